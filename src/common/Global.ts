@@ -1,0 +1,64 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { MyStreamController } from '../utils/MyStreamController';
+import { Prefs } from './Prefs';
+
+export interface PackageInfo {
+  version: string;
+}
+
+/** Keys that survive a logout. */
+const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
+
+async function readPackageInfo(): Promise<PackageInfo> {
+  const version =
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+  return { version };
+}
+
+/** Process-wide state. Members that are unset hold `undefined`. */
+export class Global {
+  static prefs: Prefs;
+  static packageInfo: PackageInfo;
+  static readonly navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+  /** Set by the tab frame (and the profile prompt) when they are shown. */
+  static homeContext: unknown;
+  /** The device's language code, sent as the header "local". */
+  static local: string | undefined;
+  static inviteId: number | undefined;
+  static lastClickTime: number | undefined;
+  static prePublishExId: number | undefined;
+  static prePublishOfflineExId: number | undefined;
+  static selectedCompanyId: number | undefined;
+
+  static async init(): Promise<void> {
+    Global.lastClickTime = Date.now();
+    Global.prefs = await Prefs.open();
+    Global.packageInfo = await readPackageInfo();
+    MyStreamController.init();
+  }
+
+  /** Wipes the session; keeps the agreement flag (true when absent) and the remembered accounts. */
+  static clearData(): void {
+    const prefs = Global.prefs;
+    const agreed = prefs.getBool('agree_policy') ?? true;
+    const kept = REMEMBERED_ACCOUNT_KEYS.map((key) => [key, prefs.getString(key)] as const);
+    prefs.clear();
+    prefs.setBool('agree_policy', agreed);
+    for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);
+  }
+
+  /** True when this guarded tap comes within 999 ms of the previous one; records the tap always. */
+  static isRepeatTap(now: number = Date.now()): boolean {
+    const last = Global.lastClickTime ?? Number.NEGATIVE_INFINITY;
+    Global.lastClickTime = now;
+    return Math.trunc(now) - Math.trunc(last) <= 999;
+  }
+
+  /** The session token, or undefined when nobody is logged in. */
+  static get token(): string | undefined {
+    return Global.prefs?.getString('token');
+  }
+}

@@ -1,0 +1,5 @@
+import type { RouteRow } from '../types';
+import { coreRoutes } from './core';
+
+/** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
+export const routeRows: RouteRow[] = [...coreRoutes];

@@ -1,0 +1,162 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { routeRows } from './routes';
+import { createState } from './state';
+import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
+
+export const API_PREFIX = '/api';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve beside the API (same origin). */
+  webRoot?: string;
+  quiet?: boolean;
+}
+
+export interface Standin {
+  url: string;
+  apiRoot: string;
+  state: State;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+function findRow(verb: string, p: string): RouteRow | undefined {
+  return (
+    routeRows.find((r) => r.verb === verb && r.path === p) ??
+    routeRows.find((r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)))
+  );
+}
+
+function parseQuery(url: URL): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const [k, v] of url.searchParams) {
+    const prev = query[k];
+    query[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+  }
+  return query;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (!raw.length) return {};
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+const isRaw = (r: Envelope | RawReply): r is RawReply => !('code' in r) && 'body' in r;
+
+function send(res: http.ServerResponse, status: number, body: unknown, type = 'application/json') {
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
+  res.end(payload);
+}
+
+function serveStatic(webRoot: string, pathname: string, res: http.ServerResponse) {
+  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(webRoot, safe);
+  if (!file.startsWith(webRoot) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // client-side routes (deep links) all load the app
+    file = path.join(webRoot, 'index.html');
+  }
+  if (!fs.existsSync(file)) return send(res, 404, 'no web export', 'text/plain');
+  send(res, 200, fs.readFileSync(file), MIME[path.extname(file)] ?? 'application/octet-stream');
+}
+
+async function handleApi(req: StandinRequest, state: State, res: http.ServerResponse) {
+  state.requests.push(req);
+  const row = findRow(req.verb, req.path);
+  if (!row) return send(res, 404, { code: 404, msg: `no stand-in for ${req.verb} ${req.path}` });
+  const reply = await row.handler(req, state);
+  if (isRaw(reply)) {
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    return send(res, reply.status ?? 200, reply.body, reply.contentType);
+  }
+  send(res, 200, reply);
+}
+
+function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
+  if (pathname === '/__standin/logs') return send(res, 200, standin.state.logs.map((l) => l.body));
+  if (pathname === '/__standin/reset' && verb === 'POST') {
+    standin.reset();
+    return send(res, 200, { ok: true });
+  }
+  send(res, 404, { ok: false });
+}
+
+export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const standin: Standin = {
+    url: '',
+    apiRoot: '',
+    state: createState(),
+    reset() {
+      standin.state = createState();
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://standin');
+      const verb = (req.method ?? 'GET').toUpperCase();
+      if (verb === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'access-control-allow-methods': 'GET,POST,PUT,DELETE',
+        });
+        return res.end();
+      }
+      if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
+      if (url.pathname.startsWith(API_PREFIX + '/')) {
+        const raw = Buffer.concat(chunks);
+        const sreq: StandinRequest = {
+          verb: verb as Verb,
+          path: url.pathname.slice(API_PREFIX.length),
+          query: parseQuery(url),
+          body: parseBody(raw, req.headers['content-type']),
+          headers: req.headers,
+          raw,
+        };
+        handleApi(sreq, standin.state, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
+        return;
+      }
+      if (webRoot) return serveStatic(webRoot, url.pathname, res);
+      send(res, 404, 'not found', 'text/plain');
+    });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      standin.url = `http://127.0.0.1:${port}`;
+      standin.apiRoot = standin.url + API_PREFIX;
+      resolve(standin);
+    });
+  });
+}

@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Global } from '../src/common/Global';
+
+/** A fresh, empty preferences store and global state for one test. */
+export async function freshGlobal(values: Record<string, string | number | boolean | string[]> = {}) {
+  await AsyncStorage.clear();
+  await Global.init();
+  Global.lastClickTime = undefined;
+  for (const [k, v] of Object.entries(values)) {
+    if (typeof v === 'string') Global.prefs.setString(k, v);
+    else if (typeof v === 'number') Global.prefs.setInt(k, v);
+    else if (typeof v === 'boolean') Global.prefs.setBool(k, v);
+    else Global.prefs.setStringList(k, v);
+  }
+  return Global.prefs;
+}
