@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { MyStreamController } from '../utils/MyStreamController';
+import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
 import { Prefs } from './Prefs';
 
 export interface PackageInfo {
@@ -55,6 +56,21 @@ export class Global {
     const last = Global.lastClickTime ?? Number.NEGATIVE_INFINITY;
     Global.lastClickTime = now;
     return Math.trunc(now) - Math.trunc(last) <= 999;
+  }
+
+  /** Reports a finished action; resolves when the dialog is closed. */
+  static showResultDialog(title?: string, content?: string): Promise<void> {
+    return Overlays.resultDialog(title, content);
+  }
+
+  /** Asks for confirmation; `onConfirm` runs after the dialog closed through "confirm". */
+  static showCustomDialog(
+    title: string | undefined,
+    content: string | undefined,
+    onConfirm: () => void,
+    options?: CustomDialogOptions,
+  ): Promise<CustomDialogResult> {
+    return Overlays.customDialog(title, content, onConfirm, options);
   }
 
   /** The session token, or undefined when nobody is logged in. */

@@ -1,0 +1,70 @@
+/**
+ * The app-wide overlays (toast, loading, dialogs) are drawn by hosts in the root view; code
+ * anywhere calls them through here. Until a host is attached, calls are queued.
+ */
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
+
+/** A caller-owned text holder for the dialog's field (read it in the confirm action). */
+export interface TextController {
+  text: string;
+}
+
+export interface CustomDialogOptions {
+  controller?: TextController;
+  inputType?: KeyboardKind;
+  isField?: boolean;
+  limit?: number;
+}
+
+export type CustomDialogResult = 'ok' | 'cancel' | undefined;
+
+export interface OverlayHost {
+  toast(message: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  resultDialog(title?: string, content?: string): Promise<void>;
+  customDialog(
+    title: string | undefined,
+    content: string | undefined,
+    onConfirm: () => void,
+    options: CustomDialogOptions,
+  ): Promise<CustomDialogResult>;
+}
+
+let host: OverlayHost | undefined;
+const waiting: ((h: OverlayHost) => void)[] = [];
+
+function withHost<T>(run: (h: OverlayHost) => T | Promise<T>): Promise<T> {
+  if (host) return Promise.resolve(run(host));
+  return new Promise((resolve) => waiting.push((h) => resolve(run(h))));
+}
+
+export const Overlays = {
+  attach(h: OverlayHost): () => void {
+    host = h;
+    waiting.splice(0).forEach((w) => w(h));
+    return () => {
+      if (host === h) host = undefined;
+    };
+  },
+  toast(message: string): void {
+    void withHost((h) => h.toast(message));
+  },
+  showLoading(): void {
+    void withHost((h) => h.showLoading());
+  },
+  hideLoading(): void {
+    void withHost((h) => h.hideLoading());
+  },
+  resultDialog(title?: string, content?: string): Promise<void> {
+    return withHost((h) => h.resultDialog(title, content));
+  },
+  customDialog(
+    title: string | undefined,
+    content: string | undefined,
+    onConfirm: () => void,
+    options: CustomDialogOptions = {},
+  ): Promise<CustomDialogResult> {
+    return withHost((h) => h.customDialog(title, content, onConfirm, options));
+  },
+};
