@@ -2,7 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { wechat } from '../platform/wechat';
 import { MyStreamController } from '../utils/MyStreamController';
+import { Config } from './Config';
 import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
 import { Prefs } from './Prefs';
 
@@ -71,6 +73,12 @@ export class Global {
     options?: CustomDialogOptions,
   ): Promise<CustomDialogResult> {
     return Overlays.customDialog(title, content, onConfirm, options);
+  }
+
+  /** Registers the app with the WeChat SDK. */
+  static initShare(): Promise<boolean> {
+    const { wechatAppId, universalLink } = Config.get();
+    return wechat.register(wechatAppId, universalLink);
   }
 
   /** The session token, or undefined when nobody is logged in. */

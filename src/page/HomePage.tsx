@@ -1,0 +1,420 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SUCCESS } from '../api/ResponseEnvelope';
+import { Global } from '../common/Global';
+import { Nav } from '../main/navigation/Nav';
+import { sz } from '../style/size';
+import { ofType } from '../utils/MyStreamController';
+import { text } from '../utils/MyLocalizations';
+import { useBusEvent } from '../utils/useBusEvent';
+import { HomeBanner } from './home/HomeBanner';
+import { HomeExRow } from './home/HomeExRows';
+import { headerLook, type HeaderLook } from './home/homeHeader';
+import { ExhibitionApi, NameCardApi, NoTokenApi } from './home/homeApi';
+import { openDataRoute, thumbUrl, uploadUrl } from './home/homeLinks';
+import { MyColors, MyTextStyle } from './home/homeStyle';
+import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
+import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+type Rec = Record<string, unknown>;
+
+interface Banner {
+  img?: string;
+  type?: string;
+  route?: string;
+  arg?: string;
+}
+
+const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
+  { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
+  { label: 'send_name_card', icon: 'id-card', route: '/myNameCardPage' },
+  { label: 'exhibitor_yellow_page', icon: 'book', route: '/yellowPage' },
+  { label: 'make_greeting', icon: 'gift', route: '/selectNameCardPage', arg: { type: 'greeting' } },
+];
+
+const FEATURES: { label: string; icon: IconName; color: string; route: string; arg?: Rec }[] = [
+  { label: 'meeting_sign_in', icon: 'calendar', color: MyColors.blue, route: '/meetingManagerPage' },
+  { label: 'social_circle', icon: 'people', color: MyColors.orange, route: '/socialCirclePage' },
+  { label: 'online_ex', icon: 'globe', color: MyColors.homeBlue, route: '/onlineExPage' },
+  { label: 'ex_center', icon: 'business', color: MyColors.green, route: '/exCenterPage' },
+  { label: 'talent_market', icon: 'briefcase', color: MyColors.red, route: '/talentMarketPage', arg: { id: 3 } },
+];
+
+const LIST_TABS: { label: string; tab: HomeListTab }[] = [
+  { label: 'all', tab: 0 },
+  { label: 'by_address', tab: 1 },
+  { label: 'expired_ex', tab: 2 },
+];
+
+/** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
+export function openBanner(banner: Banner): void {
+  if (banner.type === 'common') return;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(banner.arg || '{}');
+  } catch (e) {
+    console.warn(e);
+    return;
+  }
+  const value = decoded && typeof decoded === 'object' ? (decoded as Rec).value : undefined;
+  void openDataRoute(banner.route, value);
+}
+
+/** The demand centre's exhibition: the last exhibition's online id, 2 when it has none. */
+export function demandExId(lastEx: Rec): number {
+  const n = parseInt(str(lastEx.online_ex_id) || '2', 10);
+  return Number.isNaN(n) ? 2 : n;
+}
+
+function Avatar({ onPress }: { onPress: () => void }) {
+  const avatar = Global.prefs.getString('avatar');
+  return (
+    <Pressable onPress={onPress} testID="homePage.avatar">
+      {avatar ? (
+        <Image source={{ uri: thumbUrl(avatar, 80, 80) }} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.avatarDefault]}>
+          <Ionicons name="person" size={sz(48)} color={MyColors.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The home tab: search, quick actions, cards, banners and the offline exhibitions. */
+export default function HomePage() {
+  const insets = useSafeAreaInsets();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [meeting, setMeeting] = useState<Rec | undefined>();
+  const [lastEx, setLastEx] = useState<Rec | undefined>();
+  const [news, setNews] = useState<Rec[]>([]);
+  const [look, setLook] = useState<HeaderLook>({ alpha: 0, dark: false, goTop: false });
+  const [update, setUpdate] = useState<AppUpdate | undefined>();
+  const [, redraw] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+
+  const loadCards = useCallback(() => {
+    if (Global.prefs.getString('token') === undefined) return;
+    NameCardApi.getLastJoinExInfo<Rec | null>({})
+      .then(async (reply) => {
+        if (reply.code !== SUCCESS || !mounted.current) return;
+        const data = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+        setLastEx(data);
+        if (!data) return;
+        const exId = Number(data.offline_ex_id);
+        Global.prePublishOfflineExId = exId;
+        const answer = await NoTokenApi.getOnlineExNews<Rec[]>({ exId, type: 'offline', size: 1, page: 0 });
+        if (answer.code === SUCCESS && mounted.current) setNews(Array.isArray(answer.data) ? answer.data : []);
+      })
+      .catch((e: unknown) => console.warn(e));
+    ExhibitionApi.getLastJoinMeetingInfo<Rec | null>({})
+      .then((reply) => {
+        if (reply.code !== SUCCESS || !mounted.current) return;
+        setMeeting(reply.data && typeof reply.data === 'object' ? reply.data : undefined);
+      })
+      .catch((e: unknown) => console.warn(e));
+  }, []);
+
+  const list = useHomeExList(loadCards);
+
+  useBusEvent(ofType('refreshOnlineEx', 'publishOk'), () => void list.refresh());
+
+  useEffect(() => {
+    mounted.current = true;
+    NoTokenApi.getNewHomeSwiperImages<Banner[]>({})
+      .then((reply) => {
+        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data)) setBanners(reply.data);
+      })
+      .catch((e: unknown) => console.warn(e));
+    loadCards();
+    if (Platform.OS === 'android') {
+      void checkAppUpdate().then((u) => {
+        if (mounted.current) setUpdate(u);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadCards]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    setLook((prev) => {
+      const next = headerLook(prev, y);
+      return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop ? prev : next;
+    });
+    const atEnd = y + layoutMeasurement.height >= contentSize.height - sz(20);
+    if (atEnd && y > 0 && !list.isEnd() && list.footer === 'idle') void list.loadMore();
+  };
+
+  const onAvatar = async () => {
+    if (Global.prefs.getString('token') === undefined) {
+      void Nav.open('/passwordLoginPage');
+      return;
+    }
+    await Nav.open('/userInfoPage');
+    if (mounted.current) redraw((n) => n + 1);
+  };
+
+  const open = (route: string, arg?: unknown) => () => void Nav.open(route, arg);
+  const firstNews = news[0];
+
+  return (
+    <View style={styles.page} testID="homePage">
+      <StatusBar style={look.dark ? 'dark' : 'light'} />
+      <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={MyColors.white} />}
+        testID="homePage.scroll"
+      >
+        <View style={styles.quickRow}>
+          {QUICK.map((q) => (
+            <Pressable key={q.label} style={styles.quick} onPress={open(q.route, q.arg)} testID={`homePage.quick.${q.label}`}>
+              <Ionicons name={q.icon} size={sz(56)} color={MyColors.white} />
+              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
+                {text(q.label)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {meeting && (
+          <View style={styles.card} testID="homePage.meeting">
+            <View style={styles.flex}>
+              <Text style={MyTextStyle.blackXLBold} numberOfLines={2}>
+                {str(meeting.title)}
+              </Text>
+              <View style={styles.buttons}>
+                <Pressable style={styles.filled} onPress={open('/meetingInfoPage', { uid: meeting.uid })} testID="homePage.meeting.info">
+                  <Text style={MyTextStyle.whiteM}>{text('meeting_info')}</Text>
+                </Pressable>
+                <Pressable style={styles.outlined} onPress={open('/inputMeetingInfoPage', { uid: meeting.uid })} testID="homePage.meeting.edit">
+                  <Text style={MyTextStyle.blueM}>{text('edit_info')}</Text>
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.meetingPerson}>
+              {str(meeting.avatar) ? (
+                <Image source={{ uri: thumbUrl(str(meeting.avatar), 100, 100) }} style={styles.personPicture} />
+              ) : (
+                <View style={[styles.personPicture, styles.avatarDefault]}>
+                  <Ionicons name="person" size={sz(60)} color={MyColors.white} />
+                </View>
+              )}
+              <Text style={[MyTextStyle.blackML, styles.personName]} numberOfLines={1}>
+                {str(meeting.name)}
+              </Text>
+            </View>
+          </View>
+        )}
+
+        <View style={styles.panel}>
+          <View style={styles.features}>
+            {FEATURES.map((f) => (
+              <Pressable key={f.label} style={styles.feature} onPress={open(f.route, f.arg)} testID={`homePage.feature.${f.label}`}>
+                <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+                  <Ionicons name={f.icon} size={sz(44)} color={MyColors.white} />
+                </View>
+                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
+                  {text(f.label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+
+          <View style={styles.bannerBox}>
+            <HomeBanner
+              pictures={banners.map((b) => uploadUrl(b.img ?? ''))}
+              onTap={(i) => banners[i] && openBanner(banners[i])}
+            />
+          </View>
+
+          {lastEx && (
+            <View style={styles.exCard} testID="homePage.lastEx">
+              <View style={styles.exCardRow}>
+                <View style={styles.flex}>
+                  <Text style={MyTextStyle.blackXLBold} numberOfLines={2} ellipsizeMode="tail">
+                    {str(lastEx.exName)}
+                  </Text>
+                  <View style={styles.buttons}>
+                    <Pressable style={styles.filled} onPress={open('/exhibitionInfoPage', { id: lastEx.offline_ex_id })} testID="homePage.lastEx.enter">
+                      <Text style={MyTextStyle.whiteM}>{text('enter_offline_ex')}</Text>
+                    </Pressable>
+                    <Pressable style={styles.outlined} onPress={open('/exRolePreviewPage', { id: lastEx.offline_ex_id })} testID="homePage.lastEx.ticket">
+                      <Text style={MyTextStyle.blueM}>{text('enter_ex_ticket')}</Text>
+                    </Pressable>
+                  </View>
+                </View>
+                <Pressable style={styles.demand} onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })} testID="homePage.lastEx.demand">
+                  <Ionicons name="megaphone" size={sz(64)} color={MyColors.white} />
+                </Pressable>
+              </View>
+              {firstNews && (
+                <Pressable style={styles.newsLine} onPress={open('/exNewsContentPage', firstNews)} testID="homePage.lastEx.news">
+                  <Ionicons name="newspaper-outline" size={sz(36)} color={MyColors.blue} />
+                  <View style={styles.newsSplit} />
+                  <Text style={[MyTextStyle.blackM, styles.flex]} numberOfLines={3} ellipsizeMode="tail">
+                    {str(firstNews.title)}
+                  </Text>
+                  <Ionicons name="chevron-forward" size={sz(32)} color={MyColors.lightGreyText} />
+                </Pressable>
+              )}
+            </View>
+          )}
+
+          <View style={styles.tabRow}>
+            {LIST_TABS.map((t, i) => (
+              <Fragment key={t.label}>
+                {i > 0 && <View style={styles.tabSplit} />}
+                <Pressable onPress={() => list.selectTab(t.tab)} testID={`homePage.listTab.${t.label}`} accessibilityState={{ selected: list.tab === t.tab }}>
+                  <Text style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}>{text(t.label)}</Text>
+                </Pressable>
+              </Fragment>
+            ))}
+            <View style={styles.flex} />
+            <Pressable style={styles.publish} onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+              <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+            </Pressable>
+          </View>
+
+          {list.rows.length === 0 ? (
+            <View style={styles.loadingRow} testID="homePage.list.loading">
+              <ActivityIndicator color={MyColors.blue} />
+              <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+            </View>
+          ) : (
+            list.rows.map((row, i) => (
+              <Fragment key={row.key}>
+                {i > 0 && <View style={styles.rowDivider} />}
+                <HomeExRow row={row} />
+              </Fragment>
+            ))
+          )}
+        </View>
+        <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
+          {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
+        </Text>
+      </ScrollView>
+
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />
+        <Pressable style={styles.search} onPress={open('/searchOnOffComPage')} testID="homePage.search">
+          <Ionicons name="search" size={sz(32)} color={MyColors.white} />
+          <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
+            {text('home_page_search_hint')}
+          </Text>
+        </Pressable>
+        <Avatar onPress={() => void onAvatar()} />
+      </View>
+
+      {look.goTop && (
+        <Pressable style={styles.goTop} onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })} testID="homePage.goTop">
+          <Ionicons name="arrow-up-circle" size={sz(100)} color={MyColors.blue} />
+        </Pressable>
+      )}
+      <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.greyBackground },
+  blueBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MyColors.blue },
+  scroll: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(30),
+    paddingBottom: sz(10),
+  },
+  headerFill: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.white },
+  search: {
+    flex: 1,
+    height: sz(64),
+    borderRadius: sz(32),
+    backgroundColor: MyColors.translucentDark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(24),
+    marginRight: sz(24),
+    marginTop: sz(10),
+  },
+  searchHint: { marginLeft: sz(12), flex: 1 },
+  avatar: { width: sz(80), height: sz(80), borderRadius: sz(40), marginTop: sz(10) },
+  avatarDefault: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
+  quickRow: { flexDirection: 'row', paddingVertical: sz(30) },
+  quick: { flex: 1, alignItems: 'center' },
+  quickLabel: { marginTop: sz(10) },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: MyColors.white,
+    borderRadius: sz(16),
+    marginHorizontal: sz(30),
+    marginBottom: sz(20),
+    padding: sz(24),
+  },
+  flex: { flex: 1 },
+  center: { textAlign: 'center', marginTop: sz(10) },
+  buttons: { flexDirection: 'row', marginTop: sz(20) },
+  filled: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10), marginRight: sz(16) },
+  outlined: { borderColor: MyColors.blue, borderWidth: 1, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },
+  meetingPerson: { alignItems: 'center', marginLeft: sz(20), width: sz(140) },
+  personPicture: { width: sz(100), height: sz(100), borderRadius: sz(50) },
+  personName: { marginTop: sz(8) },
+  panel: { backgroundColor: MyColors.white, borderTopLeftRadius: sz(24), borderTopRightRadius: sz(24), paddingTop: sz(30) },
+  features: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: sz(10) },
+  feature: { alignItems: 'center', width: sz(140) },
+  featureIcon: { width: sz(80), height: sz(80), borderRadius: sz(24), alignItems: 'center', justifyContent: 'center' },
+  bannerBox: { marginHorizontal: sz(30), marginTop: sz(30) },
+  exCard: { marginHorizontal: sz(30), marginTop: sz(30), padding: sz(24), borderRadius: sz(16), backgroundColor: MyColors.lightBlue },
+  exCardRow: { flexDirection: 'row', alignItems: 'center' },
+  demand: {
+    width: sz(150),
+    height: sz(120),
+    marginLeft: sz(20),
+    borderRadius: sz(16),
+    backgroundColor: MyColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newsLine: { flexDirection: 'row', alignItems: 'center', marginTop: sz(20) },
+  newsSplit: { width: 1, height: sz(30), backgroundColor: MyColors.grey, marginHorizontal: sz(16) },
+  tabRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sz(30), paddingVertical: sz(30) },
+  tabSplit: { width: 1, height: sz(28), backgroundColor: MyColors.grey, marginHorizontal: sz(24) },
+  publish: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },
+  loadingRow: { height: sz(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginLeft: sz(16) },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginHorizontal: sz(20) },
+  footer: { height: sz(55), lineHeight: sz(55), textAlign: 'center' },
+  goTop: { position: 'absolute', right: sz(30), bottom: sz(40) },
+});

@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ComponentType, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Global } from '../common/Global';
+import { routes } from '../main/routes';
+import { sz } from '../style/size';
+import { MyStreamController, ofType } from '../utils/MyStreamController';
+import { text } from '../utils/MyLocalizations';
+import { useBusEvent } from '../utils/useBusEvent';
+import HomePage from './HomePage';
+import { MyColors, MyTextStyle } from './home/homeStyle';
+import MessagePage from './MessagePage';
+import MinePage from './MinePage';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+interface Tab {
+  key: string;
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+}
+
+const TABS: Tab[] = [
+  { key: 'home', label: 'home_page', icon: 'home-outline', activeIcon: 'home' },
+  { key: 'holder', label: 'name_card_holder', icon: 'card-outline', activeIcon: 'card' },
+  { key: 'message', label: 'message', icon: 'chatbubbles-outline', activeIcon: 'chatbubbles' },
+  { key: 'mine', label: 'mine', icon: 'person-outline', activeIcon: 'person' },
+];
+
+/** The name-card holder tab: its screen once the contacts feature is in the route table. */
+function HolderTab() {
+  const entry = routes['/contactManagePage'];
+  if (entry) {
+    const Screen = entry.screen() as ComponentType<{ arg: undefined }>;
+    return <Screen arg={undefined} />;
+  }
+  return (
+    <View style={styles.holder} testID="indexPage.holder">
+      <Text style={[MyTextStyle.blackXLBold, styles.holderTitle]}>{text('name_card_holder')}</Text>
+    </View>
+  );
+}
+
+function isTopRoute(): boolean {
+  const nav = Global.navigatorKey;
+  return !nav.isReady() || nav.getCurrentRoute()?.name === '/indexPage';
+}
+
+/** The four-tab frame: every tab page lives as long as the frame, shown or not. */
+export default function IndexPage() {
+  const [selected, setSelected] = useState(0);
+  const [dots, setDots] = useState({ contact: false, message: false });
+
+  useEffect(() => {
+    // registering with WeChat needs no answer; the frame opens in any case
+    void Promise.resolve()
+      .then(() => Global.initShare())
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    Global.homeContext = { frame: 'indexPage' };
+  });
+
+  useBusEvent(ofType('indexPage'), (event) => {
+    if (event.value !== 'contact' && event.value !== 'message') return;
+    const key = event.value;
+    setDots((d) => ({ ...d, [key]: event.content === true }));
+  });
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isTopRoute()) return false;
+      void Global.showCustomDialog(undefined, text('confirm_quit_app'), () => undefined).then((result) => {
+        if (result === 'ok') BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const onTab = (index: number) => {
+    setSelected(index);
+    if (index === 1) MyStreamController.sink.add({ type: 'contactManagerPage', value: 'delContact' });
+  };
+
+  const pages = [<HomePage key="home" />, <HolderTab key="holder" />, <MessagePage key="message" />, <MinePage key="mine" />];
+
+  return (
+    <View style={styles.frame} testID="indexPage">
+      <View style={styles.body}>
+        {pages.map((page, i) => (
+          <View key={TABS[i].key} style={[styles.page, i !== selected && styles.hidden]} testID={`indexPage.page.${TABS[i].key}`}>
+            {page}
+          </View>
+        ))}
+      </View>
+      <View style={styles.bar}>
+        {TABS.map((tab, i) => {
+          const active = i === selected;
+          const dot = (i === 1 && dots.contact) || (i === 2 && dots.message);
+          return (
+            <Pressable
+              key={tab.key}
+              style={styles.entry}
+              onPress={() => onTab(i)}
+              testID={`indexPage.tab.${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+            >
+              <View>
+                <Ionicons
+                  name={active ? tab.activeIcon : tab.icon}
+                  size={sz(48)}
+                  color={active ? MyColors.blue : MyColors.lightGreyText}
+                />
+                {dot && <View style={styles.dot} testID={`indexPage.dot.${tab.key}`} />}
+              </View>
+              <Text style={active ? MyTextStyle.blueSS : MyTextStyle.greySS}>{text(tab.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: MyColors.white },
+  body: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: MyColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: MyColors.grey,
+    paddingVertical: sz(8),
+  },
+  entry: { flex: 1, alignItems: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -sz(4),
+    width: sz(16),
+    height: sz(16),
+    borderRadius: sz(8),
+    backgroundColor: MyColors.red,
+  },
+  holder: { flex: 1, backgroundColor: MyColors.greyBackground },
+  holderTitle: { textAlign: 'center', marginTop: sz(100), paddingVertical: sz(20) },
+});

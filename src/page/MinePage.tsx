@@ -1,0 +1,274 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SUCCESS } from '../api/ResponseEnvelope';
+import { Config } from '../common/Config';
+import { Global } from '../common/Global';
+import { Nav } from '../main/navigation/Nav';
+import { sz } from '../style/size';
+import { text } from '../utils/MyLocalizations';
+import { SystemApi, NoTokenApi, UserApi } from './home/homeApi';
+import { openWebLink, thumbUrl } from './home/homeLinks';
+import { MyColors, MyTextStyle } from './home/homeStyle';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+interface ToolEntry {
+  icon: IconName;
+  title: string;
+  url: string;
+  arg?: Record<string, unknown>;
+}
+
+interface PartnerApp {
+  name?: string;
+  logo?: string;
+  url?: string;
+}
+
+const CARDS: ToolEntry[] = [
+  { icon: 'id-card', title: 'my_name_card', url: '/myNameCardPage' },
+  { icon: 'business', title: 'my_company', url: '/myCompanyPage' },
+  { icon: 'cube', title: 'my_product', url: '/productCompanyPage' },
+  { icon: 'albums', title: 'my_ex_product', url: '/myAllExProductPage' },
+];
+
+const TOOLS: ToolEntry[] = [
+  { icon: 'logo-bitcoin', title: 'my_ecoin', url: '/myECoinPage' },
+  { icon: 'receipt', title: 'my_order', url: '/myOrderPage' },
+  { icon: 'megaphone', title: 'my_demand', url: '/myDemandCompanyPage' },
+  { icon: 'briefcase', title: 'talent_resource', url: '/myHRDemandPage' },
+  { icon: 'shield-checkmark', title: 'company_aut', url: '/comAutPage' },
+  { icon: 'star', title: 'my_collection', url: '/myCollectionsPage' },
+  { icon: 'person-add', title: 'my_invite', url: '/myInvitePage' },
+  { icon: 'gift', title: 'make_greeting', url: '/selectNameCardPage', arg: { type: 'greeting' } },
+  { icon: 'easel', title: 'my_online_ex', url: '/myOnlineExPage' },
+  { icon: 'time', title: 'ex_join_history', url: '/exJoinHistoryPage' },
+  { icon: 'document-text', title: 'my_resume', url: '/myResumePage' },
+];
+
+const OTHERS: ToolEntry[] = [
+  { icon: 'help-circle', title: 'faq', url: '/faqPage' },
+  { icon: 'bulb', title: 'manual_instruction', url: '/manualInstructionPage' },
+  { icon: 'share-social', title: 'app_share', url: '/shareAppPage' },
+  { icon: 'settings', title: 'settings', url: '/settingsPage' },
+];
+
+function decodeApps(data: unknown): PartnerApp[] {
+  try {
+    const list: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    return Array.isArray(list) ? list.filter((a): a is PartnerApp => !!a && typeof a === 'object') : [];
+  } catch {
+    return [];
+  }
+}
+
+function Avatar({ fileName, size }: { fileName?: string; size: number }) {
+  const style = { width: sz(size), height: sz(size), borderRadius: sz(size / 2) };
+  if (!fileName) {
+    return (
+      <View style={[style, styles.avatarDefault]} testID="minePage.avatar.default">
+        <Ionicons name="person" size={sz(size * 0.6)} color={MyColors.white} />
+      </View>
+    );
+  }
+  return <Image source={{ uri: thumbUrl(fileName, size, size) }} style={[style, styles.avatarImage]} testID="minePage.avatar" />;
+}
+
+function EntryCell({ entry, iconSize, label, style, name }: {
+  entry: ToolEntry;
+  iconSize: number;
+  label: object;
+  style?: object;
+  name: string;
+}) {
+  return (
+    <Pressable style={[styles.cell, style]} onPress={() => void Nav.open(entry.url, entry.arg)} testID={name}>
+      <Ionicons name={entry.icon} size={sz(iconSize)} color={MyColors.blue} />
+      <Text style={[label, styles.cellLabel]} numberOfLines={2}>
+        {text(entry.title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The Mine tab: the user's header with e-coins, shortcuts, tools and partner apps. */
+export default function MinePage() {
+  const prefs = Global.prefs;
+  const [remind, setRemind] = useState(() => prefs.getBool('isRemind') ?? false);
+  const [name, setName] = useState(() => prefs.getString('name'));
+  const [avatar, setAvatar] = useState(() => prefs.getString('avatar'));
+  const [balance, setBalance] = useState(0);
+  const [apps, setApps] = useState<PartnerApp[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (prefs.getString('token') !== undefined) {
+      UserApi.getUserECoin<{ balance?: unknown }>({})
+        .then((reply) => {
+          if (reply.code === SUCCESS && mounted.current) setBalance(Math.trunc(Number(reply.data?.balance ?? 0)) || 0);
+        })
+        .catch((e: unknown) => console.warn(e));
+    }
+    NoTokenApi.getFriendApps({})
+      .then((reply) => {
+        if (reply.code === SUCCESS && mounted.current) setApps(decodeApps(reply.data));
+      })
+      .catch((e: unknown) => console.warn(e));
+    return () => {
+      mounted.current = false;
+    };
+  }, [prefs]);
+
+  const onHeader = async () => {
+    if (prefs.getString('token') === undefined) {
+      void Nav.open('/passwordLoginPage');
+      return;
+    }
+    await Nav.open('/userInfoPage');
+    if (!mounted.current) return;
+    setName(prefs.getString('name'));
+    setAvatar(prefs.getString('avatar'));
+  };
+
+  const closeRemind = () => {
+    prefs.setBool('isRemind', false);
+    SystemApi.setRemind({ isRemind: 'N' }).catch((e: unknown) => console.warn(e));
+    setRemind(false);
+  };
+
+  const nameLine =
+    prefs.getInt('userId') === undefined ? text('please_to_login') : name || (prefs.getString('userName') ?? '');
+  const ownTitle = text('app_title');
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="minePage">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable style={styles.header} onPress={() => void onHeader()} testID="minePage.header">
+          <Avatar fileName={avatar || undefined} size={110} />
+          <View style={styles.headerText}>
+            <Text style={MyTextStyle.blackXXL} numberOfLines={1} testID="minePage.name">
+              {nameLine}
+            </Text>
+            <Text style={[MyTextStyle.blackM, styles.balance]} testID="minePage.balance">
+              {`${text('ecoin_balance')}:  ${balance}`}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={sz(44)} color={MyColors.lightGreyText} />
+        </Pressable>
+
+        <View style={[styles.card, styles.row]}>
+          {CARDS.map((c) => (
+            <EntryCell key={c.url} entry={c} iconSize={58} label={MyTextStyle.blackM} name={`minePage.card.${c.title}`} />
+          ))}
+        </View>
+
+        {remind && (
+          <Pressable style={styles.remind} onPress={() => void Nav.open('/improveInfoPage')} testID="minePage.remind">
+            <Text style={[MyTextStyle.orangeS, styles.remindText]}>{text('info_still_need')}</Text>
+            <View style={styles.remindButton}>
+              <Text style={MyTextStyle.whiteSS}>{text('go_to_finish')}</Text>
+            </View>
+            <Pressable onPress={closeRemind} hitSlop={sz(16)} testID="minePage.remind.close">
+              <Ionicons name="close" size={sz(28)} color={MyColors.orange} />
+            </Pressable>
+          </Pressable>
+        )}
+
+        <View style={styles.card}>
+          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>{text('common_util')}</Text>
+          <View style={styles.divider} />
+          <View style={styles.grid}>
+            {TOOLS.map((t) => (
+              <EntryCell
+                key={t.url}
+                entry={t}
+                iconSize={44}
+                label={MyTextStyle.blackML}
+                style={styles.gridCell}
+                name={`minePage.tool.${t.title}`}
+              />
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>{text('other_function')}</Text>
+          <View style={styles.row}>
+            {OTHERS.map((o) => (
+              <EntryCell key={o.url} entry={o} iconSize={44} label={MyTextStyle.blackML} name={`minePage.other.${o.title}`} />
+            ))}
+          </View>
+        </View>
+
+        <Text style={[MyTextStyle.blackLExpandedBold, styles.friendTitle]}>{text('friend_link')}</Text>
+        <View style={styles.apps}>
+          {apps
+            .filter((a) => a.name !== ownTitle)
+            .map((a, i) => (
+              <Pressable
+                key={`${a.name ?? ''}-${i}`}
+                style={styles.app}
+                onPress={() => void openWebLink(a.url)}
+                testID={`minePage.app.${i}`}
+              >
+                {a.logo ? (
+                  <Image source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }} style={styles.appLogo} />
+                ) : (
+                  <View style={[styles.appLogo, styles.appLogoEmpty]}>
+                    <Ionicons name="apps" size={sz(50)} color={MyColors.white} />
+                  </View>
+                )}
+                <Text style={[MyTextStyle.blackS, styles.cellLabel]} numberOfLines={1}>
+                  {a.name ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.greyBackground },
+  content: { paddingHorizontal: sz(30), paddingBottom: sz(60) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(40) },
+  avatarDefault: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
+  avatarImage: { backgroundColor: MyColors.lightGrey },
+  headerText: { flex: 1, marginLeft: sz(24) },
+  balance: { marginTop: sz(10) },
+  card: { backgroundColor: MyColors.white, borderRadius: sz(16), padding: sz(24), marginBottom: sz(24) },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: sz(10) },
+  cellLabel: { textAlign: 'center', marginTop: sz(10) },
+  cardTitle: { marginBottom: sz(16) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginBottom: sz(16) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCell: { flex: 0, width: '25%', aspectRatio: 0.9, justifyContent: 'center' },
+  remind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.lightOrange,
+    borderRadius: sz(16),
+    paddingHorizontal: sz(24),
+    paddingVertical: sz(18),
+    marginBottom: sz(24),
+  },
+  remindText: { flex: 1 },
+  remindButton: {
+    backgroundColor: MyColors.orange,
+    borderRadius: sz(24),
+    paddingHorizontal: sz(18),
+    paddingVertical: sz(6),
+    marginHorizontal: sz(16),
+  },
+  friendTitle: { marginTop: sz(16), marginBottom: sz(20) },
+  apps: { flexDirection: 'row', flexWrap: 'wrap' },
+  app: { width: sz(100), marginRight: sz(40), marginBottom: sz(20), alignItems: 'center' },
+  appLogo: { width: sz(100), height: sz(100), borderRadius: sz(16) },
+  appLogoEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../main/routes';
+import { sz } from '../style/size';
+import { MyColors, MyTextStyle } from './home/homeStyle';
+import { TitleBar } from './home/TitleBar';
+
+export interface NewsArg {
+  title?: unknown;
+  content?: unknown;
+}
+
+const asText = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One titled text that the server names; the title is shown as it stands, never looked up. */
+export default function NewsPage({ arg }: ScreenProps<NewsArg | undefined>) {
+  return (
+    <SafeAreaView style={styles.page} testID="newsPage">
+      <TitleBar title={asText(arg?.title)} testID="newsPage" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={MyTextStyle.greyML} testID="newsPage.content">
+          {asText(arg?.content)}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  body: { padding: sz(30) },
+});

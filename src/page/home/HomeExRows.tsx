@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Nav } from '../../main/navigation/Nav';
+import { sz } from '../../style/size';
+import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
+import { MyColors, MyTextStyle } from './homeStyle';
+import type { HomeRow } from './useHomeExList';
+
+const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+// The offline-exhibition rows belong to the offline-exhibition feature; until it lands these
+// plain rows show the record's name, dates and place and open the same routes.
+function OfflineRow({ map }: { map: Record<string, unknown> }) {
+  const open = () =>
+    void Nav.open(`/exhibitionInfoPage?id=${str(map.id)}&name=${encodeURIComponent(str(map.name))}`, map);
+  const dates = [str(map.startDate), str(map.endDate)].filter(Boolean).join(' ~ ');
+  return (
+    <Pressable style={styles.row} onPress={open} testID={`homePage.ex.${str(map.id)}`}>
+      <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
+        {str(map.name)}
+      </Text>
+      <Text style={[MyTextStyle.lightGreyS, styles.line]}>{dates}</Text>
+      <Text style={[MyTextStyle.greyS, styles.line]} numberOfLines={1}>
+        {str(map.address)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AddressRow({ map }: { map: Record<string, unknown> }) {
+  const open = () => void Nav.open(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
+  return (
+    <Pressable style={[styles.row, styles.addressRow]} onPress={open} testID={`homePage.address.${str(map.address)}`}>
+      <Text style={[MyTextStyle.blackMLBold, styles.flex]} numberOfLines={1}>
+        {str(map.address)}
+      </Text>
+      <Text style={MyTextStyle.blueM}>{str(map.exCount)}</Text>
+    </Pressable>
+  );
+}
+
+export function HomeExRow({ row }: { row: HomeRow }) {
+  if (row.kind === 'online') return <HomeOnlineExItem map={row.record as OnlineExhibitionRecord} />;
+  if (row.kind === 'address') return <AddressRow map={row.record} />;
+  return <OfflineRow map={row.record} />;
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: MyColors.white, paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  line: { marginTop: sz(8) },
+});

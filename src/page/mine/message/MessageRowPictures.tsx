@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { sz } from '../../../style/size';
+import { thumbUrl } from '../../home/homeLinks';
+import { MyColors } from '../../home/homeStyle';
+
+/** A user's picture, clipped to a circle; a grey account icon without one. */
+export function UserPicture({ fileName, size = 78 }: { fileName?: unknown; size?: number }) {
+  const box = { width: sz(size), height: sz(size), borderRadius: sz(size / 2) };
+  if (typeof fileName !== 'string' || fileName === '') {
+    return (
+      <View style={[box, styles.center]} testID="userPicture.default">
+        <Ionicons name="person-circle" size={sz(size)} color={MyColors.grey} />
+      </View>
+    );
+  }
+  return <Image source={{ uri: thumbUrl(fileName, 78, 78) }} style={[box, styles.image]} />;
+}
+
+/** A product's picture; the default picture without one. */
+export function ProductPicture({ fileName, size = 88 }: { fileName?: unknown; size?: number }) {
+  const box = { width: sz(size), height: sz(size), borderRadius: sz(8) };
+  if (typeof fileName !== 'string' || fileName === '') {
+    return (
+      <View style={[box, styles.center, styles.placeholder]} testID="productPicture.default">
+        <Ionicons name="image" size={sz(size * 0.5)} color={MyColors.white} />
+      </View>
+    );
+  }
+  return <Image source={{ uri: thumbUrl(fileName, 88, 88) }} style={[box, styles.image]} />;
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: MyColors.grey },
+  image: { backgroundColor: MyColors.lightGrey },
+});

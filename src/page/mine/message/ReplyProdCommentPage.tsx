@@ -1,0 +1,185 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { Global } from '../../../common/Global';
+import { Overlays } from '../../../common/overlays';
+import { Nav } from '../../../main/navigation/Nav';
+import type { ScreenProps } from '../../../main/routes';
+import { sz } from '../../../style/size';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { text } from '../../../utils/MyLocalizations';
+import { ExhibitionApi } from '../../home/homeApi';
+import { thumbUrl } from '../../home/homeLinks';
+import { MyColors, MyTextStyle } from '../../home/homeStyle';
+import { writeRecord } from '../../home/records';
+import { TitleBar } from '../../home/TitleBar';
+import type { ProductCommentRecord } from './MessageCommentItem';
+
+export const REPLY_LIMIT = 1000;
+
+const failMessage = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The exhibit owner answers or deletes a visitor's comment. */
+export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductCommentRecord>) {
+  const map = arg;
+  const [reply, setReply] = useState(() => (typeof map.reply === 'string' ? map.reply : ''));
+  const [sending, setSending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const submit = async () => {
+    if (Global.isRepeatTap() || sending) return;
+    if (reply === '') {
+      Overlays.toast(text('please_input_reply_content'));
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await ExhibitionApi.replyProdComment({ id: map.id, content: reply });
+      if (answer.code !== SUCCESS) {
+        Overlays.toast(answer.msg);
+        return;
+      }
+      // the opener's record learns the reply only once the server kept it
+      writeRecord(map, { reply });
+      Nav.close(reply);
+    } catch (e) {
+      Overlays.toast(failMessage(e));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (deleting) return;
+    setDeleting(true);
+    try {
+      const answer = await ExhibitionApi.deleteProdComment({ id: map.id });
+      if (answer.code !== SUCCESS) {
+        Overlays.toast(answer.msg);
+        return;
+      }
+      setConfirming(false);
+      Nav.close('del');
+      MyStreamController.sink.add({ type: 'refreshMessage' });
+    } catch (e) {
+      Overlays.toast(failMessage(e));
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const openProduct = () =>
+    void Nav.open('/exProductInfoPage', { product_id: map.product_id, id: map.online_ex_product_id });
+
+  return (
+    <SafeAreaView style={styles.page} testID="replyProdCommentPage">
+      <TitleBar title={text('reply_comment')} testID="replyProdCommentPage" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.pictureBox} onPress={openProduct} testID="replyProdCommentPage.product">
+          {map.logo ? (
+            <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.pictureEmpty]}>
+              <Ionicons name="image" size={sz(100)} color={MyColors.white} />
+            </View>
+          )}
+        </Pressable>
+        <Text style={[MyTextStyle.blackXLBold, styles.center]}>{map.productName ?? ''}</Text>
+        <Text style={styles.paragraph}>
+          <Text style={MyTextStyle.blueML}>{`${text('comment_content')}: `}</Text>
+          <Text style={MyTextStyle.greyML}>{map.content ?? ''}</Text>
+        </Text>
+        <TextInput
+          style={[MyTextStyle.blackML, styles.field]}
+          value={reply}
+          onChangeText={setReply}
+          placeholder={text('please_input_reply_content')}
+          placeholderTextColor={MyColors.lightGreyText}
+          maxLength={REPLY_LIMIT}
+          multiline
+          numberOfLines={10}
+          testID="replyProdCommentPage.field"
+        />
+        <View style={styles.actions}>
+          <Pressable
+            style={[styles.submit, sending && styles.busy]}
+            onPress={() => void submit()}
+            disabled={sending}
+            testID="replyProdCommentPage.submit"
+          >
+            {sending ? <ActivityIndicator color={MyColors.white} /> : <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>}
+          </Pressable>
+          <Pressable style={styles.delete} onPress={() => setConfirming(true)} testID="replyProdCommentPage.delete">
+            <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
+            <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => setConfirming(false)}>
+        <View style={styles.mask}>
+          <View style={styles.dialog} testID="replyProdCommentPage.confirm">
+            <Text style={[MyTextStyle.blackLBold, styles.center, styles.dialogTitle]}>{text('confirm_del_comment')}</Text>
+            <View style={styles.dialogDivider} />
+            <View style={styles.dialogButtons}>
+              <Pressable style={styles.dialogButton} onPress={() => setConfirming(false)} testID="replyProdCommentPage.confirm.cancel">
+                <Text style={MyTextStyle.lightGreyL}>{text('cancel')}</Text>
+              </Pressable>
+              <View style={styles.dialogSplit} />
+              <Pressable
+                style={styles.dialogButton}
+                onPress={() => void confirmDelete()}
+                disabled={deleting}
+                testID="replyProdCommentPage.confirm.delete"
+              >
+                {deleting ? <ActivityIndicator color={MyColors.red} /> : <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>}
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  body: { padding: sz(30) },
+  pictureBox: { alignSelf: 'center', marginVertical: sz(20) },
+  picture: { width: sz(200), height: sz(200), borderRadius: sz(12), backgroundColor: MyColors.lightGrey },
+  pictureEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  paragraph: { marginTop: sz(30), lineHeight: sz(44) },
+  field: {
+    marginTop: sz(30),
+    backgroundColor: MyColors.lightGrey,
+    borderRadius: sz(12),
+    padding: sz(20),
+    minHeight: sz(200),
+    maxHeight: sz(40 * 10 + 40),
+    textAlignVertical: 'top',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: sz(80) },
+  submit: {
+    flex: 1,
+    height: sz(88),
+    borderRadius: sz(12),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.7 },
+  delete: { alignItems: 'center', marginLeft: sz(40) },
+  mask: { flex: 1, backgroundColor: MyColors.maskBlack_1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: sz(560), backgroundColor: MyColors.white, borderRadius: sz(16) },
+  dialogTitle: { paddingVertical: sz(44), paddingHorizontal: sz(30) },
+  dialogDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },
+  dialogButtons: { flexDirection: 'row', height: sz(96) },
+  dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogSplit: { width: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },
+  deleteText: { fontSize: sz(30) },
+});

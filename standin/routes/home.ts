@@ -1,0 +1,215 @@
+import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
+
+/** The tab frame, home page, message centre and Mine page. */
+
+const NOT_LOGGED_IN = fail(20001, '请先登录');
+
+function rows(state: State, name: string): Row[] {
+  return (state.collections[name] ??= []);
+}
+
+function param(req: StandinRequest, key: string): unknown {
+  const q = req.query[key];
+  if (q !== undefined) return Array.isArray(q) ? q[0] : q;
+  const body = req.body as Record<string, unknown> | null;
+  return body && typeof body === 'object' ? body[key] : undefined;
+}
+
+function intParam(req: StandinRequest, key: string, fallback: number): number {
+  const n = Number(param(req, key));
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+function pageOf<T>(list: T[], req: StandinRequest): T[] {
+  const page = intParam(req, 'page', 0);
+  const size = intParam(req, 'size', 20);
+  return list.slice(page * size, page * size + size);
+}
+
+/**
+ * The user behind the request's token. A token the stand-in has not issued still counts as the
+ * seeded user 1, so a test may write a session into storage without logging in first.
+ */
+function userOf(req: StandinRequest, state: State): number | undefined {
+  const header = req.headers['x-token'];
+  const token = Array.isArray(header) ? header[0] : header;
+  if (!token) return undefined;
+  const session = state.sessions[token];
+  const id = Number(session?.userId ?? session?.id ?? 1);
+  return Number.isFinite(id) ? id : 1;
+}
+
+function ofUser(list: Row[], userId: number): Row | undefined {
+  return list.find((r) => Number(r.userId) === userId);
+}
+
+function messageCounts(state: State) {
+  const unreadSystem = rows(state, 'messages').filter((m) => m.status === 'unread').length;
+  const unreadComments = rows(state, 'productComments').filter((c) => c.read === false).length;
+  return [
+    [{ type: 'system', total: unreadSystem }],
+    [{ type: 'todo', total: 0 }],
+    [{ type: 'like', total: 0 }],
+    [{ type: 'comment', total: unreadComments }],
+  ];
+}
+
+function versionNewer(a: string, b: string): boolean {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d > 0;
+  }
+  return false;
+}
+
+const offlineList =
+  (collection: string) =>
+  (req: StandinRequest, state: State) => {
+    const onlineEx = rows(state, 'homeOnlineEx')[0];
+    const extra = intParam(req, 'page', 0) === 0 && onlineEx ? { onlineEx } : {};
+    return ok(pageOf(rows(state, collection), req), extra);
+  };
+
+export const homeRoutes: RouteRow[] = [
+  { verb: 'GET', path: '/no-token/newHomeSwiperImage', handler: (_req, state) => ok(rows(state, 'homeBanners')) },
+  { verb: 'GET', path: '/no-token/offlineEx', handler: offlineList('offlineExhibitions') },
+  { verb: 'GET', path: '/no-token/exAddress', handler: offlineList('exAddresses') },
+  { verb: 'GET', path: '/no-token/offlineExHistory', handler: offlineList('offlineExHistory') },
+  {
+    verb: 'GET',
+    path: '/no-token/onlineExNews',
+    handler: (req, state) => {
+      const exId = intParam(req, 'exId', -1);
+      const type = param(req, 'type');
+      const list = rows(state, 'exNews').filter((n) => n.exId === exId && (type === undefined || n.type === type));
+      return ok(pageOf(list, req));
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/no-token/appVersion',
+    handler: (req, state) => {
+      const running = String(param(req, 'version') ?? '0');
+      const latest = rows(state, 'appVersions')[0];
+      if (!latest || !versionNewer(String(latest.version), running)) return ok(null);
+      const { version, intro, url } = latest;
+      return ok({ version, intro, url });
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/no-token/friendApps',
+    // the server sends this list as a JSON text
+    handler: (_req, state) => ok(JSON.stringify(rows(state, 'friendApps'))),
+  },
+  {
+    verb: 'GET',
+    path: '/name-card/lastJoinExRecord',
+    handler: (req, state) => {
+      const user = userOf(req, state);
+      if (user === undefined) return NOT_LOGGED_IN;
+      return ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null);
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/exhibition/lastMeetingJoinerInfo',
+    handler: (req, state) => {
+      const user = userOf(req, state);
+      if (user === undefined) return NOT_LOGGED_IN;
+      return ok(ofUser(rows(state, 'lastMeeting'), user) ?? null);
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/account/userECoin',
+    handler: (req, state) => {
+      const user = userOf(req, state);
+      if (user === undefined) return NOT_LOGGED_IN;
+      return ok({ balance: Number(ofUser(rows(state, 'eCoinBalances'), user)?.balance ?? 0) });
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/system/remind',
+    handler: (req, state) => (userOf(req, state) === undefined ? NOT_LOGGED_IN : ok()),
+  },
+  {
+    verb: 'GET',
+    path: '/system/newMessage',
+    handler: (req, state) => (userOf(req, state) === undefined ? NOT_LOGGED_IN : ok(messageCounts(state))),
+  },
+  {
+    verb: 'GET',
+    path: '/system/message',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      return ok(pageOf(rows(state, 'messages'), req));
+    },
+  },
+  {
+    verb: 'DELETE',
+    path: '/system/messageRed',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      const message = rows(state, 'messages').find((m) => String(m.id) === String(param(req, 'id')));
+      if (!message) return fail(20004, '消息不存在');
+      message.status = 'readed';
+      return ok();
+    },
+  },
+  {
+    verb: 'DELETE',
+    path: '/system/allMessage',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      state.collections.messages = [];
+      return ok();
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/exhibition/productLike',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      return ok(pageOf(rows(state, 'productLikes'), req));
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/exhibition/productComment',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      const page = pageOf(rows(state, 'productComments'), req);
+      page.forEach((c) => (c.read = true));
+      return ok(page);
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/exhibition/prodCommentReply',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      const comment = rows(state, 'productComments').find((c) => String(c.id) === String(param(req, 'id')));
+      if (!comment) return fail(20004, '评论不存在');
+      const content = param(req, 'content');
+      if (typeof content !== 'string' || content === '') return fail(20002, '回复内容不能为空');
+      comment.reply = content;
+      return ok();
+    },
+  },
+  {
+    verb: 'DELETE',
+    path: '/exhibition/productComment',
+    handler: (req, state) => {
+      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+      const list = rows(state, 'productComments');
+      const index = list.findIndex((c) => String(c.id) === String(param(req, 'id')));
+      if (index < 0) return fail(20004, '评论不存在');
+      list.splice(index, 1);
+      return ok();
+    },
+  },
+];
