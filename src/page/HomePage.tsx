@@ -26,7 +26,9 @@ import { useBusEvent } from '../utils/useBusEvent';
 import { HomeBanner } from './home/HomeBanner';
 import { HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
-import { ExhibitionApi, NameCardApi, NoTokenApi } from './home/homeApi';
+import { ExhibitionApi } from '../api/ExhibitionApi';
+import { NameCardApi } from '../api/NameCardApi';
+import { NoTokenApi } from '../api/NoTokenApi';
 import { openDataRoute, thumbUrl, uploadUrl } from './home/homeLinks';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
@@ -42,6 +44,7 @@ interface Banner {
   arg?: string;
 }
 
+const asRecord = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
@@ -115,22 +118,22 @@ export default function HomePage() {
 
   const loadCards = useCallback(() => {
     if (Global.prefs.getString('token') === undefined) return;
-    NameCardApi.getLastJoinExInfo<Rec | null>({})
+    NameCardApi.getLastJoinExInfo({})
       .then(async (reply) => {
         if (reply.code !== SUCCESS || !mounted.current) return;
-        const data = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+        const data = asRecord(reply.data);
         setLastEx(data);
         if (!data) return;
         const exId = Number(data.offline_ex_id);
         Global.prePublishOfflineExId = exId;
-        const answer = await NoTokenApi.getOnlineExNews<Rec[]>({ exId, type: 'offline', size: 1, page: 0 });
-        if (answer.code === SUCCESS && mounted.current) setNews(Array.isArray(answer.data) ? answer.data : []);
+        const answer = await NoTokenApi.getOnlineExNews({ exId, type: 'offline', size: 1, page: 0 });
+        if (answer.code === SUCCESS && mounted.current) setNews(Array.isArray(answer.data) ? (answer.data as Rec[]) : []);
       })
       .catch((e: unknown) => console.warn(e));
-    ExhibitionApi.getLastJoinMeetingInfo<Rec | null>({})
+    ExhibitionApi.getLastJoinMeetingInfo({})
       .then((reply) => {
         if (reply.code !== SUCCESS || !mounted.current) return;
-        setMeeting(reply.data && typeof reply.data === 'object' ? reply.data : undefined);
+        setMeeting(asRecord(reply.data));
       })
       .catch((e: unknown) => console.warn(e));
   }, []);
@@ -141,9 +144,9 @@ export default function HomePage() {
 
   useEffect(() => {
     mounted.current = true;
-    NoTokenApi.getNewHomeSwiperImages<Banner[]>({})
+    NoTokenApi.getNewHomeSwiperImages({})
       .then((reply) => {
-        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data)) setBanners(reply.data);
+        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data)) setBanners(reply.data as Banner[]);
       })
       .catch((e: unknown) => console.warn(e));
     loadCards();

@@ -9,7 +9,7 @@ import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { MyStreamController } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
-import { SystemApi } from './home/homeApi';
+import { SystemApi } from '../api/SystemApi';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 import { type MessageCounts, applyCountReply, hasUnread, NO_COUNTS } from './mine/message/messageCounts';
 

@@ -9,7 +9,9 @@ import { Global } from '../common/Global';
 import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
-import { SystemApi, NoTokenApi, UserApi } from './home/homeApi';
+import { NoTokenApi } from '../api/NoTokenApi';
+import { SystemApi } from '../api/SystemApi';
+import { UserApi } from '../api/UserApi';
 import { openWebLink, thumbUrl } from './home/homeLinks';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 
@@ -55,6 +57,11 @@ const OTHERS: ToolEntry[] = [
   { icon: 'share-social', title: 'app_share', url: '/shareAppPage' },
   { icon: 'settings', title: 'settings', url: '/settingsPage' },
 ];
+
+function balanceOf(data: unknown): number {
+  const balance = data && typeof data === 'object' ? Number((data as { balance?: unknown }).balance) : 0;
+  return Number.isFinite(balance) ? Math.trunc(balance) : 0;
+}
 
 function decodeApps(data: unknown): PartnerApp[] {
   try {
@@ -107,9 +114,9 @@ export default function MinePage() {
   useEffect(() => {
     mounted.current = true;
     if (prefs.getString('token') !== undefined) {
-      UserApi.getUserECoin<{ balance?: unknown }>({})
+      UserApi.getUserECoin({})
         .then((reply) => {
-          if (reply.code === SUCCESS && mounted.current) setBalance(Math.trunc(Number(reply.data?.balance ?? 0)) || 0);
+          if (reply.code === SUCCESS && mounted.current) setBalance(balanceOf(reply.data));
         })
         .catch((e: unknown) => console.warn(e));
     }

@@ -5,7 +5,7 @@ import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { NoTokenApi } from './homeApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
 import { openWebLink } from './homeLinks';
 import { MyColors, MyTextStyle } from './homeStyle';
 
@@ -18,9 +18,9 @@ export interface AppUpdate {
 /** Asks whether a newer version exists; resolves with it, or undefined when this one is the latest. */
 export async function checkAppUpdate(): Promise<AppUpdate | undefined> {
   try {
-    const reply = await NoTokenApi.getVersion<AppUpdate | null>({ version: Global.packageInfo?.version ?? '' });
+    const reply = await NoTokenApi.getVersion({ version: Global.packageInfo?.version ?? '' });
     if (reply.code !== SUCCESS || !reply.data || typeof reply.data !== 'object') return undefined;
-    return reply.data;
+    return reply.data as AppUpdate;
   } catch (e) {
     console.warn(e);
     return undefined;

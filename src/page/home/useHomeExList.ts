@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { NoTokenApi } from './homeApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
 
 export type HomeListTab = 0 | 1 | 2;
 export type HomeRowKind = 'offline' | 'address' | 'online';

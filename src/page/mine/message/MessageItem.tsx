@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { SystemApi } from '../../home/homeApi';
+import { SystemApi } from '../../../api/SystemApi';
 import { openDataRoute } from '../../home/homeLinks';
 import { MyColors, MyTextStyle } from '../../home/homeStyle';
 import { writeRecord } from '../../home/records';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../main/routes';
 import { sz } from '../../../style/size';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
-import { ExhibitionApi } from '../../home/homeApi';
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { thumbUrl } from '../../home/homeLinks';
 import { MyColors, MyTextStyle } from '../../home/homeStyle';
 import { writeRecord } from '../../home/records';

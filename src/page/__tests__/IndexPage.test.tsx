@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { freshGlobal as fresh } from '../../../test-utils/global';
+import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { MyStreamController, type BusEvent } from '../../utils/MyStreamController';
+import IndexPage from '../IndexPage';
+import { MESSAGE_POLL_MS } from '../MessagePage';
+
+const standin = standinForFile();
+
+// the token lives in the secure store, which outlives the preferences of the previous test
+async function freshGlobal(values: Parameters<typeof fresh>[0] = {}) {
+  const prefs = await fresh();
+  prefs.remove('token');
+  return fresh(values);
+}
+
+const countRequests = () => standin.current.state.requests.filter((r) => r.path === '/system/newMessage').length;
+
+async function post(event: BusEvent) {
+  await act(async () => {
+    MyStreamController.sink.add(event);
+    await Promise.resolve();
+  });
+}
+
+describe('IndexPage', () => {
+  it('shows the red dots that "indexPage" events name, whichever tab is shown', async () => {
+    await freshGlobal({ agree_policy: true });
+    render(<IndexPage />);
+    expect(screen.queryByTestId('indexPage.dot.holder')).toBeNull();
+    expect(screen.queryByTestId('indexPage.dot.message')).toBeNull();
+
+    await post({ type: 'indexPage', value: 'contact', content: true });
+    expect(screen.getByTestId('indexPage.dot.holder')).toBeTruthy();
+
+    await post({ type: 'indexPage', value: 'message', content: true });
+    fireEvent.press(screen.getByTestId('indexPage.tab.mine'));
+    expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy();
+
+    // another value changes nothing; selecting the tab does not clear its dot
+    await post({ type: 'indexPage', value: 'other', content: false });
+    fireEvent.press(screen.getByTestId('indexPage.tab.message'));
+    expect(screen.getByTestId('indexPage.dot.holder')).toBeTruthy();
+    expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy();
+
+    await post({ type: 'indexPage', value: 'contact', content: false });
+    expect(screen.queryByTestId('indexPage.dot.holder')).toBeNull();
+    expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy();
+  });
+
+  it('asks the holder to reload at every tap on its entry', async () => {
+    await freshGlobal({ agree_policy: true });
+    const heard: BusEvent[] = [];
+    const stop = MyStreamController.listen((e) => e.type === 'contactManagerPage', (e) => heard.push(e));
+    render(<IndexPage />);
+    fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
+    fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
+    await waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard[0]).toEqual({ type: 'contactManagerPage', value: 'delContact' });
+    expect(screen.getByTestId('indexPage.holder')).toBeTruthy();
+    stop();
+  });
+
+  it('polls the unread counts every 60 s while another tab is shown, and lights the message dot', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await freshGlobal({ agree_policy: true, token: 'tok-1', userId: 1 });
+      render(<IndexPage />);
+      await waitFor(() => expect(countRequests()).toBe(1));
+      await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());
+      expect(screen.getByTestId('messagePage.system.badge', { includeHiddenElements: true })).toHaveTextContent('10');
+
+      act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS - 1000));
+      expect(countRequests()).toBe(1);
+      act(() => jest.advanceTimersByTime(1000));
+      await waitFor(() => expect(countRequests()).toBe(2));
+      act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS));
+      await waitFor(() => expect(countRequests()).toBe(3));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks nothing and posts no dot while logged out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await freshGlobal({ agree_policy: true });
+      const heard: BusEvent[] = [];
+      const stop = MyStreamController.listen((e) => e.type === 'indexPage', (e) => heard.push(e));
+      render(<IndexPage />);
+      act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS * 2));
+      await act(async () => undefined);
+      expect(countRequests()).toBe(0);
+      expect(heard).toEqual([]);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
