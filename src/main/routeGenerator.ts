@@ -73,7 +73,12 @@ function utf8Bytes(cp: number): number[] {
   if (cp < 0x80) return [cp];
   if (cp < 0x800) return [0xc0 | (cp >> 6), 0x80 | (cp & 0x3f)];
   if (cp < 0x10000) return [0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
-  return [0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 0x3f), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
+  return [
+    0xf0 | (cp >> 18),
+    0x80 | ((cp >> 12) & 0x3f),
+    0x80 | ((cp >> 6) & 0x3f),
+    0x80 | (cp & 0x3f),
+  ];
 }
 
 /** Percent-encodes everything but the unreserved characters; a lone surrogate becomes U+FFFD. */
@@ -140,7 +145,11 @@ export interface GeneratedRoute {
 }
 
 /** Chooses path, argument and name for a route name that is not in the table. */
-export function generateRoute(name: string, given: unknown, loggedInUserId: number | undefined): GeneratedRoute {
+export function generateRoute(
+  name: string,
+  given: unknown,
+  loggedInUserId: number | undefined,
+): GeneratedRoute {
   const q = name.indexOf('?');
   const path = q < 0 ? name : name.slice(0, q);
   const pairs = q < 0 ? [] : parseQuery(name.slice(q + 1));

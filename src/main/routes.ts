@@ -2,7 +2,14 @@ import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
 import type { RouteTable, ScreenTable } from './routes/types';
 
-export type { ArgKind, RouteArgs, RouteEntry, RouteTable, ScreenProps, ScreenTable } from './routes/types';
+export type {
+  ArgKind,
+  RouteArgs,
+  RouteEntry,
+  RouteTable,
+  ScreenProps,
+  ScreenTable,
+} from './routes/types';
 
 /** Fills in guard and argument kind from the catalogue; a name outside it keeps what it gave. */
 export function withCatalogue(table: ScreenTable): RouteTable {

@@ -13,7 +13,11 @@ interface Form<K extends string> {
   user: UserPairs;
 }
 
-const form = <K extends string>(route: string, keys: readonly K[], user: UserPairs = 'userId'): Form<K> => ({
+const form = <K extends string>(
+  route: string,
+  keys: readonly K[],
+  user: UserPairs = 'userId',
+): Form<K> => ({
   route,
   keys,
   user,
@@ -87,10 +91,14 @@ export function shareLink<F extends ShareForm>(
 }
 
 /** The route and pairs of a link of the web front end, or undefined when it is not one. */
-export function parseShareLink(link: string): { route: string; pairs: [string, string][] } | undefined {
+export function parseShareLink(
+  link: string,
+): { route: string; pairs: [string, string][] } | undefined {
   const at = link.indexOf('/#/');
   if (at < 0) return undefined;
   const rest = link.slice(at + 3);
   const q = rest.indexOf('?');
-  return q < 0 ? { route: rest, pairs: [] } : { route: rest.slice(0, q), pairs: parseQuery(rest.slice(q + 1)) };
+  return q < 0
+    ? { route: rest, pairs: [] }
+    : { route: rest.slice(0, q), pairs: parseQuery(rest.slice(q + 1)) };
 }

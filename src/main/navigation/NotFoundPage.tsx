@@ -15,7 +15,12 @@ export default function NotFoundPage({ name }: { name?: string }) {
         </Text>
       ) : null}
       {Nav.canGoBack() ? (
-        <Pressable testID="notFound.back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+        <Pressable
+          testID="notFound.back"
+          accessibilityRole="button"
+          onPress={() => Nav.back()}
+          style={styles.back}
+        >
           <Text style={styles.title}>{text('back')}</Text>
         </Pressable>
       ) : null}

@@ -23,7 +23,10 @@ export type RouteTable = Record<string, RouteEntry>;
  * What a subsystem's route file lists: the screen loader is enough, guard and argument kind come
  * from the catalogue (given ones must agree with it; a test checks that).
  */
-export type ScreenTable = Record<string, Pick<RouteEntry, 'screen'> & Partial<Omit<RouteEntry, 'screen'>>>;
+export type ScreenTable = Record<
+  string,
+  Pick<RouteEntry, 'screen'> & Partial<Omit<RouteEntry, 'screen'>>
+>;
 
 /** One line of the catalogue of every route of the app, screens built or not. */
 export interface CatalogueEntry {

@@ -119,7 +119,9 @@ describe('results and arguments', () => {
   it('builds the argument of a query name', async () => {
     await start({ userId: 42 });
     await open('/contactItemInfoPage?id=12&name=Tea%20%26%20Co');
-    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe('{"id":12,"name":"Tea & Co"}');
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
+      '{"id":12,"name":"Tea & Co"}',
+    );
     await open('/searchProdComFamousPage?_exId=7');
     expect((await screen.findByTestId('intScreen')).props.children).toBe('int 7');
   });
