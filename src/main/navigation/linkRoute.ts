@@ -12,7 +12,7 @@ export function routeNameFromUrl(url: string): string | undefined {
     const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(url);
     if (!m) return undefined;
     const web = /^https?$/i.test(m[1]);
-    rest = web ? m[3] : `/${m[2]}${m[3]}`;
+    rest = web || m[2] === '' ? m[3] : `/${m[2]}${m[3]}`;
   }
   rest = rest.split('#')[0];
   if (!rest.startsWith('/')) rest = `/${rest}`;
