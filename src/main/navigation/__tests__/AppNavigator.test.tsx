@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { Pressable, Text, View } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
@@ -151,5 +152,22 @@ describe('results and arguments', () => {
     expect((await screen.findByTestId('intScreen')).props.children).toBe('int 5');
     expect(Nav.canGoBack()).toBe(false);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('deep links', () => {
+  it('opens the link the app was started with, through the generator, above the first screen', async () => {
+    const initial = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('varo://contactItemInfoPage?id=3&name=a%2Bb&userId=15');
+    await freshGlobal();
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
+      '{"id":3,"name":"a+b"}',
+    );
+    expect(Global.inviteId).toBe(15);
+    await act(async () => Nav.back());
+    expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+    initial.mockRestore();
   });
 });
