@@ -159,7 +159,7 @@ describe('deep links', () => {
   it('opens the link the app was started with, through the generator, above the first screen', async () => {
     const initial = jest
       .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue('varo://contactItemInfoPage?id=3&name=a%2Bb&userId=15');
+      .mockResolvedValue('varoexpo://contactItemInfoPage?id=3&name=a%2Bb&userId=15');
     await freshGlobal();
     render(<AppNavigator initialRoute="/welcomePage" />);
     expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
