@@ -7,7 +7,7 @@ import { sz } from '../style/size';
 import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
-import { openDataRoute, uploadUrl } from './home/homeLinks';
+import { uploadUrl } from './home/homeLinks';
 import { writeRecord } from './home/records';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 
@@ -49,7 +49,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
     }
     writeRecord(map, { isIndexPage: true });
     if (map.type === 'app') {
-      void openDataRoute(map.url, map);
+      void Nav.openNamed(map.url, map);
       return;
     }
     const name = map.name ?? '';

@@ -29,7 +29,7 @@ import { headerLook, type HeaderLook } from './home/homeHeader';
 import { ExhibitionApi } from '../api/ExhibitionApi';
 import { NameCardApi } from '../api/NameCardApi';
 import { NoTokenApi } from '../api/NoTokenApi';
-import { openDataRoute, thumbUrl, uploadUrl } from './home/homeLinks';
+import { thumbUrl, uploadUrl } from './home/homeLinks';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
@@ -79,7 +79,7 @@ export function openBanner(banner: Banner): void {
     return;
   }
   const value = decoded && typeof decoded === 'object' ? (decoded as Rec).value : undefined;
-  void openDataRoute(banner.route, value);
+  void Nav.openNamed(banner.route, value);
 }
 
 /** The demand centre's exhibition: the last exhibition's online id, 2 when it has none. */

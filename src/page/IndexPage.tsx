@@ -55,9 +55,7 @@ export default function IndexPage() {
 
   useEffect(() => {
     // registering with WeChat needs no answer; the frame opens in any case
-    void Promise.resolve()
-      .then(() => Global.initShare())
-      .catch(() => undefined);
+    Global.initShare();
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { RouteTable } from './types';
+import type { ScreenTable } from './types';
 
 /** Tab frame, home, mine and message centre. */
-export const homeRoutes: RouteTable = {
+export const homeRoutes: ScreenTable = {
   '/indexPage': { screen: () => require('../../page/IndexPage').default, guarded: false, arg: 'none' },
   '/homePage': { screen: () => require('../../page/HomePage').default, guarded: false, arg: 'none' },
   '/newsPage': { screen: () => require('../../page/NewsPage').default, guarded: false, arg: 'map' },

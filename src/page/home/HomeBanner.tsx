@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -21,7 +22,8 @@ export const BANNER_INTERVAL_MS = 5000;
  * it advances by itself, follows the user's swipes and shows pagination dots.
  */
 export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (index: number) => void }) {
-  const [width, setWidth] = useState(0);
+  // the window's width less the page margins, until the box has been measured
+  const [width, setWidth] = useState(() => Dimensions.get('window').width - sz(60));
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -40,7 +42,10 @@ export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (in
 
   if (count === 0) return null;
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
     const i = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.x / width)));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { SystemApi } from '../../../api/SystemApi';
-import { openDataRoute } from '../../home/homeLinks';
 import { MyColors, MyTextStyle } from '../../home/homeStyle';
 import { writeRecord } from '../../home/records';
 import { type MessageRecord, messageSentence } from './messageSentence';
@@ -33,7 +33,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
       });
     if (map.url) {
       const arg = decodeArg(map.arg);
-      if (arg.ok) void openDataRoute(map.url, arg.value);
+      if (arg.ok) void Nav.openNamed(map.url, arg.value);
     }
   };
 

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { freshGlobal as fresh } from '../../../test-utils/global';
+import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { Global } from '../../common/Global';
+import { Nav } from '../../main/navigation/Nav';
+import { MyLocalizations } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { headerLook } from '../home/homeHeader';
+import HomePage, { demandExId, openBanner } from '../HomePage';
+
+const standin = standinForFile();
+
+async function freshGlobal(values: Parameters<typeof fresh>[0] = {}) {
+  (await fresh()).remove('token');
+  return fresh(values);
+}
+
+const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+const exRows = () => screen.queryAllByTestId(/^homePage\.ex\./, { includeHiddenElements: true });
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('homePage.scroll'), {
+    nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2600 } },
+  });
+}
+
+beforeAll(() => MyLocalizations.load('en'));
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(15000);
+
+describe('HomePage', () => {
+  it('loads banners, the cards of the logged-in user and the first page with its online exhibition', async () => {
+    await freshGlobal({ token: 'tok-1', userId: 1 });
+    render(<HomePage />);
+    await waitFor(() => expect(screen.getByTestId('homePage.banner.2')).toBeTruthy());
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    expect(screen.getByTestId('homeOnlineExItem.3')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('homePage.lastEx.news')).toBeTruthy());
+    expect(screen.getByText('展商手册已发布：布展时间为1月6日至7日，请提前办理证件')).toBeTruthy();
+    expect(screen.getByTestId('homePage.meeting')).toBeTruthy();
+    expect(Global.prePublishOfflineExId).toBe(3001);
+    expect(requests('/no-token/onlineExNews')[0].query).toEqual({ exId: '3001', type: 'offline', size: '1', page: '0' });
+    expect(requests('/no-token/offlineEx')[0].query).toEqual({ page: '0', size: '20' });
+  });
+
+  it('logged out: no cards, the list and banners still load', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    expect(screen.queryByTestId('homePage.meeting')).toBeNull();
+    expect(screen.queryByTestId('homePage.lastEx')).toBeNull();
+    expect(requests('/name-card/lastJoinExRecord')).toHaveLength(0);
+  });
+
+  it('loads more until a short page, then asks nothing', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    scrollToEnd();
+    expect(screen.getByTestId('homePage.footer')).toHaveTextContent('Loading…');
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await waitFor(() => expect(exRows()).toHaveLength(25));
+    expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
+    scrollToEnd();
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(requests('/no-token/offlineEx')).toHaveLength(2);
+  });
+
+  it('a list tab empties the rows at once and loads its first page a second later', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    fireEvent.press(screen.getByTestId('homePage.listTab.by_address'));
+    expect(exRows()).toHaveLength(0);
+    expect(screen.getByTestId('homePage.list.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^homePage\.address\./)).toHaveLength(6));
+    expect(requests('/no-token/exAddress')[0].query).toEqual({ page: '0', size: '20' });
+  });
+
+  it('refreshes on "publishOk"', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
+    await waitFor(() => expect(requests('/no-token/offlineEx')).toHaveLength(2));
+    expect(requests('/no-token/newHomeSwiperImage')).toHaveLength(1);
+  });
+});
+
+describe('banner taps', () => {
+  it.each([
+    ['an inert banner', { type: 'common', route: '/newsPage', arg: '{"value":{}}' }, undefined],
+    ['a banner without arg', { type: 'route', route: '/onlineExPage' }, ['/onlineExPage', undefined]],
+    ['a banner with a value', { type: 'route', route: '/exhibitionInfoPage', arg: '{"value":{"id":5}}' }, ['/exhibitionInfoPage', { id: 5 }]],
+    ['a banner whose arg is no JSON', { type: 'route', route: '/onlineExPage', arg: '{' }, undefined],
+  ])('%s', (_name, banner, opened) => {
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    openBanner(banner);
+    if (opened) expect(open).toHaveBeenCalledWith(...opened);
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('the demand centre falls back to exhibition 2', () => {
+    expect(demandExId({ online_ex_id: '17' })).toBe(17);
+    expect(demandExId({})).toBe(2);
+  });
+});
+
+describe('header fade', () => {
+  it.each([
+    [{ alpha: 255, dark: true, goTop: false }, 0, { alpha: 0, dark: false, goTop: false }],
+    [{ alpha: 0, dark: false, goTop: false }, 35, { alpha: 127, dark: true, goTop: false }],
+    [{ alpha: 0, dark: false, goTop: false }, 80, { alpha: 255, dark: false, goTop: false }],
+    [{ alpha: 100, dark: true, goTop: false }, 650, { alpha: 255, dark: true, goTop: true }],
+  ])('from %o at %d', (prev, offset, next) => {
+    expect(headerLook(prev, offset)).toEqual(next);
+  });
+});
