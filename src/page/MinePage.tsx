@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -92,7 +92,7 @@ function EntryCell({ entry, iconSize, label, style, name }: {
   name: string;
 }) {
   return (
-    <Pressable style={[styles.cell, style]} onPress={() => void Nav.open(entry.url, entry.arg)} testID={name}>
+    <Pressable style={style ?? styles.cell} onPress={() => void Nav.open(entry.url, entry.arg)} testID={name}>
       <Ionicons name={entry.icon} size={sz(iconSize)} color={MyColors.blue} />
       <Text style={[label, styles.cellLabel]} numberOfLines={2}>
         {text(entry.title)}
@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   cardTitle: { marginBottom: sz(16) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginBottom: sz(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  gridCell: { flex: 0, width: '25%', aspectRatio: 0.9, justifyContent: 'center' },
+  // four cells to a row of the card's inner width (750 less margins and padding), 0.9 wide to tall
+  gridCell: { width: sz(160), height: sz(178), alignItems: 'center', justifyContent: 'center' },
   remind: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,6 +277,6 @@ const styles = StyleSheet.create({
   friendTitle: { marginTop: sz(16), marginBottom: sz(20) },
   apps: { flexDirection: 'row', flexWrap: 'wrap' },
   app: { width: sz(100), marginRight: sz(40), marginBottom: sz(20), alignItems: 'center' },
-  appLogo: { width: sz(100), height: sz(100), borderRadius: sz(16) },
+  appLogo: { width: sz(100), height: sz(100), borderRadius: sz(16), backgroundColor: MyColors.lightGrey },
   appLogoEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
 });

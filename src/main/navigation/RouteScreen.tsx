@@ -4,6 +4,7 @@ import { type ComponentType, useState } from 'react';
 import { Global } from '../../common/Global';
 import { parseInteger } from '../routeGenerator';
 import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
+import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';
 import { Nav, type RouteParams } from './Nav';
 import NotFoundPage from './NotFoundPage';
@@ -65,8 +66,16 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   return component;
 }
 
+/** A guarded route of the catalogue whose screen is not built yet still asks for a login first. */
+function guardedWithoutLogin(name: string | undefined): boolean {
+  const path = name?.split('?')[0];
+  return !!path && routeCatalogue[path]?.guarded === true && Global.prefs?.getString('token') === undefined;
+}
+
 /** The not-found screen under its own route. */
 export function NotFoundRoute({ route }: Props) {
   const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
+  const [login] = useState(() => guardedWithoutLogin(opening?.name));
+  if (login) return <LoginScreen />;
   return <NotFoundPage name={opening?.name} />;
 }

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, withApp } from './harness';
+
+after(closeBrowser);
+
+const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
+// a session as the login writes it: the token in the credential store, the rest in the preferences
+const LOGGED_IN = `${AGREED}
+localStorage.setItem('secure:token', 'tok-e2e');
+localStorage.setItem('prefs:userId', '1');
+localStorage.setItem('prefs:userName', '13800000000');
+localStorage.setItem('prefs:name', '"王晓明"');`;
+
+const exRows = (page: Page) => page.locator('[data-testid^="homePage.ex."]');
+
+async function scrollHomeToEnd(page: Page) {
+  await page.getByTestId('homePage.scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test('a logged-in user lands on the tab frame with banners, the exhibition list and the e-coin balance', async (t) => {
+  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
+    await page.addInitScript(LOGGED_IN);
+    await page.goto(standin.url);
+    await page.getByTestId('indexPage').waitFor();
+    await page.getByTestId('homePage.banner.0').waitFor();
+    assert.equal(await page.locator('[data-testid^="homePage.banner."][data-testid$="1"]').count(), 1);
+    await page.getByTestId('homePage.lastEx').waitFor();
+
+    // first page of 20, then load more brings the last 5 and asks no further
+    await exRows(page).nth(19).waitFor();
+    assert.equal(await exRows(page).count(), 20);
+    await page.getByTestId('homeOnlineExItem.3').waitFor();
+    await scrollHomeToEnd(page);
+    await exRows(page).nth(24).waitFor();
+    await page.getByText('2027建材家居展').waitFor();
+    await scrollHomeToEnd(page);
+    await page.waitForTimeout(800);
+    assert.equal(await exRows(page).count(), 25);
+    const pages = standin.state.requests.filter((r) => r.path === '/no-token/offlineEx').map((r) => r.query.page);
+    assert.deepEqual(pages, ['0', '1']);
+
+    // the other two tabs
+    await page.getByTestId('homePage.listTab.by_address').click();
+    await page.getByTestId('homePage.address.深圳国际会展中心').waitFor();
+    assert.equal(await exRows(page).count(), 0);
+    await page.getByTestId('homePage.listTab.expired_ex').click();
+    await page.getByText('2026五金工具博览会').waitFor();
+    assert.equal(await exRows(page).count(), 8);
+
+    // the Mine tab shows the seeded balance
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.name').getByText('王晓明').waitFor();
+    await page.getByTestId('minePage.balance').getByText('E币余额:  1280').waitFor();
+  });
+});
+
+test('logged out, the Mine page shows its guarded tools as the login screen', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
+    await page.goto(standin.url);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.name').getByText('Please log in').waitFor();
+    await page.getByTestId('minePage.balance').getByText('E-coin balance:  0').waitFor();
+    await page.getByTestId('minePage.tool.my_ecoin').click();
+    await page.getByTestId('passwordLoginPage').waitFor();
+    assert.equal(standin.state.requests.filter((r) => r.path === '/account/userECoin').length, 0);
+  });
+});
