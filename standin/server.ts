@@ -8,6 +8,8 @@ import { createState } from './state';
 import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
 
 export const API_PREFIX = '/api';
+/** The upload folder and the picture service live beside the API on the same origin. */
+const FILE_PREFIXES = ['/upload/', '/pic/'];
 
 export interface StandinOptions {
   port?: number;
@@ -133,11 +135,12 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         return res.end();
       }
       if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
-      if (url.pathname.startsWith(API_PREFIX + '/')) {
+      const isFiles = FILE_PREFIXES.some((p) => url.pathname.startsWith(p));
+      if (isFiles || url.pathname.startsWith(API_PREFIX + '/')) {
         const raw = Buffer.concat(chunks);
         const sreq: StandinRequest = {
           verb: verb as Verb,
-          path: url.pathname.slice(API_PREFIX.length),
+          path: isFiles ? url.pathname : url.pathname.slice(API_PREFIX.length),
           query: parseQuery(url),
           body: parseBody(raw, req.headers['content-type']),
           headers: req.headers,
