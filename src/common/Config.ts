@@ -24,7 +24,9 @@ type Extra = Partial<AppConfig>;
 function defaults(): AppConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const origin =
-    Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8081';
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? window.location.origin
+      : 'http://127.0.0.1:8081';
   const serverRoot = extra.serverRoot ?? `${origin}/api`;
   return {
     serverRoot,
