@@ -56,7 +56,7 @@ function serveFile(state: State, name: string) {
   return { body: file.data as Buffer, contentType: String(file.type) };
 }
 
-/** Upload folder, picture service and picture sizes. A file named "refuse…" is refused. */
+/** Upload folder, picture service and picture sizes. Uploads named "refuse…" are refused; sizes of "broken…" fail. */
 export const mediaRoutes: RouteRow[] = [
   {
     verb: 'POST',
@@ -96,7 +96,10 @@ export const mediaRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/no-token/imgSize',
     handler: (req, state) => {
-      const file = findUpload(state, String(req.query.image ?? ''));
+      const image = String(req.query.image ?? '');
+      if (image.startsWith('broken'))
+        return { status: 500, body: 'size service down', contentType: 'text/plain' };
+      const file = findUpload(state, image);
       const size = file && pictureSize(file.data as Buffer);
       return size ? ok(size) : fail(40004, 'image not found');
     },

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Config } from '../../../common/Config';
+import { videoThumbnailsFake } from '../../../platform/video/fake';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { viewerEntries } from '../ListImageText';
+import { TextLimitDisplay } from '../TextLimitDisplay';
+
+const standin = standinForFile();
+const up = (name: string) => `${standin.current.url}/upload/${name}`;
+
+beforeEach(() => {
+  videoThumbnailsFake.reset();
+  Config.set({ uploadRoot: `${standin.current.url}/upload/` });
+});
+
+describe('viewerEntries', () => {
+  it.each([[null], ['[]']])('%s gives nothing', async (json) => {
+    expect(await viewerEntries(json)).toEqual([]);
+  });
+
+  it('puts the video and its caption first, then pictures each with its caption', async () => {
+    const json = JSON.stringify([
+      { ImgUrl: 'a.jpg', FileType: 'image', Msg: 'about A' },
+      { ImgUrl: 'v.mp4', FileType: 'video', Msg: 'T' },
+      { ImgUrl: 'b.jpg', FileType: 'image', Msg: null },
+    ]);
+    const entries = await viewerEntries(json);
+    expect(
+      entries.map((e) => (e.kind === 'caption' ? `caption:${e.text}` : `${e.kind}:${e.url}`)),
+    ).toEqual([
+      'caption:T',
+      `video:${up('v.mp4')}`,
+      `picture:${up('a.jpg')}`,
+      'caption:about A',
+      `picture:${up('b.jpg')}`,
+      'caption:',
+    ]);
+    expect(videoThumbnailsFake.calls[0].options.quality).toBe(100);
+  });
+
+  it('shows old bare names without caption, skips emptied pictures, keeps text paragraphs', async () => {
+    const json = JSON.stringify([
+      'old.jpg',
+      { ImgUrl: null, FileType: 'image', Msg: 'gone' },
+      { Id: 3, Msg: 'words' },
+    ]);
+    expect(await viewerEntries(json)).toEqual([
+      { kind: 'picture', url: up('old.jpg'), width: 0, height: 0, spaced: true },
+      { kind: 'caption', text: 'words' },
+    ]);
+  });
+
+  it('hides only the block whose size lookup fails, and a video without thumbnail still shows', async () => {
+    videoThumbnailsFake.failFor.push(up('v.mp4'));
+    const json = JSON.stringify([
+      { ImgUrl: 'broken.jpg', FileType: 'image', Msg: 'lost' },
+      { ImgUrl: 'v.mp4', FileType: 'video', Msg: '' },
+      { ImgUrl: 'c.jpg', FileType: 'image', Msg: 'kept' },
+    ]);
+    expect(await viewerEntries(json)).toEqual([
+      { kind: 'video', url: up('v.mp4'), thumb: undefined },
+      { kind: 'picture', url: up('c.jpg'), width: 0, height: 0, spaced: false },
+      { kind: 'caption', text: 'kept' },
+    ]);
+  });
+});
+
+describe('TextLimitDisplay', () => {
+  const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });
+
+  it('shows no toggle for a text of exactly the limit', () => {
+    render(<TextLimitDisplay lineLimit={4} fullText="four lines" textStyle={{}} />);
+    fireEvent(
+      screen.getByTestId('textLimit.measure', { includeHiddenElements: true }),
+      'textLayout',
+      lines(4),
+    );
+    expect(screen.queryByTestId('textLimit.toggle')).toBeNull();
+    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBeUndefined();
+  });
+
+  it('folds one line more and toggles with the table labels after the first', () => {
+    MyLocalizations.useTable({ shrink: 'less', expand: 'more' });
+    render(<TextLimitDisplay lineLimit={4} fullText="five lines" textStyle={{}} />);
+    fireEvent(
+      screen.getByTestId('textLimit.measure', { includeHiddenElements: true }),
+      'textLayout',
+      lines(5),
+    );
+    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBe(4);
+    expect(screen.getByText('展开')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('textLimit.toggle'));
+    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('less')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('textLimit.toggle'));
+    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBe(4);
+    expect(screen.getByText('more')).toBeTruthy();
+  });
+});
