@@ -11,6 +11,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // platform adapters answer through their fakes in tests
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
 jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/fake'));
 jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));

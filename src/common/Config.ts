@@ -17,6 +17,12 @@ export interface AppConfig {
   shortLinkHost: string;
   wechatAppId: string;
   universalLink: string;
+  /** Root of the task service ("/Task.svc" lives here); the server root when unset. */
+  taskServiceRoot?: string;
+  /** Time-out of a request (connect and answer), ms; 15 s when unset. */
+  requestTimeoutMs?: number;
+  /** Time-out of uploads and downloads, ms; 120 s when unset. */
+  uploadTimeoutMs?: number;
 }
 
 type Extra = Partial<AppConfig>;

@@ -1,10 +1,10 @@
 import { SUCCESS } from '../api/ResponseEnvelope';
+import { UploadApi } from '../api/UploadApi';
 import { gallery } from '../platform/gallery';
 import { type PickedMedia, picker } from '../platform/picker';
 import { text } from '../utils/MyLocalizations';
 import { Overlays } from './overlays';
 import { optionList, Sheets } from './sheets';
-import { UploadApi } from './upload';
 
 export interface TakePictureOptions {
   /** Most gallery pictures at once. */
@@ -22,7 +22,7 @@ async function uploadAll(files: PickedMedia[], type: string): Promise<string[] |
   Overlays.showLoading();
   try {
     for (const file of files) {
-      const reply = await UploadApi.uploadImg(file, type);
+      const reply = await UploadApi.uploadImg(file.path, type);
       if (reply.code !== SUCCESS) {
         Overlays.toast(reply.msg || text('upload_failed'));
         return undefined;

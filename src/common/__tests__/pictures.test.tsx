@@ -57,7 +57,7 @@ describe('takePicture', () => {
   ])('%s', async (_n, entry, names, asList) => {
     pickerFake.images.push(names.map((n) => fakeMedia(n, 10)));
     pickerFake.photos.push(fakeMedia(names[0], 10));
-    pickerFake.videos.push(fakeMedia(names[0], 10, 'video/mp4'));
+    pickerFake.videos.push(fakeMedia(names[0], 10));
     let result: Promise<TakePictureResult> = Promise.resolve(undefined);
     await act(async () => {
       result = takePicture(undefined, { max: 3, video: true });

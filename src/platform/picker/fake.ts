@@ -1,3 +1,4 @@
+import { filesFake } from '../files/fake';
 import type { PickedMedia, Picker } from './types';
 
 export type { PickedMedia, Picker, PickOptions } from './types';
@@ -6,13 +7,10 @@ export { fileNameOf, pickedBytes } from './types';
 type Call = { method: keyof Picker; args: unknown[] };
 
 /** A picked file of `bytes` bytes whose content is real, so that it can be uploaded. */
-export function fakeMedia(name: string, bytes: number, type = 'image/jpeg'): PickedMedia {
-  return {
-    path: `/fake/pics/${name}`,
-    name,
-    sizeKb: bytes / 1024,
-    blob: new Blob([new Uint8Array(Math.min(bytes, 64))], { type }),
-  };
+export function fakeMedia(name: string, bytes: number, content?: Uint8Array): PickedMedia {
+  const path = `/fake/pics/${name}`;
+  filesFake.stored.set(path, content ?? new Uint8Array(Math.min(bytes, 64)));
+  return { path, name, sizeKb: bytes / 1024 };
 }
 
 /** Records calls; tests queue what the next picks answer (nothing queued: cancelled). */

@@ -24,11 +24,11 @@ function chooseFiles(accept: string, multiple: boolean, capture = false): Promis
   });
 }
 
+// the name after a final "/" in the fragment is what uploads send as the file name
 const toPicked = (file: File): PickedMedia => ({
-  path: URL.createObjectURL(file),
+  path: `${URL.createObjectURL(file)}#/${file.name}`,
   name: file.name,
   sizeKb: file.size / 1024,
-  blob: file,
 });
 
 export const picker: Picker = {

@@ -6,8 +6,6 @@ export interface PickedMedia {
   name: string;
   /** Size in kilobytes as a real number. */
   sizeKb: number;
-  /** The file's bytes where the platform hands them over directly (web). */
-  blob?: Blob;
 }
 
 export interface PickOptions {

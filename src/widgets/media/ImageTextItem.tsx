@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { optionList, Sheets } from '../../common/sheets';
-import { NoTokenApi } from '../../common/upload';
 import { Nav } from '../../main/navigation/Nav';
 import { picker } from '../../platform/picker';
 import { sz } from '../../style/size';

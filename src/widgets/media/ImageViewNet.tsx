@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { NoTokenApi } from '../../api/NoTokenApi';
+import type { ImageSize } from '../../api/replies';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { type ImageSize, NoTokenApi } from '../../common/upload';
 import type { ScreenProps } from '../../main/routes';
 import { FadePage } from './FadePageRoute';
 import { ChangeButton } from './ImageView';

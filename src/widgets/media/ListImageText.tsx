@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { NoTokenApi } from '../../common/upload';
 import { Nav } from '../../main/navigation/Nav';
 import { videoThumbnails } from '../../platform/video';
 import { sz } from '../../style/size';

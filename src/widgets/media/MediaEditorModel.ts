@@ -1,6 +1,6 @@
 import { Overlays } from '../../common/overlays';
-import { UploadApi } from '../../common/upload';
 import { SUCCESS } from '../../api/ResponseEnvelope';
+import { UploadApi } from '../../api/UploadApi';
 import { type PickedMedia, pickedBytes } from '../../platform/picker';
 import { videoThumbnails } from '../../platform/video';
 import { text } from '../../utils/MyLocalizations';
@@ -167,9 +167,9 @@ export class MediaEditorModel {
     job = (async () => {
       let stored = false;
       try {
-        const reply = await UploadApi.uploadImg(media, type, {
-          onProgress: (f) => {
-            this.progress.set(id, f);
+        const reply = await UploadApi.uploadImg(media.path, type, {
+          onProgress: (sent, total) => {
+            this.progress.set(id, total ? sent / total : 0);
             this.changed();
           },
         });

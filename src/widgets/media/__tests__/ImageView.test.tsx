@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { UploadApi } from '../../../common/upload';
+import { UploadApi } from '../../../api/UploadApi';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageViewNet from '../ImageViewNet';
@@ -26,11 +26,8 @@ describe('ImageViewNet', () => {
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000002000000010806000000', 'hex');
 
   it('spins until the size is known, then shows the picture; no change button without the flag', async () => {
-    const media = {
-      ...fakeMedia('p.png', png.length, 'image/png'),
-      blob: new Blob([png], { type: 'image/png' }),
-    };
-    const name = (await UploadApi.uploadImg(media, 'image/png')).data.FileUrl;
+    const media = fakeMedia('p.png', png.length, png);
+    const name = (await UploadApi.uploadImg(media.path, 'image/png')).data.FileUrl;
     render(<ImageViewNet arg={{ imgUrl: name }} />);
     expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('imageViewNet.picture')).toBeTruthy());

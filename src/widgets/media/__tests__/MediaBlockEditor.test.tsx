@@ -118,7 +118,7 @@ describe('videos', () => {
   ])('a video of %i bytes gives %i block(s)', async (bytes, blocks, toasts) => {
     const record: MediaOwnerRecord = { useSize: 0 };
     const model = mount(record);
-    pickerFake.videos.push(fakeMedia('clip.mp4', bytes, 'video/mp4'));
+    pickerFake.videos.push(fakeMedia('clip.mp4', bytes));
     fireEvent.press(screen.getByTestId('mediaEditor.add'));
     fireEvent.press(await screen.findByTestId('addMedia.video'));
     await waitFor(() => expect(model.blocks).toHaveLength(blocks));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../common/Config';
-import { UploadApi } from '../../../common/upload';
+import { UploadApi } from '../../../api/UploadApi';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
@@ -30,7 +30,7 @@ const open = (description?: string, logo?: string, imgBaseUrl?: string) =>
   );
 
 async function storedLogo() {
-  const reply = await UploadApi.uploadImg(fakeMedia('logo.png', 8, 'image/png'), 'image/png');
+  const reply = await UploadApi.uploadImg(fakeMedia('logo.png', 8).path, 'image/png');
   return reply.data.FileUrl;
 }
 
