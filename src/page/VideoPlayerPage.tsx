@@ -3,7 +3,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { Nav } from '../main/navigation/Nav';
 import type { ScreenProps } from '../main/routes';
@@ -73,7 +72,7 @@ export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) 
         ) : null}
         <Pressable testID="videoPlayerPage.toggle" style={StyleSheet.absoluteFill} onPress={toggle}>
           <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layer }]}>
-            <MaterialIcons name="play-arrow" size={100} color={MyColors.white} />
+            <Image source={require('../../assets/images/play.png')} style={styles.playIcon} />
           </Animated.View>
         </Pressable>
         <SeekBar
@@ -137,6 +136,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MediaColors.playLayer,
   },
+  // 100 logical pixels, not design units
+  playIcon: { width: 100, height: 100, tintColor: MyColors.white },
   seek: {
     position: 'absolute',
     left: sz(30),

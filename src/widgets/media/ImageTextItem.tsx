@@ -1,6 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -19,6 +27,9 @@ import { MyColors, MyTextStyle } from './styleStopgap';
 import { useModel } from './useModel';
 
 export const CAPTION_LIMIT = 1000;
+
+const MOVIE = require('../../../assets/images/movie.png') as ImageSourcePropType;
+const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
 
 export interface ImageTextItemProps {
   model: MediaEditorModel;
@@ -128,14 +139,9 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
             {thumb ? (
               <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} />
             ) : (
-              <MaterialIcons name="movie" size={sz(100)} color={MyColors.blue} />
+              <Image source={MOVIE} style={[styles.icon100, { tintColor: MyColors.blue }]} />
             )}
-            <MaterialIcons
-              name="play-circle-outline"
-              size={sz(80)}
-              color={MyColors.grey}
-              style={styles.play}
-            />
+            <Image source={PLAY_CIRCLE} style={[styles.play, { tintColor: MyColors.grey }]} />
           </Pressable>
           <Pressable
             testID={`${id}.removeVideo`}
@@ -249,7 +255,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  play: { position: 'absolute' },
+  play: { position: 'absolute', width: sz(80), height: sz(80) },
+  icon100: { width: sz(100), height: sz(100) },
   corner: { position: 'absolute', top: 0, right: 0 },
   cornerIcon: { width: sz(44), height: sz(44) },
   badge: {

@@ -1,6 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -12,6 +18,8 @@ import type { ImageViewArgs } from './ImageView';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
 import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
 import { TextLimitDisplay } from './TextLimitDisplay';
+
+const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
 
 /** One row of the read-only media list. */
 export type ViewerEntry =
@@ -123,12 +131,7 @@ function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: string }) {
         {entry.thumb ? (
           <Image source={{ uri: entry.thumb }} style={styles.thumb} resizeMode="contain" />
         ) : null}
-        <MaterialIcons
-          name="play-circle-outline"
-          size={sz(100)}
-          color={MyColors.blue}
-          style={styles.play}
-        />
+        <Image source={PLAY_CIRCLE} style={styles.play} />
       </Pressable>
     );
   }
@@ -164,5 +167,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumb: { ...StyleSheet.absoluteFill },
-  play: { position: 'absolute' },
+  play: { position: 'absolute', width: sz(100), height: sz(100), tintColor: MyColors.blue },
 });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import {
+  type GestureResponderEvent,
   Image,
   type ImageSourcePropType,
+  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sz } from '../../style/size';
 
@@ -39,34 +41,52 @@ export function ZoomableImage({ source, width, height, onTap, testID }: Zoomable
     height,
   );
   const [scale, setScale] = useState(fitted);
-  const [base, setBase] = useState(fitted);
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((e) => setScale(clampZoom(fitted, base * e.scale)))
-    .onEnd(() => setBase(scale));
+  const [pinch] = useState(() => {
+    const state = { startDistance: 0, startScale: fitted, fitted, scale: fitted };
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: (e) => e.nativeEvent.touches.length === 2,
+      onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length === 2,
+      onPanResponderGrant: (e) => {
+        state.startDistance = spread(e);
+        state.startScale = state.scale;
+      },
+      onPanResponderMove: (e) => {
+        if (e.nativeEvent.touches.length !== 2 || !state.startDistance) return;
+        state.scale = clampZoom(state.fitted, (state.startScale * spread(e)) / state.startDistance);
+        setScale(state.scale);
+      },
+      onPanResponderRelease: () => {
+        state.startDistance = 0;
+      },
+    });
+    return { state, responder };
+  });
   const known = width > 0 && height > 0;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pinch}>
-        <Pressable
-          style={styles.center}
-          testID={testID}
-          onPress={onTap}
-          accessibilityValue={{ text: `scale ${fitted}` }}
-        >
-          <Image
-            source={source}
-            resizeMode="contain"
-            style={
-              known
-                ? { width: width * scale, height: height * scale }
-                : [styles.fill, { transform: [{ scale: scale / fitted }] }]
-            }
-          />
-        </Pressable>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View style={styles.fill} {...pinch.responder.panHandlers}>
+      <Pressable
+        style={styles.center}
+        testID={testID}
+        onPress={onTap}
+        accessibilityValue={{ text: `scale ${fitted}` }}
+      >
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={
+            known
+              ? { width: width * scale, height: height * scale }
+              : [styles.fill, { transform: [{ scale: scale / fitted }] }]
+          }
+        />
+      </Pressable>
+    </View>
   );
+}
+
+function spread(e: GestureResponderEvent): number {
+  const [a, b] = e.nativeEvent.touches;
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
 }
 
 const styles = StyleSheet.create({
