@@ -16,6 +16,7 @@ export const Palette = {
   lightBlue: '#e8f4ff',
   red: '#ff5e5e',
   white: '#ffffff',
+  maskBlack: '#0000003d',
 } as const;
 
 const style = (color: string, size: number, fontWeight?: TextStyle['fontWeight']): TextStyle => ({
