@@ -79,12 +79,12 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   };
 
   const save = () => {
-    if (Global.isRepeatTap()) return;
     const request = buildSaveRequest(arg, name, fields);
     if (!request) {
       Overlays.toast(text('input_form_name'));
       return;
     }
+    if (Global.isRepeatTap()) return;
     void run(
       () =>
         saved
