@@ -12,3 +12,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));

@@ -60,7 +60,7 @@ export function setFieldEntry<K extends keyof FormFieldSpec>(
   field[key] = value;
 }
 
-const isFieldMap = (v: unknown): v is FormFieldSpec =>
+export const isFieldMap = (v: unknown): v is FormFieldSpec =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The fields of stored "content"; text that is not a JSON list of maps gives no fields. */

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NameCardApi } from '../../../api/NameCardApi';
+import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
@@ -16,12 +18,12 @@ import {
   type CustomFormRecord,
   decodeFields,
   FORM_NAME_MAX,
+  isFieldMap,
   type FormFieldSpec,
   newField,
   withRequireDefault,
 } from '../../../widgets/form/customForm';
 import { limitLength } from '../../../widgets/form/formFilters';
-import { CustomFormApi } from './customFormApi';
 import { DeleteFormDialog } from './DeleteFormDialog';
 import { FieldCard } from './FieldCard';
 
@@ -48,9 +50,11 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
 
   useEffect(() => {
     let live = true;
-    CustomFormApi.getCustomFormExample({})
+    NoTokenApi.getCustomFormExample({})
       .then((reply) => {
-        if (live && reply.code === SUCCESS && Array.isArray(reply.data)) setExamples(reply.data);
+        if (live && reply.code === SUCCESS && Array.isArray(reply.data)) {
+          setExamples(reply.data.filter(isFieldMap));
+        }
       })
       .catch(() => undefined); // no examples, no message
     return () => {
@@ -88,15 +92,15 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
     void run(
       () =>
         saved
-          ? CustomFormApi.updateCustomForm({ ...request })
-          : CustomFormApi.addCustomForm({ ...request }),
+          ? NameCardApi.updateCustomForm({ ...request })
+          : NameCardApi.addCustomForm({ ...request }),
       () => Nav.close('ok'),
     );
   };
 
   const remove = () =>
     run(
-      () => CustomFormApi.deleteCustomForm({ id: arg?.id }),
+      () => NameCardApi.deleteCustomForm({ id: arg?.id }),
       () => {
         setConfirmingDelete(false);
         Nav.close('ok');
