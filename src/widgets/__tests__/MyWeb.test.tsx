@@ -6,6 +6,7 @@ import { freshGlobal } from '../../../test-utils/global';
 import { Config } from '../../common/Config';
 import { Nav } from '../../main/navigation/Nav';
 import { fakeWebView } from '../../platform/webview/fake';
+import { channelBridgeScript, parseChannelEnvelope } from '../../platform/webview/types';
 import MyWeb from '../MyWeb';
 import { isFrontEndPage, navigationDecision, sessionScript } from '../webSession';
 
@@ -37,6 +38,26 @@ describe('session script', () => {
     };
     vm.runInNewContext(script, ctx);
     expect(ctx.window.evil).toBeUndefined();
+  });
+});
+
+describe('script channels', () => {
+  it('a page posting on a channel reaches the app as that channel and text', () => {
+    const posted: unknown[] = [];
+    const window: Record<string, unknown> = { pipe: { post: (m: unknown) => posted.push(m) } };
+    vm.runInNewContext(channelBridgeScript(['Report'], 'window.pipe.post'), { window });
+    vm.runInNewContext(
+      'window.Report.postMessage("he said \\"hi\\""); window.Report.postMessage(42);',
+      {
+        window,
+      },
+    );
+    expect(posted.map(parseChannelEnvelope)).toEqual([
+      { channel: 'Report', message: 'he said "hi"' },
+      { channel: 'Report', message: '42' },
+    ]);
+    expect(parseChannelEnvelope('not json')).toBeUndefined();
+    expect(parseChannelEnvelope('{"channel":1}')).toBeUndefined();
   });
 });
 
