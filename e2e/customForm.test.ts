@@ -34,8 +34,13 @@ test('a user designs a form from an example and a new field, and saves it', asyn
     while (!standin.state.collections.customForm?.length && Date.now() < deadline) {
       await new Promise((r) => setTimeout(r, 50));
     }
+    await new Promise((r) => setTimeout(r, 500)); // room for a second request, were one sent
+    const posts = standin.state.requests.filter(
+      (r) => r.verb === 'POST' && r.path === '/name-card/customForm',
+    );
+    assert.equal(posts.length, 1, 'one request for two taps');
     const forms = standin.state.collections.customForm ?? [];
-    assert.equal(forms.length, 1, 'one form saved for two taps');
+    assert.equal(forms.length, 1);
     assert.equal(forms[0].name, 'Visitor sign-up');
     assert.equal(forms[0].type, 'organization');
     assert.deepEqual(JSON.parse(String(forms[0].content)), [
