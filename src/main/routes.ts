@@ -1,6 +1,7 @@
 import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
 import type { RouteTable, ScreenTable } from './routes/types';
+import { widgetRoutes } from './routes/widgets';
 
 export type {
   ArgKind,
@@ -28,4 +29,5 @@ export function withCatalogue(table: ScreenTable): RouteTable {
 /** Every named route whose screen exists; each subsystem contributes its own part. */
 export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
+  ...widgetRoutes,
 });

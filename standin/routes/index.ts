@@ -1,5 +1,6 @@
 import type { RouteRow } from '../types';
 import { coreRoutes } from './core';
+import { widgetRoutes } from './widgets';
 
 /** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
-export const routeRows: RouteRow[] = [...coreRoutes];
+export const routeRows: RouteRow[] = [...coreRoutes, ...widgetRoutes];
