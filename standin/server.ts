@@ -43,9 +43,7 @@ const MIME: Record<string, string> = {
 function findRow(verb: string, p: string): RouteRow | undefined {
   return (
     routeRows.find((r) => r.verb === verb && r.path === p) ??
-    routeRows.find(
-      (r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)),
-    )
+    routeRows.find((r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)))
   );
 }
 
@@ -102,12 +100,7 @@ async function handleApi(req: StandinRequest, state: State, res: http.ServerResp
 }
 
 function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
-  if (pathname === '/__standin/logs')
-    return send(
-      res,
-      200,
-      standin.state.logs.map((l) => l.body),
-    );
+  if (pathname === '/__standin/logs') return send(res, 200, standin.state.logs.map((l) => l.body));
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
@@ -141,8 +134,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/'))
-        return handleControl(url.pathname, verb, standin, res);
+      if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
       const isFiles = FILE_PREFIXES.some((p) => url.pathname.startsWith(p));
       if (isFiles || url.pathname.startsWith(API_PREFIX + '/')) {
         const raw = Buffer.concat(chunks);
@@ -154,9 +146,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           headers: req.headers,
           raw,
         };
-        handleApi(sreq, standin.state, res).catch((e: unknown) =>
-          send(res, 500, { code: 500, msg: String(e) }),
-        );
+        handleApi(sreq, standin.state, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
         return;
       }
       if (webRoot) return serveStatic(webRoot, url.pathname, res);

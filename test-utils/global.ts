@@ -3,9 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Global } from '../src/common/Global';
 
 /** A fresh, empty preferences store and global state for one test. */
-export async function freshGlobal(
-  values: Record<string, string | number | boolean | string[]> = {},
-) {
+export async function freshGlobal(values: Record<string, string | number | boolean | string[]> = {}) {
   await AsyncStorage.clear();
   await Global.init();
   Global.lastClickTime = undefined;

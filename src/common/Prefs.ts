@@ -101,8 +101,6 @@ export class Prefs {
 
   // writes reach storage in the order they were made
   private persist(op: () => Promise<unknown>): void {
-    this.pending = this.pending
-      .then(op)
-      .catch((e: unknown) => console.warn('prefs write failed', e));
+    this.pending = this.pending.then(op).catch((e: unknown) => console.warn('prefs write failed', e));
   }
 }

@@ -3,9 +3,5 @@ import type { RouteTable } from './types';
 
 /** Entry, login and accounts. */
 export const entryRoutes: RouteTable = {
-  '/welcomePage': {
-    screen: () => require('../../page/WelcomePage').default,
-    guarded: false,
-    arg: 'none',
-  },
+  '/welcomePage': { screen: () => require('../../page/WelcomePage').default, guarded: false, arg: 'none' },
 };
