@@ -17,7 +17,7 @@ import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from './ImageView';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
 import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
-import { TextLimitDisplay } from './TextLimitDisplay';
+import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
 
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
 

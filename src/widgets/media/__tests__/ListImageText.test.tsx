@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Config } from '../../../common/Config';
 import { videoThumbnailsFake } from '../../../platform/video/fake';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { viewerEntries } from '../ListImageText';
-import { TextLimitDisplay } from '../TextLimitDisplay';
 
 const standin = standinForFile();
 const up = (name: string) => `${standin.current.url}/upload/${name}`;
@@ -64,38 +60,5 @@ describe('viewerEntries', () => {
       { kind: 'picture', url: up('c.jpg'), width: 0, height: 0, spaced: false },
       { kind: 'caption', text: 'kept' },
     ]);
-  });
-});
-
-describe('TextLimitDisplay', () => {
-  const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });
-
-  it('shows no toggle for a text of exactly the limit', () => {
-    render(<TextLimitDisplay lineLimit={4} fullText="four lines" textStyle={{}} />);
-    fireEvent(
-      screen.getByTestId('textLimit.measure', { includeHiddenElements: true }),
-      'textLayout',
-      lines(4),
-    );
-    expect(screen.queryByTestId('textLimit.toggle')).toBeNull();
-    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBeUndefined();
-  });
-
-  it('folds one line more and toggles with the table labels after the first', () => {
-    MyLocalizations.useTable({ shrink: 'less', expand: 'more' });
-    render(<TextLimitDisplay lineLimit={4} fullText="five lines" textStyle={{}} />);
-    fireEvent(
-      screen.getByTestId('textLimit.measure', { includeHiddenElements: true }),
-      'textLayout',
-      lines(5),
-    );
-    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBe(4);
-    expect(screen.getByText('展开')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('textLimit.toggle'));
-    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('less')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('textLimit.toggle'));
-    expect(screen.getByTestId('textLimit.text').props.numberOfLines).toBe(4);
-    expect(screen.getByText('more')).toBeTruthy();
   });
 });
