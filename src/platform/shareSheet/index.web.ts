@@ -6,7 +6,7 @@ export type * from './types';
 /** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
 export const shareSheet: ShareSheet = {
   async shareText(text) {
-    if (typeof navigator.share === 'function') {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
         return 'shared';
