@@ -3,11 +3,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { parseMultipart } from './multipart';
 import { routeRows } from './routes';
 import { createState } from './state';
 import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
 
 export const API_PREFIX = '/api';
+/** The upload folder sits beside the API root; its paths reach the route table as they stand. */
+const FOLDER_PREFIXES = ['/upload/'];
 
 export interface StandinOptions {
   port?: number;
@@ -41,7 +44,9 @@ const MIME: Record<string, string> = {
 function findRow(verb: string, p: string): RouteRow | undefined {
   return (
     routeRows.find((r) => r.verb === verb && r.path === p) ??
-    routeRows.find((r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)))
+    routeRows.find(
+      (r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)),
+    )
   );
 }
 
@@ -56,6 +61,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length) return {};
+  if (contentType?.includes('multipart/form-data'))
+    return { parts: parseMultipart(raw, contentType) };
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -98,7 +105,12 @@ async function handleApi(req: StandinRequest, state: State, res: http.ServerResp
 }
 
 function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
-  if (pathname === '/__standin/logs') return send(res, 200, standin.state.logs.map((l) => l.body));
+  if (pathname === '/__standin/logs')
+    return send(
+      res,
+      200,
+      standin.state.logs.map((l) => l.body),
+    );
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
@@ -132,18 +144,22 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
-      if (url.pathname.startsWith(API_PREFIX + '/')) {
+      if (url.pathname.startsWith('/__standin/'))
+        return handleControl(url.pathname, verb, standin, res);
+      const isApi = url.pathname.startsWith(API_PREFIX + '/');
+      if (isApi || FOLDER_PREFIXES.some((p) => url.pathname.startsWith(p))) {
         const raw = Buffer.concat(chunks);
         const sreq: StandinRequest = {
           verb: verb as Verb,
-          path: url.pathname.slice(API_PREFIX.length),
+          path: isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname,
           query: parseQuery(url),
           body: parseBody(raw, req.headers['content-type']),
           headers: req.headers,
           raw,
         };
-        handleApi(sreq, standin.state, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
+        handleApi(sreq, standin.state, res).catch((e: unknown) =>
+          send(res, 500, { code: 500, msg: String(e) }),
+        );
         return;
       }
       if (webRoot) return serveStatic(webRoot, url.pathname, res);

@@ -1,5 +1,9 @@
 import type { RouteRow } from '../types';
+import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 
-/** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
-export const routeRows: RouteRow[] = [...coreRoutes];
+/**
+ * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
+ * specific rows first, the generic rows over every endpoint last.
+ */
+export const routeRows: RouteRow[] = [...coreRoutes, ...apiRoutes, ...genericRoutes];
