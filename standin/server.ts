@@ -44,9 +44,7 @@ const MIME: Record<string, string> = {
 function findRow(verb: string, p: string): RouteRow | undefined {
   return (
     routeRows.find((r) => r.verb === verb && r.path === p) ??
-    routeRows.find(
-      (r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)),
-    )
+    routeRows.find((r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)))
   );
 }
 
@@ -61,8 +59,7 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length) return {};
-  if (contentType?.includes('multipart/form-data'))
-    return { parts: parseMultipart(raw, contentType) };
+  if (contentType?.includes('multipart/form-data')) return { parts: parseMultipart(raw, contentType) };
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -105,12 +102,7 @@ async function handleApi(req: StandinRequest, state: State, res: http.ServerResp
 }
 
 function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
-  if (pathname === '/__standin/logs')
-    return send(
-      res,
-      200,
-      standin.state.logs.map((l) => l.body),
-    );
+  if (pathname === '/__standin/logs') return send(res, 200, standin.state.logs.map((l) => l.body));
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
@@ -144,8 +136,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/'))
-        return handleControl(url.pathname, verb, standin, res);
+      if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
       const isApi = url.pathname.startsWith(API_PREFIX + '/');
       if (isApi || FOLDER_PREFIXES.some((p) => url.pathname.startsWith(p))) {
         const raw = Buffer.concat(chunks);
@@ -157,9 +148,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
           headers: req.headers,
           raw,
         };
-        handleApi(sreq, standin.state, res).catch((e: unknown) =>
-          send(res, 500, { code: 500, msg: String(e) }),
-        );
+        handleApi(sreq, standin.state, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
         return;
       }
       if (webRoot) return serveStatic(webRoot, url.pathname, res);

@@ -64,6 +64,13 @@ const host: OverlayHost = {
 Overlays.attach(host);
 
 const settle = () => new Promise((r) => setTimeout(r, 150));
+/** Waits until the logged-in-elsewhere handling has shown `n` dialogs. */
+async function dialogsShown(n: number) {
+  for (let waited = 0; overlay.dialogs.length < n && waited < 3000; waited += 20) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await settle();
+}
 
 beforeEach(async () => {
   await freshGlobal();
@@ -239,7 +246,7 @@ describe('logged in elsewhere (code 50014)', () => {
     const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
     const replies = await Promise.all([1, 2, 3].map(() => UserApi.getUserInfoByUserId()));
     expect(replies.map((r) => r.code)).toEqual([50014, 50014, 50014]);
-    await settle();
+    await dialogsShown(1);
     expect(lastLoginQueries()).toHaveLength(1);
     expect(lastLoginQueries()[0].query).toEqual({ client: 'app', user_id: '1001' });
     expect(lastLoginQueries()[0].headers['x-token']).toBe('tok-123');
@@ -257,14 +264,14 @@ describe('logged in elsewhere (code 50014)', () => {
     elsewhere();
     jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
     await UserApi.getUserInfoByUserId();
-    await settle();
+    await dialogsShown(1);
     Global.prefs.setString('token', 'tok-456');
     await UserApi.getUserInfoByUserId();
     await settle();
     expect(overlay.dialogs).toHaveLength(1);
     HttpUtils.onLoginSucceeded();
     await UserApi.getUserInfoByUserId();
-    await settle();
+    await dialogsShown(2);
     expect(overlay.dialogs).toHaveLength(2);
   });
 
@@ -274,7 +281,7 @@ describe('logged in elsewhere (code 50014)', () => {
     overlay.dialogResult = undefined;
     const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
     await UserApi.getUserInfoByUserId();
-    await settle();
+    await dialogsShown(1);
     expect(overlay.dialogs).toHaveLength(1);
     expect(overlay.dialogs[0].content).toBe(text('remote_login_hint'));
     expect(open).not.toHaveBeenCalled();
