@@ -116,10 +116,7 @@ describe('query encoding', () => {
     );
     fc.assert(
       fc.property(fc.dictionary(fc.string(), fc.string()), (map) => {
-        const back = Object.fromEntries(new URLSearchParams(encodeQuery(map)));
-        expect(back).toEqual(
-          Object.fromEntries(Object.entries(map).filter(([k]) => k !== '__proto__')),
-        );
+        expect([...new URLSearchParams(encodeQuery(map))]).toEqual(Object.entries(map));
       }),
     );
   });
