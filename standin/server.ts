@@ -9,8 +9,8 @@ import { createState } from './state';
 import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
 
 export const API_PREFIX = '/api';
-/** The upload folder sits beside the API root; its paths reach the route table as they stand. */
-const FOLDER_PREFIXES = ['/upload/'];
+/** The upload folder and the picture service sit beside the API root; their paths reach the route table as they stand. */
+const FOLDER_PREFIXES = ['/upload/', '/pic/'];
 
 export interface StandinOptions {
   port?: number;

@@ -58,6 +58,14 @@ const uploaded: Handler = (req, state) => {
   return { body: row.bytes as Buffer, contentType: String(row.type) };
 };
 
+/** Thumbnails are the stored file itself (no resizing here). */
+const thumbnail: Handler = (req, state) => {
+  const name = String(first(req.query.fn) ?? '');
+  const row = (state.collections.uploads ?? []).find((r) => r.FileUrl === name);
+  if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
+  return { body: row.bytes as Buffer, contentType: String(row.type) };
+};
+
 /** The task service answers in the older {<Op>Result: {ResultCode, ResultMsg, Data}} shape. */
 const taskGet: Handler = (req, state) => {
   if (first(req.query.sessionKey) === undefined)
@@ -106,6 +114,7 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/no-token/imgSize', handler: imageSize },
   { verb: 'POST', path: '/upload/img', handler: upload },
   { verb: 'GET', path: '/upload/*', handler: uploaded },
+  { verb: 'GET', path: '/pic/GetThumbnail.aspx', handler: thumbnail },
   { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
   { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
   { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },

@@ -367,6 +367,17 @@ describe('upload, download', () => {
     );
     expect(reply.status).toBe(200);
     expect(Array.from(filesFake.stored.get('/tmp/shareTempImg.jpg') ?? [])).toEqual([1, 2, 3]);
+
+    const picture = `${standin.current.url}/pic/`;
+    await UploadApi.downloadFile(
+      picture,
+      `GetThumbnail.aspx?fn=${stored}&tw=200&th=200`,
+      '/tmp/t.jpg',
+    );
+    expect(filesFake.stored.get('/tmp/t.jpg')).toHaveLength(3);
+    await expect(
+      UploadApi.downloadFile(picture, 'GetThumbnail.aspx?fn=none.jpg', '/tmp/t.jpg'),
+    ).rejects.toMatchObject({ status: 404 });
   });
 });
 
