@@ -61,7 +61,7 @@ test('uploaded pictures open in the viewers by name and by address; a tap closes
 
 test('a picture whose size is unknown keeps the spinner, and a tap still closes the page', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    await page.goto(`${standin.url}/imageViewNet?imgUrl=missing.png`);
+    await page.goto(`${standin.url}/imageViewNet?imgUrl=refused.png`);
     await page.getByTestId('imageViewNet.waiting').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('imageViewNet.picture').count(), 0);

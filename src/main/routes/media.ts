@@ -1,20 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteTable } from './types';
 
 /** Picture viewers and the video player. */
 export const mediaRoutes: RouteTable = {
   '/imageView': {
-    screen: () => require('../../widgets/media/ImageView').default,
+    screen: () => import('../../widgets/media/ImageView'),
     guarded: false,
     arg: 'text',
   },
   '/imageViewNet': {
-    screen: () => require('../../widgets/media/ImageViewNet').default,
+    screen: () => import('../../widgets/media/ImageViewNet'),
     guarded: false,
     arg: 'map',
   },
   '/videoPlayerPage': {
-    screen: () => require('../../page/VideoPlayerPage').default,
+    screen: () => import('../../page/VideoPlayerPage'),
     guarded: false,
     arg: 'text',
   },

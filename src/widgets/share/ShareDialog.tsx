@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useState } from 'react';
 import {
   Image,
@@ -10,13 +9,15 @@ import {
   View,
 } from 'react-native';
 
+import { UploadApi } from '../../api/UploadApi';
+import { Config } from '../../common/Config';
 import { Overlays } from '../../common/overlays';
 import { Sheets } from '../../common/sheets';
+import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/shareSheet';
 import { wechat, type WechatScene } from '../../platform/wechat';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { thumbnailUrl } from '../media/MediaBlock';
 import { MyColors, MyTextStyle } from '../media/styleStopgap';
 
 /** The message field keeps at most this many characters. */
@@ -55,11 +56,16 @@ const TARGETS = [
 export const systemShareText = (message: string, r: ShareRequest) =>
   `${message}\n${r.description ?? ''}\n${r.link}`;
 
-/** Where the card's picture is fetched from, or undefined when there is none. */
-export function logoSource(r: ShareRequest): string | undefined {
+/** Where the card's picture is fetched from (base, path), or undefined when there is none. */
+export function logoSource(r: ShareRequest): [string, string] | undefined {
   if (!r.logo) return undefined;
-  return r.imgBaseUrl ? `${r.imgBaseUrl}${r.logo}` : thumbnailUrl(r.logo);
+  return r.imgBaseUrl
+    ? [r.imgBaseUrl, r.logo]
+    : [Config.get().pictureService, `GetThumbnail.aspx?fn=${r.logo}&tw=200&th=200`];
 }
+
+/** Every share with a picture overwrites this one file. */
+const tempPicture = () => `${files.tempDir()}shareTempImg.jpg`;
 
 async function toSystem(message: string, r: ShareRequest) {
   try {
@@ -78,10 +84,11 @@ async function toWechat(
   sheet: { isOpen: () => boolean; close: () => void },
 ) {
   const source = logoSource(r);
+  let thumbnail = Image.resolveAssetSource(APP_ICON)?.uri || 'assets/images/app_icon.png';
   if (source) {
     try {
-      // the card's picture must be reachable before anything is shared
-      await axios.get(source, { responseType: 'arraybuffer', timeout: 15000 });
+      thumbnail = tempPicture();
+      await UploadApi.downloadFile(source[0], source[1], thumbnail);
     } catch (e) {
       console.error(e);
       Overlays.toast(text('share_failed'));
@@ -92,7 +99,7 @@ async function toWechat(
     url: r.link,
     title: message,
     description: r.description ?? r.link,
-    thumbnail: source ?? (Image.resolveAssetSource(APP_ICON)?.uri || 'assets/images/app_icon.png'),
+    thumbnail,
     scene,
   });
   if (sheet.isOpen()) sheet.close();

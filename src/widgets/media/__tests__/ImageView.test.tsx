@@ -36,7 +36,7 @@ describe('ImageViewNet', () => {
   });
 
   it('keeps spinning when the size is refused', async () => {
-    render(<ImageViewNet arg={{ imgUrl: 'nothing.jpg', enableChange: true }} />);
+    render(<ImageViewNet arg={{ imgUrl: 'refused.jpg', enableChange: true }} />);
     await waitFor(() => expect(standin.current.state.requests).toHaveLength(1));
     expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
     expect(screen.getByTestId('imageView.change')).toBeTruthy();

@@ -38,12 +38,12 @@ describe('viewerEntries', () => {
 
   it('shows old bare names without caption, skips emptied pictures, keeps text paragraphs', async () => {
     const json = JSON.stringify([
-      'old.jpg',
+      'refused-old.jpg',
       { ImgUrl: null, FileType: 'image', Msg: 'gone' },
       { Id: 3, Msg: 'words' },
     ]);
     expect(await viewerEntries(json)).toEqual([
-      { kind: 'picture', url: up('old.jpg'), width: 0, height: 0, spaced: true },
+      { kind: 'picture', url: up('refused-old.jpg'), width: 0, height: 0, spaced: true },
       { kind: 'caption', text: 'words' },
     ]);
   });
@@ -53,11 +53,11 @@ describe('viewerEntries', () => {
     const json = JSON.stringify([
       { ImgUrl: 'broken.jpg', FileType: 'image', Msg: 'lost' },
       { ImgUrl: 'v.mp4', FileType: 'video', Msg: '' },
-      { ImgUrl: 'c.jpg', FileType: 'image', Msg: 'kept' },
+      { ImgUrl: 'refused-c.jpg', FileType: 'image', Msg: 'kept' },
     ]);
     expect(await viewerEntries(json)).toEqual([
       { kind: 'video', url: up('v.mp4'), thumb: undefined },
-      { kind: 'picture', url: up('c.jpg'), width: 0, height: 0, spaced: false },
+      { kind: 'picture', url: up('refused-c.jpg'), width: 0, height: 0, spaced: false },
       { kind: 'caption', text: 'kept' },
     ]);
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Config } from '../../../common/Config';
 import { UploadApi } from '../../../api/UploadApi';
+import { files } from '../../../platform/files';
+import { filesFake } from '../../../platform/files/fake';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
@@ -73,14 +75,14 @@ it('sends a web-page card without a logo with the app icon and the link as descr
   expect(standin.current.state.requests.filter((r) => r.path.startsWith('/pic/'))).toHaveLength(0);
 });
 
-it('fetches the logo as a 200 × 200 thumbnail, or from the given prefix', async () => {
+it('fetches the logo as a 200 × 200 thumbnail, or from the given prefix, into the one temporary picture', async () => {
   const name = await storedLogo();
   await open('d', name);
   fireEvent.press(screen.getByTestId('shareDialog.wechat'));
   await waitFor(() => expect(wechatFake.calls).toHaveLength(1));
-  expect((wechatFake.calls[0].args[0] as { thumbnail: string }).thumbnail).toBe(
-    `${standin.current.url}/pic/GetThumbnail.aspx?fn=${name}&tw=200&th=200`,
-  );
+  const thumb = (wechatFake.calls[0].args[0] as { thumbnail: string }).thumbnail;
+  expect(thumb).toBe(`${files.tempDir()}shareTempImg.jpg`);
+  expect(filesFake.stored.get(thumb)).toHaveLength(8);
   const thumbQuery = standin.current.state.requests.find(
     (r) => r.path === '/pic/GetThumbnail.aspx',
   )?.query;
@@ -89,9 +91,8 @@ it('fetches the logo as a 200 × 200 thumbnail, or from the given prefix', async
   await open('d', name, `${standin.current.url}/upload/`);
   fireEvent.press(screen.getByTestId('shareDialog.wechat'));
   await waitFor(() => expect(wechatFake.calls).toHaveLength(2));
-  expect((wechatFake.calls[1].args[0] as { thumbnail: string }).thumbnail).toBe(
-    `${standin.current.url}/upload/${name}`,
-  );
+  expect(standin.current.state.requests.at(-1)?.path).toBe(`/upload/${name}`);
+  expect((wechatFake.calls[1].args[0] as { thumbnail: string }).thumbnail).toBe(thumb);
 });
 
 it('shares nothing and keeps the sheet when the logo cannot be fetched; a refused card shows a message', async () => {
