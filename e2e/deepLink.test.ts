@@ -31,7 +31,8 @@ test('a plain page address with a query is a deep link too', async (t) => {
 test('a table route in the address opens that screen', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.goto(`${standin.url}/#/welcomePage?from=share`);
-    await page.getByTestId('welcomePage').waitFor();
+    // the link opens on top of the first screen, which is the welcome screen too
+    await page.getByTestId('welcomePage').last().waitFor();
     assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });

@@ -37,11 +37,11 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
     assert.equal(await exRows(page).count(), 20);
     await page.getByTestId('homeOnlineExItem.3').waitFor();
     await scrollHomeToEnd(page);
-    await exRows(page).nth(24).waitFor();
+    await exRows(page).nth(26).waitFor();
     await page.getByText('2027建材家居展').waitFor();
     await scrollHomeToEnd(page);
     await page.waitForTimeout(800);
-    assert.equal(await exRows(page).count(), 25);
+    assert.equal(await exRows(page).count(), 27);
     const pages = standin.state.requests.filter((r) => r.path === '/no-token/offlineEx').map((r) => r.query.page);
     assert.deepEqual(pages, ['0', '1']);
 

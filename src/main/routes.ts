@@ -1,7 +1,9 @@
 import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
 import { homeRoutes } from './routes/home';
+import { mediaRoutes } from './routes/media';
 import type { RouteTable, ScreenTable } from './routes/types';
+import { widgetRoutes } from './routes/widgets';
 
 export type {
   ArgKind,
@@ -29,5 +31,7 @@ export function withCatalogue(table: ScreenTable): RouteTable {
 /** Every named route whose screen exists; each subsystem contributes its own part. */
 export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
+  ...widgetRoutes,
+  ...mediaRoutes,
   ...homeRoutes,
 });

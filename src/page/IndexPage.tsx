@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../common/Global';
@@ -29,12 +29,17 @@ const TABS: Tab[] = [
   { key: 'mine', label: 'mine', icon: 'person-outline', activeIcon: 'person' },
 ];
 
+const holderEntry = routes['/contactManagePage'];
+const HolderScreen = holderEntry ? (lazy(holderEntry.screen) as unknown as ComponentType<{ arg: undefined }>) : undefined;
+
 /** The name-card holder tab: its screen once the contacts feature is in the route table. */
 function HolderTab() {
-  const entry = routes['/contactManagePage'];
-  if (entry) {
-    const Screen = entry.screen() as ComponentType<{ arg: undefined }>;
-    return <Screen arg={undefined} />;
+  if (HolderScreen) {
+    return (
+      <Suspense fallback={null}>
+        <HolderScreen arg={undefined} />
+      </Suspense>
+    );
   }
   return (
     <View style={styles.holder} testID="indexPage.holder">

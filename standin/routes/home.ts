@@ -126,9 +126,10 @@ export const homeRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/account/userECoin',
     handler: (req, state) => {
+      // without a session there is nobody's balance to show
       const user = userOf(req, state);
-      if (user === undefined) return NOT_LOGGED_IN;
-      return ok({ balance: Number(ofUser(rows(state, 'eCoinBalances'), user)?.balance ?? 0) });
+      const row = user === undefined ? undefined : ofUser(rows(state, 'eCoinBalances'), user);
+      return ok({ balance: Number(row?.balance ?? 0) });
     },
   },
   {

@@ -1,6 +1,19 @@
 import type { RouteRow } from '../types';
+import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { mediaRoutes } from './media';
+import { widgetRoutes } from './widgets';
 
-/** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
-export const routeRows: RouteRow[] = [...coreRoutes, ...homeRoutes];
+/**
+ * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
+ * specific rows first, the generic rows over every endpoint last.
+ */
+export const routeRows: RouteRow[] = [
+  ...coreRoutes,
+  ...widgetRoutes,
+  ...mediaRoutes,
+  ...homeRoutes,
+  ...apiRoutes,
+  ...genericRoutes,
+];

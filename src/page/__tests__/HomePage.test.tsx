@@ -60,7 +60,7 @@ describe('HomePage', () => {
     scrollToEnd();
     expect(screen.getByTestId('homePage.footer')).toHaveTextContent('Loading…');
     await act(() => new Promise((r) => setTimeout(r, 800)));
-    await waitFor(() => expect(exRows()).toHaveLength(25));
+    await waitFor(() => expect(exRows()).toHaveLength(27));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
     scrollToEnd();
     await act(() => new Promise((r) => setTimeout(r, 700)));

@@ -69,7 +69,7 @@ describe('IndexPage', () => {
       render(<IndexPage />);
       await waitFor(() => expect(countRequests()).toBe(1));
       await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());
-      expect(screen.getByTestId('messagePage.system.badge', { includeHiddenElements: true })).toHaveTextContent('10');
+      expect(screen.getByTestId('messagePage.system.badge', { includeHiddenElements: true })).toHaveTextContent('11');
 
       act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS - 1000));
       expect(countRequests()).toBe(1);

@@ -13,7 +13,7 @@ const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? St
 function OfflineRow({ map }: { map: Record<string, unknown> }) {
   const open = () =>
     void Nav.open(`/exhibitionInfoPage?id=${str(map.id)}&name=${encodeURIComponent(str(map.name))}`, map);
-  const dates = [str(map.startDate), str(map.endDate)].filter(Boolean).join(' ~ ');
+  const dates = [str(map.BeginDate), str(map.EndDate)].filter(Boolean).join(' ~ ');
   return (
     <Pressable style={styles.row} onPress={open} testID={`homePage.ex.${str(map.id)}`}>
       <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
@@ -21,7 +21,7 @@ function OfflineRow({ map }: { map: Record<string, unknown> }) {
       </Text>
       <Text style={[MyTextStyle.lightGreyS, styles.line]}>{dates}</Text>
       <Text style={[MyTextStyle.greyS, styles.line]} numberOfLines={1}>
-        {str(map.address)}
+        {[str(map.ExCity), str(map.Address)].filter(Boolean).join(' · ')}
       </Text>
     </Pressable>
   );
