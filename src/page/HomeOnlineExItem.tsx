@@ -7,7 +7,7 @@ import { sz } from '../style/size';
 import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
-import { uploadUrl } from './home/homeLinks';
+import { uploadUrl } from '../widgets/media/MediaBlock';
 import { writeRecord } from './home/records';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 

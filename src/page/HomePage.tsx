@@ -29,7 +29,7 @@ import { headerLook, type HeaderLook } from './home/homeHeader';
 import { ExhibitionApi } from '../api/ExhibitionApi';
 import { NameCardApi } from '../api/NameCardApi';
 import { NoTokenApi } from '../api/NoTokenApi';
-import { thumbUrl, uploadUrl } from './home/homeLinks';
+import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';

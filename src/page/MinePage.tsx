@@ -12,7 +12,8 @@ import { text } from '../utils/MyLocalizations';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { SystemApi } from '../api/SystemApi';
 import { UserApi } from '../api/UserApi';
-import { openWebLink, thumbUrl } from './home/homeLinks';
+import { openWebLink } from './home/homeLinks';
+import { thumbnailUrl as thumbUrl } from '../widgets/media/MediaBlock';
 import { MyColors, MyTextStyle } from './home/homeStyle';
 
 type IconName = keyof typeof Ionicons.glyphMap;

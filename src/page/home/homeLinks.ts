@@ -1,18 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Config } from '../../common/Config';
-
-// Until the shared picture helpers and the URL launcher land.
-
-/** Thumbnail of a stored picture from the picture service. */
-export function thumbUrl(fileName: string, width: number, height: number): string {
-  return `${Config.get().pictureService}GetThumbnail.aspx?fn=${encodeURIComponent(fileName)}&tw=${width}&th=${height}`;
-}
-
-/** A stored file in the upload folder. */
-export function uploadUrl(fileName: string): string {
-  return `${Config.get().uploadRoot}${fileName}`;
-}
+// Until a URL launcher adapter lands.
 
 /** Opens a web link from the server in the system browser; only http(s). */
 export async function openWebLink(url: unknown): Promise<boolean> {

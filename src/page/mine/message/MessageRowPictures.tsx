@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { sz } from '../../../style/size';
-import { thumbUrl } from '../../home/homeLinks';
+import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
 import { MyColors } from '../../home/homeStyle';
 
 /** A user's picture, clipped to a circle; a grey account icon without one. */

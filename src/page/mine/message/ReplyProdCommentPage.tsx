@@ -12,7 +12,7 @@ import { sz } from '../../../style/size';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
-import { thumbUrl } from '../../home/homeLinks';
+import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
 import { MyColors, MyTextStyle } from '../../home/homeStyle';
 import { writeRecord } from '../../home/records';
 import { TitleBar } from '../../home/TitleBar';
