@@ -1,16 +1,83 @@
+import { useLocales } from 'expo-localization';
+import { useEffect, useState } from 'react';
+import { NativeModules, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
+import { MyColors } from '../style/MyColors';
+import { MyLocalizations, text } from '../utils/MyLocalizations';
+import { OverlayRoot } from '../widgets/overlays/OverlayRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './routes';
 
+/** Until the tab frame's route exists, an accepted agreement lands on the navigator's fallback. */
+const INDEX_ROUTE = '/indexPage';
+const FALLBACK_ROUTE = '/notFound';
+
+export function firstRoute(agreed: boolean): string {
+  if (!agreed) return '/welcomePage';
+  return routes[INDEX_ROUTE] ? INDEX_ROUTE : FALLBACK_ROUTE;
+}
+
+const SIZE_CATEGORIES = [
+  'extraSmall',
+  'small',
+  'medium',
+  'large',
+  'extraLarge',
+  'extraExtraLarge',
+  'extraExtraExtraLarge',
+  'accessibilityMedium',
+  'accessibilityLarge',
+  'accessibilityExtraLarge',
+  'accessibilityExtraExtraLarge',
+  'accessibilityExtraExtraExtraLarge',
+];
+
+/** The system's text size is set aside: every text keeps its design size. */
+function forceTextScaleOne(): void {
+  if (Platform.OS !== 'ios') return;
+  const manager = NativeModules.AccessibilityManager as
+    | { setAccessibilityContentSizeMultipliers?: (m: Record<string, number>) => void }
+    | undefined;
+  manager?.setAccessibilityContentSizeMultipliers?.(
+    Object.fromEntries(SIZE_CATEGORIES.map((c) => [c, 1])),
+  );
+}
+
+/** Follows the device's language while the app runs. */
+function useDeviceLanguage(): void {
+  const locales = useLocales();
+  const code = locales[0]?.languageCode ?? 'en';
+  useEffect(() => {
+    if (Global.local === code) return;
+    Global.local = code;
+    MyLocalizations.load(code);
+  }, [code]);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = text('app_title');
+  }, [code]);
+}
+
 /** The root view: the first screen is the tab frame once the agreement was accepted. */
 export default function App() {
-  const agreed = Global.prefs.getBool('agree_policy') === true;
-  const first = agreed && routes['/indexPage'] ? '/indexPage' : '/welcomePage';
+  // read once: accepting later opens the tab frame from the welcome screen itself
+  const [first] = useState(() => firstRoute(Global.prefs.getBool('agree_policy') === true));
+  useState(forceTextScaleOne);
+  useDeviceLanguage();
   return (
     <SafeAreaProvider>
-      <AppNavigator initialRoute={first} />
+      <View style={styles.root}>
+        <ErrorBoundary>
+          <AppNavigator initialRoute={first} />
+        </ErrorBoundary>
+        <OverlayRoot />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: MyColors.greyBackground },
+});
