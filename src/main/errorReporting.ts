@@ -24,6 +24,12 @@ export function scrubLogText(input: string, token = Global.prefs?.getString('tok
   return out;
 }
 
+/** Where the error was thrown: the deeper frames differ between two renders of the same fault. */
+function topFrame(stack: string): string {
+  const frames = stack.split('\n').map((l) => l.trim());
+  return frames.find((l) => l.startsWith('at ') || l.includes('@')) ?? stack;
+}
+
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   if (typeof error === 'string') return error;
@@ -49,17 +55,17 @@ export function postErrorLog(title: string, content: string, now: number = Date.
     deviceInfo: Platform.OS,
     systemInfo: String(Platform.Version ?? ''),
   };
-  const key = `${log.title}\n${log.content}`;
+  const key = `${log.title}\n${topFrame(log.content)}`;
   const last = lastPosted.get(key);
   if (last !== undefined && now - last < REPEAT_WINDOW_MS) return false;
   for (const [k, t] of lastPosted) if (now - t >= REPEAT_WINDOW_MS) lastPosted.delete(k);
   lastPosted.set(key, now);
-  // the request layer loads on first use, keeping it out of the start-up path
-  void import('../api/NoTokenApi')
-    .then(({ NoTokenApi }) => NoTokenApi.postLog({ ...log }))
-    .catch(() => {
-      // the request layer has printed the failure; a log post is never repeated
-    });
+  // the request layer is evaluated on first use, not at start-up
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NoTokenApi } = require('../api/NoTokenApi') as typeof import('../api/NoTokenApi');
+  NoTokenApi.postLog({ ...log }).catch(() => {
+    // the request layer has printed the failure; a log post is never repeated
+  });
   return true;
 }
 

@@ -37,8 +37,20 @@ export function OverlayRoot() {
   const [dialogs, setDialogs] = useState<Dialog[]>([]);
   const nextId = useRef(0);
   const dialogsRef = useRef(dialogs);
+  // confirm actions wait until the closed dialog has left the screen
+  const afterClose = useRef<(() => void)[]>([]);
   useEffect(() => {
     dialogsRef.current = dialogs;
+    for (const action of afterClose.current.splice(0)) {
+      try {
+        action();
+      } catch (e) {
+        // a failing action is the caller's error: hand it to the global error hook
+        setTimeout(() => {
+          throw e;
+        });
+      }
+    }
   });
 
   useEffect(() => {
@@ -119,9 +131,8 @@ export function OverlayRoot() {
                 options={d.options}
                 onCancel={() => d.done('cancel')}
                 onConfirm={() => {
-                  // the dialog is gone before the caller's action runs
+                  afterClose.current.push(d.onConfirm);
                   d.done('ok');
-                  d.onConfirm();
                 }}
               />
             )}
