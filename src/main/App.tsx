@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
 import { MyColors } from '../style/MyColors';
-import { MyLocalizations, text } from '../utils/MyLocalizations';
+import { MyLocalizations } from '../utils/MyLocalizations';
 import { OverlayRoot } from '../widgets/overlays/OverlayRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -54,9 +54,6 @@ function useDeviceLanguage(): void {
     if (Global.local === code) return;
     Global.local = code;
     MyLocalizations.load(code);
-  }, [code]);
-  useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = text('app_title');
   }, [code]);
 }
 

@@ -36,7 +36,7 @@ export default function WelcomePage() {
       <StatusBar style="light" />
       <Image
         source={require('../../assets/images/welcome_bg.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="stretch"
       />
       <View style={styles.brand}>
@@ -115,6 +115,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   barrier: {
