@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { freshGlobal } from '../../../test-utils/global';
 import { useStandin } from '../../../test-utils/standin';
 import App from '../App';
+import { installErrorHooks } from '../main';
 import { postErrorLog, resetErrorReporting, scrubLogText } from '../errorReporting';
 
 const TOKEN = 'tok-4f9a2c71';
@@ -70,5 +71,23 @@ describe('scrubLogText', () => {
     ['What? nothing = here', 'What? nothing = here'],
   ])('%s', (input, output) => {
     expect(scrubLogText(input, 'secret-1')).toBe(output);
+  });
+});
+
+describe('the global handler', () => {
+  it('posts an error thrown in a tap handler once, with its text as title', async () => {
+    // the runtime's error utilities, as the phone's JS engine offers them
+    let handler: (e: unknown) => void = () => undefined;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      setGlobalHandler: (h: typeof handler) => (handler = h),
+    };
+    installErrorHooks();
+    // the same button tapped twice: one throw site
+    const tap = () => handler(new Error('tap failed'));
+    tap();
+    tap();
+    await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
+    expect((standin.current.state.logs[0].body as { title: string }).title).toBe('tap failed');
+    expect(console.error).toHaveBeenCalledWith('捕捉异常error: tap failed');
   });
 });
