@@ -34,6 +34,9 @@ test('in English otherwise, and a tap beside the dialog does nothing', async (t)
     await page.mouse.click(10, 10);
     await page.waitForTimeout(300);
     assert.equal(await dialog.isVisible(), true);
+    // a browser cannot close the app: refusing leaves the dialog where it is
+    await page.getByTestId('agreementDialog.refuse').click();
+    assert.equal(await dialog.isVisible(), true);
     assert.equal(await page.evaluate(() => localStorage.getItem('prefs:agree_policy')), null);
   });
 });

@@ -39,8 +39,7 @@ const SIZE_CATEGORIES = [
 function forceTextScaleOne(): void {
   if (Platform.OS !== 'ios') return;
   const manager = NativeModules.AccessibilityManager as
-    | { setAccessibilityContentSizeMultipliers?: (m: Record<string, number>) => void }
-    | undefined;
+    { setAccessibilityContentSizeMultipliers?: (m: Record<string, number>) => void } | undefined;
   manager?.setAccessibilityContentSizeMultipliers?.(
     Object.fromEntries(SIZE_CATEGORIES.map((c) => [c, 1])),
   );

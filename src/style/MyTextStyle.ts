@@ -115,7 +115,10 @@ export function parseStyleName(name: string): StyleSpec {
   throw new Error(`unknown style ${name}`);
 }
 
-const SPECS = Object.fromEntries(NAMES.map((n) => [n, parseStyleName(n)])) as Record<TextStyleName, StyleSpec>;
+const SPECS = Object.fromEntries(NAMES.map((n) => [n, parseStyleName(n)])) as Record<
+  TextStyleName,
+  StyleSpec
+>;
 
 function build(spec: StyleSpec): TextStyle {
   const fontSize = sz(spec.size);

@@ -12,7 +12,9 @@ export function useBusEvent(
   handler: BusHandler,
 ): void {
   const test: BusFilter =
-    typeof filter === 'function' ? filter : ofType(...(typeof filter === 'string' ? [filter] : filter));
+    typeof filter === 'function'
+      ? filter
+      : ofType(...(typeof filter === 'string' ? [filter] : filter));
   const latest = useRef({ test, handler });
   useEffect(() => {
     latest.current = { test, handler };

@@ -13,9 +13,19 @@ describe('Global.clearData', () => {
     [{ agree_policy: false }, { agree_policy: false }],
     [{}, { agree_policy: true }],
     [{ mainAccount: '[1]' }, { agree_policy: true, mainAccount: '[1]' }],
-    [{ agree_policy: true, subAccount: '[2]' }, { agree_policy: true, subAccount: '[2]' }],
+    [
+      { agree_policy: true, subAccount: '[2]' },
+      { agree_policy: true, subAccount: '[2]' },
+    ],
   ])('keeps only the agreement and remembered accounts (%j)', async (before, after) => {
-    await freshGlobal({ token: 't', userId: 5, vipId: 2, vipName: 'v', searchOnHistory: ['a'], ...before });
+    await freshGlobal({
+      token: 't',
+      userId: 5,
+      vipId: 2,
+      vipName: 'v',
+      searchOnHistory: ['a'],
+      ...before,
+    });
     Global.clearData();
     expect(snapshot()).toEqual(after);
   });
@@ -84,5 +94,16 @@ describe('Global ids', () => {
   it('reads no value before any writer ran', async () => {
     await freshGlobal();
     expect(Global.prePublishExId).toBeUndefined();
+  });
+});
+
+describe('Prefs.clear', () => {
+  it('also wipes stored entries that could not be read at start-up', async () => {
+    await freshGlobal({ userId: 1 });
+    await AsyncStorage.setItem('prefs:broken', '{not json');
+    const prefs = await Prefs.open();
+    prefs.clear();
+    await prefs.flush();
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('prefs:'))).toEqual([]);
   });
 });

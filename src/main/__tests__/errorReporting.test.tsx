@@ -31,7 +31,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('an error thrown in a screen', () => {
   it('reaches the remote log once, without the token or the query string', async () => {
-
     render(<App />);
     await screen.findByTestId('errorBoundary');
     // drawing it again fails the same way: no second post within 10 s

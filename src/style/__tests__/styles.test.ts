@@ -29,7 +29,11 @@ describe('MyTextStyle', () => {
 
   it('applies the rule and the exceptions', () => {
     atWidth(750);
-    expect(MyTextStyle.greyLExpanded).toEqual({ color: '#666666', fontSize: 32, fontWeight: '700' });
+    expect(MyTextStyle.greyLExpanded).toEqual({
+      color: '#666666',
+      fontSize: 32,
+      fontWeight: '700',
+    });
     expect(MyTextStyle.blackMWide).toEqual({ color: '#333333', fontSize: 26, lineHeight: 52 });
     expect(MyTextStyle.blackMLWide).toEqual(MyTextStyle.blackML);
     expect(MyTextStyle.greyMWide).toEqual(MyTextStyle.greyM);
@@ -43,7 +47,11 @@ describe('MyTextStyle', () => {
     expect(MyTextStyle.blueMLNarrow.lineHeight).toBeCloseTo(28 * 1.1);
     expect(MyTextStyle.greyLLineThrough.textDecorationLine).toBe('line-through');
     expect(MyTextStyle.lightBlueS.color).toBe('#6174a2');
-    expect(MyTextStyle.lightGreySDoubleH).toEqual({ color: '#999999', fontSize: 24, lineHeight: 48 });
+    expect(MyTextStyle.lightGreySDoubleH).toEqual({
+      color: '#999999',
+      fontSize: 24,
+      lineHeight: 48,
+    });
   });
 
   it('offers exactly the 97 names, each read a new object', () => {

@@ -33,6 +33,7 @@ describe('MyLocalizations', () => {
   it('has the same keys in both tables, each with a text', () => {
     expect(Object.keys(zh).sort()).toEqual(Object.keys(en).sort());
     for (const table of [zh, en] as Record<string, unknown>[])
-      for (const v of Object.values(table)) expect(typeof v === 'string' && v.length > 0).toBe(true);
+      for (const v of Object.values(table))
+        expect(typeof v === 'string' && v.length > 0).toBe(true);
   });
 });

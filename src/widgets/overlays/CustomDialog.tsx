@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { CustomDialogOptions, KeyboardKind, TextController } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';

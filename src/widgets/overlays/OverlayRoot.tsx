@@ -151,7 +151,12 @@ export function OverlayRoot() {
           <View
             style={[
               styles.toast,
-              { paddingHorizontal: sz(30), paddingVertical: sz(18), borderRadius: sz(12), marginBottom: sz(200) },
+              {
+                paddingHorizontal: sz(30),
+                paddingVertical: sz(18),
+                borderRadius: sz(12),
+                marginBottom: sz(200),
+              },
             ]}
           >
             <Text testID="toast" style={MyTextStyle.whiteML}>
@@ -166,8 +171,24 @@ export function OverlayRoot() {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: MyColors.maskBlack_1 },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinnerBox: { backgroundColor: MyPalette.toastBack },
-  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   toast: { backgroundColor: MyPalette.toastBack, maxWidth: '80%' },
 });

@@ -25,12 +25,7 @@ export function ResultDialog({ title, content, onClose }: ResultDialogProps) {
           <Cross size={sz(60)} />
         </Pressable>
       </View>
-      <View
-        style={[
-          styles.badge,
-          { width: sz(236), height: sz(236), borderRadius: sz(118) },
-        ]}
-      >
+      <View style={[styles.badge, { width: sz(236), height: sz(236), borderRadius: sz(118) }]}>
         <Check size={sz(160)} />
       </View>
       <Text
@@ -60,7 +55,15 @@ export function ResultDialog({ title, content, onClose }: ResultDialogProps) {
 
 /** Drawn from plain views so the root needs no icon font at start-up. */
 function Cross({ size }: { size: number }) {
-  const bar = { position: 'absolute' as const, left: size * 0.1, top: size / 2 - size * 0.04, width: size * 0.8, height: size * 0.08, backgroundColor: MyColors.grey, borderRadius: size * 0.04 };
+  const bar = {
+    position: 'absolute' as const,
+    left: size * 0.1,
+    top: size / 2 - size * 0.04,
+    width: size * 0.8,
+    height: size * 0.08,
+    backgroundColor: MyColors.grey,
+    borderRadius: size * 0.04,
+  };
   return (
     <View style={{ width: size, height: size }}>
       <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
