@@ -1,6 +1,6 @@
 import { useLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
-import { NativeModules, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
@@ -20,31 +20,6 @@ export function firstRoute(agreed: boolean): string {
   return routes[INDEX_ROUTE] ? INDEX_ROUTE : FALLBACK_ROUTE;
 }
 
-const SIZE_CATEGORIES = [
-  'extraSmall',
-  'small',
-  'medium',
-  'large',
-  'extraLarge',
-  'extraExtraLarge',
-  'extraExtraExtraLarge',
-  'accessibilityMedium',
-  'accessibilityLarge',
-  'accessibilityExtraLarge',
-  'accessibilityExtraExtraLarge',
-  'accessibilityExtraExtraExtraLarge',
-];
-
-/** The system's text size is set aside: every text keeps its design size. */
-function forceTextScaleOne(): void {
-  if (Platform.OS !== 'ios') return;
-  const manager = NativeModules.AccessibilityManager as
-    { setAccessibilityContentSizeMultipliers?: (m: Record<string, number>) => void } | undefined;
-  manager?.setAccessibilityContentSizeMultipliers?.(
-    Object.fromEntries(SIZE_CATEGORIES.map((c) => [c, 1])),
-  );
-}
-
 /** Follows the device's language while the app runs. */
 function useDeviceLanguage(): void {
   const locales = useLocales();
@@ -60,7 +35,6 @@ function useDeviceLanguage(): void {
 export default function App() {
   // read once: accepting later opens the tab frame from the welcome screen itself
   const [first] = useState(() => firstRoute(Global.prefs.getBool('agree_policy') === true));
-  useState(forceTextScaleOne);
   useDeviceLanguage();
   return (
     <SafeAreaProvider>
