@@ -2,13 +2,14 @@ import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, type TurboModule, TurboModuleRegistry } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { Global } from '../common/Global';
 import { MyLocalizations } from '../utils/MyLocalizations';
 import App from './App';
 import { reportCaughtError, reportEscapedError } from './errorReporting';
 import { StartFailed } from './StartFailed';
+import { forceTextScaleOne } from './textScale';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -25,34 +26,6 @@ interface HermesShape {
 export function applyDeviceLocale(): void {
   Global.local = getLocales()[0]?.languageCode ?? 'en';
   MyLocalizations.load(Global.local);
-}
-
-const SIZE_CATEGORIES = [
-  'extraSmall',
-  'small',
-  'medium',
-  'large',
-  'extraLarge',
-  'extraExtraLarge',
-  'extraExtraExtraLarge',
-  'accessibilityMedium',
-  'accessibilityLarge',
-  'accessibilityExtraLarge',
-  'accessibilityExtraExtraLarge',
-  'accessibilityExtraExtraExtraLarge',
-];
-
-interface ContentSizeManager {
-  setAccessibilityContentSizeMultipliers?: (multipliers: Record<string, number>) => void;
-}
-
-/** iOS: every content-size category maps to 1.0, so the system's text size is set aside. */
-export function forceTextScaleOne(): void {
-  if (Platform.OS !== 'ios') return;
-  const manager = TurboModuleRegistry.get<TurboModule & ContentSizeManager>('AccessibilityManager');
-  manager?.setAccessibilityContentSizeMultipliers?.(
-    Object.fromEntries(SIZE_CATEGORIES.map((c) => [c, 1])),
-  );
 }
 
 function preparePlatform(): void {
