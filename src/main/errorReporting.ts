@@ -60,12 +60,12 @@ export function postErrorLog(title: string, content: string, now: number = Date.
   if (last !== undefined && now - last < REPEAT_WINDOW_MS) return false;
   for (const [k, t] of lastPosted) if (now - t >= REPEAT_WINDOW_MS) lastPosted.delete(k);
   lastPosted.set(key, now);
-  // the request layer is evaluated on first use, not at start-up
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NoTokenApi } = require('../api/NoTokenApi') as typeof import('../api/NoTokenApi');
-  NoTokenApi.postLog({ ...log }).catch(() => {
-    // the request layer has printed the failure; a log post is never repeated
-  });
+  // the request layer loads on first use, keeping it out of the start-up chunk
+  import('../api/NoTokenApi')
+    .then(({ NoTokenApi }) => NoTokenApi.postLog({ ...log }))
+    .catch(() => {
+      // the request layer has printed the failure; a log post is never repeated
+    });
   return true;
 }
 
