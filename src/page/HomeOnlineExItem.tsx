@@ -9,7 +9,10 @@ import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
 import { uploadUrl } from '../widgets/media/MediaBlock';
 import { writeRecord } from './home/records';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
+import { BusEvents } from '../utils/busEvents';
 
 /** An online exhibition as the server lists it. */
 export interface OnlineExhibitionRecord {
@@ -36,7 +39,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
   useState(() => normaliseCollected(map));
   const [, redraw] = useState(0);
 
-  useBusEvent(ofType('changeCollect'), (event) => {
+  useBusEvent(ofType(BusEvents.changeCollect), (event) => {
     // the event names no exhibition: every row takes the flag
     writeRecord(map, { isCollected: event.value === true });
     redraw((n) => n + 1);
@@ -62,7 +65,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
         <Image source={{ uri: uploadUrl(map.logo) }} style={styles.logo} />
       ) : (
         <View style={[styles.logo, styles.logoEmpty]} testID="homeOnlineExItem.logo.default">
-          <Ionicons name="easel" size={sz(64)} color={MyColors.white} />
+          <Ionicons name="easel" size={sz(64)} color={HomePalette.white} />
         </View>
       )}
       <View style={styles.text}>
@@ -83,7 +86,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
 }
 
 const styles = StyleSheet.create({
-  row: { height: sz(178), flexDirection: 'row', alignItems: 'center', backgroundColor: MyColors.white, paddingHorizontal: sz(20) },
+  row: { height: sz(178), flexDirection: 'row', alignItems: 'center', backgroundColor: HomePalette.white, paddingHorizontal: sz(20) },
   logo: { width: sz(138), height: sz(138), borderRadius: sz(10), backgroundColor: MyColors.lightGrey },
   logoEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: sz(20) },

@@ -30,9 +30,12 @@ import { ExhibitionApi } from '../api/ExhibitionApi';
 import { NameCardApi } from '../api/NameCardApi';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
 import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+import { BusEvents } from '../utils/busEvents';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 type Rec = Record<string, unknown>;
@@ -56,10 +59,10 @@ const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
 
 const FEATURES: { label: string; icon: IconName; color: string; route: string; arg?: Rec }[] = [
   { label: 'meeting_sign_in', icon: 'calendar', color: MyColors.blue, route: '/meetingManagerPage' },
-  { label: 'social_circle', icon: 'people', color: MyColors.orange, route: '/socialCirclePage' },
-  { label: 'online_ex', icon: 'globe', color: MyColors.homeBlue, route: '/onlineExPage' },
-  { label: 'ex_center', icon: 'business', color: MyColors.green, route: '/exCenterPage' },
-  { label: 'talent_market', icon: 'briefcase', color: MyColors.red, route: '/talentMarketPage', arg: { id: 3 } },
+  { label: 'social_circle', icon: 'people', color: HomePalette.orange, route: '/socialCirclePage' },
+  { label: 'online_ex', icon: 'globe', color: HomePalette.featureBlue, route: '/onlineExPage' },
+  { label: 'ex_center', icon: 'business', color: HomePalette.green, route: '/exCenterPage' },
+  { label: 'talent_market', icon: 'briefcase', color: HomePalette.red, route: '/talentMarketPage', arg: { id: 3 } },
 ];
 
 const LIST_TABS: { label: string; tab: HomeListTab }[] = [
@@ -96,7 +99,7 @@ function Avatar({ onPress }: { onPress: () => void }) {
         <Image source={{ uri: thumbUrl(avatar, 80, 80) }} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.avatarDefault]}>
-          <Ionicons name="person" size={sz(48)} color={MyColors.white} />
+          <Ionicons name="person" size={sz(48)} color={HomePalette.white} />
         </View>
       )}
     </Pressable>
@@ -140,7 +143,7 @@ export default function HomePage() {
 
   const list = useHomeExList(loadCards);
 
-  useBusEvent(ofType('refreshOnlineEx', 'publishOk'), () => void list.refresh());
+  useBusEvent(ofType(BusEvents.refreshOnlineEx, BusEvents.publishOk), () => void list.refresh());
 
   useEffect(() => {
     mounted.current = true;
@@ -193,13 +196,13 @@ export default function HomePage() {
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={MyColors.white} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={HomePalette.white} />}
         testID="homePage.scroll"
       >
         <View style={styles.quickRow}>
           {QUICK.map((q) => (
             <Pressable key={q.label} style={styles.quick} onPress={open(q.route, q.arg)} testID={`homePage.quick.${q.label}`}>
-              <Ionicons name={q.icon} size={sz(56)} color={MyColors.white} />
+              <Ionicons name={q.icon} size={sz(56)} color={HomePalette.white} />
               <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
                 {text(q.label)}
               </Text>
@@ -227,7 +230,7 @@ export default function HomePage() {
                 <Image source={{ uri: thumbUrl(str(meeting.avatar), 100, 100) }} style={styles.personPicture} />
               ) : (
                 <View style={[styles.personPicture, styles.avatarDefault]}>
-                  <Ionicons name="person" size={sz(60)} color={MyColors.white} />
+                  <Ionicons name="person" size={sz(60)} color={HomePalette.white} />
                 </View>
               )}
               <Text style={[MyTextStyle.blackML, styles.personName]} numberOfLines={1}>
@@ -242,7 +245,7 @@ export default function HomePage() {
             {FEATURES.map((f) => (
               <Pressable key={f.label} style={styles.feature} onPress={open(f.route, f.arg)} testID={`homePage.feature.${f.label}`}>
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                  <Ionicons name={f.icon} size={sz(44)} color={MyColors.white} />
+                  <Ionicons name={f.icon} size={sz(44)} color={HomePalette.white} />
                 </View>
                 <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
                   {text(f.label)}
@@ -275,7 +278,7 @@ export default function HomePage() {
                   </View>
                 </View>
                 <Pressable style={styles.demand} onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })} testID="homePage.lastEx.demand">
-                  <Ionicons name="megaphone" size={sz(64)} color={MyColors.white} />
+                  <Ionicons name="megaphone" size={sz(64)} color={HomePalette.white} />
                 </Pressable>
               </View>
               {firstNews && (
@@ -328,7 +331,7 @@ export default function HomePage() {
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />
         <Pressable style={styles.search} onPress={open('/searchOnOffComPage')} testID="homePage.search">
-          <Ionicons name="search" size={sz(32)} color={MyColors.white} />
+          <Ionicons name="search" size={sz(32)} color={HomePalette.white} />
           <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
             {text('home_page_search_hint')}
           </Text>
@@ -360,12 +363,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     paddingBottom: sz(10),
   },
-  headerFill: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.white },
+  headerFill: { ...StyleSheet.absoluteFill, backgroundColor: HomePalette.white },
   search: {
     flex: 1,
     height: sz(64),
     borderRadius: sz(32),
-    backgroundColor: MyColors.translucentDark,
+    backgroundColor: HomePalette.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sz(24),
@@ -380,7 +383,7 @@ const styles = StyleSheet.create({
   quickLabel: { marginTop: sz(10) },
   card: {
     flexDirection: 'row',
-    backgroundColor: MyColors.white,
+    backgroundColor: HomePalette.white,
     borderRadius: sz(16),
     marginHorizontal: sz(30),
     marginBottom: sz(20),
@@ -394,7 +397,7 @@ const styles = StyleSheet.create({
   meetingPerson: { alignItems: 'center', marginLeft: sz(20), width: sz(140) },
   personPicture: { width: sz(100), height: sz(100), borderRadius: sz(50) },
   personName: { marginTop: sz(8) },
-  panel: { backgroundColor: MyColors.white, borderTopLeftRadius: sz(24), borderTopRightRadius: sz(24), paddingTop: sz(30) },
+  panel: { backgroundColor: HomePalette.white, borderTopLeftRadius: sz(24), borderTopRightRadius: sz(24), paddingTop: sz(30) },
   features: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: sz(10) },
   feature: { alignItems: 'center', width: sz(140) },
   featureIcon: { width: sz(80), height: sz(80), borderRadius: sz(24), alignItems: 'center', justifyContent: 'center' },
@@ -406,7 +409,7 @@ const styles = StyleSheet.create({
     height: sz(120),
     marginLeft: sz(20),
     borderRadius: sz(16),
-    backgroundColor: MyColors.orange,
+    backgroundColor: HomePalette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,9 +9,12 @@ import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
 import HomePage from './HomePage';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
 import MessagePage from './MessagePage';
 import MinePage from './MinePage';
+import { BusEvents, BusValues } from '../utils/busEvents';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -67,8 +70,8 @@ export default function IndexPage() {
     Global.homeContext = { frame: 'indexPage' };
   });
 
-  useBusEvent(ofType('indexPage'), (event) => {
-    if (event.value !== 'contact' && event.value !== 'message') return;
+  useBusEvent(ofType(BusEvents.indexPage), (event) => {
+    if (event.value !== BusValues.contact && event.value !== BusValues.message) return;
     const key = event.value;
     setDots((d) => ({ ...d, [key]: event.content === true }));
   });
@@ -86,7 +89,7 @@ export default function IndexPage() {
 
   const onTab = (index: number) => {
     setSelected(index);
-    if (index === 1) MyStreamController.sink.add({ type: 'contactManagerPage', value: 'delContact' });
+    if (index === 1) MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: BusValues.delContact });
   };
 
   const pages = [<HomePage key="home" />, <HolderTab key="holder" />, <MessagePage key="message" />, <MinePage key="mine" />];
@@ -131,13 +134,13 @@ export default function IndexPage() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: MyColors.white },
+  frame: { flex: 1, backgroundColor: HomePalette.white },
   body: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: MyColors.white,
+    backgroundColor: HomePalette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: MyColors.grey,
     paddingVertical: sz(8),
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     width: sz(16),
     height: sz(16),
     borderRadius: sz(8),
-    backgroundColor: MyColors.red,
+    backgroundColor: HomePalette.red,
   },
   holder: { flex: 1, backgroundColor: MyColors.greyBackground },
   holderTitle: { textAlign: 'center', marginTop: sz(100), paddingVertical: sz(20) },

@@ -10,8 +10,11 @@ import { sz } from '../style/size';
 import { MyStreamController } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { SystemApi } from '../api/SystemApi';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
 import { type MessageCounts, applyCountReply, hasUnread, NO_COUNTS } from './mine/message/messageCounts';
+import { BusEvents, BusValues } from '../utils/busEvents';
 
 /** How often the unread counts are asked for. */
 export const MESSAGE_POLL_MS = 60_000;
@@ -37,7 +40,7 @@ function Entry({ icon, label, count, name, onPress }: EntryProps) {
   return (
     <Pressable style={styles.entry} onPress={onPress} testID={`messagePage.${name}`}>
       <View style={styles.entryIcon}>
-        <Ionicons name={icon} size={sz(44)} color={MyColors.white} />
+        <Ionicons name={icon} size={sz(44)} color={HomePalette.white} />
       </View>
       <Text style={[MyTextStyle.blackL, styles.entryLabel]}>{label}</Text>
       <Badge count={count} testID={`messagePage.${name}.badge`} />
@@ -53,7 +56,7 @@ export default function MessagePage() {
   const mounted = useRef(true);
 
   const publish = (next: MessageCounts) => {
-    MyStreamController.sink.add({ type: 'indexPage', value: 'message', content: hasUnread(next) });
+    MyStreamController.sink.add({ type: BusEvents.indexPage, value: BusValues.message, content: hasUnread(next) });
   };
 
   const getData = useCallback(async () => {
@@ -114,7 +117,7 @@ export default function MessagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: HomePalette.white },
   content: { paddingHorizontal: sz(30), paddingBottom: sz(40) },
   heading: { marginTop: sz(30), marginBottom: sz(30) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(24) },
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     height: sz(34),
     borderRadius: sz(17),
     paddingHorizontal: sz(8),
-    backgroundColor: MyColors.red,
+    backgroundColor: HomePalette.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: sz(12),

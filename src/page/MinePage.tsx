@@ -14,7 +14,9 @@ import { SystemApi } from '../api/SystemApi';
 import { UserApi } from '../api/UserApi';
 import { openWebLink } from './home/homeLinks';
 import { thumbnailUrl as thumbUrl } from '../widgets/media/MediaBlock';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -78,7 +80,7 @@ function Avatar({ fileName, size }: { fileName?: string; size: number }) {
   if (!fileName) {
     return (
       <View style={[style, styles.avatarDefault]} testID="minePage.avatar.default">
-        <Ionicons name="person" size={sz(size * 0.6)} color={MyColors.white} />
+        <Ionicons name="person" size={sz(size * 0.6)} color={HomePalette.white} />
       </View>
     );
   }
@@ -181,7 +183,7 @@ export default function MinePage() {
               <Text style={MyTextStyle.whiteSS}>{text('go_to_finish')}</Text>
             </View>
             <Pressable onPress={closeRemind} hitSlop={sz(16)} testID="minePage.remind.close">
-              <Ionicons name="close" size={sz(28)} color={MyColors.orange} />
+              <Ionicons name="close" size={sz(28)} color={HomePalette.orange} />
             </Pressable>
           </Pressable>
         )}
@@ -227,7 +229,7 @@ export default function MinePage() {
                   <Image source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }} style={styles.appLogo} />
                 ) : (
                   <View style={[styles.appLogo, styles.appLogoEmpty]}>
-                    <Ionicons name="apps" size={sz(50)} color={MyColors.white} />
+                    <Ionicons name="apps" size={sz(50)} color={HomePalette.white} />
                   </View>
                 )}
                 <Text style={[MyTextStyle.blackS, styles.cellLabel]} numberOfLines={1}>
@@ -249,7 +251,7 @@ const styles = StyleSheet.create({
   avatarImage: { backgroundColor: MyColors.lightGrey },
   headerText: { flex: 1, marginLeft: sz(24) },
   balance: { marginTop: sz(10) },
-  card: { backgroundColor: MyColors.white, borderRadius: sz(16), padding: sz(24), marginBottom: sz(24) },
+  card: { backgroundColor: HomePalette.white, borderRadius: sz(16), padding: sz(24), marginBottom: sz(24) },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: sz(10) },
   cellLabel: { textAlign: 'center', marginTop: sz(10) },
@@ -269,7 +271,7 @@ const styles = StyleSheet.create({
   },
   remindText: { flex: 1 },
   remindButton: {
-    backgroundColor: MyColors.orange,
+    backgroundColor: HomePalette.orange,
     borderRadius: sz(24),
     paddingHorizontal: sz(18),
     paddingVertical: sz(6),

@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../main/routes';
 import { sz } from '../style/size';
-import { MyColors, MyTextStyle } from './home/homeStyle';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { HomePalette } from './home/homePalette';
 import { TitleBar } from './home/TitleBar';
 
 export interface NewsArg {
@@ -28,6 +29,6 @@ export default function NewsPage({ arg }: ScreenProps<NewsArg | undefined>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: HomePalette.white },
   body: { padding: sz(30) },
 });

@@ -40,8 +40,8 @@ describe('WelcomePage', () => {
 describe('the first screen', () => {
   it.each([
     [false, '/welcomePage'],
-    [true, '/notFound'],
-  ])('agreement %s opens %s while the tab frame has no route', (agreed, route) => {
+    [true, '/indexPage'],
+  ])('agreement %s opens %s', (agreed, route) => {
     expect(firstRoute(agreed)).toBe(route);
   });
 });

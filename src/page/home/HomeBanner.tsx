@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { sz } from '../../style/size';
-import { MyColors } from './homeStyle';
+import { MyColors } from '../../style/MyColors';
+import { HomePalette } from './homePalette';
 
 /** How long a banner stands before the next one slides in. */
 export const BANNER_INTERVAL_MS = 5000;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   box: { height: sz(150), borderRadius: sz(12), overflow: 'hidden', backgroundColor: MyColors.lightBlue },
   picture: { width: '100%', height: sz(150) },
   dots: { position: 'absolute', bottom: sz(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: sz(12), height: sz(12), borderRadius: sz(6), marginHorizontal: sz(5), backgroundColor: MyColors.translucentWhite },
-  dotActive: { backgroundColor: MyColors.white },
+  dot: { width: sz(12), height: sz(12), borderRadius: sz(6), marginHorizontal: sz(5), backgroundColor: HomePalette.translucentWhite },
+  dotActive: { backgroundColor: HomePalette.white },
 });

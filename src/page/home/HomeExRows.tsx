@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Nav } from '../../main/navigation/Nav';
 import { sz } from '../../style/size';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
-import { MyColors, MyTextStyle } from './homeStyle';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { HomePalette } from './homePalette';
 import type { HomeRow } from './useHomeExList';
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -46,7 +47,7 @@ export function HomeExRow({ row }: { row: HomeRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: MyColors.white, paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  row: { backgroundColor: HomePalette.white, paddingHorizontal: sz(30), paddingVertical: sz(24) },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   line: { marginTop: sz(8) },

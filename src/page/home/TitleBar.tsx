@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../main/navigation/Nav';
 import { sz } from '../../style/size';
-import { MyColors, MyTextStyle } from './homeStyle';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { HomePalette } from './homePalette';
 
 /** A white app bar: back button, centred title, optional action at the right. */
 export function TitleBar({ title, right, testID }: { title: string; right?: ReactNode; testID?: string }) {
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
     height: sz(88),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MyColors.white,
+    backgroundColor: HomePalette.white,
     paddingHorizontal: sz(20),
   },
   side: { width: sz(120) },

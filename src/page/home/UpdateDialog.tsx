@@ -7,7 +7,9 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { openWebLink } from './homeLinks';
-import { MyColors, MyTextStyle } from './homeStyle';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { HomePalette } from './homePalette';
 
 export interface AppUpdate {
   version?: string;
@@ -54,7 +56,7 @@ export function UpdateDialog({ update, onClose }: { update: AppUpdate | undefine
           </View>
         </Pressable>
         <Pressable onPress={onClose} style={styles.close} testID="updateDialog.close">
-          <Ionicons name="close-circle-outline" size={sz(68)} color={MyColors.white} />
+          <Ionicons name="close-circle-outline" size={sz(68)} color={HomePalette.white} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   dialog: { width: sz(490), borderRadius: sz(20), overflow: 'hidden' },
   header: { height: sz(324), backgroundColor: MyColors.blue, justifyContent: 'center', paddingHorizontal: sz(40) },
   version: { marginTop: sz(12) },
-  body: { backgroundColor: MyColors.white, padding: sz(40) },
+  body: { backgroundColor: HomePalette.white, padding: sz(40) },
   button: {
     marginTop: sz(30),
     height: sz(76),

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { MyColors, MyTextStyle } from '../../home/homeStyle';
+import { MyColors } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { HomePalette } from '../../home/homePalette';
 import { ProductPicture, UserPicture } from './MessageRowPictures';
 
 /** A visitor's comment on one of the user's exhibits. */
@@ -54,7 +56,7 @@ export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: MyColors.white, marginTop: sz(20), paddingHorizontal: sz(24), paddingBottom: sz(24) },
+  row: { backgroundColor: HomePalette.white, marginTop: sz(20), paddingHorizontal: sz(24), paddingBottom: sz(24) },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: sz(16),
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: sz(10),
   },
   tagOpen: { backgroundColor: MyColors.lightGreyText },
-  tagReplied: { backgroundColor: MyColors.green },
+  tagReplied: { backgroundColor: HomePalette.green },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: sz(16) },
   middle: { flex: 1, marginHorizontal: sz(20) },
   line: { marginTop: sz(6) },

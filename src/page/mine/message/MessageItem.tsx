@@ -5,7 +5,9 @@ import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { SystemApi } from '../../../api/SystemApi';
-import { MyColors, MyTextStyle } from '../../home/homeStyle';
+import { MyColors } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
 import { type MessageRecord, messageSentence } from './messageSentence';
 
@@ -56,7 +58,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: MyColors.white,
+    backgroundColor: HomePalette.white,
     borderRadius: sz(16),
     marginHorizontal: sz(30),
     marginTop: sz(24),
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
     width: sz(14),
     height: sz(14),
     borderRadius: sz(7),
-    backgroundColor: MyColors.red,
+    backgroundColor: HomePalette.red,
   },
 });

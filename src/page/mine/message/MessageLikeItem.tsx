@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { MyColors, MyTextStyle } from '../../home/homeStyle';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { HomePalette } from '../../home/homePalette';
 import { ProductPicture, UserPicture } from './MessageRowPictures';
 
 /** One like on one of the user's products. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MyColors.white,
+    backgroundColor: HomePalette.white,
     marginTop: sz(20),
     padding: sz(24),
   },

@@ -13,10 +13,13 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
-import { MyColors, MyTextStyle } from '../../home/homeStyle';
+import { MyColors } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
 import { TitleBar } from '../../home/TitleBar';
 import type { ProductCommentRecord } from './MessageCommentItem';
+import { BusEvents } from '../../../utils/busEvents';
 
 export const REPLY_LIMIT = 1000;
 
@@ -64,7 +67,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
       }
       setConfirming(false);
       Nav.close('del');
-      MyStreamController.sink.add({ type: 'refreshMessage' });
+      MyStreamController.sink.add({ type: BusEvents.refreshMessage });
     } catch (e) {
       Overlays.toast(failMessage(e));
     } finally {
@@ -84,7 +87,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
             <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.pictureEmpty]}>
-              <Ionicons name="image" size={sz(100)} color={MyColors.white} />
+              <Ionicons name="image" size={sz(100)} color={HomePalette.white} />
             </View>
           )}
         </Pressable>
@@ -111,7 +114,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
             disabled={sending}
             testID="replyProdCommentPage.submit"
           >
-            {sending ? <ActivityIndicator color={MyColors.white} /> : <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>}
+            {sending ? <ActivityIndicator color={HomePalette.white} /> : <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>}
           </Pressable>
           <Pressable style={styles.delete} onPress={() => setConfirming(true)} testID="replyProdCommentPage.delete">
             <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
@@ -136,7 +139,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
                 disabled={deleting}
                 testID="replyProdCommentPage.confirm.delete"
               >
-                {deleting ? <ActivityIndicator color={MyColors.red} /> : <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>}
+                {deleting ? <ActivityIndicator color={HomePalette.red} /> : <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>}
               </Pressable>
             </View>
           </View>
@@ -147,7 +150,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: HomePalette.white },
   body: { padding: sz(30) },
   pictureBox: { alignSelf: 'center', marginVertical: sz(20) },
   picture: { width: sz(200), height: sz(200), borderRadius: sz(12), backgroundColor: MyColors.lightGrey },
@@ -175,7 +178,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.7 },
   delete: { alignItems: 'center', marginLeft: sz(40) },
   mask: { flex: 1, backgroundColor: MyColors.maskBlack_1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: sz(560), backgroundColor: MyColors.white, borderRadius: sz(16) },
+  dialog: { width: sz(560), backgroundColor: HomePalette.white, borderRadius: sz(16) },
   dialogTitle: { paddingVertical: sz(44), paddingHorizontal: sz(30) },
   dialogDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },
   dialogButtons: { flexDirection: 'row', height: sz(96) },
