@@ -4,7 +4,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 import { Global } from '../../common/Global';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { NoTokenApi } from './endpoints';
+import { NoTokenApi } from '../../api/NoTokenApi';
 import { emptyImages } from './emptyImages';
 import { listColors, listText } from './listStyles';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';

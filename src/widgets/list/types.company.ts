@@ -1,4 +1,7 @@
-import { CompanyApi, NameCardApi, NoTokenApi, UserApi } from './endpoints';
+import { CompanyApi } from '../../api/CompanyApi';
+import { NameCardApi } from '../../api/NameCardApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { UserApi } from '../../api/UserApi';
 import { type EmptySpec, type ListTypeTable, nul, paged, pageSize } from './listTypes';
 import { MyRefreshListViewType as T } from './MyRefreshListViewType';
 

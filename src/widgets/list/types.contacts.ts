@@ -1,16 +1,14 @@
 import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { readEitherShape, readLegacy, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { addressBook, type PhoneBookEntry } from '../../platform/contacts';
-import {
-  CompanyApi,
-  ExhibitionApi,
-  NameCardApi,
-  NoTokenApi,
-  SystemApi,
-  TaskApi,
-  UserApi,
-} from './endpoints';
+import { CompanyApi } from '../../api/CompanyApi';
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { NameCardApi } from '../../api/NameCardApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SystemApi } from '../../api/SystemApi';
+import { TaskApi } from '../../api/TaskApi';
+import { UserApi } from '../../api/UserApi';
 import {
   type EmptySpec,
   failure,
@@ -44,12 +42,6 @@ export function cleanMobile(entry: PhoneBookEntry): string | null {
 const groupsOf = (reply: ResponseEnvelope<unknown> | undefined): unknown[] =>
   Array.isArray(reply?.data) ? (reply!.data as unknown[]) : [];
 
-/** The legacy shape {"<Op>Result": {ResultCode, Data}}; null when the reply is not in it. */
-function legacyRows(reply: unknown, key: string): ListRecord[] | null {
-  const inner = (reply as Record<string, { ResultCode?: unknown; Data?: unknown } | undefined> | null)?.[key];
-  if (!inner || String(inner.ResultCode) !== '0') return null;
-  return Array.isArray(inner.Data) ? (inner.Data as ListRecord[]) : [];
-}
 
 const messageCalls = {
   system: SystemApi.getMessages,
@@ -129,21 +121,18 @@ export const contactTypes: ListTypeTable = {
     paging: 'one page',
     endpoint: 'NameCardApi.getContactGroup',
     async load() {
-      const reply = await NameCardApi.getContactGroup({});
-      const legacy = legacyRows(reply, 'GetCardGroupListResult');
-      if (legacy) return { records: legacy, onePage: true };
-      if (reply?.code !== SUCCESS) return failure(reply);
-      return { records: recordsOf(reply), onePage: true };
+      const reading = readEitherShape<ListRecord[]>(await NameCardApi.getContactGroup({}), 'GetCardGroupList');
+      if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
+      return { records: Array.isArray(reading.data) ? reading.data : [], onePage: true };
     },
   },
   [T.GetTaskList]: {
     paging: 'one page',
     endpoint: 'TaskApi.getTaskList',
     async load() {
-      const reply = await TaskApi.getTaskList({});
-      const rows = legacyRows(reply, 'SynTaskGetResult');
-      if (!rows) return failure(null);
-      return { records: rows, onePage: true };
+      const reading = readLegacy<ListRecord[]>(await TaskApi.getTaskList({}), 'SynTaskGet');
+      if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
+      return { records: Array.isArray(reading.data) ? reading.data : [], onePage: true };
     },
   },
   [T.GetPhoneContactItems]: {

@@ -1,4 +1,6 @@
-import { CompanyApi, ExhibitionApi, NoTokenApi } from './endpoints';
+import { CompanyApi } from '../../api/CompanyApi';
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
 import { type EmptySpec, type ListTypeTable, nul, paged, pageSize } from './listTypes';
 import { MyRefreshListViewType as T } from './MyRefreshListViewType';
 

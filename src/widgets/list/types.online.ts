@@ -1,4 +1,8 @@
-import { ApprovalApi, CompanyApi, ExhibitionApi, NoTokenApi, ProductApi } from './endpoints';
+import { ApprovalApi } from '../../api/ApprovalApi';
+import { CompanyApi } from '../../api/CompanyApi';
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { ProductApi } from '../../api/ProductApi';
 import {
   type EmptyButton,
   type EmptySpec,

@@ -57,6 +57,7 @@ it('shows a message and a retry when the first page fails', async () => {
   const root = Config.get().serverRoot;
   Config.set({ serverRoot: 'http://127.0.0.1:1' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<MyRefreshListView type={T.GetAllCircleMember} mainId={1} />);
   await screen.findByTestId('list.error');
   Config.set({ serverRoot: root });

@@ -181,6 +181,7 @@ describe('records the request blocks build', () => {
     expect(empty.error).toBeNull();
     const root = Config.get().serverRoot;
     Config.set({ serverRoot: 'http://127.0.0.1:1' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failed = await listOf(T.GetAllCircleMember, { mainId: 1 }).scrollThrough();
     Config.set({ serverRoot: root });
     expect(failed).toMatchObject({ emptyView: null, error: 'load_failed' });
