@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { createContext, createElement, useCallback, useContext, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, createElement, memo, useCallback, useContext, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -187,9 +187,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 
 const keyOf = (item: ListItem) => item.key;
 
-function Row({ item }: { item: ListItem }) {
+// rows are built once per page; a redraw of the list leaves drawn rows alone
+const Row = memo(function Row({ item }: { item: ListItem }) {
   return createElement(rowViews[item.view as RowViewName]?.() ?? GenericRow, { map: item.record, ...item.props });
-}
+});
 
 function GridCell({ item }: { item: ListItem }) {
   return (

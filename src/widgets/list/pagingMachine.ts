@@ -4,6 +4,9 @@ export const PAGE_SIZE = 20;
 /** Load-more waits this long after the end of the scroll was reached. */
 export const LOAD_MORE_DELAY_MS = 1000;
 
+/** The wait itself; the benchmark sets it to 0 to time rendering alone. */
+export const listTiming = { loadMoreDelayMs: LOAD_MORE_DELAY_MS };
+
 /** One drawn row: the record (after row assembly) and a stable key. */
 export interface ListItem {
   key: string;
@@ -87,7 +90,7 @@ export class Pager {
     this.isLoading = true;
     this.page += 1;
     this.emit();
-    await (this.deps.sleep ?? defaultSleep)(LOAD_MORE_DELAY_MS);
+    await (this.deps.sleep ?? defaultSleep)(listTiming.loadMoreDelayMs);
     if (gen !== this.generation || this.disposed) return false;
     await this.getData();
     if (gen !== this.generation || this.disposed) return false;
