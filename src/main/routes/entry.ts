@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteTable } from './types';
 
 /** Entry, login and accounts. */
 export const entryRoutes: RouteTable = {
-  '/welcomePage': { screen: () => require('../../page/WelcomePage').default, guarded: false, arg: 'none' },
+  '/welcomePage': { screen: () => import('../../page/WelcomePage'), guarded: false, arg: 'none' },
 };

@@ -6,15 +6,39 @@ export type ArgKind = 'map' | 'int' | 'text' | 'none';
 export type RouteArgs = Record<string, unknown>;
 
 export interface ScreenProps<A = unknown> {
-  /** The caller's own argument object (maps are not copied). */
+  /** The caller's own argument object (maps are not copied); undefined when none was given. */
   arg: A;
 }
 
+export type ScreenComponent = ComponentType<ScreenProps<never>>;
+
+/**
+ * Loads the screen on first use: `() => import('...')`, which the web export splits into a chunk
+ * of its own, so start-up stays light however many screens there are.
+ */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
 export interface RouteEntry {
-  /** Loads the screen on first use, so start-up stays light. */
-  screen: () => ComponentType<ScreenProps<never>>;
+  screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
 }
 
 export type RouteTable = Record<string, RouteEntry>;
+
+/**
+ * What a subsystem's route file lists: the screen loader is enough, guard and argument kind come
+ * from the catalogue (given ones must agree with it; a test checks that).
+ */
+export type ScreenTable = Record<
+  string,
+  Pick<RouteEntry, 'screen'> & Partial<Omit<RouteEntry, 'screen'>>
+>;
+
+/** One line of the catalogue of every route of the app, screens built or not. */
+export interface CatalogueEntry {
+  /** The screen's component name. */
+  screen: string;
+  guarded: boolean;
+  arg: ArgKind;
+}

@@ -27,8 +27,10 @@ async function scrollToEnd() {
 }
 
 it('pages through the online exhibitions, shows the end row, and reloads on "refresh"', async () => {
+  const state = standin.current.state;
+  state.collections.onlineExhibitions = state.collections.onlineExhibitionHall!;
   render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
-  await screen.findAllByText('2026上海国际轴承展');
+  await screen.findAllByText('2026 深圳国际轴承及传动展');
   expect(pagesAsked()).toEqual(['0']);
   await scrollToEnd();
   await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
@@ -52,7 +54,7 @@ it('shows the type\'s empty view on an empty answer', async () => {
 });
 
 it('shows a message and a retry when the first page fails', async () => {
-  standin.current.state.collections.circleMembers = [{ id: 1, name: '王芳' }];
+  standin.current.state.collections.socialCircleMember = [{ id: 1, name: '王芳' }];
   const { Config } = jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
   const root = Config.get().serverRoot;
   Config.set({ serverRoot: 'http://127.0.0.1:1' });

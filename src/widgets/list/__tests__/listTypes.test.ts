@@ -78,6 +78,7 @@ describe('the type table', () => {
 
 describe('paging kinds', () => {
   it('online exhibitions: 45 records come as pages 0, 1 and 2, then the end row', async () => {
+    seed('onlineExhibitions', standin.current.state.collections.onlineExhibitionHall!);
     const list = listOf(T.GetOnlineExhibitions);
     const snap = await list.scrollThrough();
     expect(requestsTo('/no-token/onlineExMul').map((r) => r.query.page)).toEqual(['0', '1', '2']);
@@ -87,7 +88,7 @@ describe('paging kinds', () => {
   });
 
   it.each([T.ExFamousApproval, T.ExStarCompanyApproval])('%s sends page+1 and limit and reads data.items', async (type) => {
-    const collection = type === T.ExFamousApproval ? 'famousApprovals' : 'starCompanyApprovals';
+    const collection = type === T.ExFamousApproval ? 'approvalFamousList' : 'approvalStarCompany';
     const path = type === T.ExFamousApproval ? '/approval/approvalFamousList' : '/approval/approvalStarCompany';
     seed(collection, many(25, (i) => ({ id: i + 1, company_id: 500 + i, companyName: `企业${i}` })));
     const snap = await listOf(type, { mainId: 9 }).scrollThrough();
@@ -100,9 +101,9 @@ describe('paging kinds', () => {
   });
 
   it.each([
-    [T.GetMyCompanyList, 'myCompanies', '/company/company'],
-    [T.SelectProductCompany, 'myCompanies', '/company/productCompany'],
-    [T.SelectNameCard, 'myNameCards', '/name-card/nameCard'],
+    [T.GetMyCompanyList, 'companies', '/company/company'],
+    [T.SelectProductCompany, 'productCompany', '/company/productCompany'],
+    [T.SelectNameCard, 'nameCards', '/name-card/nameCard'],
   ])('one-page %s with 25 records asks once', async (type, collection, path) => {
     seed(collection, many(25));
     const snap = await listOf(type).scrollThrough();
@@ -112,7 +113,7 @@ describe('paging kinds', () => {
   });
 
   it('the phone book pages the address book 20/20/5 and reads the cards every page', async () => {
-    seed('myNameCards', [{ id: 1, name: 'Me' }]);
+    seed('nameCards', [{ id: 1, name: 'Me' }]);
     fakeAddressBook.entries = Array.from({ length: 45 }, (_, i) => ({
       name: `Person ${i + 1}`,
       company: 'ACME',
@@ -142,7 +143,7 @@ describe('records the request blocks build', () => {
       { id: 3, firstLetter: 'B', name: 'Bo', remarks: 'Boss' },
       { id: 4, firstLetter: 'D', name: 'Di', remarks: 'Di' },
     ]);
-    seed('contactGroups', [{ id: 7, name: '客户' }]);
+    seed('myContactGroup', [{ id: 7, name: '客户' }]);
     const list = listOf(T.GetAllContacts);
     const snap = await list.scrollThrough();
     expect(snap.items.map((i) => i.record.letter ?? i.record.id)).toEqual(['A', 1, 2, 'B', 3, 'D', 4]);
@@ -164,7 +165,7 @@ describe('records the request blocks build', () => {
   });
 
   it('GetContactGroup reads the groups and marks them with the task id', async () => {
-    seed('contactGroups', [{ id: 7, name: '客户' }]);
+    seed('myContactGroup', [{ id: 7, name: '客户' }]);
     const snap = await listOf(T.GetContactGroup, { mainId: 3 }).scrollThrough();
     expect(snap.items.map((i) => i.record)).toEqual([{ id: 7, name: '客户', TaskId: 3 }]);
   });
