@@ -107,9 +107,15 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     });
   }, [pager]);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
-  }, []);
+  // every change of the scroll position tests for the end, as well as FlashList's own end signal
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      offset.current = contentOffset.y;
+      if (contentSize.height > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEndReached();
+    },
+    [onEndReached],
+  );
 
   const actions: EmptyActions = {
     open: (route, arg) => Nav.open(route, arg),
