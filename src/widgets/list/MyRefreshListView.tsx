@@ -206,8 +206,8 @@ function GridCell({ item }: { item: ListItem }) {
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
-const Strip = () => <View style={styles.strip} />;
+const Divider = () => <View style={styles.divider} testID="list.separator" />;
+const Strip = () => <View style={styles.strip} testID="list.separator" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
