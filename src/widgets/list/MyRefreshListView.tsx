@@ -20,7 +20,7 @@ import { listTypeTable } from './typeTable';
 
 export interface MyRefreshListViewProps extends ListFields {
   type: MyRefreshListViewType;
-  /** Names this engine inside a `ListKeepAlive` scope (defaults to the type). */
+  /** Names this engine inside a `ListKeepAlive` scope (defaults to the type and its filter). */
   keepAliveKey?: string;
   testID?: string;
 }
@@ -66,7 +66,11 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     fields.current = props;
   });
   const keepStore = useContext(KeepAliveContext);
-  const keepKey = props.keepAliveKey ?? props.type;
+  const keepKey =
+    props.keepAliveKey ??
+    [props.type, props.keyword, props.option, props.option2, props.channel, props.flag, props.mainId, props.subId]
+      .map((v) => String(v ?? ''))
+      .join('|');
   // the pager reads the ref when a request starts, never while rendering
   // eslint-disable-next-line react-hooks/refs
   const [kept] = useState<Kept>(() => {
