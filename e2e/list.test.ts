@@ -32,7 +32,9 @@ function seedHall(standin: Standin) {
 }
 
 const pagesAsked = (standin: Standin) =>
-  standin.state.requests.filter((r) => r.path === '/no-token/onlineExMul').map((r) => String(r.query.page));
+  standin.state.requests
+    .filter((r) => r.path === '/no-token/onlineExMul')
+    .map((r) => String(r.query.page));
 
 /** Scrolls the list to its end, as a finger would. */
 async function scrollToEnd(page: Page) {
@@ -86,7 +88,9 @@ test('a "refresh" event reloads the list from page 0', async (t) => {
     seedHall(standin);
     if (!(await openHall(page, standin))) return t.skip(NO_SCREEN);
     await scrollUntilAsked(page, standin, 2);
-    const bridge = await page.evaluate(() => typeof (window as { __e2eBus?: unknown }).__e2eBus === 'object');
+    const bridge = await page.evaluate(
+      () => typeof (window as { __e2eBus?: unknown }).__e2eBus === 'object',
+    );
     if (!bridge) return t.skip('no way to post a bus event from the browser yet');
     await page.evaluate(() =>
       (window as unknown as { __e2eBus: { add(e: object): void } }).__e2eBus.add({

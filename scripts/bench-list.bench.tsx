@@ -9,7 +9,6 @@ import { listTiming } from '../src/widgets/list/pagingMachine';
 import { type Standin, startStandin } from '../standin/server';
 import { freshGlobal } from '../test-utils/global';
 
-
 const PAGES = 51;
 const REPORTED = [1, 10, 50];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);

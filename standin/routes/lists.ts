@@ -12,7 +12,8 @@ function wholeList(path: string, collection: string): RouteRow {
   return {
     verb: 'GET',
     path,
-    handler: (req: StandinRequest, state: State) => ok(search(state.collections[collection] ?? [], one(req.query.key))),
+    handler: (req: StandinRequest, state: State) =>
+      ok(search(state.collections[collection] ?? [], one(req.query.key))),
   };
 }
 

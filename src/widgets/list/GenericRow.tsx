@@ -5,7 +5,16 @@ import { sz } from '../../style/size';
 import { listColors, listText } from './listStyles';
 import type { RowProps } from './rowTable';
 
-const TITLE_KEYS = ['name', 'title', 'ex_name', 'exName', 'companyName', 'company', 'content', 'mobile'];
+const TITLE_KEYS = [
+  'name',
+  'title',
+  'ex_name',
+  'exName',
+  'companyName',
+  'company',
+  'content',
+  'mobile',
+];
 
 /** The plain row of a list type whose own row view has not arrived yet. */
 export const GenericRow = memo(function GenericRow({ map }: RowProps) {

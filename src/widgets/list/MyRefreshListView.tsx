@@ -1,5 +1,16 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { createContext, createElement, memo, useCallback, useContext, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -53,7 +64,8 @@ function makePager(fields: { current: MyRefreshListViewProps }): Pager {
         setBottom,
         post: (e: BusEvent) => MyStreamController.sink.add(e),
       }),
-    assemble: (records, bottom) => assembleRows(fields.current.type, records, fields.current, bottom),
+    assemble: (records, bottom) =>
+      assembleRows(fields.current.type, records, fields.current, bottom),
     onError: (e) => console.error(e),
   });
 }
@@ -68,7 +80,16 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   const keepStore = useContext(KeepAliveContext);
   const keepKey =
     props.keepAliveKey ??
-    [props.type, props.keyword, props.option, props.option2, props.channel, props.flag, props.mainId, props.subId]
+    [
+      props.type,
+      props.keyword,
+      props.option,
+      props.option2,
+      props.channel,
+      props.flag,
+      props.mainId,
+      props.subId,
+    ]
       .map((v) => String(v ?? ''))
       .join('|');
   // the pager reads the ref when a request starts, never while rendering
@@ -107,7 +128,11 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 
   const onEndReached = useCallback(() => {
     void pager.loadMore().then((loaded) => {
-      if (loaded) listRef.current?.scrollToOffset({ offset: offset.current + sz(LOAD_MORE_SCROLL), animated: true });
+      if (loaded)
+        listRef.current?.scrollToOffset({
+          offset: offset.current + sz(LOAD_MORE_SCROLL),
+          animated: true,
+        });
     });
   }, [pager]);
 
@@ -116,7 +141,11 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       offset.current = contentOffset.y;
-      if (contentSize.height > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEndReached();
+      if (
+        contentSize.height > 0 &&
+        contentOffset.y + layoutMeasurement.height >= contentSize.height - 1
+      )
+        onEndReached();
     },
     [onEndReached],
   );
@@ -131,7 +160,9 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 
   const footer = (
     <>
-      {snap.error && snap.items.length > 0 ? <ErrorView message={snap.error} onRetry={() => void pager.retry()} /> : null}
+      {snap.error && snap.items.length > 0 ? (
+        <ErrorView message={snap.error} onRetry={() => void pager.retry()} />
+      ) : null}
       {snap.ended ? <EndRow /> : null}
       {snap.isLoading ? <LoadingRow /> : null}
     </>
@@ -182,7 +213,11 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
         numColumns={grid ? 2 : 1}
         contentContainerStyle={grid ? styles.grid : undefined}
         ItemSeparatorComponent={
-          grid || !props.separated ? undefined : props.separatorStyle && props.separatorStyle !== 'divider' ? Strip : Divider
+          grid || !props.separated
+            ? undefined
+            : props.separatorStyle && props.separatorStyle !== 'divider'
+              ? Strip
+              : Divider
         }
         ListFooterComponent={footer}
         onEndReached={onEndReached}
@@ -199,7 +234,10 @@ const keyOf = (item: ListItem) => item.key;
 
 // rows are built once per page; a redraw of the list leaves drawn rows alone
 const Row = memo(function Row({ item }: { item: ListItem }) {
-  return createElement(rowViews[item.view as RowViewName]?.() ?? GenericRow, { map: item.record, ...item.props });
+  return createElement(rowViews[item.view as RowViewName]?.() ?? GenericRow, {
+    map: item.record,
+    ...item.props,
+  });
 });
 
 function GridCell({ item }: { item: ListItem }) {

@@ -67,7 +67,12 @@ interface DragRowProps {
 
 function DragRow({ active, dy, children, onLayoutHeight, onStart, onEnd }: DragRowProps) {
   // plain boxes: the responder is made once and reads the latest values when touched
-  const box = useRef({ armed: false, timer: null as ReturnType<typeof setTimeout> | null, onStart, onEnd }).current;
+  const box = useRef({
+    armed: false,
+    timer: null as ReturnType<typeof setTimeout> | null,
+    onStart,
+    onEnd,
+  }).current;
   useEffect(() => {
     box.onStart = onStart;
     box.onEnd = onEnd;

@@ -109,7 +109,10 @@ export interface PagedOptions {
 const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 export { nul };
 
-export function recordsOf(reply: ResponseEnvelope<unknown>, where: 'data' | 'data.items' = 'data'): ListRecord[] {
+export function recordsOf(
+  reply: ResponseEnvelope<unknown>,
+  where: 'data' | 'data.items' = 'data',
+): ListRecord[] {
   const data = where === 'data' ? reply.data : (reply.data as { items?: unknown } | null)?.items;
   if (data == null) return [];
   if (!Array.isArray(data)) throw new Error('list reply without a list');
@@ -117,7 +120,10 @@ export function recordsOf(reply: ResponseEnvelope<unknown>, where: 'data' | 'dat
 }
 
 export function failure(reply: ResponseEnvelope<unknown> | null | undefined): PageResult {
-  return { records: [], error: typeof reply?.msg === 'string' && reply.msg ? reply.msg : 'load_failed' };
+  return {
+    records: [],
+    error: typeof reply?.msg === 'string' && reply.msg ? reply.msg : 'load_failed',
+  };
 }
 
 /** The common request block: one request, records from the envelope, empty view, count event. */
@@ -130,7 +136,8 @@ export function paged(o: PagedOptions): ListTypeSpec {
       const reply = await o.call(o.keys(ctx.fields, ctx.page, ctx.size));
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply, o.records);
-      if (o.countEvent) ctx.post({ type: 'searchPage', value: o.countEvent, content: records.length });
+      if (o.countEvent)
+        ctx.post({ type: 'searchPage', value: o.countEvent, content: records.length });
       return {
         records,
         onePage: o.markOnePage || o.paging === 'one page',

@@ -31,7 +31,12 @@ export interface PagerSnapshot {
 
 export interface PagerDeps {
   /** Runs the list type's request block for one page. */
-  fetchPage(page: number, size: number, bottom: unknown[], setBottom: (b: unknown[]) => void): Promise<PageResult>;
+  fetchPage(
+    page: number,
+    size: number,
+    bottom: unknown[],
+    setBottom: (b: unknown[]) => void,
+  ): Promise<PageResult>;
   /** Row assembly: turns a page's records into rows (may skip records). */
   assemble(records: ListRecord[], bottom: readonly unknown[]): ListItem[];
   sleep?(ms: number): Promise<void>;
@@ -149,7 +154,8 @@ export class Pager {
       if (records.length >= this.size) this.noMore = !!result.onePage;
       if (records.length > 0) {
         const rows = this.deps.assemble(records, this.bottom);
-        for (const row of rows) this.items.push({ ...row, key: `${gen}.${this.keySeq++}.${row.key}` });
+        for (const row of rows)
+          this.items.push({ ...row, key: `${gen}.${this.keySeq++}.${row.key}` });
       }
       if (records.length < this.size && page > 0) {
         this.noMore = true;

@@ -7,21 +7,80 @@ import { MyRefreshListViewType as T } from './MyRefreshListViewType';
 export type RowProps = { map: ListRecord } & Record<string, unknown>;
 
 export type RowViewName =
-  | 'MyProductTile' | 'OnlineExhibitionItem' | 'MyApprovalingExProductItem' | 'MyRefusedExProductItem'
-  | 'MyShowingExProductItem' | 'SearchOfflineExItem' | 'CompanyItem' | 'MyProductItem' | 'ParticipantProductItem'
-  | 'ProductClassItem' | 'NameCardItem' | 'ProductSelectClassItem' | 'ProductSelectItem' | 'ParticipantsItem'
-  | 'ProductItem' | 'ContactGroupItem' | 'TaskItem' | 'PhoneContactItem' | 'ExAddressItem' | 'OfflineExItem'
-  | 'OcrCompanyItem' | 'ExhibitorItem' | 'ApprovalItem' | 'ApprovalExItem' | 'MessageItem' | 'MessageLikeItem'
-  | 'MessageCommentItem' | 'ContactItem' | 'CompanySelectItem' | 'InviteUserItem' | 'ProductCompanyItem'
-  | 'MyApprovalProductItem' | 'SocialCircleItem' | 'SocialCircleMember' | 'SelectContactItem' | 'FAQItem'
-  | 'FamousItem' | 'OrderItem' | 'OnlineExNewsItem' | 'ExCenterSelectItem' | 'ExDemandItem' | 'MeetingItem'
-  | 'MeetingJoinerItem' | 'BlacklistContactItem' | 'MyHRDemandItem' | 'OnlineExFromOfflineExItem'
-  | 'InvitationItem' | 'OrgNoticeItem' | 'ManagedOnlineExItem' | 'StaffManageItem' | 'StaffPositionItem'
-  | 'CompanyPositionItem' | 'CompanyNameCardItem' | 'HistoryStaffItem' | 'MarketPositionItem'
-  | 'CompanyResumeItem' | 'MyManageCompanyItem' | 'ReportItem' | 'MyResumeItem' | 'CompanyPositionNeedItem'
-  | 'ExDemandApprovalItem' | 'FamousApprovalItem' | 'SubAccountItem' | 'ChildOrgItem' | 'ParentOrgItem'
-  | 'ChildOrgApprovalItem' | 'PeerOrgItem' | 'PeerOrgApprovalItem' | 'MemberFeeItem' | 'CenterServiceItem'
-  | 'MyCenterServiceItem' | 'ExhibitItem' | 'StandardItem' | 'ResumeTemplateItem';
+  | 'MyProductTile'
+  | 'OnlineExhibitionItem'
+  | 'MyApprovalingExProductItem'
+  | 'MyRefusedExProductItem'
+  | 'MyShowingExProductItem'
+  | 'SearchOfflineExItem'
+  | 'CompanyItem'
+  | 'MyProductItem'
+  | 'ParticipantProductItem'
+  | 'ProductClassItem'
+  | 'NameCardItem'
+  | 'ProductSelectClassItem'
+  | 'ProductSelectItem'
+  | 'ParticipantsItem'
+  | 'ProductItem'
+  | 'ContactGroupItem'
+  | 'TaskItem'
+  | 'PhoneContactItem'
+  | 'ExAddressItem'
+  | 'OfflineExItem'
+  | 'OcrCompanyItem'
+  | 'ExhibitorItem'
+  | 'ApprovalItem'
+  | 'ApprovalExItem'
+  | 'MessageItem'
+  | 'MessageLikeItem'
+  | 'MessageCommentItem'
+  | 'ContactItem'
+  | 'CompanySelectItem'
+  | 'InviteUserItem'
+  | 'ProductCompanyItem'
+  | 'MyApprovalProductItem'
+  | 'SocialCircleItem'
+  | 'SocialCircleMember'
+  | 'SelectContactItem'
+  | 'FAQItem'
+  | 'FamousItem'
+  | 'OrderItem'
+  | 'OnlineExNewsItem'
+  | 'ExCenterSelectItem'
+  | 'ExDemandItem'
+  | 'MeetingItem'
+  | 'MeetingJoinerItem'
+  | 'BlacklistContactItem'
+  | 'MyHRDemandItem'
+  | 'OnlineExFromOfflineExItem'
+  | 'InvitationItem'
+  | 'OrgNoticeItem'
+  | 'ManagedOnlineExItem'
+  | 'StaffManageItem'
+  | 'StaffPositionItem'
+  | 'CompanyPositionItem'
+  | 'CompanyNameCardItem'
+  | 'HistoryStaffItem'
+  | 'MarketPositionItem'
+  | 'CompanyResumeItem'
+  | 'MyManageCompanyItem'
+  | 'ReportItem'
+  | 'MyResumeItem'
+  | 'CompanyPositionNeedItem'
+  | 'ExDemandApprovalItem'
+  | 'FamousApprovalItem'
+  | 'SubAccountItem'
+  | 'ChildOrgItem'
+  | 'ParentOrgItem'
+  | 'ChildOrgApprovalItem'
+  | 'PeerOrgItem'
+  | 'PeerOrgApprovalItem'
+  | 'MemberFeeItem'
+  | 'CenterServiceItem'
+  | 'MyCenterServiceItem'
+  | 'ExhibitItem'
+  | 'StandardItem'
+  | 'ResumeTemplateItem';
 
 /**
  * The row views of the subsystems that own the data. A list type whose row view is not
@@ -32,6 +91,8 @@ export const rowViews: Partial<Record<RowViewName, () => ComponentType<RowProps>
 export interface RowEntry {
   /** The row view, fixed or chosen by the record and the fields. */
   view: RowViewName | ((r: ListRecord, f: ListFields) => RowViewName);
+  /** Every view a chosen `view` can give. */
+  choices?: RowViewName[];
   /** Values handed to the row after the record. */
   props?: (f: ListFields, bottom: readonly unknown[], r: ListRecord) => Record<string, unknown>;
   /** Keys written into the record; null skips the record; a new map replaces it. */
@@ -42,9 +103,13 @@ export interface RowEntry {
 
 const isSet = (v: unknown) => v !== undefined && v !== null;
 const sel = (f: ListFields) => ({ selectedList: f.selectedList ?? null });
-const selectable = (f: ListFields) => ({ selectable: !!f.selectable, selectedList: f.selectedList ?? null });
+const selectable = (f: ListFields) => ({
+  selectable: !!f.selectable,
+  selectedList: f.selectedList ?? null,
+});
 const noBox = { selectable: false };
-const nameOrCompany = (r: ListRecord): RowViewName => (isSet(r.name) ? 'ParticipantsItem' : 'OcrCompanyItem');
+const nameOrCompany = (r: ListRecord): RowViewName =>
+  isSet(r.name) ? 'ParticipantsItem' : 'OcrCompanyItem';
 const showExName = (type: string) => (r: ListRecord, f: ListFields) => {
   r.type = type;
   r.isShowExName = f.flag ?? null;
@@ -69,6 +134,7 @@ export const rowTable: Record<T, RowEntry> = {
   },
   [T.GetOnlineExhibitions]: onlineEx,
   [T.MyExProduct]: {
+    choices: ['MyApprovalingExProductItem', 'MyRefusedExProductItem', 'MyShowingExProductItem'],
     view: (_r, f) =>
       f.option === 'approvaling'
         ? 'MyApprovalingExProductItem'
@@ -80,6 +146,7 @@ export const rowTable: Record<T, RowEntry> = {
   [T.GetOfflineExhibitions]: { view: 'SearchOfflineExItem' },
   [T.GetMyCompanyList]: { view: 'CompanyItem', props: () => noBox, keyBy: 'id' },
   [T.GetAllProduct]: {
+    choices: ['MyProductItem', 'ParticipantProductItem'],
     view: (_r, f) => (f.flag === true ? 'MyProductItem' : 'ParticipantProductItem'),
     props: (f) => (f.flag === true ? selectable(f) : {}),
   },
@@ -110,10 +177,17 @@ export const rowTable: Record<T, RowEntry> = {
   [T.SelectProductClass]: { view: 'ProductSelectClassItem', props: sel },
   [T.SelectProduct]: { view: 'ProductSelectItem', props: sel },
   [T.Participants]: participants,
-  [T.ParticipantsCollection]: { view: 'ParticipantsItem', props: (f) => ({ selectable: !!f.selectable }) },
+  [T.ParticipantsCollection]: {
+    view: 'ParticipantsItem',
+    props: (f) => ({ selectable: !!f.selectable }),
+  },
   [T.ProductCollection]: {
     view: 'ProductItem',
-    props: (f) => ({ selectable: !!f.selectable, flag: false, selectedList: f.selectedList ?? null }),
+    props: (f) => ({
+      selectable: !!f.selectable,
+      flag: false,
+      selectedList: f.selectedList ?? null,
+    }),
   },
   [T.ExhibitionCollection]: onlineEx,
   [T.GetMyNameCard]: { view: 'NameCardItem' },
@@ -128,15 +202,27 @@ export const rowTable: Record<T, RowEntry> = {
   [T.GetOfflineExhibitionsByAddress]: { view: 'ExAddressItem' },
   [T.GetExpiredOfflineExhibitions]: offlineEx,
   [T.GetExhibitionCompanyList]: {
-    view: (r) => (isSet(r.name) ? 'ParticipantsItem' : isSet(r.company) ? 'OcrCompanyItem' : 'ExhibitorItem'),
+    choices: ['ParticipantsItem', 'OcrCompanyItem', 'ExhibitorItem'],
+    view: (r) =>
+      isSet(r.name) ? 'ParticipantsItem' : isSet(r.company) ? 'OcrCompanyItem' : 'ExhibitorItem',
     props: (_f, _b, r) => (isSet(r.name) ? noBox : {}),
   },
   [T.GetOfflineExhibitionsUnderAddress]: offlineEx,
   [T.GetMyApprovalList]: { view: 'ApprovalItem', props: sel },
-  [T.GetMyApprovalExList]: { view: 'ApprovalExItem', prepare: (r) => (isSet(r.ex_name) ? undefined : null) },
+  [T.GetMyApprovalExList]: {
+    view: 'ApprovalExItem',
+    prepare: (r) => (isSet(r.ex_name) ? undefined : null),
+  },
   [T.GetMessages]: {
-    view: (_r, f) => (f.option === 'like' ? 'MessageLikeItem' : f.option === 'comment' ? 'MessageCommentItem' : 'MessageItem'),
-    prepare: (_r, f) => (f.option === 'system' || f.option === 'like' || f.option === 'comment' ? undefined : null),
+    choices: ['MessageItem', 'MessageLikeItem', 'MessageCommentItem'],
+    view: (_r, f) =>
+      f.option === 'like'
+        ? 'MessageLikeItem'
+        : f.option === 'comment'
+          ? 'MessageCommentItem'
+          : 'MessageItem',
+    prepare: (_r, f) =>
+      f.option === 'system' || f.option === 'like' || f.option === 'comment' ? undefined : null,
   },
   [T.GetOfflineExhibitionsByDate]: offlineEx,
   [T.Enterprise]: participants,
@@ -157,8 +243,10 @@ export const rowTable: Record<T, RowEntry> = {
     },
   },
   [T.GetMyProduct]: {
+    choices: ['MyApprovalProductItem', 'MyProductItem'],
     view: (_r, f) => (f.option === 'approvaling' ? 'MyApprovalProductItem' : 'MyProductItem'),
-    props: (f) => (f.option === 'approvaling' ? {} : { selectable: false, selectedList: f.selectedList ?? null }),
+    props: (f) =>
+      f.option === 'approvaling' ? {} : { selectable: false, selectedList: f.selectedList ?? null },
     keyBy: 'id',
   },
   [T.GetMySocialCircle]: { view: 'SocialCircleItem' },
@@ -223,7 +311,10 @@ export const rowTable: Record<T, RowEntry> = {
   [T.GetHistoryStaff]: { view: 'HistoryStaffItem' },
   [T.GetTalentList]: { view: 'MarketPositionItem' },
   [T.GetCompanyResume]: { view: 'CompanyResumeItem' },
-  [T.GetSearchProduct]: { view: 'ProductItem', props: () => ({ selectable: false, flag: false, selectedList: null }) },
+  [T.GetSearchProduct]: {
+    view: 'ProductItem',
+    props: () => ({ selectable: false, flag: false, selectedList: null }),
+  },
   [T.SelectMyManageCompany]: { view: 'MyManageCompanyItem' },
   [T.GetReportList]: {
     view: 'ReportItem',
@@ -261,6 +352,7 @@ export const rowTable: Record<T, RowEntry> = {
   },
   [T.SubAccount]: { view: 'SubAccountItem' },
   [T.yellowPage]: {
+    choices: ['ParticipantsItem', 'OcrCompanyItem'],
     view: nameOrCompany,
     props: (_f, _b, r) => (isSet(r.name) ? noBox : {}),
     prepare: (r) => (isSet(r.name) || isSet(r.company) ? undefined : null),
@@ -277,6 +369,15 @@ export const rowTable: Record<T, RowEntry> = {
   [T.standard]: { view: 'StandardItem' },
   [T.resumeTemplate]: { view: 'ResumeTemplateItem' },
 };
+
+/** The types some of whose rows still draw the generic row (a row view of theirs has not landed). */
+export function typesOnGenericRow(): T[] {
+  return (Object.keys(rowTable) as T[]).filter((type) => {
+    const entry = rowTable[type];
+    const views = typeof entry.view === 'function' ? (entry.choices ?? []) : [entry.view];
+    return views.length === 0 || views.some((v) => !rowViews[v]);
+  });
+}
 
 /** One assembled row: the (prepared) record, its view and the values handed to it. */
 export interface AssembledRow {
@@ -306,7 +407,10 @@ export function assembleRows(
       if (prepared) record = prepared;
     }
     const view = typeof entry.view === 'function' ? entry.view(record, fields) : entry.view;
-    const key = entry.keyBy && isSet(record[entry.keyBy]) ? `id${String(record[entry.keyBy])}` : `r${rowSeq++}`;
+    const key =
+      entry.keyBy && isSet(record[entry.keyBy])
+        ? `id${String(record[entry.keyBy])}`
+        : `r${rowSeq++}`;
     rows.push({ key, record, view, props: entry.props?.(fields, bottom, record) ?? {} });
   }
   return rows;

@@ -27,7 +27,8 @@ const noContent: EmptySpec = { image: 'no_content', text: 'no_content' };
 export function withLetterHeaders(contacts: ListRecord[]): ListRecord[] {
   const out: ListRecord[] = [];
   contacts.forEach((c, i) => {
-    if (i === 0 || c.firstLetter !== contacts[i - 1]!.firstLetter) out.push({ letter: c.firstLetter });
+    if (i === 0 || c.firstLetter !== contacts[i - 1]!.firstLetter)
+      out.push({ letter: c.firstLetter });
     out.push(c);
   });
   return out;
@@ -42,15 +43,24 @@ export function cleanMobile(entry: PhoneBookEntry): string | null {
 const groupsOf = (reply: ResponseEnvelope<unknown> | undefined): unknown[] =>
   Array.isArray(reply?.data) ? (reply!.data as unknown[]) : [];
 
-
 const messageCalls = {
   system: SystemApi.getMessages,
   like: ExhibitionApi.getProductLike,
   comment: ExhibitionApi.getProductComment,
 } as const;
 
-const pagedBy = (endpoint: string, call: typeof NameCardApi.getBlacklist, empty: EmptySpec = noContent) =>
-  paged({ endpoint, call, paging: 'page/size', keys: (_f, page, size) => pageSize(page, size), empty });
+const pagedBy = (
+  endpoint: string,
+  call: typeof NameCardApi.getBlacklist,
+  empty: EmptySpec = noContent,
+) =>
+  paged({
+    endpoint,
+    call,
+    paging: 'page/size',
+    keys: (_f, page, size) => pageSize(page, size),
+    empty,
+  });
 
 const orgList = (endpoint: string, call: typeof CompanyApi.getChildSocialCircle) =>
   paged({
@@ -121,7 +131,10 @@ export const contactTypes: ListTypeTable = {
     paging: 'one page',
     endpoint: 'NameCardApi.getContactGroup',
     async load() {
-      const reading = readEitherShape<ListRecord[]>(await NameCardApi.getContactGroup({}), 'GetCardGroupList');
+      const reading = readEitherShape<ListRecord[]>(
+        await NameCardApi.getContactGroup({}),
+        'GetCardGroupList',
+      );
       if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
       return { records: Array.isArray(reading.data) ? reading.data : [], onePage: true };
     },
@@ -160,13 +173,17 @@ export const contactTypes: ListTypeTable = {
   },
   [T.GetMessages]: {
     paging: 'page/size',
-    endpoint: 'SystemApi.getMessages | ExhibitionApi.getProductLike | ExhibitionApi.getProductComment',
+    endpoint:
+      'SystemApi.getMessages | ExhibitionApi.getProductLike | ExhibitionApi.getProductComment',
     empty: noContent,
     async load(ctx) {
       const option = ctx.fields.option;
       // "todo" and unknown kinds have no list of their own
       if (option !== 'system' && option !== 'like' && option !== 'comment') return { records: [] };
-      const q = option === 'system' ? { ...pageSize(ctx.page, ctx.size), type: option } : pageSize(ctx.page, ctx.size);
+      const q =
+        option === 'system'
+          ? { ...pageSize(ctx.page, ctx.size), type: option }
+          : pageSize(ctx.page, ctx.size);
       const reply = await messageCalls[option](q);
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply);
@@ -286,8 +303,14 @@ export const contactTypes: ListTypeTable = {
   }),
   [T.childOrg]: orgList('CompanyApi.getChildSocialCircle', CompanyApi.getChildSocialCircle),
   [T.parentOrg]: orgList('CompanyApi.getParentSocialCircle', CompanyApi.getParentSocialCircle),
-  [T.childOrgApproval]: byId('CompanyApi.getSocialCircleStructApproval', CompanyApi.getSocialCircleStructApproval),
+  [T.childOrgApproval]: byId(
+    'CompanyApi.getSocialCircleStructApproval',
+    CompanyApi.getSocialCircleStructApproval,
+  ),
   [T.peerOrg]: orgList('CompanyApi.getPeerSocialCircle', CompanyApi.getPeerSocialCircle),
-  [T.peerOrgApproval]: byId('CompanyApi.getPeerSocialCircleApproval', CompanyApi.getPeerSocialCircleApproval),
+  [T.peerOrgApproval]: byId(
+    'CompanyApi.getPeerSocialCircleApproval',
+    CompanyApi.getPeerSocialCircleApproval,
+  ),
   [T.MemberFee]: byId('CompanyApi.getMemberFee', CompanyApi.getMemberFee),
 };

@@ -62,7 +62,13 @@ export const offlineTypes: ListTypeTable = {
     endpoint: 'NoTokenApi.getExDemand',
     call: NoTokenApi.getExDemand,
     paging: 'page/size',
-    keys: (f, page, size) => ({ exId: nul(f.mainId), key: nul(f.keyword), companyId: nul(f.subId), page, size }),
+    keys: (f, page, size) => ({
+      exId: nul(f.mainId),
+      key: nul(f.keyword),
+      companyId: nul(f.subId),
+      page,
+      size,
+    }),
     empty: { image: 'no_content', text: 'no_demand_now' },
   }),
   [T.GetMyDemandList]: paged({
@@ -87,7 +93,11 @@ export const offlineTypes: ListTypeTable = {
     empty: {
       image: 'no_content',
       text: 'no_my_demand_now',
-      button: { text: 'publish_position', tight: true, onPress: (_f, a) => void a.open('/selectPositionCompanyPage') },
+      button: {
+        text: 'publish_position',
+        tight: true,
+        onPress: (_f, a) => void a.open('/selectPositionCompanyPage'),
+      },
     },
   }),
   [T.GetHallFromEx]: paged({

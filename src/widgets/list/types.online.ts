@@ -18,7 +18,11 @@ const noContent: EmptySpec = { image: 'no_content', text: 'no_content' };
 const searchNoContent: EmptySpec = { image: 'search_no_content', text: 'search_no_content' };
 
 /** Opens a product page; a page that returns something reloads the list and says so. */
-const publishButton = (text: string, route: string, arg: (f: Parameters<EmptyButton['onPress']>[0]) => unknown): EmptyButton => ({
+const publishButton = (
+  text: string,
+  route: string,
+  arg: (f: Parameters<EmptyButton['onPress']>[0]) => unknown,
+): EmptyButton => ({
   text,
   async onPress(f, actions) {
     actions.post({ type: 'editProduct', value: false });
@@ -62,7 +66,13 @@ export const onlineTypes: ListTypeTable = {
     endpoint: 'ExhibitionApi.getMyProductByExId',
     call: ExhibitionApi.getMyProductByExId,
     paging: 'page/size',
-    keys: (f, page, size) => ({ exId: nul(f.mainId), type: nul(f.option), key: nul(f.keyword), page, size }),
+    keys: (f, page, size) => ({
+      exId: nul(f.mainId),
+      type: nul(f.option),
+      key: nul(f.keyword),
+      page,
+      size,
+    }),
     empty: { image: 'no_my_ex_product', text: 'no_publish_ex_product' },
   }),
   [T.GetAllProduct]: {
@@ -82,7 +92,10 @@ export const onlineTypes: ListTypeTable = {
         endpoint: '',
         call: owner ? ProductApi.getproductList : NoTokenApi.getproductList,
         paging: 'page/size',
-        keys: () => (owner ? { ...base, ...pageSize(ctx.page, ctx.size) } : { ...base, isNotOwner: true, ...pageSize(ctx.page, ctx.size) }),
+        keys: () =>
+          owner
+            ? { ...base, ...pageSize(ctx.page, ctx.size) }
+            : { ...base, isNotOwner: true, ...pageSize(ctx.page, ctx.size) },
         empty: {
           image: 'no_my_ex_product',
           text: 'you_have_no_product',
@@ -209,7 +222,12 @@ export const onlineTypes: ListTypeTable = {
     call: ProductApi.getMyProductList,
     paging: 'page/size',
     keys: (f, page, size) => ({ companyId: nul(f.mainId), type: nul(f.option), page, size }),
-    empty: { image: 'no_my_ex_product', imageHeight: 200, text: 'you_have_no_product', gapAfterText: true },
+    empty: {
+      image: 'no_my_ex_product',
+      imageHeight: 200,
+      text: 'you_have_no_product',
+      gapAfterText: true,
+    },
   }),
   [T.GetExFamous]: paged({
     endpoint: 'NoTokenApi.getExFamous',
@@ -233,7 +251,11 @@ export const onlineTypes: ListTypeTable = {
     empty: {
       image: 'no_content',
       text: 'you_have_no_online_ex',
-      button: { text: 'apply_for_ex_manager', tight: true, onPress: (_f, a) => void a.open('/addMyExPage') },
+      button: {
+        text: 'apply_for_ex_manager',
+        tight: true,
+        onPress: (_f, a) => void a.open('/addMyExPage'),
+      },
     },
   }),
   [T.ExInvitation]: paged({
@@ -243,7 +265,10 @@ export const onlineTypes: ListTypeTable = {
     keys: (f, page, size) => ({ exId: nul(f.mainId), page, size }),
     empty: {
       ...noContent,
-      button: { text: 'add_invitation', onPress: (f, a) => void a.open('/addExInvitationPage', { exId: nul(f.mainId) }) },
+      button: {
+        text: 'add_invitation',
+        onPress: (f, a) => void a.open('/addExInvitationPage', { exId: nul(f.mainId) }),
+      },
     },
   }),
   [T.OnlineExForManage]: paged({
@@ -251,7 +276,13 @@ export const onlineTypes: ListTypeTable = {
     call: ExhibitionApi.getOnlineExForManage,
     paging: 'page/size',
     keys: (f, page, size) => ({ key: nul(f.keyword), page, size }),
-    empty: { ...noContent, button: { text: 'create_online_ex', onPress: (_f, a) => void a.open('/applyForOnlineExPage') } },
+    empty: {
+      ...noContent,
+      button: {
+        text: 'create_online_ex',
+        onPress: (_f, a) => void a.open('/applyForOnlineExPage'),
+      },
+    },
   }),
   [T.GetSearchProduct]: paged({
     endpoint: 'NoTokenApi.getproductList',

@@ -16,7 +16,9 @@ const standin = useStandin();
 beforeEach(() => freshGlobal({}));
 
 const pagesAsked = () =>
-  standin.current.state.requests.filter((r) => r.path === '/no-token/onlineExMul').map((r) => r.query.page);
+  standin.current.state.requests
+    .filter((r) => r.path === '/no-token/onlineExMul')
+    .map((r) => r.query.page);
 
 async function scrollToEnd() {
   const list = screen.getByTestId('list').children[0] as never;
@@ -46,7 +48,7 @@ it('pages through the online exhibitions, shows the end row, and reloads on "ref
   await waitFor(() => expect(screen.queryByTestId('list.end')).toBeNull());
 }, 15000);
 
-it('shows the type\'s empty view on an empty answer', async () => {
+it("shows the type's empty view on an empty answer", async () => {
   standin.current.state.collections.onlineExhibitions = [];
   render(<MyRefreshListView type={T.GetOnlineExhibitions} keyword="nothing" />);
   await screen.findByTestId('list.empty');
@@ -55,7 +57,8 @@ it('shows the type\'s empty view on an empty answer', async () => {
 
 it('shows a message and a retry when the first page fails', async () => {
   standin.current.state.collections.socialCircleMember = [{ id: 1, name: '王芳' }];
-  const { Config } = jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
+  const { Config } =
+    jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
   const root = Config.get().serverRoot;
   Config.set({ serverRoot: 'http://127.0.0.1:1' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -26,7 +26,10 @@ afterEach(() => stopHearing?.());
 
 function hear(): BusEvent[] {
   const events: BusEvent[] = [];
-  stopHearing = MyStreamController.listen(() => true, (e) => events.push(e));
+  stopHearing = MyStreamController.listen(
+    () => true,
+    (e) => events.push(e),
+  );
   return events;
 }
 
@@ -34,7 +37,10 @@ describe('empty-view buttons', () => {
   it('"add_product" posts editProduct, and a page that returns a result reloads the list and posts publishOk', async () => {
     const events = hear();
     standin.current.state.collections.products = [];
-    const open = jest.spyOn(Nav, 'open').mockResolvedValueOnce({ id: 1 }).mockResolvedValueOnce(undefined);
+    const open = jest
+      .spyOn(Nav, 'open')
+      .mockResolvedValueOnce({ id: 1 })
+      .mockResolvedValueOnce(undefined);
     render(<MyRefreshListView type={T.SelectProduct} subId={3} categoryId={8} mainId={2} />);
     await act(async () => fireEvent.press(await screen.findByTestId('list.empty.button')));
     await waitFor(() => expect(requestsTo('/product/unPublishProduct')).toHaveLength(2));
@@ -43,7 +49,9 @@ describe('empty-view buttons', () => {
 
     // closed with the back key: no reload, no publishOk
     await act(async () => fireEvent.press(await screen.findByTestId('list.empty.button')));
-    await waitFor(() => expect(events.map((e) => e.type)).toEqual(['editProduct', 'publishOk', 'editProduct']));
+    await waitFor(() =>
+      expect(events.map((e) => e.type)).toEqual(['editProduct', 'publishOk', 'editProduct']),
+    );
     expect(requestsTo('/product/unPublishProduct')).toHaveLength(2);
   });
 
@@ -77,7 +85,11 @@ it('an engine kept alive in a tab shows its rows again without a request', async
 });
 
 it('separated rows with the "container" style get grey strips between them only', async () => {
-  standin.current.state.collections.onlineExhibitions = [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }];
+  standin.current.state.collections.onlineExhibitions = [
+    { id: 1, name: 'A' },
+    { id: 2, name: 'B' },
+    { id: 3, name: 'C' },
+  ];
   render(<MyRefreshListView type={T.GetOnlineExhibitions} separated separatorStyle="container" />);
   await screen.findByText('C');
   expect(screen.getAllByTestId('list.row')).toHaveLength(3);
@@ -85,7 +97,12 @@ it('separated rows with the "container" style get grey strips between them only'
 });
 
 describe('phone-book numbers', () => {
-  const entry = (numbers: (string | null)[]): PhoneBookEntry => ({ name: 'N', company: null, jobTitle: null, numbers });
+  const entry = (numbers: (string | null)[]): PhoneBookEntry => ({
+    name: 'N',
+    company: null,
+    jobTitle: null,
+    numbers,
+  });
   it.each([
     [[], null],
     [[null], ''],

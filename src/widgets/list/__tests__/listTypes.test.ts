@@ -6,7 +6,7 @@ import { useStandin } from '../../../../test-utils/standin';
 import type { ListFields, PageResult } from '../listTypes';
 import { ALL_LIST_TYPES, MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { Pager } from '../pagingMachine';
-import { assembleRows, rowTable, rowViews } from '../rowTable';
+import { assembleRows, rowTable, typesOnGenericRow } from '../rowTable';
 import { listTypeTable } from '../typeTable';
 
 // a Jest helper, not a React hook
@@ -51,7 +51,8 @@ function listOf(type: T, fields: ListFields = {}) {
 }
 
 const requestsTo = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
-const seed = (name: string, rows: Record<string, unknown>[]) => (standin.current.state.collections[name] = rows);
+const seed = (name: string, rows: Record<string, unknown>[]) =>
+  (standin.current.state.collections[name] = rows);
 const many = (n: number, make: (i: number) => Record<string, unknown> = (i) => ({ id: i + 1 })) =>
   Array.from({ length: n }, (_, i) => make(i));
 
@@ -60,19 +61,113 @@ describe('the type table', () => {
     expect(ALL_LIST_TYPES).toHaveLength(89);
     for (const type of ALL_LIST_TYPES) {
       const spec = listTypeTable[type];
-      expect({ type, endpoint: spec?.endpoint }).toEqual({ type, endpoint: expect.stringMatching(/^[A-Z]\w+Api\.\w+/) });
+      expect({ type, endpoint: spec?.endpoint }).toEqual({
+        type,
+        endpoint: expect.stringMatching(/^[A-Z]\w+Api\.\w+/),
+      });
       expect(['page/size', 'one page', 'page+1/limit', 'on-device']).toContain(spec.paging);
       expect(typeof spec.load).toBe('function');
       expect(rowTable[type]).toBeDefined();
     }
   });
 
-  it('lists the types that still draw the generic row (each row view that lands shortens it)', () => {
-    const generic = ALL_LIST_TYPES.filter((type) => {
-      const view = rowTable[type].view;
-      return typeof view === 'function' || !rowViews[view];
-    });
-    expect(generic).toHaveLength(89);
+  it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
+    expect(typesOnGenericRow()).toEqual([
+      T.GetExhibitionProductList,
+      T.GetOnlineExhibitions,
+      T.MyExProduct,
+      T.GetOfflineExhibitions,
+      T.GetMyCompanyList,
+      T.GetAllProduct,
+      T.GetMyProductClass,
+      T.SelectNameCard,
+      T.SelectProductClass,
+      T.SelectProduct,
+      T.Participants,
+      T.ParticipantsCollection,
+      T.ProductCollection,
+      T.ExhibitionCollection,
+      T.GetMyNameCard,
+      T.GetContactGroup,
+      T.GetTaskList,
+      T.GetPhoneContactItems,
+      T.GetOfflineExhibitionsByAddress,
+      T.GetExpiredOfflineExhibitions,
+      T.GetExhibitionCompanyList,
+      T.GetOfflineExhibitionsUnderAddress,
+      T.GetMyApprovalList,
+      T.GetMyApprovalExList,
+      T.GetMessages,
+      T.GetOfflineExhibitionsByDate,
+      T.Enterprise,
+      T.GetJoinExHistory,
+      T.GetNewOnlineEx,
+      T.GetRecommendOnlineEx,
+      T.GetAllContacts,
+      T.GetNewContacts,
+      T.SelectCompany,
+      T.GetDirectInvites,
+      T.GetIndirectInvites,
+      T.SelectProductCompany,
+      T.GetMyProduct,
+      T.GetMySocialCircle,
+      T.GetAllCircleMember,
+      T.GetUnJoinCircleContacts,
+      T.GetFAQList,
+      T.GetExFamous,
+      T.GetOrderList,
+      T.OnlineExNews,
+      T.SelectExCenter,
+      T.GetDemandList,
+      T.GetMyDemandList,
+      T.GetMeetingList,
+      T.GetMeetingJoiner,
+      T.GetBlacklistContacts,
+      T.GetHRDemandList,
+      T.GetMyHRDemandList,
+      T.GetHallFromEx,
+      T.GetMyApprovalDemand,
+      T.GetMyApprovalHRDemand,
+      T.OrgInvitation,
+      T.OrgNotice,
+      T.GetMyOnlineExList,
+      T.ExInvitation,
+      T.OnlineExForManage,
+      T.GetStaff,
+      T.GetStaffPosition,
+      T.GetCompanyPosition,
+      T.GetCompanyNameCard,
+      T.GetHistoryStaff,
+      T.GetTalentList,
+      T.GetCompanyResume,
+      T.GetSearchProduct,
+      T.SelectMyManageCompany,
+      T.GetReportList,
+      T.GetMyResume,
+      T.GetCompanyNeedPosition,
+      T.ExDemandApproval,
+      T.SelectDemandCompany,
+      T.ExFamousApproval,
+      T.ExStarCompanyApproval,
+      T.SubAccount,
+      T.yellowPage,
+      T.childOrg,
+      T.parentOrg,
+      T.childOrgApproval,
+      T.peerOrg,
+      T.peerOrgApproval,
+      T.MemberFee,
+      T.exCenterService,
+      T.myCenterService,
+      T.bearingExhibits,
+      T.standard,
+      T.resumeTemplate,
+    ]);
+  });
+
+  it('every row view chosen per record names its choices', () => {
+    const chosen = ALL_LIST_TYPES.filter((type) => typeof rowTable[type].view === 'function');
+    expect(chosen.filter((type) => (rowTable[type].choices?.length ?? 0) < 2)).toEqual([]);
   });
 });
 
@@ -84,21 +179,32 @@ describe('paging kinds', () => {
     expect(requestsTo('/no-token/onlineExMul').map((r) => r.query.page)).toEqual(['0', '1', '2']);
     expect(snap.items).toHaveLength(45);
     expect(snap.ended).toBe(true);
-    expect(list.posted).toEqual([20, 20, 5].map((n) => ({ type: 'searchPage', value: 'onlineExCount', content: n })));
+    expect(list.posted).toEqual(
+      [20, 20, 5].map((n) => ({ type: 'searchPage', value: 'onlineExCount', content: n })),
+    );
   });
 
-  it.each([T.ExFamousApproval, T.ExStarCompanyApproval])('%s sends page+1 and limit and reads data.items', async (type) => {
-    const collection = type === T.ExFamousApproval ? 'approvalFamousList' : 'approvalStarCompany';
-    const path = type === T.ExFamousApproval ? '/approval/approvalFamousList' : '/approval/approvalStarCompany';
-    seed(collection, many(25, (i) => ({ id: i + 1, company_id: 500 + i, companyName: `企业${i}` })));
-    const snap = await listOf(type, { mainId: 9 }).scrollThrough();
-    expect(requestsTo(path).map((r) => [r.query.page, r.query.limit, r.query.exId])).toEqual([
-      ['1', '20', '9'],
-      ['2', '20', '9'],
-    ]);
-    expect(snap.items).toHaveLength(25);
-    expect(snap.ended).toBe(true);
-  });
+  it.each([T.ExFamousApproval, T.ExStarCompanyApproval])(
+    '%s sends page+1 and limit and reads data.items',
+    async (type) => {
+      const collection = type === T.ExFamousApproval ? 'approvalFamousList' : 'approvalStarCompany';
+      const path =
+        type === T.ExFamousApproval
+          ? '/approval/approvalFamousList'
+          : '/approval/approvalStarCompany';
+      seed(
+        collection,
+        many(25, (i) => ({ id: i + 1, company_id: 500 + i, companyName: `企业${i}` })),
+      );
+      const snap = await listOf(type, { mainId: 9 }).scrollThrough();
+      expect(requestsTo(path).map((r) => [r.query.page, r.query.limit, r.query.exId])).toEqual([
+        ['1', '20', '9'],
+        ['2', '20', '9'],
+      ]);
+      expect(snap.items).toHaveLength(25);
+      expect(snap.ended).toBe(true);
+    },
+  );
 
   it.each([
     [T.GetMyCompanyList, 'companies', '/company/company'],
@@ -146,7 +252,15 @@ describe('records the request blocks build', () => {
     seed('myContactGroup', [{ id: 7, name: '客户' }]);
     const list = listOf(T.GetAllContacts);
     const snap = await list.scrollThrough();
-    expect(snap.items.map((i) => i.record.letter ?? i.record.id)).toEqual(['A', 1, 2, 'B', 3, 'D', 4]);
+    expect(snap.items.map((i) => i.record.letter ?? i.record.id)).toEqual([
+      'A',
+      1,
+      2,
+      'B',
+      3,
+      'D',
+      4,
+    ]);
     expect(snap.items.filter((i) => 'changed' in i.record).map((i) => i.record.changed)).toEqual([
       false,
       true,
@@ -191,8 +305,16 @@ describe('records the request blocks build', () => {
 
 describe('row assembly', () => {
   it.each([
-    [T.yellowPage, [{ name: 'A', company: 'C' }, { company: 'C' }, {}], ['ParticipantsItem', 'OcrCompanyItem']],
-    [T.GetExhibitionCompanyList, [{ name: 'A' }, { company: 'C' }, {}], ['ParticipantsItem', 'OcrCompanyItem', 'ExhibitorItem']],
+    [
+      T.yellowPage,
+      [{ name: 'A', company: 'C' }, { company: 'C' }, {}],
+      ['ParticipantsItem', 'OcrCompanyItem'],
+    ],
+    [
+      T.GetExhibitionCompanyList,
+      [{ name: 'A' }, { company: 'C' }, {}],
+      ['ParticipantsItem', 'OcrCompanyItem', 'ExhibitorItem'],
+    ],
     [T.GetMyProductClass, [{ id: 0 }, { id: -1 }, { id: 4 }], ['ProductClassItem']],
     [T.GetMyApprovalExList, [{ id: 1 }, { id: 2, ex_name: 'X' }], ['ApprovalExItem']],
   ])('%s picks views and skips records', (type, records, views) => {
@@ -200,12 +322,22 @@ describe('row assembly', () => {
   });
 
   it('only the number 1 marks a product as collected', () => {
-    const rows = assembleRows(T.GetExhibitionProductList, [{ isCollected: 1 }, { isCollected: '1' }, {}, { isCollected: 0 }], {}, []);
+    const rows = assembleRows(
+      T.GetExhibitionProductList,
+      [{ isCollected: 1 }, { isCollected: '1' }, {}, { isCollected: 0 }],
+      {},
+      [],
+    );
     expect(rows.map((r) => r.record.isCollected)).toEqual([true, false, false, false]);
   });
 
   it('a card chosen for a centre service carries the centre and its own id', () => {
-    const [row] = assembleRows(T.SelectNameCard, [{ id: 5 }], { option2: '/addCenterService', range: { id: 7 } }, []);
+    const [row] = assembleRows(
+      T.SelectNameCard,
+      [{ id: 5 }],
+      { option2: '/addCenterService', range: { id: 7 } },
+      [],
+    );
     expect(row!.record).toMatchObject({ name_card_id: 5, centerId: 7 });
   });
 
@@ -216,6 +348,12 @@ describe('row assembly', () => {
       {},
       [],
     );
-    expect(row!.record).toEqual({ id: 2, itemType: 'starApproval', name: 'N', business: 'B', approvalId: 1 });
+    expect(row!.record).toEqual({
+      id: 2,
+      itemType: 'starApproval',
+      name: 'N',
+      business: 'B',
+      approvalId: 1,
+    });
   });
 });

@@ -139,7 +139,11 @@ describe('failures', () => {
       onError: () => undefined,
     });
     await pager.refresh();
-    expect(pager.getSnapshot()).toMatchObject({ error: 'load_failed', isLoading: false, items: [] });
+    expect(pager.getSnapshot()).toMatchObject({
+      error: 'load_failed',
+      isLoading: false,
+      items: [],
+    });
     fail = false;
     await pager.retry();
     expect(pager.getSnapshot()).toMatchObject({ error: null, items: [{ record: { id: 1 } }] });
@@ -152,7 +156,9 @@ describe('failures', () => {
       fetchPage: async (page) => {
         pages.push(page);
         if (fail) return { records: [], error: 'busy' };
-        return { records: Array.from({ length: page === 0 ? 20 : 3 }, (_, i) => ({ id: `${page}.${i}` })) };
+        return {
+          records: Array.from({ length: page === 0 ? 20 : 3 }, (_, i) => ({ id: `${page}.${i}` })),
+        };
       },
       assemble,
       sleep: noWait,
