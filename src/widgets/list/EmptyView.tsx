@@ -6,7 +6,8 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { emptyImages } from './emptyImages';
-import { listColors, listText } from './listStyles';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { listColors } from './listStyles';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 
 interface Props {
@@ -38,7 +39,7 @@ export function EmptyView({ spec, fields, actions }: Props) {
                 resizeMode="contain"
               />
             ) : null}
-            <Text style={listText.lightGreyML}>{text(spec.text)}</Text>
+            <Text style={MyTextStyle.lightGreyML}>{text(spec.text)}</Text>
             {spec.gapAfterText && !button ? <View style={styles.gap} /> : null}
             {button ? (
               <Pressable
@@ -46,7 +47,7 @@ export function EmptyView({ spec, fields, actions }: Props) {
                 style={[styles.button, button.tight ? null : styles.gapAbove]}
                 onPress={() => void button.onPress(fields, actions)}
               >
-                <Text style={listText.blueM}>{text(button.text)}</Text>
+                <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
               </Pressable>
             ) : null}
           </>
@@ -69,9 +70,9 @@ function FaqFeedback({ keyword }: { keyword: string }) {
   };
   return (
     <View style={styles.faq}>
-      <Text style={listText.lightGreyML}>{text('no_faq_hint')}</Text>
+      <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
       <Pressable testID="list.faq.feedback" onPress={send} style={styles.faqLink}>
-        <Text style={listText.blueM}>{text('feedback_to_customer_service')}</Text>
+        <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
         <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
       </Pressable>
     </View>
@@ -82,9 +83,9 @@ function FaqFeedback({ keyword }: { keyword: string }) {
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.error} testID="list.error">
-      <Text style={listText.greyM}>{text(message)}</Text>
+      <Text style={MyTextStyle.greyM}>{text(message)}</Text>
       <Pressable testID="list.retry" style={[styles.button, styles.gapAbove]} onPress={onRetry}>
-        <Text style={listText.blueM}>{text('retry')}</Text>
+        <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
       </Pressable>
     </View>
   );

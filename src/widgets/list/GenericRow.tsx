@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { listColors, listText } from './listStyles';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { listColors } from './listStyles';
 import type { RowProps } from './rowTable';
 
 const TITLE_KEYS = [
@@ -21,7 +22,7 @@ export const GenericRow = memo(function GenericRow({ map }: RowProps) {
   if ('letter' in map && Object.keys(map).length === 1) {
     return (
       <View style={styles.header} testID="list.letter">
-        <Text style={listText.greyM}>{String(map.letter ?? '')}</Text>
+        <Text style={MyTextStyle.greyM}>{String(map.letter ?? '')}</Text>
       </View>
     );
   }
@@ -29,7 +30,7 @@ export const GenericRow = memo(function GenericRow({ map }: RowProps) {
   const title = key ? String(map[key]) : map.id != null ? `#${String(map.id)}` : '';
   return (
     <View style={styles.row} testID="list.row">
-      <Text style={listText.blackML} numberOfLines={2}>
+      <Text style={MyTextStyle.blackML} numberOfLines={2}>
         {title}
       </Text>
     </View>

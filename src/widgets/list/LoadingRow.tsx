@@ -2,14 +2,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { listText } from './listStyles';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 /** The row under a list while a page is on its way. */
 export function LoadingRow() {
   return (
     <View style={styles.box} testID="list.loading">
       <ActivityIndicator size="small" />
-      <Text style={listText.blackM}>{text('loading')}</Text>
+      <Text style={MyTextStyle.blackM}>{text('loading')}</Text>
     </View>
   );
 }
@@ -18,7 +18,7 @@ export function LoadingRow() {
 export function EndRow() {
   return (
     <View style={styles.end} testID="list.end">
-      <Text style={listText.greyM}>{text('no_more')}</Text>
+      <Text style={MyTextStyle.greyM}>{text('no_more')}</Text>
     </View>
   );
 }
