@@ -60,6 +60,26 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
   });
 });
 
+test('a message opens its page and is marked read when the user comes back', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(LOGGED_IN);
+    await page.goto(standin.url);
+    await page.getByTestId('indexPage.dot.message').waitFor();
+    await page.getByTestId('indexPage.tab.message').click();
+    await page.getByTestId('messagePage.system.badge').getByText('11').waitFor();
+    await page.getByTestId('messagePage.system').click();
+    await page.getByTestId('messageItem.9001.unread').waitFor();
+    await page.getByTestId('messageItem.9001').click();
+    await page.getByTestId('newsPage.content').getByText('剩余展位请尽快预订', { exact: false }).waitFor();
+    await page.getByTestId('newsPage.back').click();
+    await page.getByTestId('messageItem.9001').waitFor();
+    assert.equal(await page.getByTestId('messageItem.9001.unread').count(), 0);
+    // closing the list asks for the counts again
+    await page.getByTestId('messageListPage.back').click();
+    await page.getByTestId('messagePage.system.badge').getByText('10').waitFor();
+  });
+});
+
 test('logged out, the Mine page shows its guarded tools as the login screen', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.addInitScript(AGREED);

@@ -5,6 +5,11 @@ export const homeRoutes: ScreenTable = {
   '/indexPage': { screen: () => import('../../page/IndexPage'), guarded: false, arg: 'none' },
   '/homePage': { screen: () => import('../../page/HomePage'), guarded: false, arg: 'none' },
   '/newsPage': { screen: () => import('../../page/NewsPage'), guarded: false, arg: 'map' },
+  '/messageListPage': {
+    screen: () => import('../../page/mine/message/MessageListPage'),
+    guarded: true,
+    arg: 'map',
+  },
   '/replyProdCommentPage': {
     screen: () => import('../../page/mine/message/ReplyProdCommentPage'),
     guarded: true,

@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../main/navigation/Nav';
 import { sz } from '../../style/size';
+import { rowViews } from '../../widgets/list/rowTable';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { HomePalette } from './homePalette';
@@ -40,10 +42,12 @@ function AddressRow({ map }: { map: Record<string, unknown> }) {
   );
 }
 
+/** A home list row: the offline-exhibition feature's own row view once it is registered. */
 export function HomeExRow({ row }: { row: HomeRow }) {
   if (row.kind === 'online') return <HomeOnlineExItem map={row.record as OnlineExhibitionRecord} />;
-  if (row.kind === 'address') return <AddressRow map={row.record} />;
-  return <OfflineRow map={row.record} />;
+  const own = row.kind === 'address' ? rowViews.ExAddressItem : rowViews.OfflineExItem;
+  const fallback = row.kind === 'address' ? AddressRow : OfflineRow;
+  return createElement(own?.() ?? fallback, { map: row.record });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { SystemApi } from '../../../api/SystemApi';
+import { Global } from '../../../common/Global';
+import { Overlays } from '../../../common/overlays';
+import type { ScreenProps } from '../../../main/routes';
+import { MyColors } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { ofType } from '../../../utils/MyStreamController';
+import { text } from '../../../utils/MyLocalizations';
+import { useBusEvent } from '../../../utils/useBusEvent';
+import { MyRefreshListView, MyRefreshListViewType, type RowProps, rowViews } from '../../../widgets/list';
+import { HomePalette } from '../../home/homePalette';
+import { TitleBar } from '../../home/TitleBar';
+import { MessageCommentItem } from './MessageCommentItem';
+import { MessageItem } from './MessageItem';
+import { MessageLikeItem } from './MessageLikeItem';
+
+// the message rows join the list engine's row views when the message list is first opened
+rowViews.MessageItem = () => MessageItem as unknown as ComponentType<RowProps>;
+rowViews.MessageLikeItem = () => MessageLikeItem as unknown as ComponentType<RowProps>;
+rowViews.MessageCommentItem = () => MessageCommentItem as unknown as ComponentType<RowProps>;
+
+export interface MessageListArg {
+  /** "system", "comment", "like" or "todo". */
+  type?: string;
+  title?: string;
+}
+
+/** A fresh list replaces the old one this long after the old one was taken away. */
+export const LIST_RESTART_MS = 100;
+
+/** The messages of one kind, with "clear" for all of the user's messages. */
+export default function MessageListPage({ arg }: ScreenProps<MessageListArg | undefined>) {
+  // undefined while the body is the empty view between two lists
+  const [listKey, setListKey] = useState<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const startList = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setListKey((k) => (k ?? 0) + 1), LIST_RESTART_MS);
+  }, []);
+
+  // the old list goes at once; a new one, loading from its first page, follows shortly
+  const refreshListView = useCallback(() => {
+    setListKey(undefined);
+    startList();
+  }, [startList]);
+
+  useEffect(() => {
+    startList();
+    return () => clearTimeout(timer.current);
+  }, [startList]);
+
+  useBusEvent(ofType(BusEvents.refreshMessage), refreshListView);
+
+  const clearAll = async () => {
+    try {
+      const reply = await SystemApi.deleteAllMessages({});
+      if (reply.code === SUCCESS) refreshListView();
+      else Overlays.toast(reply.msg);
+    } catch (e) {
+      Overlays.toast(e instanceof Error ? e.message : String(e));
+    }
+  };
+
+  const onClear = () => {
+    void Global.showCustomDialog(undefined, text('confirm_clear_message'), () => void clearAll());
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="messageListPage">
+      <TitleBar
+        title={text(arg?.title ?? '')}
+        testID="messageListPage"
+        right={
+          <Pressable onPress={onClear} hitSlop={sz(16)} testID="messageListPage.clear">
+            <Text style={MyTextStyle.blackML}>{text('clear')}</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            type={MyRefreshListViewType.GetMessages}
+            option={arg?.type ?? null}
+            testID="messageListPage.list"
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HomePalette.white },
+  body: { flex: 1, backgroundColor: MyColors.greyBackground },
+});
