@@ -58,7 +58,7 @@ describe('HomePage', () => {
     render(<HomePage />);
     await waitFor(() => expect(exRows()).toHaveLength(20));
     scrollToEnd();
-    expect(screen.getByTestId('homePage.footer')).toHaveTextContent('Loading…');
+    expect(screen.getByTestId('homePage.footer')).toHaveTextContent(MyLocalizations.text('loading'));
     await act(() => new Promise((r) => setTimeout(r, 800)));
     await waitFor(() => expect(exRows()).toHaveLength(27));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
