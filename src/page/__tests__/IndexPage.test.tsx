@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { freshGlobal as fresh } from '../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { Global } from '../../common/Global';
 import { MyStreamController, type BusEvent } from '../../utils/MyStreamController';
 import IndexPage from '../IndexPage';
 import { MESSAGE_POLL_MS } from '../MessagePage';
@@ -97,5 +99,29 @@ describe('IndexPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['cancel', 0],
+    ['ok', 1],
+  ] as const)('the back key asks before quitting: "%s" quits %d times', async (answer, quits) => {
+    await freshGlobal({ agree_policy: true });
+    let onBack: ((e: never) => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      onBack = handler;
+      return { remove: () => undefined };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const dialog = jest.spyOn(Global, 'showCustomDialog').mockResolvedValue(answer);
+    render(<IndexPage />);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack?.(undefined as never);
+    });
+    expect(handled).toBe(true);
+    expect(dialog).toHaveBeenCalledWith(undefined, expect.any(String), expect.any(Function));
+    await act(async () => undefined);
+    expect(exit).toHaveBeenCalledTimes(quits);
+    jest.restoreAllMocks();
   });
 });

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { freshGlobal } from '../../../test-utils/global';
+import { Nav } from '../../main/navigation/Nav';
+import { MyStreamController } from '../../utils/MyStreamController';
+import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
+import { downloadLink } from '../home/UpdateDialog';
+
+beforeEach(() => freshGlobal());
+afterEach(() => jest.restoreAllMocks());
+
+const record = (extra: Partial<OnlineExhibitionRecord> = {}): OnlineExhibitionRecord => ({
+  id: 3,
+  name: '云上人才展',
+  logo: '',
+  type: 'common',
+  productCount: 128,
+  scope: '线上招聘',
+  ...extra,
+});
+
+describe('HomeOnlineExItem', () => {
+  it.each([
+    ['absent', {}, false],
+    ['null', { isCollected: null }, false],
+    ['0', { isCollected: 0 }, true],
+    ['"N"', { isCollected: 'N' }, true],
+  ])('a collect flag that is %s is handed on as %s', (_name, extra, collected) => {
+    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const map = record(extra as Partial<OnlineExhibitionRecord>);
+    render(<HomeOnlineExItem map={map} />);
+    fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));
+    expect(open).toHaveBeenCalledWith('/onlineExHomePage?id=3&name=%E4%BA%91%E4%B8%8A%E4%BA%BA%E6%89%8D%E5%B1%95', map);
+    expect(map).toMatchObject({ isCollected: collected, isIndexPage: true });
+  });
+
+  it('takes every "changeCollect" flag, whichever exhibition it was', async () => {
+    const map = record();
+    render(<HomeOnlineExItem map={map} />);
+    await act(async () => MyStreamController.sink.add({ type: 'changeCollect', value: true }));
+    expect(map.isCollected).toBe(true);
+  });
+
+  it('an app exhibition opens its own route; a choosing row returns the exhibition', () => {
+    const named = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    const app = record({ type: 'app', url: '/bearingHome' });
+    render(<HomeOnlineExItem map={app} />);
+    fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));
+    expect(named).toHaveBeenCalledWith('/bearingHome', app);
+    expect(screen.queryByText('Exhibits: 128')).toBeNull();
+
+    render(<HomeOnlineExItem map={record({ id: 4, isForSelect: true })} />);
+    fireEvent.press(screen.getByTestId('homeOnlineExItem.4'));
+    expect(close).toHaveBeenCalledWith({ exId: 4, exName: '云上人才展' });
+  });
+});
+
+describe('the update link', () => {
+  it.each([
+    ['download.example.com/app.apk', 'http://download.example.com/app.apk'],
+    ['http://d.example.com/a.apk', 'http://d.example.com/a.apk'],
+    ['https://d.example.com/a.apk', 'https://d.example.com/a.apk'],
+    [undefined, 'http://'],
+  ])('%s opens as %s', (url, link) => {
+    expect(downloadLink(url)).toBe(link);
+  });
+});
