@@ -11,8 +11,8 @@ const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
 // a session as the login writes it: the token in the credential store, the rest in the preferences
 const LOGGED_IN = `${AGREED}
 localStorage.setItem('secure:token', 'tok-e2e');
-localStorage.setItem('prefs:userId', '1');
-localStorage.setItem('prefs:userName', '13800000000');
+localStorage.setItem('prefs:userId', '10001');
+localStorage.setItem('prefs:userName', '13800138000');
 localStorage.setItem('prefs:name', '"王晓明"');`;
 
 const exRows = (page: Page) => page.locator('[data-testid^="homePage.ex."]');

@@ -26,17 +26,20 @@ function pageOf<T>(list: T[], req: StandinRequest): T[] {
   return list.slice(page * size, page * size + size);
 }
 
+/** The seeded account that a token the stand-in has not issued stands for. */
+const SEEDED_USER = 10001;
+
 /**
  * The user behind the request's token. A token the stand-in has not issued still counts as the
- * seeded user 1, so a test may write a session into storage without logging in first.
+ * seeded user, so a test may write a session into storage without logging in first.
  */
 function userOf(req: StandinRequest, state: State): number | undefined {
   const header = req.headers['x-token'];
   const token = Array.isArray(header) ? header[0] : header;
   if (!token) return undefined;
   const session = state.sessions[token];
-  const id = Number(session?.userId ?? session?.id ?? 1);
-  return Number.isFinite(id) ? id : 1;
+  const id = Number(session?.userId ?? session?.id ?? SEEDED_USER);
+  return Number.isFinite(id) ? id : SEEDED_USER;
 }
 
 function ofUser(list: Row[], userId: number): Row | undefined {

@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessagePage', () => {
   it('resets the comment badge on its tap and asks again when the system list closes', async () => {
-    await freshGlobal({ token: 'tok-1', userId: 1 });
+    await freshGlobal({ token: 'tok-1', userId: 10001 });
     const heard: BusEvent[] = [];
     const stop = MyStreamController.listen((e) => e.type === 'indexPage', (e) => heard.push(e));
     const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);

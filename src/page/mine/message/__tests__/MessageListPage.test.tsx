@@ -14,7 +14,7 @@ const requests = (path: string) => standin.current.state.requests.filter((r) => 
 const all = { includeHiddenElements: true };
 
 beforeAll(() => MyLocalizations.load('en'));
-beforeEach(() => freshGlobal({ token: 'tok-1', userId: 1 }));
+beforeEach(() => freshGlobal({ token: 'tok-1', userId: 10001 }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('MessageListPage', () => {
