@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { Global } from '../common/Global';
 import { Nav } from '../main/navigation/Nav';
+import type { ScreenProps } from '../main/routes';
 import { sz } from '../style/size';
 import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
@@ -107,7 +108,7 @@ function Avatar({ onPress }: { onPress: () => void }) {
 }
 
 /** The home tab: search, quick actions, cards, banners and the offline exhibitions. */
-export default function HomePage() {
+export default function HomePage({ active = true }: Partial<ScreenProps<undefined>> & { active?: boolean }) {
   const insets = useSafeAreaInsets();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [meeting, setMeeting] = useState<Rec | undefined>();
@@ -188,7 +189,7 @@ export default function HomePage() {
 
   return (
     <View style={styles.page} testID="homePage">
-      <StatusBar style={look.dark ? 'dark' : 'light'} />
+      {active && <StatusBar style={look.dark ? 'dark' : 'light'} />}
       <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
       <ScrollView
         ref={scroller}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -92,10 +93,12 @@ export default function IndexPage() {
     if (index === 1) MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: BusValues.delContact });
   };
 
-  const pages = [<HomePage key="home" />, <HolderTab key="holder" />, <MessagePage key="message" />, <MinePage key="mine" />];
+  const pages = [<HomePage key="home" active={selected === 0} />, <HolderTab key="holder" />, <MessagePage key="message" />, <MinePage key="mine" />];
 
   return (
     <View style={styles.frame} testID="indexPage">
+      {/* the home tab sets its own status bar over its blue header; the others are light pages */}
+      {selected !== 0 && <StatusBar style="dark" />}
       <View style={styles.body}>
         {pages.map((page, i) => (
           <View key={TABS[i].key} style={[styles.page, i !== selected && styles.hidden]} testID={`indexPage.page.${TABS[i].key}`}>
