@@ -4,7 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sz } from '../../style/size';
 import { MyStreamController, ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { Palette, Styles } from '../controls/palette';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { filterSingleLine, formValueText, usesPhonePad, writeField } from './formFilters';
 import { requiredError, useFormRow } from './FormScope';
 
@@ -33,7 +34,7 @@ export function TextFormItem({
   map,
   title,
   hint,
-  color = Palette.white,
+  color = MyPalette.white,
   enableValidate = false,
   maxLine = 1,
   onChange = false,
@@ -67,15 +68,15 @@ export function TextFormItem({
   return (
     <View style={{ backgroundColor: color, paddingHorizontal: sz(padding) }}>
       <View style={styles.line}>
-        {title !== undefined && <Text style={Styles.blackML}>{title}</Text>}
-        {enableValidate && <Text style={Styles.redM}>*</Text>}
+        {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
+        {enableValidate && <Text style={MyTextStyle.redM}>*</Text>}
         <TextInput
           testID={`textFormItem.${fieldKey}`}
-          style={[Styles.blackML, styles.input]}
+          style={[MyTextStyle.blackML, styles.input]}
           value={value}
           onChangeText={edit}
           placeholder={hint}
-          placeholderTextColor={Palette.lightGreyText}
+          placeholderTextColor={MyColors.lightGreyText}
           keyboardType={usesPhonePad(fieldKey, false) ? 'phone-pad' : 'default'}
           multiline={maxLine > 1}
           numberOfLines={maxLine}
@@ -84,7 +85,7 @@ export function TextFormItem({
         />
       </View>
       {error !== undefined && (
-        <Text testID={`textFormItem.${fieldKey}.error`} style={[Styles.redM, styles.error]}>
+        <Text testID={`textFormItem.${fieldKey}.error`} style={[MyTextStyle.redM, styles.error]}>
           {error}
         </Text>
       )}
