@@ -45,10 +45,26 @@ const standin = standinForFile();
 // real route names (guard and kind as the app has them) over small screens
 Object.assign(routes, {
   '/myCompanyPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
-  '/applyForOnlineExPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
-  '/contactItemInfoPage': { screen: async () => ({ default: MapScreen }), guarded: false, arg: 'map' },
-  '/addSocialCircleMemberPage': { screen: async () => ({ default: MapScreen }), guarded: true, arg: 'map' },
-  '/searchProdComFamousPage': { screen: async () => ({ default: IntScreen }), guarded: false, arg: 'int' },
+  '/applyForOnlineExPage': {
+    screen: async () => ({ default: PlainScreen }),
+    guarded: true,
+    arg: 'none',
+  },
+  '/contactItemInfoPage': {
+    screen: async () => ({ default: MapScreen }),
+    guarded: false,
+    arg: 'map',
+  },
+  '/addSocialCircleMemberPage': {
+    screen: async () => ({ default: MapScreen }),
+    guarded: true,
+    arg: 'map',
+  },
+  '/searchProdComFamousPage': {
+    screen: async () => ({ default: IntScreen }),
+    guarded: false,
+    arg: 'int',
+  },
   '/aboutPage': { screen: async () => ({ default: BrokenScreen }), guarded: false, arg: 'none' },
 });
 
