@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -39,8 +38,11 @@ function preparePlatform(): void {
       // not offered by this system
     }
   }
-  // both portrait directions; not awaited, and a browser may refuse outside full screen
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  // both portrait directions; not awaited (a browser may refuse outside full screen), and
+  // loaded apart so it stays off the start-up bundle
+  import('expo-screen-orientation')
+    .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT))
+    .catch(() => undefined);
 }
 
 /** Both error hooks: errors the runtime catches, and errors escaping asynchronous work. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,8 +10,14 @@ import {
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { CustomDialog } from './CustomDialog';
-import { ResultDialog } from './ResultDialog';
+
+// the dialogs load on first use, keeping the start-up bundle small
+const CustomDialog = lazy(() =>
+  import('./CustomDialog').then((m) => ({ default: m.CustomDialog })),
+);
+const ResultDialog = lazy(() =>
+  import('./ResultDialog').then((m) => ({ default: m.ResultDialog })),
+);
 
 const TOAST_MS = 2000;
 
@@ -122,20 +128,22 @@ export function OverlayRoot() {
             onPress={() => (d.kind === 'custom' ? d.done(undefined) : d.done())}
           />
           <View style={styles.center} pointerEvents="box-none">
-            {d.kind === 'result' ? (
-              <ResultDialog title={d.title} content={d.content} onClose={d.done} />
-            ) : (
-              <CustomDialog
-                title={d.title}
-                content={d.content}
-                options={d.options}
-                onCancel={() => d.done('cancel')}
-                onConfirm={() => {
-                  afterClose.current.push(d.onConfirm);
-                  d.done('ok');
-                }}
-              />
-            )}
+            <Suspense fallback={null}>
+              {d.kind === 'result' ? (
+                <ResultDialog title={d.title} content={d.content} onClose={d.done} />
+              ) : (
+                <CustomDialog
+                  title={d.title}
+                  content={d.content}
+                  options={d.options}
+                  onCancel={() => d.done('cancel')}
+                  onConfirm={() => {
+                    afterClose.current.push(d.onConfirm);
+                    d.done('ok');
+                  }}
+                />
+              )}
+            </Suspense>
           </View>
         </View>
       ))}
