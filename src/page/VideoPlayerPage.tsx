@@ -130,11 +130,7 @@ const styles = StyleSheet.create({
   back: { width: sz(44), height: sz(44) },
   body: { flex: 1, justifyContent: 'center' },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PLAY_LAYER,

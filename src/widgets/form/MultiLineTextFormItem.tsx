@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { ofType } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { formValueText, limitLength, usesPhonePad, writeField } from './formFilters';
-import { requiredError, useFormRow } from './FormScope';
+import { limitLength, usesPhonePad } from './formFilters';
+import { useTextRow } from './FormScope';
 import type { FormMap } from './TextFormItem';
 
 export interface MultiLineTextFormItemProps {
@@ -42,19 +39,12 @@ export function MultiLineTextFormItem({
   isNewline = false,
   padding = 30,
 }: MultiLineTextFormItemProps) {
-  const [value, setValue] = useState(() => formValueText(map[fieldKey]));
-  const [error, setError] = useState<string>();
-
-  useBusEvent(ofType('multiLineTextFormItem'), () => setValue(formValueText(map[fieldKey])));
-  useFormRow({
-    validate: () => {
-      const message = requiredError(enableValidate, value, hint);
-      setError(message);
-      return message;
-    },
-    save: () => {
-      writeField(map, fieldKey, value);
-    },
+  const { value, setValue, error } = useTextRow({
+    map,
+    fieldKey,
+    refreshEvent: 'multiLineTextFormItem',
+    enableValidate,
+    hint,
   });
 
   return (

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { MyStreamController, ofType } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
+import { MyStreamController } from '../../utils/MyStreamController';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { filterSingleLine, formValueText, usesPhonePad, writeField } from './formFilters';
-import { requiredError, useFormRow } from './FormScope';
+import { filterSingleLine, usesPhonePad, writeField } from './formFilters';
+import { useTextRow } from './FormScope';
 
 export type FormMap = Record<string, unknown>;
 
@@ -41,19 +39,12 @@ export function TextFormItem({
   onlyNum = false,
   padding = 30,
 }: TextFormItemProps) {
-  const [value, setValue] = useState(() => formValueText(map[fieldKey]));
-  const [error, setError] = useState<string>();
-
-  useBusEvent(ofType('textFormItem'), () => setValue(formValueText(map[fieldKey])));
-  useFormRow({
-    validate: () => {
-      const message = requiredError(enableValidate, value, hint);
-      setError(message);
-      return message;
-    },
-    save: () => {
-      writeField(map, fieldKey, value);
-    },
+  const { value, setValue, error } = useTextRow({
+    map,
+    fieldKey,
+    refreshEvent: 'textFormItem',
+    enableValidate,
+    hint,
   });
 
   const edit = (input: string) => {
