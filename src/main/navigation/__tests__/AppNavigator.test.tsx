@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
-import { routes, type ScreenProps } from '../../routes';
+import { type ArgKind, routes, type ScreenProps } from '../../routes';
 import { resetErrorReporting } from '../../errorReporting';
 import { AppNavigator } from '../AppNavigator';
 import { Nav } from '../Nav';
@@ -42,30 +43,20 @@ function BrokenScreen(): never {
 
 const standin = standinForFile();
 
+const entry = (screen: ComponentType<ScreenProps<never>>, guarded: boolean, arg: ArgKind) => ({
+  screen: async () => ({ default: screen }),
+  guarded,
+  arg,
+});
+
 // real route names (guard and kind as the app has them) over small screens
 Object.assign(routes, {
-  '/myCompanyPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
-  '/applyForOnlineExPage': {
-    screen: async () => ({ default: PlainScreen }),
-    guarded: true,
-    arg: 'none',
-  },
-  '/contactItemInfoPage': {
-    screen: async () => ({ default: MapScreen }),
-    guarded: false,
-    arg: 'map',
-  },
-  '/addSocialCircleMemberPage': {
-    screen: async () => ({ default: MapScreen }),
-    guarded: true,
-    arg: 'map',
-  },
-  '/searchProdComFamousPage': {
-    screen: async () => ({ default: IntScreen }),
-    guarded: false,
-    arg: 'int',
-  },
-  '/aboutPage': { screen: async () => ({ default: BrokenScreen }), guarded: false, arg: 'none' },
+  '/myCompanyPage': entry(PlainScreen, true, 'none'),
+  '/applyForOnlineExPage': entry(PlainScreen, true, 'none'),
+  '/contactItemInfoPage': entry(MapScreen, false, 'map'),
+  '/addSocialCircleMemberPage': entry(MapScreen, true, 'map'),
+  '/searchProdComFamousPage': entry(IntScreen, false, 'int'),
+  '/aboutPage': entry(BrokenScreen, false, 'none'),
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
