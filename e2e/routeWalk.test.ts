@@ -66,7 +66,10 @@ async function walkOne(page: Page, base: string, name: string, kind: ArgKind): P
       (n) => (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ids,
       name,
     )) as string[];
-    for (const wrong of WRONG_SCREENS) if (ids.includes(wrong)) problems.push(`shows ${wrong}`);
+    for (const wrong of WRONG_SCREENS) {
+      // the login route itself is the one place its screen is right
+      if (ids.includes(wrong) && name !== `/${wrong}`) problems.push(`shows ${wrong}`);
+    }
     return problems;
   } finally {
     page.off('pageerror', onError);
