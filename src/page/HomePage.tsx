@@ -25,6 +25,7 @@ import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
 import { HomeBanner } from './home/HomeBanner';
+import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
 import { ExhibitionApi } from '../api/ExhibitionApi';
@@ -49,7 +50,6 @@ interface Banner {
 }
 
 const asRecord = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
   { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
@@ -84,12 +84,6 @@ export function openBanner(banner: Banner): void {
   }
   const value = decoded && typeof decoded === 'object' ? (decoded as Rec).value : undefined;
   void Nav.openNamed(banner.route, value);
-}
-
-/** The demand centre's exhibition: the last exhibition's online id, 2 when it has none. */
-export function demandExId(lastEx: Rec): number {
-  const n = parseInt(str(lastEx.online_ex_id) || '2', 10);
-  return Number.isNaN(n) ? 2 : n;
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {
@@ -185,7 +179,6 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
   };
 
   const open = (route: string, arg?: unknown) => () => void Nav.open(route, arg);
-  const firstNews = news[0];
 
   return (
     <View style={styles.page} testID="homePage">
@@ -211,35 +204,7 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
           ))}
         </View>
 
-        {meeting && (
-          <View style={styles.card} testID="homePage.meeting">
-            <View style={styles.flex}>
-              <Text style={MyTextStyle.blackXLBold} numberOfLines={2}>
-                {str(meeting.title)}
-              </Text>
-              <View style={styles.buttons}>
-                <Pressable style={styles.filled} onPress={open('/meetingInfoPage', { uid: meeting.uid })} testID="homePage.meeting.info">
-                  <Text style={MyTextStyle.whiteM}>{text('meeting_info')}</Text>
-                </Pressable>
-                <Pressable style={styles.outlined} onPress={open('/inputMeetingInfoPage', { uid: meeting.uid })} testID="homePage.meeting.edit">
-                  <Text style={MyTextStyle.blueM}>{text('edit_info')}</Text>
-                </Pressable>
-              </View>
-            </View>
-            <View style={styles.meetingPerson}>
-              {str(meeting.avatar) ? (
-                <Image source={{ uri: thumbUrl(str(meeting.avatar), 100, 100) }} style={styles.personPicture} />
-              ) : (
-                <View style={[styles.personPicture, styles.avatarDefault]}>
-                  <Ionicons name="person" size={sz(60)} color={HomePalette.white} />
-                </View>
-              )}
-              <Text style={[MyTextStyle.blackML, styles.personName]} numberOfLines={1}>
-                {str(meeting.name)}
-              </Text>
-            </View>
-          </View>
-        )}
+        {meeting && <MeetingCard meeting={meeting} />}
 
         <View style={styles.panel}>
           <View style={styles.features}>
@@ -262,38 +227,7 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
             />
           </View>
 
-          {lastEx && (
-            <View style={styles.exCard} testID="homePage.lastEx">
-              <View style={styles.exCardRow}>
-                <View style={styles.flex}>
-                  <Text style={MyTextStyle.blackXLBold} numberOfLines={2} ellipsizeMode="tail">
-                    {str(lastEx.exName)}
-                  </Text>
-                  <View style={styles.buttons}>
-                    <Pressable style={styles.filled} onPress={open('/exhibitionInfoPage', { id: lastEx.offline_ex_id })} testID="homePage.lastEx.enter">
-                      <Text style={MyTextStyle.whiteM}>{text('enter_offline_ex')}</Text>
-                    </Pressable>
-                    <Pressable style={styles.outlined} onPress={open('/exRolePreviewPage', { id: lastEx.offline_ex_id })} testID="homePage.lastEx.ticket">
-                      <Text style={MyTextStyle.blueM}>{text('enter_ex_ticket')}</Text>
-                    </Pressable>
-                  </View>
-                </View>
-                <Pressable style={styles.demand} onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })} testID="homePage.lastEx.demand">
-                  <Ionicons name="megaphone" size={sz(64)} color={HomePalette.white} />
-                </Pressable>
-              </View>
-              {firstNews && (
-                <Pressable style={styles.newsLine} onPress={open('/exNewsContentPage', firstNews)} testID="homePage.lastEx.news">
-                  <Ionicons name="newspaper-outline" size={sz(36)} color={MyColors.blue} />
-                  <View style={styles.newsSplit} />
-                  <Text style={[MyTextStyle.blackM, styles.flex]} numberOfLines={3} ellipsizeMode="tail">
-                    {str(firstNews.title)}
-                  </Text>
-                  <Ionicons name="chevron-forward" size={sz(32)} color={MyColors.lightGreyText} />
-                </Pressable>
-              )}
-            </View>
-          )}
+          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news[0]} />}
 
           <View style={styles.tabRow}>
             {LIST_TABS.map((t, i) => (
@@ -382,40 +316,13 @@ const styles = StyleSheet.create({
   quickRow: { flexDirection: 'row', paddingVertical: sz(30) },
   quick: { flex: 1, alignItems: 'center' },
   quickLabel: { marginTop: sz(10) },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: HomePalette.white,
-    borderRadius: sz(16),
-    marginHorizontal: sz(30),
-    marginBottom: sz(20),
-    padding: sz(24),
-  },
   flex: { flex: 1 },
   center: { textAlign: 'center', marginTop: sz(10) },
-  buttons: { flexDirection: 'row', marginTop: sz(20) },
-  filled: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10), marginRight: sz(16) },
-  outlined: { borderColor: MyColors.blue, borderWidth: 1, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },
-  meetingPerson: { alignItems: 'center', marginLeft: sz(20), width: sz(140) },
-  personPicture: { width: sz(100), height: sz(100), borderRadius: sz(50) },
-  personName: { marginTop: sz(8) },
   panel: { backgroundColor: HomePalette.white, borderTopLeftRadius: sz(24), borderTopRightRadius: sz(24), paddingTop: sz(30) },
   features: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: sz(10) },
   feature: { alignItems: 'center', width: sz(140) },
   featureIcon: { width: sz(80), height: sz(80), borderRadius: sz(24), alignItems: 'center', justifyContent: 'center' },
   bannerBox: { marginHorizontal: sz(30), marginTop: sz(30) },
-  exCard: { marginHorizontal: sz(30), marginTop: sz(30), padding: sz(24), borderRadius: sz(16), backgroundColor: MyColors.lightBlue },
-  exCardRow: { flexDirection: 'row', alignItems: 'center' },
-  demand: {
-    width: sz(150),
-    height: sz(120),
-    marginLeft: sz(20),
-    borderRadius: sz(16),
-    backgroundColor: HomePalette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newsLine: { flexDirection: 'row', alignItems: 'center', marginTop: sz(20) },
-  newsSplit: { width: 1, height: sz(30), backgroundColor: MyColors.grey, marginHorizontal: sz(16) },
   tabRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sz(30), paddingVertical: sz(30) },
   tabSplit: { width: 1, height: sz(28), backgroundColor: MyColors.grey, marginHorizontal: sz(24) },
   publish: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },

@@ -7,7 +7,8 @@ import { Nav } from '../../main/navigation/Nav';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { headerLook } from '../home/homeHeader';
-import HomePage, { demandExId, openBanner } from '../HomePage';
+import { demandExId } from '../home/HomeCards';
+import HomePage, { openBanner } from '../HomePage';
 
 const standin = standinForFile();
 
