@@ -1,4 +1,4 @@
-import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
+import { fail, type Handler, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 /** The tab frame, home page, message centre and Mine page. */
 
@@ -41,6 +41,14 @@ function userOf(req: StandinRequest, state: State): number | undefined {
   const id = Number(session?.userId ?? session?.id ?? SEEDED_USER);
   return Number.isFinite(id) ? id : SEEDED_USER;
 }
+
+/** A row that answers only a request with a session. */
+const withSession =
+  (handler: (req: StandinRequest, state: State, user: number) => ReturnType<Handler>): Handler =>
+  (req, state) => {
+    const user = userOf(req, state);
+    return user === undefined ? NOT_LOGGED_IN : handler(req, state, user);
+  };
 
 function ofUser(list: Row[], userId: number): Row | undefined {
   return list.find((r) => Number(r.userId) === userId);
@@ -110,20 +118,12 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/name-card/lastJoinExRecord',
-    handler: (req, state) => {
-      const user = userOf(req, state);
-      if (user === undefined) return NOT_LOGGED_IN;
-      return ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null);
-    },
+    handler: withSession((_req, state, user) => ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null)),
   },
   {
     verb: 'GET',
     path: '/exhibition/lastMeetingJoinerInfo',
-    handler: (req, state) => {
-      const user = userOf(req, state);
-      if (user === undefined) return NOT_LOGGED_IN;
-      return ok(ofUser(rows(state, 'lastMeeting'), user) ?? null);
-    },
+    handler: withSession((_req, state, user) => ok(ofUser(rows(state, 'lastMeeting'), user) ?? null)),
   },
   {
     verb: 'GET',
@@ -138,82 +138,75 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/system/remind',
-    handler: (req, state) => (userOf(req, state) === undefined ? NOT_LOGGED_IN : ok()),
+    handler: withSession(() => ok()),
   },
   {
     verb: 'GET',
     path: '/system/newMessage',
-    handler: (req, state) => (userOf(req, state) === undefined ? NOT_LOGGED_IN : ok(messageCounts(state))),
+    handler: withSession((_req, state) => ok(messageCounts(state))),
   },
   {
     verb: 'GET',
     path: '/system/message',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       return ok(pageOf(rows(state, 'messages'), req));
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/system/messageRed',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       const message = rows(state, 'messages').find((m) => String(m.id) === String(param(req, 'id')));
       if (!message) return fail(20004, '消息不存在');
       message.status = 'readed';
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/system/allMessage',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       state.collections.messages = [];
       return ok();
-    },
+    }),
   },
   {
     verb: 'GET',
     path: '/exhibition/productLike',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       return ok(pageOf(rows(state, 'productLikes'), req));
-    },
+    }),
   },
   {
     verb: 'GET',
     path: '/exhibition/productComment',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       const page = pageOf(rows(state, 'productComments'), req);
       page.forEach((c) => (c.read = true));
       return ok(page);
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/exhibition/prodCommentReply',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       const comment = rows(state, 'productComments').find((c) => String(c.id) === String(param(req, 'id')));
       if (!comment) return fail(20004, '评论不存在');
       const content = param(req, 'content');
       if (typeof content !== 'string' || content === '') return fail(20002, '回复内容不能为空');
       comment.reply = content;
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/exhibition/productComment',
-    handler: (req, state) => {
-      if (userOf(req, state) === undefined) return NOT_LOGGED_IN;
+    handler: withSession((req, state) => {
       const list = rows(state, 'productComments');
       const index = list.findIndex((c) => String(c.id) === String(param(req, 'id')));
       if (index < 0) return fail(20004, '评论不存在');
       list.splice(index, 1);
       return ok();
-    },
+    }),
   },
 ];
