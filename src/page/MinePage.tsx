@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
+import { Overlays } from '../common/overlays';
 import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
@@ -146,7 +147,12 @@ export default function MinePage() {
 
   const closeRemind = () => {
     prefs.setBool('isRemind', false);
-    SystemApi.setRemind({ isRemind: 'N' }).catch((e: unknown) => console.warn(e));
+    // the banner stays closed on this phone; a refusal by the server is said, not hidden
+    SystemApi.setRemind({ isRemind: 'N' })
+      .then((reply) => {
+        if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
+      })
+      .catch((e: unknown) => console.warn(e));
     setRemind(false);
   };
 

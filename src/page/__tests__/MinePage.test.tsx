@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { freshGlobal as fresh } from '../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { Global } from '../../common/Global';
+import { Overlays } from '../../common/overlays';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import MinePage from '../MinePage';
 
@@ -50,6 +51,17 @@ describe('MinePage', () => {
     expect(Global.prefs.getBool('isRemind')).toBe(false);
     await waitFor(() => expect(requests('/system/remind')).toHaveLength(1));
     expect(requests('/system/remind')[0].body).toEqual({ isRemind: 'N' });
+  });
+
+  it('a refused reminder switch keeps the banner closed and shows the server message', async () => {
+    // a stored empty token counts as logged in here, but the server sees no session
+    await freshGlobal({ token: '', userId: 10001, isRemind: true });
+    const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
+    render(<MinePage />);
+    fireEvent.press(screen.getByTestId('minePage.remind.close'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先登录'));
+    expect(screen.queryByTestId('minePage.remind')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('opens only web links of partner apps', async () => {

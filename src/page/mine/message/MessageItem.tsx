@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { SystemApi } from '../../../api/SystemApi';
+import { Overlays } from '../../../common/overlays';
 import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { HomePalette } from '../../home/homePalette';
@@ -28,11 +30,16 @@ export function MessageItem({ map }: { map: MessageRecord }) {
 
   const onPress = () => {
     SystemApi.removeMessageRed({ id: map.id })
-      .catch((e: unknown) => console.warn(e))
-      .finally(() => {
+      .then((reply) => {
+        // a refusal keeps the message unread and says why
+        if (reply.code !== SUCCESS) {
+          Overlays.toast(reply.msg);
+          return;
+        }
         writeRecord(map, { status: 'readed' });
         redraw((n) => n + 1);
-      });
+      })
+      .catch((e: unknown) => console.warn(e));
     if (map.url) {
       const arg = decodeArg(map.arg);
       if (arg.ok) void Nav.openNamed(map.url, arg.value);

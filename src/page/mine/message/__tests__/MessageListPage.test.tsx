@@ -45,6 +45,17 @@ describe('MessageListPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('a refused mark-read keeps the dot and shows the server message', async () => {
+    jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
+    render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
+    await waitFor(() => expect(screen.getByTestId('messageItem.9003', all)).toBeTruthy());
+    standin.current.state.collections.messages = standin.current.state.collections.messages.filter((m) => m.id !== 9003);
+    fireEvent.press(screen.getByTestId('messageItem.9003', all));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('消息不存在'));
+    expect(screen.getByTestId('messageItem.9003.unread', all)).toBeTruthy();
+  });
+
   it('"refreshMessage" rebuilds the comment list from its first page', async () => {
     render(<MessageListPage arg={{ type: 'comment', title: 'comment' }} />);
     await waitFor(() => expect(screen.getByTestId('messageCommentItem.7001', all)).toBeTruthy());
