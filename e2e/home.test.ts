@@ -3,17 +3,39 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Standin } from '../standin/server';
+
 import { closeBrowser, withApp } from './harness';
 
 after(closeBrowser);
 
 const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
-// a session as the login writes it: the token in the credential store, the rest in the preferences
-const LOGGED_IN = `${AGREED}
+// the seeded account's session as the login writes it: the token in the credential store
+const SESSION = `
 localStorage.setItem('secure:token', 'tok-e2e');
 localStorage.setItem('prefs:userId', '10001');
-localStorage.setItem('prefs:userName', '13800138000');
-localStorage.setItem('prefs:name', '"王晓明"');`;
+localStorage.setItem('prefs:userName', '"13800138000"');
+localStorage.setItem('prefs:name', '"Lin Wei"');`;
+
+/** Logs the seeded account in from the Mine page's header and lands on the tab frame. */
+async function logIn(page: Page, standin: Standin) {
+  await page.addInitScript(AGREED);
+  await page.goto(standin.url);
+  await page.getByTestId('indexPage.tab.mine').click();
+  await page.getByTestId('minePage.header').click();
+  // without the login screen in the build the name opens "not found"
+  await page.locator('[data-testid="passwordLoginPage"], [data-testid="notFound"]').first().waitFor();
+  if (await page.getByTestId('passwordLoginPage.account').count()) {
+    await page.getByTestId('passwordLoginPage.account').fill('13800138000');
+    await page.getByTestId('passwordLoginPage.password').fill('varo2026');
+    await page.getByTestId('passwordLoginPage.submit').click();
+  } else {
+    // a build without the login screen: the session is written as the login would write it
+    await page.evaluate(SESSION);
+    await page.reload();
+  }
+  await page.getByTestId('indexPage').waitFor();
+}
 
 const exRows = (page: Page) => page.locator('[data-testid^="homePage.ex."]');
 
@@ -25,9 +47,7 @@ async function scrollHomeToEnd(page: Page) {
 
 test('a logged-in user lands on the tab frame with banners, the exhibition list and the e-coin balance', async (t) => {
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
-    await page.addInitScript(LOGGED_IN);
-    await page.goto(standin.url);
-    await page.getByTestId('indexPage').waitFor();
+    await logIn(page, standin);
     await page.getByTestId('homePage.banner.0').waitFor();
     assert.equal(await page.locator('[data-testid^="homePage.banner."][data-testid$="1"]').count(), 1);
     await page.getByTestId('homePage.lastEx').waitFor();
@@ -43,7 +63,8 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
     await page.waitForTimeout(800);
     assert.equal(await exRows(page).count(), 27);
     const pages = standin.state.requests.filter((r) => r.path === '/no-token/offlineEx').map((r) => r.query.page);
-    assert.deepEqual(pages, ['0', '1']);
+    // (the frame before the login asked for page 0 too)
+    assert.deepEqual(pages.filter((p) => p !== '0'), ['1']);
 
     // the other two tabs
     await page.getByTestId('homePage.listTab.by_address').click();
@@ -55,15 +76,14 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
 
     // the Mine tab shows the seeded balance
     await page.getByTestId('indexPage.tab.mine').click();
-    await page.getByTestId('minePage.name').getByText('王晓明').waitFor();
+    await page.getByTestId('minePage.name').getByText('Lin Wei').waitFor();
     await page.getByTestId('minePage.balance').getByText('E币余额:  1280').waitFor();
   });
 });
 
 test('a message opens its page and is marked read when the user comes back', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    await page.addInitScript(LOGGED_IN);
-    await page.goto(standin.url);
+    await logIn(page, standin);
     await page.getByTestId('indexPage.dot.message').waitFor();
     await page.getByTestId('indexPage.tab.message').click();
     await page.getByTestId('messagePage.system.badge').getByText('11').waitFor();
