@@ -4,7 +4,6 @@ import { freshGlobal } from '../../../test-utils/global';
 import { Nav } from '../../main/navigation/Nav';
 import { MyStreamController } from '../../utils/MyStreamController';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
-import { downloadLink } from '../home/UpdateDialog';
 
 beforeEach(() => freshGlobal());
 afterEach(() => jest.restoreAllMocks());
@@ -53,16 +52,5 @@ describe('HomeOnlineExItem', () => {
     render(<HomeOnlineExItem map={record({ id: 4, isForSelect: true })} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.4'));
     expect(close).toHaveBeenCalledWith({ exId: 4, exName: '云上人才展' });
-  });
-});
-
-describe('the update link', () => {
-  it.each([
-    ['download.example.com/app.apk', 'http://download.example.com/app.apk'],
-    ['http://d.example.com/a.apk', 'http://d.example.com/a.apk'],
-    ['https://d.example.com/a.apk', 'https://d.example.com/a.apk'],
-    [undefined, 'http://'],
-  ])('%s opens as %s', (url, link) => {
-    expect(downloadLink(url)).toBe(link);
   });
 });

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { Global } from '../../../common/Global';
+import { checkAppUpdate, downloadLink, UpdateDialog } from '../UpdateDialog';
+
+const standin = standinForFile();
+
+beforeEach(() => freshGlobal());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the update check', () => {
+  it('offers the newer version and nothing when the running one is the latest', async () => {
+    Global.packageInfo = { version: '1.0.0' };
+    await expect(checkAppUpdate()).resolves.toMatchObject({ version: '1.0.1', url: 'download.example.com/varo-1.0.1.apk' });
+    expect(standin.current.state.requests.at(-1)?.query).toEqual({ version: '1.0.0' });
+    Global.packageInfo = { version: '1.0.1' };
+    await expect(checkAppUpdate()).resolves.toBeUndefined();
+  });
+
+  it('"update" closes the dialog and opens the link with a scheme', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const onClose = jest.fn();
+    render(<UpdateDialog update={{ version: '1.0.1', url: 'download.example.com/a.apk' }} onClose={onClose} />);
+    expect(screen.getByText('V1.0.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('updateDialog.update'));
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('http://download.example.com/a.apk'));
+  });
+
+  it.each([
+    ['download.example.com/app.apk', 'http://download.example.com/app.apk'],
+    ['http://d.example.com/a.apk', 'http://d.example.com/a.apk'],
+    ['https://d.example.com/a.apk', 'https://d.example.com/a.apk'],
+    [undefined, 'http://'],
+  ])('the link %s opens as %s', (url, link) => {
+    expect(downloadLink(url)).toBe(link);
+  });
+});
