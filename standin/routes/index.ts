@@ -1,5 +1,6 @@
 import type { RouteRow } from '../types';
+import { accountRoutes } from './accounts';
 import { coreRoutes } from './core';
 
 /** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
-export const routeRows: RouteRow[] = [...coreRoutes];
+export const routeRows: RouteRow[] = [...coreRoutes, ...accountRoutes];
