@@ -11,3 +11,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // platform adapters answer through their fakes in tests
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));

@@ -1,23 +1,30 @@
-import axios from 'axios';
+import { HttpUtils } from './HttpUtils';
+import type { RequestMap, RequestOptions, ResponseEnvelope, Verb } from './ResponseEnvelope';
 
-import { Config } from '../common/Config';
-import type { RequestMap, ResponseEnvelope, Verb } from './ResponseEnvelope';
+const VERBS: readonly Verb[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
-/** Joins base and name into a path and sends the request (the full client replaces this). */
+/** The request frame: base + "/" + name on the server root, the map as query (GET) or JSON body. */
 export const BaseApi = {
   async baseRequest<T = unknown>(
     base: string,
     name: string,
     data: RequestMap = {},
-    verb: Verb = 'GET',
+    verb: Verb | Lowercase<Verb> = 'GET',
+    options: RequestOptions = {},
   ): Promise<ResponseEnvelope<T>> {
-    const url = `${Config.get().serverRoot}${base}/${name}`;
-    const reply = await axios.request<ResponseEnvelope<T>>({
-      url,
-      method: verb,
-      timeout: 15000,
-      ...(verb === 'GET' ? { params: data } : { data }),
-    });
-    return reply.data;
+    const upper = verb.toUpperCase() as Verb;
+    if (!VERBS.includes(upper)) throw new Error(`unknown verb ${verb}`);
+    const http = HttpUtils.getInstance();
+    const description = { path: `${base}/${name}`, data, ...options };
+    const reply =
+      upper === 'GET'
+        ? await http.httpGetByParam(description)
+        : upper === 'POST'
+          ? await http.httpPost(description)
+          : upper === 'PUT'
+            ? await http.httpPut(description)
+            : await http.httpDelete(description);
+    // the body as decoded, whatever its code: callers test it themselves
+    return reply.data as ResponseEnvelope<T>;
   },
 };

@@ -1,9 +1,159 @@
-import { BaseApi } from './BaseApi';
-import type { RequestMap } from './ResponseEnvelope';
+import { endpointClass } from './endpoints';
+import { scrubSecrets } from './secrets';
+import type { RequestMap, RequestOptions } from './ResponseEnvelope';
+import type { EndpointRow } from './endpoints';
+import type { ImageSize, LastLoginInfo } from './replies';
 
-const BASE = '/no-token';
+/** Endpoints the server answers without a login (the headers go all the same). */
+const table = endpointClass('/no-token', {
+  /** the user agreement (data: markdown text); the points rule page reads it in the legacy shape "GetContractResult" */
+  getUserAgreement: ['GET', 'agreement'],
+  /** latest app version for the update check (version = the running version) */
+  getVersion: ['GET', 'appVersion'],
+  /** one page of the bearing hall's exhibits (key, categoryId, sort, channel, range = size ranges; page, size); list type bearingExhibits */
+  getBearingExhibits: ['GET', 'bearingExhibits'],
+  /** one page of the bearing national-standards library (key; page, size); list type standard */
+  getBearingStandard: ['GET', 'bearingStandard'],
+  /** one national standard's detail (uid) */
+  getBearingStandardInfo: ['GET', 'bearingStandardInfo'],
+  /** search the companies of an exhibition (exId, key, type; page, size); list types Participants, SelectCompany */
+  searchCompany: ['GET', 'company'],
+  /** public company profile (id); the company share page sends companyId instead and reads the legacy shape "GetCompanyInfoResult" */
+  getCompanyInfo: ['GET', 'companyInfo'],
+  /** one page of a company's open positions (uid = the company; page, size); list type GetCompanyNeedPosition, the person screen */
+  getCompanyPositionDemand: ['GET', 'companyPositionDemand'],
+  /** hot products of a contact's company (id, companyId, user_id) */
+  getContactHotProducts: ['GET', 'contactHotProduct'],
+  /** example form definitions offered by the custom-form editor */
+  getCustomFormExample: ['GET', 'customFormExample'],
+  /** one page of exhibition places with offline exhibitions (key; page, size); list type GetOfflineExhibitionsByAddress */
+  getExAddress: ['GET', 'exAddress'],
+  /** an exhibition centre (venue) by name */
+  getExCenterInfo: ['GET', 'exCenterInfo'],
+  /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
+  getExCenterService: ['GET', 'exCenterService'],
+  /** service categories of an exhibition centre (id) */
+  getExCenterServiceCategory: ['GET', 'exCenterServiceCategory'],
+  /** one exhibition-centre service's detail (uid) */
+  getCenterServiceInfo: ['GET', 'exCenterServiceInfo'],
+  /** one page of an exhibition's buyer demands (exId, companyId, key; page, size); list type GetDemandList */
+  getExDemand: ['GET', 'exDemand'],
+  /** one page of an online exhibition's celebrities (exId, key; page, size); list type GetExFamous */
+  getExFamous: ['GET', 'exFamous'],
+  /** one celebrity's detail in an exhibition (id) */
+  getExFamousInfo: ['GET', 'exFamousInfo'],
+  /** one page of an exhibition's HR demands (exId; page, size); list type GetHRDemandList */
+  getExHRDemand: ['GET', 'exHRDemand'],
+  /** exhibit categories of an online exhibition (exId, channel) */
+  getExProductClassList: ['GET', 'exProductClassList'],
+  /** exhibit categories of one celebrity in an online exhibition (exId, nameCardId) */
+  getFamousProdClassList: ['GET', 'famousProdClassList'],
+  /** one page of FAQ entries (key; page, size); list type GetFAQList */
+  getFAQ: ['GET', 'faq'],
+  /** one FAQ answer (id) */
+  getFAQContent: ['GET', 'faqContent'],
+  /** submit feedback or a complaint (type = a feedback kind, "complain" with exId, or "noFaq" from the FAQ list's empty view; content, contact, images) */
+  feedback: ['POST', 'feedback'],
+  /** the partner apps listed on the mine page */
+  getFriendApps: ['GET', 'friendApps'],
+  /** geocoding of an address (address, city) */
+  getGeocode: ['GET', 'geocode'],
+  /** one page of the online halls opened from an offline exhibition (exId; page, size); list type GetHallFromEx */
+  getHallFromEx: ['GET', 'hallFromEx'],
+  /** the hot online exhibitions of the hall page */
+  getHotOnlineExs: ['GET', 'hotOnlineExs'],
+  /** hot search words of the exhibition and company search page */
+  getHotSearch: ['GET', 'hotSearch'],
+  /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
+  getImageSize: ['GET', 'imgSize'] as EndpointRow<ImageSize>,
+  /** top level of the industry category tree (company category editor) */
+  getIndustryCategory: ['GET', 'industryCategory'],
+  /** children of one industry category (id) */
+  getIndustryCategoryChild: ['GET', 'industryCategoryChild'],
+  /** hint text for the invitation-code field of the registration form */
+  getInviteCodeHint: ['GET', 'inviteCodeHint'],
+  /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */
+  getLastLoginInfo: ['GET', 'lastLoginInfo'] as EndpointRow<LastLoginInfo>,
+  /** post an uncaught error to the remote log (title, content, deviceInfo, systemInfo); the reply is ignored */
+  postLog: ['POST', 'log'],
+  /** end the current login on the server */
+  logout: ['POST', 'logout'],
+  /** one page of the talent market's positions (key, sort, city, district, latitude, longitude; page, size); list type GetTalentList */
+  getMarketPositions: ['GET', 'marketPositions'],
+  /** one meeting's detail (uid) */
+  getMeetingInfo: ['GET', 'meetingInfo'],
+  /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
+  getNameCardInfo: ['GET', 'nameCardInfo'],
+  /** banner images of the home page */
+  getNewHomeSwiperImages: ['GET', 'newHomeSwiperImage'],
+  /** search offline exhibitions (key, address; page, size); list types GetOfflineExhibitions, GetOfflineExhibitionsByDate, GetOfflineExhibitionsUnderAddress */
+  searchOfflineEx: ['GET', 'offlineEx'],
+  /** one page of past offline exhibitions (key; page, size); list type GetExpiredOfflineExhibitions */
+  getOfflineExHistory: ['GET', 'offlineExHistory'],
+  /** one offline exhibition's detail (id) */
+  getOfflineExInfo: ['GET', 'offlineExInfo'],
+  /** one page of the newest online exhibitions (page, size); list type GetNewOnlineEx */
+  getOnlineExByNew: ['GET', 'onlineExByNew'],
+  /** one page of recommended online exhibitions (page, size); list type GetRecommendOnlineEx, the home and hall pages */
+  getOnlineExByRecommend: ['GET', 'onlineExByRecommend'],
+  /** one page of an online exhibition's exhibitor companies (exId, key, sort, categoryId, ocr "Y"; page, size); list type GetExhibitionCompanyList */
+  getOnlineExCompanys: ['GET', 'onlineExCompany'],
+  /** one online exhibition's detail (id) */
+  getOnlineExInfo: ['GET', 'onlineExInfo'],
+  /** search online exhibitions (key; page, size); list type GetOnlineExhibitions; the home and hall pages send page and size only */
+  searchOnlineEx: ['GET', 'onlineExMul'],
+  /** one page of an exhibition's news (exId, type "offline" for offline exhibitions; page, size); list type OnlineExNews */
+  getOnlineExNews: ['GET', 'onlineExNews'],
+  /** one page of the exhibits of an online exhibition (exId, nameCardId, key, categoryId, sort; page, size); list type GetExhibitionProductList, the exhibition home */
+  getOnlineExProduct: ['GET', 'onlineExProduct'],
+  /** banner images of the online exhibition hall */
+  getOnlineExSwiperImages: ['GET', 'onlineSwiperImage'],
+  /** public profile of a social circle (uid) for its info page */
+  getOrgInfo: ['GET', 'orgInfo'],
+  /** part-time positions around a point (latitude, longitude) for the talent map */
+  getPartTimeJob: ['GET', 'partTimeJob'],
+  /** count of part-time positions for the talent map */
+  getPartTimeJobCount: ['GET', 'partTimeJobCount'],
+  /** reset a forgotten password (userName, smsCode, newPwd: MD5 digest) */
+  resetPwd: ['PUT', 'password'],
+  /** count of open positions near a point (latitude, longitude) */
+  getPositionCountByLocal: ['GET', 'positionByLocal'],
+  /** position counts by area for the talent-map markers (province, city, district, zoom) */
+  getPositionCountByAddress: ['GET', 'positionCountByAddress'],
+  /** the privacy-policy text */
+  getPrivacy: ['GET', 'privacy'],
+  /** one page of products for a guest: a company's public products (id, companyId, key, categoryId, sort, isNotOwner true; page, size; list type GetAllProduct for someone else's company) or a product search by keyword (key; page, size; list type GetSearchProduct) */
+  getproductList: ['GET', 'product'],
+  /** one page of the comments on an exhibit (productId; page, size) */
+  getProductComment: ['GET', 'productComment'],
+  /** product groups of a company (companyId, id, key); list type GetMyProductClass, the group choosers */
+  getClassList: ['GET', 'productGroup'],
+  /** public product detail (productId, or uid / puid / id; shareId = the user id of the sharer) */
+  getProductInfo: ['GET', 'productInfo'],
+  /** the promotion-tips text of the manual page */
+  getPromotionSkill: ['GET', 'promotionSkill'],
+  /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */
+  getRandomEnterprises: ['GET', 'randomEnterprise'],
+  /** one page of report records (page, size); list type GetReportList */
+  getReport: ['GET', 'report'],
+  /** report a job position (positionId, reportId, content, contact, images) */
+  reportPosition: ['POST', 'report'],
+  /** reverse geocoding of a point (lo, la); reply data.formatted_address, data.addressComponent */
+  getReGeocode: ['GET', 'reverseGeocode'],
+  /** share text and link of the app for the share-the-app page; the points page reads it in the legacy shape "ShareSoftResult" */
+  getAppShareUrl: ['GET', 'shareSoft'],
+  /** the companies of a user (userId) on a participant's product page */
+  getUserCompany: ['GET', 'userCompany'],
+  /** send a verification code (mobileOrEmail; sendType "Register", "RetrievePwd" or "MobileLogin") */
+  sendVerifyCode: ['POST', 'verifyCode'],
+  /** one page of the yellow pages (key; page, size); list type yellowPage */
+  getYellowPage: ['GET', 'yellowPage'],
+});
 
+/** The remote error log must never carry a session secret, whatever the caller put in. */
 export const NoTokenApi = {
-  /** {title, content, deviceInfo, systemInfo} */
-  postLog: (data: RequestMap) => BaseApi.baseRequest(BASE, 'log', data, 'POST'),
+  ...table,
+  /** post an uncaught error to the remote log (title, content, deviceInfo, systemInfo); the reply is ignored */
+  postLog: (data: RequestMap = {}, options?: RequestOptions) =>
+    table.postLog(scrubSecrets(data), options),
 };

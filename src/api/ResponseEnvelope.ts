@@ -3,7 +3,9 @@ export interface ResponseEnvelope<T = unknown> {
   code: number;
   msg: string;
   data: T;
-  /** Some paged replies carry extra top-level keys such as "total". */
+  /** The number of all records, beside "data" in a few paged replies. */
+  total?: number;
+  /** Other top-level keys ("onlineEx", "relateCompany", "url", "uid", ...) reach the caller untouched. */
   [extra: string]: unknown;
 }
 
@@ -12,3 +14,55 @@ export const LOGGED_IN_ELSEWHERE = 50014;
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestMap = Record<string, unknown>;
+
+/** Per-call choices beside the request map. */
+export interface RequestOptions {
+  /** Show the blocking loading overlay while the request runs; it is released however the request ends. */
+  loading?: boolean;
+  /** Overrides the configured time-out, in milliseconds. */
+  timeoutMs?: number;
+}
+
+/** The older reply shape: {<Operation>Result: {ResultCode, ResultMsg, Data}}. */
+export interface LegacyResult<T = unknown> {
+  ResultCode: number | string;
+  ResultMsg?: string;
+  Data?: T;
+}
+
+export interface LegacyReading<T = unknown> {
+  ok: boolean;
+  msg: string;
+  data: T | undefined;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** True for a decoded envelope (a map with a numeric "code"). */
+export function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return isMap(body) && typeof body.code === 'number';
+}
+
+/**
+ * Reads the legacy shape under "<op>Result" (e.g. op "SynTaskGet"); null when the body is not in it.
+ * Success is a ResultCode whose text form is "0".
+ */
+export function readLegacy<T = unknown>(body: unknown, op: string): LegacyReading<T> | null {
+  if (!isMap(body)) return null;
+  const inner = body[`${op}Result`];
+  if (!isMap(inner) || !('ResultCode' in inner)) return null;
+  return {
+    ok: String(inner.ResultCode) === '0',
+    msg: typeof inner.ResultMsg === 'string' ? inner.ResultMsg : '',
+    data: inner.Data as T | undefined,
+  };
+}
+
+/** Reads either shape: the legacy one first, then the envelope; null when it is neither. */
+export function readEitherShape<T = unknown>(body: unknown, op: string): LegacyReading<T> | null {
+  const legacy = readLegacy<T>(body, op);
+  if (legacy) return legacy;
+  if (!isEnvelope(body)) return null;
+  return { ok: body.code === SUCCESS, msg: body.msg ?? '', data: body.data as T | undefined };
+}

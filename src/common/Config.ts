@@ -17,6 +17,12 @@ export interface AppConfig {
   shortLinkHost: string;
   wechatAppId: string;
   universalLink: string;
+  /** Root of the task service ("/Task.svc" lives here); the server root when unset. */
+  taskServiceRoot?: string;
+  /** Time-out of a request (connect and answer), ms; 15 s when unset. */
+  requestTimeoutMs?: number;
+  /** Time-out of uploads and downloads, ms; 120 s when unset. */
+  uploadTimeoutMs?: number;
 }
 
 type Extra = Partial<AppConfig>;
@@ -24,7 +30,9 @@ type Extra = Partial<AppConfig>;
 function defaults(): AppConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const origin =
-    Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8081';
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? window.location.origin
+      : 'http://127.0.0.1:8081';
   const serverRoot = extra.serverRoot ?? `${origin}/api`;
   return {
     serverRoot,

@@ -22,7 +22,8 @@ export interface WechatPayParams {
   prepayId: string;
   packageValue: string;
   nonceStr: string;
-  timeStamp: string;
+  /** Seconds since 1970. */
+  timeStamp: number;
   sign: string;
 }
 

@@ -1,0 +1,153 @@
+import { endpointClass } from './endpoints';
+
+/** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
+export const CompanyApi = endpointClass('/company', {
+  /** child circles of a circle (id, key; page, size); list type childOrg */
+  getChildSocialCircle: ['GET', 'childOrg'],
+  /** place a circle under a parent circle (id, parentId) */
+  joinOtherSocialCircle: ['POST', 'childOrg'],
+  /** remove a child circle (id) */
+  delChildSocialCircle: ['DELETE', 'childOrg'],
+  /** toggle a child circle's visibility (id, isVisible "Y"/"N") */
+  setChildSocialCircleVisible: ['PUT', 'childOrgVisible'],
+  /** companies the user collected (key; page, size); list type ParticipantsCollection */
+  getCollectedCompany: ['GET', 'collectCompany'],
+  /** collect or uncollect a company (companyId, collectType) */
+  collectCompany: ['POST', 'collectCompany'],
+  /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
+  getMyCompanyList: ['GET', 'company'],
+  /** create a company (the company form keys of updateMyCompany without CompanyId) */
+  addMyCompany: ['POST', 'company'],
+  /** save the whole company form (CompanyId, CompanyName, Logo, LinkMan, Mobile, LinkTel, Fax, Email, Url, Address, country, province, city, district, street, latitude, longitude, category, business, Message, ImgList, introImgList, customId, isModifyCategory) */
+  updateMyCompany: ['PUT', 'company'],
+  /** delete one of the user's companies (companyId) */
+  delMyCompany: ['DELETE', 'company'],
+  /** company categories under a parent (id) */
+  getCompanyCategory: ['GET', 'companyCategory'],
+  /** save single fields of a company: id plus one field key and its value (the field editors), id plus several contact fields, id with intro and introImages, id with business, or id with images */
+  updateMyCompanyField: ['PUT', 'companyField'],
+  /** name cards linked to a company (companyId, name; page, size); list type GetCompanyNameCard */
+  getCompanyNameCard: ['GET', 'companyNameCard'],
+  /** remove a name card from the company (id) */
+  deleteCompanyNameCard: ['DELETE', 'companyNameCard'],
+  /** approve a name card's link to the company (id) */
+  passCompanyNameCard: ['PUT', 'companyNameCardPass'],
+  /** a company's job positions (companyId, title; page, size); list type GetCompanyPosition */
+  getCompanyPosition: ['GET', 'companyPosition'],
+  /** create a job position (the position editor's form, with category, need, expReq, eduReq, formId and isModifyCategory among its keys) */
+  addCompanyPosition: ['POST', 'companyPosition'],
+  /** save an edited job position (same keys as addCompanyPosition) */
+  updateCompanyPosition: ['PUT', 'companyPosition'],
+  /** delete a job position (id) */
+  deleteCompanyPosition: ['DELETE', 'companyPosition'],
+  /** resumes received by a company (companyId, name; page, size); list type GetCompanyResume */
+  getCompanyResume: ['GET', 'companyResume'],
+  /** rate and comment a received resume (id, rate, evaluation) */
+  setCompanyResume: ['PUT', 'companyResume'],
+  /** delete a received resume (id) */
+  deleteCompanyResume: ['DELETE', 'companyResume'],
+  /** accept a received resume (id) */
+  passCompanyResume: ['POST', 'companyResumePass'],
+  /** share serial of a company page (companyId) */
+  getCompanySn: ['GET', 'companySn'],
+  /** save the order of the user's companies (sort) */
+  setMyCompanySort: ['POST', 'companySort'],
+  /** hand a company over to another user (id, to) */
+  transferCompany: ['POST', 'companyTrans'],
+  /** switch a demand's public display on or off: the demand map with display "Y" / "N" (PublishDemandPage switch) */
+  updateDemand: ['PUT', 'demand'],
+  /** the user's companies that may publish demands; list type SelectDemandCompany */
+  getDemandCompany: ['GET', 'demandCompany'],
+  /** departments of a company or circle (id) */
+  getDepartment: ['GET', 'department'],
+  /** add a department (id = company or circle, name) */
+  addDepartment: ['POST', 'department'],
+  /** rename a department (id, name) */
+  updateDepartment: ['PUT', 'department'],
+  /** delete a department (id) */
+  deleteDepartment: ['DELETE', 'department'],
+  /** whether a circle has child circles (id) */
+  checkChildOrg: ['GET', 'haveChildOrg'],
+  /** restore a former staff member (id) */
+  recoverStaff: ['PUT', 'historyStaff'],
+  /** delete a former staff member for good (id) */
+  deleteHistoryStaff: ['DELETE', 'historyStaff'],
+  /** HR summary of a company for the HR hub (id) */
+  getHRInfo: ['GET', 'hRInfo'],
+  /** apply to join a circle with a name card (id, name_card_id) */
+  joinOrg: ['POST', 'joinOrg'],
+  /** circle members grouped by department (companyId) */
+  getMemberByGroup: ['GET', 'memberByGroup'],
+  /** put a circle member into a department (id, departId) */
+  setMemberDepart: ['PUT', 'memberDepart'],
+  /** take a circle member out of its department (id) */
+  deleteMemberDepartment: ['DELETE', 'memberDepart'],
+  /** membership-fee records of a member (id; page, size); list type MemberFee */
+  getMemberFee: ['GET', 'memberFee'],
+  /** add a membership-fee record (id = member, fee, duration) */
+  addMemberFee: ['POST', 'memberFee'],
+  /** edit a membership-fee record (id, fee, duration) */
+  updateMemberFee: ['PUT', 'memberFee'],
+  /** delete a membership-fee record (id) */
+  deleteMemberFee: ['DELETE', 'memberFee'],
+  /** add a member to a circle by name, mobile and company (id = circle) */
+  importMember: ['POST', 'memberImport'],
+  /** the user's job positions over all companies (page, size); list type GetMyHRDemandList */
+  getMyHRDemand: ['GET', 'myHRDemand'],
+  /** companies the user manages; list type SelectMyManageCompany */
+  getMyManageCompany: ['GET', 'myManageCompany'],
+  /** pending child-circle requests of a circle (id; page, size); list type childOrgApproval */
+  getSocialCircleStructApproval: ['GET', 'orgStructApproval'],
+  /** parent circles of a circle (id, key; page, size); list type parentOrg */
+  getParentSocialCircle: ['GET', 'parentOrg'],
+  /** remove a parent-circle link (id) */
+  delParentSocialCircle: ['DELETE', 'parentOrg'],
+  /** peer circles of a circle (id, key; page, size); list type peerOrg */
+  getPeerSocialCircle: ['GET', 'peerOrg'],
+  /** ask another circle to become a peer (id, peerId) */
+  joinPeerSocialCircle: ['POST', 'peerOrg'],
+  /** remove a peer-circle link (id) */
+  delPeerSocialCircle: ['DELETE', 'peerOrg'],
+  /** pending peer-circle requests of a circle (id; page, size); list type peerOrgApproval */
+  getPeerSocialCircleApproval: ['GET', 'peerOrgApproval'],
+  /** position categories under a parent (id) */
+  getPositionCategory: ['GET', 'positionCategory'],
+  /** publish or withdraw a job position (id, publish) */
+  changePositionPublish: ['PUT', 'positionPublishState'],
+  /** share serial of a company's position list (companyId, positions, isAllNeed); reply data.sn, data.title */
+  getPositionSn: ['GET', 'positionSn'],
+  /** the user's companies with product counts for the warehouse chooser; list type SelectProductCompany */
+  getProductCompany: ['GET', 'productCompany'],
+  /** companies linked to a name card (id) */
+  getRelatedCompanyList: ['GET', 'relateCompany'],
+  /** staff of a company (id = company, name, sort; status "disable" for former staff; page, size); list types GetStaff, GetHistoryStaff; the department page passes sort "depart" */
+  getStaff: ['GET', 'staff'],
+  /** add a staff record (the staff form; experience, education, certification as JSON strings) */
+  addStaff: ['POST', 'staff'],
+  /** save an edited staff record (the staff form; experience, education, certification as JSON strings) */
+  editStaff: ['PUT', 'staff'],
+  /** remove a staff member (id) */
+  deleteStaff: ['DELETE', 'staff'],
+  /** bind a user account to a staff member (id, userName) */
+  setStaffAccount: ['PUT', 'staffAccount'],
+  /** put a staff member into a department (id, departId) */
+  setStaffDepart: ['PUT', 'staffDepart'],
+  /** take a staff member out of its department (id) */
+  deleteStaffDepartment: ['DELETE', 'staffDepart'],
+  /** the positions of a company with their link state for one staff member (companyId, staffId, title filter; page, size); list type GetStaffPosition */
+  getStaffPosition: ['GET', 'staffPosition'],
+  /** link or unlink a staff member and a position (id, staffId, isRelate) */
+  setStaffPosition: ['POST', 'staffPosition'],
+  /** set a staff member's role (id, role) */
+  setStaffRole: ['PUT', 'staffRole'],
+  /** sub-accounts of a company (companyId; page, size); list type SubAccount */
+  getComSubAccount: ['GET', 'subAccount'],
+  /** create a sub-account of a company (companyId, userName, pwd: MD5 digest) */
+  addComSubAccount: ['POST', 'subAccount'],
+  /** set a new password for a sub-account (id, pwd: MD5 digest) */
+  updateComSubAccount: ['PUT', 'subAccount'],
+  /** delete a sub-account (id) */
+  deleteSubAccount: ['DELETE', 'subAccount'],
+  /** create the name card of a sub-account (subAccountId and the name-card fields) */
+  subAccountBindStaff: ['POST', 'subAccountStaff'],
+});

@@ -1,0 +1,149 @@
+import { endpointClass } from './endpoints';
+
+/** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
+export const ExhibitionApi = endpointClass('/exhibition', {
+  /** pending-approval counts of a managed exhibition (id) */
+  getAllExApprovalCount: ['GET', 'allExApprovalCount'],
+  /** exhibitions in which some of the user's products wait for approval */
+  getApprovalingProdEx: ['GET', 'approvalingProdEx'],
+  /** publish an exhibition-centre service (centerId, nameCardId, categoryId, title, content, images) */
+  publishCenterService: ['POST', 'centerService'],
+  /** save an edited exhibition-centre service (id, categoryId, title, content, images) */
+  updateCenterService: ['PUT', 'centerService'],
+  /** delete an exhibition-centre service (id) */
+  deleteCenterService: ['DELETE', 'centerService'],
+  /** collect or uncollect an exhibition-centre service (id, collectType) */
+  collectCenterService: ['POST', 'collectCenterService'],
+  /** collect or uncollect an exhibition centre (id, collectType) */
+  collectExCenter: ['POST', 'collectExCenter'],
+  /** online exhibitions the user collected (key; page, size); list type ExhibitionCollection */
+  getCollectExhibition: ['GET', 'collectOnlineEx'],
+  /** collect or uncollect an online exhibition (exId, collectType) */
+  collectExhibition: ['POST', 'collectOnlineEx'],
+  /** number of a company's products in an exhibition (companyId, exId) */
+  getComExProductCount: ['GET', 'comProductCount'],
+  /** the name card behind a demand (uid) */
+  getDemandNameCard: ['GET', 'demandNameCard'],
+  /** demands waiting for the organiser's approval (exId; page, size); list type ExDemandApproval */
+  getExDemandApproval: ['GET', 'exApprovalDemand'],
+  /** exhibition centres for the chooser (key; page, size); list type SelectExCenter */
+  getExCenter: ['GET', 'exCenter'],
+  /** apply to publish an exhibition centre (the centre form map) */
+  applyExCenter: ['POST', 'exCenter'],
+  /** a company's demands (companyId, status; page, size); list type GetMyDemandList */
+  getExDemand: ['GET', 'exDemand'],
+  /** delete an exhibition demand (uid, joinerId) */
+  deleteExDemand: ['DELETE', 'exDemand'],
+  /** a company's demands by approval status (companyId, status; page, size); list type GetMyApprovalDemand */
+  getExDemandByApproval: ['GET', 'exDemandByApproval'],
+  /** organiser deletes a demand (uid) */
+  deleteExDemandByManager: ['DELETE', 'exDemandByManager'],
+  /** submit a buyer demand for approval (exId or offlineExId, joinerId, nameCardId, title, content) */
+  addExDemandToApproval: ['POST', 'exDemandToApproval'],
+  /** save an edited demand and submit it for approval again (uid, title, content) */
+  updateExDemandToApproval: ['PUT', 'exDemandToApproval'],
+  /** organiser removes a celebrity (id) */
+  deleteFamous: ['DELETE', 'exFamous'],
+  /** move a celebrity in the exhibition's order (id, sort) */
+  updateFamousSort: ['PUT', 'exFamousSort'],
+  /** set a celebrity's tags (id, tags) */
+  updateFamousTag: ['PUT', 'exFamousTag'],
+  /** publish an HR demand in an exhibition (exId, nameCardId, title, content) */
+  addExHRDemand: ['POST', 'exHRDemand'],
+  /** save an edited HR demand (uid, title, content) */
+  updateExHRDemand: ['PUT', 'exHRDemand'],
+  /** delete an HR demand (uid) */
+  deleteExHRDemand: ['DELETE', 'exHRDemand'],
+  /** the user's HR demands by approval status (status; page, size); list type GetMyApprovalHRDemand */
+  getExHRDemandByApproval: ['GET', 'exHRDemandByApproval'],
+  /** exhibitor invitations of an exhibition (exId; page, size); list type ExInvitation */
+  getExInvitation: ['GET', 'exInvitation'],
+  /** create an exhibitor invitation (exId, theme, intro, images, form_id, prodNum) */
+  addExInvitation: ['POST', 'exInvitation'],
+  /** save an edited exhibitor invitation (id, theme, intro, images, form_id, prodNum) */
+  updateExInvitation: ['PUT', 'exInvitation'],
+  /** whether the user manages the exhibition of an item (type "exhibits", "famous", "starCompany" or "demand"; uid or id; exId) */
+  checkExManager: ['GET', 'exItemManager'],
+  /** publish news or a notice of an exhibition (exId, type, title, content, images) */
+  addExNews: ['POST', 'exNews'],
+  /** delete news of an exhibition (id) */
+  deleteExNews: ['DELETE', 'exNews'],
+  /** share serial of an exhibit (id) */
+  getExProductSn: ['GET', 'exProductSn'],
+  /** apply as celebrity of an exhibition (exId, nameCardId) */
+  authFamous: ['POST', 'famousAuth'],
+  /** the online halls in which an exhibition is shown (exId) */
+  getHallShowEx: ['GET', 'hallShowEx'],
+  /** the name card behind an HR demand (uid) */
+  getHRDemandNameCard: ['GET', 'hRDemandNameCard'],
+  /** exhibitions the user has joined (page, size); list type GetJoinExHistory, home, hall pages */
+  getJoinExHistory: ['GET', 'joinExHistory'],
+  /** the user's latest meeting sign-up, for the home page */
+  getLastJoinMeetingInfo: ['GET', 'lastMeetingJoinerInfo'],
+  /** the user's meetings (page, size); list type GetMeetingList */
+  getMeetingList: ['GET', 'meeting'],
+  /** create a meeting (the meeting form with attach) */
+  addMeeting: ['POST', 'meeting'],
+  /** save an edited meeting (the meeting form with attach) */
+  updateMeeting: ['PUT', 'meeting'],
+  /** delete a meeting (id) */
+  delMeeting: ['DELETE', 'meeting'],
+  /** sign-ups of a meeting (uid; page, size); list type GetMeetingJoiner */
+  getMeetingJoiner: ['GET', 'meetingJoiner'],
+  /** sign up for a meeting (the sign-up form map) */
+  submitJoinMeeting: ['POST', 'meetingJoiner'],
+  /** number of sign-ups of a meeting (uid) */
+  getMeetingJoinerCount: ['GET', 'meetingJoinerCount'],
+  /** services the user published for an exhibition centre (id; page, size); list type myCenterService */
+  getMyCenterService: ['GET', 'myCenterService'],
+  /** the user's products in one exhibition by state (exId, type "approvaling" or "refused", no type for those on show, key; page, size); list type MyExProduct */
+  getMyProductByExId: ['GET', 'myExProduct'],
+  /** withdraw the user's products from one exhibition (exId; listId = comma-joined ids, or isAll) */
+  cancelExProduct: ['DELETE', 'myExProduct'],
+  /** online exhibitions the user applied for (page, size); list type GetMyOnlineExList */
+  getMyOnlineExList: ['GET', 'myOnlineEx'],
+  /** apply for a new offline exhibition (name, BeginDate, EndDate, ExCity, Address, exCenterId, Sponsor, SponsorTel, Organizer, OrganizerTel, Introduction, ImgUrl, ExMedia, price, period, ProductLimit, userId) */
+  applyNewOfflineEx: ['POST', 'offlineEx'],
+  /** apply to manage an existing online exhibition (id, type, name_card_id, businessLicense, idCard) */
+  applyOldOnlineEx: ['POST', 'oldOnlineEx'],
+  /** apply for a new online exhibition (name, organizer, organizerTel, contact, mobile, introduction, imgUrl, productLimit) */
+  applyNewOnlineEx: ['POST', 'onlineEx'],
+  /** categories of a managed online exhibition (id) */
+  getOnlineExCategory: ['GET', 'onlineExCategory'],
+  /** save a managed online exhibition's categories (exId, category) */
+  setOnlineExCategory: ['PUT', 'onlineExCategory'],
+  /** online exhibitions the user manages (key; page, size); list type OnlineExForManage */
+  getOnlineExForManage: ['GET', 'onlineExForManage'],
+  /** move an exhibit into another exhibit category (id, ex_product_class_id) */
+  updateExhibits: ['PUT', 'onlineExProduct'],
+  /** organiser removes an exhibit from an online exhibition (id) */
+  deleteExhibits: ['DELETE', 'onlineExProduct'],
+  /** reply to a comment on an exhibit (id, content) */
+  replyProdComment: ['PUT', 'prodCommentReply'],
+  /** switch a product's paid auto-refresh on (type "open", perHour, period) or off (type "close") (id) */
+  setProdRefresh: ['PUT', 'prodRefresh'],
+  /** end a product's paid set-top (id) */
+  closeProdTop: ['PUT', 'prodTop'],
+  /** withdraw a product that waits for approval in an exhibition (exId, productId) */
+  deleteProductApproval: ['DELETE', 'productApproval'],
+  /** comments on the user's exhibits, for the message centre (page, size); list type GetMessages */
+  getProductComment: ['GET', 'productComment'],
+  /** comment on an exhibit (productId, onlineExProductId, comment) */
+  addProductComment: ['POST', 'productComment'],
+  /** delete a comment on an exhibit (id) */
+  deleteProdComment: ['DELETE', 'productComment'],
+  /** number of a name card's exhibits in an exhibition (exId, nameCardId) */
+  getExProductCount: ['GET', 'productCount'],
+  /** withdraw products from all exhibitions (productId or productIds, companyId, isAll) */
+  cancelProductOnAllEx: ['DELETE', 'productEx'],
+  /** likes on the user's exhibits, for the message centre (page, size); list type GetMessages */
+  getProductLike: ['GET', 'productLike'],
+  /** exhibitions in which some of the user's products were refused */
+  getRefusedProdEx: ['GET', 'refusedProdEx'],
+  /** apply as star company of an exhibition (exId, companyId, nameCardId) */
+  authStarCom: ['POST', 'starComAuth'],
+  /** organiser removes a star company (id, exId) */
+  deleteStarCompany: ['DELETE', 'starCompany'],
+  /** move a star company in the exhibition's order (id, exId, sort) */
+  updateStarCompanySort: ['PUT', 'starCompanySort'],
+});

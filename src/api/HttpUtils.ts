@@ -1,0 +1,327 @@
+import {
+  AxiosError,
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { Config } from '../common/Config';
+import { Global } from '../common/Global';
+import { Overlays } from '../common/overlays';
+import { Nav } from '../main/navigation/Nav';
+import { files } from '../platform/files';
+import { text } from '../utils/MyLocalizations';
+import { encodeQuery } from './query';
+import {
+  LOGGED_IN_ELSEWHERE,
+  type RequestMap,
+  type RequestOptions,
+  SUCCESS,
+} from './ResponseEnvelope';
+import { redactUrl } from './secrets';
+
+/** What a verb method is given. */
+export interface RequestDescription extends RequestOptions {
+  /** Appended to the base as it stands (no separator added). */
+  path: string;
+  /** Base of the URL; the server root when absent (the upload folder for uploads). */
+  basePath?: string;
+  /** Query (GET) or JSON body (POST, PUT, DELETE). */
+  data?: RequestMap;
+}
+
+export interface UploadDescription extends RequestOptions {
+  path: string;
+  basePath?: string;
+  /** The local file to upload. */
+  file: string;
+  /** Content type of the file part. */
+  type: string;
+  category?: string;
+  /** Bytes sent so far and in all (when known). */
+  onProgress?: (sent: number, total: number | undefined) => void;
+}
+
+export interface DownloadDescription extends RequestOptions {
+  path: string;
+  basePath: string;
+  /** The local file to write; an existing one is replaced. */
+  savePath: string;
+}
+
+export interface HttpReply<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  /** The decoded body: a map or list for JSON replies, else text. */
+  data: T;
+}
+
+/**
+ * A transport failure (no connection, time-out, a status outside 2xx). It carries no request
+ * headers or body and a URL with the session key masked, so it can be printed and reported.
+ */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly method: string,
+    readonly url: string,
+    readonly status?: number,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+const DEFAULT_TIMEOUT_MS = 15000;
+const DEFAULT_UPLOAD_TIMEOUT_MS = 120000;
+const LOGIN_ROUTE = '/passwordLoginPage';
+const JSON_TYPE = /(^application\/json|^text\/json|\+json)(;|$)/i;
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Session headers and the token go to the platform's own server only, never to other hosts. */
+function isOwnServer(url: string): boolean {
+  const c = Config.get();
+  return [c.serverRoot, c.uploadRoot, c.taskServiceRoot].some((root) => {
+    if (!root) return false;
+    const r = root.replace(/\/+$/, '');
+    return url === r || url.startsWith(`${r}/`) || url.startsWith(`${r}?`);
+  });
+}
+
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(
+    (headers as { get?: (n: string) => unknown } | undefined)?.get?.('content-type') ?? '',
+  );
+  if (!JSON_TYPE.test(type.trim())) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function sessionHeaders(): Record<string, string> {
+  return {
+    'X-Token': Global.prefs?.getString('token') ?? '',
+    local: Global.local ?? 'zh',
+    client: 'app',
+    version: Global.packageInfo?.version ?? '',
+    'system-info': String(Platform.Version ?? ''),
+    channel: 'exh',
+  };
+}
+
+function currentRouteName(): string | undefined {
+  try {
+    const nav = Global.navigatorKey;
+    return nav.isReady() ? nav.getCurrentRoute()?.name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The loading overlay is shared: it shows while any request that asked for it runs.
+let loadingCount = 0;
+function beginLoading() {
+  if (loadingCount++ === 0) Overlays.showLoading();
+}
+function endLoading() {
+  if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
+}
+
+function toHttpError(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (error instanceof AxiosError) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const url = redactUrl(error.config?.url ?? '');
+    const status = error.response?.status;
+    const why = status
+      ? `status ${status}`
+      : error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
+        ? 'timed out'
+        : error.message;
+    return new HttpError(`${method} ${url}: ${why}`, method, url, status, error.code);
+  }
+  return new HttpError(redactUrl(error instanceof Error ? error.message : String(error)), '', '');
+}
+
+function toReply<T>(r: AxiosResponse<T>): HttpReply<T> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(r.headers ?? {}))
+    if (v != null) headers[k.toLowerCase()] = String(v);
+  return { status: r.status, headers, data: r.data };
+}
+
+let client: AxiosInstance | undefined;
+
+function createClient(): AxiosInstance {
+  const c = createAxios({
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    responseType: 'text',
+    transformResponse: [decodeBody],
+    paramsSerializer: { serialize: (params) => encodeQuery(params as RequestMap) },
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
+  // request hook: the session headers
+  c.interceptors.request.use((config) => {
+    if (isOwnServer(config.url ?? '')) {
+      for (const [k, v] of Object.entries(sessionHeaders())) config.headers.set(k, v);
+    }
+    return config;
+  });
+  // reply hook: logged in elsewhere; error hook: print (without secrets) and pass on
+  c.interceptors.response.use(
+    (reply) => {
+      const body: unknown = reply.data;
+      if (isMap(body) && 'code' in body && Number(body.code) === LOGGED_IN_ELSEWHERE)
+        noteLoggedInElsewhere();
+      return reply;
+    },
+    (error: unknown) => {
+      const e = toHttpError(error);
+      console.warn(`[http] ${e.message}`);
+      return Promise.reject(e);
+    },
+  );
+  return c;
+}
+
+async function send<T = unknown>(
+  config: AxiosRequestConfig,
+  options: RequestOptions,
+): Promise<HttpReply<T>> {
+  client ??= createClient();
+  if (options.loading) beginLoading();
+  try {
+    return toReply(await client.request<T>(config));
+  } catch (e) {
+    throw toHttpError(e);
+  } finally {
+    if (options.loading) endLoading();
+  }
+}
+
+function noteLoggedInElsewhere(): void {
+  if (currentRouteName() === LOGIN_ROUTE) return;
+  if (Global.prefs?.getString('token') === undefined) return;
+  // tested and set in one step so that simultaneous replies start one handling
+  if (HttpUtils.showOtherLogin) return;
+  HttpUtils.showOtherLogin = true;
+  void handleLoggedInElsewhere().catch((e: unknown) => {
+    console.warn(`[http] last-login query failed: ${toHttpError(e).message}`);
+  });
+}
+
+async function handleLoggedInElsewhere(): Promise<void> {
+  const reply = await HttpUtils.getInstance().httpGetByParam({
+    path: '/no-token/lastLoginInfo',
+    data: { client: 'app', user_id: Global.prefs.getInt('userId') },
+  });
+  const body = reply.data;
+  let time = '';
+  let place = '';
+  if (isMap(body) && body.code === SUCCESS && isMap(body.data)) {
+    time = typeof body.data.createDate === 'string' ? body.data.createDate : '';
+    place = typeof body.data.address === 'string' ? body.data.address : '';
+  }
+  Global.clearData();
+  const content = [time, place, text('remote_login_hint')].filter((line) => line !== '').join('\n');
+  await Global.showCustomDialog(text('account_remote_login'), content, () => {
+    void Nav.open(LOGIN_ROUTE);
+  });
+}
+
+/** The one door through which the app speaks HTTP. Screens call the endpoint classes instead. */
+export class HttpUtils {
+  private static instance: HttpUtils | undefined;
+
+  /** Set when the logged-in-elsewhere handling starts; cleared by the next successful login. */
+  static showOtherLogin = false;
+
+  static getInstance(): HttpUtils {
+    HttpUtils.instance ??= new HttpUtils();
+    return HttpUtils.instance;
+  }
+
+  /** The login screens call this after a successful login, so a later remote login is handled again. */
+  static onLoginSucceeded(): void {
+    HttpUtils.showOtherLogin = false;
+  }
+
+  private static timeout(options: RequestOptions, upload = false): number {
+    const c = Config.get();
+    return (
+      options.timeoutMs ??
+      (upload
+        ? (c.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS)
+        : (c.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS))
+    );
+  }
+
+  private json(method: 'POST' | 'PUT' | 'DELETE', d: RequestDescription): Promise<HttpReply> {
+    const url = (d.basePath ?? Config.get().serverRoot) + d.path;
+    return send({ url, method, data: d.data ?? {}, timeout: HttpUtils.timeout(d) }, d);
+  }
+
+  /** GET with the map as query parameters. */
+  httpGetByParam(d: RequestDescription): Promise<HttpReply> {
+    const url = (d.basePath ?? Config.get().serverRoot) + d.path;
+    return send({ url, method: 'GET', params: d.data ?? {}, timeout: HttpUtils.timeout(d) }, d);
+  }
+
+  httpPost(d: RequestDescription): Promise<HttpReply> {
+    return this.json('POST', d);
+  }
+
+  httpPut(d: RequestDescription): Promise<HttpReply> {
+    return this.json('PUT', d);
+  }
+
+  /** DELETE carries its map as a JSON body too. */
+  httpDelete(d: RequestDescription): Promise<HttpReply> {
+    return this.json('DELETE', d);
+  }
+
+  /** Multipart POST: "category" (left out when there is none), "n" (the file name) and "file". */
+  async httpSendFormData(d: UploadDescription): Promise<HttpReply> {
+    const name = d.file.slice(d.file.lastIndexOf('/') + 1);
+    const form = new FormData();
+    if (d.category) form.append('category', d.category);
+    form.append('n', name);
+    await files.appendFile(form, 'file', d.file, name, d.type);
+    const url = (d.basePath ?? Config.get().uploadRoot) + d.path;
+    return send(
+      {
+        url,
+        method: 'POST',
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: HttpUtils.timeout(d, true),
+        onUploadProgress: d.onProgress ? (e) => d.onProgress?.(e.loaded, e.total) : undefined,
+      },
+      d,
+    );
+  }
+
+  /** GETs base + path into the local file; completes once the file is written. */
+  async httpDownload(d: DownloadDescription): Promise<HttpReply<string>> {
+    const reply = await send<ArrayBuffer>(
+      {
+        url: d.basePath + d.path,
+        method: 'GET',
+        responseType: 'arraybuffer',
+        transformResponse: [(data: unknown) => data],
+        timeout: HttpUtils.timeout(d, true),
+      },
+      d,
+    );
+    await files.writeFile(d.savePath, reply.data);
+    return { ...reply, data: d.savePath };
+  }
+}

@@ -1,0 +1,137 @@
+import { endpointClass } from './endpoints';
+
+/** Name cards, contacts and groups, circles with members, notices and invitations, custom forms, exhibition joiners. */
+export const NameCardApi = endpointClass('/name-card', {
+  /** the user's name cards with their companies (other-titles page) */
+  getMyCompanyNameCardList: ['GET', 'companyNameCard'],
+  /** all contacts of the user (key); list type GetAllContacts */
+  getAllContacts: ['GET', 'contact'],
+  /** send the user's name card back to a contact (from, to, companyId) */
+  sendBack: ['POST', 'contact'],
+  /** delete a contact (id) */
+  deleteContactItem: ['DELETE', 'contact'],
+  /** blacklisted contacts (page, size); list type GetBlacklistContacts */
+  getBlacklist: ['GET', 'contactBlacklist'],
+  /** put a contact on the blacklist (id) */
+  blackContact: ['POST', 'contactBlacklist'],
+  /** take a contact off the blacklist (id) */
+  deleteBlackContact: ['DELETE', 'contactBlacklist'],
+  /** the user's contacts grouped by contact group */
+  getContactsByGroup: ['GET', 'contactByGroup'],
+  /** number of the user's contacts (contact manager) */
+  getContactCount: ['GET', 'contactCount'],
+  /** move a contact into a group (id, name_card_group_id) */
+  setContactGroup: ['PUT', 'contactGroup'],
+  /** custom forms of one kind (type "resume", "exInvite" or "organization") */
+  getCustomForm: ['GET', 'customForm'],
+  /** create a custom form (name, type, content) */
+  addCustomForm: ['POST', 'customForm'],
+  /** save a custom form (id, name, type, content = field list as JSON) */
+  updateCustomForm: ['PUT', 'customForm'],
+  /** delete a custom form (id) */
+  deleteCustomForm: ['DELETE', 'customForm'],
+  /** one custom form (formId) for the template preview */
+  getCustomFormInfo: ['GET', 'customFormInfo'],
+  /** the user's default name card (improve-info page) */
+  getDefaultNameCard: ['GET', 'defaultNameCard'],
+  /** confirm a name-card exchange with a contact (id) */
+  updateExchangeNameCard: ['PUT', 'exchangeNameCard'],
+  /** whether the user has joined a circle (circleId) */
+  checkIsJoined: ['GET', 'isJoinedCircle'],
+  /** whether the user belongs to a parent circle (circleId) */
+  checkIsParentMember: ['GET', 'isParentCircleMember'],
+  /** whether the user belongs to a peer circle (circleId) */
+  checkIsPeerMember: ['GET', 'isPeerCircleMember'],
+  /** leave a circle (id) */
+  quitSocialCircle: ['DELETE', 'joinedSocialCircle'],
+  /** register as a joiner of an exhibition (the role map; booth, joinerId) */
+  submitJoiner: ['POST', 'joiner'],
+  /** the user's registration in an exhibition (exId); reply data.type, data.status */
+  getExJoinerInfo: ['GET', 'joinExInfo'],
+  /** submit the registration form for an exhibition role (the role form map) */
+  submitJoinExInfo: ['POST', 'joinExInfo'],
+  /** the latest entrance record of an exhibition joiner (joinerId) */
+  getLastJoinExRecord: ['GET', 'joinExRecord'],
+  /** record a joiner's entrance at an exhibition gate (exJoinerId, exId, ex_entrance_id) */
+  addJoinExRecord: ['POST', 'joinExRecord'],
+  /** the user's latest exhibition registration, for the home page */
+  getLastJoinExInfo: ['GET', 'lastJoinExRecord'],
+  /** the first members of a circle for its info page (id) */
+  getLimitSocialCircleMember: ['GET', 'limitSocialCircleMember'],
+  /** the user's contact groups (data: the list of groups); list type GetContactGroup reads them in the legacy shape "GetCardGroupListResult" */
+  getContactGroup: ['GET', 'myContactGroup'],
+  /** create a contact group (groupName); the group row sends obj = {GroupId, GroupName} to rename a group and reads the legacy shape "UpdateCardGroupResult" */
+  addContactGroup: ['POST', 'myContactGroup'],
+  /** rename a contact group (id, groupName) */
+  updateContactGroup: ['PUT', 'myContactGroup'],
+  /** delete a contact group (id); the group row sends groupId instead and reads the legacy shape "DeleteCardGroupResult" */
+  deleteContactGroup: ['DELETE', 'myContactGroup'],
+  /** the user's name cards (type, exId when a card is chosen for an exhibition role); list types GetMyNameCard, SelectNameCard, GetPhoneContactItems */
+  getMyNameCardList: ['GET', 'nameCard'],
+  /** create a name card (the fields of editMyNameCard without id) */
+  addMyNameCard: ['POST', 'nameCard'],
+  /** save an edited name card (id, name, title, company_id, mobile, telephone, fax, email, website, address, intro, avatar, images, tag, template, rule, product_category, firstLetter, isRemind) */
+  editMyNameCard: ['PUT', 'nameCard'],
+  /** delete a name card (id, isDefault) */
+  deleteMyNameCard: ['DELETE', 'nameCard'],
+  /** the images of a name card (uid) */
+  getNameCardImages: ['GET', 'nameCardImages'],
+  /** set the product categories of a name card (id, product_category) */
+  updateNameCardProdCategory: ['PUT', 'nameCardProdCategory'],
+  /** link a company to a name card (id, name_card_id, sort) */
+  addNameCardRelateCompany: ['POST', 'nameCardRelateCompany'],
+  /** unlink a company from a name card (id) */
+  deleteNameCardRelateCompany: ['DELETE', 'nameCardRelateCompany'],
+  /** save the order of the companies linked to a name card (name_card_id, companyList) */
+  setRelateOrder: ['PUT', 'nameCardRelateOrder'],
+  /** share serial of a name card (nameCardId); data is the sn of "contactItemInfoPage?sn=" links */
+  getNameCardSn: ['GET', 'nameCardSn'],
+  /** incoming contact requests (page, size); list type GetNewContacts */
+  getNewContacts: ['GET', 'newContact'],
+  /** send a contact request to a name card (id) */
+  addNewContact: ['POST', 'newContact'],
+  /** accept a contact request (id) */
+  agreeContact: ['PUT', 'newContact'],
+  /** refuse a contact request (id) */
+  refuseContact: ['DELETE', 'newContact'],
+  /** number of pending contact requests */
+  getNewContactCount: ['GET', 'newContactCount'],
+  /** invitations of a circle, or resume templates of a company (circleId; page, size); list types OrgInvitation, resumeTemplate */
+  getOrgInvitation: ['GET', 'orgInvitation'],
+  /** create a circle invitation or a resume template (circleId, theme, intro, images, form_id, prodNum) */
+  addOrgInvitation: ['POST', 'orgInvitation'],
+  /** save an edited circle invitation or resume template (id, theme, intro, images, form_id, prodNum) */
+  updateOrgInvitation: ['PUT', 'orgInvitation'],
+  /** delete a circle invitation, exhibitor invitation form or resume template (id) */
+  deleteOrgInvitation: ['DELETE', 'orgInvitation'],
+  /** notices of a circle (circleId; page, size); list type OrgNotice */
+  getOrgNotice: ['GET', 'orgNotice'],
+  /** publish a circle notice (circleId, title, images = media list as JSON) */
+  addOrgNotice: ['POST', 'orgNotice'],
+  /** save an edited circle notice (the whole notice map with id, title, images) */
+  updateOrgNotice: ['PUT', 'orgNotice'],
+  /** delete a circle notice (id) */
+  deleteOrgNotice: ['DELETE', 'orgNotice'],
+  /** the user's social circles (key; page, size); list type GetMySocialCircle */
+  getMySocialCircle: ['GET', 'socialCircle'],
+  /** create a social circle (the circle form; logo, category, introImages, videoThumb) */
+  addMySocialCircle: ['POST', 'socialCircle'],
+  /** save an edited social circle (the circle form; logo, category, introImages, videoThumb, isModifyCategory) */
+  updateMySocialCircle: ['PUT', 'socialCircle'],
+  /** delete a circle (id) */
+  delMySocialCircle: ['DELETE', 'socialCircle'],
+  /** a circle's editable data (id) */
+  getSocialCircleInfo: ['GET', 'socialCircleInfo'],
+  /** members of a circle (id, search; page, size); list type GetAllCircleMember */
+  getSocialCircleMember: ['GET', 'socialCircleMember'],
+  /** add a name card to a circle (circleId, name_card_id) */
+  addSocialCircleMember: ['POST', 'socialCircleMember'],
+  /** save a circle member's data (the member map) */
+  updateCircleMemberInfo: ['PUT', 'socialCircleMember'],
+  /** remove a circle member (id) */
+  deleteCircleMember: ['DELETE', 'socialCircleMember'],
+  /** hand a circle over to another member (id, userId) */
+  transferSocialCircle: ['PUT', 'socialCircleOwner'],
+  /** contacts not yet in a circle (circleId, key); list type GetUnJoinCircleContacts */
+  getUnJoinCircleContacts: ['GET', 'unJoinCircleContact'],
+});

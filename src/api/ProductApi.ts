@@ -1,0 +1,51 @@
+import { endpointClass } from './endpoints';
+
+/** A company's product warehouse: products, groups, prices, order, publishing and collections. */
+export const ProductApi = endpointClass('/product', {
+  /** publish warehouse products into an online exhibition (exId, name_card_id, companyId; listId or isAll; ex_product_class_id, productCategory, otherCategoryName) */
+  publishProduct: ['POST', 'exProduct'],
+  /** copy products into a group (categoryId, fromCategoryId, companyId; productIds or isAll) */
+  importProduct: ['POST', 'groupProduct'],
+  /** remove products from a group (classId; listId = comma-joined ids, or isAll) */
+  delProductFromGroup: ['DELETE', 'groupProduct'],
+  /** a company's products for its owner (companyId, type; page, size); list type GetMyProduct */
+  getMyProductList: ['GET', 'myProduct'],
+  /** product counts of a company (companyId) */
+  getMyProductCount: ['GET', 'myProductCount'],
+  /** a company's products for its owner (id, companyId, categoryId, key, sort; page, size); list type GetAllProduct */
+  getproductList: ['GET', 'product'],
+  /** create a product (companyId, name, code, Spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen) */
+  addProduct: ['POST', 'product'],
+  /** save an edited product (id, companyId, name, code, spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen: the keys of addProduct with spec in lower case) */
+  updateProduct: ['PUT', 'product'],
+  /** delete products (companyId; listId = comma-joined ids, or isAll) */
+  delProduct: ['DELETE', 'product'],
+  /** the groups a product belongs to (productId) */
+  getProductClass: ['GET', 'productClass'],
+  /** products the user collected (key; page, size); list type ProductCollection */
+  getCollectedProduct: ['GET', 'productCollect'],
+  /** collect or uncollect a product or exhibit (productId, onlineExProductId, collect) */
+  collectProduct: ['POST', 'productCollect'],
+  /** product groups (companyId; or nameCardId with exId in the publish flow; key); list type SelectProductClass, the product editor */
+  getClassList: ['GET', 'productGroup'],
+  /** create a product group (companyId, className) */
+  addClass: ['POST', 'productGroup'],
+  /** rename a product group (id, name) */
+  updateClass: ['PUT', 'productGroup'],
+  /** delete a product group (id) */
+  deleteClass: ['DELETE', 'productGroup'],
+  /** a product's editable data (productId) */
+  getProductInfo: ['GET', 'productInfo'],
+  /** toggle a product's public flag (id) */
+  setProductOpen: ['PUT', 'productOpen'],
+  /** save a new product order after dragging (id, tiles) */
+  reorderSort: ['PUT', 'productOrder'],
+  /** set a product's price (id, price, priceUnit) */
+  changePrice: ['PUT', 'productPrice'],
+  /** share serial of a product (productId) */
+  getProductSn: ['GET', 'productSn'],
+  /** set a product's sort number (id, sort) */
+  changeSort: ['PUT', 'productSort'],
+  /** a company's products not yet in an exhibition (exId, companyId, categoryId, key; page, size); list type SelectProduct */
+  getUnPubProductList: ['GET', 'unPublishProduct'],
+});

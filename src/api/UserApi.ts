@@ -1,0 +1,49 @@
+import { endpointClass } from './endpoints';
+
+/** Login and registration (under "/no-token") and the user's own account, resumes, orders and e-coins. */
+export const UserApi = endpointClass('/account', {
+  /** cancel the account (pwd: MD5 digest) */
+  cancelAccount: ['DELETE', 'account'],
+  /** users the user invited (page, size); list type GetDirectInvites */
+  getDirectInvites: ['GET', 'directInvite'],
+  /** the e-coin price list */
+  getECoinPrice: ['GET', 'eCoinPrice'],
+  /** users invited by the user's invitees (page, size); list type GetIndirectInvites */
+  getIndirectInvites: ['GET', 'indirectInvite'],
+  /** the logged-in user's account data; reply data nickName, userName, mobile, email, avatar */
+  getUserInfoByUserId: ['GET', 'info'],
+  /** save the user's account data (nickName, email, mobile, avatar) */
+  updateUserInfo: ['PUT', 'info'],
+  /** numbers of the users the user invited directly and indirectly */
+  getInviteCount: ['GET', 'inviteCount'],
+  /** the user's resumes; list type GetMyResume, the send-resume chooser */
+  getMyResume: ['GET', 'myResume'],
+  /** create a new empty resume */
+  addMyResume: ['POST', 'myResume'],
+  /** save a part of a resume: uid plus the base information (avatar, name, sex, mobile, email, startWorkDate, birthday), or plus one of advantage, resumeName, workExp, eduExp, certificate (the last three as JSON lists) */
+  updateMyResume: ['PUT', 'myResume'],
+  /** delete a resume (uid) */
+  delMyResume: ['DELETE', 'myResume'],
+  /** one resume of the user (uid) */
+  getMyResumeInfo: ['GET', 'myResumeInfo'],
+  /** the user's orders (page, size); list type GetOrderList */
+  getOrderList: ['GET', 'order'],
+  /** one order's detail (id, type) */
+  getOrderInfo: ['GET', 'orderInfo'],
+  /** change the password of the logged-in user (oldPwd, newPwd: MD5 digests) */
+  resetPwd: ['PUT', 'password'],
+  /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
+  sendResume: ['POST', 'resumeToCompanyNew'],
+  /** the user's e-coin balance (data.balance) */
+  getUserECoin: ['GET', 'userECoin'],
+  /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */
+  getUserVipInfo: ['GET', 'userVipInfo'],
+  /** whether a mobile number is already registered (mobile) */
+  checkMobileIsRegister: ['GET', 'isRegistered', '/no-token'],
+  /** log in with a password (userName, password: MD5 digest); on success data holds token, id, userName, nickName, role, avatar, company_id, isRemind */
+  passwordLogin: ['POST', 'login', '/no-token'],
+  /** log in with an SMS code (mobile, smsCode) */
+  verifyCodeLogin: ['POST', 'loginByVerifyCode', '/no-token'],
+  /** register a new account (userName = the mobile number, password: MD5 digest, smsCode, inviteCode, invite = the inviting user's id from a share link) */
+  register: ['POST', 'register', '/no-token'],
+});
