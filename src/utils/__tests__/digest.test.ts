@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import fc from 'fast-check';
+import { assert, property, string } from 'fast-check';
 
 import { md5Hex } from '../digest';
 
@@ -16,8 +16,8 @@ describe('md5Hex', () => {
   });
 
   it('is always 32 lower-case hex digits and agrees with node crypto', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), (s) => {
+    assert(
+      property(string({ unit: 'grapheme' }), (s) => {
         const digest = md5Hex(s);
         expect(digest).toMatch(/^[0-9a-f]{32}$/);
         expect(digest).toBe(createHash('md5').update(s, 'utf8').digest('hex'));

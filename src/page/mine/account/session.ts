@@ -1,3 +1,4 @@
+import { HttpUtils } from '../../../api/HttpUtils';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
 import { secureStore } from '../../../platform/secureStore';
@@ -186,7 +187,9 @@ export function storeSession(data: LoginReply, path: LoginPath, secret = ''): st
 
 /** Starts the session and leaves only the tab frame (or the profile prompt) on the stack. */
 export function startSession(data: LoginReply, path: LoginPath, secret = ''): void {
-  Nav.replaceAll(storeSession(data, path, secret));
+  const target = storeSession(data, path, secret);
+  HttpUtils.onLoginSucceeded();
+  Nav.replaceAll(target);
 }
 
 /** Ends the local session and leaves only the password login on the stack. */
