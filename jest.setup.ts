@@ -11,4 +11,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // platform adapters answer through their fakes in tests
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));

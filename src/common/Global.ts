@@ -2,7 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { wechat } from '../platform/wechat';
 import { MyStreamController } from '../utils/MyStreamController';
+import { Config } from './Config';
+import { gps84ToGcj02, outOfChina, transformLat, transformLon } from './coordinates';
 import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
 import { Prefs } from './Prefs';
 
@@ -71,6 +74,17 @@ export class Global {
     options?: CustomDialogOptions,
   ): Promise<CustomDialogResult> {
     return Overlays.customDialog(title, content, onConfirm, options);
+  }
+
+  static readonly gps84ToGcj02 = gps84ToGcj02;
+  static readonly outOfChina = outOfChina;
+  static readonly transformLat = transformLat;
+  static readonly transformLon = transformLon;
+
+  /** Starts the WeChat registration without waiting; its answer is not used (sharing reports its own failures). */
+  static initShare(): void {
+    const { wechatAppId, universalLink } = Config.get();
+    wechat.register(wechatAppId, universalLink).catch(() => undefined);
   }
 
   /** The session token, or undefined when nobody is logged in. */

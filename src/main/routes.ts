@@ -1,9 +1,33 @@
+import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
-import type { RouteTable } from './routes/types';
+import type { RouteTable, ScreenTable } from './routes/types';
+import { widgetRoutes } from './routes/widgets';
 
-export type { ArgKind, RouteArgs, RouteEntry, RouteTable, ScreenProps } from './routes/types';
+export type {
+  ArgKind,
+  RouteArgs,
+  RouteEntry,
+  RouteTable,
+  ScreenProps,
+  ScreenTable,
+} from './routes/types';
 
-/** Every named route of the app; each subsystem contributes its own part. */
-export const routes: RouteTable = {
+/** Fills in guard and argument kind from the catalogue; a name outside it keeps what it gave. */
+export function withCatalogue(table: ScreenTable): RouteTable {
+  const out: RouteTable = {};
+  for (const [name, entry] of Object.entries(table)) {
+    const known = routeCatalogue[name];
+    out[name] = {
+      screen: entry.screen,
+      guarded: entry.guarded ?? known?.guarded ?? true,
+      arg: entry.arg ?? known?.arg ?? 'none',
+    };
+  }
+  return out;
+}
+
+/** Every named route whose screen exists; each subsystem contributes its own part. */
+export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
-};
+  ...widgetRoutes,
+});

@@ -37,7 +37,7 @@ export default function ImproveInfoPage() {
       <AppBar
         testID="improveInfoPage"
         // alone on the stack after a login: back leads on to the tab frame instead of nowhere
-        onBack={() => (Global.navigatorKey.canGoBack() ? Nav.close() : toIndex())}
+        onBack={() => (Nav.canGoBack() ? Nav.close() : toIndex())}
         right={
           <Pressable testID="improveInfoPage.skip" onPress={toIndex}>
             <Text style={MyTextStyle.blueL}>{text('skip')}</Text>

@@ -6,7 +6,7 @@ export type ArgKind = 'map' | 'int' | 'text' | 'none';
 export type RouteArgs = Record<string, unknown>;
 
 export interface ScreenProps<A = unknown> {
-  /** The caller's own argument object (maps are not copied). */
+  /** The caller's own argument object (maps are not copied); undefined when none was given. */
   arg: A;
 }
 
@@ -18,3 +18,20 @@ export interface RouteEntry {
 }
 
 export type RouteTable = Record<string, RouteEntry>;
+
+/**
+ * What a subsystem's route file lists: the screen loader is enough, guard and argument kind come
+ * from the catalogue (given ones must agree with it; a test checks that).
+ */
+export type ScreenTable = Record<
+  string,
+  Pick<RouteEntry, 'screen'> & Partial<Omit<RouteEntry, 'screen'>>
+>;
+
+/** One line of the catalogue of every route of the app, screens built or not. */
+export interface CatalogueEntry {
+  /** The screen's component name. */
+  screen: string;
+  guarded: boolean;
+  arg: ArgKind;
+}

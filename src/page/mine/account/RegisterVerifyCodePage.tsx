@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -24,6 +24,13 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
   const lock = useCountdown('re_get_verify_code');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const resend = async () => {
     lock.start();
@@ -41,8 +48,8 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
       verifyCode: code,
       inviteCode: arg?.inviteCode ?? '',
     });
-    // back from the result leads to step 1 with its form as typed
-    Nav.close();
+    // back from the result leads to step 1 with its form as typed (unless the stack was replaced)
+    if (mounted.current) Nav.close();
   };
 
   return (

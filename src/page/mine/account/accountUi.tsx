@@ -4,7 +4,6 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../common/Config';
-import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { MyColors, MyTextStyle } from './styleStopgap';
@@ -18,7 +17,7 @@ export function Icon({ name, size, color = MyColors.black }: { name: IconName; s
 
 /** The login screens' way back: pop when a route lies below, else open the tab frame above. */
 export function backOrIndex(): void {
-  if (Global.navigatorKey.isReady() && Global.navigatorKey.canGoBack()) Nav.close();
+  if (Nav.canGoBack()) Nav.close();
   else void Nav.open('/indexPage');
 }
 

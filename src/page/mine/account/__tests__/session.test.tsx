@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../../../../common/Global';
 import { text } from '../../../../utils/MyLocalizations';
-import { useStandin } from '../../../../../test-utils/standin';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { md5Hex } from '../../../../utils/digest';
 import { type LoginPath, type LoginReply, RememberedAccounts, storeSession } from '../session';
-import { accountSecrets, allPrefs, openApp, stack, toasts } from './accountKit';
+import { accountSecrets, allPrefs, openApp, stack, toasts } from '../../../../../test-utils/accounts';
 
-const standin = useStandin();
+const standin = standinForFile();
 
 const main: LoginReply = { token: 'tk-main', id: 7, userName: '13800000007', nickName: 'Wang Fang', avatar: 'a7.jpg', isRemind: 'N' };
 const sub: LoginReply = {

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Global } from '../../../../common/Global';
-import { Overlays } from '../../../../common/overlays';
-import { AppNavigator } from '../../../../main/navigation/AppNavigator';
-import { routes } from '../../../../main/routes';
-import { secureStore } from '../../../../platform/secureStore';
-import { freshGlobal } from '../../../../../test-utils/global';
+import { Global } from '../src/common/Global';
+import { Overlays } from '../src/common/overlays';
+import { AppNavigator } from '../src/main/navigation/AppNavigator';
+import { routes } from '../src/main/routes';
+import { secureStore } from '../src/platform/secureStore';
+import { freshGlobal } from './global';
 
 /** The credential store's fake, with what it holds. */
 export const secrets = (secureStore as unknown as { entries: Map<string, string> }).entries;

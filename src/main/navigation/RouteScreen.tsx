@@ -1,0 +1,72 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
+
+import { Global } from '../../common/Global';
+import { parseInteger } from '../routeGenerator';
+import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
+import LoginStandIn from './LoginStandIn';
+import { Nav, type RouteParams } from './Nav';
+import NotFoundPage from './NotFoundPage';
+
+export const LOGIN_ROUTE = '/passwordLoginPage';
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Whether `arg` may be handed to a screen of `kind`; a missing argument always may. */
+export function argFits(kind: ArgKind, arg: unknown): boolean {
+  if (arg === undefined || arg === null || kind === 'none') return true;
+  if (kind === 'map') return isPlainMap(arg);
+  if (kind === 'int') return Number.isSafeInteger(arg);
+  return typeof arg === 'string';
+}
+
+type Decision = { show: 'login' } | { show: 'notFound' } | { show: 'screen'; arg: unknown };
+
+/** The guard, then the argument: decided once, when the screen opens. */
+export function decide(entry: RouteEntry, arg: unknown): Decision {
+  if (entry.guarded && Global.prefs?.getString('token') === undefined) return { show: 'login' };
+  // a "_" query key hands its value as text; an integer route takes it when it reads as one
+  if (entry.arg === 'int' && typeof arg === 'string' && parseInteger(arg) !== undefined) {
+    return { show: 'screen', arg: parseInteger(arg) };
+  }
+  if (!argFits(entry.arg, arg)) return { show: 'notFound' };
+  return { show: 'screen', arg: entry.arg === 'none' || arg === null ? undefined : arg };
+}
+
+function LoginScreen() {
+  const login = routes[LOGIN_ROUTE];
+  if (!login) return <LoginStandIn />;
+  const Login = login.screen() as ComponentType<ScreenProps<undefined>>;
+  return <Login arg={undefined} />;
+}
+
+type Props = { route: RouteProp<ParamListBase> };
+
+const cache = new Map<string, (props: Props) => React.JSX.Element>();
+
+/** The component the navigator mounts for `name`: guard and argument check around the lazy screen. */
+export function routeScreen(name: string): (props: Props) => React.JSX.Element {
+  let component = cache.get(name);
+  if (component) return component;
+  const entry = routes[name];
+  function RouteScreen({ route }: Props) {
+    const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
+    const [decision] = useState(() => decide(entry, opening?.arg));
+    if (decision.show === 'login') return <LoginScreen />;
+    if (decision.show === 'notFound') return <NotFoundPage name={opening?.name ?? name} />;
+    const Screen = entry.screen() as ComponentType<ScreenProps<unknown>>;
+    return <Screen arg={decision.arg} />;
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  component = RouteScreen;
+  cache.set(name, component);
+  return component;
+}
+
+/** The not-found screen under its own route. */
+export function NotFoundRoute({ route }: Props) {
+  const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
+  return <NotFoundPage name={opening?.name} />;
+}

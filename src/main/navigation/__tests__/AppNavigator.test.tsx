@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Pressable, Text, View } from 'react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { Global } from '../../../common/Global';
+import { routes, type ScreenProps } from '../../routes';
+import { AppNavigator } from '../AppNavigator';
+import { Nav } from '../Nav';
+
+type Map = Record<string, unknown>;
+
+/** Writes into its map and hands a value back, as picker screens do. */
+function MapScreen({ arg }: ScreenProps<Map | undefined>) {
+  return (
+    <View testID="mapScreen">
+      <Text testID="mapScreen.arg">{arg === undefined ? 'unset' : JSON.stringify(arg)}</Text>
+      <Pressable
+        testID="mapScreen.done"
+        onPress={() => {
+          if (arg) Object.assign(arg, { written: 'by screen' });
+          Nav.close({ picked: 3 });
+        }}
+      />
+    </View>
+  );
+}
+
+function IntScreen({ arg }: ScreenProps<number | undefined>) {
+  return <Text testID="intScreen">{`int ${arg}`}</Text>;
+}
+
+function PlainScreen({ arg }: ScreenProps<undefined>) {
+  return <Text testID="plainScreen">{`plain ${String(arg)}`}</Text>;
+}
+
+// real route names (guard and kind as the app has them) over small screens
+Object.assign(routes, {
+  '/myCompanyPage': { screen: () => PlainScreen, guarded: true, arg: 'none' },
+  '/applyForOnlineExPage': { screen: () => PlainScreen, guarded: true, arg: 'none' },
+  '/contactItemInfoPage': { screen: () => MapScreen, guarded: false, arg: 'map' },
+  '/addSocialCircleMemberPage': { screen: () => MapScreen, guarded: true, arg: 'map' },
+  '/searchProdComFamousPage': { screen: () => IntScreen, guarded: false, arg: 'int' },
+});
+
+async function start(prefs: Record<string, string | number> = {}) {
+  await freshGlobal(prefs);
+  // the secure-store fake outlives freshGlobal's reset
+  if (!('token' in prefs)) Global.prefs.remove('token');
+  render(<AppNavigator initialRoute="/welcomePage" />);
+  await screen.findByTestId('welcomePage');
+}
+
+/** Opens a route; `result` is the opener's await (wrapped, so awaiting `open` doesn't wait for it). */
+async function open(name: string, arg?: unknown): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = Nav.open(name, arg);
+  });
+  return { result };
+}
+
+describe('login guard', () => {
+  it('shows the login screen under a guarded route when no token is stored', async () => {
+    await start();
+    await open('/myCompanyPage');
+    expect(await screen.findByTestId('passwordLoginPage')).toBeTruthy();
+    expect(screen.queryByTestId('plainScreen')).toBeNull();
+  });
+
+  it('lets an empty token through', async () => {
+    await start({ token: '' });
+    await open('/myCompanyPage');
+    expect(await screen.findByTestId('plainScreen')).toBeTruthy();
+  });
+
+  it('opens open routes and guarded query names by the same rules', async () => {
+    await start();
+    await open('/contactItemInfoPage', { id: 1 });
+    expect(await screen.findByTestId('mapScreen')).toBeTruthy();
+    await open('/myCompanyPage?id=3');
+    expect(await screen.findByTestId('passwordLoginPage')).toBeTruthy();
+  });
+
+  it('is decided when the screen opens, not before', async () => {
+    await start();
+    Global.prefs.setString('token', 't');
+    await open('/myCompanyPage');
+    expect(await screen.findByTestId('plainScreen')).toBeTruthy();
+  });
+});
+
+describe('results and arguments', () => {
+  it('resolves the opener with what the screen closes with; the map is the caller’s own', async () => {
+    await start({ token: 't' });
+    const mine: Map = { id: 7 };
+    const { result } = await open('/contactItemInfoPage', mine);
+    fireEvent.press(await screen.findByTestId('mapScreen.done'));
+    await expect(result).resolves.toEqual({ picked: 3 });
+    expect(mine).toEqual({ id: 7, written: 'by screen' });
+    expect(screen.getByTestId('welcomePage')).toBeTruthy();
+  });
+
+  it('resolves with undefined on back', async () => {
+    await start();
+    const { result } = await open('/contactItemInfoPage', {});
+    await screen.findByTestId('mapScreen');
+    await act(async () => Nav.back());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('leaves a missing map unset and ignores an argument of a no-argument route', async () => {
+    await start({ token: 't' });
+    await open('/contactItemInfoPage');
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe('unset');
+    await open('/applyForOnlineExPage', { x: 1 });
+    expect((await screen.findByTestId('plainScreen')).props.children).toBe('plain undefined');
+  });
+
+  it('builds the argument of a query name', async () => {
+    await start({ userId: 42 });
+    await open('/contactItemInfoPage?id=12&name=Tea%20%26%20Co');
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
+      '{"id":12,"name":"Tea & Co"}',
+    );
+    await open('/searchProdComFamousPage?_exId=7');
+    expect((await screen.findByTestId('intScreen')).props.children).toBe('int 7');
+  });
+
+  it.each([
+    ['an unknown name', '/noSuchPage', undefined],
+    ['an unknown query name', '/noSuchPage?id=1', undefined],
+    ['a catalogued route whose screen is not built', '/vipPage', undefined],
+    ['a map for an integer route', '/searchProdComFamousPage', { id: 1 }],
+    ['a text for a map route', '/contactItemInfoPage', 'sn'],
+    ['a list for a map route', '/contactItemInfoPage', [1]],
+    ['a name that is not text', 42, undefined],
+  ])('shows "not found" for %s', async (_label, name, arg) => {
+    await start({ token: 't' });
+    await act(async () => {
+      void Nav.openNamed(name, arg);
+    });
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notFound.back'));
+    expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+  });
+
+  it('replaces the whole stack', async () => {
+    await start();
+    const { result } = await open('/contactItemInfoPage', {});
+    await act(async () => Nav.replaceAll('/searchProdComFamousPage', 5));
+    expect((await screen.findByTestId('intScreen')).props.children).toBe('int 5');
+    expect(Nav.canGoBack()).toBe(false);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('deep links', () => {
+  it('opens the link the app was started with, through the generator, above the first screen', async () => {
+    const initial = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('varoexpo://contactItemInfoPage?id=3&name=a%2Bb&userId=15');
+    await freshGlobal();
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
+      '{"id":3,"name":"a+b"}',
+    );
+    expect(Global.inviteId).toBe(15);
+    await act(async () => Nav.back());
+    expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+    initial.mockRestore();
+  });
+});

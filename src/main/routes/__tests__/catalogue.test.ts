@@ -1,0 +1,67 @@
+import { routes } from '../../routes';
+import { routeCatalogue } from '../catalogue';
+
+const entries = Object.entries(routeCatalogue);
+const NAME_EXCEPTIONS: Record<string, string> = {
+  '/faqPage': 'FAQPage',
+  '/faqContentPage': 'FAQContentPage',
+};
+
+describe('route catalogue', () => {
+  it('counts 242 routes, 156 guarded, by kind as the app needs them', () => {
+    const count = (f: (e: (typeof entries)[number][1]) => boolean) =>
+      entries.filter(([, e]) => f(e)).length;
+    expect(entries).toHaveLength(242);
+    expect(count((e) => e.guarded)).toBe(156);
+    expect({
+      map: count((e) => e.arg === 'map'),
+      int: count((e) => e.arg === 'int'),
+      text: count((e) => e.arg === 'text'),
+      none: count((e) => e.arg === 'none'),
+    }).toEqual({ map: 166, int: 7, text: 3, none: 66 });
+    expect({
+      guardedMap: count((e) => e.guarded && e.arg === 'map'),
+      guardedInt: count((e) => e.guarded && e.arg === 'int'),
+      guardedText: count((e) => e.guarded && e.arg === 'text'),
+      guardedNone: count((e) => e.guarded && e.arg === 'none'),
+    }).toEqual({ guardedMap: 114, guardedInt: 5, guardedText: 1, guardedNone: 36 });
+  });
+
+  it.each(entries)('%s follows the naming rule', (name, e) => {
+    if (NAME_EXCEPTIONS[name]) expect(e.screen).toBe(NAME_EXCEPTIONS[name]);
+    else expect(name).toBe(`/${e.screen[0].toLowerCase()}${e.screen.slice(1)}`);
+  });
+
+  it('keeps the special kinds', () => {
+    const kinds = (kind: string) =>
+      entries
+        .filter(([, e]) => e.arg === kind)
+        .map(([n]) => n)
+        .sort();
+    expect(kinds('int')).toEqual(
+      [
+        '/addSocialCircleMemberPage',
+        '/comAutFormPage',
+        '/exComplainPage',
+        '/importProductPage',
+        '/myExProductPage',
+        '/searchComProdPage',
+        '/searchProdComFamousPage',
+      ].sort(),
+    );
+    expect(kinds('text')).toEqual(['/addScanNameCardPage', '/imageView', '/videoPlayerPage']);
+    expect(routeCatalogue['/passwordLoginPage']).toMatchObject({ guarded: false, arg: 'none' });
+    expect(routeCatalogue['/standard']).toMatchObject({ guarded: true, arg: 'none' });
+  });
+
+  it('every built route is catalogued with the same guard and kind, and its screen loads', () => {
+    for (const [name, entry] of Object.entries(routes)) {
+      expect([name, routeCatalogue[name]?.guarded, routeCatalogue[name]?.arg]).toEqual([
+        name,
+        entry.guarded,
+        entry.arg,
+      ]);
+      expect(typeof entry.screen()).toBe('function');
+    }
+  });
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { Palette, Styles } from '../../../widgets/controls/palette';
+import {
+  FIELD_KINDS,
+  type FieldKind,
+  type FormFieldSpec,
+  KIND_LABEL,
+  kindHelp,
+  setFieldEntry,
+} from '../../../widgets/form/customForm';
+
+interface FieldCardProps {
+  field: FormFieldSpec;
+  index: number;
+  /** Kind and required flag change what the card shows: the screen redraws. */
+  onChanged(): void;
+  onRemove(): void;
+}
+
+const isKind = (t: unknown): t is FieldKind => FIELD_KINDS.includes(t as FieldKind);
+
+/** One field of the form being edited; edits go straight into the field's map. */
+export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps) {
+  const [choosing, setChoosing] = useState(false);
+  const id = `customForm.field.${index}`;
+  const type = field.type;
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.row}>
+        <TextInput
+          testID={`${id}.name`}
+          style={[Styles.blackM, styles.grow]}
+          defaultValue={field.name ?? ''}
+          placeholder={text('field_name')}
+          placeholderTextColor={Palette.lightGreyText}
+          onChangeText={(t) => setFieldEntry(field, 'name', t)}
+          underlineColorAndroid="transparent"
+        />
+        <Pressable testID={`${id}.type`} onPress={() => setChoosing((c) => !c)} style={styles.kind}>
+          <Text style={isKind(type) ? Styles.blackML : Styles.lightGreyM}>
+            {isKind(type) ? text(KIND_LABEL[type]) : text('field_type')}
+          </Text>
+        </Pressable>
+      </View>
+      {choosing && (
+        <View style={styles.kinds}>
+          {FIELD_KINDS.map((kind) => (
+            <Pressable
+              key={kind}
+              testID={`${id}.type.${kind}`}
+              style={styles.kindEntry}
+              onPress={() => {
+                setFieldEntry(field, 'type', kind);
+                setChoosing(false);
+                onChanged();
+              }}
+            >
+              <Text style={kind === type ? Styles.blueM : Styles.blackM}>
+                {text(KIND_LABEL[kind])}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {type === 'option' && (
+        <TextInput
+          testID={`${id}.option`}
+          style={Styles.blackM}
+          defaultValue={field.option ?? ''}
+          placeholder={text('option')}
+          placeholderTextColor={Palette.lightGreyText}
+          onChangeText={(t) => setFieldEntry(field, 'option', t)}
+          underlineColorAndroid="transparent"
+        />
+      )}
+      <Text style={[Styles.lightGreyS, styles.help]}>{text(kindHelp(type))}</Text>
+      <View style={styles.row}>
+        <Text style={[Styles.blackML, styles.grow]}>{text('is_required')}</Text>
+        <Switch
+          testID={`${id}.require`}
+          value={field.require !== false}
+          onValueChange={(v) => {
+            setFieldEntry(field, 'require', v);
+            onChanged();
+          }}
+        />
+      </View>
+      <Pressable
+        testID={`${id}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel={text('remove_field')}
+        onPress={onRemove}
+        style={styles.remove}
+        hitSlop={sz(10)}
+      >
+        <View style={styles.minus} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: sz(30),
+    marginTop: sz(20),
+    padding: sz(20),
+    paddingRight: sz(70),
+    borderWidth: 1,
+    borderColor: Palette.grey,
+    borderRadius: sz(10),
+    backgroundColor: Palette.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  kind: { paddingHorizontal: sz(10), paddingVertical: sz(8) },
+  kinds: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Palette.grey,
+    marginVertical: sz(10),
+  },
+  kindEntry: { paddingVertical: sz(14) },
+  help: { marginVertical: sz(10) },
+  remove: {
+    position: 'absolute',
+    top: sz(10),
+    right: sz(10),
+    width: sz(48),
+    height: sz(48),
+    borderRadius: sz(24),
+    backgroundColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minus: { width: sz(24), height: sz(4), backgroundColor: Palette.white },
+});

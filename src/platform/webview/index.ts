@@ -1,0 +1,2 @@
+export { PlatformWebView } from './NativeWebView';
+export type { PlatformWebViewProps, WebViewHandle } from './types';

@@ -1,0 +1,95 @@
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../common/Config';
+import { Global } from '../common/Global';
+import { Nav } from '../main/navigation/Nav';
+import type { ScreenProps } from '../main/routes';
+import { PlatformWebView, type WebViewHandle } from '../platform/webview';
+import { sz } from '../style/size';
+import { text } from '../utils/MyLocalizations';
+import { BackArrow } from './controls/BackArrow';
+import { Palette, Styles } from './controls/palette';
+import { isFrontEndPage, navigationDecision, sessionScript } from './webSession';
+
+export interface MyWebArg {
+  url?: string;
+  name?: string;
+}
+
+const CHANNELS = ['Report'] as const;
+
+/** A web page inside the app; pages of our own web front end receive the session. */
+export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
+  const insets = useSafeAreaInsets();
+  const view = useRef<WebViewHandle>(null);
+  const url = typeof arg?.url === 'string' ? arg.url.trim() : '';
+  const loadable = url !== '' && navigationDecision(url) === 'load';
+
+  const onLoadEnd = (pageUrl: string) => {
+    if (!isFrontEndPage(pageUrl, Config.get().webFrontEnd)) return;
+    view.current?.injectJavaScript(
+      sessionScript(Global.prefs.getString('token'), Global.prefs.getString('name')),
+    );
+  };
+
+  const onShouldStartLoad = (next: string) => {
+    const decision = navigationDecision(next);
+    if (decision === 'system') {
+      Linking.openURL(next).catch(() => undefined);
+    }
+    return decision === 'load';
+  };
+
+  return (
+    <View style={styles.screen} testID="myWeb">
+      <StatusBar style="light" />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          testID="myWeb.back"
+          accessibilityRole="button"
+          accessibilityLabel={text('back')}
+          onPress={() => Nav.close()}
+          style={styles.back}
+        >
+          <BackArrow color={Palette.white} />
+        </Pressable>
+        <Text testID="myWeb.title" style={[Styles.whiteXL, styles.title]} numberOfLines={1}>
+          {typeof arg?.name === 'string' ? arg.name : ''}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      {loadable ? (
+        <PlatformWebView
+          ref={view}
+          testID="myWeb.page"
+          url={url}
+          channels={CHANNELS}
+          onChannelMessage={(_channel, message) => {
+            if (__DEV__) console.log('[web page]', message);
+          }}
+          onShouldStartLoad={onShouldStartLoad}
+          onLoadEnd={onLoadEnd}
+          debuggingEnabled={__DEV__}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text testID="myWeb.unavailable" style={Styles.lightGreyM}>
+            {text('web_page_unavailable')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  bar: { backgroundColor: Palette.blue, flexDirection: 'row', alignItems: 'center' },
+  back: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

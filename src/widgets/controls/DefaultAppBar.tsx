@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Nav } from '../../main/navigation/Nav';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { BackArrow } from './BackArrow';
+import { Palette, Styles } from './palette';
+
+export interface DefaultAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  /** Blue when absent. */
+  backgroundColor?: string;
+}
+
+/** A flat title bar: back at the left, the title centred, actions at the right. */
+export function DefaultAppBar({
+  title,
+  actions,
+  backgroundColor = Palette.blue,
+}: DefaultAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="defaultAppBar" style={{ backgroundColor, paddingTop: insets.top }}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="defaultAppBar.back"
+          accessibilityRole="button"
+          accessibilityLabel={text('back')}
+          onPress={() => Nav.close()}
+          style={styles.side}
+        >
+          <BackArrow color={Palette.white} />
+        </Pressable>
+        <Text style={[Styles.whiteXL, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: sz(144), flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: sz(88), height: '100%', justifyContent: 'center', paddingHorizontal: sz(20) },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});

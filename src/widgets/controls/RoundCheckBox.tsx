@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sz } from '../../style/size';
+import { Palette } from './palette';
+
+export interface RoundCheckBoxProps {
+  /** Owned by the caller: the box shows only what it is given. */
+  value: boolean;
+  onChanged(value: boolean): void;
+  testID?: string;
+}
+
+/** A round check box; a tap asks the owner for the opposite of what it shows. */
+export function RoundCheckBox({ value, onChanged, testID }: RoundCheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={styles.touch}
+    >
+      <View style={[styles.box, value ? styles.on : styles.off]}>
+        {value && <View style={styles.tick} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: sz(10) },
+  box: {
+    width: sz(34),
+    height: sz(34),
+    borderRadius: sz(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: Palette.blue },
+  off: { borderWidth: sz(2), borderColor: Palette.grey },
+  tick: {
+    width: sz(16),
+    height: sz(9),
+    marginTop: -sz(3),
+    borderLeftWidth: sz(3),
+    borderBottomWidth: sz(3),
+    borderColor: Palette.white,
+    transform: [{ rotate: '-45deg' }],
+  },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { filterSingleLine } from '../formFilters';
+import { FormController, FormScope } from '../FormScope';
+import { MultiLineTextFormItem } from '../MultiLineTextFormItem';
+import { type FormMap, TextFormItem } from '../TextFormItem';
+
+const flushBus = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+describe('one-line filter', () => {
+  it.each([
+    ['digits only keep the digits of a paste', 'a1b2', 10, true, '12'],
+    ['the length limit acts before the digit filter', 'a1b2c3', 4, true, '12'],
+    ['line breaks are dropped, the rest kept', 'a b\nc\r\nd', 20, false, 'a bcd'],
+    ['a cut never splits an emoji', 'ab😀c', 3, false, 'ab😀'],
+  ])('%s', (_name, input, max, onlyNum, expected) => {
+    expect(filterSingleLine(input, max, onlyNum)).toBe(expected);
+  });
+});
+
+function Form({ map, form }: { map: FormMap; form: FormController }) {
+  return (
+    <FormScope value={form}>
+      <TextFormItem
+        fieldKey="age"
+        maxLength={4}
+        map={map}
+        title="Age"
+        hint="age hint"
+        onlyNum
+        enableValidate
+      />
+      <TextFormItem fieldKey="note" maxLength={10} map={map} hint="note hint" onChange />
+      <MultiLineTextFormItem
+        fieldKey="Mobile"
+        borderless={false}
+        maxLength={5}
+        map={map}
+        maxLines={3}
+        hint="m"
+      />
+    </FormScope>
+  );
+}
+
+describe('form rows', () => {
+  it('limits, validates with the hint and saves into the shared map', async () => {
+    const map: FormMap = { Mobile: 123 };
+    const form = new FormController();
+    render(<Form map={map} form={form} />);
+
+    expect(screen.getByTestId('multiLineTextFormItem.Mobile').props.value).toBe('123');
+    expect(screen.getByTestId('multiLineTextFormItem.Mobile').props.keyboardType).toBe('phone-pad');
+
+    act(() => expect(form.validate()).toBe(false));
+    expect(screen.getByTestId('textFormItem.age.error')).toHaveTextContent('age hint');
+
+    fireEvent.changeText(screen.getByTestId('textFormItem.age'), 'a1b2c3');
+    fireEvent.changeText(screen.getByTestId('multiLineTextFormItem.Mobile'), '12\n3456');
+    expect(screen.getByTestId('multiLineTextFormItem.Mobile').props.value).toBe('12\n34');
+    act(() => expect(form.validate()).toBe(true));
+    expect(screen.queryByTestId('textFormItem.age.error')).toBeNull();
+    expect(map.age).toBeUndefined();
+    form.save();
+    expect(map).toEqual({ age: '12', note: '', Mobile: '12\n34' });
+  });
+
+  it('a single space passes the required check', () => {
+    const map: FormMap = { age: ' ' };
+    const form = new FormController();
+    render(
+      <FormScope value={form}>
+        <TextFormItem fieldKey="age" maxLength={4} map={map} hint="h" enableValidate />
+      </FormScope>,
+    );
+    act(() => expect(form.validate()).toBe(true));
+  });
+
+  it('writes back on every edit and announces it when asked', async () => {
+    const heard: unknown[] = [];
+    const stop = MyStreamController.listen(
+      () => true,
+      (e) => heard.push(e),
+    );
+    const map: FormMap = {};
+    render(<Form map={map} form={new FormController()} />);
+    fireEvent.changeText(screen.getByTestId('textFormItem.note'), 'hi');
+    expect(map.note).toBe('hi');
+    await flushBus();
+    expect(heard).toEqual([{ type: 'InputExRoleInfoPage', value: 'changeTextForm' }]);
+    stop();
+  });
+
+  it('reloads from the map on its own event only, and not once removed', async () => {
+    const map: FormMap = {};
+    const view = render(<Form map={map} form={new FormController()} />);
+    map.age = 30;
+    map.Mobile = '555';
+    MyStreamController.sink.add({ type: 'textFormItem' });
+    await flushBus();
+    expect(screen.getByTestId('textFormItem.age').props.value).toBe('30');
+    expect(screen.getByTestId('multiLineTextFormItem.Mobile').props.value).toBe('');
+
+    MyStreamController.sink.add({ type: 'multiLineTextFormItem', value: 1 });
+    await flushBus();
+    expect(screen.getByTestId('multiLineTextFormItem.Mobile').props.value).toBe('555');
+
+    view.unmount();
+    const errors = jest.spyOn(console, 'error');
+    MyStreamController.sink.add({ type: 'textFormItem' });
+    await flushBus();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
