@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  api.cache.using(() => test);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? ['./scripts/babel-dynamic-import-require'] : [],
+  };
 };

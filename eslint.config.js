@@ -14,4 +14,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // screens and widgets reach the server through the endpoint classes only
+    files: ['src/page/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'call the endpoint classes in src/api' }],
+          patterns: [
+            { group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' },
+            { group: ['**/api/HttpUtils', '**/api/BaseApi'], message: 'call the endpoint classes in src/api' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

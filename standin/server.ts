@@ -3,11 +3,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { parseMultipart } from './multipart';
 import { routeRows } from './routes';
 import { createState } from './state';
 import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
 
 export const API_PREFIX = '/api';
+/** The upload folder and the picture service sit beside the API root; their paths reach the route table as they stand. */
+const FOLDER_PREFIXES = ['/upload/', '/pic/'];
 
 export interface StandinOptions {
   port?: number;
@@ -56,6 +59,7 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length) return {};
+  if (contentType?.includes('multipart/form-data')) return { parts: parseMultipart(raw, contentType) };
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -133,11 +137,12 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         return res.end();
       }
       if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
-      if (url.pathname.startsWith(API_PREFIX + '/')) {
+      const isApi = url.pathname.startsWith(API_PREFIX + '/');
+      if (isApi || FOLDER_PREFIXES.some((p) => url.pathname.startsWith(p))) {
         const raw = Buffer.concat(chunks);
         const sreq: StandinRequest = {
           verb: verb as Verb,
-          path: url.pathname.slice(API_PREFIX.length),
+          path: isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname,
           query: parseQuery(url),
           body: parseBody(raw, req.headers['content-type']),
           headers: req.headers,

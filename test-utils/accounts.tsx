@@ -40,7 +40,11 @@ function Stub({ name }: { name: string }) {
 
 // screens other subsystems own: a stub where the route table has none yet
 for (const name of ['/indexPage', '/addMyNameCardPage']) {
-  routes[name] ??= { screen: () => () => <Stub name={name} />, guarded: false, arg: 'none' };
+  routes[name] ??= {
+    screen: async () => ({ default: () => <Stub name={name} /> }),
+    guarded: false,
+    arg: 'none',
+  };
 }
 
 /** A fresh phone with these preferences, showing `route`. */

@@ -44,11 +44,22 @@ export function isEnvelope(body: unknown): body is ResponseEnvelope {
   return isMap(body) && typeof body.code === 'number';
 }
 
+/** Operations whose replies some callers read in the older shape, under "<op>Result". */
+export type LegacyOp =
+  | 'SynTaskGet'
+  | 'SynTaskUpdate'
+  | 'GetCompanyInfo'
+  | 'GetContract'
+  | 'ShareSoft'
+  | 'GetCardGroupList'
+  | 'UpdateCardGroup'
+  | 'DeleteCardGroup';
+
 /**
  * Reads the legacy shape under "<op>Result" (e.g. op "SynTaskGet"); null when the body is not in it.
  * Success is a ResultCode whose text form is "0".
  */
-export function readLegacy<T = unknown>(body: unknown, op: string): LegacyReading<T> | null {
+export function readLegacy<T = unknown>(body: unknown, op: LegacyOp): LegacyReading<T> | null {
   if (!isMap(body)) return null;
   const inner = body[`${op}Result`];
   if (!isMap(inner) || !('ResultCode' in inner)) return null;
@@ -60,9 +71,27 @@ export function readLegacy<T = unknown>(body: unknown, op: string): LegacyReadin
 }
 
 /** Reads either shape: the legacy one first, then the envelope; null when it is neither. */
-export function readEitherShape<T = unknown>(body: unknown, op: string): LegacyReading<T> | null {
+export function readEitherShape<T = unknown>(body: unknown, op: LegacyOp): LegacyReading<T> | null {
   const legacy = readLegacy<T>(body, op);
   if (legacy) return legacy;
   if (!isEnvelope(body)) return null;
   return { ok: body.code === SUCCESS, msg: body.msg ?? '', data: body.data as T | undefined };
+}
+
+/** A "data" that is JSON text (or already decoded); the fallback when it can't be read. Never throws. */
+export function parseJsonText<T>(value: unknown, fallback: T): T {
+  if (typeof value !== 'string')
+    return value === undefined || value === null ? fallback : (value as T);
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+/** An integer sent as a number or as text; undefined when it is neither. Never throws. */
+export function toInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return undefined;
+  return Number.parseInt(value, 10);
 }

@@ -10,7 +10,7 @@
 export function encodeQuery(params: Record<string, unknown> | undefined | null): string {
   const pairs: string[] = [];
   const enc = (v: string) => encodeURIComponent(v);
-  const put = (name: string, value: unknown, inList: boolean) => {
+  const put = (name: string, value: unknown, inList: boolean, depth = 0) => {
     if (value === undefined) return;
     if (value === null) {
       pairs.push(enc(name));
@@ -18,10 +18,11 @@ export function encodeQuery(params: Record<string, unknown> | undefined | null):
       if (inList) pairs.push(`${enc(name)}=${enc(safeJson(value))}`);
       else for (const item of value) put(name, item, true);
     } else if (typeof value === 'object' && !(value instanceof Date)) {
-      if (inList) pairs.push(`${enc(name)}=${enc(safeJson(value))}`);
+      // a map inside a list, or a deep (perhaps cyclic) one, goes as JSON text
+      if (inList || depth > 4) pairs.push(`${enc(name)}=${enc(safeJson(value))}`);
       else
         for (const [k, v] of Object.entries(value as Record<string, unknown>))
-          put(`${name}[${k}]`, v, false);
+          put(`${name}[${k}]`, v, false, depth + 1);
     } else {
       pairs.push(
         `${enc(name)}=${enc(value instanceof Date ? value.toISOString() : String(value))}`,

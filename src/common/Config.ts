@@ -43,6 +43,7 @@ function defaults(): AppConfig {
     shortLinkHost: extra.shortLinkHost ?? `${origin}/c/`,
     wechatAppId: extra.wechatAppId ?? 'wx-varo-demo',
     universalLink: extra.universalLink ?? `${origin}/app/`,
+    taskServiceRoot: extra.taskServiceRoot,
   };
 }
 

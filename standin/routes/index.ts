@@ -1,7 +1,17 @@
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
+import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { widgetRoutes } from './widgets';
 
-/** Every (verb, path) the stand-in answers; each subsystem adds its own file. */
-export const routeRows: RouteRow[] = [...coreRoutes, ...accountRoutes, ...widgetRoutes];
+/**
+ * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
+ * specific rows first, the generic rows over every endpoint last.
+ */
+export const routeRows: RouteRow[] = [
+  ...coreRoutes,
+  ...accountRoutes,
+  ...widgetRoutes,
+  ...apiRoutes,
+  ...genericRoutes,
+];

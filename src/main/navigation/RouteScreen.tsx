@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { Global } from '../../common/Global';
 import { parseInteger } from '../routeGenerator';
@@ -7,6 +7,7 @@ import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../rout
 import LoginStandIn from './LoginStandIn';
 import { Nav, type RouteParams } from './Nav';
 import NotFoundPage from './NotFoundPage';
+import ScreenLoading from './ScreenLoading';
 
 export const LOGIN_ROUTE = '/passwordLoginPage';
 
@@ -35,11 +36,22 @@ export function decide(entry: RouteEntry, arg: unknown): Decision {
   return { show: 'screen', arg: entry.arg === 'none' || arg === null ? undefined : arg };
 }
 
-function LoginScreen() {
+const lazyScreens = new Map<string, ComponentType<ScreenProps<unknown>>>();
+
+/** The screen of a route, loaded on first use and kept. */
+function lazyScreen(name: string, entry: RouteEntry): ComponentType<ScreenProps<unknown>> {
+  let screen = lazyScreens.get(name);
+  if (!screen) {
+    screen = lazy(entry.screen) as unknown as ComponentType<ScreenProps<unknown>>;
+    lazyScreens.set(name, screen);
+  }
+  return screen;
+}
+
+/** The login screen, or a small stand-in while the app has none. */
+function loginScreen(): ComponentType<ScreenProps<unknown>> {
   const login = routes[LOGIN_ROUTE];
-  if (!login) return <LoginStandIn />;
-  const Login = login.screen() as ComponentType<ScreenProps<undefined>>;
-  return <Login arg={undefined} />;
+  return login ? lazyScreen(LOGIN_ROUTE, login) : LoginStandIn;
 }
 
 type Props = { route: RouteProp<ParamListBase> };
@@ -51,13 +63,24 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   let component = cache.get(name);
   if (component) return component;
   const entry = routes[name];
+  const Screen = lazyScreen(name, entry);
+  const Login = loginScreen();
   function RouteScreen({ route }: Props) {
     const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
-    if (decision.show === 'login') return <LoginScreen />;
+    if (decision.show === 'login') {
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <Login arg={undefined} />
+        </Suspense>
+      );
+    }
     if (decision.show === 'notFound') return <NotFoundPage name={opening?.name ?? name} />;
-    const Screen = entry.screen() as ComponentType<ScreenProps<unknown>>;
-    return <Screen arg={decision.arg} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen arg={decision.arg} />
+      </Suspense>
+    );
   }
   RouteScreen.displayName = `Route(${name})`;
   component = RouteScreen;

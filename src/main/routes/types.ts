@@ -10,9 +10,16 @@ export interface ScreenProps<A = unknown> {
   arg: A;
 }
 
+export type ScreenComponent = ComponentType<ScreenProps<never>>;
+
+/**
+ * Loads the screen on first use: `() => import('...')`, which the web export splits into a chunk
+ * of its own, so start-up stays light however many screens there are.
+ */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
 export interface RouteEntry {
-  /** Loads the screen on first use, so start-up stays light. */
-  screen: () => ComponentType<ScreenProps<never>>;
+  screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
 }

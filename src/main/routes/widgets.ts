@@ -1,11 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteTable } from './types';
 
 /** Shared screens: the in-app web page and the custom form editor. */
 export const widgetRoutes: RouteTable = {
-  '/myWeb': { screen: () => require('../../widgets/MyWeb').default, guarded: false, arg: 'map' },
+  '/myWeb': { screen: () => import('../../widgets/MyWeb'), guarded: false, arg: 'map' },
   '/addCustomFormPage': {
-    screen: () => require('../../page/mine/contact/AddCustomFormPage').default,
+    screen: () => import('../../page/mine/contact/AddCustomFormPage'),
     guarded: true,
     arg: 'map',
   },

@@ -36,11 +36,11 @@ function PlainScreen({ arg }: ScreenProps<undefined>) {
 
 // real route names (guard and kind as the app has them) over small screens
 Object.assign(routes, {
-  '/myCompanyPage': { screen: () => PlainScreen, guarded: true, arg: 'none' },
-  '/applyForOnlineExPage': { screen: () => PlainScreen, guarded: true, arg: 'none' },
-  '/contactItemInfoPage': { screen: () => MapScreen, guarded: false, arg: 'map' },
-  '/addSocialCircleMemberPage': { screen: () => MapScreen, guarded: true, arg: 'map' },
-  '/searchProdComFamousPage': { screen: () => IntScreen, guarded: false, arg: 'int' },
+  '/myCompanyPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
+  '/applyForOnlineExPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
+  '/contactItemInfoPage': { screen: async () => ({ default: MapScreen }), guarded: false, arg: 'map' },
+  '/addSocialCircleMemberPage': { screen: async () => ({ default: MapScreen }), guarded: true, arg: 'map' },
+  '/searchProdComFamousPage': { screen: async () => ({ default: IntScreen }), guarded: false, arg: 'int' },
 });
 
 async function start(prefs: Record<string, string | number> = {}) {

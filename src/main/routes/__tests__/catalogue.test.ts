@@ -54,14 +54,14 @@ describe('route catalogue', () => {
     expect(routeCatalogue['/standard']).toMatchObject({ guarded: true, arg: 'none' });
   });
 
-  it('every built route is catalogued with the same guard and kind, and its screen loads', () => {
+  it('every built route is catalogued with the same guard and kind, and its screen loads', async () => {
     for (const [name, entry] of Object.entries(routes)) {
       expect([name, routeCatalogue[name]?.guarded, routeCatalogue[name]?.arg]).toEqual([
         name,
         entry.guarded,
         entry.arg,
       ]);
-      expect(typeof entry.screen()).toBe('function');
+      expect(typeof (await entry.screen()).default).toBe('function');
     }
   });
 });

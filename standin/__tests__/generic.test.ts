@@ -1,0 +1,55 @@
+import { ApprovalApi } from '../../src/api/ApprovalApi';
+import { CompanyApi } from '../../src/api/CompanyApi';
+import { NoTokenApi } from '../../src/api/NoTokenApi';
+import { SUCCESS } from '../../src/api/ResponseEnvelope';
+import { UserApi } from '../../src/api/UserApi';
+import { freshGlobal } from '../../test-utils/global';
+import { useStandin } from '../../test-utils/standin';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+useStandin();
+beforeEach(() => freshGlobal());
+
+describe('generic stand-in answers', () => {
+  it('pages a list with page and size, with the total beside it', async () => {
+    const first = await NoTokenApi.getOnlineExByNew({ page: 0, size: 2 });
+    const second = await NoTokenApi.getOnlineExByNew({ page: 1, size: 2 });
+    expect(first).toMatchObject({ code: SUCCESS, total: 3 });
+    expect(first.data).toHaveLength(2);
+    expect(second.data).toHaveLength(1);
+  });
+
+  it('filters by key and gives a detail by id', async () => {
+    const found = await NoTokenApi.searchOnlineEx({ key: 'Shanghai', page: 0, size: 20 });
+    expect(found.data).toEqual([expect.objectContaining({ id: 1202 })]);
+    await expect(NoTokenApi.getOnlineExInfo({ id: 1203 })).resolves.toMatchObject({
+      data: { name: '华东五金工具云展会' },
+    });
+    await expect(NoTokenApi.getOnlineExInfo({ id: 1 })).resolves.toMatchObject({ code: 40004 });
+  });
+
+  it('adds, updates and deletes records', async () => {
+    const added = await CompanyApi.addStaff({ companyId: 501, name: '周杰' });
+    const id = (added.data as { id: number }).id;
+    await CompanyApi.editStaff({ id, name: '周杰伦' });
+    const staff = await CompanyApi.getStaff({ id: 501, page: 0, size: 20 });
+    expect(staff.data).toContainEqual(expect.objectContaining({ id, name: '周杰伦' }));
+    await CompanyApi.deleteStaff({ id });
+    const after = await CompanyApi.getStaff({ page: 0, size: 20 });
+    expect((after.data as { id: number }[]).map((r) => r.id)).not.toContain(id);
+  });
+
+  it('pages the approval lists from 1 with "limit" and puts rows in data.items', async () => {
+    const reply = await ApprovalApi.getFamousApproval({ exId: 1201, page: 1, limit: 10 });
+    expect(reply).toMatchObject({ code: SUCCESS, data: { items: [] } });
+  });
+
+  it('answers every endpoint of the tables with an envelope', async () => {
+    const reply = await UserApi.getUserECoin();
+    expect(reply).toMatchObject({ code: SUCCESS, msg: expect.any(String) });
+    await expect(NoTokenApi.getImageSize({ image: 'prod/6205.jpg' })).resolves.toMatchObject({
+      data: { width: 800, height: 600 },
+    });
+  });
+});

@@ -1,0 +1,125 @@
+import { genericHandlers } from '../generic';
+import type { FormPart } from '../multipart';
+import { fail, type Handler, ok, type Row, type RouteRow, type Verb } from '../types';
+
+const BASES = [
+  '/no-token',
+  '/account',
+  '/company',
+  '/exhibition',
+  '/name-card',
+  '/product',
+  '/approval',
+  '/system',
+  '/greeting',
+  '/wxpay',
+];
+const VERBS: Verb[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+
+const lastLoginInfo: Handler = (req, state) => {
+  const userId = String(first(req.query.user_id) ?? '');
+  const logins = state.collections.lastLogins ?? [];
+  const row = logins.find((r) => String(r.user_id) === userId) ?? logins[0];
+  return row
+    ? ok({ createDate: row.createDate, address: row.address })
+    : fail(40004, 'no login recorded');
+};
+
+const imageSize: Handler = (req, state) => {
+  const image = String(first(req.query.image) ?? '');
+  const known = (state.collections.imageSizes ?? []).find((r) => r.image === image);
+  return ok({ width: Number(known?.width ?? 750), height: Number(known?.height ?? 750) });
+};
+
+/** Stored files live in the "uploads" collection as {FileUrl, type, bytes}. */
+const upload: Handler = (req, state) => {
+  const parts = ((req.body as { parts?: FormPart[] }).parts ?? []) as FormPart[];
+  const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+  if (!file) return fail(40001, 'no file part');
+  const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
+  const category = parts.find((p) => p.name === 'category')?.value;
+  const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
+  const type = file.type ?? 'application/octet-stream';
+  const uploads = (state.collections.uploads ??= []);
+  uploads.push({ FileUrl: stored, type, bytes: file.bytes });
+  return ok({
+    FileUrl: stored,
+    FileType: type.startsWith('video/') ? 'video' : 'image',
+    size: file.bytes.length,
+  });
+};
+
+const uploaded: Handler = (req, state) => {
+  const name = decodeURIComponent(req.path.slice('/upload/'.length));
+  const row = (state.collections.uploads ?? []).find((r) => r.FileUrl === name);
+  if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
+  return { body: row.bytes as Buffer, contentType: String(row.type) };
+};
+
+/** Thumbnails are the stored file itself (no resizing here). */
+const thumbnail: Handler = (req, state) => {
+  const name = String(first(req.query.fn) ?? '');
+  const row = (state.collections.uploads ?? []).find((r) => r.FileUrl === name);
+  if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
+  return { body: row.bytes as Buffer, contentType: String(row.type) };
+};
+
+/** The task service answers in the older {<Op>Result: {ResultCode, ResultMsg, Data}} shape. */
+const taskGet: Handler = (req, state) => {
+  if (first(req.query.sessionKey) === undefined)
+    return {
+      body: { SynTaskGetResult: { ResultCode: 1, ResultMsg: 'no session key', Data: null } },
+    };
+  return {
+    body: {
+      SynTaskGetResult: { ResultCode: 0, ResultMsg: '', Data: state.collections.tasks ?? [] },
+    },
+  };
+};
+
+const taskUpdate: Handler = (req, state) => {
+  const tasks = ((req.body as { tasks?: Row[] }).tasks ?? []) as Row[];
+  const all = (state.collections.tasks ??= []);
+  for (const task of tasks) {
+    const old =
+      task.TaskId !== undefined
+        ? all.find((t) => String(t.TaskId) === String(task.TaskId))
+        : undefined;
+    if (old) Object.assign(old, task);
+    else all.push({ Status: 0, ...task, TaskId: state.nextId++ });
+  }
+  return { body: { SynTaskUpdateResult: { ResultCode: '0', ResultMsg: '', Data: null } } };
+};
+
+const wxTransaction: Handler = (req) => {
+  const body = (req.body ?? {}) as Row;
+  if (typeof body.type !== 'string') return fail(40001, 'type is required');
+  const now = Math.floor(Date.now() / 1000);
+  return ok({
+    appid: 'wx-varo-demo',
+    partnerid: '1900000109',
+    prepayid: `wx${now}0001`,
+    package: 'Sign=WXPay',
+    noncestr: 'a8f3c1d2e4b5',
+    timestamp: String(now),
+    paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  });
+};
+
+/** Special replies the core reads, then one generic row per base and verb (kept last). */
+export const apiRoutes: RouteRow[] = [
+  { verb: 'GET', path: '/no-token/lastLoginInfo', handler: lastLoginInfo },
+  { verb: 'GET', path: '/no-token/imgSize', handler: imageSize },
+  { verb: 'POST', path: '/upload/img', handler: upload },
+  { verb: 'GET', path: '/upload/*', handler: uploaded },
+  { verb: 'GET', path: '/pic/GetThumbnail.aspx', handler: thumbnail },
+  { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
+  { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
+  { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },
+];
+
+export const genericRoutes: RouteRow[] = BASES.flatMap((base) =>
+  VERBS.map((verb) => ({ verb, path: `${base}/*`, handler: genericHandlers[verb] })),
+);
