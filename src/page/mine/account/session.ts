@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the session start is the one caller of the login hook
 import { HttpUtils } from '../../../api/HttpUtils';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
