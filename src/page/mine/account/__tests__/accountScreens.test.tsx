@@ -10,6 +10,8 @@ import { useStandin as standinForFile } from '../../../../../test-utils/standin'
 import { RememberedAccounts } from '../session';
 
 const standin = standinForFile();
+// whole user paths: several screens and requests each
+jest.setTimeout(15000);
 const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
 const codeFor = (target: string) =>
   standin.current.state.collections.verifyCodes?.find((c) => c.target === target)?.code as string;
@@ -210,5 +212,58 @@ describe('account cancellation', () => {
     expect(RememberedAccounts.read('mainAccount')).toEqual([]);
     await Global.prefs.flush();
     expect(accountSecrets()).toEqual([]);
+  });
+});
+
+describe('forgotten password', () => {
+  it('asks for the account name first, then resets with the code and returns to the login', async () => {
+    await openApp('/passwordLoginPage');
+    fireEvent.press(await screen.findByTestId('passwordLoginPage.forgot'));
+    fireEvent.press(await screen.findByTestId('forgetPwdPage.send'));
+    expect(toasts).toEqual([text('please_input_mobile_or_email')]);
+    expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(text('get_verify_code'));
+
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.mobile'), '13800138000');
+    fireEvent.press(screen.getByTestId('forgetPwdPage.send'));
+    expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+    await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.code'), codeFor('13800138000'));
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwd'), 'fresh-start');
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwdAgain'), 'fresh-stArt');
+    fireEvent.press(screen.getByTestId('forgetPwdPage.submit'));
+    expect(screen.getByTestId('forgetPwdPage.pwdAgain.error')).toHaveTextContent(text('password_is_not_same'));
+
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwdAgain'), 'fresh-start');
+    fireEvent.press(screen.getByTestId('forgetPwdPage.submit'));
+    await screen.findByTestId('passwordLoginPage');
+    expect(stack()).toEqual(['/passwordLoginPage']);
+    expect(requests('/no-token/password')[0].body).toMatchObject({ userName: '13800138000', newPwd: md5Hex('fresh-start') });
+    await login('13800138000', 'fresh-start');
+    await screen.findByTestId('indexPage');
+  });
+});
+
+describe('account settings', () => {
+  it('an edit saves all four values and stores the name; the prompt leads on to the tab frame', async () => {
+    await openApp('/passwordLoginPage');
+    await login('13900139000', 'zhoumin88');
+    fireEvent.press(await screen.findByTestId('improveInfoPage.noLongerPrompt'));
+    await screen.findByTestId('indexPage');
+    await waitFor(() => expect(requests('/system/remind')).toHaveLength(1));
+
+    act(() => void Nav.open('/userInfoPage'));
+    await waitFor(() => expect(screen.getByTestId('userInfoPage.mobileValue')).toHaveTextContent('13900139000'));
+    fireEvent.press(screen.getByTestId('userInfoPage.nickName'));
+    expect(screen.getByTestId('userInfoPage.dialog.input').props.value).toBe('Zhou Min');
+    fireEvent.changeText(screen.getByTestId('userInfoPage.dialog.input'), 'Z'.repeat(31));
+    expect(screen.getByTestId('userInfoPage.dialog.input').props.value).toBe('Z'.repeat(30));
+    fireEvent.changeText(screen.getByTestId('userInfoPage.dialog.input'), 'Min Zhou');
+    fireEvent.press(screen.getByTestId('userInfoPage.dialog.confirm'));
+    await waitFor(() => expect(screen.getByTestId('userInfoPage.nickNameValue')).toHaveTextContent('Min Zhou'));
+    expect(requests('/account/info').at(-1)?.body).toEqual({
+      avatar: null, nickName: 'Min Zhou', mobile: '13900139000', email: '',
+    });
+    await waitFor(() => expect(Global.prefs.getString('name')).toBe('Min Zhou'));
+    expect(toasts).toEqual([]);
   });
 });
