@@ -14,3 +14,26 @@ jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
+jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
+jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/fake'));
+jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
+jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
+// expo-video's native player cannot load under Jest: a still player that never plays
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    playing: false,
+    status: 'idle',
+    duration: 0,
+    currentTime: 0,
+    timeUpdateEventInterval: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekBy: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+  };
+  return { useVideoPlayer: () => player, createVideoPlayer: () => player, VideoView: View };
+});

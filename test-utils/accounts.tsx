@@ -7,6 +7,7 @@ import { Overlays } from '../src/common/overlays';
 import { AppNavigator } from '../src/main/navigation/AppNavigator';
 import { routes } from '../src/main/routes';
 import { secureStore } from '../src/platform/secureStore';
+import { SheetHost } from '../src/widgets/share/SheetHost';
 import { freshGlobal } from './global';
 
 /** The credential store's fake, with what it holds. */
@@ -56,6 +57,7 @@ export async function openApp(route: string, prefs: Parameters<typeof freshGloba
   return render(
     <SafeAreaProvider>
       <AppNavigator initialRoute={route} />
+      <SheetHost />
     </SafeAreaProvider>,
   );
 }

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
+import { SheetHost } from '../widgets/share/SheetHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './routes';
 
@@ -11,6 +12,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppNavigator initialRoute={first} />
+      <SheetHost />
     </SafeAreaProvider>
   );
 }

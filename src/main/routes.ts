@@ -1,5 +1,6 @@
 import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
+import { mediaRoutes } from './routes/media';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
 
@@ -30,4 +31,5 @@ export function withCatalogue(table: ScreenTable): RouteTable {
 export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
   ...widgetRoutes,
+  ...mediaRoutes,
 });

@@ -2,6 +2,7 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
+import { mediaRoutes } from './media';
 import { widgetRoutes } from './widgets';
 
 /**
@@ -12,6 +13,7 @@ export const routeRows: RouteRow[] = [
   ...coreRoutes,
   ...accountRoutes,
   ...widgetRoutes,
+  ...mediaRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ];

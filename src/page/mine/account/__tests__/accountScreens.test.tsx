@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../main/navigation/Nav';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';
 import { accountSecrets, allPrefs, dialogAnswers, openApp, stack, toasts } from '../../../../../test-utils/accounts';
@@ -265,5 +266,33 @@ describe('account settings', () => {
     });
     await waitFor(() => expect(Global.prefs.getString('name')).toBe('Min Zhou'));
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('avatar', () => {
+  it('a cancelled pick keeps the sheet; a gallery pick is cropped round, uploaded and saved', async () => {
+    await openApp('/passwordLoginPage');
+    await login('13800138000', 'varo2026');
+    await screen.findByTestId('indexPage');
+    act(() => void Nav.open('/userInfoPage'));
+    await waitFor(() => expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'));
+    pickerFake.reset();
+
+    fireEvent.press(screen.getByTestId('userInfoPage.avatar'));
+    fireEvent.press(await screen.findByTestId('avatarSheet.camera'));
+    await waitFor(() => expect(pickerFake.calls).toHaveLength(1));
+    expect(pickerFake.calls[0].args).toEqual([{ crop: true, cropShape: 'circle', aspect: [1, 1] }]);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+
+    pickerFake.images.push([fakeMedia('me.jpg', 2048)]);
+    fireEvent.press(screen.getByTestId('avatarSheet.album'));
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+    expect(pickerFake.calls[1].args).toEqual([{ max: 1, crop: true, cropShape: 'circle' }]);
+    await waitFor(() => expect(requests('/account/info').filter((r) => r.verb === 'PUT')).toHaveLength(1));
+    const stored = String(Global.prefs.getString('avatar'));
+    expect(stored).toMatch(/me\.jpg$/);
+    expect(requests('/account/info').at(-1)?.body).toEqual({
+      avatar: stored, nickName: 'Lin Wei', mobile: '13800138000', email: 'lin.wei@brightbearing.cn',
+    });
   });
 });

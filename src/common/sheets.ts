@@ -1,0 +1,87 @@
+import { createElement, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { sz } from '../style/size';
+import { text } from '../utils/MyLocalizations';
+
+/** Draws one bottom sheet; `close` ends it with a result (undefined: dismissed). */
+export type SheetRender<R> = (close: (result?: R) => void) => ReactNode;
+
+export interface SheetHost {
+  open(render: SheetRender<unknown>, onClosed: (result: unknown) => void): () => void;
+}
+
+let host: SheetHost | undefined;
+const waiting: (() => void)[] = [];
+
+/**
+ * Bottom sheets over the whole app, drawn by a host in the root view. `show` resolves when the
+ * sheet closes; `isOpen` tells long-running work whether it may still close it.
+ */
+export const Sheets = {
+  attach(h: SheetHost): () => void {
+    host = h;
+    waiting.splice(0).forEach((w) => w());
+    return () => {
+      if (host === h) host = undefined;
+    };
+  },
+
+  show<R>(render: SheetRender<R>): {
+    result: Promise<R | undefined>;
+    isOpen: () => boolean;
+    close: (r?: R) => void;
+  } {
+    let open = true;
+    let closeNow: (r?: R) => void = () => undefined;
+    const result = new Promise<R | undefined>((resolve) => {
+      const start = () => {
+        let dispose: () => void = () => undefined;
+        closeNow = (r?: R) => {
+          if (!open) return;
+          open = false;
+          dispose();
+          resolve(r);
+        };
+        dispose = host!.open(render as SheetRender<unknown>, (r) => closeNow(r as R | undefined));
+      };
+      if (host) start();
+      else waiting.push(start);
+    });
+    return { result, isOpen: () => open, close: (r?: R) => closeNow(r) };
+  },
+};
+
+export interface SheetEntry {
+  /** Text key of the entry. */
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** A column of full-width text entries split by 1-unit dividers. */
+export function optionList(entries: SheetEntry[]): ReactNode {
+  const children: ReactNode[] = [];
+  entries.forEach((entry, i) => {
+    if (i > 0) children.push(createElement(View, { key: `d${i}`, style: sheetStyles.divider }));
+    children.push(
+      createElement(
+        Pressable,
+        {
+          key: entry.testID,
+          testID: entry.testID,
+          onPress: entry.onPress,
+          style: sheetStyles.entry,
+        },
+        createElement(Text, { style: sheetStyles.entryText }, text(entry.label)),
+      ),
+    );
+  });
+  return createElement(View, null, ...children);
+}
+
+const sheetStyles = {
+  divider: { height: 1, backgroundColor: '#eeeeee' },
+  entry: { paddingVertical: sz(30), alignItems: 'center' as const },
+  entryText: { color: '#333333', fontSize: sz(28) },
+};

@@ -1,0 +1,153 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../main/navigation/Nav';
+import type { ScreenProps } from '../main/routes';
+import { sz } from '../style/size';
+import { MediaColors, MyColors } from '../widgets/media/styleStopgap';
+
+const REWIND_DELAY_MS = 100;
+
+/** One network video: tap to play or pause; at the end it rewinds and waits paused. */
+export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) {
+  const player = useVideoPlayer(videoUrl, (p) => {
+    p.timeUpdateEventInterval = 0.25;
+  });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const time = useEvent(player, 'timeUpdate', {
+    currentTime: 0,
+    bufferedPosition: 0,
+    currentLiveTimestamp: null,
+    currentOffsetFromLive: null,
+  }) as {
+    currentTime: number;
+    bufferedPosition: number;
+  };
+
+  useEffect(() => {
+    const sub = player.addListener('playToEnd', () => {
+      setTimeout(() => {
+        player.currentTime = 0;
+        player.pause();
+      }, REWIND_DELAY_MS);
+    });
+    return () => sub.remove();
+  }, [player]);
+
+  const [layer] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(layer, {
+      toValue: isPlaying ? 0 : 1,
+      duration: isPlaying ? 200 : 50,
+      useNativeDriver: false,
+    }).start();
+  }, [isPlaying, layer]);
+
+  const ready = status === 'readyToPlay';
+  const toggle = () => (player.playing ? player.pause() : player.play());
+
+  return (
+    <View style={styles.page} testID="videoPlayerPage">
+      <StatusBar style="light" />
+      <View style={styles.bar}>
+        <Pressable testID="videoPlayerPage.back" onPress={() => Nav.close()}>
+          <Image
+            source={require('../../assets/images/nav_icon_back_white.png')}
+            style={styles.back}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {ready ? (
+          <VideoView
+            player={player}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            nativeControls={false}
+          />
+        ) : null}
+        <Pressable testID="videoPlayerPage.toggle" style={StyleSheet.absoluteFill} onPress={toggle}>
+          <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layer }]}>
+            <Image source={require('../../assets/images/play.png')} style={styles.playIcon} />
+          </Animated.View>
+        </Pressable>
+        <SeekBar
+          position={time.currentTime}
+          buffered={time.bufferedPosition}
+          duration={player.duration}
+          onSeek={(t) => player.seekBy(t - player.currentTime)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SeekBar(props: {
+  position: number;
+  buffered: number;
+  duration: number;
+  onSeek: (t: number) => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const { duration } = props;
+  const part = (t: number) =>
+    (duration > 0 ? `${Math.min(100, (t / duration) * 100)}%` : '0%') as `${number}%`;
+  const seekAt = (x: number) => {
+    if (width > 0 && duration > 0)
+      props.onSeek(Math.max(0, Math.min(duration, (x / width) * duration)));
+  };
+  return (
+    <View
+      testID="videoPlayerPage.progress"
+      style={styles.seek}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(e) => seekAt(e.nativeEvent.locationX)}
+      onResponderMove={(e) => seekAt(e.nativeEvent.locationX)}
+    >
+      <View style={[styles.track, styles.rest]} />
+      <View style={[styles.track, styles.buffered, { width: part(props.buffered) }]} />
+      <View style={[styles.track, styles.played, { width: part(props.position) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MediaColors.page },
+  bar: {
+    height: sz(88),
+    justifyContent: 'center',
+    paddingHorizontal: sz(20),
+    backgroundColor: MediaColors.page,
+  },
+  back: { width: sz(44), height: sz(44) },
+  body: { flex: 1, justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MediaColors.playLayer,
+  },
+  // 100 logical pixels, not design units
+  playIcon: { width: 100, height: 100, tintColor: MyColors.white },
+  seek: {
+    position: 'absolute',
+    left: sz(30),
+    right: sz(30),
+    bottom: sz(30),
+    height: sz(30),
+    justifyContent: 'center',
+  },
+  track: { position: 'absolute', left: 0, height: sz(6) },
+  rest: { right: 0, backgroundColor: MyColors.grey },
+  buffered: { backgroundColor: MediaColors.videoBuffered },
+  played: { backgroundColor: MyColors.white },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../main/routes';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { FadePage } from './FadePageRoute';
+import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ImageViewArgs {
+  pictureUrl: string;
+  pictureWidth?: number;
+  pictureHeight?: number;
+  isFile?: boolean;
+  enableChange?: boolean;
+}
+
+/** Opens through `FadePageRoute` with its fields, or by route with the picture's address alone. */
+export function imageViewArgs(arg: string | ImageViewArgs | undefined): ImageViewArgs {
+  return typeof arg === 'string' || arg == null ? { pictureUrl: arg ?? '' } : arg;
+}
+
+/** One picture, zoomable; a tap closes, the change button (when enabled) closes with "change". */
+export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) {
+  const {
+    pictureUrl,
+    pictureWidth = 0,
+    pictureHeight = 0,
+    enableChange = false,
+  } = imageViewArgs(arg);
+  return (
+    <View style={styles.page} testID="imageView">
+      <FadePage>
+        {(close) => (
+          <>
+            <ZoomableImage
+              testID="imageView.picture"
+              source={{ uri: pictureUrl }}
+              width={pictureWidth}
+              height={pictureHeight}
+              onTap={() => close()}
+            />
+            {enableChange ? <ChangeButton onPress={() => close('change')} /> : null}
+          </>
+        )}
+      </FadePage>
+    </View>
+  );
+}
+
+export function ChangeButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="imageView.change" style={styles.change} onPress={onPress}>
+      <Text style={MyTextStyle.whiteM}>{text('change_image')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MediaColors.page },
+  change: {
+    position: 'absolute',
+    bottom: sz(80),
+    alignSelf: 'center',
+    backgroundColor: MyColors.maskBlack,
+    borderRadius: sz(20),
+    paddingHorizontal: sz(40),
+    paddingVertical: sz(20),
+  },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import type { ImageSize } from '../../api/replies';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { ScreenProps } from '../../main/routes';
+import { FadePage } from './FadePageRoute';
+import { ChangeButton } from './ImageView';
+import { uploadUrl } from './MediaBlock';
+import { MediaColors, MyColors } from './styleStopgap';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ImageViewNetArgs {
+  imgUrl: string;
+  enableChange?: boolean | null;
+}
+
+/** A stored picture by file name: asks its size first and spins until it is known. */
+export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
+  const [size, setSize] = useState<ImageSize>();
+  useEffect(() => {
+    let live = true;
+    NoTokenApi.getImageSize({ image: arg.imgUrl })
+      .then((reply) => {
+        if (live && reply.code === SUCCESS) setSize(reply.data);
+      })
+      .catch((e: unknown) => console.error(e));
+    return () => {
+      live = false;
+    };
+  }, [arg.imgUrl]);
+  return (
+    <View style={styles.page} testID="imageViewNet">
+      <FadePage>
+        {(close) => (
+          <>
+            {size ? (
+              <ZoomableImage
+                testID="imageViewNet.picture"
+                source={{ uri: uploadUrl(arg.imgUrl) }}
+                width={size.width}
+                height={size.height}
+                onTap={() => close()}
+              />
+            ) : (
+              <Pressable
+                style={styles.center}
+                onPress={() => close()}
+                testID="imageViewNet.waiting"
+              >
+                <ActivityIndicator color={MyColors.white} />
+              </Pressable>
+            )}
+            {arg.enableChange === true ? <ChangeButton onPress={() => close('change')} /> : null}
+          </>
+        )}
+      </FadePage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MediaColors.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

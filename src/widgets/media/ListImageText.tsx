@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import { Nav } from '../../main/navigation/Nav';
+import { videoThumbnails } from '../../platform/video';
+import { sz } from '../../style/size';
+import { FadePageRoute } from './FadePageRoute';
+import type { ImageViewArgs } from './ImageView';
+import { parseMediaJson, uploadUrl } from './MediaBlock';
+import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
+import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
+
+const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
+
+/** One row of the read-only media list. */
+export type ViewerEntry =
+  | { kind: 'caption'; text: string }
+  | { kind: 'picture'; url: string; width: number; height: number; spaced: boolean }
+  | { kind: 'video'; url: string; thumb?: string };
+
+async function sizeOf(name: string): Promise<{ width: number; height: number }> {
+  const reply = await NoTokenApi.getImageSize({ image: name });
+  return reply.code === SUCCESS ? reply.data : { width: 0, height: 0 };
+}
+
+/**
+ * The rows of a stored media list, in order: the video (and its caption) first, then pictures
+ * each followed by its caption, text paragraphs as captions. A lookup that fails hides only
+ * its own block.
+ */
+export async function viewerEntries(mediaJson: string | null | undefined): Promise<ViewerEntry[]> {
+  const list: ViewerEntry[] = [];
+  for (const entry of parseMediaJson(mediaJson)) {
+    try {
+      if (typeof entry === 'string') {
+        list.push({
+          kind: 'picture',
+          url: uploadUrl(entry),
+          ...(await sizeOf(entry)),
+          spaced: true,
+        });
+      } else if (entry.FileType === 'image') {
+        if (entry.ImgUrl == null) continue;
+        const size = await sizeOf(entry.ImgUrl);
+        list.push({ kind: 'picture', url: uploadUrl(entry.ImgUrl), ...size, spaced: false });
+        list.push({ kind: 'caption', text: entry.Msg ?? '' });
+      } else if (entry.FileType === 'video') {
+        if (entry.ImgUrl == null) continue;
+        const url = uploadUrl(entry.ImgUrl);
+        const thumb = await videoThumbnails.make(url, {
+          quality: 100,
+          maxHeight: Math.round(sz(300)),
+        });
+        const top: ViewerEntry[] = [{ kind: 'video', url, thumb }];
+        if (entry.Msg) top.unshift({ kind: 'caption', text: entry.Msg });
+        list.unshift(...top);
+      } else {
+        list.push({ kind: 'caption', text: entry.Msg ?? '' });
+      }
+    } catch (e) {
+      console.error(e);
+    }
+  }
+  return list;
+}
+
+export const ListImageText = {
+  /** The rows of a stored media list (null stands for an empty list). */
+  getOriginImgs: (_context: unknown, mediaJson: string | null | undefined) =>
+    viewerEntries(mediaJson),
+  getVideoThumbnail: (videoUrl: string) =>
+    videoThumbnails.make(videoUrl, { quality: 100, maxHeight: Math.round(sz(300)) }),
+};
+
+/** Draws a stored media list read-only; loads it when the list text changes. */
+export function ListImageTextView({
+  mediaJson,
+  testID = 'mediaList',
+}: {
+  mediaJson: string | null | undefined;
+  testID?: string;
+}) {
+  const [entries, setEntries] = useState<ViewerEntry[]>();
+  useEffect(() => {
+    let live = true;
+    viewerEntries(mediaJson).then((list) => live && setEntries(list));
+    return () => {
+      live = false;
+    };
+  }, [mediaJson]);
+  if (!entries) return null;
+  return (
+    <View testID={testID}>
+      {entries.map((entry, i) => (
+        <ViewerRow key={i} entry={entry} testID={`${testID}.${i}`} />
+      ))}
+    </View>
+  );
+}
+
+function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: string }) {
+  const window = useWindowDimensions();
+  if (entry.kind === 'caption') {
+    return (
+      <View style={styles.caption} testID={`${testID}.caption`}>
+        <TextLimitDisplay
+          lineLimit={4}
+          fullText={entry.text}
+          textStyle={MyTextStyle.greyM}
+          testID={`${testID}.text`}
+        />
+      </View>
+    );
+  }
+  if (entry.kind === 'video') {
+    return (
+      <Pressable
+        testID={`${testID}.video`}
+        style={styles.video}
+        onPress={() => void Nav.open('/videoPlayerPage', entry.url)}
+      >
+        {entry.thumb ? (
+          <Image source={{ uri: entry.thumb }} style={styles.thumb} resizeMode="contain" />
+        ) : null}
+        <Image source={PLAY_CIRCLE} style={styles.play} />
+      </Pressable>
+    );
+  }
+  const known = entry.width > 0 && entry.height > 0;
+  const width = known ? Math.min(entry.width, window.width) : window.width;
+  const height = known ? (entry.height * width) / entry.width : sz(400);
+  return (
+    <Pressable
+      testID={`${testID}.picture`}
+      style={entry.spaced ? styles.spaced : undefined}
+      onPress={() =>
+        void FadePageRoute.open('/imageView', {
+          pictureUrl: entry.url,
+          pictureWidth: entry.width,
+          pictureHeight: entry.height,
+        } satisfies ImageViewArgs)
+      }
+    >
+      <Image source={{ uri: entry.url }} style={{ width, height }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginVertical: sz(10) },
+  spaced: { marginBottom: sz(20) },
+  video: {
+    width: sz(750),
+    height: sz(400),
+    marginBottom: sz(20),
+    backgroundColor: MediaColors.videoBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: { ...StyleSheet.absoluteFill },
+  play: { position: 'absolute', width: sz(100), height: sz(100), tintColor: MyColors.blue },
+});

@@ -1,0 +1,42 @@
+import { Config } from '../../common/Config';
+
+/** One picture or video with its caption, or a text paragraph, in a record's media list. */
+export interface MediaBlock {
+  Id: number;
+  ImgUrl?: string | null;
+  FileType?: string | null;
+  Msg?: string | null;
+  size?: number | null;
+}
+
+/** The owner record's keys that the editor shares. */
+export interface MediaOwnerRecord {
+  /** Bytes of the pictures of the open form's media lists. */
+  useSize?: number;
+  /** Stored name of the cover picture. */
+  logo?: string | null;
+  /** Address of the record's video thumbnail, made on the phone. */
+  videoThumb?: string | null;
+  [key: string]: unknown;
+}
+
+/** Pictures of one open form stay strictly below this; a video must stay below it on its own. */
+export const MEDIA_QUOTA = 31457280;
+
+/** A stored entry: a block, or a bare file name (older records). */
+export type StoredMediaEntry = Omit<MediaBlock, 'Id'> | string;
+
+export function parseMediaJson(json: string | null | undefined): StoredMediaEntry[] {
+  if (json == null || json === '') return [];
+  const parsed: unknown = JSON.parse(json);
+  return Array.isArray(parsed) ? (parsed as StoredMediaEntry[]) : [];
+}
+
+export const uploadUrl = (name: string) => `${Config.get().uploadRoot}${name}`;
+
+export const thumbnailUrl = (name: string, w = 200, h = 200) =>
+  `${Config.get().pictureService}GetThumbnail.aspx?fn=${name}&tw=${w}&th=${h}`;
+
+export const isPicture = (b: Pick<MediaBlock, 'FileType'> | undefined) => b?.FileType === 'image';
+export const isVideo = (b: Pick<MediaBlock, 'FileType' | 'ImgUrl'> | undefined) =>
+  b?.FileType != null && b.FileType !== 'image';

@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { UploadApi } from '../../../api/UploadApi';
+import { fakeMedia } from '../../../platform/picker/fake';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import ImageViewNet from '../ImageViewNet';
+import { clampZoom, fittedScale } from '../ZoomableImage';
+
+const standin = standinForFile();
+
+describe('fitted scale', () => {
+  it.each([
+    ['smaller than the screen', 300, 500, 1, [1, 3]],
+    ['twice as wide, no higher', 750, 600, 0.5, [0.5, 1.5]],
+    ['unknown size', 0, 0, 1, [1, 3]],
+  ])('%s', (_n, w, h, start, [min, max]) => {
+    const s = fittedScale(375, 667, w, h);
+    expect(s).toBe(start);
+    expect(clampZoom(s, 0.01)).toBe(min);
+    expect(clampZoom(s, 100)).toBe(max);
+  });
+});
+
+describe('ImageViewNet', () => {
+  // a 2 × 1 PNG header
+  const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000002000000010806000000', 'hex');
+
+  it('spins until the size is known, then shows the picture; no change button without the flag', async () => {
+    const media = fakeMedia('p.png', png.length, png);
+    const name = (await UploadApi.uploadImg(media.path, 'image/png')).data.FileUrl;
+    render(<ImageViewNet arg={{ imgUrl: name }} />);
+    expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('imageViewNet.picture')).toBeTruthy());
+    expect(screen.queryByTestId('imageView.change')).toBeNull();
+    expect(standin.current.state.requests.at(-1)?.query).toEqual({ image: name });
+  });
+
+  it('keeps spinning when the size is refused', async () => {
+    render(<ImageViewNet arg={{ imgUrl: 'refused.jpg', enableChange: true }} />);
+    await waitFor(() => expect(standin.current.state.requests).toHaveLength(1));
+    expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
+    expect(screen.getByTestId('imageView.change')).toBeTruthy();
+  });
+});

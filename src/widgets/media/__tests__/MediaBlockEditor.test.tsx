@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Config } from '../../../common/Config';
+import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { freshGlobal } from '../../../../test-utils/global';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { SheetHost } from '../../share/SheetHost';
+import { MEDIA_QUOTA, type MediaOwnerRecord } from '../MediaBlock';
+import { MediaBlockEditor } from '../MediaBlockEditor';
+import { MediaEditorModel } from '../MediaEditorModel';
+import { recordOverlays } from '../../../../test-utils/overlays';
+
+const standin = standinForFile();
+const overlays = recordOverlays();
+
+beforeEach(async () => {
+  await freshGlobal();
+  MyLocalizations.useTable({});
+  pickerFake.reset();
+  Config.set({ pictureService: `${standin.current.url}/pic/` });
+});
+
+function mount(record: MediaOwnerRecord, json: string | null = null, allowText = false) {
+  const model = MediaEditorModel.load(record, json, 'product');
+  render(
+    <>
+      <MediaBlockEditor model={model} allowText={allowText} />
+      <SheetHost />
+    </>,
+  );
+  return model;
+}
+
+async function addFromAlbum(...files: ReturnType<typeof fakeMedia>[]) {
+  pickerFake.images.push(files);
+  fireEvent.press(screen.getByTestId('mediaEditor.add'));
+  fireEvent.press(await screen.findByTestId('addMedia.album'));
+}
+
+const uploads = () => standin.current.state.requests.filter((r) => r.path === '/upload/img');
+
+describe('picture quota', () => {
+  it.each([
+    ['accepts N − 1 bytes', -1, true],
+    ['refuses N bytes', 0, false],
+  ])('with N bytes left it %s', async (_name, delta, accepted) => {
+    const left = 4096;
+    const record: MediaOwnerRecord = { useSize: MEDIA_QUOTA - left };
+    const model = mount(record);
+    await addFromAlbum(fakeMedia('a.jpg', left + delta));
+    if (accepted) {
+      await waitFor(() => expect(model.blocks[0]?.ImgUrl).toMatch(/_a\.jpg$/));
+      expect(record.useSize).toBe(MEDIA_QUOTA - 1);
+      expect(screen.getByTestId('imageTextItem.0.picture')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(overlays.toasts).toEqual(['image_limit']));
+      expect(model.blocks).toEqual([]);
+      expect(record.useSize).toBe(MEDIA_QUOTA - left);
+      expect(uploads()).toHaveLength(0);
+    }
+  });
+
+  it('counts loaded pictures only, and gives back on delete exactly what it counted', async () => {
+    const record: MediaOwnerRecord = {};
+    MediaEditorModel.openForm(record);
+    const stored = JSON.stringify([
+      { Id: 9, ImgUrl: 'p.jpg', FileType: 'image', Msg: 'A', size: 700 },
+      { Id: 9, ImgUrl: 'v.mp4', FileType: 'video', Msg: '', size: 5000 },
+      'old.jpg',
+    ]);
+    const model = mount(record, stored);
+    expect(model.blocks.map((b) => b.Id)).toEqual([0, 1, 2]);
+    expect(model.blocks[2]).toEqual({ Id: 2, ImgUrl: 'old.jpg', FileType: 'image', Msg: '' });
+    expect(record.useSize).toBe(700);
+
+    // the server stores fewer bytes than the picker reported: the picker's count is given back
+    await addFromAlbum(fakeMedia('b.jpg', 2048));
+    await waitFor(() => expect(model.blocks[3]?.ImgUrl).toBeTruthy());
+    expect(record.useSize).toBe(2748);
+    fireEvent.press(screen.getByTestId('imageTextItem.3.delete'));
+    fireEvent.press(screen.getByTestId('imageTextItem.2.delete'));
+    fireEvent.press(screen.getByTestId('imageTextItem.1.delete'));
+    expect(record.useSize).toBe(700);
+    fireEvent.press(screen.getByTestId('imageTextItem.0.removePicture'));
+    expect(record.useSize).toBe(0);
+    expect(model.blocks).toEqual([{ Id: 0, ImgUrl: null, FileType: null, Msg: 'A', size: 700 }]);
+    expect(screen.getByTestId('imageTextItem.0.placeholder')).toBeTruthy();
+  });
+
+  it('gives the bytes of a refused upload back and keeps the block empty', async () => {
+    const record: MediaOwnerRecord = { useSize: 0 };
+    const model = mount(record);
+    await addFromAlbum(fakeMedia('refuse.jpg', 5000));
+    await waitFor(() => expect(overlays.toasts).toEqual(['upload refused']));
+    await waitFor(() => expect(model.uploading).toBe(false));
+    expect(record.useSize).toBe(0);
+    expect(model.blocks).toEqual([{ Id: 0, Msg: '' }]);
+  });
+});
+
+describe('videos', () => {
+  it('refuses a second video before the picker opens', async () => {
+    const model = mount(
+      { useSize: 0 },
+      JSON.stringify([{ ImgUrl: 'v.mp4', FileType: 'video', Msg: '' }]),
+    );
+    fireEvent.press(screen.getByTestId('mediaEditor.add'));
+    fireEvent.press(await screen.findByTestId('addMedia.video'));
+    await waitFor(() => expect(overlays.toasts).toEqual(['video_limit']));
+    expect(pickerFake.calls).toEqual([]);
+    expect(model.blocks).toHaveLength(1);
+  });
+
+  it.each([
+    [MEDIA_QUOTA - 1, 1, []],
+    [MEDIA_QUOTA, 0, ['file_too_large']],
+  ])('a video of %i bytes gives %i block(s)', async (bytes, blocks, toasts) => {
+    const record: MediaOwnerRecord = { useSize: 0 };
+    const model = mount(record);
+    pickerFake.videos.push(fakeMedia('clip.mp4', bytes));
+    fireEvent.press(screen.getByTestId('mediaEditor.add'));
+    fireEvent.press(await screen.findByTestId('addMedia.video'));
+    await waitFor(() => expect(model.blocks).toHaveLength(blocks));
+    await act(() => model.settled());
+    expect(overlays.toasts).toEqual(toasts);
+    expect(record.useSize).toBe(0);
+    if (blocks) {
+      expect(model.blocks[0].FileType).toBe('video');
+      await waitFor(() => expect(record.videoThumb).toBeTruthy());
+    }
+  });
+});
+
+describe('editing', () => {
+  it('uploads several pictures, makes the first the cover, reorders and saves after the uploads', async () => {
+    const record: MediaOwnerRecord = { useSize: 0, logo: null };
+    const model = mount(record, null, true);
+    await addFromAlbum(fakeMedia('one.jpg', 100), fakeMedia('two.jpg', 100));
+    fireEvent.press(screen.getByTestId('mediaEditor.add'));
+    fireEvent.press(await screen.findByTestId('addMedia.text'));
+    fireEvent.changeText(screen.getByTestId('imageTextItem.2.caption'), 'words');
+    const saved = await act(() => model.toSave());
+    expect(saved.map((b) => b.ImgUrl?.replace(/^\d+_/, ''))).toEqual([
+      'one.jpg',
+      'two.jpg',
+      undefined,
+    ]);
+    expect(saved[2].Msg).toBe('words');
+    expect(record.logo).toBe(saved[0].ImgUrl);
+    await waitFor(() => expect(screen.getByTestId('imageTextItem.0.firstBadge')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('imageTextItem.0.down'));
+    expect(model.blocks.map((b) => b.Id)).toEqual([1, 0, 2]);
+    fireEvent.press(screen.getByTestId('imageTextItem.0.setFirst'));
+    expect(record.logo).toBe(saved[1].ImgUrl);
+    await waitFor(() => expect(screen.getByTestId('imageTextItem.0.firstBadge')).toBeTruthy());
+    expect(screen.queryByTestId('imageTextItem.1.firstBadge')).toBeNull();
+    // text paragraphs offer no cover
+    expect(screen.queryByTestId('imageTextItem.2.setFirst')).toBeNull();
+
+    const parts = uploads()[0].raw.toString('latin1');
+    expect(parts).toContain('name="n"\r\n\r\none.jpg');
+    expect(parts).toContain('name="file"; filename="one.jpg"');
+    expect(parts).not.toContain('name="category"');
+  });
+});

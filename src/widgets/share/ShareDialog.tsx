@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { UploadApi } from '../../api/UploadApi';
+import { Config } from '../../common/Config';
+import { Overlays } from '../../common/overlays';
+import { Sheets } from '../../common/sheets';
+import { files } from '../../platform/files';
+import { shareSheet } from '../../platform/shareSheet';
+import { wechat, type WechatScene } from '../../platform/wechat';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { MyColors, MyTextStyle } from '../media/styleStopgap';
+
+/** The message field keeps at most this many characters. */
+export const SHARE_TEXT_LIMIT = 200;
+
+export interface ShareRequest {
+  title: string;
+  description?: string;
+  link: string;
+  /** Stored file name of the card's picture. */
+  logo?: string;
+  /** Prefix the logo's name is appended to; else the picture service's thumbnail. */
+  imgBaseUrl?: string;
+}
+
+const APP_ICON = require('../../../assets/images/app_icon.png') as ImageSourcePropType;
+
+const TARGETS = [
+  {
+    key: 'wechat',
+    icon: require('../../../assets/images/share_wechat.png') as ImageSourcePropType,
+    scene: 'session',
+  },
+  {
+    key: 'wechat_timeline',
+    icon: require('../../../assets/images/share_timeline.png') as ImageSourcePropType,
+    scene: 'timeline',
+  },
+  {
+    key: 'system_share',
+    icon: require('../../../assets/images/share_system.png') as ImageSourcePropType,
+  },
+] as const;
+
+/** The system share text: message, description and link on three lines. */
+export const systemShareText = (message: string, r: ShareRequest) =>
+  `${message}\n${r.description ?? ''}\n${r.link}`;
+
+/** Where the card's picture is fetched from (base, path), or undefined when there is none. */
+export function logoSource(r: ShareRequest): [string, string] | undefined {
+  if (!r.logo) return undefined;
+  return r.imgBaseUrl
+    ? [r.imgBaseUrl, r.logo]
+    : [Config.get().pictureService, `GetThumbnail.aspx?fn=${r.logo}&tw=200&th=200`];
+}
+
+/** Every share with a picture overwrites this one file. */
+const tempPicture = () => `${files.tempDir()}shareTempImg.jpg`;
+
+async function toSystem(message: string, r: ShareRequest) {
+  try {
+    const outcome = await shareSheet.shareText(systemShareText(message, r));
+    if (outcome === 'copied') Overlays.toast(text('link_copied'));
+  } catch (e) {
+    console.error(e);
+    Overlays.toast(text('share_failed'));
+  }
+}
+
+async function toWechat(
+  message: string,
+  r: ShareRequest,
+  scene: WechatScene,
+  sheet: { isOpen: () => boolean; close: () => void },
+) {
+  const source = logoSource(r);
+  let thumbnail = Image.resolveAssetSource(APP_ICON)?.uri || 'assets/images/app_icon.png';
+  if (source) {
+    try {
+      thumbnail = tempPicture();
+      await UploadApi.downloadFile(source[0], source[1], thumbnail);
+    } catch (e) {
+      console.error(e);
+      Overlays.toast(text('share_failed'));
+      return;
+    }
+  }
+  const share = wechat.shareWebPage({
+    url: r.link,
+    title: message,
+    description: r.description ?? r.link,
+    thumbnail,
+    scene,
+  });
+  if (sheet.isOpen()) sheet.close();
+  const result = await share;
+  // -2: the user went back from WeChat
+  if (result.errCode !== 0 && result.errCode !== -2) Overlays.toast(text('share_failed'));
+}
+
+function ShareSheetBody({
+  request,
+  sheet,
+}: {
+  request: ShareRequest;
+  sheet: { isOpen: () => boolean; close: () => void };
+}) {
+  const [message, setMessage] = useState('');
+  const chosen = () => message || request.title;
+  return (
+    <View testID="shareDialog">
+      <TextInput
+        testID="shareDialog.message"
+        style={[styles.field, MyTextStyle.blackL]}
+        value={message}
+        onChangeText={(t) => setMessage(t.slice(0, SHARE_TEXT_LIMIT))}
+        maxLength={SHARE_TEXT_LIMIT}
+        placeholder={`${text('share_title')}: ${request.title}`}
+        placeholderTextColor={MyTextStyle.lightGreyL.color as string}
+      />
+      <View style={styles.grid}>
+        {TARGETS.map((t) => (
+          <Pressable
+            key={t.key}
+            testID={`shareDialog.${t.key}`}
+            style={styles.cell}
+            onPress={() => {
+              if ('scene' in t) {
+                void toWechat(chosen(), request, t.scene, sheet);
+              } else {
+                // handed over inside the tap: browsers share only during a user gesture
+                void toSystem(chosen(), request);
+                sheet.close();
+              }
+            }}
+          >
+            <Image source={t.icon} style={styles.icon} />
+            <Text style={[MyTextStyle.blackS, styles.label]}>{text(t.key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <Pressable testID="shareDialog.cancel" style={styles.cancel} onPress={() => sheet.close()}>
+        <Text style={MyTextStyle.greyL}>{text('cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The one way the app shares a link: WeChat chat, WeChat moments or the system's share sheet. */
+export const ShareDialog = {
+  showShareSheet(
+    _context: unknown,
+    title: string,
+    description: string | undefined,
+    link: string,
+    logo?: string,
+    options: { imgBaseUrl?: string } = {},
+  ): void {
+    const request: ShareRequest = {
+      title,
+      description,
+      link,
+      logo,
+      imgBaseUrl: options.imgBaseUrl,
+    };
+    const handle: { isOpen: () => boolean; close: () => void } = {
+      isOpen: () => false,
+      close: () => undefined,
+    };
+    const sheet = Sheets.show<void>(() => <ShareSheetBody request={request} sheet={handle} />);
+    handle.isOpen = sheet.isOpen;
+    handle.close = () => sheet.close();
+  },
+};
+
+const styles = StyleSheet.create({
+  field: {
+    margin: sz(20),
+    backgroundColor: MyColors.lightGrey,
+    borderRadius: sz(20),
+    paddingHorizontal: sz(20),
+    paddingVertical: sz(16),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: sz(30) },
+  cell: { width: '33.333%', aspectRatio: 1.5, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: sz(60), height: sz(60) },
+  label: { marginTop: sz(5) },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
+  cancel: { height: sz(88), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,21 @@
+import { Overlays } from '../src/common/overlays';
+
+/** A recording overlay host for component tests. */
+export function recordOverlays() {
+  const toasts: string[] = [];
+  const loading = { shown: 0, hidden: 0 };
+  let detach: () => void = () => undefined;
+  beforeEach(() => {
+    toasts.length = 0;
+    loading.shown = loading.hidden = 0;
+    detach = Overlays.attach({
+      toast: (m) => void toasts.push(m),
+      showLoading: () => void loading.shown++,
+      hideLoading: () => void loading.hidden++,
+      resultDialog: async () => undefined,
+      customDialog: async () => undefined,
+    });
+  });
+  afterEach(() => detach());
+  return { toasts, loading };
+}
