@@ -9,7 +9,7 @@ import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { AccountField } from './mine/account/AccountField';
-import { AppBar, FormBody, PillButton } from './mine/account/accountUi';
+import { AppBar, FormBody, PillButton, TextButton } from './mine/account/accountUi';
 import { type LoginReply, startSession } from './mine/account/session';
 import { MyColors, MyTextStyle } from './mine/account/styleStopgap';
 import { useCountdown } from './mine/account/useCountdown';
@@ -55,15 +55,14 @@ export default function VerificationCodeLoginPage() {
           returnKeyType="next"
           onSubmitEditing={() => codeRef.current?.focus()}
           accessory={
-            <Pressable
+            <TextButton
               testID="verificationCodeLoginPage.send"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
-              disabled={!canSend}
+              label={lock.label}
+              enabled={canSend}
               onPress={() => void sendCode()}
-            >
-              <Text style={canSend ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>{lock.label}</Text>
-            </Pressable>
+              style={MyTextStyle.blueM}
+              disabledStyle={MyTextStyle.lightGreyM}
+            />
           }
         />
         <AccountField

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
@@ -9,7 +9,7 @@ import { sz } from '../../../style/size';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
-import { AppBar, FormBody, PillButton } from './accountUi';
+import { AppBar, FormBody, PillButton, TextButton } from './accountUi';
 import { MyColors, MyTextStyle } from './styleStopgap';
 import { useCountdown } from './useCountdown';
 
@@ -81,15 +81,13 @@ export default function ForgetPwdPage() {
           maxLength={6}
           keyboardType="number-pad"
           accessory={
-            <Pressable
+            <TextButton
               testID="forgetPwdPage.send"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !lock.idle }}
-              disabled={!lock.idle}
+              label={lock.label}
+              enabled={lock.idle}
               onPress={() => void sendCode()}
-            >
-              <Text style={MyTextStyle.blueML}>{lock.label}</Text>
-            </Pressable>
+              style={MyTextStyle.blueML}
+            />
           }
         />
         <AccountField

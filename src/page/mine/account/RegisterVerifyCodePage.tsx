@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../main/routes';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
-import { AppBar, FormBody, PillButton } from './accountUi';
+import { AppBar, FormBody, PillButton, TextButton } from './accountUi';
 import { MyColors, MyTextStyle } from './styleStopgap';
 import { useCountdown } from './useCountdown';
 
@@ -74,16 +74,15 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
           keyboardType="number-pad"
           textStyle={MyTextStyle.blueM}
         />
-        <Pressable
+        <TextButton
           testID="registerVerifyCodePage.resend"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !lock.idle }}
-          disabled={!lock.idle}
+          label={lock.label}
+          enabled={lock.idle}
           onPress={() => void resend()}
-          style={styles.resend}
-        >
-          <Text style={lock.idle ? MyTextStyle.blueM : MyTextStyle.greyM}>{lock.label}</Text>
-        </Pressable>
+          style={MyTextStyle.blueM}
+          disabledStyle={MyTextStyle.greyM}
+          containerStyle={styles.resend}
+        />
         <View style={styles.submit}>
           <PillButton testID="registerVerifyCodePage.next" label={text('next_step')} onPress={() => void next()} />
         </View>

@@ -129,3 +129,32 @@ export function Avatar({ file, local, size, testID }: { file?: string | null; lo
 const avatarStyles = StyleSheet.create({
   fallback: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
 });
+
+export interface TextButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+  style: TextStyle;
+  /** The text's style while the button does not react. */
+  disabledStyle?: TextStyle;
+  containerStyle?: ViewStyle;
+}
+
+/** A text that reacts to taps (links, the send-code buttons). */
+export function TextButton({
+  testID, label, onPress, enabled = true, style, disabledStyle = style, containerStyle,
+}: TextButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <Text style={enabled ? style : disabledStyle}>{label}</Text>
+    </Pressable>
+  );
+}
