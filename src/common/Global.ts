@@ -17,8 +17,7 @@ export interface PackageInfo {
 const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
 
 async function readPackageInfo(): Promise<PackageInfo> {
-  const version =
-    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
   return { version };
 }
 

@@ -81,8 +81,13 @@ export class Prefs {
     );
   }
 
+  /** Removes every key, also stored entries that were unreadable at start-up. */
   clear(): void {
     for (const key of [...this.values.keys()]) this.remove(key);
+    this.persist(async () => {
+      const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      if (stored.length > 0) await AsyncStorage.multiRemove(stored);
+    });
   }
 
   /** Resolves when every write so far has reached device storage (tests, app backgrounding). */
@@ -101,6 +106,8 @@ export class Prefs {
 
   // writes reach storage in the order they were made
   private persist(op: () => Promise<unknown>): void {
-    this.pending = this.pending.then(op).catch((e: unknown) => console.warn('prefs write failed', e));
+    this.pending = this.pending
+      .then(op)
+      .catch((e: unknown) => console.warn('prefs write failed', e));
   }
 }

@@ -1,18 +1,55 @@
+import { useLocales } from 'expo-localization';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
+import { MyColors } from '../style/MyColors';
+import { MyLocalizations } from '../utils/MyLocalizations';
+import { OverlayRoot } from '../widgets/overlays/OverlayRoot';
 import { SheetHost } from '../widgets/share/SheetHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './routes';
 
+/** Until the tab frame's route exists, an accepted agreement lands on the navigator's fallback. */
+const INDEX_ROUTE = '/indexPage';
+const FALLBACK_ROUTE = '/notFound';
+
+export function firstRoute(agreed: boolean): string {
+  if (!agreed) return '/welcomePage';
+  return routes[INDEX_ROUTE] ? INDEX_ROUTE : FALLBACK_ROUTE;
+}
+
+/** Follows the device's language while the app runs. */
+function useDeviceLanguage(): void {
+  const locales = useLocales();
+  const code = locales[0]?.languageCode ?? 'en';
+  useEffect(() => {
+    if (Global.local === code) return;
+    Global.local = code;
+    MyLocalizations.load(code);
+  }, [code]);
+}
+
 /** The root view: the first screen is the tab frame once the agreement was accepted. */
 export default function App() {
-  const agreed = Global.prefs.getBool('agree_policy') === true;
-  const first = agreed && routes['/indexPage'] ? '/indexPage' : '/welcomePage';
+  // read once: accepting later opens the tab frame from the welcome screen itself
+  const [first] = useState(() => firstRoute(Global.prefs.getBool('agree_policy') === true));
+  useDeviceLanguage();
   return (
     <SafeAreaProvider>
-      <AppNavigator initialRoute={first} />
-      <SheetHost />
+      <View style={styles.root}>
+        <ErrorBoundary>
+          <AppNavigator initialRoute={first} />
+        </ErrorBoundary>
+        <SheetHost />
+        <OverlayRoot />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: MyColors.greyBackground },
+});

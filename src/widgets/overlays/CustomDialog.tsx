@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { CustomDialogOptions, KeyboardKind, TextController } from '../../common/overlays';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+
+const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  phone: 'phone-pad',
+  email: 'email-address',
+};
+
+/** The field's text belongs to the caller, who reads it in the confirm action. */
+function writeController(controller: TextController | undefined, value: string): void {
+  if (controller) controller.text = value;
+}
+
+export interface CustomDialogProps {
+  title?: string;
+  content?: string;
+  options: CustomDialogOptions;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks to confirm an action, optionally with one short text field. */
+export function CustomDialog({ title, content, options, onCancel, onConfirm }: CustomDialogProps) {
+  const { controller, isField = false, inputType = 'text', limit = 20 } = options;
+  const [value, setValue] = useState(() => (controller?.text ?? '').slice(0, limit));
+  const change = (next: string) => {
+    const cut = next.slice(0, limit);
+    writeController(controller, cut);
+    setValue(cut);
+  };
+  return (
+    <View testID="customDialog" style={[styles.surface, { width: sz(620), borderRadius: sz(20) }]}>
+      <View
+        style={{
+          paddingLeft: sz(40),
+          paddingRight: sz(40),
+          paddingTop: sz(40),
+          paddingBottom: title ? sz(30) : 0,
+        }}
+      >
+        {title ? (
+          <Text testID="customDialog.title" numberOfLines={1} style={MyTextStyle.blackXXXLBold}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={{ paddingHorizontal: sz(40), paddingBottom: sz(40) }}>
+        {content ? (
+          <Text testID="customDialog.content" style={MyTextStyle.blackL}>
+            {content}
+          </Text>
+        ) : null}
+        {isField ? (
+          <TextInput
+            testID="customDialog.field"
+            value={value}
+            onChangeText={change}
+            maxLength={limit}
+            keyboardType={KEYBOARDS[inputType]}
+            autoFocus
+            style={[
+              MyTextStyle.blackL,
+              styles.field,
+              { marginTop: sz(20), padding: sz(30), borderRadius: 5 },
+            ]}
+          />
+        ) : null}
+        <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
+          <Pressable
+            testID="customDialog.cancel"
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={[styles.button, styles.cancel, { height: sz(88), borderRadius: sz(10) }]}
+          >
+            <Text style={MyTextStyle.greyLExpanded}>{text('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            testID="customDialog.confirm"
+            accessibilityRole="button"
+            onPress={onConfirm}
+            style={[styles.button, styles.confirm, { height: sz(88), borderRadius: sz(10) }]}
+          >
+            <Text style={MyTextStyle.whiteLExpanded}>{text('confirm')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: MyPalette.white, overflow: 'hidden' },
+  field: { borderWidth: 1, borderColor: MyColors.grey },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: MyPalette.cancelGrey },
+  confirm: { backgroundColor: MyPalette.dialogBlue },
+});

@@ -1,0 +1,202 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type CustomDialogOptions,
+  type CustomDialogResult,
+  type OverlayHost,
+  Overlays,
+} from '../../common/overlays';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+
+// the dialogs load on first use, keeping the start-up bundle small
+const CustomDialog = lazy(() =>
+  import('./CustomDialog').then((m) => ({ default: m.CustomDialog })),
+);
+const ResultDialog = lazy(() =>
+  import('./ResultDialog').then((m) => ({ default: m.ResultDialog })),
+);
+
+const TOAST_MS = 2000;
+
+type Dialog =
+  | { id: number; kind: 'result'; title?: string; content?: string; done: () => void }
+  | {
+      id: number;
+      kind: 'custom';
+      title?: string;
+      content?: string;
+      options: CustomDialogOptions;
+      onConfirm: () => void;
+      done: (r: CustomDialogResult) => void;
+    };
+
+/**
+ * Draws the app-wide toast, loading overlay and dialogs above every screen. Mounted once in the
+ * root view, so they work before the first screen and whatever screen is on top.
+ */
+export function OverlayRoot() {
+  const [toast, setToast] = useState<{ id: number; message: string } | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [dialogs, setDialogs] = useState<Dialog[]>([]);
+  const nextId = useRef(0);
+  const dialogsRef = useRef(dialogs);
+  // confirm actions wait until the closed dialog has left the screen
+  const afterClose = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    dialogsRef.current = dialogs;
+    for (const action of afterClose.current.splice(0)) {
+      try {
+        action();
+      } catch (e) {
+        // a failing action is the caller's error: hand it to the global error hook
+        setTimeout(() => {
+          throw e;
+        });
+      }
+    }
+  });
+
+  useEffect(() => {
+    const remove = (id: number) => setDialogs((list) => list.filter((d) => d.id !== id));
+    const host: OverlayHost = {
+      toast(message) {
+        setToast({ id: ++nextId.current, message });
+      },
+      showLoading() {
+        setLoading(true);
+      },
+      hideLoading() {
+        setLoading(false);
+      },
+      resultDialog(title, content) {
+        return new Promise<void>((resolve) => {
+          const id = ++nextId.current;
+          const done = () => {
+            remove(id);
+            resolve();
+          };
+          setDialogs((list) => [...list, { id, kind: 'result', title, content, done }]);
+        });
+      },
+      customDialog(title, content, onConfirm, options) {
+        return new Promise<CustomDialogResult>((resolve) => {
+          const id = ++nextId.current;
+          const done = (r: CustomDialogResult) => {
+            remove(id);
+            resolve(r);
+          };
+          setDialogs((list) => [
+            ...list,
+            { id, kind: 'custom', title, content, options, onConfirm, done },
+          ]);
+        });
+      },
+    };
+    return Overlays.attach(host);
+  }, []);
+
+  // the back key closes the topmost dialog without a result
+  useEffect(() => {
+    if (dialogs.length === 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = dialogsRef.current[dialogsRef.current.length - 1];
+      if (!top) return false;
+      if (top.kind === 'custom') top.done(undefined);
+      else top.done();
+      return true;
+    });
+    return () => sub.remove();
+  }, [dialogs.length]);
+
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => setToast(undefined), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  return (
+    <>
+      {dialogs.map((d) => (
+        <View key={d.id} style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="dialog.barrier"
+            accessibilityLabel="barrier"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => (d.kind === 'custom' ? d.done(undefined) : d.done())}
+          />
+          <View style={styles.center} pointerEvents="box-none">
+            <Suspense fallback={null}>
+              {d.kind === 'result' ? (
+                <ResultDialog title={d.title} content={d.content} onClose={d.done} />
+              ) : (
+                <CustomDialog
+                  title={d.title}
+                  content={d.content}
+                  options={d.options}
+                  onCancel={() => d.done('cancel')}
+                  onConfirm={() => {
+                    afterClose.current.push(d.onConfirm);
+                    d.done('ok');
+                  }}
+                />
+              )}
+            </Suspense>
+          </View>
+        </View>
+      ))}
+      {loading ? (
+        <View testID="loadingOverlay" style={[StyleSheet.absoluteFill, styles.center]}>
+          <View style={[styles.spinnerBox, { padding: sz(40), borderRadius: sz(16) }]}>
+            <ActivityIndicator size="large" color={MyPalette.white} />
+          </View>
+        </View>
+      ) : null}
+      {toast ? (
+        <View key={toast.id} style={styles.toastLayer} pointerEvents="none">
+          <View
+            style={[
+              styles.toast,
+              {
+                paddingHorizontal: sz(30),
+                paddingVertical: sz(18),
+                borderRadius: sz(12),
+                marginBottom: sz(200),
+              },
+            ]}
+          >
+            <Text testID="toast" style={MyTextStyle.whiteML}>
+              {toast.message}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: MyColors.maskBlack_1 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinnerBox: { backgroundColor: MyPalette.toastBack },
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  toast: { backgroundColor: MyPalette.toastBack, maxWidth: '80%' },
+});

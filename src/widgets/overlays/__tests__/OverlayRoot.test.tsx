@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { Global } from '../../../common/Global';
+import { Overlays, type TextController } from '../../../common/overlays';
+import { OverlayRoot } from '../OverlayRoot';
+
+beforeEach(() => freshGlobal());
+
+describe('dialogs', () => {
+  it('opens a dialog asked for before any host exists, once the host is there', async () => {
+    const result = Global.showResultDialog('publish_success');
+    render(<OverlayRoot />);
+    expect(await screen.findByText('publish_success')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resultDialog.confirm'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('resultDialog')).toBeNull();
+  });
+
+  it('limits the field and runs the action after the dialog closed with "ok"', async () => {
+    render(<OverlayRoot />);
+    const controller: TextController = { text: '' };
+    let openAtAction: boolean | undefined;
+    let typed: string | undefined;
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Global.showCustomDialog(
+        'change_sort',
+        'change_sort_hint',
+        () => {
+          openAtAction = screen.queryByTestId('customDialog') !== null;
+          typed = controller.text;
+        },
+        { controller, isField: true, inputType: 'number', limit: 4 },
+      );
+    });
+    fireEvent.changeText(await screen.findByTestId('customDialog.field'), '12345');
+    expect(screen.getByTestId('customDialog.field').props.value).toBe('1234');
+    fireEvent.press(screen.getByTestId('customDialog.confirm'));
+    await expect(result).resolves.toBe('ok');
+    expect(typed).toBe('1234');
+    expect(openAtAction).toBe(false);
+  });
+
+  it.each([
+    ['customDialog.cancel', 'cancel'],
+    ['dialog.barrier', undefined],
+  ])('closing through %s answers %s and runs nothing', async (target, answer) => {
+    render(<OverlayRoot />);
+    const action = jest.fn();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Global.showCustomDialog(undefined, 'confirm_delete_item', action);
+    });
+    expect(await screen.findByText('confirm_delete_item')).toBeTruthy();
+    expect(screen.queryByTestId('customDialog.title')).toBeNull();
+    fireEvent.press(screen.getByTestId(target));
+    await expect(result).resolves.toBe(answer);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('toast and loading', () => {
+  it('shows a toast for a while and the loading overlay until hidden', async () => {
+    jest.useFakeTimers();
+    render(<OverlayRoot />);
+    act(() => {
+      Overlays.toast('saved');
+      Overlays.showLoading();
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('saved');
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    act(() => {
+      Overlays.hideLoading();
+      jest.advanceTimersByTime(2100);
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    jest.useRealTimers();
+  });
+});
