@@ -9,7 +9,8 @@ import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { AppBar } from './mine/account/accountUi';
-import { MyColors, MyTextStyle } from './mine/account/styleStopgap';
+import { MyPalette } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
 
 const toIndex = () => Nav.replaceAll('/indexPage');
 
@@ -61,7 +62,7 @@ export default function ImproveInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { paddingHorizontal: sz(50), paddingTop: sz(80) },
   center: { textAlign: 'center' },
   intro: { marginTop: sz(40), lineHeight: sz(48) },

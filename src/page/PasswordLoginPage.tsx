@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../main/navigation/Nav';
 import { PasswordLoginForm } from './mine/account/PasswordLoginForm';
-import { MyColors, MyTextStyle } from './mine/account/styleStopgap';
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 

@@ -11,7 +11,8 @@ import { text } from '../utils/MyLocalizations';
 import { AccountField } from './mine/account/AccountField';
 import { AppBar, FormBody, PillButton, TextButton } from './mine/account/accountUi';
 import { type LoginReply, startSession } from './mine/account/session';
-import { MyColors, MyTextStyle } from './mine/account/styleStopgap';
+import { MyPalette } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
 import { useCountdown } from './mine/account/useCountdown';
 
 /** Login with a one-time code sent to the account's mobile number or e-mail address. */
@@ -88,7 +89,7 @@ export default function VerificationCodeLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   title: { marginTop: sz(40), marginBottom: sz(40) },
   submit: { marginTop: sz(80) },
   link: { alignSelf: 'center', marginTop: sz(60) },

@@ -13,7 +13,9 @@ import { AccountDialog } from './account/AccountDialog';
 import { AccountField } from './account/AccountField';
 import { AppBar, FormBody, PillButton } from './account/accountUi';
 import { endSession, RememberedAccounts } from './account/session';
-import { MyColors, MyTextStyle, SignalColors } from './account/styleStopgap';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { SignalColors } from './account/accountColors';
 
 /** Cancels the logged-in account for good, after the password and a confirmation. */
 export default function AccountCancellationPage() {

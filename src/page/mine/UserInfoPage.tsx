@@ -14,7 +14,8 @@ import { AccountDialog } from './account/AccountDialog';
 import { AppBar, Avatar, Icon } from './account/accountUi';
 import { endSession } from './account/session';
 import { pickAvatar } from './account/pickAvatar';
-import { MyColors, MyTextStyle } from './account/styleStopgap';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 interface Profile {
   nickName: string;
@@ -143,7 +144,7 @@ export default function UserInfoPage() {
 
   return (
     <View testID="userInfoPage" style={styles.page}>
-      <AppBar testID="userInfoPage" title={text('account_settings')} background={MyColors.white} />
+      <AppBar testID="userInfoPage" title={text('account_settings')} background={MyPalette.white} />
       <ScrollView>
         <View style={styles.block}>
           <SettingsRow testID="userInfoPage.account" labelKey="account" onPress={() => void Nav.open('/accountManage')}>
@@ -202,7 +203,7 @@ export default function UserInfoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greyBackground },
-  block: { backgroundColor: MyColors.white, marginTop: sz(20) },
+  block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, alignItems: 'flex-end', marginHorizontal: sz(16) },
   picked: { width: sz(88), height: sz(88), borderRadius: sz(44) },
-  logout: { backgroundColor: MyColors.white, alignItems: 'center', paddingVertical: sz(30), marginTop: sz(40) },
+  logout: { backgroundColor: MyPalette.white, alignItems: 'center', paddingVertical: sz(30), marginTop: sz(40) },
   cancel: { alignSelf: 'flex-end', padding: sz(30) },
   input: {
     borderWidth: 1,

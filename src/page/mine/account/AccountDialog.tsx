@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 export interface AccountDialogProps {
   testID: string;
@@ -47,8 +48,8 @@ export function AccountDialog({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.24)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: sz(600), backgroundColor: MyColors.white, borderRadius: sz(16), overflow: 'hidden' },
+  mask: { flex: 1, backgroundColor: MyColors.maskBlack, alignItems: 'center', justifyContent: 'center' },
+  box: { width: sz(600), backgroundColor: MyPalette.white, borderRadius: sz(16), overflow: 'hidden' },
   title: { textAlign: 'center', marginTop: sz(40) },
   content: { paddingHorizontal: sz(40), paddingVertical: sz(30) },
   divider: { height: 1, backgroundColor: MyColors.lightGrey },

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { sz } from '../../../style/size';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 export interface AccountFieldProps {
   testID: string;

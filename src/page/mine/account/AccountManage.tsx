@@ -9,7 +9,9 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { AppBar, Avatar, Icon } from './accountUi';
 import { type AccountList, type LoginReply, type RememberedAccount, RememberedAccounts, startSession } from './session';
-import { MyColors, MyTextStyle, SignalColors } from './styleStopgap';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { SignalColors } from './accountColors';
 
 /** The accounts that logged in on this phone: switch with one tap, forget, or add one. */
 export default function AccountManage() {
@@ -45,7 +47,7 @@ export default function AccountManage() {
             <Avatar file={entry.avatar} size={size} />
             {currentId === entry.userId && (
               <View testID={`${id}.current`} style={styles.badge}>
-                <Icon name="checkmark" size={16} color={MyColors.white} />
+                <Icon name="checkmark" size={16} color={MyPalette.white} />
               </View>
             )}
           </View>
@@ -69,7 +71,7 @@ export default function AccountManage() {
       <AppBar
         testID="accountManage"
         title={text('account_manage')}
-        background={MyColors.white}
+        background={MyPalette.white}
         right={
           <Pressable testID="accountManage.add" style={styles.add} onPress={() => void Nav.open('/passwordLoginPage')}>
             <Icon name="add" size={32} color={MyColors.blue} />
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MyColors.white,
+    backgroundColor: MyPalette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: MyColors.grey,
   },

@@ -10,7 +10,8 @@ import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
 import { AppBar, FormBody, PillButton, TextButton } from './accountUi';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 import { useCountdown } from './useCountdown';
 
 interface Errors {
@@ -121,6 +122,6 @@ export default function ForgetPwdPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   submit: { marginTop: sz(80) },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
@@ -10,7 +10,10 @@ import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
 import { AppBar, backOrIndex, FormBody, Icon, PillButton } from './accountUi';
 import { type LoginReply, startSession } from './session';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+
+const LOGO = require('../../../../assets/images/logo.png');
 
 export interface PasswordLoginFormProps {
   /** testID prefix and root testID. */
@@ -47,9 +50,9 @@ export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIco
 
   return (
     <View testID={id} style={styles.page}>
-      <AppBar testID={id} onBack={backOrIndex} backIcon={backIcon} backSize={36} background={MyColors.white} />
+      <AppBar testID={id} onBack={backOrIndex} backIcon={backIcon} backSize={36} background={MyPalette.white} />
       <FormBody>
-        <Text style={styles.logo}>{text('app_title')}</Text>
+        <Image testID={`${id}.logo`} source={LOGO} style={styles.logo} />
         <Text style={[MyTextStyle.blackXXLBold, styles.title]}>{text(titleKey)}</Text>
         <AccountField
           testID={`${id}.account`}
@@ -93,8 +96,8 @@ export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIco
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
-  logo: { ...MyTextStyle.blueL, fontWeight: '900', marginTop: sz(40), width: sz(136) },
+  page: { flex: 1, backgroundColor: MyPalette.white },
+  logo: { marginTop: sz(40), width: sz(136), height: sz(136) },
   title: { marginTop: sz(30), marginBottom: sz(40) },
   submit: { marginTop: sz(80) },
 });

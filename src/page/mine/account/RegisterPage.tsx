@@ -11,7 +11,8 @@ import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
 import { AppBar, FormBody, PillButton } from './accountUi';
 import { RegistrationDraft } from './registrationDraft';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface Errors {
   mobile?: string;
@@ -65,7 +66,7 @@ export default function RegisterPage() {
 
   return (
     <View testID="registerPage" style={styles.page}>
-      <AppBar testID="registerPage" background={MyColors.white} />
+      <AppBar testID="registerPage" background={MyPalette.white} />
       <FormBody>
         <Text style={[MyTextStyle.blackXXLBold, styles.title]}>{text('account_sign_up')}</Text>
         <AccountField
@@ -112,7 +113,7 @@ export default function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   title: { marginTop: sz(20), marginBottom: sz(30) },
   submit: { marginTop: sz(80) },
 });

@@ -11,7 +11,9 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { PillButton } from './accountUi';
 import { RegistrationDraft } from './registrationDraft';
-import { MyColors, MyTextStyle, SignalColors } from './styleStopgap';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { SignalColors } from './accountColors';
 
 export interface RegisterResultArg {
   type?: string;
@@ -95,7 +97,7 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { alignItems: 'center', paddingTop: sz(160), paddingHorizontal: sz(50) },
   picture: { marginVertical: sz(40) },
   message: { textAlign: 'center', marginBottom: sz(80) },

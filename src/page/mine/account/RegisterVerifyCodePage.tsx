@@ -10,7 +10,8 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
 import { AppBar, FormBody, PillButton, TextButton } from './accountUi';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 import { useCountdown } from './useCountdown';
 
 export interface RegisterStepArg {
@@ -92,7 +93,7 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   title: { marginTop: sz(20), marginBottom: sz(30) },
   resend: { alignSelf: 'flex-end', marginTop: sz(20) },
   submit: { marginTop: sz(80) },

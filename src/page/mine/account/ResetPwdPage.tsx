@@ -11,7 +11,8 @@ import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
 import { AppBar } from './accountUi';
 import { endSession, RememberedAccounts } from './session';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface Errors {
   old?: string;
@@ -78,7 +79,7 @@ export default function ResetPwdPage() {
       <AppBar
         testID="resetPwdPage"
         title={text('reset_pwd')}
-        background={MyColors.white}
+        background={MyPalette.white}
         right={
           <Pressable testID="resetPwdPage.submit" onPress={() => void submit()}>
             <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
@@ -98,7 +99,7 @@ export default function ResetPwdPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greyBackground },
-  block: { backgroundColor: MyColors.white, marginTop: sz(20) },
+  block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: sz(30) },
   label: { width: sz(200), paddingTop: sz(44) },
   field: { flex: 1 },

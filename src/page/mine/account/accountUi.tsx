@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -121,7 +122,7 @@ export function Avatar({ file, local, size, testID }: { file?: string | null; lo
   if (uri) return <Image testID={testID} source={{ uri }} style={round} />;
   return (
     <View testID={testID} style={[round, avatarStyles.fallback]}>
-      <Ionicons name="person" size={sz(size * 0.6)} color={MyColors.white} />
+      <Ionicons name="person" size={sz(size * 0.6)} color={MyPalette.white} />
     </View>
   );
 }
