@@ -73,7 +73,7 @@ export default function VerificationCodeLoginPage() {
           value={code}
           onChangeText={setCode}
           error={errors.code}
-          secret
+          secret="code"
           keyboardType="number-pad"
           maxLength={20}
         />

@@ -59,7 +59,7 @@ export default function AccountCancellationPage() {
             textStyle={MyTextStyle.blackM}
             value={pwd}
             onChangeText={setPwd}
-            secret
+            secret="password"
             obscure
             maxLength={30}
           />

@@ -13,6 +13,14 @@ import { sz } from '../../../style/size';
 import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
+export type SecretKind = 'password' | 'new-password' | 'code';
+
+const AUTOFILL: Record<SecretKind, { autoComplete: TextInputProps['autoComplete']; textContentType: TextInputProps['textContentType'] }> = {
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  code: { autoComplete: 'sms-otp', textContentType: 'oneTimeCode' },
+};
+
 export interface AccountFieldProps {
   testID: string;
   /** Shown as a floating label ("label") or as a hint that goes when typing starts ("hint"). */
@@ -22,8 +30,11 @@ export interface AccountFieldProps {
   onChangeText: (value: string) => void;
   /** Message of the failed check, under the field. */
   error?: string;
-  /** A password or code: no autocorrect, no keyboard learning, no autofill suggestions. */
-  secret?: boolean;
+  /**
+   * A password ("password" to log in, "new-password" to set one) or a one-time "code": no
+   * autocorrect, no keyboard learning, no copy; autofill only from a password manager or the SMS.
+   */
+  secret?: SecretKind;
   /** Hidden text (only with `secret`); a hidden field offers no copy or cut. */
   obscure?: boolean;
   /** Longer input is cut to this many characters. */
@@ -58,7 +69,7 @@ interface DomNode {
 /** One text field of the login and account screens. */
 export function AccountField(props: AccountFieldProps) {
   const {
-    testID, label, labelKind = 'label', value, onChangeText, error, secret = false, obscure = false,
+    testID, label, labelKind = 'label', value, onChangeText, error, secret, obscure = false,
     maxLength, digitsOnly = false, keyboardType, returnKeyType, onSubmitEditing, inputRef,
     textStyle = MyTextStyle.blackL, labelStyle = MyTextStyle.lightGreyML, accessory, underline = true,
   } = props;
@@ -80,7 +91,7 @@ export function AccountField(props: AccountFieldProps) {
   }, [secret, ref]);
 
   const floated = labelKind === 'label' && (focused || value.length > 0);
-  const shownPlainSecret = secret && !obscure;
+  const shownPlainSecret = secret !== undefined && !obscure;
   return (
     <View style={styles.block}>
       {labelKind === 'label' && (
@@ -95,7 +106,7 @@ export function AccountField(props: AccountFieldProps) {
           onChangeText={(next) => onChangeText(filterEdit(next, value, digitsOnly, maxLength))}
           placeholder={floated ? undefined : label}
           placeholderTextColor={MyColors.lightGreyText}
-          secureTextEntry={secret && obscure}
+          secureTextEntry={secret !== undefined && obscure}
           maxLength={maxLength}
           keyboardType={
             // Android keyboards learn nothing from a visible-password field
@@ -109,8 +120,8 @@ export function AccountField(props: AccountFieldProps) {
           autoCorrect={secret ? false : undefined}
           spellCheck={secret ? false : undefined}
           autoCapitalize={secret ? 'none' : undefined}
-          autoComplete={secret ? 'off' : undefined}
-          importantForAutofill={secret ? 'no' : undefined}
+          autoComplete={secret && AUTOFILL[secret].autoComplete}
+          textContentType={secret && AUTOFILL[secret].textContentType}
           // a shown password offers no copy menu; a hidden one never offers copy or cut
           contextMenuHidden={shownPlainSecret}
           underlineColorAndroid="transparent"

@@ -77,7 +77,7 @@ export default function ForgetPwdPage() {
           value={code}
           onChangeText={setCode}
           error={errors.code}
-          secret
+          secret="code"
           digitsOnly
           maxLength={6}
           keyboardType="number-pad"
@@ -98,7 +98,7 @@ export default function ForgetPwdPage() {
           value={pwd}
           onChangeText={setPwd}
           error={errors.pwd}
-          secret
+          secret="new-password"
           obscure
           maxLength={20}
         />
@@ -109,7 +109,7 @@ export default function ForgetPwdPage() {
           value={pwdAgain}
           onChangeText={setPwdAgain}
           error={errors.pwdAgain}
-          secret
+          secret="new-password"
           obscure
           maxLength={20}
         />

@@ -70,7 +70,7 @@ export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIco
           value={password}
           onChangeText={setPassword}
           error={errors.password}
-          secret
+          secret="password"
           obscure={obscure}
           maxLength={20}
           returnKeyType="done"

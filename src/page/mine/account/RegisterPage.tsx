@@ -83,7 +83,7 @@ export default function RegisterPage() {
           value={pwd}
           onChangeText={setPwd}
           error={errors.pwd}
-          secret
+          secret="new-password"
           obscure
           returnKeyType="next"
         />
@@ -93,7 +93,7 @@ export default function RegisterPage() {
           value={pwdAgain}
           onChangeText={setPwdAgain}
           error={errors.pwdAgain}
-          secret
+          secret="new-password"
           obscure
           returnKeyType="next"
         />

@@ -69,7 +69,7 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
           value={code}
           onChangeText={setCode}
           error={error}
-          secret
+          secret="code"
           digitsOnly
           maxLength={6}
           keyboardType="number-pad"

@@ -8,7 +8,7 @@ import { Overlays } from '../../../common/overlays';
 import { sz } from '../../../style/size';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
-import { AccountField } from './AccountField';
+import { AccountField, type SecretKind } from './AccountField';
 import { AppBar } from './accountUi';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -53,6 +53,7 @@ export default function ResetPwdPage() {
 
   const row = (
     testID: string, labelKey: string, hintKey: string, value: string, set: (v: string) => void, error?: string,
+    kind: SecretKind = 'new-password',
   ) => (
     <View style={styles.row}>
       <Text style={[MyTextStyle.blackML, styles.label]}>{text(labelKey)}</Text>
@@ -65,7 +66,7 @@ export default function ResetPwdPage() {
           value={value}
           onChangeText={set}
           error={error}
-          secret
+          secret={kind}
           obscure
           maxLength={20}
           underline={false}
@@ -87,7 +88,7 @@ export default function ResetPwdPage() {
         }
       />
       <View style={styles.block}>
-        {row('resetPwdPage.old', 'old_pwd', 'please_input_old_pwd', old, setOld, errors.old)}
+        {row('resetPwdPage.old', 'old_pwd', 'please_input_old_pwd', old, setOld, errors.old, 'password')}
         <View style={styles.divider} />
         {row('resetPwdPage.pwd', 'new_pwd', 'please_input_new_pwd', pwd, setPwd, errors.pwd)}
         <View style={styles.divider} />
