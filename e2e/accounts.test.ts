@@ -80,7 +80,10 @@ test('switch to the remembered sub-account and back', async (t) => {
 
     await openRoute(page, standin, '/accountManage');
     await page.getByTestId('accountManage.main.0.current').waitFor();
-    assert.match((await page.getByTestId('accountManage.sub.0').textContent()) ?? '', /Chen Jing\(Sales Manager\)/);
+    assert.match(
+      (await page.getByTestId('accountManage.sub.0').textContent()) ?? '',
+      /Chen Jing\(Sales Manager\)/,
+    );
     await page.getByTestId('accountManage.sub.0').click();
     await onTabFrame(page);
     await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10002');
@@ -98,7 +101,10 @@ test('a wrong password shows the server message and keeps the account name', asy
     await page.addInitScript(AGREED);
     await openRoute(page, standin, '/passwordLoginPage');
     await logIn(page, '13800138000', 'not-my-password');
-    await page.getByTestId('toast').filter({ hasText: 'Incorrect account name or password' }).waitFor();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'Incorrect account name or password' })
+      .waitFor();
     assert.equal(await page.getByTestId('passwordLoginPage.account').inputValue(), '13800138000');
     assert.equal(await stored(page, 'secure:token'), null);
   });

@@ -66,4 +66,5 @@ export async function openApp(route: string, prefs: Parameters<typeof freshGloba
 export const stack = () => Global.navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 /** Everything in the preferences store. */
-export const allPrefs = () => Object.fromEntries(Global.prefs.getKeys().map((k) => [k, Global.prefs.get(k)]));
+export const allPrefs = () =>
+  Object.fromEntries(Global.prefs.getKeys().map((k) => [k, Global.prefs.get(k)]));

@@ -47,12 +47,22 @@ export default function ImproveInfoPage() {
       />
       <View style={styles.body}>
         <Text style={[MyTextStyle.blackXXLBold, styles.center]}>{text('improve_info')}</Text>
-        <Text style={[MyTextStyle.greyML, styles.intro]}>{'        ' + text('improve_info_intro')}</Text>
+        <Text style={[MyTextStyle.greyML, styles.intro]}>
+          {'        ' + text('improve_info_intro')}
+        </Text>
         <View style={styles.actions}>
-          <Pressable testID="improveInfoPage.noLongerPrompt" onPress={noLongerPrompt} style={styles.action}>
+          <Pressable
+            testID="improveInfoPage.noLongerPrompt"
+            onPress={noLongerPrompt}
+            style={styles.action}
+          >
             <Text style={MyTextStyle.lightGreyL}>{text('no_longer_prompt')}</Text>
           </Pressable>
-          <Pressable testID="improveInfoPage.improve" onPress={() => void improve()} style={styles.action}>
+          <Pressable
+            testID="improveInfoPage.improve"
+            onPress={() => void improve()}
+            style={styles.action}
+          >
             <Text style={MyTextStyle.blueL}>{text('go_to_improve_info')}</Text>
           </Pressable>
         </View>

@@ -17,7 +17,11 @@ export default function PasswordLoginPage() {
       path="password"
       backIcon="close"
       links={
-        <Pressable testID="passwordLoginPage.register" onPress={() => void Nav.open('/registerPage')} style={styles.register}>
+        <Pressable
+          testID="passwordLoginPage.register"
+          onPress={() => void Nav.open('/registerPage')}
+          style={styles.register}
+        >
           <Text style={MyTextStyle.greyM}>
             {text('no_account_yet')}
             <Text style={MyTextStyle.blueM}>{text('sign_up_now')}</Text>
@@ -26,11 +30,17 @@ export default function PasswordLoginPage() {
       }
       footer={
         <View style={styles.bottom}>
-          <Pressable testID="passwordLoginPage.sms" onPress={() => void Nav.open('/verificationCodeLoginPage')}>
+          <Pressable
+            testID="passwordLoginPage.sms"
+            onPress={() => void Nav.open('/verificationCodeLoginPage')}
+          >
             <Text style={MyTextStyle.blueM}>{text('sms_login')}</Text>
           </Pressable>
           <View style={styles.bar} />
-          <Pressable testID="passwordLoginPage.forgot" onPress={() => void Nav.open('/forgetPwdPage')}>
+          <Pressable
+            testID="passwordLoginPage.forgot"
+            onPress={() => void Nav.open('/forgetPwdPage')}
+          >
             <Text style={MyTextStyle.lightGreyM}>{text('forgot_pwd')}</Text>
           </Pressable>
         </View>
@@ -41,6 +51,11 @@ export default function PasswordLoginPage() {
 
 const styles = StyleSheet.create({
   register: { marginTop: sz(30) },
-  bottom: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: sz(60) },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: sz(60),
+  },
   bar: { width: 1, height: sz(28), backgroundColor: MyColors.grey, marginHorizontal: sz(30) },
 });

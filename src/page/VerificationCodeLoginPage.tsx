@@ -26,7 +26,10 @@ export default function VerificationCodeLoginPage() {
 
   const sendCode = async () => {
     lock.start();
-    const reply = await NoTokenApi.sendVerifyCode({ sendType: 'MobileLogin', mobileOrEmail: mobile });
+    const reply = await NoTokenApi.sendVerifyCode({
+      sendType: 'MobileLogin',
+      mobileOrEmail: mobile,
+    });
     Overlays.toast(reply.code === SUCCESS ? text('verify_code_is_sended') : reply.msg);
   };
 
@@ -78,9 +81,17 @@ export default function VerificationCodeLoginPage() {
           maxLength={20}
         />
         <View style={styles.submit}>
-          <PillButton testID="verificationCodeLoginPage.submit" label={text('login')} onPress={() => void login()} />
+          <PillButton
+            testID="verificationCodeLoginPage.submit"
+            label={text('login')}
+            onPress={() => void login()}
+          />
         </View>
-        <Pressable testID="verificationCodeLoginPage.passwordLogin" onPress={() => Nav.close()} style={styles.link}>
+        <Pressable
+          testID="verificationCodeLoginPage.passwordLogin"
+          onPress={() => Nav.close()}
+          style={styles.link}
+        >
           <Text style={MyTextStyle.blueM}>{text('account_pwd_login')}</Text>
         </Pressable>
       </FormBody>

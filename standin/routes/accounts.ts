@@ -29,7 +29,8 @@ export function sessionUser(req: StandinRequest, state: State): Row | undefined 
   return session ? users(state).find((u) => u.id === session.userId) : undefined;
 }
 
-const byName = (state: State, userName: string) => users(state).find((u) => u.userName === userName);
+const byName = (state: State, userName: string) =>
+  users(state).find((u) => u.userName === userName);
 
 function loginReply(state: State, user: Row, withPassword: boolean): Row {
   const token = randomBytes(16).toString('hex');
@@ -100,11 +101,13 @@ export const accountRoutes: RouteRow[] = [
       const target = textField(req, 'mobileOrEmail');
       if (!target) return fail(20003, 'Please enter a mobile number or e-mail address');
       const known = byName(state, target) !== undefined;
-      if (sendType === 'Register' && known) return fail(20004, 'This account is already registered');
+      if (sendType === 'Register' && known)
+        return fail(20004, 'This account is already registered');
       if ((sendType === 'MobileLogin' || sendType === 'RetrievePwd') && !known) {
         return fail(20005, 'No account is registered under this name');
       }
-      if (!['Register', 'MobileLogin', 'RetrievePwd'].includes(sendType)) return fail(20006, 'Unknown purpose');
+      if (!['Register', 'MobileLogin', 'RetrievePwd'].includes(sendType))
+        return fail(20006, 'Unknown purpose');
       const list = codes(state);
       const stale = list.findIndex((c) => c.sendType === sendType && c.target === target);
       if (stale >= 0) list.splice(stale, 1);
@@ -121,7 +124,9 @@ export const accountRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/no-token/isRegistered',
     handler: (req, state) =>
-      byName(state, textField(req, 'mobile')) ? fail(20004, 'This account is already registered') : ok(),
+      byName(state, textField(req, 'mobile'))
+        ? fail(20004, 'This account is already registered')
+        : ok(),
   },
   {
     verb: 'POST',
@@ -160,7 +165,8 @@ export const accountRoutes: RouteRow[] = [
       const userName = textField(req, 'userName');
       const newPwd = textField(req, 'newPwd');
       const user = byName(state, userName);
-      if (!user || !DIGEST.test(newPwd)) return fail(20005, 'No account is registered under this name');
+      if (!user || !DIGEST.test(newPwd))
+        return fail(20005, 'No account is registered under this name');
       if (!takeCode(state, 'RetrievePwd', userName, textField(req, 'smsCode'))) {
         return fail(20002, 'The verification code is wrong or has expired');
       }
@@ -183,7 +189,8 @@ export const accountRoutes: RouteRow[] = [
       const user = sessionUser(req, state);
       if (!user) return NOT_LOGGED_IN();
       const newPwd = textField(req, 'newPwd');
-      if (user.passwordMd5 !== textField(req, 'oldPwd')) return fail(20008, 'The old password is incorrect');
+      if (user.passwordMd5 !== textField(req, 'oldPwd'))
+        return fail(20008, 'The old password is incorrect');
       if (!DIGEST.test(newPwd)) return fail(20007, 'Invalid new password');
       user.passwordMd5 = newPwd;
       return ok();
@@ -197,7 +204,8 @@ export const accountRoutes: RouteRow[] = [
       if (!user) return NOT_LOGGED_IN();
       if (user.passwordMd5 !== textField(req, 'pwd')) return fail(20008, 'Incorrect password');
       state.collections.users = users(state).filter((u) => u !== user);
-      for (const [token, s] of Object.entries(state.sessions)) if (s.userId === user.id) delete state.sessions[token];
+      for (const [token, s] of Object.entries(state.sessions))
+        if (s.userId === user.id) delete state.sessions[token];
       return ok();
     },
   },

@@ -8,7 +8,9 @@ export const entryRoutes: ScreenTable = {
   '/subAccountLogin': { screen: () => import('../../page/mine/account/SubAccountLogin') },
   '/improveInfoPage': { screen: () => import('../../page/ImproveInfoPage') },
   '/registerPage': { screen: () => import('../../page/mine/account/RegisterPage') },
-  '/registerVerifyCodePage': { screen: () => import('../../page/mine/account/RegisterVerifyCodePage') },
+  '/registerVerifyCodePage': {
+    screen: () => import('../../page/mine/account/RegisterVerifyCodePage'),
+  },
   '/registerResultPage': { screen: () => import('../../page/mine/account/RegisterResultPage') },
   '/forgetPwdPage': { screen: () => import('../../page/mine/account/ForgetPwdPage') },
   '/resetPwdPage': { screen: () => import('../../page/mine/account/ResetPwdPage') },

@@ -36,7 +36,17 @@ const DIALOGS: Record<EditField, { title: string; hint: string }> = {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-function SettingsRow({ testID, labelKey, children, onPress }: { testID: string; labelKey: string; children?: ReactNode; onPress: () => void }) {
+function SettingsRow({
+  testID,
+  labelKey,
+  children,
+  onPress,
+}: {
+  testID: string;
+  labelKey: string;
+  children?: ReactNode;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
       <Text style={MyTextStyle.blackML}>{text(labelKey)}</Text>
@@ -48,7 +58,12 @@ function SettingsRow({ testID, labelKey, children, onPress }: { testID: string; 
 
 /** The account settings: profile fields, avatar, switcher, password, logout, cancellation. */
 export default function UserInfoPage() {
-  const [profile, setProfile] = useState<Profile>({ nickName: '', userName: '', mobile: '', email: '' });
+  const [profile, setProfile] = useState<Profile>({
+    nickName: '',
+    userName: '',
+    mobile: '',
+    email: '',
+  });
   const [picked, setPicked] = useState<string>();
   const [editing, setEditing] = useState<EditField>();
   const [draft, setDraft] = useState('');
@@ -147,26 +162,50 @@ export default function UserInfoPage() {
       <AppBar testID="userInfoPage" title={text('account_settings')} background={MyPalette.white} />
       <ScrollView>
         <View style={styles.block}>
-          <SettingsRow testID="userInfoPage.account" labelKey="account" onPress={() => void Nav.open('/accountManage')}>
+          <SettingsRow
+            testID="userInfoPage.account"
+            labelKey="account"
+            onPress={() => void Nav.open('/accountManage')}
+          >
             {valueText(profile.userName, 'userInfoPage.userName')}
           </SettingsRow>
           <SettingsRow testID="userInfoPage.avatar" labelKey="avatar" onPress={changeAvatar}>
             {profile.avatar || !picked ? (
               <Avatar testID="userInfoPage.avatarImage" file={profile.avatar} size={88} />
             ) : (
-              <Image testID="userInfoPage.avatarImage" source={{ uri: picked }} style={styles.picked} />
+              <Image
+                testID="userInfoPage.avatarImage"
+                source={{ uri: picked }}
+                style={styles.picked}
+              />
             )}
           </SettingsRow>
-          <SettingsRow testID="userInfoPage.nickName" labelKey="nick_name" onPress={() => openEdit('nickName')}>
+          <SettingsRow
+            testID="userInfoPage.nickName"
+            labelKey="nick_name"
+            onPress={() => openEdit('nickName')}
+          >
             {valueText(profile.nickName, 'userInfoPage.nickNameValue')}
           </SettingsRow>
-          <SettingsRow testID="userInfoPage.mobile" labelKey="change_mobile" onPress={() => openEdit('mobile')}>
+          <SettingsRow
+            testID="userInfoPage.mobile"
+            labelKey="change_mobile"
+            onPress={() => openEdit('mobile')}
+          >
             {valueText(profile.mobile, 'userInfoPage.mobileValue')}
           </SettingsRow>
-          <SettingsRow testID="userInfoPage.email" labelKey="change_email" onPress={() => openEdit('email')}>
+          <SettingsRow
+            testID="userInfoPage.email"
+            labelKey="change_email"
+            onPress={() => openEdit('email')}
+          >
             {valueText(profile.email, 'userInfoPage.emailValue')}
           </SettingsRow>
-          <SettingsRow testID="userInfoPage.resetPwd" labelKey="reset_pwd" onPress={() => void Nav.open('/resetPwdPage')} />
+          <SettingsRow
+            testID="userInfoPage.resetPwd"
+            labelKey="reset_pwd"
+            onPress={() => void Nav.open('/resetPwdPage')}
+          />
         </View>
         <Pressable testID="userInfoPage.logout" style={styles.logout} onPress={logout}>
           <Text style={MyTextStyle.blueL}>{text('logout')}</Text>
@@ -214,7 +253,12 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, alignItems: 'flex-end', marginHorizontal: sz(16) },
   picked: { width: sz(88), height: sz(88), borderRadius: sz(44) },
-  logout: { backgroundColor: MyPalette.white, alignItems: 'center', paddingVertical: sz(30), marginTop: sz(40) },
+  logout: {
+    backgroundColor: MyPalette.white,
+    alignItems: 'center',
+    paddingVertical: sz(30),
+    marginTop: sz(40),
+  },
   cancel: { alignSelf: 'flex-end', padding: sz(30) },
   input: {
     borderWidth: 1,

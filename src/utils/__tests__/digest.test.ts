@@ -11,7 +11,8 @@ describe('md5Hex', () => {
     ['密码', Buffer.from('密码', 'utf8')],
     ['pass word ', Buffer.from('pass word ', 'utf8')],
   ])('digests the UTF-8 bytes of %j', (input, expected) => {
-    const want = typeof expected === 'string' ? expected : createHash('md5').update(expected).digest('hex');
+    const want =
+      typeof expected === 'string' ? expected : createHash('md5').update(expected).digest('hex');
     expect(md5Hex(input)).toBe(want);
   });
 

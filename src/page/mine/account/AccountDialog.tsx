@@ -23,7 +23,14 @@ export interface AccountDialogProps {
  * action's outcome is known.
  */
 export function AccountDialog({
-  testID, visible, title, children, onCancel, onConfirm, confirmKey = 'confirm', confirmStyle = MyTextStyle.blueL,
+  testID,
+  visible,
+  title,
+  children,
+  onCancel,
+  onConfirm,
+  confirmKey = 'confirm',
+  confirmStyle = MyTextStyle.blueL,
 }: AccountDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
@@ -48,8 +55,18 @@ export function AccountDialog({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: MyColors.maskBlack, alignItems: 'center', justifyContent: 'center' },
-  box: { width: sz(600), backgroundColor: MyPalette.white, borderRadius: sz(16), overflow: 'hidden' },
+  mask: {
+    flex: 1,
+    backgroundColor: MyColors.maskBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: sz(600),
+    backgroundColor: MyPalette.white,
+    borderRadius: sz(16),
+    overflow: 'hidden',
+  },
   title: { textAlign: 'center', marginTop: sz(40) },
   content: { paddingHorizontal: sz(40), paddingVertical: sz(30) },
   divider: { height: 1, backgroundColor: MyColors.lightGrey },

@@ -15,7 +15,13 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 
 export type SecretKind = 'password' | 'new-password' | 'code';
 
-const AUTOFILL: Record<SecretKind, { autoComplete: TextInputProps['autoComplete']; textContentType: TextInputProps['textContentType'] }> = {
+const AUTOFILL: Record<
+  SecretKind,
+  {
+    autoComplete: TextInputProps['autoComplete'];
+    textContentType: TextInputProps['textContentType'];
+  }
+> = {
   password: { autoComplete: 'current-password', textContentType: 'password' },
   'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
   code: { autoComplete: 'sms-otp', textContentType: 'oneTimeCode' },
@@ -53,7 +59,12 @@ export interface AccountFieldProps {
 }
 
 /** Applies the field's input filters to an edit: refused (previous text) or cut. */
-export function filterEdit(next: string, previous: string, digitsOnly = false, maxLength?: number): string {
+export function filterEdit(
+  next: string,
+  previous: string,
+  digitsOnly = false,
+  maxLength?: number,
+): string {
   if (digitsOnly && /[^0-9]/.test(next)) return previous;
   if (maxLength === undefined) return next;
   const chars = Array.from(next);
@@ -69,9 +80,24 @@ interface DomNode {
 /** One text field of the login and account screens. */
 export function AccountField(props: AccountFieldProps) {
   const {
-    testID, label, labelKind = 'label', value, onChangeText, error, secret, obscure = false,
-    maxLength, digitsOnly = false, keyboardType, returnKeyType, onSubmitEditing, inputRef,
-    textStyle = MyTextStyle.blackL, labelStyle = MyTextStyle.lightGreyML, accessory, underline = true,
+    testID,
+    label,
+    labelKind = 'label',
+    value,
+    onChangeText,
+    error,
+    secret,
+    obscure = false,
+    maxLength,
+    digitsOnly = false,
+    keyboardType,
+    returnKeyType,
+    onSubmitEditing,
+    inputRef,
+    textStyle = MyTextStyle.blackL,
+    labelStyle = MyTextStyle.lightGreyML,
+    accessory,
+    underline = true,
   } = props;
   const [focused, setFocused] = useState(false);
   const own = useRef<TextInput>(null);
@@ -110,7 +136,9 @@ export function AccountField(props: AccountFieldProps) {
           maxLength={maxLength}
           keyboardType={
             // Android keyboards learn nothing from a visible-password field
-            shownPlainSecret && Platform.OS === 'android' && !keyboardType ? 'visible-password' : keyboardType
+            shownPlainSecret && Platform.OS === 'android' && !keyboardType
+              ? 'visible-password'
+              : keyboardType
           }
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}

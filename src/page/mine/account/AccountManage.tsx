@@ -8,7 +8,13 @@ import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { AppBar, Avatar, Icon } from './accountUi';
-import { type AccountList, type LoginReply, type RememberedAccount, RememberedAccounts, startSession } from './session';
+import {
+  type AccountList,
+  type LoginReply,
+  type RememberedAccount,
+  RememberedAccounts,
+  startSession,
+} from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { SignalColors } from './accountColors';
@@ -29,7 +35,8 @@ export default function AccountManage() {
 
   const forget = (list: AccountList, entry: RememberedAccount) => {
     void Global.showCustomDialog(undefined, text('delete_account_hint'), () => {
-      const drop = (entries: RememberedAccount[]) => entries.filter((e) => e.userId !== entry.userId);
+      const drop = (entries: RememberedAccount[]) =>
+        entries.filter((e) => e.userId !== entry.userId);
       if (list === 'mainAccount') setMain(drop);
       else setSub(drop);
       RememberedAccounts.remove(list, entry);
@@ -59,7 +66,12 @@ export default function AccountManage() {
             <Text style={MyTextStyle.lightGreyS}>{entry.userName ?? ''}</Text>
           </View>
         </Pressable>
-        <Pressable testID={`${id}.delete`} hitSlop={sz(16)} onPress={() => forget(list, entry)} style={styles.delete}>
+        <Pressable
+          testID={`${id}.delete`}
+          hitSlop={sz(16)}
+          onPress={() => forget(list, entry)}
+          style={styles.delete}
+        >
           <Icon name="close" size={36} color={MyColors.lightGreyText} />
         </Pressable>
       </View>
@@ -73,7 +85,11 @@ export default function AccountManage() {
         title={text('account_manage')}
         background={MyPalette.white}
         right={
-          <Pressable testID="accountManage.add" style={styles.add} onPress={() => void Nav.open('/passwordLoginPage')}>
+          <Pressable
+            testID="accountManage.add"
+            style={styles.add}
+            onPress={() => void Nav.open('/passwordLoginPage')}
+          >
             <Icon name="add" size={32} color={MyColors.blue} />
             <Text style={MyTextStyle.blueM}>{text('add')}</Text>
           </Pressable>

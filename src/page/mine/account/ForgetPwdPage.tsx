@@ -36,7 +36,10 @@ export default function ForgetPwdPage() {
       return;
     }
     lock.start();
-    const reply = await NoTokenApi.sendVerifyCode({ sendType: 'RetrievePwd', mobileOrEmail: mobile });
+    const reply = await NoTokenApi.sendVerifyCode({
+      sendType: 'RetrievePwd',
+      mobileOrEmail: mobile,
+    });
     if (reply.code === SUCCESS) Overlays.toast(text('verify_code_is_sended'));
   };
 
@@ -50,7 +53,11 @@ export default function ForgetPwdPage() {
     };
     setErrors(found);
     if (Object.values(found).some((e) => e !== undefined)) return;
-    const reply = await NoTokenApi.resetPwd({ userName: mobile, newPwd: md5Hex(pwd), smsCode: code });
+    const reply = await NoTokenApi.resetPwd({
+      userName: mobile,
+      newPwd: md5Hex(pwd),
+      smsCode: code,
+    });
     if (reply.code === SUCCESS) {
       Overlays.toast(text('password_reset_ok'));
       Nav.close();
@@ -114,7 +121,12 @@ export default function ForgetPwdPage() {
           maxLength={20}
         />
         <View style={styles.submit}>
-          <PillButton testID="forgetPwdPage.submit" label={text('submit')} height={98} onPress={() => void submit()} />
+          <PillButton
+            testID="forgetPwdPage.submit"
+            label={text('submit')}
+            height={98}
+            onPress={() => void submit()}
+          />
         </View>
       </FormBody>
     </View>

@@ -28,7 +28,15 @@ export interface PasswordLoginFormProps {
 }
 
 /** Account and password, then the session start of `path`. */
-export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIcon, links, footer }: PasswordLoginFormProps) {
+export function PasswordLoginForm({
+  id,
+  titleKey,
+  accountLabelKey,
+  path,
+  backIcon,
+  links,
+  footer,
+}: PasswordLoginFormProps) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
@@ -50,7 +58,13 @@ export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIco
 
   return (
     <View testID={id} style={styles.page}>
-      <AppBar testID={id} onBack={backOrIndex} backIcon={backIcon} backSize={36} background={MyPalette.white} />
+      <AppBar
+        testID={id}
+        onBack={backOrIndex}
+        backIcon={backIcon}
+        backSize={36}
+        background={MyPalette.white}
+      />
       <FormBody>
         <Image testID={`${id}.logo`} source={LOGO} style={styles.logo} />
         <Text style={[MyTextStyle.blackXXLBold, styles.title]}>{text(titleKey)}</Text>
@@ -81,7 +95,11 @@ export function PasswordLoginForm({ id, titleKey, accountLabelKey, path, backIco
               onPress={() => setObscure((o) => !o)}
               hitSlop={sz(16)}
             >
-              <Icon name={obscure ? 'eye-off-outline' : 'eye-outline'} size={obscure ? 30 : 34} color={MyColors.lightGreyText} />
+              <Icon
+                name={obscure ? 'eye-off-outline' : 'eye-outline'}
+                size={obscure ? 30 : 34}
+                color={MyColors.lightGreyText}
+              />
             </Pressable>
           }
         />

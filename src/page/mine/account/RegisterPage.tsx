@@ -105,7 +105,11 @@ export default function RegisterPage() {
           returnKeyType="done"
         />
         <View style={styles.submit}>
-          <PillButton testID="registerPage.next" label={text('next_step')} onPress={() => void next()} />
+          <PillButton
+            testID="registerPage.next"
+            label={text('next_step')}
+            onPress={() => void next()}
+          />
         </View>
       </FormBody>
     </View>

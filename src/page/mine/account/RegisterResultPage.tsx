@@ -25,7 +25,8 @@ export interface RegisterResultArg {
 type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
 
 function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined {
-  if (arg?.type === 'reRegister') return { ok: false, message: text('this_phone_already_register'), login: true };
+  if (arg?.type === 'reRegister')
+    return { ok: false, message: text('this_phone_already_register'), login: true };
   // reached without step 1 in this run (a reload): there is no password to send
   if (arg?.type === 'register' && RegistrationDraft.digestFor(arg.mobile ?? '') === undefined) {
     return { ok: false, message: text('register_form_lost'), login: false };
@@ -51,7 +52,9 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
       inviteCode: arg.inviteCode ?? '',
     }).then((reply) => {
       if (!live) return;
-      setOutcome(reply.code === SUCCESS ? { ok: true } : { ok: false, message: reply.msg, login: false });
+      setOutcome(
+        reply.code === SUCCESS ? { ok: true } : { ok: false, message: reply.msg, login: false },
+      );
     });
     return () => {
       live = false;

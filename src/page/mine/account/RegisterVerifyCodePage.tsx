@@ -57,7 +57,9 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
     <View testID="registerVerifyCodePage" style={styles.page}>
       <AppBar testID="registerVerifyCodePage" />
       <FormBody>
-        <Text style={[MyTextStyle.blackXXLBold, styles.title]}>{text('please_input_verify_code')}</Text>
+        <Text style={[MyTextStyle.blackXXLBold, styles.title]}>
+          {text('please_input_verify_code')}
+        </Text>
         <Text style={MyTextStyle.lightGreyML}>
           {text('has_been')}
           <Text style={MyTextStyle.blueML}>{` ${mobile} `}</Text>
@@ -85,7 +87,11 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
           containerStyle={styles.resend}
         />
         <View style={styles.submit}>
-          <PillButton testID="registerVerifyCodePage.next" label={text('next_step')} onPress={() => void next()} />
+          <PillButton
+            testID="registerVerifyCodePage.next"
+            label={text('next_step')}
+            onPress={() => void next()}
+          />
         </View>
       </FormBody>
     </View>

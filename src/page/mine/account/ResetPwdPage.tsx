@@ -21,7 +21,11 @@ interface Errors {
 }
 
 const lengthRule = (value: string) =>
-  value === '' ? text('pwd_is_null') : Array.from(value).length < 6 ? text('pwd_is_too_short') : undefined;
+  value === ''
+    ? text('pwd_is_null')
+    : Array.from(value).length < 6
+      ? text('pwd_is_too_short')
+      : undefined;
 
 /** Changes the logged-in user's password, then asks for a new login. */
 export default function ResetPwdPage() {
@@ -52,7 +56,12 @@ export default function ResetPwdPage() {
   };
 
   const row = (
-    testID: string, labelKey: string, hintKey: string, value: string, set: (v: string) => void, error?: string,
+    testID: string,
+    labelKey: string,
+    hintKey: string,
+    value: string,
+    set: (v: string) => void,
+    error?: string,
     kind: SecretKind = 'new-password',
   ) => (
     <View style={styles.row}>
@@ -88,11 +97,26 @@ export default function ResetPwdPage() {
         }
       />
       <View style={styles.block}>
-        {row('resetPwdPage.old', 'old_pwd', 'please_input_old_pwd', old, setOld, errors.old, 'password')}
+        {row(
+          'resetPwdPage.old',
+          'old_pwd',
+          'please_input_old_pwd',
+          old,
+          setOld,
+          errors.old,
+          'password',
+        )}
         <View style={styles.divider} />
         {row('resetPwdPage.pwd', 'new_pwd', 'please_input_new_pwd', pwd, setPwd, errors.pwd)}
         <View style={styles.divider} />
-        {row('resetPwdPage.pwdAgain', 're_new_pwd', 'please_re_input_new_pwd', pwdAgain, setPwdAgain, errors.pwdAgain)}
+        {row(
+          'resetPwdPage.pwdAgain',
+          're_new_pwd',
+          'please_re_input_new_pwd',
+          pwdAgain,
+          setPwdAgain,
+          errors.pwdAgain,
+        )}
       </View>
     </View>
   );

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../common/Config';
@@ -12,7 +22,15 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The icons of these screens (equivalents of the app font's glyphs). */
-export function Icon({ name, size, color = MyColors.black }: { name: IconName; size: number; color?: string }) {
+export function Icon({
+  name,
+  size,
+  color = MyColors.black,
+}: {
+  name: IconName;
+  size: number;
+  color?: string;
+}) {
   return <Ionicons name={name} size={sz(size)} color={color} />;
 }
 
@@ -34,14 +52,24 @@ export interface AppBarProps {
 
 /** A plain app bar: back button at the left, centred title, optional action at the right. */
 export function AppBar({
-  testID, title, onBack = () => Nav.close(), backIcon = 'chevron-back', backSize = 44, right,
+  testID,
+  title,
+  onBack = () => Nav.close(),
+  backIcon = 'chevron-back',
+  backSize = 44,
+  right,
   background = 'transparent',
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
       <View style={styles.barRow}>
-        <Pressable testID={`${testID}.back`} onPress={onBack} hitSlop={sz(20)} style={styles.barSide}>
+        <Pressable
+          testID={`${testID}.back`}
+          onPress={onBack}
+          hitSlop={sz(20)}
+          style={styles.barSide}
+        >
           <Icon name={backIcon} size={backSize} />
         </Pressable>
         <Text style={[MyTextStyle.blackXLBold, styles.barTitle]} numberOfLines={1}>
@@ -78,8 +106,15 @@ export interface PillButtonProps {
 
 /** The wide pill-shaped primary button. */
 export function PillButton({
-  testID, label, onPress, width = 650, height = 100, disabled = false, color = MyColors.blue,
-  textStyle = MyTextStyle.whiteLBold, radius,
+  testID,
+  label,
+  onPress,
+  width = 650,
+  height = 100,
+  disabled = false,
+  color = MyColors.blue,
+  textStyle = MyTextStyle.whiteLBold,
+  radius,
 }: PillButtonProps) {
   return (
     <Pressable
@@ -90,7 +125,12 @@ export function PillButton({
       onPress={onPress}
       style={[
         styles.pill,
-        { width: sz(width), height: sz(height), borderRadius: radius ?? sz(height) / 2, backgroundColor: color },
+        {
+          width: sz(width),
+          height: sz(height),
+          borderRadius: radius ?? sz(height) / 2,
+          backgroundColor: color,
+        },
       ]}
     >
       <Text style={textStyle}>{label}</Text>
@@ -116,7 +156,17 @@ export function thumbUrl(file: string, size: number): string {
 }
 
 /** A round avatar: the stored file's thumbnail, else a local picture, else the default figure. */
-export function Avatar({ file, local, size, testID }: { file?: string | null; local?: string; size: number; testID?: string }) {
+export function Avatar({
+  file,
+  local,
+  size,
+  testID,
+}: {
+  file?: string | null;
+  local?: string;
+  size: number;
+  testID?: string;
+}) {
   const round = { width: sz(size), height: sz(size), borderRadius: sz(size) / 2 };
   const uri = file ? thumbUrl(file, size) : local;
   if (uri) return <Image testID={testID} source={{ uri }} style={round} />;
@@ -144,7 +194,13 @@ export interface TextButtonProps {
 
 /** A text that reacts to taps (links, the send-code buttons). */
 export function TextButton({
-  testID, label, onPress, enabled = true, style, disabledStyle = style, containerStyle,
+  testID,
+  label,
+  onPress,
+  enabled = true,
+  style,
+  disabledStyle = style,
+  containerStyle,
 }: TextButtonProps) {
   return (
     <Pressable

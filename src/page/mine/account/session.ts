@@ -36,17 +36,31 @@ export interface RememberedAccount {
 export type AccountList = 'mainAccount' | 'subAccount';
 
 /** Everything a login writes (and the VIP centre adds); a new login starts from none of it. */
-export const SESSION_KEYS = ['token', 'userId', 'name', 'userName', 'role', 'avatar', 'isRemind', 'vipId', 'vipName'];
+export const SESSION_KEYS = [
+  'token',
+  'userId',
+  'name',
+  'userName',
+  'role',
+  'avatar',
+  'isRemind',
+  'vipId',
+  'vipName',
+];
 
 const secretKey = (list: AccountList, userId: number) => `${list}.${userId}`;
 
 function storeSecret(list: AccountList, userId: number, secret: string): void {
   // the entry stays listed when the store refuses; the switcher then sends an empty secret
-  secureStore.setItem(secretKey(list, userId), secret).catch(() => console.warn('credential store refused a write'));
+  secureStore
+    .setItem(secretKey(list, userId), secret)
+    .catch(() => console.warn('credential store refused a write'));
 }
 
 function dropSecret(list: AccountList, userId: number): void {
-  secureStore.deleteItem(secretKey(list, userId)).catch(() => console.warn('credential store refused a delete'));
+  secureStore
+    .deleteItem(secretKey(list, userId))
+    .catch(() => console.warn('credential store refused a delete'));
 }
 
 /** The two lists of remembered accounts, stored as JSON text in the preferences. */
@@ -114,13 +128,19 @@ export const RememberedAccounts = {
   /** After a cancellation: the account is gone from both lists, and so are its secrets. */
   forget(userId: number): void {
     for (const list of ['mainAccount', 'subAccount'] as const) {
-      if (RememberedAccounts.find(list, userId) !== undefined) RememberedAccounts.remove(list, { userId });
+      if (RememberedAccounts.find(list, userId) !== undefined)
+        RememberedAccounts.remove(list, { userId });
     }
   },
 };
 
 export function mainAccountEntry(data: LoginReply): RememberedAccount {
-  return { name: data.nickName ?? '', userId: data.id, userName: data.userName, avatar: data.avatar ?? null };
+  return {
+    name: data.nickName ?? '',
+    userId: data.id,
+    userName: data.userName,
+    avatar: data.avatar ?? null,
+  };
 }
 
 export function subAccountEntry(data: LoginReply): RememberedAccount {
@@ -151,7 +171,8 @@ const ASKS_REMIND: Record<LoginPath, boolean> = {
 function remember(data: LoginReply, path: LoginPath, secret: string): void {
   switch (path) {
     case 'password':
-      if (data.company_id == null) RememberedAccounts.put('mainAccount', mainAccountEntry(data), secret);
+      if (data.company_id == null)
+        RememberedAccounts.put('mainAccount', mainAccountEntry(data), secret);
       else RememberedAccounts.put('subAccount', subAccountEntry(data), secret);
       return;
     case 'sms':

@@ -6,7 +6,14 @@ import { Nav } from '../../../../main/navigation/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';
-import { accountSecrets, allPrefs, dialogAnswers, openApp, stack, toasts } from '../../../../../test-utils/accounts';
+import {
+  accountSecrets,
+  allPrefs,
+  dialogAnswers,
+  openApp,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { RememberedAccounts } from '../session';
 
@@ -59,10 +66,16 @@ describe('SMS-code login', () => {
 
   it('logs in with the code and remembers the secret the reply carries', async () => {
     await openApp('/verificationCodeLoginPage');
-    fireEvent.changeText(await screen.findByTestId('verificationCodeLoginPage.mobile'), '13800138000');
+    fireEvent.changeText(
+      await screen.findByTestId('verificationCodeLoginPage.mobile'),
+      '13800138000',
+    );
     fireEvent.press(screen.getByTestId('verificationCodeLoginPage.send'));
     await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
-    fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.code'), codeFor('13800138000'));
+    fireEvent.changeText(
+      screen.getByTestId('verificationCodeLoginPage.code'),
+      codeFor('13800138000'),
+    );
     fireEvent.press(screen.getByTestId('verificationCodeLoginPage.submit'));
     await screen.findByTestId('indexPage');
     expect(RememberedAccounts.read('mainAccount').map((e) => e.userId)).toEqual([10001]);
@@ -82,8 +95,12 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByTestId('resetPwdPage.pwd'), 'short');
     fireEvent.changeText(screen.getByTestId('resetPwdPage.pwdAgain'), 'other');
     fireEvent.press(screen.getByTestId('resetPwdPage.submit'));
-    expect(screen.getByTestId('resetPwdPage.pwd.error')).toHaveTextContent(text('pwd_is_too_short'));
-    expect(screen.getByTestId('resetPwdPage.pwdAgain.error')).toHaveTextContent(text('twice_pwd_is_not_same'));
+    expect(screen.getByTestId('resetPwdPage.pwd.error')).toHaveTextContent(
+      text('pwd_is_too_short'),
+    );
+    expect(screen.getByTestId('resetPwdPage.pwdAgain.error')).toHaveTextContent(
+      text('twice_pwd_is_not_same'),
+    );
     expect(requests('/account/password')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('resetPwdPage.pwd'), 'new-secret-9');
@@ -91,7 +108,10 @@ describe('password change', () => {
     fireEvent.press(screen.getByTestId('resetPwdPage.submit'));
     await screen.findByTestId('passwordLoginPage');
     expect(stack()).toEqual(['/passwordLoginPage']);
-    expect(requests('/account/password')[0].body).toEqual({ newPwd: md5Hex('new-secret-9'), oldPwd: md5Hex('varo2026') });
+    expect(requests('/account/password')[0].body).toEqual({
+      newPwd: md5Hex('new-secret-9'),
+      oldPwd: md5Hex('varo2026'),
+    });
     expect(Object.keys(allPrefs()).sort()).toEqual(['agree_policy', 'mainAccount']);
     await Global.prefs.flush();
     expect(accountSecrets()).toEqual([['mainAccount.10001', md5Hex('new-secret-9')]]);
@@ -104,7 +124,9 @@ describe('logout', () => {
     await login('13800138000', 'varo2026');
     await screen.findByTestId('indexPage');
     act(() => void Nav.open('/userInfoPage'));
-    await waitFor(() => expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'),
+    );
     const root = Config.get().serverRoot;
     Config.set({ serverRoot: 'http://127.0.0.1:9/api' });
     try {
@@ -130,12 +152,17 @@ describe('account switcher', () => {
 
     act(() => void Nav.open('/accountManage'));
     await screen.findByTestId('accountManage.main.0.current');
-    expect(screen.getByTestId('accountManage.sub.0')).toHaveTextContent(/Chen Jing\(Sales Manager\)/);
+    expect(screen.getByTestId('accountManage.sub.0')).toHaveTextContent(
+      /Chen Jing\(Sales Manager\)/,
+    );
     fireEvent.press(screen.getByTestId('accountManage.sub.0'));
     await screen.findByTestId('indexPage');
     expect(stack()).toEqual(['/indexPage']);
     expect(Global.prefs.getInt('userId')).toBe(10002);
-    expect(requests('/no-token/login').at(-1)?.body).toEqual({ userName: 'bright_sales01', password: md5Hex('sales2026') });
+    expect(requests('/no-token/login').at(-1)?.body).toEqual({
+      userName: 'bright_sales01',
+      password: md5Hex('sales2026'),
+    });
 
     act(() => void Nav.open('/accountManage'));
     await screen.findByTestId('accountManage.sub.0.current');
@@ -160,7 +187,9 @@ describe('registration', () => {
     fireEvent.changeText(await screen.findByTestId('registerPage.mobile'), 'new.user@example.com');
     fireEvent.changeText(screen.getByTestId('registerPage.pwd'), '12345');
     fireEvent.press(screen.getByTestId('registerPage.next'));
-    expect(screen.getByTestId('registerPage.pwd.error')).toHaveTextContent(text('pwd_is_too_short'));
+    expect(screen.getByTestId('registerPage.pwd.error')).toHaveTextContent(
+      text('pwd_is_too_short'),
+    );
     fireEvent.changeText(screen.getByTestId('registerPage.pwd'), '密码password');
     fireEvent.changeText(screen.getByTestId('registerPage.pwdAgain'), '密码password');
     fireEvent.press(screen.getByTestId('registerPage.next'));
@@ -226,19 +255,26 @@ describe('forgotten password', () => {
 
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.mobile'), '13800138000');
     fireEvent.press(screen.getByTestId('forgetPwdPage.send'));
-    expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+    expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(
+      `59s${text('re_get_verify_code')}`,
+    );
     await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.code'), codeFor('13800138000'));
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwd'), 'fresh-start');
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwdAgain'), 'fresh-stArt');
     fireEvent.press(screen.getByTestId('forgetPwdPage.submit'));
-    expect(screen.getByTestId('forgetPwdPage.pwdAgain.error')).toHaveTextContent(text('password_is_not_same'));
+    expect(screen.getByTestId('forgetPwdPage.pwdAgain.error')).toHaveTextContent(
+      text('password_is_not_same'),
+    );
 
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwdAgain'), 'fresh-start');
     fireEvent.press(screen.getByTestId('forgetPwdPage.submit'));
     await screen.findByTestId('passwordLoginPage');
     expect(stack()).toEqual(['/passwordLoginPage']);
-    expect(requests('/no-token/password')[0].body).toMatchObject({ userName: '13800138000', newPwd: md5Hex('fresh-start') });
+    expect(requests('/no-token/password')[0].body).toMatchObject({
+      userName: '13800138000',
+      newPwd: md5Hex('fresh-start'),
+    });
     await login('13800138000', 'fresh-start');
     await screen.findByTestId('indexPage');
   });
@@ -253,16 +289,23 @@ describe('account settings', () => {
     await waitFor(() => expect(requests('/system/remind')).toHaveLength(1));
 
     act(() => void Nav.open('/userInfoPage'));
-    await waitFor(() => expect(screen.getByTestId('userInfoPage.mobileValue')).toHaveTextContent('13900139000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('userInfoPage.mobileValue')).toHaveTextContent('13900139000'),
+    );
     fireEvent.press(screen.getByTestId('userInfoPage.nickName'));
     expect(screen.getByTestId('userInfoPage.dialog.input').props.value).toBe('Zhou Min');
     fireEvent.changeText(screen.getByTestId('userInfoPage.dialog.input'), 'Z'.repeat(31));
     expect(screen.getByTestId('userInfoPage.dialog.input').props.value).toBe('Z'.repeat(30));
     fireEvent.changeText(screen.getByTestId('userInfoPage.dialog.input'), 'Min Zhou');
     fireEvent.press(screen.getByTestId('userInfoPage.dialog.confirm'));
-    await waitFor(() => expect(screen.getByTestId('userInfoPage.nickNameValue')).toHaveTextContent('Min Zhou'));
+    await waitFor(() =>
+      expect(screen.getByTestId('userInfoPage.nickNameValue')).toHaveTextContent('Min Zhou'),
+    );
     expect(requests('/account/info').at(-1)?.body).toEqual({
-      avatar: null, nickName: 'Min Zhou', mobile: '13900139000', email: '',
+      avatar: null,
+      nickName: 'Min Zhou',
+      mobile: '13900139000',
+      email: '',
     });
     await waitFor(() => expect(Global.prefs.getString('name')).toBe('Min Zhou'));
     expect(toasts).toEqual([]);
@@ -275,7 +318,9 @@ describe('avatar', () => {
     await login('13800138000', 'varo2026');
     await screen.findByTestId('indexPage');
     act(() => void Nav.open('/userInfoPage'));
-    await waitFor(() => expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'),
+    );
     pickerFake.reset();
 
     fireEvent.press(screen.getByTestId('userInfoPage.avatar'));
@@ -288,11 +333,16 @@ describe('avatar', () => {
     fireEvent.press(screen.getByTestId('avatarSheet.album'));
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
     expect(pickerFake.calls[1].args).toEqual([{ max: 1, crop: true, cropShape: 'circle' }]);
-    await waitFor(() => expect(requests('/account/info').filter((r) => r.verb === 'PUT')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requests('/account/info').filter((r) => r.verb === 'PUT')).toHaveLength(1),
+    );
     const stored = String(Global.prefs.getString('avatar'));
     expect(stored).toMatch(/me\.jpg$/);
     expect(requests('/account/info').at(-1)?.body).toEqual({
-      avatar: stored, nickName: 'Lin Wei', mobile: '13800138000', email: 'lin.wei@brightbearing.cn',
+      avatar: stored,
+      nickName: 'Lin Wei',
+      mobile: '13800138000',
+      email: 'lin.wei@brightbearing.cn',
     });
   });
 });
