@@ -37,3 +37,4 @@ jest.mock('expo-video', () => {
   };
   return { useVideoPlayer: () => player, createVideoPlayer: () => player, VideoView: View };
 });
+jest.mock('./src/platform/contacts', () => require('./src/platform/contacts/fake'));

@@ -2,18 +2,20 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
+import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { widgetRoutes } from './widgets';
 
 /**
  * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
- * specific rows first, the generic rows over every endpoint last.
+ * specific rows first (the list rows send one-page lists whole), the generic rows over every endpoint last.
  */
 export const routeRows: RouteRow[] = [
   ...coreRoutes,
   ...accountRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ];

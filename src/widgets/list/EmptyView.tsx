@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Global } from '../../common/Global';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { emptyImages } from './emptyImages';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { listColors } from './listStyles';
+import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
+
+interface Props {
+  spec: EmptySpec;
+  fields: ListFields;
+  actions: EmptyActions;
+}
+
+/** The picture, text and button a list shows when its first answer holds nothing. */
+export function EmptyView({ spec, fields, actions }: Props) {
+  const [columnHeight, setColumnHeight] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setColumnHeight(e.nativeEvent.layout.height);
+  const factor = spec.heightFactor ?? 2;
+  const button = spec.button;
+  return (
+    <View
+      style={[styles.box, columnHeight ? { height: columnHeight * factor } : null]}
+      testID="list.empty"
+    >
+      <View style={styles.column} onLayout={onLayout}>
+        {spec.feedbackLink ? (
+          <FaqFeedback keyword={fields.keyword ?? ''} />
+        ) : (
+          <>
+            {spec.image && emptyImages[spec.image] ? (
+              <Image
+                source={emptyImages[spec.image]!}
+                style={{ width: sz(342), height: sz(spec.imageHeight ?? 342) }}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={MyTextStyle.lightGreyML}>{text(spec.text)}</Text>
+            {spec.gapAfterText && !button ? <View style={styles.gap} /> : null}
+            {button ? (
+              <Pressable
+                testID="list.empty.button"
+                style={[styles.button, button.tight ? null : styles.gapAbove]}
+                onPress={() => void button.onPress(fields, actions)}
+              >
+                <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The FAQ's "nothing found": a hint and a link that sends the search text as feedback. */
+function FaqFeedback({ keyword }: { keyword: string }) {
+  const send = () => {
+    void NoTokenApi.feedback({
+      type: 'noFaq',
+      content: keyword,
+      contact: Global.prefs?.getString('userName') ?? null,
+      images: [],
+    }).catch(() => undefined);
+    void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint'));
+  };
+  return (
+    <View style={styles.faq}>
+      <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
+      <Pressable testID="list.faq.feedback" onPress={send} style={styles.faqLink}>
+        <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
+        <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A failed page: the message and a retry (never an empty list). */
+export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.error} testID="list.error">
+      <Text style={MyTextStyle.greyM}>{text(message)}</Text>
+      <Pressable testID="list.retry" style={[styles.button, styles.gapAbove]} onPress={onRetry}>
+        <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  gap: { height: sz(30) },
+  gapAbove: { marginTop: sz(30) },
+  button: {
+    borderRadius: sz(10),
+    borderWidth: 1,
+    borderColor: listColors.blue,
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(12),
+  },
+  faq: { alignItems: 'flex-start' },
+  faqLink: { flexDirection: 'row', alignItems: 'center', marginVertical: sz(20) },
+  icon: { fontSize: sz(22), color: listColors.blue },
+  error: { alignItems: 'center', padding: sz(40) },
+});

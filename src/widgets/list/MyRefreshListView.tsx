@@ -1,0 +1,260 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  createContext,
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../main/navigation/Nav';
+import { sz } from '../../style/size';
+import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { EmptyView, ErrorView } from './EmptyView';
+import { GenericRow } from './GenericRow';
+import { EndRow, LoadingRow } from './LoadingRow';
+import { listColors } from './listStyles';
+import type { EmptyActions, ListFields } from './listTypes';
+import type { MyRefreshListViewType } from './MyRefreshListViewType';
+import { type ListItem, Pager } from './pagingMachine';
+import { assembleRows, type RowViewName, rowViews } from './rowTable';
+import { ReorderableColumn } from './ReorderableColumn';
+import { listTypeTable } from './typeTable';
+
+export interface MyRefreshListViewProps extends ListFields {
+  type: MyRefreshListViewType;
+  /** Names this engine inside a `ListKeepAlive` scope (defaults to the type and its filter). */
+  keepAliveKey?: string;
+  testID?: string;
+}
+
+const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
+const LOAD_MORE_SCROLL = 80;
+
+interface Kept {
+  pager: Pager;
+  offset: number;
+}
+
+const KeepAliveContext = createContext<Map<string, Kept> | null>(null);
+
+/** Wrap a tab view's pages: engines with `keepAlive` inside keep rows and scroll position while off screen. */
+export function ListKeepAlive({ children }: { children: ReactNode }) {
+  const [store] = useState(() => new Map<string, Kept>());
+  useEffect(() => () => store.forEach((k) => k.pager.dispose()), [store]);
+  return <KeepAliveContext.Provider value={store}>{children}</KeepAliveContext.Provider>;
+}
+
+function makePager(fields: { current: MyRefreshListViewProps }): Pager {
+  return new Pager({
+    fetchPage: (page, size, bottom, setBottom) =>
+      listTypeTable[fields.current.type].load({
+        fields: fields.current,
+        page,
+        size,
+        bottom,
+        setBottom,
+        post: (e: BusEvent) => MyStreamController.sink.add(e),
+      }),
+    assemble: (records, bottom) =>
+      assembleRows(fields.current.type, records, fields.current, bottom),
+    onError: (e) => console.error(e),
+  });
+}
+
+/** A paged server list of one list type: rows, loading row, end row, empty and error views. */
+export function MyRefreshListView(props: MyRefreshListViewProps) {
+  // every request reads the configuration the parent last built
+  const fields = useRef(props);
+  useEffect(() => {
+    fields.current = props;
+  });
+  const keepStore = useContext(KeepAliveContext);
+  const keepKey =
+    props.keepAliveKey ??
+    [
+      props.type,
+      props.keyword,
+      props.option,
+      props.option2,
+      props.channel,
+      props.flag,
+      props.mainId,
+      props.subId,
+    ]
+      .map((v) => String(v ?? ''))
+      .join('|');
+  // the pager reads the ref when a request starts, never while rendering
+  // eslint-disable-next-line react-hooks/refs
+  const [kept] = useState<Kept>(() => {
+    const found = props.keepAlive && keepStore?.get(keepKey);
+    if (found) return found;
+    const fresh = { pager: makePager(fields), offset: 0 };
+    if (props.keepAlive && keepStore) keepStore.set(keepKey, fresh);
+    return fresh;
+  });
+  const pager = kept.pager;
+  const snap = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listRef = useRef<FlashListRef<ListItem>>(null);
+  const offset = useRef(kept.offset);
+
+  useEffect(() => {
+    if (!pager.getSnapshot().isLoaded) void pager.refresh();
+    const keptAlive = !!(props.keepAlive && keepStore);
+    return () => {
+      if (keptAlive) kept.offset = offset.current;
+      else pager.dispose();
+    };
+    // the engine's life is its mount; a new filter is a new engine (new key)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusEvent(
+    (e) => HEARD.includes(e.type) || e.value === props.type,
+    (e) => {
+      if (e.type === 'refresh') void pager.refresh();
+      else if (e.type === 'enableDrag') redraw();
+    },
+  );
+
+  const onEndReached = useCallback(() => {
+    void pager.loadMore().then((loaded) => {
+      if (loaded)
+        listRef.current?.scrollToOffset({
+          offset: offset.current + sz(LOAD_MORE_SCROLL),
+          animated: true,
+        });
+    });
+  }, [pager]);
+
+  // every change of the scroll position tests for the end, as well as FlashList's own end signal
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      offset.current = contentOffset.y;
+      if (
+        contentSize.height > 0 &&
+        contentOffset.y + layoutMeasurement.height >= contentSize.height - 1
+      )
+        onEndReached();
+    },
+    [onEndReached],
+  );
+
+  const actions: EmptyActions = {
+    open: (route, arg) => Nav.open(route, arg),
+    refresh: () => void pager.refresh(),
+    post: (e) => MyStreamController.sink.add(e),
+  };
+
+  const renderItem = useCallback(({ item }: { item: ListItem }) => <Row item={item} />, []);
+
+  const footer = (
+    <>
+      {snap.error && snap.items.length > 0 ? (
+        <ErrorView message={snap.error} onRetry={() => void pager.retry()} />
+      ) : null}
+      {snap.ended ? <EndRow /> : null}
+      {snap.isLoading ? <LoadingRow /> : null}
+    </>
+  );
+
+  let content: ReactNode;
+  if (!snap.isLoaded) content = null;
+  else if (snap.items.length === 0)
+    content = snap.error ? (
+      <ErrorView message={snap.error} onRetry={() => void pager.retry()} />
+    ) : snap.emptyView ? (
+      <EmptyView spec={snap.emptyView} fields={props} actions={actions} />
+    ) : null;
+
+  if (content !== undefined || !snap.isLoaded) {
+    return (
+      <View style={styles.fill} testID={props.testID ?? 'list'}>
+        {content}
+        {snap.isLoading ? <LoadingRow /> : null}
+      </View>
+    );
+  }
+
+  if (props.reorderable) {
+    return (
+      <View style={styles.fill} testID={props.testID ?? 'list'}>
+        <ReorderableColumn
+          items={snap.items}
+          renderRow={(item) => <Row item={item} />}
+          onDrop={(from, to) => {
+            const rows = pager.move(from, to);
+            props.onReorder?.(from, to, rows);
+          }}
+        />
+        {footer}
+      </View>
+    );
+  }
+
+  const grid = !!props.grid;
+  return (
+    <View style={styles.fill} testID={props.testID ?? 'list'}>
+      <FlashList
+        ref={listRef}
+        data={snap.items as ListItem[]}
+        keyExtractor={keyOf}
+        renderItem={grid ? ({ item }) => <GridCell item={item} /> : renderItem}
+        numColumns={grid ? 2 : 1}
+        contentContainerStyle={grid ? styles.grid : undefined}
+        ItemSeparatorComponent={
+          grid || !props.separated
+            ? undefined
+            : props.separatorStyle && props.separatorStyle !== 'divider'
+              ? Strip
+              : Divider
+        }
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        bounces
+      />
+    </View>
+  );
+}
+
+const keyOf = (item: ListItem) => item.key;
+
+// rows are built once per page; a redraw of the list leaves drawn rows alone
+const Row = memo(function Row({ item }: { item: ListItem }) {
+  return createElement(rowViews[item.view as RowViewName]?.() ?? GenericRow, {
+    map: item.record,
+    ...item.props,
+  });
+});
+
+function GridCell({ item }: { item: ListItem }) {
+  return (
+    <View style={styles.cell}>
+      <Row item={item} />
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} testID="list.separator" />;
+const Strip = () => <View style={styles.strip} testID="list.separator" />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  divider: { height: 1, marginHorizontal: sz(20), backgroundColor: listColors.divider },
+  strip: { height: sz(20), backgroundColor: listColors.strip },
+  grid: { paddingHorizontal: sz(5), paddingVertical: sz(20) },
+  cell: { aspectRatio: 0.745, marginHorizontal: sz(15), marginBottom: sz(30) },
+});

@@ -1,0 +1,117 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ListItem } from './pagingMachine';
+
+interface Props {
+  items: readonly ListItem[];
+  renderRow(item: ListItem): ReactNode;
+  onDrop(from: number, to: number): void;
+}
+
+/** Where a row dragged by `dy` from index `from` lands, given the heights of all rows. */
+export function dropIndex(heights: number[], from: number, dy: number): number {
+  let to = from;
+  let moved = dy;
+  if (dy > 0) {
+    while (to < heights.length - 1 && moved > (heights[to + 1] ?? 0) / 2) {
+      moved -= heights[to + 1] ?? 0;
+      to += 1;
+    }
+  } else {
+    while (to > 0 && -moved > (heights[to - 1] ?? 0) / 2) {
+      moved += heights[to - 1] ?? 0;
+      to -= 1;
+    }
+  }
+  return to;
+}
+
+/** A column whose rows the user rearranges by a long press and a drag; rows keep their keys. */
+export function ReorderableColumn({ items, renderRow, onDrop }: Props) {
+  const heights = useRef<number[]>([]);
+  const [dragging, setDragging] = useState<number | null>(null);
+  const [dy] = useState(() => new Animated.Value(0));
+
+  return (
+    <ScrollView scrollEnabled={dragging === null}>
+      {items.map((item, index) => (
+        <DragRow
+          key={item.key}
+          active={dragging === index}
+          dy={dy}
+          onLayoutHeight={(h) => (heights.current[index] = h)}
+          onStart={() => setDragging(index)}
+          onEnd={(moved) => {
+            setDragging(null);
+            dy.setValue(0);
+            const to = dropIndex(heights.current, index, moved);
+            if (to !== index) onDrop(index, to);
+          }}
+        >
+          {renderRow(item)}
+        </DragRow>
+      ))}
+    </ScrollView>
+  );
+}
+
+interface DragRowProps {
+  active: boolean;
+  dy: Animated.Value;
+  children: ReactNode;
+  onLayoutHeight(h: number): void;
+  onStart(): void;
+  onEnd(moved: number): void;
+}
+
+function DragRow({ active, dy, children, onLayoutHeight, onStart, onEnd }: DragRowProps) {
+  // plain boxes: the responder is made once and reads the latest values when touched
+  const box = useRef({
+    armed: false,
+    timer: null as ReturnType<typeof setTimeout> | null,
+    onStart,
+    onEnd,
+  }).current;
+  useEffect(() => {
+    box.onStart = onStart;
+    box.onEnd = onEnd;
+  });
+  // the responder reads the box only when touched
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        box.timer = setTimeout(() => {
+          box.armed = true;
+          box.onStart();
+        }, 400);
+        return false;
+      },
+      onMoveShouldSetPanResponder: () => box.armed,
+      onPanResponderMove: (_e, g) => dy.setValue(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        box.armed = false;
+        box.onEnd(g.dy);
+      },
+      onPanResponderTerminate: () => {
+        box.armed = false;
+        box.onEnd(0);
+      },
+    }),
+  );
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      onTouchEnd={() => box.timer && clearTimeout(box.timer)}
+      onLayout={(e) => onLayoutHeight(e.nativeEvent.layout.height)}
+      style={active ? [styles.active, { transform: [{ translateY: dy }] }] : null}
+    >
+      <View>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  active: { zIndex: 1, opacity: 0.9 },
+});

@@ -1,0 +1,359 @@
+import { Config } from '../../../common/Config';
+import { Global } from '../../../common/Global';
+import { fakeAddressBook } from '../../../platform/contacts/fake';
+import { freshGlobal } from '../../../../test-utils/global';
+import { useStandin } from '../../../../test-utils/standin';
+import type { ListFields, PageResult } from '../listTypes';
+import { ALL_LIST_TYPES, MyRefreshListViewType as T } from '../MyRefreshListViewType';
+import { Pager } from '../pagingMachine';
+import { assembleRows, rowTable, typesOnGenericRow } from '../rowTable';
+import { listTypeTable } from '../typeTable';
+
+// a Jest helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+
+beforeEach(async () => {
+  await freshGlobal({});
+  fakeAddressBook.reset();
+});
+
+/** An engine's paging over the real table, request blocks and row assembly. */
+function listOf(type: T, fields: ListFields = {}) {
+  const posted: unknown[] = [];
+  const results: PageResult[] = [];
+  const pager = new Pager({
+    fetchPage: async (page, size, bottom, setBottom) => {
+      const r = await listTypeTable[type].load({
+        fields,
+        page,
+        size,
+        bottom,
+        setBottom,
+        post: (e) => posted.push(e),
+      });
+      results.push(r);
+      return r;
+    },
+    assemble: (records, bottom) => assembleRows(type, records, fields, bottom),
+    sleep: () => Promise.resolve(),
+  });
+  return {
+    pager,
+    posted,
+    results,
+    async scrollThrough() {
+      await pager.refresh();
+      for (let i = 0; i < 10; i++) if (!(await pager.loadMore())) break;
+      return pager.getSnapshot();
+    },
+  };
+}
+
+const requestsTo = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+const seed = (name: string, rows: Record<string, unknown>[]) =>
+  (standin.current.state.collections[name] = rows);
+const many = (n: number, make: (i: number) => Record<string, unknown> = (i) => ({ id: i + 1 })) =>
+  Array.from({ length: n }, (_, i) => make(i));
+
+describe('the type table', () => {
+  it('holds all 89 types, each with a request, a paging kind and a row entry', () => {
+    expect(ALL_LIST_TYPES).toHaveLength(89);
+    for (const type of ALL_LIST_TYPES) {
+      const spec = listTypeTable[type];
+      expect({ type, endpoint: spec?.endpoint }).toEqual({
+        type,
+        endpoint: expect.stringMatching(/^[A-Z]\w+Api\.\w+/),
+      });
+      expect(['page/size', 'one page', 'page+1/limit', 'on-device']).toContain(spec.paging);
+      expect(typeof spec.load).toBe('function');
+      expect(rowTable[type]).toBeDefined();
+    }
+  });
+
+  it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
+    expect(typesOnGenericRow()).toEqual([
+      T.GetExhibitionProductList,
+      T.GetOnlineExhibitions,
+      T.MyExProduct,
+      T.GetOfflineExhibitions,
+      T.GetMyCompanyList,
+      T.GetAllProduct,
+      T.GetMyProductClass,
+      T.SelectNameCard,
+      T.SelectProductClass,
+      T.SelectProduct,
+      T.Participants,
+      T.ParticipantsCollection,
+      T.ProductCollection,
+      T.ExhibitionCollection,
+      T.GetMyNameCard,
+      T.GetContactGroup,
+      T.GetTaskList,
+      T.GetPhoneContactItems,
+      T.GetOfflineExhibitionsByAddress,
+      T.GetExpiredOfflineExhibitions,
+      T.GetExhibitionCompanyList,
+      T.GetOfflineExhibitionsUnderAddress,
+      T.GetMyApprovalList,
+      T.GetMyApprovalExList,
+      T.GetMessages,
+      T.GetOfflineExhibitionsByDate,
+      T.Enterprise,
+      T.GetJoinExHistory,
+      T.GetNewOnlineEx,
+      T.GetRecommendOnlineEx,
+      T.GetAllContacts,
+      T.GetNewContacts,
+      T.SelectCompany,
+      T.GetDirectInvites,
+      T.GetIndirectInvites,
+      T.SelectProductCompany,
+      T.GetMyProduct,
+      T.GetMySocialCircle,
+      T.GetAllCircleMember,
+      T.GetUnJoinCircleContacts,
+      T.GetFAQList,
+      T.GetExFamous,
+      T.GetOrderList,
+      T.OnlineExNews,
+      T.SelectExCenter,
+      T.GetDemandList,
+      T.GetMyDemandList,
+      T.GetMeetingList,
+      T.GetMeetingJoiner,
+      T.GetBlacklistContacts,
+      T.GetHRDemandList,
+      T.GetMyHRDemandList,
+      T.GetHallFromEx,
+      T.GetMyApprovalDemand,
+      T.GetMyApprovalHRDemand,
+      T.OrgInvitation,
+      T.OrgNotice,
+      T.GetMyOnlineExList,
+      T.ExInvitation,
+      T.OnlineExForManage,
+      T.GetStaff,
+      T.GetStaffPosition,
+      T.GetCompanyPosition,
+      T.GetCompanyNameCard,
+      T.GetHistoryStaff,
+      T.GetTalentList,
+      T.GetCompanyResume,
+      T.GetSearchProduct,
+      T.SelectMyManageCompany,
+      T.GetReportList,
+      T.GetMyResume,
+      T.GetCompanyNeedPosition,
+      T.ExDemandApproval,
+      T.SelectDemandCompany,
+      T.ExFamousApproval,
+      T.ExStarCompanyApproval,
+      T.SubAccount,
+      T.yellowPage,
+      T.childOrg,
+      T.parentOrg,
+      T.childOrgApproval,
+      T.peerOrg,
+      T.peerOrgApproval,
+      T.MemberFee,
+      T.exCenterService,
+      T.myCenterService,
+      T.bearingExhibits,
+      T.standard,
+      T.resumeTemplate,
+    ]);
+  });
+
+  it('every row view chosen per record names its choices', () => {
+    const chosen = ALL_LIST_TYPES.filter((type) => typeof rowTable[type].view === 'function');
+    expect(chosen.filter((type) => (rowTable[type].choices?.length ?? 0) < 2)).toEqual([]);
+  });
+});
+
+describe('paging kinds', () => {
+  it('online exhibitions: 45 records come as pages 0, 1 and 2, then the end row', async () => {
+    seed('onlineExhibitions', standin.current.state.collections.onlineExhibitionHall!);
+    const list = listOf(T.GetOnlineExhibitions);
+    const snap = await list.scrollThrough();
+    expect(requestsTo('/no-token/onlineExMul').map((r) => r.query.page)).toEqual(['0', '1', '2']);
+    expect(snap.items).toHaveLength(45);
+    expect(snap.ended).toBe(true);
+    expect(list.posted).toEqual(
+      [20, 20, 5].map((n) => ({ type: 'searchPage', value: 'onlineExCount', content: n })),
+    );
+  });
+
+  it.each([T.ExFamousApproval, T.ExStarCompanyApproval])(
+    '%s sends page+1 and limit and reads data.items',
+    async (type) => {
+      const collection = type === T.ExFamousApproval ? 'approvalFamousList' : 'approvalStarCompany';
+      const path =
+        type === T.ExFamousApproval
+          ? '/approval/approvalFamousList'
+          : '/approval/approvalStarCompany';
+      seed(
+        collection,
+        many(25, (i) => ({ id: i + 1, company_id: 500 + i, companyName: `企业${i}` })),
+      );
+      const snap = await listOf(type, { mainId: 9 }).scrollThrough();
+      expect(requestsTo(path).map((r) => [r.query.page, r.query.limit, r.query.exId])).toEqual([
+        ['1', '20', '9'],
+        ['2', '20', '9'],
+      ]);
+      expect(snap.items).toHaveLength(25);
+      expect(snap.ended).toBe(true);
+    },
+  );
+
+  it.each([
+    [T.GetMyCompanyList, 'companies', '/company/company'],
+    [T.SelectProductCompany, 'productCompany', '/company/productCompany'],
+    [T.SelectNameCard, 'nameCards', '/name-card/nameCard'],
+  ])('one-page %s with 25 records asks once', async (type, collection, path) => {
+    seed(collection, many(25));
+    const snap = await listOf(type).scrollThrough();
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(snap.items).toHaveLength(25);
+    expect(snap.ended).toBe(false);
+  });
+
+  it('the phone book pages the address book 20/20/5 and reads the cards every page', async () => {
+    seed('nameCards', [{ id: 1, name: 'Me' }]);
+    fakeAddressBook.entries = Array.from({ length: 45 }, (_, i) => ({
+      name: `Person ${i + 1}`,
+      company: 'ACME',
+      jobTitle: 'Buyer',
+      numbers: [`+86 (021) 5555-${String(i).padStart(4, '0')}`],
+    }));
+    const list = listOf(T.GetPhoneContactItems);
+    const snap = await list.scrollThrough();
+    expect(list.results.map((r) => r.records.length)).toEqual([20, 20, 5]);
+    expect(requestsTo('/name-card/nameCard')).toHaveLength(3);
+    expect(snap.ended).toBe(true);
+    expect(snap.items[0]!.record).toEqual({
+      name: 'Person 1',
+      mobile: '+8602155550000',
+      companyName: 'ACME',
+      title: 'Buyer',
+      myNameCard: [{ id: 1, name: 'Me' }],
+    });
+  });
+});
+
+describe('records the request blocks build', () => {
+  it('contacts get letter headers for A, A, B, D and "changed"', async () => {
+    seed('contacts', [
+      { id: 1, firstLetter: 'A', name: 'Ann', remarks: 'Ann' },
+      { id: 2, firstLetter: 'A', name: 'Abe' },
+      { id: 3, firstLetter: 'B', name: 'Bo', remarks: 'Boss' },
+      { id: 4, firstLetter: 'D', name: 'Di', remarks: 'Di' },
+    ]);
+    seed('myContactGroup', [{ id: 7, name: '客户' }]);
+    const list = listOf(T.GetAllContacts);
+    const snap = await list.scrollThrough();
+    expect(snap.items.map((i) => i.record.letter ?? i.record.id)).toEqual([
+      'A',
+      1,
+      2,
+      'B',
+      3,
+      'D',
+      4,
+    ]);
+    expect(snap.items.filter((i) => 'changed' in i.record).map((i) => i.record.changed)).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect(snap.bottom).toEqual([{ id: 7, name: '客户' }]);
+    expect(snap.items[1]!.props).toEqual({ selectable: false, groups: [{ id: 7, name: '客户' }] });
+  });
+
+  it('the task plan reads the task service reply', async () => {
+    Global.prefs.setString('token', 'tk1');
+    seed('tasks', [{ TaskId: 1, Message: 'Call supplier' }]);
+    const snap = await listOf(T.GetTaskList).scrollThrough();
+    expect(snap.items.map((i) => i.record.Message)).toEqual(['Call supplier']);
+  });
+
+  it('GetContactGroup reads the groups and marks them with the task id', async () => {
+    seed('myContactGroup', [{ id: 7, name: '客户' }]);
+    const snap = await listOf(T.GetContactGroup, { mainId: 3 }).scrollThrough();
+    expect(snap.items.map((i) => i.record)).toEqual([{ id: 7, name: '客户', TaskId: 3 }]);
+  });
+
+  it('messages of an unknown kind send nothing and stay blank', async () => {
+    const snap = await listOf(T.GetMessages, { option: 'todo' }).scrollThrough();
+    expect(standin.current.state.requests).toHaveLength(0);
+    expect(snap).toMatchObject({ items: [], emptyView: null, error: null });
+  });
+
+  it('an empty circle shows "no_member"; a failure shows the error view instead', async () => {
+    const empty = await listOf(T.GetAllCircleMember, { mainId: 1 }).scrollThrough();
+    expect(empty.emptyView?.text).toBe('no_member');
+    expect(empty.error).toBeNull();
+    const root = Config.get().serverRoot;
+    Config.set({ serverRoot: 'http://127.0.0.1:1' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = await listOf(T.GetAllCircleMember, { mainId: 1 }).scrollThrough();
+    Config.set({ serverRoot: root });
+    expect(failed).toMatchObject({ emptyView: null, error: 'load_failed' });
+  });
+});
+
+describe('row assembly', () => {
+  it.each([
+    [
+      T.yellowPage,
+      [{ name: 'A', company: 'C' }, { company: 'C' }, {}],
+      ['ParticipantsItem', 'OcrCompanyItem'],
+    ],
+    [
+      T.GetExhibitionCompanyList,
+      [{ name: 'A' }, { company: 'C' }, {}],
+      ['ParticipantsItem', 'OcrCompanyItem', 'ExhibitorItem'],
+    ],
+    [T.GetMyProductClass, [{ id: 0 }, { id: -1 }, { id: 4 }], ['ProductClassItem']],
+    [T.GetMyApprovalExList, [{ id: 1 }, { id: 2, ex_name: 'X' }], ['ApprovalExItem']],
+  ])('%s picks views and skips records', (type, records, views) => {
+    expect(assembleRows(type, records, {}, []).map((r) => r.view)).toEqual(views);
+  });
+
+  it('only the number 1 marks a product as collected', () => {
+    const rows = assembleRows(
+      T.GetExhibitionProductList,
+      [{ isCollected: 1 }, { isCollected: '1' }, {}, { isCollected: 0 }],
+      {},
+      [],
+    );
+    expect(rows.map((r) => r.record.isCollected)).toEqual([true, false, false, false]);
+  });
+
+  it('a card chosen for a centre service carries the centre and its own id', () => {
+    const [row] = assembleRows(
+      T.SelectNameCard,
+      [{ id: 5 }],
+      { option2: '/addCenterService', range: { id: 7 } },
+      [],
+    );
+    expect(row!.record).toMatchObject({ name_card_id: 5, centerId: 7 });
+  });
+
+  it('a star-company approval row carries only its five keys', () => {
+    const [row] = assembleRows(
+      T.ExStarCompanyApproval,
+      [{ id: 1, company_id: 2, companyName: 'N', business: 'B', secret: 'x' }],
+      {},
+      [],
+    );
+    expect(row!.record).toEqual({
+      id: 2,
+      itemType: 'starApproval',
+      name: 'N',
+      business: 'B',
+      approvalId: 1,
+    });
+  });
+});

@@ -1,0 +1,152 @@
+import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { BusEvent } from '../../utils/MyStreamController';
+import type { MyRefreshListViewType } from './MyRefreshListViewType';
+
+/** One record of a server list, as the server spelt it. */
+export type ListRecord = Record<string, unknown>;
+
+/** What an embedding screen hands to the engine besides the list type. */
+export interface ListFields {
+  selectedList?: unknown[] | null;
+  separated?: boolean;
+  separatorStyle?: string;
+  selectable?: boolean;
+  pickMode?: boolean;
+  keepAlive?: boolean;
+  grid?: boolean;
+  reorderable?: boolean;
+  onReorder?: ((oldIndex: number, newIndex: number, rows: ListRecord[]) => void) | null;
+  keyword?: string | null;
+  option?: string | null;
+  option2?: string | null;
+  channel?: string | null;
+  flag?: boolean | null;
+  mainId?: number | null;
+  subId?: number | null;
+  extraId?: number | null;
+  categoryId?: number | null;
+  range?: Record<string, unknown> | null;
+}
+
+export type Paging = 'page/size' | 'one page' | 'page+1/limit' | 'on-device';
+
+/** What an empty-view button may do: open a route, refresh the list, post events. */
+export interface EmptyActions {
+  open(route: string, arg?: unknown): Promise<unknown>;
+  refresh(): void;
+  post(event: BusEvent): void;
+}
+
+export interface EmptyButton {
+  text: string;
+  /** No gap between the text and the button. */
+  tight?: boolean;
+  onPress(fields: ListFields, actions: EmptyActions): void | Promise<void>;
+}
+
+export interface EmptySpec {
+  /** File name under assets/images/, without ".png"; null for a view without a picture. */
+  image: string | null;
+  text: string;
+  imageHeight?: number;
+  /** Height of the centring box relative to the column. */
+  heightFactor?: number;
+  /** A gap after the text even without a button. */
+  gapAfterText?: boolean;
+  button?: EmptyButton;
+  /** The FAQ's feedback link instead of a button. */
+  feedbackLink?: boolean;
+}
+
+/** Everything a request block gets for one page. */
+export interface LoadContext {
+  fields: ListFields;
+  page: number;
+  size: number;
+  /** Data every row needs, loaded beside the page by a few types. */
+  bottom: unknown[];
+  setBottom(list: unknown[]): void;
+  post(event: BusEvent): void;
+}
+
+export interface PageResult {
+  records: ListRecord[];
+  /** The type asks for no further page. */
+  onePage?: boolean;
+  /** Set when the reply was a success with no records. */
+  emptyView?: EmptySpec;
+  /** The page failed (transport error or a refused reply): a message and a retry are shown. */
+  error?: string;
+}
+
+export interface ListTypeSpec {
+  paging: Paging;
+  /** The endpoint method(s) as "Class.method", for the table's readers and its test. */
+  endpoint: string;
+  load(ctx: LoadContext): Promise<PageResult>;
+  empty?: EmptySpec;
+}
+
+export type ListTypeTable = Partial<Record<MyRefreshListViewType, ListTypeSpec>>;
+
+type Call = (q: RequestMap) => Promise<ResponseEnvelope<unknown>>;
+
+export interface PagedOptions {
+  endpoint: string;
+  call: Call;
+  keys: (f: ListFields, page: number, size: number) => RequestMap;
+  paging: Paging;
+  /** Where the records lie: "data" (default) or "data.items". */
+  records?: 'data' | 'data.items';
+  empty?: EmptySpec;
+  /** One-page mark set on success. */
+  markOnePage?: boolean;
+  /** "searchPage" value posted with the count of every successful page. */
+  countEvent?: string;
+}
+
+const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+export { nul };
+
+export function recordsOf(
+  reply: ResponseEnvelope<unknown>,
+  where: 'data' | 'data.items' = 'data',
+): ListRecord[] {
+  const data = where === 'data' ? reply.data : (reply.data as { items?: unknown } | null)?.items;
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new Error('list reply without a list');
+  return data as ListRecord[];
+}
+
+export function failure(reply: ResponseEnvelope<unknown> | null | undefined): PageResult {
+  return {
+    records: [],
+    error: typeof reply?.msg === 'string' && reply.msg ? reply.msg : 'load_failed',
+  };
+}
+
+/** The common request block: one request, records from the envelope, empty view, count event. */
+export function paged(o: PagedOptions): ListTypeSpec {
+  return {
+    paging: o.paging,
+    endpoint: o.endpoint,
+    empty: o.empty,
+    async load(ctx) {
+      const reply = await o.call(o.keys(ctx.fields, ctx.page, ctx.size));
+      if (reply?.code !== SUCCESS) return failure(reply);
+      const records = recordsOf(reply, o.records);
+      if (o.countEvent)
+        ctx.post({ type: 'searchPage', value: o.countEvent, content: records.length });
+      return {
+        records,
+        onePage: o.markOnePage || o.paging === 'one page',
+        emptyView: records.length === 0 ? o.empty : undefined,
+      };
+    },
+  };
+}
+
+/** Page keys of the two paging kinds that send a page number. */
+export const pageSize = (page: number, size: number) => ({ page, size });
+export const pagePlusOne = (page: number, size: number) => ({ page: page + 1, limit: size });
