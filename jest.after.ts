@@ -1,4 +1,4 @@
 import { configure } from '@testing-library/react-native';
 
 // a cold transform cache makes first renders slow
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });

@@ -4,6 +4,8 @@ require('fs').mkdirSync(path.join(__dirname, 'node_modules', '.cache', 'jest'), 
 
 module.exports = {
   preset: 'jest-expo',
+  // first tests of a cold transform cache are slow; timeouts here mean a hang, not a slow test
+  testTimeout: 30000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
