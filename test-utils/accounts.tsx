@@ -39,9 +39,10 @@ function Stub({ name }: { name: string }) {
   );
 }
 
-// screens other subsystems own: a stub where the route table has none yet
+// the tab frame and the card editor belong to other subsystems: a stub stands in for them, so
+// these tests neither wait for nor depend on what those screens load
 for (const name of ['/indexPage', '/addMyNameCardPage']) {
-  routes[name] ??= {
+  routes[name] = {
     screen: async () => ({ default: () => <Stub name={name} /> }),
     guarded: false,
     arg: 'none',
