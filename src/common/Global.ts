@@ -7,6 +7,7 @@ import { MyStreamController } from '../utils/MyStreamController';
 import { Config } from './Config';
 import { gps84ToGcj02, outOfChina, transformLat, transformLon } from './coordinates';
 import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
+import type { TakePictureOptions, TakePictureResult } from './pictures';
 import { Prefs } from './Prefs';
 
 export interface PackageInfo {
@@ -84,6 +85,24 @@ export class Global {
   static initShare(): void {
     const { wechatAppId, universalLink } = Config.get();
     wechat.register(wechatAppId, universalLink).catch(() => undefined);
+  }
+
+  /**
+   * Pick or shoot, then upload; answers the stored name(s). The picker, gallery and request
+   * layer load on first use: they stay out of the start-up bundle and out of an import cycle.
+   */
+  static async takePicture(
+    context?: unknown,
+    options?: TakePictureOptions,
+  ): Promise<TakePictureResult> {
+    const pictures = await import('./pictures');
+    return pictures.takePicture(context, options);
+  }
+
+  /** Saves what `capture` renders to the gallery and says how it went. */
+  static async saveImage(capture: () => Promise<string>): Promise<void> {
+    const pictures = await import('./pictures');
+    return pictures.saveImage(capture);
   }
 
   /** The session token, or undefined when nobody is logged in. */

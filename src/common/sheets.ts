@@ -1,6 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MyColors } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 
@@ -73,7 +75,7 @@ export function optionList(entries: SheetEntry[]): ReactNode {
           onPress: entry.onPress,
           style: sheetStyles.entry,
         },
-        createElement(Text, { style: sheetStyles.entryText }, text(entry.label)),
+        createElement(Text, { style: MyTextStyle.blackML }, text(entry.label)),
       ),
     );
   });
@@ -81,7 +83,6 @@ export function optionList(entries: SheetEntry[]): ReactNode {
 }
 
 const sheetStyles = {
-  divider: { height: 1, backgroundColor: '#eeeeee' },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
   entry: { paddingVertical: sz(30), alignItems: 'center' as const },
-  entryText: { color: '#333333', fontSize: sz(28) },
 };

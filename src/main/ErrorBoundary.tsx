@@ -1,11 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors } from '../style/MyColors';
-import { MyTextStyle } from '../style/MyTextStyle';
-import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { reportCaughtError } from './errorReporting';
+import { RetryPage } from './RetryPage';
 
 interface Props {
   children: ReactNode;
@@ -26,26 +23,11 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="errorBoundary" style={[styles.box, { padding: sz(60) }]}>
-        <Text style={MyTextStyle.blackL}>{text('page_error')}</Text>
-        <Pressable
-          testID="errorBoundary.retry"
-          accessibilityRole="button"
-          onPress={() => this.setState({ failed: false })}
-          style={{ marginTop: sz(40), padding: sz(20) }}
-        >
-          <Text style={MyTextStyle.blueL}>{text('retry')}</Text>
-        </Pressable>
-      </View>
+      <RetryPage
+        testID="errorBoundary"
+        message={text('page_error')}
+        onRetry={() => this.setState({ failed: false })}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyColors.greyBackground,
-  },
-});

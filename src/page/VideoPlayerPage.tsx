@@ -7,9 +7,12 @@ import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } 
 import { Nav } from '../main/navigation/Nav';
 import type { ScreenProps } from '../main/routes';
 import { sz } from '../style/size';
-import { MediaColors, MyColors } from '../widgets/media/styleStopgap';
+import { MyColors, MyPalette } from '../style/MyColors';
 
 const REWIND_DELAY_MS = 100;
+// the player's own shades, not in the named palette: the play layer and the buffered bar
+const PLAY_LAYER = 'rgba(0,0,0,0.26)';
+const BUFFERED = 'rgba(51,50,50,0.78)';
 
 /** One network video: tap to play or pause; at the end it rewinds and waits paused. */
 export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) {
@@ -117,27 +120,23 @@ function SeekBar(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MediaColors.page },
+  page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
   bar: {
     height: sz(88),
     justifyContent: 'center',
     paddingHorizontal: sz(20),
-    backgroundColor: MediaColors.page,
+    backgroundColor: MyPalette.viewerBlack,
   },
   back: { width: sz(44), height: sz(44) },
   body: { flex: 1, justifyContent: 'center' },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MediaColors.playLayer,
+    backgroundColor: PLAY_LAYER,
   },
   // 100 logical pixels, not design units
-  playIcon: { width: 100, height: 100, tintColor: MyColors.white },
+  playIcon: { width: 100, height: 100, tintColor: MyPalette.white },
   seek: {
     position: 'absolute',
     left: sz(30),
@@ -148,6 +147,6 @@ const styles = StyleSheet.create({
   },
   track: { position: 'absolute', left: 0, height: sz(6) },
   rest: { right: 0, backgroundColor: MyColors.grey },
-  buffered: { backgroundColor: MediaColors.videoBuffered },
-  played: { backgroundColor: MyColors.white },
+  buffered: { backgroundColor: BUFFERED },
+  played: { backgroundColor: MyPalette.white },
 });

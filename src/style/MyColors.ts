@@ -53,4 +53,6 @@ export const MyPalette = {
   contentInk: argb(0xff172533),
   cancelGrey: argb(0xfff2f2f2),
   toastBack: argb(0xcc000000),
+  /** Behind the picture viewers and the video player. */
+  viewerBlack: argb(0xff000000),
 } as const;

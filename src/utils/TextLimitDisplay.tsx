@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { MyColors } from '../style/MyColors';
 import { sz } from '../style/size';
 import { text } from './MyLocalizations';
 
@@ -19,8 +20,6 @@ export interface TextLimitDisplayProps {
   shrinkText?: string;
   testID?: string;
 }
-
-const TOGGLE_COLOR = '#0a7ee8';
 
 /**
  * A text folded to `lineLimit` lines with a toggle under it, or shown plainly when it fits.
@@ -77,7 +76,7 @@ export function TextLimitDisplay({
       </Text>
       {overflows && (
         <Pressable testID={`${testID}.toggle`} onPress={toggle} style={styles.toggle}>
-          <Text style={[textStyle, { color: TOGGLE_COLOR }]}>{toggleLabel}</Text>
+          <Text style={[textStyle, { color: MyColors.blue }]}>{toggleLabel}</Text>
         </Pressable>
       )}
     </View>

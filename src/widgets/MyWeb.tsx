@@ -12,7 +12,8 @@ import { PlatformWebView, type WebViewHandle } from '../platform/webview';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { BackArrow } from './controls/BackArrow';
-import { Palette, Styles } from './controls/palette';
+import { MyColors, MyPalette } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
 import { isFrontEndPage, navigationDecision, sessionScript } from './webSession';
 
 export interface MyWebArg {
@@ -55,9 +56,9 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
           onPress={() => Nav.close()}
           style={styles.back}
         >
-          <BackArrow color={Palette.white} />
+          <BackArrow color={MyPalette.white} />
         </Pressable>
-        <Text testID="myWeb.title" style={[Styles.whiteXL, styles.title]} numberOfLines={1}>
+        <Text testID="myWeb.title" style={[MyTextStyle.whiteXL, styles.title]} numberOfLines={1}>
           {typeof arg?.name === 'string' ? arg.name : ''}
         </Text>
         <View style={styles.back} />
@@ -77,7 +78,7 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
         />
       ) : (
         <View style={styles.empty}>
-          <Text testID="myWeb.unavailable" style={Styles.lightGreyM}>
+          <Text testID="myWeb.unavailable" style={MyTextStyle.lightGreyM}>
             {text('web_page_unavailable')}
           </Text>
         </View>
@@ -87,8 +88,8 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  bar: { backgroundColor: Palette.blue, flexDirection: 'row', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: MyPalette.white },
+  bar: { backgroundColor: MyColors.blue, flexDirection: 'row', alignItems: 'center' },
   back: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

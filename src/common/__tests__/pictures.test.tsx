@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Global } from '../Global';
 import { galleryFake } from '../../platform/gallery/fake';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 import { MyLocalizations } from '../../utils/MyLocalizations';
@@ -102,5 +103,19 @@ describe('saveImage', () => {
     });
     expect(overlays.toasts).toEqual([]);
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
+  });
+});
+
+describe('Global', () => {
+  it('takePicture reaches the picker and saveImage the gallery', async () => {
+    pickerFake.photos.push(fakeMedia('via-global.jpg', 10));
+    let result: Promise<TakePictureResult> = Promise.resolve(undefined);
+    await act(async () => {
+      result = Global.takePicture(undefined);
+    });
+    fireEvent.press(await screen.findByTestId('takePicture.camera'));
+    expect(stored(await result)).toEqual(['via-global.jpg']);
+    await Global.saveImage(async () => 'file:///global.png');
+    expect(galleryFake.saved).toEqual(['file:///global.png']);
   });
 });

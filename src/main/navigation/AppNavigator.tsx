@@ -1,8 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 
 import { Global } from '../../common/Global';
+import { MyColors } from '../../style/MyColors';
+import { text } from '../../utils/MyLocalizations';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
 import { useDeepLinks } from './deepLinks';
 import { Nav, NOT_FOUND } from './Nav';
@@ -10,6 +13,23 @@ import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: MyColors.blue,
+    background: MyColors.greyBackground,
+    border: MyColors.dividerGrey,
+  },
+};
+
+const documentTitle = { formatter: () => text('app_title') };
+
+/** A screen that fails to draw shows its own error view; the rest of the stack stays usable. */
+function screenLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
 
 /** The navigator over the route table; screens load on first use. */
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
@@ -20,6 +40,8 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
   return (
     <NavigationContainer
       ref={navigation}
+      theme={theme}
+      documentTitle={documentTitle}
       initialState={initialState}
       onReady={() => {
         Nav.sync(navigation.getRootState());
@@ -27,7 +49,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       }}
       onStateChange={(state) => Nav.sync(state)}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {Object.keys(routes).map((name) => (
           <Stack.Screen key={name} name={name} getComponent={() => routeScreen(name)} />
         ))}

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Nav } from './Nav';
+import { BackIfPossible } from './BackIfPossible';
 
 /** What an unknown route name or an argument of the wrong kind shows instead of crashing. */
 export default function NotFoundPage({ name }: { name?: string }) {
@@ -14,16 +14,7 @@ export default function NotFoundPage({ name }: { name?: string }) {
           {name}
         </Text>
       ) : null}
-      {Nav.canGoBack() ? (
-        <Pressable
-          testID="notFound.back"
-          accessibilityRole="button"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <Text style={styles.title}>{text('back')}</Text>
-        </Pressable>
-      ) : null}
+      <BackIfPossible testID="notFound.back" textStyle={styles.title} />
     </View>
   );
 }
@@ -32,5 +23,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sz(40) },
   title: { fontSize: sz(32) },
   name: { fontSize: sz(24), marginTop: sz(16), opacity: 0.6 },
-  back: { marginTop: sz(40), paddingHorizontal: sz(40), paddingVertical: sz(16) },
 });

@@ -6,7 +6,8 @@ import { Nav } from '../../main/navigation/Nav';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { BackArrow } from './BackArrow';
-import { Palette, Styles } from './palette';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 export interface DefaultAppBarProps {
   title: string;
@@ -19,7 +20,7 @@ export interface DefaultAppBarProps {
 export function DefaultAppBar({
   title,
   actions,
-  backgroundColor = Palette.blue,
+  backgroundColor = MyColors.blue,
 }: DefaultAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -32,9 +33,9 @@ export function DefaultAppBar({
           onPress={() => Nav.close()}
           style={styles.side}
         >
-          <BackArrow color={Palette.white} />
+          <BackArrow color={MyPalette.white} />
         </Pressable>
-        <Text style={[Styles.whiteXL, styles.title]} numberOfLines={1}>
+        <Text style={[MyTextStyle.whiteXL, styles.title]} numberOfLines={1}>
           {title}
         </Text>
         <View style={[styles.side, styles.actions]}>{actions}</View>

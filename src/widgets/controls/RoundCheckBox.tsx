@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { Palette } from './palette';
+import { MyColors, MyPalette } from '../../style/MyColors';
 
 export interface RoundCheckBoxProps {
   /** Owned by the caller: the box shows only what it is given. */
@@ -36,15 +36,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: Palette.blue },
-  off: { borderWidth: sz(2), borderColor: Palette.grey },
+  on: { backgroundColor: MyColors.blue },
+  off: { borderWidth: sz(2), borderColor: MyColors.grey },
   tick: {
     width: sz(16),
     height: sz(9),
     marginTop: -sz(3),
     borderLeftWidth: sz(3),
     borderBottomWidth: sz(3),
-    borderColor: Palette.white,
+    borderColor: MyPalette.white,
     transform: [{ rotate: '-45deg' }],
   },
 });

@@ -1,6 +1,9 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { MyLocalizations } from '../../utils/MyLocalizations';
+import { ofType } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { formValueText, writeField } from './formFilters';
 
 /** What a row offers its form: the required check and writing its text back to the map. */
 export interface FormRowHandle {
@@ -57,4 +60,35 @@ export function useFormRow(handle: FormRowHandle): void {
       save: () => latest.current.save(),
     });
   }, [form]);
+}
+
+export interface TextRowOptions {
+  map: Record<string, unknown>;
+  fieldKey: string;
+  /** The bus event that makes the row read its field from the map again. */
+  refreshEvent: string;
+  enableValidate: boolean;
+  hint: string | undefined;
+}
+
+/**
+ * The state of a text row bound to `map[fieldKey]`: what it shows, its required-check message,
+ * re-reading the map on its bus event, and its place in the surrounding form.
+ */
+export function useTextRow({ map, fieldKey, refreshEvent, enableValidate, hint }: TextRowOptions) {
+  const [value, setValue] = useState(() => formValueText(map[fieldKey]));
+  const [error, setError] = useState<string>();
+
+  useBusEvent(ofType(refreshEvent), () => setValue(formValueText(map[fieldKey])));
+  useFormRow({
+    validate: () => {
+      const message = requiredError(enableValidate, value, hint);
+      setError(message);
+      return message;
+    },
+    save: () => {
+      writeField(map, fieldKey, value);
+    },
+  });
+  return { value, setValue, error };
 }

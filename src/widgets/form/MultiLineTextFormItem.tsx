@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { ofType } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
-import { Palette, Styles } from '../controls/palette';
-import { formValueText, limitLength, usesPhonePad, writeField } from './formFilters';
-import { requiredError, useFormRow } from './FormScope';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { limitLength, usesPhonePad } from './formFilters';
+import { useTextRow } from './FormScope';
 import type { FormMap } from './TextFormItem';
 
 export interface MultiLineTextFormItemProps {
@@ -36,36 +34,29 @@ export function MultiLineTextFormItem({
   maxLines,
   title,
   hint,
-  color = Palette.white,
+  color = MyPalette.white,
   enableValidate = false,
   isNewline = false,
   padding = 30,
 }: MultiLineTextFormItemProps) {
-  const [value, setValue] = useState(() => formValueText(map[fieldKey]));
-  const [error, setError] = useState<string>();
-
-  useBusEvent(ofType('multiLineTextFormItem'), () => setValue(formValueText(map[fieldKey])));
-  useFormRow({
-    validate: () => {
-      const message = requiredError(enableValidate, value, hint);
-      setError(message);
-      return message;
-    },
-    save: () => {
-      writeField(map, fieldKey, value);
-    },
+  const { value, setValue, error } = useTextRow({
+    map,
+    fieldKey,
+    refreshEvent: 'multiLineTextFormItem',
+    enableValidate,
+    hint,
   });
 
   return (
     <View style={{ backgroundColor: color, padding: sz(padding) }}>
       <View style={styles.label}>
-        {title !== undefined && <Text style={Styles.blackML}>{title}</Text>}
-        {enableValidate && <Text style={Styles.redML}>*</Text>}
+        {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
+        {enableValidate && <Text style={MyTextStyle.redML}>*</Text>}
       </View>
       <TextInput
         testID={`multiLineTextFormItem.${fieldKey}`}
         style={[
-          Styles.blackML,
+          MyTextStyle.blackML,
           styles.input,
           borderless ? styles.filled : styles.outlined,
           { maxHeight: sz(LINE_HEIGHT_UNITS * maxLines + 40) },
@@ -73,7 +64,7 @@ export function MultiLineTextFormItem({
         value={value}
         onChangeText={(input) => setValue(limitLength(input, maxLength))}
         placeholder={hint}
-        placeholderTextColor={Palette.lightGreyText}
+        placeholderTextColor={MyColors.lightGreyText}
         keyboardType={usesPhonePad(fieldKey, true) ? 'phone-pad' : 'default'}
         multiline
         returnKeyType={isNewline ? 'default' : 'done'}
@@ -81,7 +72,7 @@ export function MultiLineTextFormItem({
         underlineColorAndroid="transparent"
       />
       {error !== undefined && (
-        <Text testID={`multiLineTextFormItem.${fieldKey}.error`} style={Styles.redM}>
+        <Text testID={`multiLineTextFormItem.${fieldKey}.error`} style={MyTextStyle.redM}>
           {error}
         </Text>
       )}
@@ -92,6 +83,6 @@ export function MultiLineTextFormItem({
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', marginBottom: sz(20) },
   input: { padding: sz(20), textAlignVertical: 'top' },
-  filled: { backgroundColor: Palette.greyBackground, borderWidth: 0 },
-  outlined: { borderWidth: 1, borderColor: Palette.grey, borderRadius: sz(10) },
+  filled: { backgroundColor: MyColors.greyBackground, borderWidth: 0 },
+  outlined: { borderWidth: 1, borderColor: MyColors.grey, borderRadius: sz(10) },
 });

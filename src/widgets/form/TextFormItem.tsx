@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
-import { MyStreamController, ofType } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
-import { Palette, Styles } from '../controls/palette';
-import { filterSingleLine, formValueText, usesPhonePad, writeField } from './formFilters';
-import { requiredError, useFormRow } from './FormScope';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { filterSingleLine, usesPhonePad, writeField } from './formFilters';
+import { useTextRow } from './FormScope';
 
 export type FormMap = Record<string, unknown>;
 
@@ -33,26 +32,19 @@ export function TextFormItem({
   map,
   title,
   hint,
-  color = Palette.white,
+  color = MyPalette.white,
   enableValidate = false,
   maxLine = 1,
   onChange = false,
   onlyNum = false,
   padding = 30,
 }: TextFormItemProps) {
-  const [value, setValue] = useState(() => formValueText(map[fieldKey]));
-  const [error, setError] = useState<string>();
-
-  useBusEvent(ofType('textFormItem'), () => setValue(formValueText(map[fieldKey])));
-  useFormRow({
-    validate: () => {
-      const message = requiredError(enableValidate, value, hint);
-      setError(message);
-      return message;
-    },
-    save: () => {
-      writeField(map, fieldKey, value);
-    },
+  const { value, setValue, error } = useTextRow({
+    map,
+    fieldKey,
+    refreshEvent: 'textFormItem',
+    enableValidate,
+    hint,
   });
 
   const edit = (input: string) => {
@@ -67,15 +59,15 @@ export function TextFormItem({
   return (
     <View style={{ backgroundColor: color, paddingHorizontal: sz(padding) }}>
       <View style={styles.line}>
-        {title !== undefined && <Text style={Styles.blackML}>{title}</Text>}
-        {enableValidate && <Text style={Styles.redM}>*</Text>}
+        {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
+        {enableValidate && <Text style={MyTextStyle.redM}>*</Text>}
         <TextInput
           testID={`textFormItem.${fieldKey}`}
-          style={[Styles.blackML, styles.input]}
+          style={[MyTextStyle.blackML, styles.input]}
           value={value}
           onChangeText={edit}
           placeholder={hint}
-          placeholderTextColor={Palette.lightGreyText}
+          placeholderTextColor={MyColors.lightGreyText}
           keyboardType={usesPhonePad(fieldKey, false) ? 'phone-pad' : 'default'}
           multiline={maxLine > 1}
           numberOfLines={maxLine}
@@ -84,7 +76,7 @@ export function TextFormItem({
         />
       </View>
       {error !== undefined && (
-        <Text testID={`textFormItem.${fieldKey}.error`} style={[Styles.redM, styles.error]}>
+        <Text testID={`textFormItem.${fieldKey}.error`} style={[MyTextStyle.redM, styles.error]}>
           {error}
         </Text>
       )}

@@ -23,7 +23,8 @@ import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from './ImageView';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
 import type { MediaEditorModel } from './MediaEditorModel';
-import { MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
 
 export const CAPTION_LIMIT = 1000;

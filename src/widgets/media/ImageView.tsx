@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../main/routes';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { FadePage } from './FadePageRoute';
-import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ImageViewArgs {
@@ -57,7 +58,7 @@ export function ChangeButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MediaColors.page },
+  page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
   change: {
     position: 'absolute',
     bottom: sz(80),

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../main/routes';
 import { FadePage } from './FadePageRoute';
 import { ChangeButton } from './ImageView';
 import { uploadUrl } from './MediaBlock';
-import { MediaColors, MyColors } from './styleStopgap';
+import { MyPalette } from '../../style/MyColors';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ImageViewNetArgs {
@@ -49,7 +49,7 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
                 onPress={() => close()}
                 testID="imageViewNet.waiting"
               >
-                <ActivityIndicator color={MyColors.white} />
+                <ActivityIndicator color={MyPalette.white} />
               </Pressable>
             )}
             {arg.enableChange === true ? <ChangeButton onPress={() => close('change')} /> : null}
@@ -61,6 +61,6 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MediaColors.page },
+  page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

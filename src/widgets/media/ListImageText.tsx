@@ -16,7 +16,8 @@ import { sz } from '../../style/size';
 import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from './ImageView';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
-import { MediaColors, MyColors, MyTextStyle } from './styleStopgap';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
 
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     width: sz(750),
     height: sz(400),
     marginBottom: sz(20),
-    backgroundColor: MediaColors.videoBox,
+    backgroundColor: MyColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

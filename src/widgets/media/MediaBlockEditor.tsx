@@ -8,7 +8,7 @@ import { ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { ImageTextItem } from './ImageTextItem';
 import type { MediaEditorModel } from './MediaEditorModel';
-import { MyTextStyle } from './styleStopgap';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
 
 /** Most gallery pictures added at once. */

@@ -180,21 +180,13 @@ export function OverlayRoot() {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: MyColors.maskBlack_1 },
   center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   spinnerBox: { backgroundColor: MyPalette.toastBack },
   toastLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

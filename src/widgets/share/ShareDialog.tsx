@@ -18,7 +18,8 @@ import { shareSheet } from '../../platform/shareSheet';
 import { wechat, type WechatScene } from '../../platform/wechat';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { MyColors, MyTextStyle } from '../media/styleStopgap';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 /** The message field keeps at most this many characters. */
 export const SHARE_TEXT_LIMIT = 200;

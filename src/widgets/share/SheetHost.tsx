@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SheetRender, Sheets } from '../../common/sheets';
-import { MediaColors, MyColors } from '../media/styleStopgap';
+import { MyPalette } from '../../style/MyColors';
 
 interface OpenSheet {
   id: number;
@@ -55,8 +55,11 @@ function SheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: (
   );
 }
 
+// the sheet's dimming, a shade the named palette lacks
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: MediaColors.backdrop },
-  sheet: { backgroundColor: MyColors.white },
+  backdrop: { flex: 1, backgroundColor: BACKDROP },
+  sheet: { backgroundColor: MyPalette.white },
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
-import { routes, type ScreenProps } from '../../routes';
+import { type ArgKind, routes, type ScreenProps } from '../../routes';
+import { resetErrorReporting } from '../../errorReporting';
 import { AppNavigator } from '../AppNavigator';
 import { Nav } from '../Nav';
 
@@ -34,13 +37,26 @@ function PlainScreen({ arg }: ScreenProps<undefined>) {
   return <Text testID="plainScreen">{`plain ${String(arg)}`}</Text>;
 }
 
+function BrokenScreen(): never {
+  throw new Error('broken screen');
+}
+
+const standin = standinForFile();
+
+const entry = (screen: ComponentType<ScreenProps<never>>, guarded: boolean, arg: ArgKind) => ({
+  screen: async () => ({ default: screen }),
+  guarded,
+  arg,
+});
+
 // real route names (guard and kind as the app has them) over small screens
 Object.assign(routes, {
-  '/myCompanyPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
-  '/applyForOnlineExPage': { screen: async () => ({ default: PlainScreen }), guarded: true, arg: 'none' },
-  '/contactItemInfoPage': { screen: async () => ({ default: MapScreen }), guarded: false, arg: 'map' },
-  '/addSocialCircleMemberPage': { screen: async () => ({ default: MapScreen }), guarded: true, arg: 'map' },
-  '/searchProdComFamousPage': { screen: async () => ({ default: IntScreen }), guarded: false, arg: 'int' },
+  '/myCompanyPage': entry(PlainScreen, true, 'none'),
+  '/applyForOnlineExPage': entry(PlainScreen, true, 'none'),
+  '/contactItemInfoPage': entry(MapScreen, false, 'map'),
+  '/addSocialCircleMemberPage': entry(MapScreen, true, 'map'),
+  '/searchProdComFamousPage': entry(IntScreen, false, 'int'),
+  '/aboutPage': entry(BrokenScreen, false, 'none'),
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
@@ -152,6 +168,35 @@ describe('results and arguments', () => {
     expect((await screen.findByTestId('intScreen')).props.children).toBe('int 5');
     expect(Nav.canGoBack()).toBe(false);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('unknown names and broken screens', () => {
+  it.each([
+    ['open', () => void Nav.open('/noSuchPage', { id: 1 })],
+    ['replaceAll', () => Nav.replaceAll('/noSuchPage?id=1')],
+  ])('%s of a name outside the table lands on "not found"', async (_label, go) => {
+    await start({ token: 't' });
+    await act(async () => go());
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.getByTestId('notFound.name').props.children).toMatch(/^\/noSuchPage/);
+  });
+
+  it('keeps the stack usable when one screen fails to draw, and reports it once', async () => {
+    resetErrorReporting();
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    await open('/aboutPage');
+    expect(await screen.findByTestId('errorBoundary')).toBeTruthy();
+    await act(async () => Nav.back());
+    expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+    const reports = printed.mock.calls.filter((c) => String(c[0]).startsWith('捕捉异常'));
+    expect(reports).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(standin.current.state.logs.map((l) => (l.body as { title: string }).title)).toEqual([
+      'broken screen',
+    ]);
+    printed.mockRestore();
   });
 });
 

@@ -12,7 +12,8 @@ import type { ScreenProps } from '../../../main/routes';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { BackArrow } from '../../../widgets/controls/BackArrow';
-import { Palette, Styles } from '../../../widgets/controls/palette';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 import {
   buildSaveRequest,
   type CustomFormRecord,
@@ -120,29 +121,29 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
           style={styles.barSide}
           onPress={() => Nav.close()}
         >
-          <BackArrow color={Palette.black} />
+          <BackArrow color={MyColors.black} />
         </Pressable>
-        <Text style={[Styles.blackXLBold, styles.title]}>{text('custom_form')}</Text>
+        <Text style={[MyTextStyle.blackXLBold, styles.title]}>{text('custom_form')}</Text>
         <Pressable
           testID="customForm.save"
           accessibilityRole="button"
           style={styles.barSide}
           onPress={save}
         >
-          <Text style={Styles.blueL}>{text('save')}</Text>
+          <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </Pressable>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.nameRow}>
-          <Text style={Styles.blackL}>{text('form_name')}</Text>
-          <Text style={Styles.redL}>{text('*')}</Text>
+          <Text style={MyTextStyle.blackL}>{text('form_name')}</Text>
+          <Text style={MyTextStyle.redL}>{text('*')}</Text>
           <TextInput
             testID="customForm.name"
-            style={[Styles.blackL, styles.nameInput]}
+            style={[MyTextStyle.blackL, styles.nameInput]}
             value={name}
             onChangeText={(t) => setName(limitLength(t, FORM_NAME_MAX))}
             placeholder={text('input_form_name')}
-            placeholderTextColor={Palette.greyText}
+            placeholderTextColor={MyColors.greyText}
             underlineColorAndroid="transparent"
           />
         </View>
@@ -155,7 +156,7 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
               style={styles.chip}
               onPress={() => append({ ...example })}
             >
-              <Text style={Styles.blueS}>
+              <Text style={MyTextStyle.blueS}>
                 {typeof example.name === 'string' ? example.name : ''}
               </Text>
             </Pressable>
@@ -176,9 +177,9 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
           onPress={() => append(newField())}
         >
           <View style={styles.plus}>
-            <Text style={[Styles.blueL, styles.plusMark]}>+</Text>
+            <Text style={[MyTextStyle.blueL, styles.plusMark]}>+</Text>
           </View>
-          <Text style={Styles.blueL}>{text('add_field')}</Text>
+          <Text style={MyTextStyle.blueL}>{text('add_field')}</Text>
         </Pressable>
         {saved && (
           <Pressable
@@ -186,7 +187,7 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
             style={styles.delete}
             onPress={() => setConfirmingDelete(true)}
           >
-            <Text style={Styles.redML}>{text('delete_form')}</Text>
+            <Text style={MyTextStyle.redML}>{text('delete_form')}</Text>
           </Pressable>
         )}
         <View style={styles.bottom} />
@@ -201,8 +202,8 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: MyPalette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyPalette.white },
   barSide: {
     minWidth: sz(88),
     height: sz(88),
@@ -218,10 +219,10 @@ const styles = StyleSheet.create({
     paddingVertical: sz(30),
   },
   nameInput: { flex: 1, textAlign: 'right', marginLeft: sz(20), borderWidth: 0 },
-  divider: { height: 1, marginHorizontal: sz(20), backgroundColor: Palette.grey },
+  divider: { height: 1, marginHorizontal: sz(20), backgroundColor: MyColors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: sz(20), padding: sz(30) },
   chip: {
-    backgroundColor: Palette.lightBlue,
+    backgroundColor: MyColors.lightBlue,
     borderRadius: sz(10),
     paddingHorizontal: sz(20),
     paddingVertical: sz(10),
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     height: sz(40),
     borderRadius: sz(20),
     borderWidth: 2,
-    borderColor: Palette.blue,
+    borderColor: MyColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: sz(10),

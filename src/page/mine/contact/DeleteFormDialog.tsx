@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Palette, Styles } from '../../../widgets/controls/palette';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface DeleteFormDialogProps {
   visible: boolean;
@@ -16,14 +17,14 @@ export function DeleteFormDialog({ visible, onCancel, onDelete }: DeleteFormDial
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.mask}>
         <View style={styles.box} testID="customForm.deleteDialog">
-          <Text style={[Styles.blackL, styles.message]}>{text('confirm_del_form')}</Text>
+          <Text style={[MyTextStyle.blackL, styles.message]}>{text('confirm_del_form')}</Text>
           <View style={styles.actions}>
             <Pressable
               testID="customForm.deleteDialog.cancel"
               style={styles.action}
               onPress={onCancel}
             >
-              <Text style={Styles.greyM}>{text('cancel')}</Text>
+              <Text style={MyTextStyle.greyM}>{text('cancel')}</Text>
             </Pressable>
             <View style={styles.vertical} />
             <Pressable
@@ -31,7 +32,7 @@ export function DeleteFormDialog({ visible, onCancel, onDelete }: DeleteFormDial
               style={styles.action}
               onPress={onDelete}
             >
-              <Text style={Styles.redM}>{text('delete')}</Text>
+              <Text style={MyTextStyle.redM}>{text('delete')}</Text>
             </Pressable>
           </View>
         </View>
@@ -43,18 +44,23 @@ export function DeleteFormDialog({ visible, onCancel, onDelete }: DeleteFormDial
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: Palette.maskBlack,
+    backgroundColor: MyColors.maskBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: sz(560), backgroundColor: Palette.white, borderRadius: sz(20), overflow: 'hidden' },
+  box: {
+    width: sz(560),
+    backgroundColor: MyPalette.white,
+    borderRadius: sz(20),
+    overflow: 'hidden',
+  },
   message: { textAlign: 'center', padding: sz(50) },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderColor: Palette.grey,
+    borderColor: MyColors.grey,
   },
   action: { flex: 1, height: sz(88), alignItems: 'center', justifyContent: 'center' },
-  vertical: { width: 1, height: sz(80), backgroundColor: Palette.grey },
+  vertical: { width: 1, height: sz(80), backgroundColor: MyColors.grey },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Palette, Styles } from '../../../widgets/controls/palette';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
 import {
   FIELD_KINDS,
   type FieldKind,
@@ -34,15 +35,15 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       <View style={styles.row}>
         <TextInput
           testID={`${id}.name`}
-          style={[Styles.blackM, styles.grow]}
+          style={[MyTextStyle.blackM, styles.grow]}
           defaultValue={field.name ?? ''}
           placeholder={text('field_name')}
-          placeholderTextColor={Palette.lightGreyText}
+          placeholderTextColor={MyColors.lightGreyText}
           onChangeText={(t) => setFieldEntry(field, 'name', t)}
           underlineColorAndroid="transparent"
         />
         <Pressable testID={`${id}.type`} onPress={() => setChoosing((c) => !c)} style={styles.kind}>
-          <Text style={isKind(type) ? Styles.blackML : Styles.lightGreyM}>
+          <Text style={isKind(type) ? MyTextStyle.blackML : MyTextStyle.lightGreyM}>
             {isKind(type) ? text(KIND_LABEL[type]) : text('field_type')}
           </Text>
         </Pressable>
@@ -60,7 +61,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
                 onChanged();
               }}
             >
-              <Text style={kind === type ? Styles.blueM : Styles.blackM}>
+              <Text style={kind === type ? MyTextStyle.blueM : MyTextStyle.blackM}>
                 {text(KIND_LABEL[kind])}
               </Text>
             </Pressable>
@@ -70,17 +71,17 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       {type === 'option' && (
         <TextInput
           testID={`${id}.option`}
-          style={Styles.blackM}
+          style={MyTextStyle.blackM}
           defaultValue={field.option ?? ''}
           placeholder={text('option')}
-          placeholderTextColor={Palette.lightGreyText}
+          placeholderTextColor={MyColors.lightGreyText}
           onChangeText={(t) => setFieldEntry(field, 'option', t)}
           underlineColorAndroid="transparent"
         />
       )}
-      <Text style={[Styles.lightGreyS, styles.help]}>{text(kindHelp(type))}</Text>
+      <Text style={[MyTextStyle.lightGreyS, styles.help]}>{text(kindHelp(type))}</Text>
       <View style={styles.row}>
-        <Text style={[Styles.blackML, styles.grow]}>{text('is_required')}</Text>
+        <Text style={[MyTextStyle.blackML, styles.grow]}>{text('is_required')}</Text>
         <Switch
           testID={`${id}.require`}
           value={field.require !== false}
@@ -104,6 +105,9 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
   );
 }
 
+// the red of the red text styles, as a fill: the palette names no red colour
+const RED = '#ff5e5e';
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: sz(30),
@@ -111,9 +115,9 @@ const styles = StyleSheet.create({
     padding: sz(20),
     paddingRight: sz(70),
     borderWidth: 1,
-    borderColor: Palette.grey,
+    borderColor: MyColors.grey,
     borderRadius: sz(10),
-    backgroundColor: Palette.white,
+    backgroundColor: MyPalette.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
   kinds: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Palette.grey,
+    borderColor: MyColors.grey,
     marginVertical: sz(10),
   },
   kindEntry: { paddingVertical: sz(14) },
@@ -133,9 +137,9 @@ const styles = StyleSheet.create({
     width: sz(48),
     height: sz(48),
     borderRadius: sz(24),
-    backgroundColor: Palette.red,
+    backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minus: { width: sz(24), height: sz(4), backgroundColor: Palette.white },
+  minus: { width: sz(24), height: sz(4), backgroundColor: MyPalette.white },
 });

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type ArgKind, routes } from '../src/main/routes';
+import { closeBrowser, withApp } from './harness';
+
+after(closeBrowser);
+
+// what the app stores for a logged-in user (the token in the browser's stand-in for the
+// credential store, the rest as JSON preferences); only in the app's own document, not in frames
+const loggedIn = (origin: string) => `
+  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
+    localStorage.setItem('secure:token', 'walk-token');
+    localStorage.setItem('prefs:userId', '42');
+  }`;
+
+/** The smallest argument of each kind, as an address query gives it. */
+const MINIMAL_QUERY: Record<ArgKind, string> = {
+  none: '',
+  map: '?id=1',
+  int: '?_id=1',
+  text: '?_text=walk',
+};
+
+/** Screens that mean the route did not open as itself. */
+const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];
+
+/** Whether the screen on top of the stack has drawn, and what it shows (in the page). */
+function topScreen(name: string): { ready: boolean; ids: string[] } {
+  const all = [...document.querySelectorAll('[data-testid]')];
+  // screens under the top one are hidden from assistive technology
+  const ids = all
+    .filter((el) => !el.closest('[aria-hidden="true"]'))
+    .map((el) => el.getAttribute('data-testid') ?? '');
+  const welcomes = all.filter((el) => el.getAttribute('data-testid') === 'welcomePage').length;
+  // the first screen of an install without the agreement is the welcome screen: the route opens above it
+  const ready =
+    name === '/welcomePage' ? welcomes === 2 : ids.length > 0 && !ids.includes('welcomePage');
+  return { ready, ids };
+}
+
+async function walkOne(page: Page, base: string, name: string, kind: ArgKind): Promise<string[]> {
+  const problems: string[] = [];
+  const onError = (e: Error) => problems.push(`page error: ${e.message}`);
+  page.on('pageerror', onError);
+  try {
+    // a fresh document for every route: navigation starts over instead of stacking screens
+    await page.goto('about:blank');
+    await page.goto(`${base}/#${name}${MINIMAL_QUERY[kind]}`);
+    const handle = await page
+      .waitForFunction(
+        (n) => {
+          const s = (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n);
+          return s.ready ? s.ids : false;
+        },
+        name,
+        { timeout: 15_000 },
+      )
+      .catch(() => undefined);
+    if (!handle) return [...problems, 'did not draw within 15 s'];
+    // errors thrown by effects and first requests come just after the first frame
+    await page.waitForTimeout(300);
+    const ids = (await page.evaluate(
+      (n) => (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ids,
+      name,
+    )) as string[];
+    for (const wrong of WRONG_SCREENS) {
+      // the login route itself is the one place its screen is right
+      if (ids.includes(wrong) && name !== `/${wrong}`) problems.push(`shows ${wrong}`);
+    }
+    return problems;
+  } finally {
+    page.off('pageerror', onError);
+  }
+}
+
+test('every route of the table opens by its address', async (t) => {
+  const names = Object.keys(routes).sort();
+  assert.ok(names.length > 0);
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(loggedIn(new URL(standin.url).origin));
+    await context.addInitScript(`window.__topScreen = ${topScreen.toString()};`);
+    // a few pages at once keep the walk short as the table grows
+    const pages = [page, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];
+    const queue = [...names];
+    const failures: string[] = [];
+    await Promise.all(
+      pages.map(async (p) => {
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          const problems = await walkOne(p, standin.url, name, routes[name].arg);
+          for (const problem of problems) failures.push(`${name}: ${problem}`);
+        }
+      }),
+    );
+    assert.deepEqual(failures, []);
+  });
+});
+
+test('the browser tab carries the app title in the device language', async (t) => {
+  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
+    await page.goto(standin.url);
+    await page.getByTestId('welcomePage').waitFor();
+    await page.waitForFunction(() => document.title === '岚拓展会');
+  });
+});
