@@ -1,4 +1,5 @@
 import type { RouteRow } from '../types';
+import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -12,6 +13,7 @@ import { widgetRoutes } from './widgets';
  */
 export const routeRows: RouteRow[] = [
   ...coreRoutes,
+  ...accountRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,

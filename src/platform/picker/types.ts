@@ -13,12 +13,16 @@ export interface PickOptions {
   max?: number;
   /** Let the user crop the picture (single picture only). */
   crop?: boolean;
+  /** Shape the crop is meant for; the picture stays a rectangle, a circle is drawn round by its view. */
+  cropShape?: 'rect' | 'circle';
+  /** Fixed crop proportions, width to height; free when absent. */
+  aspect?: [number, number];
 }
 
 /** The device's picture and video picker. Cancelling answers an empty list or undefined. */
 export interface Picker {
   pickImages(options?: PickOptions): Promise<PickedMedia[]>;
-  takePhoto(options?: Pick<PickOptions, 'crop'>): Promise<PickedMedia | undefined>;
+  takePhoto(options?: Pick<PickOptions, 'crop' | 'cropShape' | 'aspect'>): Promise<PickedMedia | undefined>;
   pickVideo(): Promise<PickedMedia | undefined>;
 }
 

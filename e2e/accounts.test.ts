@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Standin } from '../standin/server';
+import { closeBrowser, withApp } from './harness';
+
+after(closeBrowser);
+
+// about:blank has no storage of its own
+const AGREED = `try { localStorage.setItem('prefs:agree_policy', 'true'); } catch {}`;
+
+/** Starts the app afresh with `route` opened as a link (the stored preferences stay). */
+async function openRoute(page: Page, standin: Standin, route: string) {
+  await page.goto('about:blank');
+  await page.goto(`${standin.url}/#${route}`);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** After a login the tab frame is the only screen. */
+async function onTabFrame(page: Page) {
+  await page.locator('[data-testid="indexPage"], [data-testid="notFound"]').first().waitFor();
+  assert.notEqual(await stored(page, 'secure:token'), null);
+}
+
+async function logIn(page: Page, account: string, password: string) {
+  await page.getByTestId('passwordLoginPage.account').fill(account);
+  await page.getByTestId('passwordLoginPage.password').fill(password);
+  await page.getByTestId('passwordLoginPage.submit').click();
+}
+
+async function logOut(page: Page, standin: Standin) {
+  await openRoute(page, standin, '/userInfoPage');
+  await page.getByTestId('userInfoPage.logout').click();
+  await page.getByTestId('customDialog.confirm').click();
+  await page.getByTestId('passwordLoginPage').waitFor();
+  assert.equal(await stored(page, 'secure:token'), null);
+}
+
+const codeFor = (standin: Standin, target: string) =>
+  String(standin.state.collections.verifyCodes?.find((c) => c.target === target)?.code ?? '');
+
+test('sign up from an invitation link, log in with the new account, log out', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
+    await openRoute(page, standin, '/registerPage?userId=57');
+    await page.getByTestId('registerPage.mobile').fill('13700137000');
+    await page.getByTestId('registerPage.pwd').fill('Lotus#2026');
+    await page.getByTestId('registerPage.pwdAgain').fill('Lotus#2026');
+    await page.getByTestId('registerPage.next').click();
+
+    await page.getByTestId('registerVerifyCodePage').waitFor();
+    assert.ok(!page.url().includes('Lotus'), 'the password never reaches the address');
+    await page.getByTestId('registerVerifyCodePage.code').fill(codeFor(standin, '13700137000'));
+    await page.getByTestId('registerVerifyCodePage.next').click();
+    await page.getByTestId('registerResultPage.login').click();
+
+    const registration = standin.state.requests.find((r) => r.path === '/no-token/register');
+    assert.equal((registration?.body as { invite: unknown }).invite, 57);
+
+    await logIn(page, '13700137000', 'Lotus#2026');
+    // a new account is asked to complete its profile first
+    await page.getByTestId('improveInfoPage.skip').click();
+    await onTabFrame(page);
+    await logOut(page, standin);
+  });
+});
+
+test('switch to the remembered sub-account and back', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
+    await openRoute(page, standin, '/passwordLoginPage');
+    await logIn(page, 'bright_sales01', 'sales2026');
+    await onTabFrame(page);
+    await logOut(page, standin);
+    await logIn(page, '13800138000', 'varo2026');
+    await onTabFrame(page);
+
+    await openRoute(page, standin, '/accountManage');
+    await page.getByTestId('accountManage.main.0.current').waitFor();
+    assert.match(
+      (await page.getByTestId('accountManage.sub.0').textContent()) ?? '',
+      /Chen Jing\(Sales Manager\)/,
+    );
+    await page.getByTestId('accountManage.sub.0').click();
+    await onTabFrame(page);
+    await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10002');
+
+    await openRoute(page, standin, '/accountManage');
+    await page.getByTestId('accountManage.sub.0.current').waitFor();
+    await page.getByTestId('accountManage.main.0').click();
+    await onTabFrame(page);
+    await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
+  });
+});
+
+test('a wrong password shows the server message and keeps the account name', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
+    await openRoute(page, standin, '/passwordLoginPage');
+    await logIn(page, '13800138000', 'not-my-password');
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'Incorrect account name or password' })
+      .waitFor();
+    assert.equal(await page.getByTestId('passwordLoginPage.account').inputValue(), '13800138000');
+    assert.equal(await stored(page, 'secure:token'), null);
+  });
+});

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { UserApi } from '../../../api/UserApi';
+import { Global } from '../../../common/Global';
+import { Nav } from '../../../main/navigation/Nav';
+import type { ScreenProps } from '../../../main/routes';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { PillButton } from './accountUi';
+import { RegistrationDraft } from './registrationDraft';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { SignalColors } from './accountColors';
+
+export interface RegisterResultArg {
+  type?: string;
+  mobile?: string;
+  verifyCode?: string;
+  inviteCode?: string;
+}
+
+type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
+
+function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined {
+  if (arg?.type === 'reRegister')
+    return { ok: false, message: text('this_phone_already_register'), login: true };
+  // reached without step 1 in this run (a reload): there is no password to send
+  if (arg?.type === 'register' && RegistrationDraft.digestFor(arg.mobile ?? '') === undefined) {
+    return { ok: false, message: text('register_form_lost'), login: false };
+  }
+  return undefined;
+}
+
+/** Sign-up step 3: sends the registration once and shows how it went. */
+export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultArg | undefined>) {
+  const [outcome, setOutcome] = useState<Outcome | undefined>(() => initialOutcome(arg));
+
+  useEffect(() => {
+    if (arg?.type !== 'register') return;
+    const mobile = arg.mobile ?? '';
+    const digest = RegistrationDraft.digestFor(mobile);
+    if (digest === undefined) return;
+    let live = true;
+    UserApi.register({
+      userName: mobile,
+      password: digest,
+      smsCode: arg.verifyCode ?? '',
+      invite: Global.inviteId ?? null,
+      inviteCode: arg.inviteCode ?? '',
+    }).then((reply) => {
+      if (!live) return;
+      setOutcome(
+        reply.code === SUCCESS ? { ok: true } : { ok: false, message: reply.msg, login: false },
+      );
+    });
+    return () => {
+      live = false;
+    };
+    // sent once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="registerResultPage" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {outcome && (
+          <>
+            <Text testID="registerResultPage.title" style={MyTextStyle.blueM}>
+              {text(outcome.ok ? 'register_ok' : 'register_fail')}
+            </Text>
+            <View style={styles.picture}>
+              <Ionicons
+                name={outcome.ok ? 'checkmark-circle' : 'close-circle'}
+                size={sz(300)}
+                color={outcome.ok ? SignalColors.green : SignalColors.red}
+              />
+            </View>
+            <Text testID="registerResultPage.message" style={[MyTextStyle.blackM, styles.message]}>
+              {outcome.ok ? text('register_ok_hint') : outcome.message}
+            </Text>
+            {(outcome.ok || outcome.login) && (
+              <PillButton
+                testID="registerResultPage.login"
+                label={text('login')}
+                onPress={() => Nav.replaceAll('/passwordLoginPage')}
+                textStyle={MyTextStyle.whiteM}
+                radius={sz(10)}
+                width={400}
+                height={88}
+              />
+            )}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyPalette.white },
+  body: { alignItems: 'center', paddingTop: sz(160), paddingHorizontal: sz(50) },
+  picture: { marginVertical: sz(40) },
+  message: { textAlign: 'center', marginBottom: sz(80) },
+});

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { UserApi } from '../../../api/UserApi';
+import { Global } from '../../../common/Global';
+import { Overlays } from '../../../common/overlays';
+import { sz } from '../../../style/size';
+import { md5Hex } from '../../../utils/digest';
+import { text } from '../../../utils/MyLocalizations';
+import { AccountField, type SecretKind } from './AccountField';
+import { AppBar } from './accountUi';
+import { endSession, RememberedAccounts } from './session';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+
+interface Errors {
+  old?: string;
+  pwd?: string;
+  pwdAgain?: string;
+}
+
+const lengthRule = (value: string) =>
+  value === ''
+    ? text('pwd_is_null')
+    : Array.from(value).length < 6
+      ? text('pwd_is_too_short')
+      : undefined;
+
+/** Changes the logged-in user's password, then asks for a new login. */
+export default function ResetPwdPage() {
+  const [old, setOld] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [pwdAgain, setPwdAgain] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+
+  const submit = async () => {
+    const found: Errors = {
+      old: lengthRule(old),
+      pwd: lengthRule(pwd),
+      pwdAgain: pwdAgain !== pwd ? text('twice_pwd_is_not_same') : undefined,
+    };
+    setErrors(found);
+    if (found.old || found.pwd || found.pwdAgain) return;
+    const newPwd = md5Hex(pwd);
+    const reply = await UserApi.resetPwd({ newPwd, oldPwd: md5Hex(old) });
+    if (reply.code !== SUCCESS) {
+      Overlays.toast(reply.msg);
+      return;
+    }
+    // the switcher would otherwise replay the old, now refused secret
+    const userId = Global.prefs.getInt('userId');
+    if (userId !== undefined) RememberedAccounts.replaceSecret(userId, newPwd);
+    Overlays.toast(text('pwd_reset_success'));
+    endSession();
+  };
+
+  const row = (
+    testID: string,
+    labelKey: string,
+    hintKey: string,
+    value: string,
+    set: (v: string) => void,
+    error?: string,
+    kind: SecretKind = 'new-password',
+  ) => (
+    <View style={styles.row}>
+      <Text style={[MyTextStyle.blackML, styles.label]}>{text(labelKey)}</Text>
+      <View style={styles.field}>
+        <AccountField
+          testID={testID}
+          label={text(hintKey)}
+          labelKind="hint"
+          textStyle={MyTextStyle.blackML}
+          value={value}
+          onChangeText={set}
+          error={error}
+          secret={kind}
+          obscure
+          maxLength={20}
+          underline={false}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="resetPwdPage" style={styles.page}>
+      <AppBar
+        testID="resetPwdPage"
+        title={text('reset_pwd')}
+        background={MyPalette.white}
+        right={
+          <Pressable testID="resetPwdPage.submit" onPress={() => void submit()}>
+            <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.block}>
+        {row(
+          'resetPwdPage.old',
+          'old_pwd',
+          'please_input_old_pwd',
+          old,
+          setOld,
+          errors.old,
+          'password',
+        )}
+        <View style={styles.divider} />
+        {row('resetPwdPage.pwd', 'new_pwd', 'please_input_new_pwd', pwd, setPwd, errors.pwd)}
+        <View style={styles.divider} />
+        {row(
+          'resetPwdPage.pwdAgain',
+          're_new_pwd',
+          'please_re_input_new_pwd',
+          pwdAgain,
+          setPwdAgain,
+          errors.pwdAgain,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.greyBackground },
+  block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: sz(30) },
+  label: { width: sz(200), paddingTop: sz(44) },
+  field: { flex: 1 },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey, marginLeft: sz(30) },
+});

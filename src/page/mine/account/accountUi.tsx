@@ -1,0 +1,217 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../../common/Config';
+import { Nav } from '../../../main/navigation/Nav';
+import { sz } from '../../../style/size';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The icons of these screens (equivalents of the app font's glyphs). */
+export function Icon({
+  name,
+  size,
+  color = MyColors.black,
+}: {
+  name: IconName;
+  size: number;
+  color?: string;
+}) {
+  return <Ionicons name={name} size={sz(size)} color={color} />;
+}
+
+/** The login screens' way back: pop when a route lies below, else open the tab frame above. */
+export function backOrIndex(): void {
+  if (Nav.canGoBack()) Nav.close();
+  else void Nav.open('/indexPage');
+}
+
+export interface AppBarProps {
+  testID: string;
+  title?: string;
+  onBack?: () => void;
+  backIcon?: IconName;
+  backSize?: number;
+  right?: ReactNode;
+  background?: string;
+}
+
+/** A plain app bar: back button at the left, centred title, optional action at the right. */
+export function AppBar({
+  testID,
+  title,
+  onBack = () => Nav.close(),
+  backIcon = 'chevron-back',
+  backSize = 44,
+  right,
+  background = 'transparent',
+}: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
+      <View style={styles.barRow}>
+        <Pressable
+          testID={`${testID}.back`}
+          onPress={onBack}
+          hitSlop={sz(20)}
+          style={styles.barSide}
+        >
+          <Icon name={backIcon} size={backSize} />
+        </Pressable>
+        <Text style={[MyTextStyle.blackXLBold, styles.barTitle]} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <View style={[styles.barSide, styles.barRight]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+/** Scrolling page body; a tap outside the fields closes the keyboard. */
+export function FormBody({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.body, style]}>
+        {children}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export interface PillButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+  disabled?: boolean;
+  color?: string;
+  textStyle?: TextStyle;
+  radius?: number;
+}
+
+/** The wide pill-shaped primary button. */
+export function PillButton({
+  testID,
+  label,
+  onPress,
+  width = 650,
+  height = 100,
+  disabled = false,
+  color = MyColors.blue,
+  textStyle = MyTextStyle.whiteLBold,
+  radius,
+}: PillButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        {
+          width: sz(width),
+          height: sz(height),
+          borderRadius: radius ?? sz(height) / 2,
+          backgroundColor: color,
+        },
+      ]}
+    >
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  barRow: { height: sz(88), flexDirection: 'row', alignItems: 'center' },
+  barSide: { width: sz(140), paddingHorizontal: sz(24), justifyContent: 'center' },
+  barRight: { alignItems: 'flex-end' },
+  barTitle: { flex: 1, textAlign: 'center' },
+  grow: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingHorizontal: sz(50), paddingBottom: sz(60) },
+  pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});
+
+/** The picture service's thumbnail of a stored file, `size` pixels square. */
+export function thumbUrl(file: string, size: number): string {
+  const root = Config.get().pictureService.replace(/\/+$/, '');
+  return `${root}/GetThumbnail.aspx?fn=${encodeURIComponent(file)}&tw=${size}&th=${size}`;
+}
+
+/** A round avatar: the stored file's thumbnail, else a local picture, else the default figure. */
+export function Avatar({
+  file,
+  local,
+  size,
+  testID,
+}: {
+  file?: string | null;
+  local?: string;
+  size: number;
+  testID?: string;
+}) {
+  const round = { width: sz(size), height: sz(size), borderRadius: sz(size) / 2 };
+  const uri = file ? thumbUrl(file, size) : local;
+  if (uri) return <Image testID={testID} source={{ uri }} style={round} />;
+  return (
+    <View testID={testID} style={[round, avatarStyles.fallback]}>
+      <Ionicons name="person" size={sz(size * 0.6)} color={MyPalette.white} />
+    </View>
+  );
+}
+
+const avatarStyles = StyleSheet.create({
+  fallback: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
+});
+
+export interface TextButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+  style: TextStyle;
+  /** The text's style while the button does not react. */
+  disabledStyle?: TextStyle;
+  containerStyle?: ViewStyle;
+}
+
+/** A text that reacts to taps (links, the send-code buttons). */
+export function TextButton({
+  testID,
+  label,
+  onPress,
+  enabled = true,
+  style,
+  disabledStyle = style,
+  containerStyle,
+}: TextButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <Text style={enabled ? style : disabledStyle}>{label}</Text>
+    </Pressable>
+  );
+}

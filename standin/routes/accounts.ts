@@ -1,0 +1,255 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
+
+/** Login, registration, password and profile of the platform's accounts. */
+
+const DIGEST = /^[0-9a-f]{32}$/;
+
+const users = (state: State): Row[] => (state.collections.users ??= []);
+const codes = (state: State): Row[] => (state.collections.verifyCodes ??= []);
+
+const field = (req: StandinRequest, key: string): unknown => {
+  const source = req.verb === 'GET' ? req.query : ((req.body ?? {}) as Row);
+  return (source as Row)[key];
+};
+const textField = (req: StandinRequest, key: string): string => {
+  const v = field(req, key);
+  return typeof v === 'string' ? v : '';
+};
+
+function tokenOf(req: StandinRequest): string {
+  const header = req.headers['x-token'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
+/** The account of the request's session, if the token is a live one. */
+export function sessionUser(req: StandinRequest, state: State): Row | undefined {
+  const session = state.sessions[tokenOf(req)];
+  return session ? users(state).find((u) => u.id === session.userId) : undefined;
+}
+
+const byName = (state: State, userName: string) =>
+  users(state).find((u) => u.userName === userName);
+
+function loginReply(state: State, user: Row, withPassword: boolean): Row {
+  const token = randomBytes(16).toString('hex');
+  state.sessions[token] = { userId: user.id };
+  const sub = user.company_id != null;
+  return {
+    token,
+    id: user.id,
+    userName: user.userName,
+    nickName: user.nickName ?? undefined,
+    avatar: user.avatar ?? undefined,
+    role: user.role ?? 'user',
+    isRemind: user.isRemind ?? 'N',
+    company_id: user.company_id ?? null,
+    ...(sub
+      ? {
+          nameCardName: user.nameCardName,
+          nameCardAvatar: user.nameCardAvatar ?? '',
+          nameCardTitle: user.nameCardTitle,
+          company: user.company,
+        }
+      : {}),
+    ...(withPassword ? { password: user.passwordMd5 } : {}),
+  };
+}
+
+/** Uses up the code last sent to `target` for `sendType`; true when it matched. */
+function takeCode(state: State, sendType: string, target: string, code: string): boolean {
+  const list = codes(state);
+  const at = list.findIndex((c) => c.sendType === sendType && c.target === target);
+  if (at < 0 || list[at].code !== code) return false;
+  list.splice(at, 1);
+  return true;
+}
+
+const NOT_LOGGED_IN = () => fail(50008, 'Please log in first');
+
+export const accountRoutes: RouteRow[] = [
+  {
+    verb: 'POST',
+    path: '/no-token/login',
+    handler: (req, state) => {
+      const user = byName(state, textField(req, 'userName'));
+      const password = textField(req, 'password');
+      if (!user || !DIGEST.test(password) || user.passwordMd5 !== password) {
+        return fail(20001, 'Incorrect account name or password');
+      }
+      return ok(loginReply(state, user, false));
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/no-token/loginByVerifyCode',
+    handler: (req, state) => {
+      const mobile = textField(req, 'mobile');
+      const user = byName(state, mobile);
+      if (!user || !takeCode(state, 'MobileLogin', mobile, textField(req, 'smsCode'))) {
+        return fail(20002, 'The verification code is wrong or has expired');
+      }
+      return ok(loginReply(state, user, true));
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/no-token/verifyCode',
+    handler: (req, state) => {
+      const sendType = textField(req, 'sendType');
+      const target = textField(req, 'mobileOrEmail');
+      if (!target) return fail(20003, 'Please enter a mobile number or e-mail address');
+      const known = byName(state, target) !== undefined;
+      if (sendType === 'Register' && known)
+        return fail(20004, 'This account is already registered');
+      if ((sendType === 'MobileLogin' || sendType === 'RetrievePwd') && !known) {
+        return fail(20005, 'No account is registered under this name');
+      }
+      if (!['Register', 'MobileLogin', 'RetrievePwd'].includes(sendType))
+        return fail(20006, 'Unknown purpose');
+      const list = codes(state);
+      const stale = list.findIndex((c) => c.sendType === sendType && c.target === target);
+      if (stale >= 0) list.splice(stale, 1);
+      list.push({ sendType, target, code: String(randomInt(0, 1_000_000)).padStart(6, '0') });
+      return ok();
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/no-token/inviteCodeHint',
+    handler: () => ok('Invitation code (optional)'),
+  },
+  {
+    verb: 'GET',
+    path: '/no-token/isRegistered',
+    handler: (req, state) =>
+      byName(state, textField(req, 'mobile'))
+        ? fail(20004, 'This account is already registered')
+        : ok(),
+  },
+  {
+    verb: 'POST',
+    path: '/no-token/register',
+    handler: (req, state) => {
+      const userName = textField(req, 'userName');
+      const password = textField(req, 'password');
+      if (!userName || !DIGEST.test(password)) return fail(20007, 'Incomplete registration');
+      if (byName(state, userName)) return fail(20004, 'This account is already registered');
+      if (!takeCode(state, 'Register', userName, textField(req, 'smsCode'))) {
+        return fail(20002, 'The verification code is wrong or has expired');
+      }
+      const invite = field(req, 'invite');
+      const email = userName.includes('@');
+      users(state).push({
+        id: state.nextId++,
+        userName,
+        passwordMd5: password,
+        nickName: null,
+        mobile: email ? '' : userName,
+        email: email ? userName : '',
+        avatar: null,
+        role: 'user',
+        isRemind: 'Y',
+        company_id: null,
+        invite: typeof invite === 'number' ? invite : null,
+        inviteCode: textField(req, 'inviteCode'),
+      });
+      return ok();
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/no-token/password',
+    handler: (req, state) => {
+      const userName = textField(req, 'userName');
+      const newPwd = textField(req, 'newPwd');
+      const user = byName(state, userName);
+      if (!user || !DIGEST.test(newPwd))
+        return fail(20005, 'No account is registered under this name');
+      if (!takeCode(state, 'RetrievePwd', userName, textField(req, 'smsCode'))) {
+        return fail(20002, 'The verification code is wrong or has expired');
+      }
+      user.passwordMd5 = newPwd;
+      return ok();
+    },
+  },
+  {
+    verb: 'POST',
+    path: '/no-token/logout',
+    handler: (req, state) => {
+      delete state.sessions[tokenOf(req)];
+      return ok();
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/account/password',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      const newPwd = textField(req, 'newPwd');
+      if (user.passwordMd5 !== textField(req, 'oldPwd'))
+        return fail(20008, 'The old password is incorrect');
+      if (!DIGEST.test(newPwd)) return fail(20007, 'Invalid new password');
+      user.passwordMd5 = newPwd;
+      return ok();
+    },
+  },
+  {
+    verb: 'DELETE',
+    path: '/account/account',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      if (user.passwordMd5 !== textField(req, 'pwd')) return fail(20008, 'Incorrect password');
+      state.collections.users = users(state).filter((u) => u !== user);
+      for (const [token, s] of Object.entries(state.sessions))
+        if (s.userId === user.id) delete state.sessions[token];
+      return ok();
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/account/info',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      const { nickName, userName, mobile, email, avatar } = user;
+      return ok({ nickName, userName, mobile, email, avatar });
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/account/info',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      for (const key of ['avatar', 'nickName', 'mobile', 'email']) {
+        const v = field(req, key);
+        if (v === null || typeof v === 'string') user[key] = v;
+      }
+      return ok();
+    },
+  },
+  {
+    verb: 'PUT',
+    path: '/system/remind',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      user.isRemind = 'N';
+      return ok();
+    },
+  },
+  {
+    verb: 'GET',
+    path: '/name-card/defaultNameCard',
+    handler: (req, state) => {
+      const user = sessionUser(req, state);
+      if (!user) return NOT_LOGGED_IN();
+      const cards = state.collections.nameCards ?? [];
+      return ok(cards.find((c) => c.user_id === user.id && c.isDefault) ?? null);
+    },
+  },
+];
