@@ -10,12 +10,6 @@ import { closeBrowser, withApp } from './harness';
 after(closeBrowser);
 
 const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
-// the seeded account's session as the login writes it: the token in the credential store
-const SESSION = `
-localStorage.setItem('secure:token', 'tok-e2e');
-localStorage.setItem('prefs:userId', '10001');
-localStorage.setItem('prefs:userName', '"13800138000"');
-localStorage.setItem('prefs:name', '"Lin Wei"');`;
 
 /** Logs the seeded account in from the Mine page's header and lands on the tab frame. */
 async function logIn(page: Page, standin: Standin) {
@@ -23,18 +17,12 @@ async function logIn(page: Page, standin: Standin) {
   await page.goto(standin.url);
   await page.getByTestId('indexPage.tab.mine').click();
   await page.getByTestId('minePage.header').click();
-  // without the login screen in the build the name opens "not found"
-  await page.locator('[data-testid="passwordLoginPage"], [data-testid="notFound"]').first().waitFor();
-  if (await page.getByTestId('passwordLoginPage.account').count()) {
-    await page.getByTestId('passwordLoginPage.account').fill('13800138000');
-    await page.getByTestId('passwordLoginPage.password').fill('varo2026');
-    await page.getByTestId('passwordLoginPage.submit').click();
-  } else {
-    // a build without the login screen: the session is written as the login would write it
-    await page.evaluate(SESSION);
-    await page.reload();
-  }
-  await page.getByTestId('indexPage').waitFor();
+  await page.getByTestId('passwordLoginPage.account').fill('13800138000');
+  await page.getByTestId('passwordLoginPage.password').fill('varo2026');
+  await page.getByTestId('passwordLoginPage.submit').click();
+  // the login replaces the whole stack with a new tab frame
+  await page.getByTestId('homePage.banner.0').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
 }
 
 const exRows = (page: Page) => page.locator('[data-testid^="homePage.ex."]');
@@ -49,7 +37,10 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.getByTestId('homePage.banner.0').waitFor();
-    assert.equal(await page.locator('[data-testid^="homePage.banner."][data-testid$="1"]').count(), 1);
+    assert.equal(
+      await page.locator('[data-testid^="homePage.banner."][data-testid$="1"]').count(),
+      1,
+    );
     await page.getByTestId('homePage.lastEx').waitFor();
 
     // first page of 20, then load more brings the last 5 and asks no further
@@ -62,9 +53,14 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
     await scrollHomeToEnd(page);
     await page.waitForTimeout(800);
     assert.equal(await exRows(page).count(), 27);
-    const pages = standin.state.requests.filter((r) => r.path === '/no-token/offlineEx').map((r) => r.query.page);
+    const pages = standin.state.requests
+      .filter((r) => r.path === '/no-token/offlineEx')
+      .map((r) => r.query.page);
     // (the frame before the login asked for page 0 too)
-    assert.deepEqual(pages.filter((p) => p !== '0'), ['1']);
+    assert.deepEqual(
+      pages.filter((p) => p !== '0'),
+      ['1'],
+    );
 
     // the other two tabs
     await page.getByTestId('homePage.listTab.by_address').click();
@@ -90,7 +86,10 @@ test('a message opens its page and is marked read when the user comes back', asy
     await page.getByTestId('messagePage.system').click();
     await page.getByTestId('messageItem.9001.unread').waitFor();
     await page.getByTestId('messageItem.9001').click();
-    await page.getByTestId('newsPage.content').getByText('剩余展位请尽快预订', { exact: false }).waitFor();
+    await page
+      .getByTestId('newsPage.content')
+      .getByText('剩余展位请尽快预订', { exact: false })
+      .waitFor();
     await page.getByTestId('newsPage.back').click();
     await page.getByTestId('messageItem.9001').waitFor();
     assert.equal(await page.getByTestId('messageItem.9001.unread').count(), 0);

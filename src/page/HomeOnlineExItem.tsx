@@ -74,7 +74,9 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
             {map.name ?? ''}
           </Text>
           {map.type === 'common' && (
-            <Text style={MyTextStyle.greyS}>{`${text('show_product')}: ${String(map.productCount ?? '0')}`}</Text>
+            <Text
+              style={MyTextStyle.greyS}
+            >{`${text('show_product')}: ${String(map.productCount ?? '0')}`}</Text>
           )}
         </View>
         <Text style={[MyTextStyle.lightGreyS, styles.scope]} numberOfLines={2}>
@@ -86,8 +88,19 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
 }
 
 const styles = StyleSheet.create({
-  row: { height: sz(178), flexDirection: 'row', alignItems: 'center', backgroundColor: HomePalette.white, paddingHorizontal: sz(20) },
-  logo: { width: sz(138), height: sz(138), borderRadius: sz(10), backgroundColor: MyColors.lightGrey },
+  row: {
+    height: sz(178),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: HomePalette.white,
+    paddingHorizontal: sz(20),
+  },
+  logo: {
+    width: sz(138),
+    height: sz(138),
+    borderRadius: sz(10),
+    backgroundColor: MyColors.lightGrey,
+  },
   logoEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: sz(20) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },

@@ -49,7 +49,8 @@ interface Banner {
   arg?: string;
 }
 
-const asRecord = (v: unknown): Rec | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined);
+const asRecord = (v: unknown): Rec | undefined =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
 
 const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
   { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
@@ -59,11 +60,22 @@ const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
 ];
 
 const FEATURES: { label: string; icon: IconName; color: string; route: string; arg?: Rec }[] = [
-  { label: 'meeting_sign_in', icon: 'calendar', color: MyColors.blue, route: '/meetingManagerPage' },
+  {
+    label: 'meeting_sign_in',
+    icon: 'calendar',
+    color: MyColors.blue,
+    route: '/meetingManagerPage',
+  },
   { label: 'social_circle', icon: 'people', color: HomePalette.orange, route: '/socialCirclePage' },
   { label: 'online_ex', icon: 'globe', color: HomePalette.featureBlue, route: '/onlineExPage' },
   { label: 'ex_center', icon: 'business', color: HomePalette.green, route: '/exCenterPage' },
-  { label: 'talent_market', icon: 'briefcase', color: HomePalette.red, route: '/talentMarketPage', arg: { id: 3 } },
+  {
+    label: 'talent_market',
+    icon: 'briefcase',
+    color: HomePalette.red,
+    route: '/talentMarketPage',
+    arg: { id: 3 },
+  },
 ];
 
 const LIST_TABS: { label: string; tab: HomeListTab }[] = [
@@ -102,7 +114,9 @@ function Avatar({ onPress }: { onPress: () => void }) {
 }
 
 /** The home tab: search, quick actions, cards, banners and the offline exhibitions. */
-export default function HomePage({ active = true }: Partial<ScreenProps<undefined>> & { active?: boolean }) {
+export default function HomePage({
+  active = true,
+}: Partial<ScreenProps<undefined>> & { active?: boolean }) {
   const insets = useSafeAreaInsets();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [meeting, setMeeting] = useState<Rec | undefined>();
@@ -124,8 +138,14 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
         if (!data) return;
         const exId = Number(data.offline_ex_id);
         Global.prePublishOfflineExId = exId;
-        const answer = await NoTokenApi.getOnlineExNews({ exId, type: 'offline', size: 1, page: 0 });
-        if (answer.code === SUCCESS && mounted.current) setNews(Array.isArray(answer.data) ? (answer.data as Rec[]) : []);
+        const answer = await NoTokenApi.getOnlineExNews({
+          exId,
+          type: 'offline',
+          size: 1,
+          page: 0,
+        });
+        if (answer.code === SUCCESS && mounted.current)
+          setNews(Array.isArray(answer.data) ? (answer.data as Rec[]) : []);
       })
       .catch((e: unknown) => console.warn(e));
     ExhibitionApi.getLastJoinMeetingInfo({})
@@ -144,7 +164,8 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
     mounted.current = true;
     NoTokenApi.getNewHomeSwiperImages({})
       .then((reply) => {
-        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data)) setBanners(reply.data as Banner[]);
+        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data))
+          setBanners(reply.data as Banner[]);
       })
       .catch((e: unknown) => console.warn(e));
     loadCards();
@@ -163,7 +184,9 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
     const y = contentOffset.y;
     setLook((prev) => {
       const next = headerLook(prev, y);
-      return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop ? prev : next;
+      return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop
+        ? prev
+        : next;
     });
     const atEnd = y + layoutMeasurement.height >= contentSize.height - sz(20);
     if (atEnd && y > 0 && !list.isEnd() && list.footer === 'idle') void list.loadMore();
@@ -190,12 +213,23 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={HomePalette.white} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh()}
+            tintColor={HomePalette.white}
+          />
+        }
         testID="homePage.scroll"
       >
         <View style={styles.quickRow}>
           {QUICK.map((q) => (
-            <Pressable key={q.label} style={styles.quick} onPress={open(q.route, q.arg)} testID={`homePage.quick.${q.label}`}>
+            <Pressable
+              key={q.label}
+              style={styles.quick}
+              onPress={open(q.route, q.arg)}
+              testID={`homePage.quick.${q.label}`}
+            >
               <Ionicons name={q.icon} size={sz(56)} color={HomePalette.white} />
               <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
                 {text(q.label)}
@@ -209,7 +243,12 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
         <View style={styles.panel}>
           <View style={styles.features}>
             {FEATURES.map((f) => (
-              <Pressable key={f.label} style={styles.feature} onPress={open(f.route, f.arg)} testID={`homePage.feature.${f.label}`}>
+              <Pressable
+                key={f.label}
+                style={styles.feature}
+                onPress={open(f.route, f.arg)}
+                testID={`homePage.feature.${f.label}`}
+              >
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
                   <Ionicons name={f.icon} size={sz(44)} color={HomePalette.white} />
                 </View>
@@ -233,13 +272,25 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
             {LIST_TABS.map((t, i) => (
               <Fragment key={t.label}>
                 {i > 0 && <View style={styles.tabSplit} />}
-                <Pressable onPress={() => list.selectTab(t.tab)} testID={`homePage.listTab.${t.label}`} accessibilityState={{ selected: list.tab === t.tab }}>
-                  <Text style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}>{text(t.label)}</Text>
+                <Pressable
+                  onPress={() => list.selectTab(t.tab)}
+                  testID={`homePage.listTab.${t.label}`}
+                  accessibilityState={{ selected: list.tab === t.tab }}
+                >
+                  <Text
+                    style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                  >
+                    {text(t.label)}
+                  </Text>
                 </Pressable>
               </Fragment>
             ))}
             <View style={styles.flex} />
-            <Pressable style={styles.publish} onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+            <Pressable
+              style={styles.publish}
+              onPress={open('/applyForOfflineExPage')}
+              testID="homePage.publishEx"
+            >
               <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
             </Pressable>
           </View>
@@ -265,7 +316,11 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
 
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />
-        <Pressable style={styles.search} onPress={open('/searchOnOffComPage')} testID="homePage.search">
+        <Pressable
+          style={styles.search}
+          onPress={open('/searchOnOffComPage')}
+          testID="homePage.search"
+        >
           <Ionicons name="search" size={sz(32)} color={HomePalette.white} />
           <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
             {text('home_page_search_hint')}
@@ -275,7 +330,11 @@ export default function HomePage({ active = true }: Partial<ScreenProps<undefine
       </View>
 
       {look.goTop && (
-        <Pressable style={styles.goTop} onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })} testID="homePage.goTop">
+        <Pressable
+          style={styles.goTop}
+          onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+          testID="homePage.goTop"
+        >
           <Ionicons name="arrow-up-circle" size={sz(100)} color={MyColors.blue} />
         </Pressable>
       )}
@@ -318,17 +377,47 @@ const styles = StyleSheet.create({
   quickLabel: { marginTop: sz(10) },
   flex: { flex: 1 },
   center: { textAlign: 'center', marginTop: sz(10) },
-  panel: { backgroundColor: HomePalette.white, borderTopLeftRadius: sz(24), borderTopRightRadius: sz(24), paddingTop: sz(30) },
+  panel: {
+    backgroundColor: HomePalette.white,
+    borderTopLeftRadius: sz(24),
+    borderTopRightRadius: sz(24),
+    paddingTop: sz(30),
+  },
   features: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: sz(10) },
   feature: { alignItems: 'center', width: sz(140) },
-  featureIcon: { width: sz(80), height: sz(80), borderRadius: sz(24), alignItems: 'center', justifyContent: 'center' },
+  featureIcon: {
+    width: sz(80),
+    height: sz(80),
+    borderRadius: sz(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bannerBox: { marginHorizontal: sz(30), marginTop: sz(30) },
-  tabRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sz(30), paddingVertical: sz(30) },
+  tabRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(30),
+  },
   tabSplit: { width: 1, height: sz(28), backgroundColor: MyColors.grey, marginHorizontal: sz(24) },
-  publish: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },
-  loadingRow: { height: sz(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  publish: {
+    backgroundColor: MyColors.blue,
+    borderRadius: sz(30),
+    paddingHorizontal: sz(24),
+    paddingVertical: sz(10),
+  },
+  loadingRow: {
+    height: sz(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { marginLeft: sz(16) },
-  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginHorizontal: sz(20) },
+  rowDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MyColors.grey,
+    marginHorizontal: sz(20),
+  },
   footer: { height: sz(55), lineHeight: sz(55), textAlign: 'center' },
   goTop: { position: 'absolute', right: sz(30), bottom: sz(40) },
 });

@@ -34,7 +34,9 @@ const TABS: Tab[] = [
 ];
 
 const holderEntry = routes['/contactManagePage'];
-const HolderScreen = holderEntry ? (lazy(holderEntry.screen) as unknown as ComponentType<{ arg: undefined }>) : undefined;
+const HolderScreen = holderEntry
+  ? (lazy(holderEntry.screen) as unknown as ComponentType<{ arg: undefined }>)
+  : undefined;
 
 /** The name-card holder tab: its screen once the contacts feature is in the route table. */
 function HolderTab() {
@@ -80,9 +82,11 @@ export default function IndexPage() {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isTopRoute()) return false;
-      void Global.showCustomDialog(undefined, text('confirm_quit_app'), () => undefined).then((result) => {
-        if (result === 'ok') BackHandler.exitApp();
-      });
+      void Global.showCustomDialog(undefined, text('confirm_quit_app'), () => undefined).then(
+        (result) => {
+          if (result === 'ok') BackHandler.exitApp();
+        },
+      );
       return true;
     });
     return () => sub.remove();
@@ -90,10 +94,19 @@ export default function IndexPage() {
 
   const onTab = (index: number) => {
     setSelected(index);
-    if (index === 1) MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: BusValues.delContact });
+    if (index === 1)
+      MyStreamController.sink.add({
+        type: BusEvents.contactManagerPage,
+        value: BusValues.delContact,
+      });
   };
 
-  const pages = [<HomePage key="home" active={selected === 0} />, <HolderTab key="holder" />, <MessagePage key="message" />, <MinePage key="mine" />];
+  const pages = [
+    <HomePage key="home" active={selected === 0} />,
+    <HolderTab key="holder" />,
+    <MessagePage key="message" />,
+    <MinePage key="mine" />,
+  ];
 
   return (
     <View style={styles.frame} testID="indexPage">
@@ -101,7 +114,11 @@ export default function IndexPage() {
       {selected !== 0 && <StatusBar style="dark" />}
       <View style={styles.body}>
         {pages.map((page, i) => (
-          <View key={TABS[i].key} style={[styles.page, i !== selected && styles.hidden]} testID={`indexPage.page.${TABS[i].key}`}>
+          <View
+            key={TABS[i].key}
+            style={[styles.page, i !== selected && styles.hidden]}
+            testID={`indexPage.page.${TABS[i].key}`}
+          >
             {page}
           </View>
         ))}
@@ -127,7 +144,9 @@ export default function IndexPage() {
                 />
                 {dot && <View style={styles.dot} testID={`indexPage.dot.${tab.key}`} />}
               </View>
-              <Text style={active ? MyTextStyle.blueSS : MyTextStyle.greySS}>{text(tab.label)}</Text>
+              <Text style={active ? MyTextStyle.blueSS : MyTextStyle.greySS}>
+                {text(tab.label)}
+              </Text>
             </Pressable>
           );
         })}

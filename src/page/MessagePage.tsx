@@ -13,7 +13,12 @@ import { SystemApi } from '../api/SystemApi';
 import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { HomePalette } from './home/homePalette';
-import { type MessageCounts, applyCountReply, hasUnread, NO_COUNTS } from './mine/message/messageCounts';
+import {
+  type MessageCounts,
+  applyCountReply,
+  hasUnread,
+  NO_COUNTS,
+} from './mine/message/messageCounts';
 import { BusEvents, BusValues } from '../utils/busEvents';
 
 /** How often the unread counts are asked for. */
@@ -56,7 +61,11 @@ export default function MessagePage() {
   const mounted = useRef(true);
 
   const publish = (next: MessageCounts) => {
-    MyStreamController.sink.add({ type: BusEvents.indexPage, value: BusValues.message, content: hasUnread(next) });
+    MyStreamController.sink.add({
+      type: BusEvents.indexPage,
+      value: BusValues.message,
+      content: hasUnread(next),
+    });
   };
 
   const getData = useCallback(async () => {
@@ -110,7 +119,13 @@ export default function MessagePage() {
           onPress={() => void openSystem()}
         />
         <View style={styles.divider} />
-        <Entry icon="chatbubble-ellipses" label={text('comment')} count={counts.comment} name="comment" onPress={openComments} />
+        <Entry
+          icon="chatbubble-ellipses"
+          label={text('comment')}
+          count={counts.comment}
+          name="comment"
+          onPress={openComments}
+        />
       </ScrollView>
     </SafeAreaView>
   );

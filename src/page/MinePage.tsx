@@ -63,14 +63,17 @@ const OTHERS: ToolEntry[] = [
 ];
 
 function balanceOf(data: unknown): number {
-  const balance = data && typeof data === 'object' ? Number((data as { balance?: unknown }).balance) : 0;
+  const balance =
+    data && typeof data === 'object' ? Number((data as { balance?: unknown }).balance) : 0;
   return Number.isFinite(balance) ? Math.trunc(balance) : 0;
 }
 
 function decodeApps(data: unknown): PartnerApp[] {
   try {
     const list: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-    return Array.isArray(list) ? list.filter((a): a is PartnerApp => !!a && typeof a === 'object') : [];
+    return Array.isArray(list)
+      ? list.filter((a): a is PartnerApp => !!a && typeof a === 'object')
+      : [];
   } catch {
     return [];
   }
@@ -85,10 +88,22 @@ function Avatar({ fileName, size }: { fileName?: string; size: number }) {
       </View>
     );
   }
-  return <Image source={{ uri: thumbUrl(fileName, size, size) }} style={[style, styles.avatarImage]} testID="minePage.avatar" />;
+  return (
+    <Image
+      source={{ uri: thumbUrl(fileName, size, size) }}
+      style={[style, styles.avatarImage]}
+      testID="minePage.avatar"
+    />
+  );
 }
 
-function EntryCell({ entry, iconSize, label, style, name }: {
+function EntryCell({
+  entry,
+  iconSize,
+  label,
+  style,
+  name,
+}: {
   entry: ToolEntry;
   iconSize: number;
   label: object;
@@ -96,7 +111,11 @@ function EntryCell({ entry, iconSize, label, style, name }: {
   name: string;
 }) {
   return (
-    <Pressable style={style ?? styles.cell} onPress={() => void Nav.open(entry.url, entry.arg)} testID={name}>
+    <Pressable
+      style={style ?? styles.cell}
+      onPress={() => void Nav.open(entry.url, entry.arg)}
+      testID={name}
+    >
       <Ionicons name={entry.icon} size={sz(iconSize)} color={MyColors.blue} />
       <Text style={[label, styles.cellLabel]} numberOfLines={2}>
         {text(entry.title)}
@@ -157,7 +176,9 @@ export default function MinePage() {
   };
 
   const nameLine =
-    prefs.getInt('userId') === undefined ? text('please_to_login') : name || (prefs.getString('userName') ?? '');
+    prefs.getInt('userId') === undefined
+      ? text('please_to_login')
+      : name || (prefs.getString('userName') ?? '');
   const ownTitle = text('app_title');
 
   return (
@@ -178,12 +199,22 @@ export default function MinePage() {
 
         <View style={[styles.card, styles.row]}>
           {CARDS.map((c) => (
-            <EntryCell key={c.url} entry={c} iconSize={58} label={MyTextStyle.blackM} name={`minePage.card.${c.title}`} />
+            <EntryCell
+              key={c.url}
+              entry={c}
+              iconSize={58}
+              label={MyTextStyle.blackM}
+              name={`minePage.card.${c.title}`}
+            />
           ))}
         </View>
 
         {remind && (
-          <Pressable style={styles.remind} onPress={() => void Nav.open('/improveInfoPage')} testID="minePage.remind">
+          <Pressable
+            style={styles.remind}
+            onPress={() => void Nav.open('/improveInfoPage')}
+            testID="minePage.remind"
+          >
             <Text style={[MyTextStyle.orangeS, styles.remindText]}>{text('info_still_need')}</Text>
             <View style={styles.remindButton}>
               <Text style={MyTextStyle.whiteSS}>{text('go_to_finish')}</Text>
@@ -195,7 +226,9 @@ export default function MinePage() {
         )}
 
         <View style={styles.card}>
-          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>{text('common_util')}</Text>
+          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
+            {text('common_util')}
+          </Text>
           <View style={styles.divider} />
           <View style={styles.grid}>
             {TOOLS.map((t) => (
@@ -212,15 +245,25 @@ export default function MinePage() {
         </View>
 
         <View style={styles.card}>
-          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>{text('other_function')}</Text>
+          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
+            {text('other_function')}
+          </Text>
           <View style={styles.row}>
             {OTHERS.map((o) => (
-              <EntryCell key={o.url} entry={o} iconSize={44} label={MyTextStyle.blackML} name={`minePage.other.${o.title}`} />
+              <EntryCell
+                key={o.url}
+                entry={o}
+                iconSize={44}
+                label={MyTextStyle.blackML}
+                name={`minePage.other.${o.title}`}
+              />
             ))}
           </View>
         </View>
 
-        <Text style={[MyTextStyle.blackLExpandedBold, styles.friendTitle]}>{text('friend_link')}</Text>
+        <Text style={[MyTextStyle.blackLExpandedBold, styles.friendTitle]}>
+          {text('friend_link')}
+        </Text>
         <View style={styles.apps}>
           {apps
             .filter((a) => a.name !== ownTitle)
@@ -232,7 +275,10 @@ export default function MinePage() {
                 testID={`minePage.app.${i}`}
               >
                 {a.logo ? (
-                  <Image source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }} style={styles.appLogo} />
+                  <Image
+                    source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }}
+                    style={styles.appLogo}
+                  />
                 ) : (
                   <View style={[styles.appLogo, styles.appLogoEmpty]}>
                     <Ionicons name="apps" size={sz(50)} color={HomePalette.white} />
@@ -257,12 +303,21 @@ const styles = StyleSheet.create({
   avatarImage: { backgroundColor: MyColors.lightGrey },
   headerText: { flex: 1, marginLeft: sz(24) },
   balance: { marginTop: sz(10) },
-  card: { backgroundColor: HomePalette.white, borderRadius: sz(16), padding: sz(24), marginBottom: sz(24) },
+  card: {
+    backgroundColor: HomePalette.white,
+    borderRadius: sz(16),
+    padding: sz(24),
+    marginBottom: sz(24),
+  },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: sz(10) },
   cellLabel: { textAlign: 'center', marginTop: sz(10) },
   cardTitle: { marginBottom: sz(16) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginBottom: sz(16) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MyColors.grey,
+    marginBottom: sz(16),
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   // four cells to a row of the card's inner width (750 less margins and padding), 0.9 wide to tall
   gridCell: { width: sz(160), height: sz(178), alignItems: 'center', justifyContent: 'center' },
@@ -286,6 +341,11 @@ const styles = StyleSheet.create({
   friendTitle: { marginTop: sz(16), marginBottom: sz(20) },
   apps: { flexDirection: 'row', flexWrap: 'wrap' },
   app: { width: sz(100), marginRight: sz(40), marginBottom: sz(20), alignItems: 'center' },
-  appLogo: { width: sz(100), height: sz(100), borderRadius: sz(16), backgroundColor: MyColors.lightGrey },
+  appLogo: {
+    width: sz(100),
+    height: sz(100),
+    borderRadius: sz(16),
+    backgroundColor: MyColors.lightGrey,
+  },
   appLogoEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
 });

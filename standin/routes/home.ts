@@ -1,4 +1,12 @@
-import { fail, type Handler, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
+import {
+  fail,
+  type Handler,
+  ok,
+  type Row,
+  type RouteRow,
+  type StandinRequest,
+  type State,
+} from '../types';
 
 /** The tab frame, home page, message centre and Mine page. */
 
@@ -75,16 +83,18 @@ function versionNewer(a: string, b: string): boolean {
   return false;
 }
 
-const offlineList =
-  (collection: string) =>
-  (req: StandinRequest, state: State) => {
-    const onlineEx = rows(state, 'homeOnlineEx')[0];
-    const extra = intParam(req, 'page', 0) === 0 && onlineEx ? { onlineEx } : {};
-    return ok(pageOf(rows(state, collection), req), extra);
-  };
+const offlineList = (collection: string) => (req: StandinRequest, state: State) => {
+  const onlineEx = rows(state, 'homeOnlineEx')[0];
+  const extra = intParam(req, 'page', 0) === 0 && onlineEx ? { onlineEx } : {};
+  return ok(pageOf(rows(state, collection), req), extra);
+};
 
 export const homeRoutes: RouteRow[] = [
-  { verb: 'GET', path: '/no-token/newHomeSwiperImage', handler: (_req, state) => ok(rows(state, 'homeBanners')) },
+  {
+    verb: 'GET',
+    path: '/no-token/newHomeSwiperImage',
+    handler: (_req, state) => ok(rows(state, 'homeBanners')),
+  },
   { verb: 'GET', path: '/no-token/offlineEx', handler: offlineList('offlineExhibitions') },
   { verb: 'GET', path: '/no-token/exAddress', handler: offlineList('exAddresses') },
   { verb: 'GET', path: '/no-token/offlineExHistory', handler: offlineList('offlineExHistory') },
@@ -94,7 +104,9 @@ export const homeRoutes: RouteRow[] = [
     handler: (req, state) => {
       const exId = intParam(req, 'exId', -1);
       const type = param(req, 'type');
-      const list = rows(state, 'exNews').filter((n) => n.exId === exId && (type === undefined || n.type === type));
+      const list = rows(state, 'exNews').filter(
+        (n) => n.exId === exId && (type === undefined || n.type === type),
+      );
       return ok(pageOf(list, req));
     },
   },
@@ -118,12 +130,16 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/name-card/lastJoinExRecord',
-    handler: withSession((_req, state, user) => ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null)),
+    handler: withSession((_req, state, user) =>
+      ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null),
+    ),
   },
   {
     verb: 'GET',
     path: '/exhibition/lastMeetingJoinerInfo',
-    handler: withSession((_req, state, user) => ok(ofUser(rows(state, 'lastMeeting'), user) ?? null)),
+    handler: withSession((_req, state, user) =>
+      ok(ofUser(rows(state, 'lastMeeting'), user) ?? null),
+    ),
   },
   {
     verb: 'GET',
@@ -156,7 +172,9 @@ export const homeRoutes: RouteRow[] = [
     verb: 'DELETE',
     path: '/system/messageRed',
     handler: withSession((req, state) => {
-      const message = rows(state, 'messages').find((m) => String(m.id) === String(param(req, 'id')));
+      const message = rows(state, 'messages').find(
+        (m) => String(m.id) === String(param(req, 'id')),
+      );
       if (!message) return fail(20004, '消息不存在');
       message.status = 'readed';
       return ok();
@@ -190,7 +208,9 @@ export const homeRoutes: RouteRow[] = [
     verb: 'PUT',
     path: '/exhibition/prodCommentReply',
     handler: withSession((req, state) => {
-      const comment = rows(state, 'productComments').find((c) => String(c.id) === String(param(req, 'id')));
+      const comment = rows(state, 'productComments').find(
+        (c) => String(c.id) === String(param(req, 'id')),
+      );
       if (!comment) return fail(20004, '评论不存在');
       const content = param(req, 'content');
       if (typeof content !== 'string' || content === '') return fail(20002, '回复内容不能为空');

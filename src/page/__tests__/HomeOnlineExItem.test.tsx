@@ -29,7 +29,10 @@ describe('HomeOnlineExItem', () => {
     const map = record(extra as Partial<OnlineExhibitionRecord>);
     render(<HomeOnlineExItem map={map} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));
-    expect(open).toHaveBeenCalledWith('/onlineExHomePage?id=3&name=%E4%BA%91%E4%B8%8A%E4%BA%BA%E6%89%8D%E5%B1%95', map);
+    expect(open).toHaveBeenCalledWith(
+      '/onlineExHomePage?id=3&name=%E4%BA%91%E4%B8%8A%E4%BA%BA%E6%89%8D%E5%B1%95',
+      map,
+    );
     expect(map).toMatchObject({ isCollected: collected, isIndexPage: true });
   });
 

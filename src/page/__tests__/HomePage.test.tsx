@@ -22,7 +22,11 @@ const exRows = () => screen.queryAllByTestId(/^homePage\.ex\./, { includeHiddenE
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('homePage.scroll'), {
-    nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2600 } },
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: 2600 },
+    },
   });
 }
 
@@ -41,7 +45,12 @@ describe('HomePage', () => {
     expect(screen.getByText('展商手册已发布：布展时间为1月6日至7日，请提前办理证件')).toBeTruthy();
     expect(screen.getByTestId('homePage.meeting')).toBeTruthy();
     expect(Global.prePublishOfflineExId).toBe(3001);
-    expect(requests('/no-token/onlineExNews')[0].query).toEqual({ exId: '3001', type: 'offline', size: '1', page: '0' });
+    expect(requests('/no-token/onlineExNews')[0].query).toEqual({
+      exId: '3001',
+      type: 'offline',
+      size: '1',
+      page: '0',
+    });
     expect(requests('/no-token/offlineEx')[0].query).toEqual({ page: '0', size: '20' });
   });
 
@@ -59,7 +68,9 @@ describe('HomePage', () => {
     render(<HomePage />);
     await waitFor(() => expect(exRows()).toHaveLength(20));
     scrollToEnd();
-    expect(screen.getByTestId('homePage.footer')).toHaveTextContent(MyLocalizations.text('loading'));
+    expect(screen.getByTestId('homePage.footer')).toHaveTextContent(
+      MyLocalizations.text('loading'),
+    );
     await act(() => new Promise((r) => setTimeout(r, 800)));
     await waitFor(() => expect(exRows()).toHaveLength(27));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
@@ -92,9 +103,21 @@ describe('HomePage', () => {
 describe('banner taps', () => {
   it.each([
     ['an inert banner', { type: 'common', route: '/newsPage', arg: '{"value":{}}' }, undefined],
-    ['a banner without arg', { type: 'route', route: '/onlineExPage' }, ['/onlineExPage', undefined]],
-    ['a banner with a value', { type: 'route', route: '/exhibitionInfoPage', arg: '{"value":{"id":5}}' }, ['/exhibitionInfoPage', { id: 5 }]],
-    ['a banner whose arg is no JSON', { type: 'route', route: '/onlineExPage', arg: '{' }, undefined],
+    [
+      'a banner without arg',
+      { type: 'route', route: '/onlineExPage' },
+      ['/onlineExPage', undefined],
+    ],
+    [
+      'a banner with a value',
+      { type: 'route', route: '/exhibitionInfoPage', arg: '{"value":{"id":5}}' },
+      ['/exhibitionInfoPage', { id: 5 }],
+    ],
+    [
+      'a banner whose arg is no JSON',
+      { type: 'route', route: '/onlineExPage', arg: '{' },
+      undefined,
+    ],
   ])('%s', (_name, banner, opened) => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     openBanner(banner);

@@ -17,7 +17,8 @@ async function freshGlobal(values: Parameters<typeof fresh>[0] = {}) {
   return fresh(values);
 }
 
-const countRequests = () => standin.current.state.requests.filter((r) => r.path === '/system/newMessage').length;
+const countRequests = () =>
+  standin.current.state.requests.filter((r) => r.path === '/system/newMessage').length;
 
 async function post(event: BusEvent) {
   await act(async () => {
@@ -54,7 +55,10 @@ describe('IndexPage', () => {
   it('asks the holder to reload at every tap on its entry', async () => {
     await freshGlobal({ agree_policy: true });
     const heard: BusEvent[] = [];
-    const stop = MyStreamController.listen((e) => e.type === 'contactManagerPage', (e) => heard.push(e));
+    const stop = MyStreamController.listen(
+      (e) => e.type === 'contactManagerPage',
+      (e) => heard.push(e),
+    );
     render(<IndexPage />);
     fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
     fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
@@ -71,7 +75,9 @@ describe('IndexPage', () => {
       render(<IndexPage />);
       await waitFor(() => expect(countRequests()).toBe(1));
       await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());
-      expect(screen.getByTestId('messagePage.system.badge', { includeHiddenElements: true })).toHaveTextContent('11');
+      expect(
+        screen.getByTestId('messagePage.system.badge', { includeHiddenElements: true }),
+      ).toHaveTextContent('11');
 
       act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS - 1000));
       expect(countRequests()).toBe(1);
@@ -89,7 +95,10 @@ describe('IndexPage', () => {
     try {
       await freshGlobal({ agree_policy: true });
       const heard: BusEvent[] = [];
-      const stop = MyStreamController.listen((e) => e.type === 'indexPage', (e) => heard.push(e));
+      const stop = MyStreamController.listen(
+        (e) => e.type === 'indexPage',
+        (e) => heard.push(e),
+      );
       render(<IndexPage />);
       act(() => jest.advanceTimersByTime(MESSAGE_POLL_MS * 2));
       await act(async () => undefined);

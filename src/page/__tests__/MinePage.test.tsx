@@ -21,10 +21,18 @@ beforeAll(() => MyLocalizations.load('en'));
 
 describe('MinePage', () => {
   it('shows the logged-in user with the e-coin balance and the partner apps but itself', async () => {
-    await freshGlobal({ token: 'tok-1', userId: 10001, userName: '13800000000', name: '', avatar: '' });
+    await freshGlobal({
+      token: 'tok-1',
+      userId: 10001,
+      userName: '13800000000',
+      name: '',
+      avatar: '',
+    });
     MyLocalizations.load('zh');
     render(<MinePage />);
-    await waitFor(() => expect(screen.getByTestId('minePage.balance')).toHaveTextContent('E币余额:  1280'));
+    await waitFor(() =>
+      expect(screen.getByTestId('minePage.balance')).toHaveTextContent('E币余额:  1280'),
+    );
     // an empty nick name gives way to the login name; an empty avatar shows the default picture
     expect(screen.getByTestId('minePage.name')).toHaveTextContent('13800000000');
     expect(screen.getByTestId('minePage.avatar.default')).toBeTruthy();

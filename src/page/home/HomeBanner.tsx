@@ -22,7 +22,13 @@ export const BANNER_INTERVAL_MS = 5000;
  * A looping banner carousel on a paging scroll view, so it runs the same on phones and the web:
  * it advances by itself, follows the user's swipes and shows pagination dots.
  */
-export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (index: number) => void }) {
+export function HomeBanner({
+  pictures,
+  onTap,
+}: {
+  pictures: string[];
+  onTap: (index: number) => void;
+}) {
   // the window's width less the page margins, until the box has been measured
   const [width, setWidth] = useState(() => Dimensions.get('window').width - sz(60));
   const [index, setIndex] = useState(0);
@@ -66,7 +72,12 @@ export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (in
           scrollEventThrottle={16}
         >
           {pictures.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} onPress={() => onTap(i)} style={{ width }} testID={`homePage.banner.${i}`}>
+            <Pressable
+              key={`${i}-${uri}`}
+              onPress={() => onTap(i)}
+              style={{ width }}
+              testID={`homePage.banner.${i}`}
+            >
               <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ))}
@@ -74,7 +85,11 @@ export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (in
       )}
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((uri, i) => (
-          <View key={`${i}-${uri}`} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'homePage.banner.dot.current' : undefined} />
+          <View
+            key={`${i}-${uri}`}
+            style={[styles.dot, i === index && styles.dotActive]}
+            testID={i === index ? 'homePage.banner.dot.current' : undefined}
+          />
         ))}
       </View>
     </View>
@@ -82,9 +97,27 @@ export function HomeBanner({ pictures, onTap }: { pictures: string[]; onTap: (in
 }
 
 const styles = StyleSheet.create({
-  box: { height: sz(150), borderRadius: sz(12), overflow: 'hidden', backgroundColor: MyColors.lightBlue },
+  box: {
+    height: sz(150),
+    borderRadius: sz(12),
+    overflow: 'hidden',
+    backgroundColor: MyColors.lightBlue,
+  },
   picture: { width: '100%', height: sz(150) },
-  dots: { position: 'absolute', bottom: sz(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: sz(12), height: sz(12), borderRadius: sz(6), marginHorizontal: sz(5), backgroundColor: HomePalette.translucentWhite },
+  dots: {
+    position: 'absolute',
+    bottom: sz(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: sz(12),
+    height: sz(12),
+    borderRadius: sz(6),
+    marginHorizontal: sz(5),
+    backgroundColor: HomePalette.translucentWhite,
+  },
   dotActive: { backgroundColor: HomePalette.white },
 });

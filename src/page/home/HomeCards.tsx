@@ -28,17 +28,33 @@ interface CardButton {
 }
 
 /** A card's title over its filled and its outlined button. */
-function TitleAndButtons({ title, filled, outlined }: { title: string; filled: CardButton; outlined: CardButton }) {
+function TitleAndButtons({
+  title,
+  filled,
+  outlined,
+}: {
+  title: string;
+  filled: CardButton;
+  outlined: CardButton;
+}) {
   return (
     <View style={styles.flex}>
       <Text style={MyTextStyle.blackXLBold} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </Text>
       <View style={styles.buttons}>
-        <Pressable style={styles.filled} onPress={open(filled.route, filled.arg)} testID={filled.testID}>
+        <Pressable
+          style={styles.filled}
+          onPress={open(filled.route, filled.arg)}
+          testID={filled.testID}
+        >
           <Text style={MyTextStyle.whiteM}>{text(filled.label)}</Text>
         </Pressable>
-        <Pressable style={styles.outlined} onPress={open(outlined.route, outlined.arg)} testID={outlined.testID}>
+        <Pressable
+          style={styles.outlined}
+          onPress={open(outlined.route, outlined.arg)}
+          testID={outlined.testID}
+        >
           <Text style={MyTextStyle.blueM}>{text(outlined.label)}</Text>
         </Pressable>
       </View>
@@ -53,12 +69,25 @@ export function MeetingCard({ meeting }: { meeting: Rec }) {
     <View style={styles.card} testID="homePage.meeting">
       <TitleAndButtons
         title={str(meeting.title)}
-        filled={{ label: 'meeting_info', route: '/meetingInfoPage', arg: uid, testID: 'homePage.meeting.info' }}
-        outlined={{ label: 'edit_info', route: '/inputMeetingInfoPage', arg: uid, testID: 'homePage.meeting.edit' }}
+        filled={{
+          label: 'meeting_info',
+          route: '/meetingInfoPage',
+          arg: uid,
+          testID: 'homePage.meeting.info',
+        }}
+        outlined={{
+          label: 'edit_info',
+          route: '/inputMeetingInfoPage',
+          arg: uid,
+          testID: 'homePage.meeting.edit',
+        }}
       />
       <View style={styles.person}>
         {str(meeting.avatar) ? (
-          <Image source={{ uri: thumbnailUrl(str(meeting.avatar), 100, 100) }} style={styles.personPicture} />
+          <Image
+            source={{ uri: thumbnailUrl(str(meeting.avatar), 100, 100) }}
+            style={styles.personPicture}
+          />
         ) : (
           <View style={[styles.personPicture, styles.personDefault]}>
             <Ionicons name="person" size={sz(60)} color={HomePalette.white} />
@@ -80,15 +109,33 @@ export function LastExhibitionCard({ lastEx, news }: { lastEx: Rec; news: Rec | 
       <View style={styles.exCardRow}>
         <TitleAndButtons
           title={str(lastEx.exName)}
-          filled={{ label: 'enter_offline_ex', route: '/exhibitionInfoPage', arg: id, testID: 'homePage.lastEx.enter' }}
-          outlined={{ label: 'enter_ex_ticket', route: '/exRolePreviewPage', arg: id, testID: 'homePage.lastEx.ticket' }}
+          filled={{
+            label: 'enter_offline_ex',
+            route: '/exhibitionInfoPage',
+            arg: id,
+            testID: 'homePage.lastEx.enter',
+          }}
+          outlined={{
+            label: 'enter_ex_ticket',
+            route: '/exRolePreviewPage',
+            arg: id,
+            testID: 'homePage.lastEx.ticket',
+          }}
         />
-        <Pressable style={styles.demand} onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })} testID="homePage.lastEx.demand">
+        <Pressable
+          style={styles.demand}
+          onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })}
+          testID="homePage.lastEx.demand"
+        >
           <Ionicons name="megaphone" size={sz(64)} color={HomePalette.white} />
         </Pressable>
       </View>
       {news && (
-        <Pressable style={styles.newsLine} onPress={open('/exNewsContentPage', news)} testID="homePage.lastEx.news">
+        <Pressable
+          style={styles.newsLine}
+          onPress={open('/exNewsContentPage', news)}
+          testID="homePage.lastEx.news"
+        >
           <Ionicons name="newspaper-outline" size={sz(36)} color={MyColors.blue} />
           <View style={styles.newsSplit} />
           <Text style={[MyTextStyle.blackM, styles.flex]} numberOfLines={3} ellipsizeMode="tail">
@@ -112,13 +159,31 @@ const styles = StyleSheet.create({
     padding: sz(24),
   },
   buttons: { flexDirection: 'row', marginTop: sz(20) },
-  filled: { backgroundColor: MyColors.blue, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10), marginRight: sz(16) },
-  outlined: { borderColor: MyColors.blue, borderWidth: 1, borderRadius: sz(30), paddingHorizontal: sz(24), paddingVertical: sz(10) },
+  filled: {
+    backgroundColor: MyColors.blue,
+    borderRadius: sz(30),
+    paddingHorizontal: sz(24),
+    paddingVertical: sz(10),
+    marginRight: sz(16),
+  },
+  outlined: {
+    borderColor: MyColors.blue,
+    borderWidth: 1,
+    borderRadius: sz(30),
+    paddingHorizontal: sz(24),
+    paddingVertical: sz(10),
+  },
   person: { alignItems: 'center', marginLeft: sz(20), width: sz(140) },
   personPicture: { width: sz(100), height: sz(100), borderRadius: sz(50) },
   personDefault: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
   personName: { marginTop: sz(8) },
-  exCard: { marginHorizontal: sz(30), marginTop: sz(30), padding: sz(24), borderRadius: sz(16), backgroundColor: MyColors.lightBlue },
+  exCard: {
+    marginHorizontal: sz(30),
+    marginTop: sz(30),
+    padding: sz(24),
+    borderRadius: sz(16),
+    backgroundColor: MyColors.lightBlue,
+  },
   exCardRow: { flexDirection: 'row', alignItems: 'center' },
   demand: {
     width: sz(150),

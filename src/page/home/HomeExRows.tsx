@@ -15,7 +15,10 @@ const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? St
 // plain rows show the record's name, dates and place and open the same routes.
 function OfflineRow({ map }: { map: Record<string, unknown> }) {
   const open = () =>
-    void Nav.open(`/exhibitionInfoPage?id=${str(map.id)}&name=${encodeURIComponent(str(map.name))}`, map);
+    void Nav.open(
+      `/exhibitionInfoPage?id=${str(map.id)}&name=${encodeURIComponent(str(map.name))}`,
+      map,
+    );
   const dates = [str(map.BeginDate), str(map.EndDate)].filter(Boolean).join(' ~ ');
   return (
     <Pressable style={styles.row} onPress={open} testID={`homePage.ex.${str(map.id)}`}>
@@ -31,9 +34,14 @@ function OfflineRow({ map }: { map: Record<string, unknown> }) {
 }
 
 function AddressRow({ map }: { map: Record<string, unknown> }) {
-  const open = () => void Nav.open(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
+  const open = () =>
+    void Nav.open(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
   return (
-    <Pressable style={[styles.row, styles.addressRow]} onPress={open} testID={`homePage.address.${str(map.address)}`}>
+    <Pressable
+      style={[styles.row, styles.addressRow]}
+      onPress={open}
+      testID={`homePage.address.${str(map.address)}`}
+    >
       <Text style={[MyTextStyle.blackMLBold, styles.flex]} numberOfLines={1}>
         {str(map.address)}
       </Text>

@@ -9,10 +9,23 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { HomePalette } from './homePalette';
 
 /** A white app bar: back button, centred title, optional action at the right. */
-export function TitleBar({ title, right, testID }: { title: string; right?: ReactNode; testID?: string }) {
+export function TitleBar({
+  title,
+  right,
+  testID,
+}: {
+  title: string;
+  right?: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.side} onPress={() => Nav.close()} hitSlop={sz(20)} testID={testID ? `${testID}.back` : undefined}>
+      <Pressable
+        style={styles.side}
+        onPress={() => Nav.close()}
+        hitSlop={sz(20)}
+        testID={testID ? `${testID}.back` : undefined}
+      >
         <Ionicons name="chevron-back" size={sz(44)} color={MyColors.black} />
       </Pressable>
       <Text style={[MyTextStyle.blackXLBold, styles.title]} numberOfLines={1}>

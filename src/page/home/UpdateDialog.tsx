@@ -35,7 +35,13 @@ export function downloadLink(url: string | undefined): string {
   return link.startsWith('http') ? link : `http://${link}`;
 }
 
-export function UpdateDialog({ update, onClose }: { update: AppUpdate | undefined; onClose: () => void }) {
+export function UpdateDialog({
+  update,
+  onClose,
+}: {
+  update: AppUpdate | undefined;
+  onClose: () => void;
+}) {
   const onUpdate = () => {
     onClose();
     void openWebLink(downloadLink(update?.url));
@@ -64,9 +70,19 @@ export function UpdateDialog({ update, onClose }: { update: AppUpdate | undefine
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: MyColors.maskBlack_1, alignItems: 'center', justifyContent: 'center' },
+  mask: {
+    flex: 1,
+    backgroundColor: MyColors.maskBlack_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: sz(490), borderRadius: sz(20), overflow: 'hidden' },
-  header: { height: sz(324), backgroundColor: MyColors.blue, justifyContent: 'center', paddingHorizontal: sz(40) },
+  header: {
+    height: sz(324),
+    backgroundColor: MyColors.blue,
+    justifyContent: 'center',
+    paddingHorizontal: sz(40),
+  },
   version: { marginTop: sz(12) },
   body: { backgroundColor: HomePalette.white, padding: sz(40) },
   button: {

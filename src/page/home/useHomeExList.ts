@@ -19,7 +19,10 @@ export const HOME_PAGE_SIZE = 20;
 export const REFRESH_WAIT_MS = 1000;
 export const LOAD_MORE_WAIT_MS = 500;
 
-const REQUESTS: Record<HomeListTab, (q: { page: number; size: number }) => Promise<ResponseEnvelope>> = {
+const REQUESTS: Record<
+  HomeListTab,
+  (q: { page: number; size: number }) => Promise<ResponseEnvelope>
+> = {
   0: (q) => NoTokenApi.searchOfflineEx(q),
   1: (q) => NoTokenApi.getExAddress(q),
   2: (q) => NoTokenApi.getOfflineExHistory(q),
@@ -38,7 +41,14 @@ export function useHomeExList(onRefresh: () => void) {
   const [rows, setRows] = useState<HomeRow[]>([]);
   const [footer, setFooter] = useState<FooterState>('idle');
   const [refreshing, setRefreshing] = useState(false);
-  const s = useRef({ tab: 0 as HomeListTab, page: 0, end: false, rows: [] as HomeRow[], generation: 0, seq: 0 });
+  const s = useRef({
+    tab: 0 as HomeListTab,
+    page: 0,
+    end: false,
+    rows: [] as HomeRow[],
+    generation: 0,
+    seq: 0,
+  });
   const mounted = useRef(true);
   const onRefreshRef = useRef(onRefresh);
   useEffect(() => {
@@ -64,9 +74,14 @@ export function useHomeExList(onRefresh: () => void) {
     }
     // an answer that was asked before the last refresh belongs to rows that are gone
     if (generation !== s.current.generation) return;
-    const records = reply.code === SUCCESS && Array.isArray(reply.data) ? (reply.data as ExRecord[]) : [];
+    const records =
+      reply.code === SUCCESS && Array.isArray(reply.data) ? (reply.data as ExRecord[]) : [];
     const kind: HomeRowKind = listTab === 1 ? 'address' : 'offline';
-    const more: HomeRow[] = records.map((record) => ({ kind, record, key: `${kind}-${++s.current.seq}` }));
+    const more: HomeRow[] = records.map((record) => ({
+      kind,
+      record,
+      key: `${kind}-${++s.current.seq}`,
+    }));
     if (records.length < HOME_PAGE_SIZE) s.current.end = true;
     const online = reply.onlineEx;
     if (online && typeof online === 'object') {
@@ -117,5 +132,14 @@ export function useHomeExList(onRefresh: () => void) {
     };
   }, [loadPage]);
 
-  return { tab, rows, footer, refreshing, refresh, loadMore, selectTab, isEnd: () => s.current.end };
+  return {
+    tab,
+    rows,
+    footer,
+    refreshing,
+    refresh,
+    loadMore,
+    selectTab,
+    isEnd: () => s.current.end,
+  };
 }

@@ -14,7 +14,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the update check', () => {
   it('offers the newer version and nothing when the running one is the latest', async () => {
     Global.packageInfo = { version: '1.0.0' };
-    await expect(checkAppUpdate()).resolves.toMatchObject({ version: '1.0.1', url: 'download.example.com/varo-1.0.1.apk' });
+    await expect(checkAppUpdate()).resolves.toMatchObject({
+      version: '1.0.1',
+      url: 'download.example.com/varo-1.0.1.apk',
+    });
     expect(standin.current.state.requests.at(-1)?.query).toEqual({ version: '1.0.0' });
     Global.packageInfo = { version: '1.0.1' };
     await expect(checkAppUpdate()).resolves.toBeUndefined();
@@ -24,7 +27,12 @@ describe('the update check', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const onClose = jest.fn();
-    render(<UpdateDialog update={{ version: '1.0.1', url: 'download.example.com/a.apk' }} onClose={onClose} />);
+    render(
+      <UpdateDialog
+        update={{ version: '1.0.1', url: 'download.example.com/a.apk' }}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('V1.0.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('updateDialog.update'));
     expect(onClose).toHaveBeenCalled();

@@ -34,8 +34,15 @@ export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => void onPress()} testID={`messageCommentItem.${String(map.id)}`}>
-      <View style={[styles.tag, replied ? styles.tagReplied : styles.tagOpen]} testID={`messageCommentItem.${String(map.id)}.tag`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => void onPress()}
+      testID={`messageCommentItem.${String(map.id)}`}
+    >
+      <View
+        style={[styles.tag, replied ? styles.tagReplied : styles.tagOpen]}
+        testID={`messageCommentItem.${String(map.id)}.tag`}
+      >
         <Text style={MyTextStyle.whiteSS}>{text(replied ? 'replyed' : 'unreply')}</Text>
       </View>
       <View style={styles.body}>
@@ -56,7 +63,12 @@ export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: HomePalette.white, marginTop: sz(20), paddingHorizontal: sz(24), paddingBottom: sz(24) },
+  row: {
+    backgroundColor: HomePalette.white,
+    marginTop: sz(20),
+    paddingHorizontal: sz(24),
+    paddingBottom: sz(24),
+  },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: sz(16),

@@ -58,7 +58,9 @@ export function MessageItem({ map }: { map: MessageRecord }) {
       <Text style={[MyTextStyle.greyM, styles.sentence]} testID={`messageItem.${map.id}.sentence`}>
         {sentence}
       </Text>
-      {map.status === 'unread' && <View style={styles.dot} testID={`messageItem.${map.id}.unread`} />}
+      {map.status === 'unread' && (
+        <View style={styles.dot} testID={`messageItem.${map.id}.unread`} />
+      )}
     </Pressable>
   );
 }
@@ -73,7 +75,11 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: sz(16) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey, marginVertical: sz(16) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MyColors.grey,
+    marginVertical: sz(16),
+  },
   sentence: { lineHeight: sz(40) },
   dot: {
     position: 'absolute',

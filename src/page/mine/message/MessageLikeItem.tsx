@@ -19,7 +19,9 @@ export interface ProductLikeRecord {
 
 export function MessageLikeItem({ map }: { map: ProductLikeRecord }) {
   const onPress = () =>
-    void Nav.open(`/productInfoPage?product_id=${String(map.product_id)}`, { product_id: map.product_id });
+    void Nav.open(`/productInfoPage?product_id=${String(map.product_id)}`, {
+      product_id: map.product_id,
+    });
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`messageLikeItem.${String(map.id)}`}>
       <UserPicture fileName={map.avatar} />

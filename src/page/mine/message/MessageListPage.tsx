@@ -15,7 +15,12 @@ import { BusEvents } from '../../../utils/busEvents';
 import { ofType } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
 import { useBusEvent } from '../../../utils/useBusEvent';
-import { MyRefreshListView, MyRefreshListViewType, type RowProps, rowViews } from '../../../widgets/list';
+import {
+  MyRefreshListView,
+  MyRefreshListViewType,
+  type RowProps,
+  rowViews,
+} from '../../../widgets/list';
 import { HomePalette } from '../../home/homePalette';
 import { TitleBar } from '../../home/TitleBar';
 import { MessageCommentItem } from './MessageCommentItem';

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUCCESS } from '../../../api/ResponseEnvelope';
@@ -76,13 +86,20 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
   };
 
   const openProduct = () =>
-    void Nav.open('/exProductInfoPage', { product_id: map.product_id, id: map.online_ex_product_id });
+    void Nav.open('/exProductInfoPage', {
+      product_id: map.product_id,
+      id: map.online_ex_product_id,
+    });
 
   return (
     <SafeAreaView style={styles.page} testID="replyProdCommentPage">
       <TitleBar title={text('reply_comment')} testID="replyProdCommentPage" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.pictureBox} onPress={openProduct} testID="replyProdCommentPage.product">
+        <Pressable
+          style={styles.pictureBox}
+          onPress={openProduct}
+          testID="replyProdCommentPage.product"
+        >
           {map.logo ? (
             <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
           ) : (
@@ -114,22 +131,41 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
             disabled={sending}
             testID="replyProdCommentPage.submit"
           >
-            {sending ? <ActivityIndicator color={HomePalette.white} /> : <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>}
+            {sending ? (
+              <ActivityIndicator color={HomePalette.white} />
+            ) : (
+              <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
+            )}
           </Pressable>
-          <Pressable style={styles.delete} onPress={() => setConfirming(true)} testID="replyProdCommentPage.delete">
+          <Pressable
+            style={styles.delete}
+            onPress={() => setConfirming(true)}
+            testID="replyProdCommentPage.delete"
+          >
             <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
             <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
           </Pressable>
         </View>
       </ScrollView>
 
-      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => setConfirming(false)}>
+      <Modal
+        transparent
+        visible={confirming}
+        animationType="fade"
+        onRequestClose={() => setConfirming(false)}
+      >
         <View style={styles.mask}>
           <View style={styles.dialog} testID="replyProdCommentPage.confirm">
-            <Text style={[MyTextStyle.blackLBold, styles.center, styles.dialogTitle]}>{text('confirm_del_comment')}</Text>
+            <Text style={[MyTextStyle.blackLBold, styles.center, styles.dialogTitle]}>
+              {text('confirm_del_comment')}
+            </Text>
             <View style={styles.dialogDivider} />
             <View style={styles.dialogButtons}>
-              <Pressable style={styles.dialogButton} onPress={() => setConfirming(false)} testID="replyProdCommentPage.confirm.cancel">
+              <Pressable
+                style={styles.dialogButton}
+                onPress={() => setConfirming(false)}
+                testID="replyProdCommentPage.confirm.cancel"
+              >
                 <Text style={MyTextStyle.lightGreyL}>{text('cancel')}</Text>
               </Pressable>
               <View style={styles.dialogSplit} />
@@ -139,7 +175,11 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
                 disabled={deleting}
                 testID="replyProdCommentPage.confirm.delete"
               >
-                {deleting ? <ActivityIndicator color={HomePalette.red} /> : <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>}
+                {deleting ? (
+                  <ActivityIndicator color={HomePalette.red} />
+                ) : (
+                  <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>
+                )}
               </Pressable>
             </View>
           </View>
@@ -153,7 +193,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HomePalette.white },
   body: { padding: sz(30) },
   pictureBox: { alignSelf: 'center', marginVertical: sz(20) },
-  picture: { width: sz(200), height: sz(200), borderRadius: sz(12), backgroundColor: MyColors.lightGrey },
+  picture: {
+    width: sz(200),
+    height: sz(200),
+    borderRadius: sz(12),
+    backgroundColor: MyColors.lightGrey,
+  },
   pictureEmpty: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
   paragraph: { marginTop: sz(30), lineHeight: sz(44) },
@@ -177,7 +222,12 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.7 },
   delete: { alignItems: 'center', marginLeft: sz(40) },
-  mask: { flex: 1, backgroundColor: MyColors.maskBlack_1, alignItems: 'center', justifyContent: 'center' },
+  mask: {
+    flex: 1,
+    backgroundColor: MyColors.maskBlack_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: sz(560), backgroundColor: HomePalette.white, borderRadius: sz(16) },
   dialogTitle: { paddingVertical: sz(44), paddingHorizontal: sz(30) },
   dialogDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },

@@ -30,7 +30,16 @@ const p = (name: string): Piece => ({ p: name });
 
 /** The sentence of each message type, pieces joined exactly as listed. */
 const SENTENCES: Record<string, Piece[] | ((m: MessageRecord) => Piece[])> = {
-  exhibitsOff: [t('your_exhibits'), ': ', p('prod'), '(', p('ex'), ')', ' ', t('has_been_pull_off')],
+  exhibitsOff: [
+    t('your_exhibits'),
+    ': ',
+    p('prod'),
+    '(',
+    p('ex'),
+    ')',
+    ' ',
+    t('has_been_pull_off'),
+  ],
   invite: [t('user'), ' ', p('userName'), ' ', t('inviteRegisterRights')],
   joinCircle: [p('name'), ' ', t('invite_to_join'), ' ', p('circle')],
   welcome: [t('view_manualInst')],
@@ -38,12 +47,26 @@ const SENTENCES: Record<string, Piece[] | ((m: MessageRecord) => Piece[])> = {
   newDemand: [p('title')],
   reply: [p('reply')],
   exNews: (m) => [m.content ?? ''],
-  exBind: [p('onlineName'), ' ', t('joined'), ' ', p('offlineName'), ',', t('viewers_will_browse_your_exhibits')],
+  exBind: [
+    p('onlineName'),
+    ' ',
+    t('joined'),
+    ' ',
+    p('offlineName'),
+    ',',
+    t('viewers_will_browse_your_exhibits'),
+  ],
   receiveResume: [p('name'), ' (', p('company'), ': ', p('title'), ')'],
 };
 
 const NAME_CARD_SENTENCES: Record<string, Piece[]> = {
-  name_card_changed: [t('name_card_change_hint_f'), ' ', p('company'), ' ', t('name_card_change_hint_b')],
+  name_card_changed: [
+    t('name_card_change_hint_f'),
+    ' ',
+    p('company'),
+    ' ',
+    t('name_card_change_hint_b'),
+  ],
   saved_your_name_card: [p('name'), ' ', t('accepted_your_name_card')],
   name_card_exchange: [p('name'), ' ', t('exchanged_name_card_with_you')],
 };
@@ -73,6 +96,8 @@ export function messageSentence(message: MessageRecord): string {
   const params = decodeObject(message.contentMul);
   const pieces = typeof line === 'function' ? line(message) : line;
   return pieces
-    .map((piece) => (typeof piece === 'string' ? piece : 't' in piece ? text(piece.t) : paramText(params[piece.p])))
+    .map((piece) =>
+      typeof piece === 'string' ? piece : 't' in piece ? text(piece.t) : paramText(params[piece.p]),
+    )
     .join('');
 }

@@ -23,7 +23,9 @@ describe('MessageListPage', () => {
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
     await waitFor(() => expect(screen.getByTestId('messageItem.9001', all)).toBeTruthy());
     expect(screen.getByText('System notices')).toBeTruthy();
-    expect(screen.getByTestId('messageItem.9013.sentence', all)).toHaveTextContent('孙丽 (洛阳精工轴承有限公司: 销售经理)');
+    expect(screen.getByTestId('messageItem.9013.sentence', all)).toHaveTextContent(
+      '孙丽 (洛阳精工轴承有限公司: 销售经理)',
+    );
     expect(requests('/system/message')[0].query).toEqual({ page: '0', size: '20', type: 'system' });
 
     expect(screen.getByTestId('messageItem.9001.unread', all)).toBeTruthy();
@@ -50,7 +52,9 @@ describe('MessageListPage', () => {
     const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
     await waitFor(() => expect(screen.getByTestId('messageItem.9003', all)).toBeTruthy());
-    standin.current.state.collections.messages = standin.current.state.collections.messages.filter((m) => m.id !== 9003);
+    standin.current.state.collections.messages = standin.current.state.collections.messages.filter(
+      (m) => m.id !== 9003,
+    );
     fireEvent.press(screen.getByTestId('messageItem.9003', all));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('消息不存在'));
     expect(screen.getByTestId('messageItem.9003.unread', all)).toBeTruthy();

@@ -22,7 +22,8 @@ const comment = (extra: Partial<ProductCommentRecord> = {}): ProductCommentRecor
   ...extra,
 });
 
-const stored = (id: number) => standin.current.state.collections.productComments.find((c) => c.id === id);
+const stored = (id: number) =>
+  standin.current.state.collections.productComments.find((c) => c.id === id);
 
 let close: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -33,7 +34,6 @@ beforeEach(async () => {
   toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
 
 describe('ReplyProdCommentPage', () => {
   it('sends the reply and returns its text; the opener record carries it', async () => {
@@ -52,7 +52,9 @@ describe('ReplyProdCommentPage', () => {
     fireEvent.changeText(screen.getByTestId('replyProdCommentPage.field'), '');
     fireEvent.press(screen.getByTestId('replyProdCommentPage.submit'));
     expect(toast).toHaveBeenCalledWith('Please enter your reply');
-    expect(standin.current.state.requests.filter((r) => r.path === '/exhibition/prodCommentReply')).toHaveLength(0);
+    expect(
+      standin.current.state.requests.filter((r) => r.path === '/exhibition/prodCommentReply'),
+    ).toHaveLength(0);
     expect(screen.getByTestId('replyProdCommentPage.field').props.maxLength).toBe(1000);
   });
 
@@ -68,7 +70,10 @@ describe('ReplyProdCommentPage', () => {
 
   it('deletes after confirmation, returns "del" and asks the message list to reload', async () => {
     const heard: BusEvent[] = [];
-    const stop = MyStreamController.listen((e) => e.type === 'refreshMessage', (e) => heard.push(e));
+    const stop = MyStreamController.listen(
+      (e) => e.type === 'refreshMessage',
+      (e) => heard.push(e),
+    );
     render(<ReplyProdCommentPage arg={comment()} />);
     fireEvent.press(screen.getByTestId('replyProdCommentPage.delete'));
     fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.delete'));
@@ -85,7 +90,9 @@ describe('ReplyProdCommentPage', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('评论不存在'));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('replyProdCommentPage.confirm')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.cancel')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.cancel')),
+    );
     expect(screen.queryByTestId('replyProdCommentPage.confirm')).toBeNull();
   });
 });
