@@ -9,12 +9,9 @@ import { sz } from '../style/size';
 import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
-import HomePage from './HomePage';
 import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { HomePalette } from './home/homePalette';
-import MessagePage from './MessagePage';
-import MinePage from './MinePage';
 import { BusEvents, BusValues } from '../utils/busEvents';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -32,6 +29,12 @@ const TABS: Tab[] = [
   { key: 'message', label: 'message', icon: 'chatbubbles-outline', activeIcon: 'chatbubbles' },
   { key: 'mine', label: 'mine', icon: 'person-outline', activeIcon: 'person' },
 ];
+
+// Each tab loads in its own chunk (the home tab's is the '/homePage' route's), so what the tabs
+// share with other screens stays out of the start-up JS; once loaded, a tab stays mounted.
+const HomePage = lazy(() => import('./HomePage'));
+const MessagePage = lazy(() => import('./MessagePage'));
+const MinePage = lazy(() => import('./MinePage'));
 
 const holderEntry = routes['/contactManagePage'];
 const HolderScreen = holderEntry
@@ -119,7 +122,7 @@ export default function IndexPage() {
             style={[styles.page, i !== selected && styles.hidden]}
             testID={`indexPage.page.${TABS[i].key}`}
           >
-            {page}
+            <Suspense fallback={null}>{page}</Suspense>
           </View>
         ))}
       </View>
