@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { Config } from '../common/Config';
@@ -135,9 +129,14 @@ function endLoading() {
   if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
 }
 
+// the test axios.isAxiosError makes, without loading axios for it
+function isAxiosError(error: unknown): error is AxiosError {
+  return error instanceof Error && (error as Partial<AxiosError>).isAxiosError === true;
+}
+
 function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     const method = (error.config?.method ?? 'get').toUpperCase();
     const url = redactUrl(error.config?.url ?? '');
     const status = error.response?.status;
@@ -158,9 +157,11 @@ function toReply<T>(r: AxiosResponse<T>): HttpReply<T> {
   return { status: r.status, headers, data: r.data };
 }
 
-let client: AxiosInstance | undefined;
+// axios loads with the first request, so it stays out of the start-up JS
+let client: Promise<AxiosInstance> | undefined;
 
-function createClient(): AxiosInstance {
+async function createClient(): Promise<AxiosInstance> {
+  const { create: createAxios } = await import('axios');
   const c = createAxios({
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     responseType: 'text',
@@ -196,10 +197,14 @@ async function send<T = unknown>(
   config: AxiosRequestConfig,
   options: RequestOptions,
 ): Promise<HttpReply<T>> {
-  client ??= createClient();
+  // a failed load is tried again by the next request
+  client ??= createClient().catch((e: unknown) => {
+    client = undefined;
+    throw e;
+  });
   if (options.loading) beginLoading();
   try {
-    return toReply(await client.request<T>(config));
+    return toReply(await (await client).request<T>(config));
   } catch (e) {
     throw toHttpError(e);
   } finally {
