@@ -1,6 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// heavy libraries load through their lazy doors so they stay out of the start-up JS
+const lazyLibraries = [
+  {
+    name: '@expo/vector-icons/Ionicons',
+    allowTypeImports: true,
+    message: 'use src/widgets/icons/Ionicons: the icon set loads on first use, not at start-up',
+  },
+  {
+    name: '@expo/vector-icons',
+    allowTypeImports: true,
+    message: 'use src/widgets/icons/Ionicons: the icon set loads on first use, not at start-up',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -10,7 +24,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' }] },
+        {
+          paths: [
+            { name: 'axios', allowTypeImports: true, message: 'HttpUtils loads axios with the first request' },
+            ...lazyLibraries,
+          ],
+          patterns: [{ group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' }],
+        },
       ],
     },
   },
@@ -22,7 +42,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'call the endpoint classes in src/api' }],
+          paths: [{ name: 'axios', message: 'call the endpoint classes in src/api' }, ...lazyLibraries],
           patterns: [
             { group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' },
             { group: ['**/api/HttpUtils', '**/api/BaseApi'], message: 'call the endpoint classes in src/api' },

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../widgets/icons/Ionicons';
 import { useState } from 'react';
 
 import { Nav } from '../main/navigation/Nav';

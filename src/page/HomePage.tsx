@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -39,7 +39,6 @@ import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialo
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 import { BusEvents } from '../utils/busEvents';
 
-type IconName = keyof typeof Ionicons.glyphMap;
 type Rec = Record<string, unknown>;
 
 interface Banner {
@@ -52,14 +51,14 @@ interface Banner {
 const asRecord = (v: unknown): Rec | undefined =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
 
-const QUICK: { label: string; icon: IconName; route: string; arg?: Rec }[] = [
+const QUICK: { label: string; icon: IoniconName; route: string; arg?: Rec }[] = [
   { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
   { label: 'send_name_card', icon: 'id-card', route: '/myNameCardPage' },
   { label: 'exhibitor_yellow_page', icon: 'book', route: '/yellowPage' },
   { label: 'make_greeting', icon: 'gift', route: '/selectNameCardPage', arg: { type: 'greeting' } },
 ];
 
-const FEATURES: { label: string; icon: IconName; color: string; route: string; arg?: Rec }[] = [
+const FEATURES: { label: string; icon: IoniconName; color: string; route: string; arg?: Rec }[] = [
   {
     label: 'meeting_sign_in',
     icon: 'calendar',

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,13 +14,11 @@ import { MyTextStyle } from '../style/MyTextStyle';
 import { HomePalette } from './home/homePalette';
 import { BusEvents, BusValues } from '../utils/busEvents';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 interface Tab {
   key: string;
   label: string;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: IoniconName;
+  activeIcon: IoniconName;
 }
 
 const TABS: Tab[] = [

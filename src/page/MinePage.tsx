@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,10 +19,8 @@ import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { HomePalette } from './home/homePalette';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 interface ToolEntry {
-  icon: IconName;
+  icon: IoniconName;
   title: string;
   url: string;
   arg?: Record<string, unknown>;

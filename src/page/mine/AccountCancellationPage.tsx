@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
