@@ -19,9 +19,9 @@ async function openRoute(page: Page, standin: Standin, route: string) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** After a login the tab frame is the only screen. */
+/** After a login the tab frame is the screen shown, and the session is stored. */
 async function onTabFrame(page: Page) {
-  await page.locator('[data-testid="indexPage"], [data-testid="notFound"]').first().waitFor();
+  await page.getByTestId('indexPage').last().waitFor();
   assert.notEqual(await stored(page, 'secure:token'), null);
 }
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the session start is the one caller of the login hook
-import { HttpUtils } from '../../../api/HttpUtils';
+import { onLoginSucceeded } from '../../../api/loginHook';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
 import { secureStore } from '../../../platform/secureStore';
@@ -210,7 +209,7 @@ export function storeSession(data: LoginReply, path: LoginPath, secret = ''): st
 /** Starts the session and leaves only the tab frame (or the profile prompt) on the stack. */
 export function startSession(data: LoginReply, path: LoginPath, secret = ''): void {
   const target = storeSession(data, path, secret);
-  HttpUtils.onLoginSucceeded();
+  onLoginSucceeded();
   Nav.replaceAll(target);
 }
 
