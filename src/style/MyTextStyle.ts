@@ -81,36 +81,36 @@ export function parseStyleName(name: string): StyleSpec {
   for (const step of stepKeys) {
     if (!rest.startsWith(step)) continue;
     const suffix = rest.slice(step.length);
-    const spec: StyleSpec = { color: WORDS[word], size: STEPS[step] };
+    const attrs: StyleSpec = { color: WORDS[word], size: STEPS[step] };
     switch (suffix) {
       case '':
       case 'Wide':
         break;
       case 'Bold':
-        spec.weight = '700';
+        attrs.weight = '700';
         break;
       case 'Heavy':
-        spec.weight = '900';
+        attrs.weight = '900';
         break;
       case 'DoubleH':
-        spec.lineHeight = 2.0;
+        attrs.lineHeight = 2.0;
         break;
       case 'Narrow':
-        spec.lineHeight = 1.1;
+        attrs.lineHeight = 1.1;
         break;
       case 'Underline':
-        spec.decoration = 'underline';
+        attrs.decoration = 'underline';
         break;
       case 'LineThrough':
-        spec.decoration = 'line-through';
+        attrs.decoration = 'line-through';
         break;
       default:
         continue;
     }
-    if (name === 'greyLExpanded') spec.weight = '700';
-    if (name === 'goldenVipXXXXLBold') spec.lineHeight = 0.4;
-    if (name === 'blackMWide') spec.lineHeight = 2.0;
-    return spec;
+    if (name === 'greyLExpanded') attrs.weight = '700';
+    if (name === 'goldenVipXXXXLBold') attrs.lineHeight = 0.4;
+    if (name === 'blackMWide') attrs.lineHeight = 2.0;
+    return attrs;
   }
   throw new Error(`unknown style ${name}`);
 }
@@ -120,13 +120,13 @@ const SPECS = Object.fromEntries(NAMES.map((n) => [n, parseStyleName(n)])) as Re
   StyleSpec
 >;
 
-function build(spec: StyleSpec): TextStyle {
-  const fontSize = sz(spec.size);
-  const style: TextStyle = { color: argb(spec.color), fontSize };
-  if (spec.weight) style.fontWeight = spec.weight;
+function build(attrs: StyleSpec): TextStyle {
+  const fontSize = sz(attrs.size);
+  const style: TextStyle = { color: argb(attrs.color), fontSize };
+  if (attrs.weight) style.fontWeight = attrs.weight;
   // the renderer takes line height in pixels, not as a factor of the font size
-  if (spec.lineHeight !== undefined) style.lineHeight = spec.lineHeight * fontSize;
-  if (spec.decoration) style.textDecorationLine = spec.decoration;
+  if (attrs.lineHeight !== undefined) style.lineHeight = attrs.lineHeight * fontSize;
+  if (attrs.decoration) style.textDecorationLine = attrs.decoration;
   return style;
 }
 
