@@ -11,12 +11,13 @@ import {
   FormScreen,
   FormSubmit,
   MobileField,
-  PasswordField,
+  NewPasswordPair,
   required,
   sameAs,
   SendCodeButton,
   useCodeSender,
   useFieldErrors,
+  usePasswordPair,
 } from './accountForm';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
@@ -31,8 +32,8 @@ interface Errors {
 export default function ForgetPwdPage() {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [pwdAgain, setPwdAgain] = useState('');
+  const passwords = usePasswordPair();
+  const { pwd, pwdAgain } = passwords;
   const [errors, check] = useFieldErrors<Errors>();
   const sender = useCodeSender('get_verify_code', 'RetrievePwd');
 
@@ -86,22 +87,12 @@ export default function ForgetPwdPage() {
           />
         }
       />
-      <PasswordField
+      <NewPasswordPair
         {...bare}
-        testID="forgetPwdPage.pwd"
-        label={text('please_input_new_password')}
-        value={pwd}
-        onChangeText={setPwd}
-        error={errors.pwd}
-        maxLength={20}
-      />
-      <PasswordField
-        {...bare}
-        testID="forgetPwdPage.pwdAgain"
-        label={text('please_input_new_password_again')}
-        value={pwdAgain}
-        onChangeText={setPwdAgain}
-        error={errors.pwdAgain}
+        testID="forgetPwdPage"
+        labels={[text('please_input_new_password'), text('please_input_new_password_again')]}
+        {...passwords}
+        errors={errors}
         maxLength={20}
       />
       <FormSubmit

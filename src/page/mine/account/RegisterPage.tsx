@@ -13,10 +13,11 @@ import {
   FormScreen,
   FormSubmit,
   MobileField,
-  PasswordField,
+  NewPasswordPair,
   required,
   sameAs,
   useFieldErrors,
+  usePasswordPair,
 } from './accountForm';
 import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
@@ -30,8 +31,8 @@ interface Errors {
 /** Sign-up step 1: account name, password twice and an optional invitation code. */
 export default function RegisterPage() {
   const [mobile, setMobile] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [pwdAgain, setPwdAgain] = useState('');
+  const passwords = usePasswordPair();
+  const { pwd, pwdAgain } = passwords;
   const [inviteCode, setInviteCode] = useState('');
   const [hint, setHint] = useState('');
   const [errors, check] = useFieldErrors<Errors>();
@@ -80,20 +81,11 @@ export default function RegisterPage() {
         error={errors.mobile}
         returnKeyType="next"
       />
-      <PasswordField
-        testID="registerPage.pwd"
-        label={text('please_input_pwd')}
-        value={pwd}
-        onChangeText={setPwd}
-        error={errors.pwd}
-        returnKeyType="next"
-      />
-      <PasswordField
-        testID="registerPage.pwdAgain"
-        label={text('please_input_pwd_again')}
-        value={pwdAgain}
-        onChangeText={setPwdAgain}
-        error={errors.pwdAgain}
+      <NewPasswordPair
+        testID="registerPage"
+        labels={[text('please_input_pwd'), text('please_input_pwd_again')]}
+        {...passwords}
+        errors={errors}
         returnKeyType="next"
       />
       <AccountField

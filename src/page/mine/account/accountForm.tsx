@@ -74,6 +74,59 @@ export function PasswordField(props: AccountFieldProps) {
   return <AccountField secret="new-password" obscure {...props} />;
 }
 
+type SharedFieldProps = Omit<
+  AccountFieldProps,
+  'testID' | 'label' | 'value' | 'onChangeText' | 'error'
+>;
+
+/** The typed state of a `NewPasswordPair`, spread into it. */
+export function usePasswordPair() {
+  const [pwd, onPwd] = useState('');
+  const [pwdAgain, onPwdAgain] = useState('');
+  return { pwd, pwdAgain, onPwd, onPwdAgain };
+}
+
+/** A new password and its repetition: `<testID>.pwd` and `<testID>.pwdAgain`. */
+export function NewPasswordPair({
+  testID,
+  labels,
+  pwd,
+  pwdAgain,
+  onPwd,
+  onPwdAgain,
+  errors,
+  ...shared
+}: SharedFieldProps & {
+  testID: string;
+  labels: [first: string, again: string];
+  pwd: string;
+  pwdAgain: string;
+  onPwd: (value: string) => void;
+  onPwdAgain: (value: string) => void;
+  errors: { pwd?: string; pwdAgain?: string };
+}) {
+  return (
+    <>
+      <PasswordField
+        {...shared}
+        testID={`${testID}.pwd`}
+        label={labels[0]}
+        value={pwd}
+        onChangeText={onPwd}
+        error={errors.pwd}
+      />
+      <PasswordField
+        {...shared}
+        testID={`${testID}.pwdAgain`}
+        label={labels[1]}
+        value={pwdAgain}
+        onChangeText={onPwdAgain}
+        error={errors.pwdAgain}
+      />
+    </>
+  );
+}
+
 export type SendType = 'Register' | 'RetrievePwd' | 'MobileLogin';
 
 /**
