@@ -3,27 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Standin } from '../standin/server';
-
 import { closeBrowser, withApp } from './harness';
+import { AGREED, logIn } from './login';
 
 after(closeBrowser);
-
-const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
-
-/** Logs the seeded account in from the Mine page's header and lands on the tab frame. */
-async function logIn(page: Page, standin: Standin) {
-  await page.addInitScript(AGREED);
-  await page.goto(standin.url);
-  await page.getByTestId('indexPage.tab.mine').click();
-  await page.getByTestId('minePage.header').click();
-  await page.getByTestId('passwordLoginPage.account').fill('13800138000');
-  await page.getByTestId('passwordLoginPage.password').fill('varo2026');
-  await page.getByTestId('passwordLoginPage.submit').click();
-  // the login replaces the whole stack with a new tab frame
-  await page.getByTestId('homePage.banner.0').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
-}
 
 const exRows = (page: Page) => page.locator('[data-testid^="homePage.ex."]');
 

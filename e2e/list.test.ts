@@ -1,45 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
 
 after(closeBrowser);
 
 /*
- * The hall of all online exhibitions shows the list engine with the type GetOnlineExhibitions.
- * Its screen arrives with the online exhibition subsystem; until then its route opens the
- * not-found page and the tests below skip. A "refresh" event in the browser needs a poster: the collect buttons of the
- * product and company pages post it, and `window.__e2eBus` (a web test bridge the integrator may
- * add) lets the test post it directly.
+ * The comments on the user's exhibits (message tab → comments) are a list engine list paged 20 at
+ * a time; the stand-in seeds 45 of them, so the list takes pages 0, 1 and 2 and then shows its end.
  */
-const ROUTE = '/allOnlineExPage';
-const NO_SCREEN = `no screen shows online exhibitions yet: ${ROUTE} opens the not-found page`;
-
-/** Opens the hall; false when its screen is not in the route table yet. */
-async function openHall(page: Page, standin: Standin): Promise<boolean> {
-  await page.goto(`${standin.url}/#${ROUTE}`);
-  const first = page.getByText('2026 深圳国际轴承及传动展');
-  await first.or(page.getByTestId('notFound')).first().waitFor();
-  return (await page.getByTestId('notFound').count()) === 0;
-}
-
-function seedHall(standin: Standin) {
-  const state = standin.state;
-  state.collections.onlineExhibitions = state.collections.onlineExhibitionHall!;
-}
+const LIST = 'messageListPage.list';
+const row = (page: Page, id: number) => page.getByTestId(`messageCommentItem.${id}`);
 
 const pagesAsked = (standin: Standin) =>
   standin.state.requests
-    .filter((r) => r.path === '/no-token/onlineExMul')
+    .filter((r) => r.verb === 'GET' && r.path === '/exhibition/productComment')
     .map((r) => String(r.query.page));
+
+/** Logs in and opens the comment list from the message tab. */
+async function openComments(page: Page, standin: Standin) {
+  await logIn(page, standin);
+  await page.getByTestId('indexPage.tab.message').click();
+  await page.getByTestId('messagePage.comment').click();
+  await row(page, 7001).waitFor();
+  assert.deepEqual(pagesAsked(standin), ['0']);
+}
 
 /** Scrolls the list to its end, as a finger would. */
 async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('list');
-  await list.hover();
+  await page.getByTestId(LIST).hover();
   await page.mouse.wheel(0, 20000);
 }
 
@@ -61,19 +54,29 @@ async function scrollUntilAsked(page: Page, standin: Standin, count: number) {
   }
 }
 
-test('online exhibitions scroll through three pages to the end row', async (t) => {
+/** Scrolls down until `target` is drawn (the list draws only the rows near the view). */
+async function scrollUntilAttached(page: Page, target: Locator) {
+  const until = Date.now() + 8000;
+  while ((await target.count()) === 0) {
+    if (Date.now() > until) assert.fail(`${String(target)} was never drawn`);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+}
+
+test('the comment list scrolls through three pages to the end row', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    seedHall(standin);
-    if (!(await openHall(page, standin))) return t.skip(NO_SCREEN);
-    assert.deepEqual(pagesAsked(standin), ['0']);
+    await openComments(page, standin);
+    assert.equal(await page.getByTestId('list.end').count(), 0);
 
     await scrollToEnd(page);
     await page.getByTestId('list.loading').waitFor();
     await scrollUntilAsked(page, standin, 2);
-    await page.getByText('Ningbo Textile & Fabrics Fair 2026').waitFor({ state: 'attached' });
+    // the first record of page 1
+    await row(page, 7021).waitFor({ state: 'attached' });
 
     await scrollUntilAsked(page, standin, 3);
-    await scrollToEnd(page);
+    await scrollUntilAttached(page, row(page, 7045));
     await page.getByTestId('list.end').waitFor();
     assert.deepEqual(pagesAsked(standin), ['0', '1', '2']);
     // the end: scrolling further asks for nothing
@@ -83,24 +86,40 @@ test('online exhibitions scroll through three pages to the end row', async (t) =
   });
 });
 
-test('a "refresh" event reloads the list from page 0', async (t) => {
+test('deleting a comment on the reply page reloads the list from page 0', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    seedHall(standin);
-    if (!(await openHall(page, standin))) return t.skip(NO_SCREEN);
+    await openComments(page, standin);
     await scrollUntilAsked(page, standin, 2);
-    const bridge = await page.evaluate(
-      () => typeof (window as { __e2eBus?: unknown }).__e2eBus === 'object',
-    );
-    if (!bridge) return t.skip('no way to post a bus event from the browser yet');
-    await page.evaluate(() =>
-      (window as unknown as { __e2eBus: { add(e: object): void } }).__e2eBus.add({
-        type: 'refresh',
-        value: 'ProductCollection',
-      }),
-    );
+    // a little further down, to a record of page 1 (short of the end, which would ask for page 2)
+    const doomed = row(page, 7025);
+    const until = Date.now() + 8000;
+    while (!(await doomed.isVisible())) {
+      if (Date.now() > until) assert.fail('record 7025 never came into view');
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
+
+    await doomed.click();
+    await page.getByTestId('replyProdCommentPage').waitFor();
+    await page.getByTestId('replyProdCommentPage.delete').click();
+    await page.getByTestId('replyProdCommentPage.confirm.delete').click();
+    await page.getByTestId(LIST).waitFor();
+
     await waitFor(() => pagesAsked(standin).length === 3, 'the reload');
     assert.deepEqual(pagesAsked(standin), ['0', '1', '0']);
-    await page.getByText('2026 深圳国际轴承及传动展').waitFor();
+    const comments = standin.state.collections.productComments ?? [];
+    assert.equal(comments.length, 44);
+    assert.equal(
+      comments.some((c) => c.id === 7025),
+      false,
+    );
+    // a fresh list: its first page at the top, no end row, and page 1 is asked for again
+    await row(page, 7001).waitFor();
     assert.equal(await page.getByTestId('list.end').count(), 0);
+    await scrollUntilAsked(page, standin, 4);
+    assert.deepEqual(pagesAsked(standin), ['0', '1', '0', '1']);
+    // page 1 now ends with the record that moved up into the deleted one's place
+    await scrollUntilAttached(page, row(page, 7041));
+    assert.equal(await row(page, 7025).count(), 0);
   });
 });

@@ -1,5 +1,7 @@
 import { startStandin } from './server';
 
+process.env.STANDIN_SHOW_SMS ??= '1';
+
 const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;

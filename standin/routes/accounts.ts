@@ -111,7 +111,10 @@ export const accountRoutes: RouteRow[] = [
       const list = codes(state);
       const stale = list.findIndex((c) => c.sendType === sendType && c.target === target);
       if (stale >= 0) list.splice(stale, 1);
-      list.push({ sendType, target, code: String(randomInt(0, 1_000_000)).padStart(6, '0') });
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      list.push({ sendType, target, code });
+      // the demo server (npm start) has no SMS gateway: it shows the code on its console
+      if (process.env.STANDIN_SHOW_SMS) console.log(`SMS to ${target}: ${code}`);
       return ok();
     },
   },

@@ -1,6 +1,7 @@
 import { genericHandlers } from '../generic';
 import type { FormPart } from '../multipart';
 import { fail, type Handler, ok, type Row, type RouteRow, type Verb } from '../types';
+import { seedPicture } from '../seedPictures';
 
 const BASES = [
   '/no-token',
@@ -54,7 +55,10 @@ const upload: Handler = (req, state) => {
 const uploaded: Handler = (req, state) => {
   const name = decodeURIComponent(req.path.slice('/upload/'.length));
   const row = (state.collections.uploads ?? []).find((r) => r.FileUrl === name);
-  if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
+  if (!row)
+    return (
+      seedPicture(state, name) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
+    );
   return { body: row.bytes as Buffer, contentType: String(row.type) };
 };
 
@@ -62,7 +66,10 @@ const uploaded: Handler = (req, state) => {
 const thumbnail: Handler = (req, state) => {
   const name = String(first(req.query.fn) ?? '');
   const row = (state.collections.uploads ?? []).find((r) => r.FileUrl === name);
-  if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
+  if (!row)
+    return (
+      seedPicture(state, name) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
+    );
   return { body: row.bytes as Buffer, contentType: String(row.type) };
 };
 
