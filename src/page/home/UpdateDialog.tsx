@@ -1,9 +1,10 @@
-import Ionicons from '../../widgets/icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { sz } from '../../style/size';
+import { DialogShell } from '../../widgets/controls/DialogShell';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { text } from '../../utils/MyLocalizations';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { openWebLink } from './homeLinks';
@@ -47,36 +48,35 @@ export function UpdateDialog({
     void openWebLink(downloadLink(update?.url));
   };
   return (
-    <Modal transparent visible={!!update} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose}>
-        <Pressable style={styles.dialog} testID="updateDialog">
-          <View style={styles.header}>
-            <Text style={MyTextStyle.whiteXXXLHeavy}>{text('find_new_version')}</Text>
-            <Text style={[MyTextStyle.whiteM, styles.version]}>{`V${update?.version ?? ''}`}</Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
-            <Pressable style={styles.button} onPress={onUpdate} testID="updateDialog.update">
-              <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+    <DialogShell
+      visible={!!update}
+      onDismiss={onClose}
+      closeOnMask
+      maskColor={MyColors.maskBlack_1}
+      testID="updateDialog"
+      width={490}
+      radius={20}
+      below={
         <Pressable onPress={onClose} style={styles.close} testID="updateDialog.close">
           <Ionicons name="close-circle-outline" size={sz(68)} color={HomePalette.white} />
         </Pressable>
-      </Pressable>
-    </Modal>
+      }
+    >
+      <View style={styles.header}>
+        <Text style={MyTextStyle.whiteXXXLHeavy}>{text('find_new_version')}</Text>
+        <Text style={[MyTextStyle.whiteM, styles.version]}>{`V${update?.version ?? ''}`}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
+        <Pressable style={styles.button} onPress={onUpdate} testID="updateDialog.update">
+          <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: MyColors.maskBlack_1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: sz(490), borderRadius: sz(20), overflow: 'hidden' },
   header: {
     height: sz(324),
     backgroundColor: MyColors.blue,

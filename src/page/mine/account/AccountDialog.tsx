@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { sz } from '../../../style/size';
+import { DialogShell } from '../../../widgets/controls/DialogShell';
 import { text } from '../../../utils/MyLocalizations';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -33,40 +34,33 @@ export function AccountDialog({
   confirmStyle = MyTextStyle.blueL,
 }: AccountDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID={`${testID}.outside`} style={styles.mask} onPress={onCancel}>
-        <Pressable testID={testID} style={styles.box} onPress={() => undefined}>
-          <Text style={[MyTextStyle.blackLBold, styles.title]}>{title}</Text>
-          <View style={styles.content}>{children}</View>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}.cancel`} style={styles.button} onPress={onCancel}>
-              <Text style={MyTextStyle.lightGreyM}>{text('cancel')}</Text>
-            </Pressable>
-            <View style={styles.vertical} />
-            <Pressable testID={`${testID}.confirm`} style={styles.button} onPress={onConfirm}>
-              <Text style={confirmStyle}>{text(confirmKey)}</Text>
-            </Pressable>
-          </View>
+    <DialogShell
+      visible={visible}
+      onDismiss={onCancel}
+      closeOnMask
+      maskTestID={`${testID}.outside`}
+      testID={testID}
+      width={600}
+      radius={16}
+      background={MyPalette.white}
+    >
+      <Text style={[MyTextStyle.blackLBold, styles.title]}>{title}</Text>
+      <View style={styles.content}>{children}</View>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable testID={`${testID}.cancel`} style={styles.button} onPress={onCancel}>
+          <Text style={MyTextStyle.lightGreyM}>{text('cancel')}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <View style={styles.vertical} />
+        <Pressable testID={`${testID}.confirm`} style={styles.button} onPress={onConfirm}>
+          <Text style={confirmStyle}>{text(confirmKey)}</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: MyColors.maskBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: sz(600),
-    backgroundColor: MyPalette.white,
-    borderRadius: sz(16),
-    overflow: 'hidden',
-  },
   title: { textAlign: 'center', marginTop: sz(40) },
   content: { paddingHorizontal: sz(40), paddingVertical: sz(30) },
   divider: { height: 1, backgroundColor: MyColors.lightGrey },

@@ -1,18 +1,26 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../main/navigation/Nav';
-import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from './AccountField';
-import { AppBar, FormBody, PillButton } from './accountUi';
+import {
+  FormHeading,
+  FormScreen,
+  FormSubmit,
+  MobileField,
+  NewPasswordPair,
+  required,
+  sameAs,
+  useFieldErrors,
+  usePasswordPair,
+} from './accountForm';
 import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface Errors {
   mobile?: string;
@@ -23,11 +31,11 @@ interface Errors {
 /** Sign-up step 1: account name, password twice and an optional invitation code. */
 export default function RegisterPage() {
   const [mobile, setMobile] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [pwdAgain, setPwdAgain] = useState('');
+  const passwords = usePasswordPair();
+  const { pwd, pwdAgain } = passwords;
   const [inviteCode, setInviteCode] = useState('');
   const [hint, setHint] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, check] = useFieldErrors<Errors>();
 
   useEffect(() => {
     let live = true;
@@ -45,13 +53,12 @@ export default function RegisterPage() {
 
   const next = async () => {
     Keyboard.dismiss();
-    const found: Errors = {
-      mobile: mobile === '' ? text('phone_is_null') : undefined,
+    const passed = check({
+      mobile: required(mobile, 'phone_is_null'),
       pwd: Array.from(pwd).length < 6 ? text('pwd_is_too_short') : undefined,
-      pwdAgain: pwdAgain !== pwd ? text('twice_pwd_is_not_same') : undefined,
-    };
-    setErrors(found);
-    if (found.mobile || found.pwd || found.pwdAgain) return;
+      pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
+    });
+    if (!passed) return;
     const reply = await UserApi.checkMobileIsRegister({ mobile });
     if (reply.code !== SUCCESS) {
       Overlays.toast(text('account_is_registered'));
@@ -65,59 +72,34 @@ export default function RegisterPage() {
   };
 
   return (
-    <View testID="registerPage" style={styles.page}>
-      <AppBar testID="registerPage" background={MyPalette.white} />
-      <FormBody>
-        <Text style={[MyTextStyle.blackXXLBold, styles.title]}>{text('account_sign_up')}</Text>
-        <AccountField
-          testID="registerPage.mobile"
-          label={text('please_input_mobile_or_email')}
-          value={mobile}
-          onChangeText={setMobile}
-          error={errors.mobile}
-          returnKeyType="next"
-        />
-        <AccountField
-          testID="registerPage.pwd"
-          label={text('please_input_pwd')}
-          value={pwd}
-          onChangeText={setPwd}
-          error={errors.pwd}
-          secret="new-password"
-          obscure
-          returnKeyType="next"
-        />
-        <AccountField
-          testID="registerPage.pwdAgain"
-          label={text('please_input_pwd_again')}
-          value={pwdAgain}
-          onChangeText={setPwdAgain}
-          error={errors.pwdAgain}
-          secret="new-password"
-          obscure
-          returnKeyType="next"
-        />
-        <AccountField
-          testID="registerPage.inviteCode"
-          label={hint}
-          value={inviteCode}
-          onChangeText={setInviteCode}
-          returnKeyType="done"
-        />
-        <View style={styles.submit}>
-          <PillButton
-            testID="registerPage.next"
-            label={text('next_step')}
-            onPress={() => void next()}
-          />
-        </View>
-      </FormBody>
-    </View>
+    <FormScreen testID="registerPage" background={MyPalette.white}>
+      <FormHeading>{text('account_sign_up')}</FormHeading>
+      <MobileField
+        testID="registerPage.mobile"
+        value={mobile}
+        onChangeText={setMobile}
+        error={errors.mobile}
+        returnKeyType="next"
+      />
+      <NewPasswordPair
+        testID="registerPage"
+        labels={[text('please_input_pwd'), text('please_input_pwd_again')]}
+        {...passwords}
+        errors={errors}
+        returnKeyType="next"
+      />
+      <AccountField
+        testID="registerPage.inviteCode"
+        label={hint}
+        value={inviteCode}
+        onChangeText={setInviteCode}
+        returnKeyType="done"
+      />
+      <FormSubmit
+        testID="registerPage.next"
+        label={text('next_step')}
+        onPress={() => void next()}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
-  title: { marginTop: sz(20), marginBottom: sz(30) },
-  submit: { marginTop: sz(80) },
-});

@@ -8,7 +8,8 @@ import { Overlays } from '../../../common/overlays';
 import { sz } from '../../../style/size';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
-import { AccountField, type SecretKind } from './AccountField';
+import type { SecretKind } from './AccountField';
+import { PasswordField, sameAs, useFieldErrors } from './accountForm';
 import { AppBar } from './accountUi';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -32,16 +33,15 @@ export default function ResetPwdPage() {
   const [old, setOld] = useState('');
   const [pwd, setPwd] = useState('');
   const [pwdAgain, setPwdAgain] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, check] = useFieldErrors<Errors>();
 
   const submit = async () => {
-    const found: Errors = {
+    const passed = check({
       old: lengthRule(old),
       pwd: lengthRule(pwd),
-      pwdAgain: pwdAgain !== pwd ? text('twice_pwd_is_not_same') : undefined,
-    };
-    setErrors(found);
-    if (found.old || found.pwd || found.pwdAgain) return;
+      pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
+    });
+    if (!passed) return;
     const newPwd = md5Hex(pwd);
     const reply = await UserApi.resetPwd({ newPwd, oldPwd: md5Hex(old) });
     if (reply.code !== SUCCESS) {
@@ -67,7 +67,7 @@ export default function ResetPwdPage() {
     <View style={styles.row}>
       <Text style={[MyTextStyle.blackML, styles.label]}>{text(labelKey)}</Text>
       <View style={styles.field}>
-        <AccountField
+        <PasswordField
           testID={testID}
           label={text(hintKey)}
           labelKind="hint"
@@ -76,7 +76,6 @@ export default function ResetPwdPage() {
           onChangeText={set}
           error={error}
           secret={kind}
-          obscure
           maxLength={20}
           underline={false}
         />

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../../style/size';
+import { DialogShell } from '../../../widgets/controls/DialogShell';
 import { text } from '../../../utils/MyLocalizations';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -14,46 +15,29 @@ interface DeleteFormDialogProps {
 
 export function DeleteFormDialog({ visible, onCancel, onDelete }: DeleteFormDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.mask}>
-        <View style={styles.box} testID="customForm.deleteDialog">
-          <Text style={[MyTextStyle.blackL, styles.message]}>{text('confirm_del_form')}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID="customForm.deleteDialog.cancel"
-              style={styles.action}
-              onPress={onCancel}
-            >
-              <Text style={MyTextStyle.greyM}>{text('cancel')}</Text>
-            </Pressable>
-            <View style={styles.vertical} />
-            <Pressable
-              testID="customForm.deleteDialog.delete"
-              style={styles.action}
-              onPress={onDelete}
-            >
-              <Text style={MyTextStyle.redM}>{text('delete')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell
+      visible={visible}
+      onDismiss={onCancel}
+      testID="customForm.deleteDialog"
+      width={560}
+      radius={20}
+      background={MyPalette.white}
+    >
+      <Text style={[MyTextStyle.blackL, styles.message]}>{text('confirm_del_form')}</Text>
+      <View style={styles.actions}>
+        <Pressable testID="customForm.deleteDialog.cancel" style={styles.action} onPress={onCancel}>
+          <Text style={MyTextStyle.greyM}>{text('cancel')}</Text>
+        </Pressable>
+        <View style={styles.vertical} />
+        <Pressable testID="customForm.deleteDialog.delete" style={styles.action} onPress={onDelete}>
+          <Text style={MyTextStyle.redM}>{text('delete')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: MyColors.maskBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: sz(560),
-    backgroundColor: MyPalette.white,
-    borderRadius: sz(20),
-    overflow: 'hidden',
-  },
   message: { textAlign: 'center', padding: sz(50) },
   actions: {
     flexDirection: 'row',

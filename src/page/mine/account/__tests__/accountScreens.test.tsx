@@ -30,6 +30,13 @@ async function login(account: string, password: string) {
   fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
 }
 
+/** From the login screen to the tab frame with a complete account. */
+async function logInToTabs(account: string, password: string) {
+  await openApp('/passwordLoginPage');
+  await login(account, password);
+  await screen.findByTestId('indexPage');
+}
+
 describe('login guard', () => {
   it('shows the login on a guarded route; after the login only the tab frame is left', async () => {
     await openApp('/welcomePage');
@@ -86,9 +93,7 @@ describe('SMS-code login', () => {
 
 describe('password change', () => {
   it('ends the session keeping only what logout keeps, with the new secret remembered', async () => {
-    await openApp('/passwordLoginPage');
-    await login('13800138000', 'varo2026');
-    await screen.findByTestId('indexPage');
+    await logInToTabs('13800138000', 'varo2026');
     Global.prefs.setString('searchOnHistory', 'bearings');
     act(() => void Nav.open('/resetPwdPage'));
     fireEvent.changeText(await screen.findByTestId('resetPwdPage.old'), 'varo2026');
@@ -120,9 +125,7 @@ describe('password change', () => {
 
 describe('logout', () => {
   it('ends the local session even when the server cannot be reached', async () => {
-    await openApp('/passwordLoginPage');
-    await login('13800138000', 'varo2026');
-    await screen.findByTestId('indexPage');
+    await logInToTabs('13800138000', 'varo2026');
     act(() => void Nav.open('/userInfoPage'));
     await waitFor(() =>
       expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'),
@@ -143,9 +146,7 @@ describe('logout', () => {
 
 describe('account switcher', () => {
   it('switches to the sub-account and back, and forgets an entry with its secret', async () => {
-    await openApp('/passwordLoginPage');
-    await login('bright_sales01', 'sales2026');
-    await screen.findByTestId('indexPage');
+    await logInToTabs('bright_sales01', 'sales2026');
     act(() => Nav.replaceAll('/passwordLoginPage'));
     await login('13800138000', 'varo2026');
     await screen.findByTestId('indexPage');
@@ -314,9 +315,7 @@ describe('account settings', () => {
 
 describe('avatar', () => {
   it('a cancelled pick keeps the sheet; a gallery pick is cropped round, uploaded and saved', async () => {
-    await openApp('/passwordLoginPage');
-    await login('13800138000', 'varo2026');
-    await screen.findByTestId('indexPage');
+    await logInToTabs('13800138000', 'varo2026');
     act(() => void Nav.open('/userInfoPage'));
     await waitFor(() =>
       expect(screen.getByTestId('userInfoPage.userName')).toHaveTextContent('13800138000'),

@@ -1,0 +1,180 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { Overlays } from '../../../common/overlays';
+import { sz } from '../../../style/size';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { text } from '../../../utils/MyLocalizations';
+import { AccountField, type AccountFieldProps } from './AccountField';
+import {
+  AppBar,
+  type AppBarProps,
+  FormBody,
+  PillButton,
+  type PillButtonProps,
+  TextButton,
+  type TextButtonProps,
+} from './accountUi';
+import { useCountdown } from './useCountdown';
+
+/** A white form screen: app bar over the scrolling form. */
+export function FormScreen({
+  testID,
+  children,
+  ...bar
+}: Omit<AppBarProps, 'testID'> & { testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <AppBar testID={testID} {...bar} />
+      <FormBody>{children}</FormBody>
+    </View>
+  );
+}
+
+/** The large heading at the top of a form. */
+export function FormHeading({ children, style }: { children: ReactNode; style?: TextStyle }) {
+  return <Text style={[MyTextStyle.blackXXLBold, styles.heading, style]}>{children}</Text>;
+}
+
+/** The form's primary button, set apart from the fields above it. */
+export function FormSubmit(props: PillButtonProps) {
+  return (
+    <View style={styles.submit}>
+      <PillButton {...props} />
+    </View>
+  );
+}
+
+type FieldProps = Omit<AccountFieldProps, 'label'> & { label?: string };
+
+/** The account name: a mobile number or an e-mail address. */
+export function MobileField({ label, ...rest }: FieldProps) {
+  return <AccountField label={label ?? text('please_input_mobile_or_email')} {...rest} />;
+}
+
+/** The 6-digit code sent to the account name. */
+export function CodeField({ label, ...rest }: FieldProps) {
+  return (
+    <AccountField
+      label={label ?? text('please_input_verify_code')}
+      secret="code"
+      digitsOnly
+      maxLength={6}
+      keyboardType="number-pad"
+      {...rest}
+    />
+  );
+}
+
+/** A hidden password being set (pass `secret="password"` for the current one). */
+export function PasswordField(props: AccountFieldProps) {
+  return <AccountField secret="new-password" obscure {...props} />;
+}
+
+type SharedFieldProps = Omit<
+  AccountFieldProps,
+  'testID' | 'label' | 'value' | 'onChangeText' | 'error'
+>;
+
+/** The typed state of a `NewPasswordPair`, spread into it. */
+export function usePasswordPair() {
+  const [pwd, onPwd] = useState('');
+  const [pwdAgain, onPwdAgain] = useState('');
+  return { pwd, pwdAgain, onPwd, onPwdAgain };
+}
+
+/** A new password and its repetition: `<testID>.pwd` and `<testID>.pwdAgain`. */
+export function NewPasswordPair({
+  testID,
+  labels,
+  pwd,
+  pwdAgain,
+  onPwd,
+  onPwdAgain,
+  errors,
+  ...shared
+}: SharedFieldProps & {
+  testID: string;
+  labels: [first: string, again: string];
+  pwd: string;
+  pwdAgain: string;
+  onPwd: (value: string) => void;
+  onPwdAgain: (value: string) => void;
+  errors: { pwd?: string; pwdAgain?: string };
+}) {
+  return (
+    <>
+      <PasswordField
+        {...shared}
+        testID={`${testID}.pwd`}
+        label={labels[0]}
+        value={pwd}
+        onChangeText={onPwd}
+        error={errors.pwd}
+      />
+      <PasswordField
+        {...shared}
+        testID={`${testID}.pwdAgain`}
+        label={labels[1]}
+        value={pwdAgain}
+        onChangeText={onPwdAgain}
+        error={errors.pwdAgain}
+      />
+    </>
+  );
+}
+
+export type SendType = 'Register' | 'RetrievePwd' | 'MobileLogin';
+
+/**
+ * Sends a verification code behind the resend countdown; a sent code is toasted, the reply goes
+ * back to the caller for anything else.
+ */
+export function useCodeSender(idleKey: string, sendType: SendType) {
+  const lock = useCountdown(idleKey);
+  const send = async (mobileOrEmail: string) => {
+    lock.start();
+    const reply = await NoTokenApi.sendVerifyCode({ sendType, mobileOrEmail });
+    if (reply.code === SUCCESS) Overlays.toast(text('verify_code_is_sended'));
+    return reply;
+  };
+  return { ...lock, send };
+}
+
+/** The send-code button: the countdown as its label, idle only when no countdown runs. */
+export function SendCodeButton({
+  sender,
+  enabled = true,
+  ...rest
+}: Omit<TextButtonProps, 'label'> & { sender: ReturnType<typeof useCodeSender> }) {
+  return <TextButton label={sender.label} enabled={enabled && sender.idle} {...rest} />;
+}
+
+/** A check's message when `value` is empty. */
+export const required = (value: string, key: string) => (value === '' ? text(key) : undefined);
+
+/** A check's message when the repeated password differs. */
+export const sameAs = (again: string, pwd: string, key: string) =>
+  again !== pwd ? text(key) : undefined;
+
+/**
+ * The messages of a form's failed checks: `check(found)` shows them under their fields and says
+ * whether every check passed.
+ */
+export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
+  const [errors, setErrors] = useState<Partial<E>>({});
+  const check = (found: E) => {
+    setErrors(found);
+    return Object.values<string | undefined>(found).every((e) => e === undefined);
+  };
+  return [errors, check] as const;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyPalette.white },
+  heading: { marginTop: sz(20), marginBottom: sz(30) },
+  submit: { marginTop: sz(80) },
+});
