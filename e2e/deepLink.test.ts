@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
 
 after(closeBrowser);
 
@@ -33,6 +34,19 @@ test('a table route in the address opens that screen', async (t) => {
     await page.goto(`${standin.url}/#/welcomePage?from=share`);
     // the link opens on top of the first screen, which is the welcome screen too
     await page.getByTestId('welcomePage').last().waitFor();
+    assert.equal(await page.getByTestId('notFound').count(), 0);
+  });
+});
+
+test('a deep link with a query opens a real screen with its argument', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    // a fresh start on the link, with the session kept
+    await page.goto(`${standin.url}/#/messageListPage?type=comment&title=Comments%20%26%20replies`);
+    await page.reload();
+    // the map argument: "type" picks the comment list, "title" heads the page
+    await page.getByText('Comments & replies', { exact: true }).waitFor();
+    await page.getByTestId('messageCommentItem.7001').waitFor();
     assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });
