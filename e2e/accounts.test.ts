@@ -5,11 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
+import { AGREED, submitLogin } from './login';
 
 after(closeBrowser);
-
-// about:blank has no storage of its own
-const AGREED = `try { localStorage.setItem('prefs:agree_policy', 'true'); } catch {}`;
 
 /** Starts the app afresh with `route` opened as a link (the stored preferences stay). */
 async function openRoute(page: Page, standin: Standin, route: string) {
@@ -23,12 +21,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 async function onTabFrame(page: Page) {
   await page.getByTestId('indexPage').last().waitFor();
   assert.notEqual(await stored(page, 'secure:token'), null);
-}
-
-async function logIn(page: Page, account: string, password: string) {
-  await page.getByTestId('passwordLoginPage.account').fill(account);
-  await page.getByTestId('passwordLoginPage.password').fill(password);
-  await page.getByTestId('passwordLoginPage.submit').click();
 }
 
 async function logOut(page: Page, standin: Standin) {
@@ -60,7 +52,7 @@ test('sign up from an invitation link, log in with the new account, log out', as
     const registration = standin.state.requests.find((r) => r.path === '/no-token/register');
     assert.equal((registration?.body as { invite: unknown }).invite, 57);
 
-    await logIn(page, '13700137000', 'Lotus#2026');
+    await submitLogin(page, '13700137000', 'Lotus#2026');
     // a new account is asked to complete its profile first
     await page.getByTestId('improveInfoPage.skip').click();
     await onTabFrame(page);
@@ -72,10 +64,10 @@ test('switch to the remembered sub-account and back', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     await openRoute(page, standin, '/passwordLoginPage');
-    await logIn(page, 'bright_sales01', 'sales2026');
+    await submitLogin(page, 'bright_sales01', 'sales2026');
     await onTabFrame(page);
     await logOut(page, standin);
-    await logIn(page, '13800138000', 'varo2026');
+    await submitLogin(page, '13800138000', 'varo2026');
     await onTabFrame(page);
 
     await openRoute(page, standin, '/accountManage');
@@ -100,7 +92,7 @@ test('a wrong password shows the server message and keeps the account name', asy
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     await openRoute(page, standin, '/passwordLoginPage');
-    await logIn(page, '13800138000', 'not-my-password');
+    await submitLogin(page, '13800138000', 'not-my-password');
     await page
       .getByTestId('toast')
       .filter({ hasText: 'Incorrect account name or password' })

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 
 /** Marks the privacy policy as agreed before the app starts, so no first-run dialog shows. */
-export const AGREED = `localStorage.setItem('prefs:agree_policy', 'true');`;
+// frames without storage (about:blank) just skip it
+export const AGREED = `try { localStorage.setItem('prefs:agree_policy', 'true'); } catch {}`;
+
+/** Fills the password login screen and submits it. */
+export async function submitLogin(page: Page, account: string, password: string) {
+  await page.getByTestId('passwordLoginPage.account').fill(account);
+  await page.getByTestId('passwordLoginPage.password').fill(password);
+  await page.getByTestId('passwordLoginPage.submit').click();
+}
 
 /** Logs the seeded account in from the Mine page's header and lands on the tab frame. */
 export async function logIn(page: Page, standin: Standin) {
@@ -11,9 +19,7 @@ export async function logIn(page: Page, standin: Standin) {
   await page.goto(standin.url);
   await page.getByTestId('indexPage.tab.mine').click();
   await page.getByTestId('minePage.header').click();
-  await page.getByTestId('passwordLoginPage.account').fill('13800138000');
-  await page.getByTestId('passwordLoginPage.password').fill('varo2026');
-  await page.getByTestId('passwordLoginPage.submit').click();
+  await submitLogin(page, '13800138000', 'varo2026');
   // the login replaces the whole stack with a new tab frame
   await page.getByTestId('homePage.banner.0').waitFor();
   await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
