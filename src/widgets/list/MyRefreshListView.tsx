@@ -1,8 +1,10 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashList as FlashListComponent, FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
   createElement,
+  lazy,
   memo,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -28,6 +30,11 @@ import { type ListItem, Pager } from './pagingMachine';
 import { assembleRows, type RowViewName, rowViews } from './rowTable';
 import { ReorderableColumn } from './ReorderableColumn';
 import { listTypeTable } from './typeTable';
+
+// the virtualised list loads with the first list shown, keeping it off the start-up bundle
+const FlashList = lazy(() =>
+  import('@shopify/flash-list').then((m) => ({ default: m.FlashList })),
+) as unknown as typeof FlashListComponent;
 
 export interface MyRefreshListViewProps extends ListFields {
   type: MyRefreshListViewType;
@@ -205,27 +212,29 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   const grid = !!props.grid;
   return (
     <View style={styles.fill} testID={props.testID ?? 'list'}>
-      <FlashList
-        ref={listRef}
-        data={snap.items as ListItem[]}
-        keyExtractor={keyOf}
-        renderItem={grid ? ({ item }) => <GridCell item={item} /> : renderItem}
-        numColumns={grid ? 2 : 1}
-        contentContainerStyle={grid ? styles.grid : undefined}
-        ItemSeparatorComponent={
-          grid || !props.separated
-            ? undefined
-            : props.separatorStyle && props.separatorStyle !== 'divider'
-              ? Strip
-              : Divider
-        }
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        bounces
-      />
+      <Suspense fallback={<LoadingRow />}>
+        <FlashList
+          ref={listRef}
+          data={snap.items as ListItem[]}
+          keyExtractor={keyOf}
+          renderItem={grid ? ({ item }) => <GridCell item={item} /> : renderItem}
+          numColumns={grid ? 2 : 1}
+          contentContainerStyle={grid ? styles.grid : undefined}
+          ItemSeparatorComponent={
+            grid || !props.separated
+              ? undefined
+              : props.separatorStyle && props.separatorStyle !== 'divider'
+                ? Strip
+                : Divider
+          }
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          bounces
+        />
+      </Suspense>
     </View>
   );
 }
