@@ -11,36 +11,36 @@ import { listColors } from './listStyles';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 
 interface Props {
-  spec: EmptySpec;
+  view: EmptySpec;
   fields: ListFields;
   actions: EmptyActions;
 }
 
 /** The picture, text and button a list shows when its first answer holds nothing. */
-export function EmptyView({ spec, fields, actions }: Props) {
+export function EmptyView({ view, fields, actions }: Props) {
   const [columnHeight, setColumnHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setColumnHeight(e.nativeEvent.layout.height);
-  const factor = spec.heightFactor ?? 2;
-  const button = spec.button;
+  const factor = view.heightFactor ?? 2;
+  const button = view.button;
   return (
     <View
       style={[styles.box, columnHeight ? { height: columnHeight * factor } : null]}
       testID="list.empty"
     >
       <View style={styles.column} onLayout={onLayout}>
-        {spec.feedbackLink ? (
+        {view.feedbackLink ? (
           <FaqFeedback keyword={fields.keyword ?? ''} />
         ) : (
           <>
-            {spec.image && emptyImages[spec.image] ? (
+            {view.image && emptyImages[view.image] ? (
               <Image
-                source={emptyImages[spec.image]!}
-                style={{ width: sz(342), height: sz(spec.imageHeight ?? 342) }}
+                source={emptyImages[view.image]!}
+                style={{ width: sz(342), height: sz(view.imageHeight ?? 342) }}
                 resizeMode="contain"
               />
             ) : null}
-            <Text style={MyTextStyle.lightGreyML}>{text(spec.text)}</Text>
-            {spec.gapAfterText && !button ? <View style={styles.gap} /> : null}
+            <Text style={MyTextStyle.lightGreyML}>{text(view.text)}</Text>
+            {view.gapAfterText && !button ? <View style={styles.gap} /> : null}
             {button ? (
               <Pressable
                 testID="list.empty.button"

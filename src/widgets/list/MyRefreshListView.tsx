@@ -181,7 +181,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     content = snap.error ? (
       <ErrorView message={snap.error} onRetry={() => void pager.retry()} />
     ) : snap.emptyView ? (
-      <EmptyView spec={snap.emptyView} fields={props} actions={actions} />
+      <EmptyView view={snap.emptyView} fields={props} actions={actions} />
     ) : null;
 
   if (content !== undefined || !snap.isLoaded) {

@@ -88,7 +88,7 @@ export const onlineTypes: ListTypeTable = {
         sort: nul(f.option),
       };
       const owner = f.flag === true;
-      const spec = paged({
+      const entry = paged({
         endpoint: '',
         call: owner ? ProductApi.getproductList : NoTokenApi.getproductList,
         paging: 'page/size',
@@ -102,7 +102,7 @@ export const onlineTypes: ListTypeTable = {
           button: f.option === 'group' ? importProduct : undefined,
         },
       });
-      return spec.load(ctx);
+      return entry.load(ctx);
     },
   },
   [T.GetMyProductClass]: paged({

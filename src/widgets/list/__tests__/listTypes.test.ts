@@ -60,13 +60,13 @@ describe('the type table', () => {
   it('holds all 89 types, each with a request, a paging kind and a row entry', () => {
     expect(ALL_LIST_TYPES).toHaveLength(89);
     for (const type of ALL_LIST_TYPES) {
-      const spec = listTypeTable[type];
-      expect({ type, endpoint: spec?.endpoint }).toEqual({
+      const entry = listTypeTable[type];
+      expect({ type, endpoint: entry?.endpoint }).toEqual({
         type,
         endpoint: expect.stringMatching(/^[A-Z]\w+Api\.\w+/),
       });
-      expect(['page/size', 'one page', 'page+1/limit', 'on-device']).toContain(spec.paging);
-      expect(typeof spec.load).toBe('function');
+      expect(['page/size', 'one page', 'page+1/limit', 'on-device']).toContain(entry.paging);
+      expect(typeof entry.load).toBe('function');
       expect(rowTable[type]).toBeDefined();
     }
   });
