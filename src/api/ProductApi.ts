@@ -16,7 +16,7 @@ export const ProductApi = endpointClass('/product', {
   getproductList: ['GET', 'product'],
   /** create a product (companyId, name, code, Spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen) */
   addProduct: ['POST', 'product'],
-  /** save an edited product (id, companyId, name, code, spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen: the keys of addProduct with spec in lower case) */
+  /** save an edited product (id plus the keys of addProduct, its "Spec" key spelt all lower case here) */
   updateProduct: ['PUT', 'product'],
   /** delete products (companyId; listId = comma-joined ids, or isAll) */
   delProduct: ['DELETE', 'product'],
