@@ -95,13 +95,12 @@ type Call = (q: RequestMap) => Promise<ResponseEnvelope<unknown>>;
 export interface PagedOptions {
   endpoint: string;
   call: Call;
-  keys: (f: ListFields, page: number, size: number) => RequestMap;
+  /** The request keys; none when absent. */
+  keys?: (f: ListFields, page: number, size: number) => RequestMap;
   paging: Paging;
   /** Where the records lie: "data" (default) or "data.items". */
   records?: 'data' | 'data.items';
   empty?: EmptySpec;
-  /** One-page mark set on success. */
-  markOnePage?: boolean;
   /** "searchPage" value posted with the count of every successful page. */
   countEvent?: string;
 }
@@ -133,14 +132,14 @@ export function paged(o: PagedOptions): ListTypeSpec {
     endpoint: o.endpoint,
     empty: o.empty,
     async load(ctx) {
-      const reply = await o.call(o.keys(ctx.fields, ctx.page, ctx.size));
+      const reply = await o.call(o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply, o.records);
       if (o.countEvent)
         ctx.post({ type: 'searchPage', value: o.countEvent, content: records.length });
       return {
         records,
-        onePage: o.markOnePage || o.paging === 'one page',
+        onePage: o.paging === 'one page',
         emptyView: records.length === 0 ? o.empty : undefined,
       };
     },

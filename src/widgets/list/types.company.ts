@@ -18,8 +18,6 @@ export const companyTypes: ListTypeTable = {
     endpoint: 'CompanyApi.getMyCompanyList',
     call: CompanyApi.getMyCompanyList,
     paging: 'one page',
-    markOnePage: true,
-    keys: () => ({}),
     empty: noCompany,
   }),
   [T.Enterprise]: paged({
@@ -122,8 +120,6 @@ export const companyTypes: ListTypeTable = {
     endpoint: 'CompanyApi.getMyManageCompany',
     call: CompanyApi.getMyManageCompany,
     paging: 'one page',
-    markOnePage: true,
-    keys: () => ({}),
     empty: noCompany,
   }),
   [T.GetReportList]: paged({
@@ -136,15 +132,12 @@ export const companyTypes: ListTypeTable = {
     endpoint: 'UserApi.getMyResume',
     call: UserApi.getMyResume,
     paging: 'one page',
-    markOnePage: true,
-    keys: () => ({}),
     empty: noContent,
   }),
   [T.GetCompanyNeedPosition]: paged({
     endpoint: 'NoTokenApi.getCompanyPositionDemand',
     call: NoTokenApi.getCompanyPositionDemand,
     paging: 'one page',
-    markOnePage: true,
     keys: (f, page, size) => ({ page, size, uid: nul(f.option) }),
     empty: noContent,
   }),

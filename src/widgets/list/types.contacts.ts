@@ -98,7 +98,6 @@ export const contactTypes: ListTypeTable = {
     endpoint: 'NameCardApi.getMyNameCardList',
     call: NameCardApi.getMyNameCardList,
     paging: 'one page',
-    markOnePage: true,
     keys: (f) => ({ type: nul(f.range?.type), exId: nul(f.range?.exId) }),
     empty: {
       image: 'no_name_card',
@@ -119,7 +118,6 @@ export const contactTypes: ListTypeTable = {
     endpoint: 'NameCardApi.getMyNameCardList',
     call: NameCardApi.getMyNameCardList,
     paging: 'one page',
-    keys: () => ({}),
     empty: {
       image: 'no_name_card',
       text: 'you_have_no_name_card',

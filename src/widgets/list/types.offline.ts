@@ -132,7 +132,6 @@ export const offlineTypes: ListTypeTable = {
     endpoint: 'CompanyApi.getDemandCompany',
     call: CompanyApi.getDemandCompany,
     paging: 'one page',
-    keys: () => ({}),
     empty: { image: 'no_company', text: 'no_company_hint' },
   }),
   [T.exCenterService]: paged({

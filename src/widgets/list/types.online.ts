@@ -109,7 +109,6 @@ export const onlineTypes: ListTypeTable = {
     endpoint: 'NoTokenApi.getClassList',
     call: NoTokenApi.getClassList,
     paging: 'one page',
-    markOnePage: true,
     keys: (f) => ({ companyId: nul(f.mainId), key: nul(f.keyword) }),
     empty: { image: 'no_my_ex_product', text: 'you_have_no_product_group' },
   }),
@@ -117,7 +116,6 @@ export const onlineTypes: ListTypeTable = {
     endpoint: 'ProductApi.getClassList',
     call: ProductApi.getClassList,
     paging: 'one page',
-    markOnePage: true,
     keys: (f) => ({ nameCardId: nul(f.mainId), exId: nul(f.subId), key: nul(f.keyword) }),
   }),
   [T.SelectProduct]: paged({
@@ -215,7 +213,6 @@ export const onlineTypes: ListTypeTable = {
     endpoint: 'CompanyApi.getProductCompany',
     call: CompanyApi.getProductCompany,
     paging: 'one page',
-    keys: () => ({}),
   }),
   [T.GetMyProduct]: paged({
     endpoint: 'ProductApi.getMyProductList',
