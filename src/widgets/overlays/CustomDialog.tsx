@@ -81,25 +81,26 @@ export function CustomDialog({ title, content, options, onCancel, onConfirm }: C
           />
         ) : null}
         <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
-          <Pressable
-            testID="customDialog.cancel"
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={[styles.button, styles.cancel, { height: sz(88), borderRadius: sz(10) }]}
-          >
-            <Text style={MyTextStyle.greyLExpanded}>{text('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            testID="customDialog.confirm"
-            accessibilityRole="button"
-            onPress={onConfirm}
-            style={[styles.button, styles.confirm, { height: sz(88), borderRadius: sz(10) }]}
-          >
-            <Text style={MyTextStyle.whiteLExpanded}>{text('confirm')}</Text>
-          </Pressable>
+          <DialogButton kind="cancel" onPress={onCancel} />
+          <DialogButton kind="confirm" onPress={onConfirm} />
         </View>
       </View>
     </View>
+  );
+}
+
+function DialogButton({ kind, onPress }: { kind: 'cancel' | 'confirm'; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`customDialog.${kind}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }]}
+    >
+      <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
+        {text(kind)}
+      </Text>
+    </Pressable>
   );
 }
 
