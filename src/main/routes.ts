@@ -2,6 +2,7 @@ import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
+import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
 
@@ -34,4 +35,5 @@ export const routes: RouteTable = withCatalogue({
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,
+  ...settingsRoutes,
 });

@@ -5,6 +5,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
 /**
@@ -17,6 +18,7 @@ export const routeRows: RouteRow[] = [
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,
+  ...settingsRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

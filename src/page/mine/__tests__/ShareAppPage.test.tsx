@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { Config } from '../../../common/Config';
+import { Global } from '../../../common/Global';
+import { shareSheetFake } from '../../../platform/shareSheet/fake';
+import { SheetHost } from '../../../widgets/share/SheetHost';
+import ShareAppPage from '../ShareAppPage';
+
+const standin = standinForFile();
+const overlays = recordOverlays();
+const FRONT = 'https://front.example';
+
+beforeEach(() => {
+  Config.set({ webFrontEnd: FRONT });
+  shareSheetFake.reset();
+});
+
+const shareRow = () => standin.current.state.collections.appShare![0]!;
+
+/** Opens the page and waits until its one request has settled, however it ended. */
+async function openPage() {
+  const request = jest.spyOn(NoTokenApi, 'getAppShareUrl');
+  render(
+    <>
+      <ShareAppPage />
+      <SheetHost />
+    </>,
+  );
+  await act(async () => {
+    await request.mock.results[0]?.value.catch(() => undefined);
+  });
+  request.mockRestore();
+}
+
+/** What the share icon hands on, read through the sheet's system share: title, text, link. */
+async function sharedLines(): Promise<string[]> {
+  fireEvent.press(screen.getByTestId('shareAppPage.share'));
+  fireEvent.press(await screen.findByTestId('shareDialog.system_share'));
+  await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
+  return shareSheetFake.shared[0]!.split('\n');
+}
+
+it.each([
+  ['zh', '王晓明', '王晓明邀请你使用岚拓展会', '线上线下展会、名片与商机，一个App全搞定。'],
+  ['zh', undefined, '邀请你使用岚拓展会', '线上线下展会、名片与商机，一个App全搞定。'],
+  [
+    'en',
+    'Wang',
+    'Wang invites you to Varo Exhibition',
+    'Online and offline exhibitions, name cards and leads, all in one app.',
+  ],
+])('language %s, stored name %s: shares %s', async (local, name, title, content) => {
+  await freshGlobal({ token: 'tok-1', userId: 10001, ...(name ? { name } : {}) });
+  Global.local = local;
+  shareRow().url = `${FRONT}/#/app`;
+  await openPage();
+  expect(screen.getByTestId('shareAppPage.text')).toHaveTextContent(content);
+  expect(await sharedLines()).toEqual([title, content, `${FRONT}/#/app?userId=10001`]);
+});
+
+it('draws the QR code of the app link with the stored id, whatever the reply', async () => {
+  await freshGlobal({ token: 'tok-1', userId: 10001 });
+  standin.current.state.collections.appShare = [];
+  await openPage();
+  expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
+    value: `${FRONT}/#/app?userId=10001`,
+    ecl: 'L',
+    quietZone: 10,
+  });
+});
+
+it('appends the sharer to a link that already has a query', async () => {
+  await freshGlobal({ token: 'tok-1', userId: 10001, name: 'Wang' });
+  Global.local = 'en';
+  shareRow().url = `${FRONT}/#/app?from=soft`;
+  await openPage();
+  expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?from=soft?userId=10001`);
+});
+
+describe('a reply without share data leaves the texts empty, without a message', () => {
+  const root = () => standin.current.apiRoot;
+  afterEach(() => Config.set({ serverRoot: root() }));
+
+  it.each([
+    ['a failure code', () => (standin.current.state.collections.appShare = [])],
+    ['a broken JSON text', () => (standin.current.state.collections.appShare = [{ text: '{"ti' }])],
+    [
+      'a JSON text that is no record',
+      () => (standin.current.state.collections.appShare = [{ text: '[]' }]),
+    ],
+    ['no server', () => Config.set({ serverRoot: 'http://127.0.0.1:9/api' })],
+  ])('%s', async (_name, arrange) => {
+    await freshGlobal({ token: 'tok-1', userId: 10001, name: 'Wang' });
+    Global.local = 'zh';
+    arrange();
+    const quiet = ['error', 'warn'].map((level) =>
+      jest.spyOn(console, level as 'error' | 'warn').mockImplementation(() => undefined),
+    );
+    await openPage();
+    quiet.forEach((q) => q.mockRestore());
+    expect(screen.getByTestId('shareAppPage.text')).toHaveTextContent('');
+    expect(await sharedLines()).toEqual(['', '', '']);
+    expect(overlays.toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { fail, ok, type RouteRow } from '../types';
+
+/** Settings, help and sharing the app. */
+export const settingsRoutes: RouteRow[] = [
+  {
+    verb: 'GET',
+    path: '/no-token/shareSoft',
+    handler: (req, state) => {
+      const row = state.collections.appShare?.[0];
+      if (!row) return fail(40004, '暂无分享信息');
+      // a row holding its reply as text goes out as it stands (a server's broken text)
+      if (typeof row.text === 'string') return ok(row.text);
+      // a link below the stand-in's own web front end
+      const url = String(row.url ?? '');
+      return ok(
+        JSON.stringify({
+          ...row,
+          url: url.startsWith('/') ? `http://${req.headers.host}${url}` : url,
+        }),
+      );
+    },
+  },
+];
