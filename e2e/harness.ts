@@ -48,8 +48,14 @@ export interface AppSession {
   standin: Standin;
 }
 
+export interface AppOptions {
+  locale?: string;
+  /** Browser permissions granted to the app's origin, e.g. "clipboard-read". */
+  permissions?: string[];
+}
+
 /** A phone-sized page on a fresh stand-in serving the web export. */
-export async function openApp(options: { locale?: string } = {}): Promise<AppSession> {
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const standin = await startStandin({ webRoot: path.join(ROOT, 'dist') });
   const context = await (await launch()).newContext({
     viewport: { width: 375, height: 667 },
@@ -58,6 +64,9 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppSes
     hasTouch: true,
     locale: options.locale ?? 'en-US',
   });
+  if (options.permissions) {
+    await context.grantPermissions(options.permissions, { origin: standin.url });
+  }
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   return { page, context, standin };
@@ -77,7 +86,7 @@ export async function closeApp(session: AppSession, testName: string, failed: bo
 /** Runs a browser test body with screenshots on failure. */
 export async function withApp(
   testName: string,
-  options: { locale?: string },
+  options: AppOptions,
   body: (s: AppSession) => Promise<void>,
 ): Promise<void> {
   const session = await openApp(options);
