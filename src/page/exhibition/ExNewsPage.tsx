@@ -62,7 +62,7 @@ export default function ExNewsPage({ arg }: ScreenProps<ExNewsArg | undefined>) 
             type={MyRefreshListViewType.OnlineExNews}
             mainId={typeof map.exId === 'number' ? map.exId : null}
             option={map.type ?? null}
-            flag={isManager}
+            flag={typeof map.isManager === 'boolean' ? map.isManager : null}
             testID="exNewsPage.list"
           />
         )}
