@@ -17,7 +17,9 @@ import AddExNoticePage from '../AddExNoticePage';
 const standin = standinForFile();
 const overlays = recordOverlays();
 const published = () =>
-  standin.current.state.requests.filter((r) => r.verb === 'POST' && r.path === '/exhibition/exNews');
+  standin.current.state.requests.filter(
+    (r) => r.verb === 'POST' && r.path === '/exhibition/exNews',
+  );
 
 let close: jest.SpyInstance;
 let heard: BusEvent[];
