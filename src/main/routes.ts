@@ -1,5 +1,6 @@
 import { routeCatalogue } from './routes/catalogue';
 import { entryRoutes } from './routes/entry';
+import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { settingsRoutes } from './routes/settings';
@@ -32,6 +33,7 @@ export function withCatalogue(table: ScreenTable): RouteTable {
 /** Every named route whose screen exists; each subsystem contributes its own part. */
 export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
+  ...exhibitionRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,

@@ -104,8 +104,10 @@ export const homeRoutes: RouteRow[] = [
     handler: (req, state) => {
       const exId = intParam(req, 'exId', -1);
       const type = param(req, 'type');
+      // a bare or empty "type" asks for an online exhibition's news
+      const want = type || undefined;
       const list = rows(state, 'exNews').filter(
-        (n) => n.exId === exId && (type === undefined || n.type === type),
+        (n) => n.exId === exId && (n.type || undefined) === want,
       );
       return ok(pageOf(list, req));
     },

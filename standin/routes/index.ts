@@ -2,6 +2,7 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
+import { exhibitionRoutes } from './exhibition';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
@@ -19,6 +20,7 @@ export const routeRows: RouteRow[] = [
   ...mediaRoutes,
   ...homeRoutes,
   ...settingsRoutes,
+  ...exhibitionRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

@@ -21,6 +21,8 @@ export interface MultiLineTextFormItemProps {
   /** The action key inserts a line break instead of closing the keyboard. */
   isNewline?: boolean;
   padding?: number;
+  /** Shows "typed/maxLength" under the input. */
+  counter?: boolean;
 }
 
 const LINE_HEIGHT_UNITS = 40;
@@ -38,6 +40,7 @@ export function MultiLineTextFormItem({
   enableValidate = false,
   isNewline = false,
   padding = 30,
+  counter = false,
 }: MultiLineTextFormItemProps) {
   const { value, setValue, error } = useTextRow({
     map,
@@ -71,6 +74,11 @@ export function MultiLineTextFormItem({
         submitBehavior={isNewline ? 'newline' : 'blurAndSubmit'}
         underlineColorAndroid="transparent"
       />
+      {counter && (
+        <Text testID={`multiLineTextFormItem.${fieldKey}.counter`} style={styles.counter}>
+          {`${Array.from(value).length}/${maxLength}`}
+        </Text>
+      )}
       {error !== undefined && (
         <Text testID={`multiLineTextFormItem.${fieldKey}.error`} style={MyTextStyle.redM}>
           {error}
@@ -84,5 +92,6 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', marginBottom: sz(20) },
   input: { padding: sz(20), textAlignVertical: 'top' },
   filled: { backgroundColor: MyColors.greyBackground, borderWidth: 0 },
+  counter: { ...MyTextStyle.lightGreyS, textAlign: 'right', marginTop: sz(10) },
   outlined: { borderWidth: 1, borderColor: MyColors.grey, borderRadius: sz(10) },
 });

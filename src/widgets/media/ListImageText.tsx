@@ -108,7 +108,7 @@ export function ListImageTextView({
   );
 }
 
-function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: string }) {
+export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: string }) {
   const window = useWindowDimensions();
   if (entry.kind === 'caption') {
     return (

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,15 +11,14 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { ofType } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
-import { useBusEvent } from '../../../utils/useBusEvent';
 import {
   MyRefreshListView,
   MyRefreshListViewType,
   type RowProps,
   rowViews,
 } from '../../../widgets/list';
+import { useListRestart } from '../../../widgets/list/useListRestart';
 import { HomePalette } from '../../home/homePalette';
 import { TitleBar } from '../../home/TitleBar';
 import { MessageCommentItem } from './MessageCommentItem';
@@ -38,32 +36,10 @@ export interface MessageListArg {
   title?: string;
 }
 
-/** A fresh list replaces the old one this long after the old one was taken away. */
-export const LIST_RESTART_MS = 100;
-
 /** The messages of one kind, with "clear" for all of the user's messages. */
 export default function MessageListPage({ arg }: ScreenProps<MessageListArg | undefined>) {
-  // undefined while the body is the empty view between two lists
-  const [listKey, setListKey] = useState<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const startList = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setListKey((k) => (k ?? 0) + 1), LIST_RESTART_MS);
-  }, []);
-
   // the old list goes at once; a new one, loading from its first page, follows shortly
-  const refreshListView = useCallback(() => {
-    setListKey(undefined);
-    startList();
-  }, [startList]);
-
-  useEffect(() => {
-    startList();
-    return () => clearTimeout(timer.current);
-  }, [startList]);
-
-  useBusEvent(ofType(BusEvents.refreshMessage), refreshListView);
+  const { listKey, restart: refreshListView } = useListRestart(BusEvents.refreshMessage);
 
   const clearAll = async () => {
     try {

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+// a 4 × 2 PNG, red
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR4nGP4z8DwHxkzoAsAAHwf8Q+jALN+AAAAAElFTkSuQmCC',
+  'base64',
+);
+const EX_ID = 1201;
+
+/** Opens a route by its address in a fresh start of the app, the session kept. */
+async function openByAddress(page: Page, url: string, route: string) {
+  await page.goto(`${url}/#${route}`);
+  await page.reload();
+}
+
+const pictureSource = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
+
+test('a manager publishes a notice with two reordered pictures and reads it in the news', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await openByAddress(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
+    await page.getByTestId('addExNoticePage').waitFor();
+    await page.getByTestId('multiLineTextFormItem.title').fill('Hall plan');
+
+    await page.getByTestId('addExNoticePage.media.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('addMedia.album').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'first.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'second.png', mimeType: 'image/png', buffer: PNG },
+    ]);
+    await page.getByTestId('imageTextItem.1.picture').waitFor();
+    await page.getByTestId('imageTextItem.0.caption').fill('Entrance');
+    await page.getByTestId('imageTextItem.1.caption').fill('Hall B');
+    await page.getByTestId('imageTextItem.1.up').click();
+    await page.getByTestId('addExNoticePage.publish').click();
+    await page.getByTestId('addExNoticePage').waitFor({ state: 'detached' });
+
+    const stored = standin.state.collections.exNews[0];
+    assert.equal(stored.exId, EX_ID);
+    const blocks = JSON.parse(String(stored.images)) as { ImgUrl: string; Msg: string }[];
+    assert.deepEqual(
+      blocks.map((b) => [b.ImgUrl.replace(/^\d+_/, ''), b.Msg]),
+      [
+        ['second.png', 'Hall B'],
+        ['first.png', 'Entrance'],
+      ],
+    );
+
+    await openByAddress(page, standin.url, `/exNewsPage?exId=${EX_ID}`);
+    await page.getByTestId(`onlineExNewsItem.${String(stored.id)}`).click();
+    await page.getByTestId('exNewsContentPage.media.2.picture').waitFor();
+    assert.equal(await page.getByTestId('exNewsContentPage.title').textContent(), 'Hall plan');
+    // the pictures in the order the editor left them, each followed by its caption
+    assert.match(
+      String(await pictureSource(page, 'exNewsContentPage.media.0.picture')),
+      /_second\.png$/,
+    );
+    assert.match(
+      String(await page.getByTestId('exNewsContentPage.media.1.caption').textContent()),
+      /Hall B/,
+    );
+    assert.match(
+      String(await pictureSource(page, 'exNewsContentPage.media.2.picture')),
+      /_first\.png$/,
+    );
+    assert.match(
+      String(await page.getByTestId('exNewsContentPage.media.3.caption').textContent()),
+      /Entrance/,
+    );
+    assert.equal(await page.getByTestId('exNewsContentPage.content').count(), 0);
+  });
+});

@@ -1,0 +1,26 @@
+/** One news item of an exhibition, as the server sends it. */
+export interface ExNewsRecord {
+  id?: number;
+  title?: string | null;
+  /** A date and a time separated by a blank. */
+  createDate?: string | null;
+  content?: string | null;
+  /** The stored media list as JSON text. */
+  images?: string | null;
+  /** Written by the news list from its flag; absent on records other screens pass. */
+  isManager?: boolean | null;
+  [key: string]: unknown;
+}
+
+/** What the news list and the notice editor are opened with. */
+export interface ExNewsArg {
+  exId?: number;
+  /** "offline" for an offline exhibition; absent for an online one. */
+  type?: string | null;
+  isManager?: boolean | null;
+  [key: string]: unknown;
+}
+
+/** The part of "createDate" before the first blank. */
+export const newsDate = (record: ExNewsRecord): string =>
+  String(record.createDate ?? '').split(' ')[0];
