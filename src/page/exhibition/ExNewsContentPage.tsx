@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { toastRequestFailure } from '../../api/requestFailure';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Overlays } from '../../common/overlays';
 import type { ScreenProps } from '../../main/routes';
@@ -17,8 +18,6 @@ import { DeleteConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog'
 import { ListImageText, type ViewerEntry, ViewerRow } from '../../widgets/media/ListImageText';
 import { TitleBar } from '../home/TitleBar';
 import { type ExNewsRecord, newsDate } from './exNewsRecord';
-
-const failMessage = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** One news article: its media, or its text while it has none; managers may delete it. */
 export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | undefined>) {
@@ -50,7 +49,7 @@ export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | un
       setConfirming(false);
       Nav.close('del');
     } catch (e) {
-      Overlays.toast(failMessage(e));
+      toastRequestFailure(e);
     } finally {
       setDeleting(false);
     }

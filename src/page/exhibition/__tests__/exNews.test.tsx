@@ -135,4 +135,18 @@ describe('ExNewsContentPage', () => {
     ).toEqual([{ id: 999 }, { id: 501 }]);
     stop();
   });
+
+  it('a delete that cannot reach the server says so plainly and keeps the dialog', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Config.set({ serverRoot: 'http://127.0.0.1:9/' });
+    try {
+      render(<ExNewsContentPage arg={{ id: 501, title: 'Kept', isManager: true }} />);
+      fireEvent.press(screen.getByTestId('exNewsContentPage.delete'));
+      fireEvent.press(screen.getByTestId('exNewsContentPage.confirm.delete'));
+      await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
+      expect(screen.getByTestId('exNewsContentPage.confirm')).toBeTruthy();
+    } finally {
+      Config.set({ serverRoot: standin.current.apiRoot });
+    }
+  });
 });

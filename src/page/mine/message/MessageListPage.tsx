@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { toastRequestFailure } from '../../../api/requestFailure';
 import { SystemApi } from '../../../api/SystemApi';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
@@ -47,7 +48,7 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
       if (reply.code === SUCCESS) refreshListView();
       else Overlays.toast(reply.msg);
     } catch (e) {
-      Overlays.toast(e instanceof Error ? e.message : String(e));
+      toastRequestFailure(e);
     }
   };
 

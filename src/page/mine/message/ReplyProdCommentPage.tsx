@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { toastRequestFailure } from '../../../api/requestFailure';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../main/navigation/Nav';
@@ -28,12 +28,11 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
 import { TitleBar } from '../../home/TitleBar';
+import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
 import type { ProductCommentRecord } from './MessageCommentItem';
 import { BusEvents } from '../../../utils/busEvents';
 
 export const REPLY_LIMIT = 1000;
-
-const failMessage = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The exhibit owner answers or deletes a visitor's comment. */
 export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductCommentRecord>) {
@@ -60,7 +59,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
       writeRecord(map, { reply });
       Nav.close(reply);
     } catch (e) {
-      Overlays.toast(failMessage(e));
+      toastRequestFailure(e);
     } finally {
       setSending(false);
     }
@@ -79,7 +78,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
       Nav.close('del');
       MyStreamController.sink.add({ type: BusEvents.refreshMessage });
     } catch (e) {
-      Overlays.toast(failMessage(e));
+      toastRequestFailure(e);
     } finally {
       setDeleting(false);
     }
@@ -148,43 +147,14 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
         </View>
       </ScrollView>
 
-      <Modal
-        transparent
+      <DeleteConfirmDialog
         visible={confirming}
-        animationType="fade"
-        onRequestClose={() => setConfirming(false)}
-      >
-        <View style={styles.mask}>
-          <View style={styles.dialog} testID="replyProdCommentPage.confirm">
-            <Text style={[MyTextStyle.blackLBold, styles.center, styles.dialogTitle]}>
-              {text('confirm_del_comment')}
-            </Text>
-            <View style={styles.dialogDivider} />
-            <View style={styles.dialogButtons}>
-              <Pressable
-                style={styles.dialogButton}
-                onPress={() => setConfirming(false)}
-                testID="replyProdCommentPage.confirm.cancel"
-              >
-                <Text style={MyTextStyle.lightGreyL}>{text('cancel')}</Text>
-              </Pressable>
-              <View style={styles.dialogSplit} />
-              <Pressable
-                style={styles.dialogButton}
-                onPress={() => void confirmDelete()}
-                disabled={deleting}
-                testID="replyProdCommentPage.confirm.delete"
-              >
-                {deleting ? (
-                  <ActivityIndicator color={HomePalette.red} />
-                ) : (
-                  <Text style={[MyTextStyle.redM, styles.deleteText]}>{text('delete')}</Text>
-                )}
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+        title="confirm_del_comment"
+        testID="replyProdCommentPage.confirm"
+        busy={deleting}
+        onCancel={() => setConfirming(false)}
+        onDelete={() => void confirmDelete()}
+      />
     </SafeAreaView>
   );
 }
@@ -222,17 +192,4 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.7 },
   delete: { alignItems: 'center', marginLeft: sz(40) },
-  mask: {
-    flex: 1,
-    backgroundColor: MyColors.maskBlack_1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: sz(560), backgroundColor: HomePalette.white, borderRadius: sz(16) },
-  dialogTitle: { paddingVertical: sz(44), paddingHorizontal: sz(30) },
-  dialogDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },
-  dialogButtons: { flexDirection: 'row', height: sz(96) },
-  dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSplit: { width: StyleSheet.hairlineWidth, backgroundColor: MyColors.grey },
-  deleteText: { fontSize: sz(30) },
 });

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import { toastRequestFailure } from '../../../api/requestFailure';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import type { ScreenProps } from '../../../main/routes';
@@ -25,8 +26,6 @@ export const CONTENT_LIMIT = 2000;
 
 /** Blocks added here are not product pictures: they offer no cover choice. */
 const OWNER_KIND = 'exNotice';
-
-const failMessage = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A new notice in an exhibition's news: a title, a text and media blocks. */
 export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefined>) {
@@ -65,7 +64,7 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
       MyStreamController.sink.add({ type: BusEvents.refreshExNews });
       Nav.close();
     } catch (e) {
-      Overlays.toast(failMessage(e));
+      toastRequestFailure(e);
     } finally {
       Overlays.hideLoading();
       setPublishing(false);
