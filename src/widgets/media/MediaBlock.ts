@@ -34,8 +34,12 @@ export function parseMediaJson(json: string | null | undefined): StoredMediaEntr
 
 export const uploadUrl = (name: string) => `${Config.get().uploadRoot}${name}`;
 
+/** The picture service's thumbnail of a stored file, as a path below the service. */
+export const thumbnailPath = (name: string, w = 200, h = 200) =>
+  `GetThumbnail.aspx?fn=${encodeURIComponent(name)}&tw=${w}&th=${h}`;
+
 export const thumbnailUrl = (name: string, w = 200, h = 200) =>
-  `${Config.get().pictureService}GetThumbnail.aspx?fn=${name}&tw=${w}&th=${h}`;
+  `${Config.get().pictureService.replace(/\/*$/, '/')}${thumbnailPath(name, w, h)}`;
 
 export const isPicture = (b: Pick<MediaBlock, 'FileType'> | undefined) => b?.FileType === 'image';
 export const isVideo = (b: Pick<MediaBlock, 'FileType' | 'ImgUrl'> | undefined) =>

@@ -11,6 +11,7 @@ import {
 
 import { UploadApi } from '../../api/UploadApi';
 import { Config } from '../../common/Config';
+import { thumbnailPath } from '../media/MediaBlock';
 import { Overlays } from '../../common/overlays';
 import { Sheets } from '../../common/sheets';
 import { files } from '../../platform/files';
@@ -62,7 +63,7 @@ export function logoSource(r: ShareRequest): [string, string] | undefined {
   if (!r.logo) return undefined;
   return r.imgBaseUrl
     ? [r.imgBaseUrl, r.logo]
-    : [Config.get().pictureService, `GetThumbnail.aspx?fn=${r.logo}&tw=200&th=200`];
+    : [Config.get().pictureService, thumbnailPath(r.logo)];
 }
 
 /** Every share with a picture overwrites this one file. */

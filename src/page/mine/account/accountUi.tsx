@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Config } from '../../../common/Config';
+import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -149,12 +149,6 @@ const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
 
-/** The picture service's thumbnail of a stored file, `size` pixels square. */
-export function thumbUrl(file: string, size: number): string {
-  const root = Config.get().pictureService.replace(/\/+$/, '');
-  return `${root}/GetThumbnail.aspx?fn=${encodeURIComponent(file)}&tw=${size}&th=${size}`;
-}
-
 /** A round avatar: the stored file's thumbnail, else a local picture, else the default figure. */
 export function Avatar({
   file,
@@ -168,7 +162,7 @@ export function Avatar({
   testID?: string;
 }) {
   const round = { width: sz(size), height: sz(size), borderRadius: sz(size) / 2 };
-  const uri = file ? thumbUrl(file, size) : local;
+  const uri = file ? thumbnailUrl(file, size, size) : local;
   if (uri) return <Image testID={testID} source={{ uri }} style={round} />;
   return (
     <View testID={testID} style={[round, avatarStyles.fallback]}>
