@@ -8,7 +8,7 @@ import { Global } from '../common/Global';
 import { Nav } from '../main/navigation/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
-import { AppBar } from './mine/account/accountUi';
+import { AppBar } from '../widgets/controls/AppBar';
 import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../main/routes';
 import { sz } from '../style/size';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { HomePalette } from './home/homePalette';
-import { TitleBar } from './home/TitleBar';
+import { AppBar } from '../widgets/controls/AppBar';
 
 export interface NewsArg {
   title?: unknown;
@@ -17,8 +17,8 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : '');
 /** One titled text that the server names; the title is shown as it stands, never looked up. */
 export default function NewsPage({ arg }: ScreenProps<NewsArg | undefined>) {
   return (
-    <SafeAreaView style={styles.page} testID="newsPage">
-      <TitleBar title={asText(arg?.title)} testID="newsPage" />
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="newsPage">
+      <AppBar background={HomePalette.white} title={asText(arg?.title)} testID="newsPage" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={MyTextStyle.greyML} testID="newsPage.content">
           {asText(arg?.content)}

@@ -16,7 +16,7 @@ import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { DeleteConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { ListImageText, type ViewerEntry, ViewerRow } from '../../widgets/media/ListImageText';
-import { TitleBar } from '../home/TitleBar';
+import { AppBar } from '../../widgets/controls/AppBar';
 import { type ExNewsRecord, newsDate } from './exNewsRecord';
 
 /** One news article: its media, or its text while it has none; managers may delete it. */
@@ -56,8 +56,13 @@ export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | un
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="exNewsContentPage">
-      <TitleBar
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={styles.page}
+      testID="exNewsContentPage"
+    >
+      <AppBar
+        background={MyPalette.white}
         title={text('news_content')}
         testID="exNewsContentPage"
         right={

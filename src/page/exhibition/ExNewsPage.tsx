@@ -16,7 +16,7 @@ import {
   rowViews,
 } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { TitleBar } from '../home/TitleBar';
+import { AppBar } from '../../widgets/controls/AppBar';
 import type { ExNewsArg } from './exNewsRecord';
 import { OnlineExNewsItem } from './OnlineExNewsItem';
 
@@ -31,8 +31,9 @@ export default function ExNewsPage({ arg }: ScreenProps<ExNewsArg | undefined>) 
   const { listKey } = useListRestart(BusEvents.refreshExNews);
 
   return (
-    <SafeAreaView style={styles.page} testID="exNewsPage">
-      <TitleBar
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="exNewsPage">
+      <AppBar
+        background={MyPalette.white}
         title={text('ex_news')}
         testID="exNewsPage"
         right={

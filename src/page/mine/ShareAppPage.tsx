@@ -17,7 +17,7 @@ import { shareLink } from '../../main/shareLinks';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
-import { AppBar, Icon } from './account/accountUi';
+import { AppBar, Icon } from '../../widgets/controls/AppBar';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 

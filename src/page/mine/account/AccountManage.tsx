@@ -7,7 +7,8 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { AppBar, Avatar, Icon } from './accountUi';
+import { Avatar } from './accountUi';
+import { AppBar, Icon } from '../../../widgets/controls/AppBar';
 import {
   type AccountList,
   type LoginReply,

@@ -10,7 +10,7 @@ import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import type { SecretKind } from './AccountField';
 import { PasswordField, sameAs, useFieldErrors } from './accountForm';
-import { AppBar } from './accountUi';
+import { AppBar } from '../../../widgets/controls/AppBar';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';

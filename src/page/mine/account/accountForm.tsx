@@ -10,14 +10,13 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import {
-  AppBar,
-  type AppBarProps,
   FormBody,
   PillButton,
   type PillButtonProps,
   TextButton,
   type TextButtonProps,
 } from './accountUi';
+import { AppBar, type AppBarProps } from '../../../widgets/controls/AppBar';
 import { useCountdown } from './useCountdown';
 
 /** A white form screen: app bar over the scrolling form. */

@@ -1,5 +1,5 @@
 import Ionicons from '../../../widgets/icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { Nav } from '../../../main/navigation/Nav';
@@ -19,66 +18,10 @@ import { sz } from '../../../style/size';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** The icons of these screens (equivalents of the app font's glyphs). */
-export function Icon({
-  name,
-  size,
-  color = MyColors.black,
-}: {
-  name: IconName;
-  size: number;
-  color?: string;
-}) {
-  return <Ionicons name={name} size={sz(size)} color={color} />;
-}
-
 /** The login screens' way back: pop when a route lies below, else open the tab frame above. */
 export function backOrIndex(): void {
   if (Nav.canGoBack()) Nav.close();
   else void Nav.open('/indexPage');
-}
-
-export interface AppBarProps {
-  testID: string;
-  title?: string;
-  onBack?: () => void;
-  backIcon?: IconName;
-  backSize?: number;
-  right?: ReactNode;
-  background?: string;
-}
-
-/** A plain app bar: back button at the left, centred title, optional action at the right. */
-export function AppBar({
-  testID,
-  title,
-  onBack = () => Nav.close(),
-  backIcon = 'chevron-back',
-  backSize = 44,
-  right,
-  background = 'transparent',
-}: AppBarProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
-      <View style={styles.barRow}>
-        <Pressable
-          testID={`${testID}.back`}
-          onPress={onBack}
-          hitSlop={sz(20)}
-          style={styles.barSide}
-        >
-          <Icon name={backIcon} size={backSize} />
-        </Pressable>
-        <Text style={[MyTextStyle.blackXLBold, styles.barTitle]} numberOfLines={1}>
-          {title ?? ''}
-        </Text>
-        <View style={[styles.barSide, styles.barRight]}>{right}</View>
-      </View>
-    </View>
-  );
 }
 
 /** Scrolling page body; a tap outside the fields closes the keyboard. */
@@ -139,11 +82,6 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
-  barRow: { height: sz(88), flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: sz(140), paddingHorizontal: sz(24), justifyContent: 'center' },
-  barRight: { alignItems: 'flex-end' },
-  barTitle: { flex: 1, textAlign: 'center' },
   grow: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: sz(50), paddingBottom: sz(60) },
   pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

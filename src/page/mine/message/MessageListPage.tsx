@@ -21,7 +21,7 @@ import {
 } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { HomePalette } from '../../home/homePalette';
-import { TitleBar } from '../../home/TitleBar';
+import { AppBar } from '../../../widgets/controls/AppBar';
 import { MessageCommentItem } from './MessageCommentItem';
 import { MessageItem } from './MessageItem';
 import { MessageLikeItem } from './MessageLikeItem';
@@ -57,8 +57,9 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="messageListPage">
-      <TitleBar
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="messageListPage">
+      <AppBar
+        background={HomePalette.white}
         title={text(arg?.title ?? '')}
         testID="messageListPage"
         right={

@@ -27,7 +27,7 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
-import { TitleBar } from '../../home/TitleBar';
+import { AppBar } from '../../../widgets/controls/AppBar';
 import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
 import type { ProductCommentRecord } from './MessageCommentItem';
 import { BusEvents } from '../../../utils/busEvents';
@@ -91,8 +91,16 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
     });
 
   return (
-    <SafeAreaView style={styles.page} testID="replyProdCommentPage">
-      <TitleBar title={text('reply_comment')} testID="replyProdCommentPage" />
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={styles.page}
+      testID="replyProdCommentPage"
+    >
+      <AppBar
+        background={HomePalette.white}
+        title={text('reply_comment')}
+        testID="replyProdCommentPage"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable
           style={styles.pictureBox}

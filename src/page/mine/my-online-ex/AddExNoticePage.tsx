@@ -18,7 +18,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { TitleBar } from '../../home/TitleBar';
+import { AppBar } from '../../../widgets/controls/AppBar';
 import type { ExNewsArg } from '../../exhibition/exNewsRecord';
 
 export const TITLE_LIMIT = 200;
@@ -72,8 +72,12 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="addExNoticePage">
-      <TitleBar title={text('add_org_notice')} testID="addExNoticePage" />
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="addExNoticePage">
+      <AppBar
+        background={MyPalette.white}
+        title={text('add_org_notice')}
+        testID="addExNoticePage"
+      />
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
