@@ -1,6 +1,5 @@
 import type { FlashList as FlashListComponent, FlashListRef } from '@shopify/flash-list';
 import {
-  createContext,
   createElement,
   lazy,
   memo,
@@ -27,6 +26,7 @@ import { listColors } from './listStyles';
 import type { EmptyActions, ListFields } from './listTypes';
 import type { MyRefreshListViewType } from './MyRefreshListViewType';
 import { type ListItem, Pager } from './pagingMachine';
+import { type Kept, KeepAliveContext } from './keepAlive';
 import { assembleRows, type RowViewName, rowViews } from './rowTable';
 import { ReorderableColumn } from './ReorderableColumn';
 import { listTypeTable } from './typeTable';
@@ -45,20 +45,6 @@ export interface MyRefreshListViewProps extends ListFields {
 
 const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
 const LOAD_MORE_SCROLL = 80;
-
-interface Kept {
-  pager: Pager;
-  offset: number;
-}
-
-const KeepAliveContext = createContext<Map<string, Kept> | null>(null);
-
-/** Wrap a tab view's pages: engines with `keepAlive` inside keep rows and scroll position while off screen. */
-export function ListKeepAlive({ children }: { children: ReactNode }) {
-  const [store] = useState(() => new Map<string, Kept>());
-  useEffect(() => () => store.forEach((k) => k.pager.dispose()), [store]);
-  return <KeepAliveContext.Provider value={store}>{children}</KeepAliveContext.Provider>;
-}
 
 function makePager(fields: { current: MyRefreshListViewProps }): Pager {
   return new Pager({

@@ -3,7 +3,9 @@
  * and never pages by itself; a new filter is a new engine (give it a new `key`). A subsystem that
  * brings a row view adds it to `rowViews` in rowTable.ts; until then its types draw the generic row.
  */
-export { ListKeepAlive, MyRefreshListView, type MyRefreshListViewProps } from './MyRefreshListView';
+export { ListKeepAlive } from './keepAlive';
+export { MyRefreshListView } from './LazyRefreshListView';
+export type { MyRefreshListViewProps } from './MyRefreshListView';
 export { MyRefreshListViewType, listTypeToString } from './MyRefreshListViewType';
 export { LoadingRow } from './LoadingRow';
 export type { ListFields, ListRecord } from './listTypes';

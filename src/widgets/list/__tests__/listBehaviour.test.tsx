@@ -8,7 +8,8 @@ import { Nav } from '../../../main/navigation/Nav';
 import type { PhoneBookEntry } from '../../../platform/contacts';
 import type { BusEvent } from '../../../utils/MyStreamController';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { ListKeepAlive, MyRefreshListView } from '../MyRefreshListView';
+import { ListKeepAlive } from '../keepAlive';
+import { MyRefreshListView } from '../MyRefreshListView';
 import { MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { cleanMobile } from '../types.contacts';
 
