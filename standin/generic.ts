@@ -1,4 +1,5 @@
-import { fail, type Handler, ok, type Row, type StandinRequest, type State } from './types';
+import { rowsOf, serverNow } from './state';
+import { fail, type Handler, ok, type Row, type StandinRequest } from './types';
 
 /**
  * Generic answers for every endpoint: the name after the base picks a collection, the verb
@@ -60,8 +61,6 @@ const collectionOf = (req: StandinRequest): string => {
   return ALIASES[name] ?? name;
 };
 
-const rowsOf = (state: State, name: string): Row[] => (state.collections[name] ??= []);
-
 const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
 
 function idOf(input: Record<string, unknown>): { key: string; value: string } | undefined {
@@ -116,7 +115,7 @@ const add: Handler = (req, state) => {
   const row: Row = {
     ...body,
     id: state.nextId++,
-    createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createDate: serverNow(),
   };
   rowsOf(state, collectionOf(req)).push(row);
   return ok({ id: row.id });

@@ -18,3 +18,17 @@ export function createState(): State {
   }
   return { collections, logs: [], requests: [], sessions: {}, nextId: 100000 };
 }
+
+/** The rows of a collection, made empty when it has none yet. */
+export const rowsOf = (state: State, name: string): Row[] => (state.collections[name] ??= []);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as the server writes it: "YYYY-MM-DD HH:mm:ss". */
+export function serverNow(): string {
+  const d = new Date();
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}

@@ -1,19 +1,9 @@
-import { fail, type Handler, ok, type Row, type RouteRow } from '../types';
+import { rowsOf, serverNow } from '../state';
+import { fail, type Handler, ok, type Row, type RouteRow, type State } from '../types';
 
 /** Exhibition news: the organiser publishes and deletes. */
 
-const news = (state: Parameters<Handler>[1]): Row[] => (state.collections.exNews ??= []);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as the server writes it: "YYYY-MM-DD HH:mm:ss". */
-function now(): string {
-  const d = new Date();
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
+const news = (state: State): Row[] => rowsOf(state, 'exNews');
 
 const addNews: Handler = (req, state) => {
   const body = (req.body ?? {}) as Row;
@@ -28,7 +18,7 @@ const addNews: Handler = (req, state) => {
     content: typeof body.content === 'string' ? body.content : '',
     // the server keeps the list as JSON text and sends it back that way
     images: JSON.stringify(body.images ?? []),
-    createDate: now(),
+    createDate: serverNow(),
   };
   // newest first, as the news list is read
   news(state).unshift(row);

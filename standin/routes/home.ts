@@ -1,3 +1,4 @@
+import { rowsOf } from '../state';
 import {
   fail,
   type Handler,
@@ -11,10 +12,6 @@ import {
 /** The tab frame, home page, message centre and Mine page. */
 
 const NOT_LOGGED_IN = fail(20001, '请先登录');
-
-function rows(state: State, name: string): Row[] {
-  return (state.collections[name] ??= []);
-}
 
 function param(req: StandinRequest, key: string): unknown {
   const q = req.query[key];
@@ -63,8 +60,8 @@ function ofUser(list: Row[], userId: number): Row | undefined {
 }
 
 function messageCounts(state: State) {
-  const unreadSystem = rows(state, 'messages').filter((m) => m.status === 'unread').length;
-  const unreadComments = rows(state, 'productComments').filter((c) => c.read === false).length;
+  const unreadSystem = rowsOf(state, 'messages').filter((m) => m.status === 'unread').length;
+  const unreadComments = rowsOf(state, 'productComments').filter((c) => c.read === false).length;
   return [
     [{ type: 'system', total: unreadSystem }],
     [{ type: 'todo', total: 0 }],
@@ -84,16 +81,16 @@ function versionNewer(a: string, b: string): boolean {
 }
 
 const offlineList = (collection: string) => (req: StandinRequest, state: State) => {
-  const onlineEx = rows(state, 'homeOnlineEx')[0];
+  const onlineEx = rowsOf(state, 'homeOnlineEx')[0];
   const extra = intParam(req, 'page', 0) === 0 && onlineEx ? { onlineEx } : {};
-  return ok(pageOf(rows(state, collection), req), extra);
+  return ok(pageOf(rowsOf(state, collection), req), extra);
 };
 
 export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/no-token/newHomeSwiperImage',
-    handler: (_req, state) => ok(rows(state, 'homeBanners')),
+    handler: (_req, state) => ok(rowsOf(state, 'homeBanners')),
   },
   { verb: 'GET', path: '/no-token/offlineEx', handler: offlineList('offlineExhibitions') },
   { verb: 'GET', path: '/no-token/exAddress', handler: offlineList('exAddresses') },
@@ -106,7 +103,7 @@ export const homeRoutes: RouteRow[] = [
       const type = param(req, 'type');
       // a bare or empty "type" asks for an online exhibition's news
       const want = type || undefined;
-      const list = rows(state, 'exNews').filter(
+      const list = rowsOf(state, 'exNews').filter(
         (n) => n.exId === exId && (n.type || undefined) === want,
       );
       return ok(pageOf(list, req));
@@ -117,7 +114,7 @@ export const homeRoutes: RouteRow[] = [
     path: '/no-token/appVersion',
     handler: (req, state) => {
       const running = String(param(req, 'version') ?? '0');
-      const latest = rows(state, 'appVersions')[0];
+      const latest = rowsOf(state, 'appVersions')[0];
       if (!latest || !versionNewer(String(latest.version), running)) return ok(null);
       const { version, intro, url } = latest;
       return ok({ version, intro, url });
@@ -127,20 +124,20 @@ export const homeRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/no-token/friendApps',
     // the server sends this list as a JSON text
-    handler: (_req, state) => ok(JSON.stringify(rows(state, 'friendApps'))),
+    handler: (_req, state) => ok(JSON.stringify(rowsOf(state, 'friendApps'))),
   },
   {
     verb: 'GET',
     path: '/name-card/lastJoinExRecord',
     handler: withSession((_req, state, user) =>
-      ok(ofUser(rows(state, 'lastJoinEx'), user) ?? null),
+      ok(ofUser(rowsOf(state, 'lastJoinEx'), user) ?? null),
     ),
   },
   {
     verb: 'GET',
     path: '/exhibition/lastMeetingJoinerInfo',
     handler: withSession((_req, state, user) =>
-      ok(ofUser(rows(state, 'lastMeeting'), user) ?? null),
+      ok(ofUser(rowsOf(state, 'lastMeeting'), user) ?? null),
     ),
   },
   {
@@ -149,7 +146,7 @@ export const homeRoutes: RouteRow[] = [
     handler: (req, state) => {
       // without a session there is nobody's balance to show
       const user = userOf(req, state);
-      const row = user === undefined ? undefined : ofUser(rows(state, 'eCoinBalances'), user);
+      const row = user === undefined ? undefined : ofUser(rowsOf(state, 'eCoinBalances'), user);
       return ok({ balance: Number(row?.balance ?? 0) });
     },
   },
@@ -167,14 +164,14 @@ export const homeRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/system/message',
     handler: withSession((req, state) => {
-      return ok(pageOf(rows(state, 'messages'), req));
+      return ok(pageOf(rowsOf(state, 'messages'), req));
     }),
   },
   {
     verb: 'DELETE',
     path: '/system/messageRed',
     handler: withSession((req, state) => {
-      const message = rows(state, 'messages').find(
+      const message = rowsOf(state, 'messages').find(
         (m) => String(m.id) === String(param(req, 'id')),
       );
       if (!message) return fail(20004, '消息不存在');
@@ -194,14 +191,14 @@ export const homeRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/exhibition/productLike',
     handler: withSession((req, state) => {
-      return ok(pageOf(rows(state, 'productLikes'), req));
+      return ok(pageOf(rowsOf(state, 'productLikes'), req));
     }),
   },
   {
     verb: 'GET',
     path: '/exhibition/productComment',
     handler: withSession((req, state) => {
-      const page = pageOf(rows(state, 'productComments'), req);
+      const page = pageOf(rowsOf(state, 'productComments'), req);
       page.forEach((c) => (c.read = true));
       return ok(page);
     }),
@@ -210,7 +207,7 @@ export const homeRoutes: RouteRow[] = [
     verb: 'PUT',
     path: '/exhibition/prodCommentReply',
     handler: withSession((req, state) => {
-      const comment = rows(state, 'productComments').find(
+      const comment = rowsOf(state, 'productComments').find(
         (c) => String(c.id) === String(param(req, 'id')),
       );
       if (!comment) return fail(20004, '评论不存在');
@@ -224,7 +221,7 @@ export const homeRoutes: RouteRow[] = [
     verb: 'DELETE',
     path: '/exhibition/productComment',
     handler: withSession((req, state) => {
-      const list = rows(state, 'productComments');
+      const list = rowsOf(state, 'productComments');
       const index = list.findIndex((c) => String(c.id) === String(param(req, 'id')));
       if (index < 0) return fail(20004, '评论不存在');
       list.splice(index, 1);

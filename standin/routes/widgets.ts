@@ -1,3 +1,4 @@
+import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 const FORMS = 'customForm';
@@ -5,7 +6,7 @@ const FORMS = 'customForm';
 const body = (req: StandinRequest): Row =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Row) : {};
 
-const forms = (state: State): Row[] => (state.collections[FORMS] ??= []);
+const forms = (state: State): Row[] => rowsOf(state, FORMS);
 
 /** Custom forms: the examples and the user's own forms. */
 export const widgetRoutes: RouteRow[] = [
