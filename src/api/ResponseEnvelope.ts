@@ -89,6 +89,12 @@ export function parseJsonText<T>(value: unknown, fallback: T): T {
   }
 }
 
+/** A "data" whose JSON text holds a map; undefined when it holds anything else. Never throws. */
+export function parseJsonMap<T extends object>(value: unknown): T | undefined {
+  const parsed = parseJsonText<unknown>(value, undefined);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : undefined;
+}
+
 /** An integer sent as a number or as text; undefined when it is neither. Never throws. */
 export function toInt(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;

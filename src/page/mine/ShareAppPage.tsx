@@ -11,7 +11,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { parseJsonMap, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { shareLink } from '../../main/shareLinks';
 import { sz } from '../../style/size';
@@ -42,19 +42,6 @@ const SHARE_TOP = require('../../../assets/images/share_top.png') as ImageSource
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The share data in the reply's JSON text, or undefined when the text is not such a record. */
-function decodeShareData(data: unknown): AppShareData | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as AppShareData)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Title, link and text in the current language, each carrying the sharer. */
 function shareTexts(d: AppShareData): AppShareTexts {
   const zh = Global.local === 'zh';
@@ -78,7 +65,7 @@ export default function ShareAppPage() {
     NoTokenApi.getAppShareUrl({})
       .then((reply) => {
         if (!live || reply.code !== SUCCESS) return;
-        const data = decodeShareData(reply.data);
+        const data = parseJsonMap<AppShareData>(reply.data);
         if (data) setShare(shareTexts(data));
       })
       .catch((e: unknown) => console.error(e));

@@ -1,3 +1,4 @@
+import { parseJsonMap } from '../../../api/ResponseEnvelope';
 import { text } from '../../../utils/MyLocalizations';
 
 /** One system message as the server lists it. */
@@ -73,13 +74,7 @@ const NAME_CARD_SENTENCES: Record<string, Piece[]> = {
 
 /** Decodes a JSON text that should hold an object; anything else gives an empty map. */
 export function decodeObject(json: string | undefined): Params {
-  if (!json) return {};
-  try {
-    const value: unknown = JSON.parse(json);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
-  } catch {
-    return {};
-  }
+  return parseJsonMap<Params>(json) ?? {};
 }
 
 function paramText(value: unknown): string {
