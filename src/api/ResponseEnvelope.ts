@@ -95,6 +95,12 @@ export function parseJsonMap<T extends object>(value: unknown): T | undefined {
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : undefined;
 }
 
+/** A "data" whose JSON text holds a list; the empty list when it holds anything else. Never throws. */
+export function parseJsonList(value: unknown): unknown[] {
+  const parsed = parseJsonText<unknown>(value, undefined);
+  return Array.isArray(parsed) ? parsed : [];
+}
+
 /** An integer sent as a number or as text; undefined when it is neither. Never throws. */
 export function toInt(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SUCCESS } from '../api/ResponseEnvelope';
+import { parseJsonList, SUCCESS } from '../api/ResponseEnvelope';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
 import { Overlays } from '../common/overlays';
@@ -67,14 +67,7 @@ function balanceOf(data: unknown): number {
 }
 
 function decodeApps(data: unknown): PartnerApp[] {
-  try {
-    const list: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-    return Array.isArray(list)
-      ? list.filter((a): a is PartnerApp => !!a && typeof a === 'object')
-      : [];
-  } catch {
-    return [];
-  }
+  return parseJsonList(data).filter((a): a is PartnerApp => !!a && typeof a === 'object');
 }
 
 function Avatar({ fileName, size }: { fileName?: string; size: number }) {

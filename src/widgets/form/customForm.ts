@@ -1,3 +1,4 @@
+import { parseJsonList } from '../../api/ResponseEnvelope';
 /** One field of a user-designed form, as stored in the form's "content" JSON. */
 export interface FormFieldSpec {
   name?: string;
@@ -65,13 +66,8 @@ export const isFieldMap = (v: unknown): v is FormFieldSpec =>
 
 /** The fields of stored "content"; text that is not a JSON list of maps gives no fields. */
 export function decodeFields(content: unknown): FormFieldSpec[] {
-  if (typeof content !== 'string' || content === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(content);
-    return Array.isArray(parsed) ? parsed.filter(isFieldMap).map(withRequireDefault) : [];
-  } catch {
-    return [];
-  }
+  if (typeof content !== 'string') return [];
+  return parseJsonList(content).filter(isFieldMap).map(withRequireDefault);
 }
 
 /** The choices of an "option" field: full-width commas count as commas. */

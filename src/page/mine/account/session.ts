@@ -1,3 +1,4 @@
+import { parseJsonList } from '../../../api/ResponseEnvelope';
 import { onLoginSucceeded } from '../../../api/loginHook';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../main/navigation/Nav';
@@ -66,13 +67,7 @@ function dropSecret(list: AccountList, userId: number): void {
 export const RememberedAccounts = {
   read(list: AccountList): RememberedAccount[] {
     const raw = Global.prefs.getString(list);
-    if (!raw) return [];
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      return Array.isArray(parsed) ? (parsed as RememberedAccount[]) : [];
-    } catch {
-      return [];
-    }
+    return parseJsonList(raw) as RememberedAccount[];
   },
 
   find(list: AccountList, userId: number): number | undefined {
