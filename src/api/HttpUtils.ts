@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
 import { Overlays } from '../common/overlays';
-import { Nav } from '../main/navigation/Nav';
 import { files } from '../platform/files';
-import { text } from '../utils/MyLocalizations';
+import { onLoginSucceeded, otherLogin, raiseLoggedInElsewhere } from './loginHook';
 import { encodeQuery } from './query';
 import {
   LOGGED_IN_ELSEWHERE,
@@ -120,14 +119,6 @@ function currentRouteName(): string | undefined {
   }
 }
 
-// The loading overlay is shared: it shows while any request that asked for it runs.
-let loadingCount = 0;
-function beginLoading() {
-  if (loadingCount++ === 0) Overlays.showLoading();
-}
-function endLoading() {
-  if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
-}
 
 // the test axios.isAxiosError makes, without loading axios for it
 function isAxiosError(error: unknown): error is AxiosError {
@@ -202,13 +193,13 @@ async function send<T = unknown>(
     client = undefined;
     throw e;
   });
-  if (options.loading) beginLoading();
+  if (options.loading) Overlays.beginLoading();
   try {
     return toReply(await (await client).request<T>(config));
   } catch (e) {
     throw toHttpError(e);
   } finally {
-    if (options.loading) endLoading();
+    if (options.loading) Overlays.endLoading();
   }
 }
 
@@ -236,10 +227,7 @@ async function handleLoggedInElsewhere(): Promise<void> {
     place = typeof body.data.address === 'string' ? body.data.address : '';
   }
   Global.clearData();
-  const content = [time, place, text('remote_login_hint')].filter((line) => line !== '').join('\n');
-  await Global.showCustomDialog(text('account_remote_login'), content, () => {
-    void Nav.open(LOGIN_ROUTE);
-  });
+  await raiseLoggedInElsewhere({ time, place });
 }
 
 /** The one door through which the app speaks HTTP. Screens call the endpoint classes instead. */
@@ -247,7 +235,13 @@ export class HttpUtils {
   private static instance: HttpUtils | undefined;
 
   /** Set when the logged-in-elsewhere handling starts; cleared by the next successful login. */
-  static showOtherLogin = false;
+  static get showOtherLogin(): boolean {
+    return otherLogin.handling;
+  }
+
+  static set showOtherLogin(value: boolean) {
+    otherLogin.handling = value;
+  }
 
   static getInstance(): HttpUtils {
     HttpUtils.instance ??= new HttpUtils();
@@ -256,7 +250,7 @@ export class HttpUtils {
 
   /** The login screens call this after a successful login, so a later remote login is handled again. */
   static onLoginSucceeded(): void {
-    HttpUtils.showOtherLogin = false;
+    onLoginSucceeded();
   }
 
   private static timeout(options: RequestOptions, upload = false): number {

@@ -1,7 +1,6 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
 import { scrubSecrets } from './secrets';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
-import type { EndpointRow } from './endpoints';
 import type { ImageSize, LastLoginInfo } from './replies';
 
 /** Endpoints the server answers without a login (the headers go all the same). */
@@ -65,7 +64,7 @@ const table = endpointClass('/no-token', {
   /** hot search words of the exhibition and company search page */
   getHotSearch: ['GET', 'hotSearch'],
   /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
-  getImageSize: ['GET', 'imgSize'] as EndpointRow<ImageSize>,
+  getImageSize: row<{ image: string }, ImageSize>('GET', 'imgSize'),
   /** top level of the industry category tree (company category editor) */
   getIndustryCategory: ['GET', 'industryCategory'],
   /** children of one industry category (id) */
@@ -73,7 +72,7 @@ const table = endpointClass('/no-token', {
   /** hint text for the invitation-code field of the registration form */
   getInviteCodeHint: ['GET', 'inviteCodeHint'],
   /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */
-  getLastLoginInfo: ['GET', 'lastLoginInfo'] as EndpointRow<LastLoginInfo>,
+  getLastLoginInfo: row<{ client: string; user_id?: number }, LastLoginInfo>('GET', 'lastLoginInfo'),
   /** post an uncaught error to the remote log (title, content, deviceInfo, systemInfo); the reply is ignored */
   postLog: ['POST', 'log'],
   /** end the current login on the server */

@@ -1,5 +1,5 @@
 import { wechat } from '../platform/wechat';
-import { type EndpointRow, endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
 import type { WxPayParams } from './replies';
 import {
   type RequestMap,
@@ -10,7 +10,7 @@ import {
 
 const table = endpointClass('/wxpay', {
   /** create a WeChat payment (type "v<level>" or "deposit", platform "app", quantity); data: the pay parameters */
-  createWxTransaction: ['POST', 'transaction'] as EndpointRow<WxPayParams>,
+  createWxTransaction: row<RequestMap, WxPayParams>('POST', 'transaction'),
   /** pay a service with e-coins (type "comAut" with arg, img1, img2 / "prodTop" with arg; quantity; platform "app") */
   addPayOrder: ['POST', 'payOrder'],
 });

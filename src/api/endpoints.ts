@@ -3,22 +3,39 @@ import type { RequestMap, RequestOptions, ResponseEnvelope, Verb } from './Respo
 
 /**
  * One endpoint: [verb, name] under the class's base, or [verb, name, base] for a row that lives
- * under another base. The optional type parameter names the reply's "data" for the few the core reads.
+ * under another base. Rows made with `row<Req, Res>(...)` carry the request map and the reply's
+ * "data" as types; plain tuples take any map and answer unknown data.
  */
-export type EndpointRow<R = unknown> = (
-  readonly [Verb, string] | readonly [Verb, string, string]
+export type EndpointRow<Req = RequestMap, Res = unknown> = (
+  | readonly [Verb, string]
+  | readonly [Verb, string, string]
 ) & {
-  readonly __reply?: R;
+  readonly __request?: Req;
+  readonly __reply?: Res;
 };
 
-export type Endpoint<R = unknown> = (
-  data?: RequestMap,
+export type Endpoint<Req = RequestMap, Res = unknown> = (
+  data?: Req,
   options?: RequestOptions,
-) => Promise<ResponseEnvelope<R>>;
+) => Promise<ResponseEnvelope<Res>>;
+
+/** The request type of an endpoint method. */
+export type RequestOf<E> = E extends Endpoint<infer Req, unknown> ? Req : never;
+/** The reply's "data" type of an endpoint method. */
+export type ReplyOf<E> = E extends Endpoint<never, infer Res> ? Res : never;
+
+/** A typed row: `getInfo: row<{}, UserInfo>('GET', 'info')`. */
+export function row<Req extends object = RequestMap, Res = unknown>(
+  verb: Verb,
+  name: string,
+  base?: string,
+): EndpointRow<Req, Res> {
+  return (base === undefined ? [verb, name] : [verb, name, base]) as EndpointRow<Req, Res>;
+}
 
 type Methods<T> = {
-  [K in keyof T]: T[K] extends EndpointRow<infer R>
-    ? Endpoint<unknown extends R ? unknown : R>
+  [K in keyof T]: T[K] extends EndpointRow<infer Req, infer R>
+    ? Endpoint<unknown extends Req ? RequestMap : Req, unknown extends R ? unknown : R>
     : never;
 };
 
@@ -30,13 +47,13 @@ export type EndpointClass<T> = Methods<T> & {
 };
 
 /** Turns a table of rows into static-like methods: each forwards the caller's map unchanged. */
-export function endpointClass<const T extends Record<string, EndpointRow>>(
+export function endpointClass<const T extends Record<string, EndpointRow<unknown, unknown>>>(
   base: string,
   table: T,
 ): EndpointClass<T> {
   const methods: Record<string, Endpoint> = {};
-  for (const [method, row] of Object.entries(table)) {
-    const [verb, name, rowBase] = row;
+  for (const [method, entry] of Object.entries(table)) {
+    const [verb, name, rowBase] = entry;
     methods[method] = (data = {}, options) =>
       BaseApi.baseRequest(rowBase ?? base, name, data, verb, options);
   }

@@ -32,6 +32,8 @@ export interface OverlayHost {
 }
 
 let host: OverlayHost | undefined;
+// the loading overlay is shared: it shows while any work that asked for it runs
+let loadingCount = 0;
 const waiting: ((h: OverlayHost) => void)[] = [];
 
 function withHost<T>(run: (h: OverlayHost) => T | Promise<T>): Promise<T> {
@@ -55,6 +57,14 @@ export const Overlays = {
   },
   hideLoading(): void {
     void withHost((h) => h.hideLoading());
+  },
+  /** Counts one more piece of work under the loading overlay. */
+  beginLoading(): void {
+    if (loadingCount++ === 0) Overlays.showLoading();
+  },
+  /** The overlay goes when the last piece of work under it ended. */
+  endLoading(): void {
+    if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
   },
   resultDialog(title?: string, content?: string): Promise<void> {
     return withHost((h) => h.resultDialog(title, content));

@@ -2,16 +2,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '../widgets/icons/Ionicons';
 import { useState } from 'react';
 
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
 import { uploadUrl } from '../widgets/media/MediaBlock';
 import { writeRecord } from './home/records';
-import { MyColors } from '../style/MyColors';
+import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 import { BusEvents } from '../utils/busEvents';
 
 /** An online exhibition as the server lists it. */
@@ -56,7 +55,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
       return;
     }
     const name = map.name ?? '';
-    void Nav.open(`/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`, map);
+    void Nav.openNamed(`/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`, map);
   };
 
   return (
@@ -65,7 +64,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
         <Image source={{ uri: uploadUrl(map.logo) }} style={styles.logo} />
       ) : (
         <View style={[styles.logo, styles.logoEmpty]} testID="homeOnlineExItem.logo.default">
-          <Ionicons name="easel" size={sz(64)} color={HomePalette.white} />
+          <Ionicons name="easel" size={sz(64)} color={MyPalette.white} />
         </View>
       )}
       <View style={styles.text}>
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     height: sz(178),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     paddingHorizontal: sz(20),
   },
   logo: {

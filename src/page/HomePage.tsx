@@ -18,8 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { Global } from '../common/Global';
-import { Nav } from '../main/navigation/Nav';
-import type { ScreenProps } from '../main/routes';
+import { Nav } from '../common/Nav';
+import type { ScreenProps } from '../common/Nav';
 import { sz } from '../style/size';
 import { ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
@@ -32,9 +32,8 @@ import { ExhibitionApi } from '../api/ExhibitionApi';
 import { NameCardApi } from '../api/NameCardApi';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
-import { MyColors } from '../style/MyColors';
+import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 import { BusEvents } from '../utils/busEvents';
@@ -65,13 +64,13 @@ const FEATURES: { label: string; icon: IoniconName; color: string; route: string
     color: MyColors.blue,
     route: '/meetingManagerPage',
   },
-  { label: 'social_circle', icon: 'people', color: HomePalette.orange, route: '/socialCirclePage' },
-  { label: 'online_ex', icon: 'globe', color: HomePalette.featureBlue, route: '/onlineExPage' },
-  { label: 'ex_center', icon: 'business', color: HomePalette.green, route: '/exCenterPage' },
+  { label: 'social_circle', icon: 'people', color: MyPalette.orange, route: '/socialCirclePage' },
+  { label: 'online_ex', icon: 'globe', color: MyPalette.featureBlue, route: '/onlineExPage' },
+  { label: 'ex_center', icon: 'business', color: MyPalette.green, route: '/exCenterPage' },
   {
     label: 'talent_market',
     icon: 'briefcase',
-    color: HomePalette.red,
+    color: MyPalette.red,
     route: '/talentMarketPage',
     arg: { id: 3 },
   },
@@ -105,7 +104,7 @@ function Avatar({ onPress }: { onPress: () => void }) {
         <Image source={{ uri: thumbUrl(avatar, 80, 80) }} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.avatarDefault]}>
-          <Ionicons name="person" size={sz(48)} color={HomePalette.white} />
+          <Ionicons name="person" size={sz(48)} color={MyPalette.white} />
         </View>
       )}
     </Pressable>
@@ -200,7 +199,7 @@ export default function HomePage({
     if (mounted.current) redraw((n) => n + 1);
   };
 
-  const open = (route: string, arg?: unknown) => () => void Nav.open(route, arg);
+  const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
   return (
     <View style={styles.page} testID="homePage">
@@ -216,7 +215,7 @@ export default function HomePage({
           <RefreshControl
             refreshing={list.refreshing}
             onRefresh={() => void list.refresh()}
-            tintColor={HomePalette.white}
+            tintColor={MyPalette.white}
           />
         }
         testID="homePage.scroll"
@@ -229,7 +228,7 @@ export default function HomePage({
               onPress={open(q.route, q.arg)}
               testID={`homePage.quick.${q.label}`}
             >
-              <Ionicons name={q.icon} size={sz(56)} color={HomePalette.white} />
+              <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
               <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
                 {text(q.label)}
               </Text>
@@ -249,7 +248,7 @@ export default function HomePage({
                 testID={`homePage.feature.${f.label}`}
               >
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                  <Ionicons name={f.icon} size={sz(44)} color={HomePalette.white} />
+                  <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
                 </View>
                 <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
                   {text(f.label)}
@@ -320,7 +319,7 @@ export default function HomePage({
           onPress={open('/searchOnOffComPage')}
           testID="homePage.search"
         >
-          <Ionicons name="search" size={sz(32)} color={HomePalette.white} />
+          <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
           <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
             {text('home_page_search_hint')}
           </Text>
@@ -356,12 +355,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     paddingBottom: sz(10),
   },
-  headerFill: { ...StyleSheet.absoluteFill, backgroundColor: HomePalette.white },
+  headerFill: { ...StyleSheet.absoluteFill, backgroundColor: MyPalette.white },
   search: {
     flex: 1,
     height: sz(64),
     borderRadius: sz(32),
-    backgroundColor: HomePalette.translucentDark,
+    backgroundColor: MyPalette.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sz(24),
@@ -377,7 +376,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center', marginTop: sz(10) },
   panel: {
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     borderTopLeftRadius: sz(24),
     borderTopRightRadius: sz(24),
     paddingTop: sz(30),

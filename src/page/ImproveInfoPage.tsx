@@ -5,7 +5,7 @@ import { NameCardApi } from '../api/NameCardApi';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { SystemApi } from '../api/SystemApi';
 import { Global } from '../common/Global';
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { AppBar } from '../widgets/controls/AppBar';
@@ -24,7 +24,7 @@ export default function ImproveInfoPage() {
   const improve = async () => {
     const reply = await NameCardApi.getDefaultNameCard({});
     if (reply.code !== SUCCESS) return;
-    void Nav.open('/addMyNameCardPage', reply.data ?? { firstLogin: true });
+    void Nav.openNamed('/addMyNameCardPage', reply.data ?? { firstLogin: true });
   };
 
   const noLongerPrompt = () => {

@@ -9,9 +9,8 @@ import { sz } from '../style/size';
 import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
-import { MyColors } from '../style/MyColors';
+import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 import { BusEvents, BusValues } from '../utils/busEvents';
 
 interface Tab {
@@ -157,13 +156,13 @@ export default function IndexPage() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: HomePalette.white },
+  frame: { flex: 1, backgroundColor: MyPalette.white },
   body: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: MyColors.grey,
     paddingVertical: sz(8),
@@ -176,7 +175,7 @@ const styles = StyleSheet.create({
     width: sz(16),
     height: sz(16),
     borderRadius: sz(8),
-    backgroundColor: HomePalette.red,
+    backgroundColor: MyPalette.red,
   },
   holder: { flex: 1, backgroundColor: MyColors.greyBackground },
   holderTitle: { textAlign: 'center', marginTop: sz(100), paddingVertical: sz(20) },

@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { Global } from '../common/Global';
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { MyStreamController } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
 import { SystemApi } from '../api/SystemApi';
-import { MyColors } from '../style/MyColors';
+import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 import {
   type MessageCounts,
   applyCountReply,
@@ -45,7 +44,7 @@ function Entry({ icon, label, count, name, onPress }: EntryProps) {
   return (
     <Pressable style={styles.entry} onPress={onPress} testID={`messagePage.${name}`}>
       <View style={styles.entryIcon}>
-        <Ionicons name={icon} size={sz(44)} color={HomePalette.white} />
+        <Ionicons name={icon} size={sz(44)} color={MyPalette.white} />
       </View>
       <Text style={[MyTextStyle.blackL, styles.entryLabel]}>{label}</Text>
       <Badge count={count} testID={`messagePage.${name}.badge`} />
@@ -132,7 +131,7 @@ export default function MessagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HomePalette.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   content: { paddingHorizontal: sz(30), paddingBottom: sz(40) },
   heading: { marginTop: sz(30), marginBottom: sz(30) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(24) },
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     height: sz(34),
     borderRadius: sz(17),
     paddingHorizontal: sz(8),
-    backgroundColor: HomePalette.red,
+    backgroundColor: MyPalette.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: sz(12),

@@ -7,7 +7,7 @@ import { parseJsonList, SUCCESS } from '../api/ResponseEnvelope';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
 import { Overlays } from '../common/overlays';
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { NoTokenApi } from '../api/NoTokenApi';
@@ -15,9 +15,8 @@ import { SystemApi } from '../api/SystemApi';
 import { UserApi } from '../api/UserApi';
 import { openWebLink } from './home/homeLinks';
 import { thumbnailUrl as thumbUrl } from '../widgets/media/MediaBlock';
-import { MyColors } from '../style/MyColors';
+import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 
 interface ToolEntry {
   icon: IoniconName;
@@ -75,7 +74,7 @@ function Avatar({ fileName, size }: { fileName?: string; size: number }) {
   if (!fileName) {
     return (
       <View style={[style, styles.avatarDefault]} testID="minePage.avatar.default">
-        <Ionicons name="person" size={sz(size * 0.6)} color={HomePalette.white} />
+        <Ionicons name="person" size={sz(size * 0.6)} color={MyPalette.white} />
       </View>
     );
   }
@@ -104,7 +103,7 @@ function EntryCell({
   return (
     <Pressable
       style={style ?? styles.cell}
-      onPress={() => void Nav.open(entry.url, entry.arg)}
+      onPress={() => void Nav.openNamed(entry.url, entry.arg)}
       testID={name}
     >
       <Ionicons name={entry.icon} size={sz(iconSize)} color={MyColors.blue} />
@@ -211,7 +210,7 @@ export default function MinePage() {
               <Text style={MyTextStyle.whiteSS}>{text('go_to_finish')}</Text>
             </View>
             <Pressable onPress={closeRemind} hitSlop={sz(16)} testID="minePage.remind.close">
-              <Ionicons name="close" size={sz(28)} color={HomePalette.orange} />
+              <Ionicons name="close" size={sz(28)} color={MyPalette.orange} />
             </Pressable>
           </Pressable>
         )}
@@ -272,7 +271,7 @@ export default function MinePage() {
                   />
                 ) : (
                   <View style={[styles.appLogo, styles.appLogoEmpty]}>
-                    <Ionicons name="apps" size={sz(50)} color={HomePalette.white} />
+                    <Ionicons name="apps" size={sz(50)} color={MyPalette.white} />
                   </View>
                 )}
                 <Text style={[MyTextStyle.blackS, styles.cellLabel]} numberOfLines={1}>
@@ -295,7 +294,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: sz(24) },
   balance: { marginTop: sz(10) },
   card: {
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     borderRadius: sz(16),
     padding: sz(24),
     marginBottom: sz(24),
@@ -323,7 +322,7 @@ const styles = StyleSheet.create({
   },
   remindText: { flex: 1 },
   remindButton: {
-    backgroundColor: HomePalette.orange,
+    backgroundColor: MyPalette.orange,
     borderRadius: sz(24),
     paddingHorizontal: sz(18),
     paddingVertical: sz(6),

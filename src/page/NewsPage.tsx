@@ -1,16 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../main/routes';
+import type { ScreenProps } from '../common/Nav';
 import { sz } from '../style/size';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { HomePalette } from './home/homePalette';
 import { AppBar } from '../widgets/controls/AppBar';
-
-export interface NewsArg {
-  title?: unknown;
-  content?: unknown;
-}
+import type { NewsArg } from '../common/routeArgs';
+import { MyPalette } from '../style/MyColors';
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -18,7 +14,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : '');
 export default function NewsPage({ arg }: ScreenProps<NewsArg | undefined>) {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="newsPage">
-      <AppBar background={HomePalette.white} title={asText(arg?.title)} testID="newsPage" />
+      <AppBar background={MyPalette.white} title={asText(arg?.title)} testID="newsPage" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={MyTextStyle.greyML} testID="newsPage.content">
           {asText(arg?.content)}
@@ -29,6 +25,6 @@ export default function NewsPage({ arg }: ScreenProps<NewsArg | undefined>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HomePalette.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { padding: sz(30) },
 });

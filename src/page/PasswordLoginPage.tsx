@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { PasswordLoginForm } from './mine/account/PasswordLoginForm';
 import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';

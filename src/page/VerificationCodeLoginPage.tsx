@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import { UserApi } from '../api/UserApi';
 import { Overlays } from '../common/overlays';
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import {
@@ -17,7 +17,7 @@ import {
   SendCodeButton,
   useCodeSender,
   useFieldErrors,
-} from './mine/account/accountForm';
+} from '../widgets/form/accountForm';
 import { type LoginReply, startSession } from './mine/account/session';
 import { MyTextStyle } from '../style/MyTextStyle';
 

@@ -4,15 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../main/navigation/Nav';
-import type { ScreenProps } from '../main/routes';
+import { Nav } from '../common/Nav';
+import type { ScreenProps } from '../common/Nav';
 import { sz } from '../style/size';
 import { MyColors, MyPalette } from '../style/MyColors';
 
 const REWIND_DELAY_MS = 100;
 // the player's own shades, not in the named palette: the play layer and the buffered bar
-const PLAY_LAYER = 'rgba(0,0,0,0.26)';
-const BUFFERED = 'rgba(51,50,50,0.78)';
 
 /** One network video: tap to play or pause; at the end it rewinds and waits paused. */
 export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) {
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLAY_LAYER,
+    backgroundColor: MyPalette.playLayer,
   },
   // 100 logical pixels, not design units
   playIcon: { width: 100, height: 100, tintColor: MyPalette.white },
@@ -147,6 +145,6 @@ const styles = StyleSheet.create({
   },
   track: { position: 'absolute', left: 0, height: sz(6) },
   rest: { right: 0, backgroundColor: MyColors.grey },
-  buffered: { backgroundColor: BUFFERED },
+  buffered: { backgroundColor: MyPalette.bufferedBar },
   played: { backgroundColor: MyPalette.white },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../common/Global';
-import { Nav } from '../main/navigation/Nav';
+import { Nav } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
@@ -74,7 +74,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
           <Text
             testID="agreementDialog.privacy"
             style={link}
-            onPress={() => void Nav.open('/userPrivacyPage')}
+            onPress={() => void Nav.openNamed('/userPrivacyPage')}
           >
             {text('service_agreement_and_privacy_policy_hint_2')}
           </Text>
@@ -82,7 +82,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
           <Text
             testID="agreementDialog.agreement"
             style={link}
-            onPress={() => void Nav.open('/userAgreementPage')}
+            onPress={() => void Nav.openNamed('/userAgreementPage')}
           >
             {text('service_agreement_and_privacy_policy_hint_3')}
           </Text>

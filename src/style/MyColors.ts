@@ -55,4 +55,19 @@ export const MyPalette = {
   toastBack: argb(0xcc000000),
   /** Behind the picture viewers and the video player. */
   viewerBlack: argb(0xff000000),
+  /** The video player's control layer and its buffered bar. */
+  playLayer: argb(0x42000000),
+  bufferedBar: argb(0xc7333232),
+  /** Behind the share sheet. */
+  sheetBackdrop: argb(0x66000000),
+  /** The tab pages' feature colours. */
+  red: argb(0xffff5e5e),
+  orange: argb(0xffff9f51),
+  green: argb(0xff4cbb7f),
+  featureBlue: argb(0xff2f8cf0),
+  translucentWhite: argb(0x80ffffff),
+  translucentDark: argb(0x33000000),
+  /** The cancellation button and the current-account mark. */
+  signalRed: argb(0xfff44336),
+  signalGreen: argb(0xff4caf50),
 } as const;

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
-import { Nav } from '../main/navigation/Nav';
-import type { ScreenProps } from '../main/routes';
+import { Nav } from '../common/Nav';
+import type { ScreenProps } from '../common/Nav';
 import { PlatformWebView, type WebViewHandle } from '../platform/webview';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
@@ -15,11 +15,7 @@ import { BackArrow } from './controls/BackArrow';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { isFrontEndPage, navigationDecision, sessionScript } from './webSession';
-
-export interface MyWebArg {
-  url?: string;
-  name?: string;
-}
+import type { MyWebArg } from '../common/routeArgs';
 
 const CHANNELS = ['Report'] as const;
 

@@ -1,7 +1,8 @@
 import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
 import { type CustomDialogResult, type OverlayHost, Overlays } from '../../common/overlays';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
+import { navCore } from '../../main/navigation/navCore';
 import { filesFake } from '../../platform/files/fake';
 import { wechatFake } from '../../platform/wechat/fake';
 import { text } from '../../utils/MyLocalizations';
@@ -24,6 +25,8 @@ import { UserApi } from '../UserApi';
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
+// the app's handling of a login elsewhere (dialog, then the login screen)
+navCore.install(() => true);
 const requests = () => standin.current.state.requests;
 const last = () => requests()[requests().length - 1];
 
@@ -243,7 +246,7 @@ describe('logged in elsewhere (code 50014)', () => {
   it('three at once: every reply reaches its caller, one query, one clearing, one dialog', async () => {
     elsewhere();
     const clear = jest.spyOn(Global, 'clearData');
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     const replies = await Promise.all([1, 2, 3].map(() => UserApi.getUserInfoByUserId()));
     expect(replies.map((r) => r.code)).toEqual([50014, 50014, 50014]);
     await dialogsShown(1);
@@ -262,7 +265,7 @@ describe('logged in elsewhere (code 50014)', () => {
 
   it('is handled again after the next successful login', async () => {
     elsewhere();
-    jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await UserApi.getUserInfoByUserId();
     await dialogsShown(1);
     Global.prefs.setString('token', 'tok-456');
@@ -279,7 +282,7 @@ describe('logged in elsewhere (code 50014)', () => {
     elsewhere();
     answer({ verb: 'GET', path: '/no-token/lastLoginInfo', handler: () => fail(40004, 'none') });
     overlay.dialogResult = undefined;
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await UserApi.getUserInfoByUserId();
     await dialogsShown(1);
     expect(overlay.dialogs).toHaveLength(1);

@@ -8,11 +8,13 @@ import { text } from '../../utils/MyLocalizations';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
 import { useDeepLinks } from './deepLinks';
-import { Nav, NOT_FOUND } from './Nav';
+import { Nav } from '../../common/Nav';
+import { navCore, NOT_FOUND } from './navCore';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
+navCore.install((name) => routes[name] !== undefined);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -33,7 +35,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 
 /** The navigator over the route table; screens load on first use. */
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
-  const [initialState] = useState(() => ({ index: 0, routes: [Nav.initialRoute(initialRoute)] }));
+  const [initialState] = useState(() => ({ index: 0, routes: [navCore.initialRoute(initialRoute)] }));
   const [ready, setReady] = useState(false);
   const openLink = useCallback((name: string) => void Nav.openNamed(name), []);
   useDeepLinks(ready, openLink);
@@ -44,10 +46,10 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       documentTitle={documentTitle}
       initialState={initialState}
       onReady={() => {
-        Nav.sync(navigation.getRootState());
+        navCore.sync(navigation.getRootState());
         setReady(true);
       }}
-      onStateChange={(state) => Nav.sync(state)}
+      onStateChange={(state) => navCore.sync(state)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {Object.keys(routes).map((name) => (

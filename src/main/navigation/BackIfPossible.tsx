@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Nav } from './Nav';
+import { Nav } from '../../common/Nav';
 
 /** A "back" button on the navigator's plain pages, shown only when there is a screen to go back to. */
 export function BackIfPossible({ testID, textStyle }: { testID: string; textStyle: TextStyle }) {

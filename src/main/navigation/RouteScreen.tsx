@@ -6,7 +6,7 @@ import { parseInteger } from '../routeGenerator';
 import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
 import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';
-import { Nav, type RouteParams } from './Nav';
+import { navCore, type RouteParams } from './navCore';
 import NotFoundPage from './NotFoundPage';
 import ScreenLoading from './ScreenLoading';
 
@@ -67,7 +67,7 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   const Screen = lazyScreen(name, entry);
   const Login = loginScreen();
   function RouteScreen({ route }: Props) {
-    const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
+    const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
     if (decision.show === 'login') {
       return (
@@ -97,7 +97,7 @@ function guardedWithoutLogin(name: string | undefined): boolean {
 
 /** The not-found screen under its own route. */
 export function NotFoundRoute({ route }: Props) {
-  const opening = Nav.opening((route.params as RouteParams | undefined)?.openId);
+  const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
   const [Login] = useState(() => (guardedWithoutLogin(opening?.name) ? loginScreen() : undefined));
   if (Login) {
     return (

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenProps } from '../../common/Nav';
+
+export type { ScreenProps } from '../../common/Nav';
+
 /** What a route hands its screen: a map, an integer id, a text, or nothing. */
 export type ArgKind = 'map' | 'int' | 'text' | 'none';
 
 export type RouteArgs = Record<string, unknown>;
 
-export interface ScreenProps<A = unknown> {
-  /** The caller's own argument object (maps are not copied); undefined when none was given. */
-  arg: A;
-}
 
 export type ScreenComponent = ComponentType<ScreenProps<never>>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../test-utils/global';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { MyStreamController } from '../../utils/MyStreamController';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
 
@@ -25,7 +25,7 @@ describe('HomeOnlineExItem', () => {
     ['0', { isCollected: 0 }, true],
     ['"N"', { isCollected: 'N' }, true],
   ])('a collect flag that is %s is handed on as %s', (_name, extra, collected) => {
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     const map = record(extra as Partial<OnlineExhibitionRecord>);
     render(<HomeOnlineExItem map={map} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { freshGlobal } from '../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
 import MessagePage from '../MessagePage';
 import { applyCountReply, hasUnread, NO_COUNTS } from '../mine/message/messageCounts';
@@ -21,7 +21,7 @@ describe('MessagePage', () => {
       (e) => e.type === 'indexPage',
       (e) => heard.push(e),
     );
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<MessagePage />);
     await waitFor(() =>
       expect(screen.getByTestId('messagePage.comment.badge')).toHaveTextContent('2'),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { freshGlobal } from '../../../test-utils/global';
 import { Global } from '../../common/Global';
 import { firstRoute } from '../../main/App';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import WelcomePage from '../WelcomePage';
 
 beforeEach(() => freshGlobal());
@@ -28,7 +28,7 @@ describe('WelcomePage', () => {
 
   it('opens the privacy policy above the dialog and keeps the dialog', () => {
     jest.useFakeTimers();
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<WelcomePage />);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('agreementDialog.privacy'));

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../main/routes';
-import { Nav } from '../../main/navigation/Nav';
+import type { ScreenProps } from '../../common/Nav';
+import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { BusEvents } from '../../utils/busEvents';

@@ -1,25 +1,7 @@
-/** One news item of an exhibition, as the server sends it. */
-export interface ExNewsRecord {
-  id?: number;
-  title?: string | null;
-  /** A date and a time separated by a blank. */
-  createDate?: string | null;
-  content?: string | null;
-  /** The stored media list as JSON text. */
-  images?: string | null;
-  /** Written by the news list from its flag; absent on records other screens pass. */
-  isManager?: boolean | null;
-  [key: string]: unknown;
-}
+import type { ExNewsRecord } from '../../api/types';
 
-/** What the news list and the notice editor are opened with. */
-export interface ExNewsArg {
-  exId?: number;
-  /** "offline" for an offline exhibition; absent for an online one. */
-  type?: string | null;
-  isManager?: boolean | null;
-  [key: string]: unknown;
-}
+export type { ExNewsRecord } from '../../api/types';
+export type { ExNewsArg } from '../../common/routeArgs';
 
 /** The part of "createDate" before the first blank. */
 export const newsDate = (record: ExNewsRecord): string =>

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { sz } from '../../style/size';
-import { MyColors } from '../../style/MyColors';
-import { HomePalette } from './homePalette';
+import { MyColors, MyPalette } from '../../style/MyColors';
 
 /** How long a banner stands before the next one slides in. */
 export const BANNER_INTERVAL_MS = 5000;
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     height: sz(12),
     borderRadius: sz(6),
     marginHorizontal: sz(5),
-    backgroundColor: HomePalette.translucentWhite,
+    backgroundColor: MyPalette.translucentWhite,
   },
-  dotActive: { backgroundColor: HomePalette.white },
+  dotActive: { backgroundColor: MyPalette.white },
 });

@@ -1,18 +1,17 @@
 import Ionicons from '../../widgets/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../main/navigation/Nav';
-import { MyColors } from '../../style/MyColors';
+import { Nav } from '../../common/Nav';
+import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
-import { HomePalette } from './homePalette';
 
 type Rec = Record<string, unknown>;
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const open = (route: string, arg?: unknown) => () => void Nav.open(route, arg);
+const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
 /** The demand centre's exhibition: the last exhibition's online id, 2 when it has none. */
 export function demandExId(lastEx: Rec): number {
@@ -90,7 +89,7 @@ export function MeetingCard({ meeting }: { meeting: Rec }) {
           />
         ) : (
           <View style={[styles.personPicture, styles.personDefault]}>
-            <Ionicons name="person" size={sz(60)} color={HomePalette.white} />
+            <Ionicons name="person" size={sz(60)} color={MyPalette.white} />
           </View>
         )}
         <Text style={[MyTextStyle.blackML, styles.personName]} numberOfLines={1}>
@@ -127,7 +126,7 @@ export function LastExhibitionCard({ lastEx, news }: { lastEx: Rec; news: Rec | 
           onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })}
           testID="homePage.lastEx.demand"
         >
-          <Ionicons name="megaphone" size={sz(64)} color={HomePalette.white} />
+          <Ionicons name="megaphone" size={sz(64)} color={MyPalette.white} />
         </Pressable>
       </View>
       {news && (
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
     flexDirection: 'row',
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     borderRadius: sz(16),
     marginHorizontal: sz(30),
     marginBottom: sz(20),
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     height: sz(120),
     marginLeft: sz(20),
     borderRadius: sz(16),
-    backgroundColor: HomePalette.orange,
+    backgroundColor: MyPalette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

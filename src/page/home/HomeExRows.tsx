@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { rowViews } from '../../widgets/list/rowTable';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { HomePalette } from './homePalette';
 import type { HomeRow } from './useHomeExList';
+import { MyPalette } from '../../style/MyColors';
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -15,7 +15,7 @@ const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? St
 // plain rows show the record's name, dates and place and open the same routes.
 function OfflineRow({ map }: { map: Record<string, unknown> }) {
   const open = () =>
-    void Nav.open(
+    void Nav.openNamed(
       `/exhibitionInfoPage?id=${str(map.id)}&name=${encodeURIComponent(str(map.name))}`,
       map,
     );
@@ -35,7 +35,7 @@ function OfflineRow({ map }: { map: Record<string, unknown> }) {
 
 function AddressRow({ map }: { map: Record<string, unknown> }) {
   const open = () =>
-    void Nav.open(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
+    void Nav.openNamed(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
   return (
     <Pressable
       style={[styles.row, styles.addressRow]}
@@ -59,7 +59,7 @@ export function HomeExRow({ row }: { row: HomeRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: HomePalette.white, paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  row: { backgroundColor: MyPalette.white, paddingHorizontal: sz(30), paddingVertical: sz(24) },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   line: { marginTop: sz(8) },

@@ -8,9 +8,8 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { text } from '../../utils/MyLocalizations';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { openWebLink } from './homeLinks';
-import { MyColors } from '../../style/MyColors';
+import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { HomePalette } from './homePalette';
 
 export interface AppUpdate {
   version?: string;
@@ -58,7 +57,7 @@ export function UpdateDialog({
       radius={20}
       below={
         <Pressable onPress={onClose} style={styles.close} testID="updateDialog.close">
-          <Ionicons name="close-circle-outline" size={sz(68)} color={HomePalette.white} />
+          <Ionicons name="close-circle-outline" size={sz(68)} color={MyPalette.white} />
         </Pressable>
       }
     >
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(40),
   },
   version: { marginTop: sz(12) },
-  body: { backgroundColor: HomePalette.white, padding: sz(40) },
+  body: { backgroundColor: MyPalette.white, padding: sz(40) },
   button: {
     marginTop: sz(30),
     height: sz(76),

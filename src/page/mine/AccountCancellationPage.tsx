@@ -10,13 +10,12 @@ import { sz } from '../../style/size';
 import { md5Hex } from '../../utils/digest';
 import { text } from '../../utils/MyLocalizations';
 import { AccountDialog } from './account/AccountDialog';
-import { AccountField } from './account/AccountField';
-import { FormBody, PillButton } from './account/accountUi';
+import { AccountField } from '../../widgets/form/AccountField';
+import { FormBody, PillButton } from '../../widgets/form/formUi';
 import { AppBar } from '../../widgets/controls/AppBar';
 import { endSession, RememberedAccounts } from './account/session';
-import { MyColors } from '../../style/MyColors';
+import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { SignalColors } from './account/accountColors';
 
 /** Cancels the logged-in account for good, after the password and a confirmation. */
 export default function AccountCancellationPage() {
@@ -69,7 +68,7 @@ export default function AccountCancellationPage() {
           testID="accountCancellationPage.submit"
           label={text('cancel_account')}
           disabled={pwd === ''}
-          color={pwd === '' ? MyColors.grey : SignalColors.red}
+          color={pwd === '' ? MyColors.grey : MyPalette.signalRed}
           textStyle={MyTextStyle.whiteL}
           width={400}
           height={88}

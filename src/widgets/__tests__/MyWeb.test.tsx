@@ -4,7 +4,7 @@ import vm from 'node:vm';
 
 import { freshGlobal } from '../../../test-utils/global';
 import { Config } from '../../common/Config';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { fakeWebView } from '../../platform/webview/fake';
 import { channelBridgeScript, parseChannelEnvelope } from '../../platform/webview/types';
 import MyWeb from '../MyWeb';

@@ -1,27 +1,15 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../main/navigation/Nav';
-import { MyColors } from '../../style/MyColors';
+import { Nav } from '../../common/Nav';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import Ionicons from '../icons/Ionicons';
+import { text } from '../../utils/MyLocalizations';
+import type { IconName } from './Icon';
+import { IconButton } from './IconButton';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** The app's icons (equivalents of the app font's glyphs), sized in design units. */
-export function Icon({
-  name,
-  size,
-  color = MyColors.black,
-}: {
-  name: IconName;
-  size: number;
-  color?: string;
-}) {
-  return <Ionicons name={name} size={sz(size)} color={color} />;
-}
+export { Icon, type IconName } from './Icon';
 
 export interface AppBarProps {
   testID: string;
@@ -47,15 +35,19 @@ export function AppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
       <View style={styles.barRow}>
-        <Pressable
+        <IconButton
           testID={`${testID}.back`}
+          name={backIcon}
+          label={text(backIcon === 'close' ? 'close' : 'back')}
+          size={backSize}
           onPress={onBack}
-          hitSlop={sz(20)}
           style={styles.barSide}
+        />
+        <Text
+          accessibilityRole="header"
+          style={[MyTextStyle.blackXLBold, styles.barTitle]}
+          numberOfLines={1}
         >
-          <Icon name={backIcon} size={backSize} />
-        </Pressable>
-        <Text style={[MyTextStyle.blackXLBold, styles.barTitle]} numberOfLines={1}>
           {title ?? ''}
         </Text>
         <View style={[styles.barSide, styles.barRight]}>{right}</View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { BackArrow } from './BackArrow';

@@ -1,3 +1,4 @@
+import type { CustomFormRecord } from '../../api/types';
 import { parseJsonList } from '../../api/ResponseEnvelope';
 /** One field of a user-designed form, as stored in the form's "content" JSON. */
 export interface FormFieldSpec {
@@ -12,13 +13,7 @@ export interface FormFieldSpec {
   [key: string]: unknown;
 }
 
-/** One form as the server keeps it. */
-export interface CustomFormRecord {
-  id?: number;
-  name?: string;
-  type?: string;
-  content?: string;
-}
+export type { CustomFormRecord } from '../../api/types';
 
 export const FIELD_KINDS = ['singleLine', 'multiLine', 'option', 'picture', 'video'] as const;
 export type FieldKind = (typeof FIELD_KINDS)[number];

@@ -7,8 +7,8 @@ import { text } from '../../utils/MyLocalizations';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { emptyImages } from './emptyImages';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { listColors } from './listStyles';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
+import { MyColors } from '../../style/MyColors';
 
 interface Props {
   view: EmptySpec;
@@ -99,12 +99,12 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: sz(10),
     borderWidth: 1,
-    borderColor: listColors.blue,
+    borderColor: MyColors.blue,
     paddingHorizontal: sz(30),
     paddingVertical: sz(12),
   },
   faq: { alignItems: 'flex-start' },
   faqLink: { flexDirection: 'row', alignItems: 'center', marginVertical: sz(20) },
-  icon: { fontSize: sz(22), color: listColors.blue },
+  icon: { fontSize: sz(22), color: MyColors.blue },
   error: { alignItems: 'center', padding: sz(40) },
 });

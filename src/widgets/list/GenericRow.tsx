@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { listColors } from './listStyles';
 import type { RowProps } from './rowTable';
+import { MyColors, MyPalette } from '../../style/MyColors';
 
 const TITLE_KEYS = [
   'name',
@@ -38,6 +38,6 @@ export const GenericRow = memo(function GenericRow({ map }: RowProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: sz(30), paddingVertical: sz(28), backgroundColor: listColors.white },
-  header: { paddingHorizontal: sz(30), paddingVertical: sz(8), backgroundColor: listColors.strip },
+  row: { paddingHorizontal: sz(30), paddingVertical: sz(28), backgroundColor: MyPalette.white },
+  header: { paddingHorizontal: sz(30), paddingVertical: sz(8), backgroundColor: MyColors.greyBackground },
 });

@@ -15,14 +15,13 @@ import {
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { EmptyView, ErrorView } from './EmptyView';
 import { GenericRow } from './GenericRow';
 import { EndRow, LoadingRow } from './LoadingRow';
-import { listColors } from './listStyles';
 import type { EmptyActions, ListFields } from './listTypes';
 import type { MyRefreshListViewType } from './MyRefreshListViewType';
 import { type ListItem, Pager } from './pagingMachine';
@@ -30,6 +29,7 @@ import { type Kept, KeepAliveContext } from './keepAlive';
 import { assembleRows, type RowViewName, rowViews } from './rowTable';
 import { ReorderableColumn } from './ReorderableColumn';
 import { listTypeTable } from './typeTable';
+import { MyColors } from '../../style/MyColors';
 
 // the virtualised list loads with the first list shown, keeping it off the start-up bundle
 const FlashList = lazy(() =>
@@ -144,7 +144,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   );
 
   const actions: EmptyActions = {
-    open: (route, arg) => Nav.open(route, arg),
+    open: (route, arg) => Nav.openNamed(route, arg),
     refresh: () => void pager.refresh(),
     post: (e) => MyStreamController.sink.add(e),
   };
@@ -248,8 +248,8 @@ const Strip = () => <View style={styles.strip} testID="list.separator" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  divider: { height: 1, marginHorizontal: sz(20), backgroundColor: listColors.divider },
-  strip: { height: sz(20), backgroundColor: listColors.strip },
+  divider: { height: 1, marginHorizontal: sz(20), backgroundColor: MyColors.dividerGrey },
+  strip: { height: sz(20), backgroundColor: MyColors.greyBackground },
   grid: { paddingHorizontal: sz(5), paddingVertical: sz(20) },
   cell: { aspectRatio: 0.745, marginHorizontal: sz(15), marginBottom: sz(30) },
 });

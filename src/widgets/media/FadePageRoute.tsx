@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 
 const FADE_MS = 300;
 
@@ -11,7 +11,7 @@ const FADE_MS = 300;
  */
 export const FadePageRoute = {
   open<R = unknown>(route: string, arg: unknown): Promise<R | undefined> {
-    return Nav.open<R>(route, arg);
+    return Nav.openNamed(route, arg) as Promise<R | undefined>;
   },
 };
 

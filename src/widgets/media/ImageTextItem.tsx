@@ -13,14 +13,14 @@ import {
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { optionList, Sheets } from '../../common/sheets';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { picker } from '../../platform/picker';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { ofType } from '../../utils/MyStreamController';
 import { FadePageRoute } from './FadePageRoute';
-import type { ImageViewArgs } from './ImageView';
+import type { ImageViewArgs } from '../../common/routeArgs';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyColors } from '../../style/MyColors';

@@ -1,20 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { FadePage } from './FadePageRoute';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { ZoomableImage } from './ZoomableImage';
-
-export interface ImageViewArgs {
-  pictureUrl: string;
-  pictureWidth?: number;
-  pictureHeight?: number;
-  isFile?: boolean;
-  enableChange?: boolean;
-}
+import type { ImageViewArgs } from '../../common/routeArgs';
 
 /** Opens through `FadePageRoute` with its fields, or by route with the picture's address alone. */
 export function imageViewArgs(arg: string | ImageViewArgs | undefined): ImageViewArgs {

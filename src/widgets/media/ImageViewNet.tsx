@@ -4,17 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ImageSize } from '../../api/replies';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../common/Nav';
 import { FadePage } from './FadePageRoute';
 import { ChangeButton } from './ImageView';
 import { uploadUrl } from './MediaBlock';
 import { MyPalette } from '../../style/MyColors';
 import { ZoomableImage } from './ZoomableImage';
-
-export interface ImageViewNetArgs {
-  imgUrl: string;
-  enableChange?: boolean | null;
-}
+import type { ImageViewNetArgs } from '../../common/routeArgs';
 
 /** A stored picture by file name: asks its size first and spins until it is known. */
 export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {

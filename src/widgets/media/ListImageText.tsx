@@ -10,11 +10,11 @@ import {
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { Nav } from '../../main/navigation/Nav';
+import { Nav } from '../../common/Nav';
 import { videoThumbnails } from '../../platform/video';
 import { sz } from '../../style/size';
 import { FadePageRoute } from './FadePageRoute';
-import type { ImageViewArgs } from './ImageView';
+import type { ImageViewArgs } from '../../common/routeArgs';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';

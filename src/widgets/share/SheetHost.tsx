@@ -56,10 +56,9 @@ function SheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: (
 }
 
 // the sheet's dimming, a shade the named palette lacks
-const BACKDROP = 'rgba(0,0,0,0.4)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: BACKDROP },
+  backdrop: { flex: 1, backgroundColor: MyPalette.sheetBackdrop },
   sheet: { backgroundColor: MyPalette.white },
 });

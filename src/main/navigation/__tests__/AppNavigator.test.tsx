@@ -9,7 +9,7 @@ import { Global } from '../../../common/Global';
 import { type ArgKind, routes, type ScreenProps } from '../../routes';
 import { resetErrorReporting } from '../../errorReporting';
 import { AppNavigator } from '../AppNavigator';
-import { Nav } from '../Nav';
+import { Nav } from '../../../common/Nav';
 
 type Map = Record<string, unknown>;
 
@@ -71,7 +71,7 @@ async function start(prefs: Record<string, string | number> = {}) {
 async function open(name: string, arg?: unknown): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = Nav.open(name, arg);
+    result = Nav.openNamed(name, arg);
   });
   return { result };
 }
@@ -173,7 +173,7 @@ describe('results and arguments', () => {
 
 describe('unknown names and broken screens', () => {
   it.each([
-    ['open', () => void Nav.open('/noSuchPage', { id: 1 })],
+    ['open', () => void Nav.openNamed('/noSuchPage', { id: 1 })],
     ['replaceAll', () => Nav.replaceAll('/noSuchPage?id=1')],
   ])('%s of a name outside the table lands on "not found"', async (_label, go) => {
     await start({ token: 't' });

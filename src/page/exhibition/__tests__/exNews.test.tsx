@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../utils/MyStreamController';
 import ExNewsContentPage from '../ExNewsContentPage';
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ExNewsPage', () => {
   it('for the owner of an offline exhibition: sends "type" with every page, adds, reloads on "refreshExNews"', async () => {
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<ExNewsPage arg={{ exId: 3001, type: 'offline', isManager: true }} />);
     await screen.findByTestId('onlineExNewsItem.501', all);
     expect(screen.getByTestId('onlineExNewsItem.502', all)).toHaveTextContent(
@@ -64,7 +64,7 @@ describe('ExNewsPage', () => {
   });
 
   it('opened without "isManager" has no add icon and its rows carry no manager flag', async () => {
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     standin.current.state.collections.exNews.push({
       id: 910,
       exId: 77,

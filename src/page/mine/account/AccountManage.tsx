@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Avatar } from './accountUi';
+import { Avatar } from '../../../widgets/form/formUi';
 import { AppBar, Icon } from '../../../widgets/controls/AppBar';
 import {
   type AccountList,
@@ -18,7 +18,6 @@ import {
 } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { SignalColors } from './accountColors';
 
 /** The accounts that logged in on this phone: switch with one tap, forget, or add one. */
 export default function AccountManage() {
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     width: sz(22),
     height: sz(22),
     borderRadius: sz(11),
-    backgroundColor: SignalColors.green,
+    backgroundColor: MyPalette.signalGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import {
@@ -18,7 +18,7 @@ import {
   useCodeSender,
   useFieldErrors,
   usePasswordPair,
-} from './accountForm';
+} from '../../../widgets/form/accountForm';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface Errors {

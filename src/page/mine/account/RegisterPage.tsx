@@ -5,9 +5,9 @@ import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Overlays } from '../../../common/overlays';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
-import { AccountField } from './AccountField';
+import { AccountField } from '../../../widgets/form/AccountField';
 import {
   FormHeading,
   FormScreen,
@@ -18,7 +18,7 @@ import {
   sameAs,
   useFieldErrors,
   usePasswordPair,
-} from './accountForm';
+} from '../../../widgets/form/accountForm';
 import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
 

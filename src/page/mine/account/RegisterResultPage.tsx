@@ -5,22 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
-import { Nav } from '../../../main/navigation/Nav';
-import type { ScreenProps } from '../../../main/routes';
+import { Nav } from '../../../common/Nav';
+import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { PillButton } from './accountUi';
+import { PillButton } from '../../../widgets/form/formUi';
 import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { SignalColors } from './accountColors';
-
-export interface RegisterResultArg {
-  type?: string;
-  mobile?: string;
-  verifyCode?: string;
-  inviteCode?: string;
-}
+import type { RegisterResultArg } from '../../../common/routeArgs';
 
 type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
 
@@ -75,7 +68,7 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
               <Ionicons
                 name={outcome.ok ? 'checkmark-circle' : 'close-circle'}
                 size={sz(300)}
-                color={outcome.ok ? SignalColors.green : SignalColors.red}
+                color={outcome.ok ? MyPalette.signalGreen : MyPalette.signalRed}
               />
             </View>
             <Text testID="registerResultPage.message" style={[MyTextStyle.blackM, styles.message]}>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Nav } from '../../../main/navigation/Nav';
-import type { ScreenProps } from '../../../main/routes';
+import { Nav } from '../../../common/Nav';
+import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import {
@@ -13,13 +13,9 @@ import {
   SendCodeButton,
   useCodeSender,
   useFieldErrors,
-} from './accountForm';
+} from '../../../widgets/form/accountForm';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-
-export interface RegisterStepArg {
-  mobile?: string;
-  inviteCode?: string;
-}
+import type { RegisterStepArg } from '../../../common/routeArgs';
 
 /** Sign-up step 2: the 6-digit code sent to the account name. */
 export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStepArg | undefined>) {

@@ -1,7 +1,7 @@
 import { parseJsonList } from '../../../api/ResponseEnvelope';
 import { onLoginSucceeded } from '../../../api/loginHook';
 import { Global } from '../../../common/Global';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { secureStore } from '../../../platform/secureStore';
 
 /** The "data" of a successful login reply. */

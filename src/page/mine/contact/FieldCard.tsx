@@ -106,7 +106,6 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
 }
 
 // the red of the red text styles, as a fill: the palette names no red colour
-const RED = '#ff5e5e';
 
 const styles = StyleSheet.create({
   card: {
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     width: sz(48),
     height: sz(48),
     borderRadius: sz(24),
-    backgroundColor: RED,
+    backgroundColor: MyPalette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

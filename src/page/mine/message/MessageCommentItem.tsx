@@ -1,28 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { MyColors } from '../../../style/MyColors';
+import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { HomePalette } from '../../home/homePalette';
+import type { ProductCommentRecord } from '../../../api/types';
 import { ProductPicture, UserPicture } from './MessageRowPictures';
 
-/** A visitor's comment on one of the user's exhibits. */
-export interface ProductCommentRecord {
-  id: number | string;
-  content?: string;
-  reply?: string;
-  avatar?: string;
-  nickName?: string;
-  createDate?: string;
-  logo?: string;
-  productName?: string;
-  product_id?: number | string;
-  online_ex_product_id?: number | string;
-  [key: string]: unknown;
-}
+export type { ProductCommentRecord } from '../../../api/types';
 
 export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
   const [, redraw] = useState(0);
@@ -64,7 +51,7 @@ export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     marginTop: sz(20),
     paddingHorizontal: sz(24),
     paddingBottom: sz(24),
@@ -77,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: sz(10),
   },
   tagOpen: { backgroundColor: MyColors.lightGreyText },
-  tagReplied: { backgroundColor: HomePalette.green },
+  tagReplied: { backgroundColor: MyPalette.green },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: sz(16) },
   middle: { flex: 1, marginHorizontal: sz(20) },
   line: { marginTop: sz(6) },

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { SystemApi } from '../../../api/SystemApi';
 import { Overlays } from '../../../common/overlays';
-import { MyColors } from '../../../style/MyColors';
+import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
 import { type MessageRecord, messageSentence } from './messageSentence';
 
@@ -67,7 +66,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     borderRadius: sz(16),
     marginHorizontal: sz(30),
     marginTop: sz(24),
@@ -88,6 +87,6 @@ const styles = StyleSheet.create({
     width: sz(14),
     height: sz(14),
     borderRadius: sz(7),
-    backgroundColor: HomePalette.red,
+    backgroundColor: MyPalette.red,
   },
 });

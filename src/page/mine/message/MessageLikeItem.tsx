@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { HomePalette } from '../../home/homePalette';
 import { ProductPicture, UserPicture } from './MessageRowPictures';
+import { MyPalette } from '../../../style/MyColors';
 
 /** One like on one of the user's products. */
 export interface ProductLikeRecord {
@@ -19,7 +19,7 @@ export interface ProductLikeRecord {
 
 export function MessageLikeItem({ map }: { map: ProductLikeRecord }) {
   const onPress = () =>
-    void Nav.open(`/productInfoPage?product_id=${String(map.product_id)}`, {
+    void Nav.openNamed(`/productInfoPage?product_id=${String(map.product_id)}`, {
       product_id: map.product_id,
     });
   return (
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: HomePalette.white,
+    backgroundColor: MyPalette.white,
     marginTop: sz(20),
     padding: sz(24),
   },

@@ -7,8 +7,8 @@ import { toastRequestFailure } from '../../../api/requestFailure';
 import { SystemApi } from '../../../api/SystemApi';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
-import type { ScreenProps } from '../../../main/routes';
-import { MyColors } from '../../../style/MyColors';
+import type { ScreenProps } from '../../../common/Nav';
+import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
@@ -20,22 +20,16 @@ import {
   rowViews,
 } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
-import { HomePalette } from '../../home/homePalette';
 import { AppBar } from '../../../widgets/controls/AppBar';
 import { MessageCommentItem } from './MessageCommentItem';
 import { MessageItem } from './MessageItem';
 import { MessageLikeItem } from './MessageLikeItem';
+import type { MessageListArg } from '../../../common/routeArgs';
 
 // the message rows join the list engine's row views when the message list is first opened
 rowViews.MessageItem = () => MessageItem as unknown as ComponentType<RowProps>;
 rowViews.MessageLikeItem = () => MessageLikeItem as unknown as ComponentType<RowProps>;
 rowViews.MessageCommentItem = () => MessageCommentItem as unknown as ComponentType<RowProps>;
-
-export interface MessageListArg {
-  /** "system", "comment", "like" or "todo". */
-  type?: string;
-  title?: string;
-}
 
 /** The messages of one kind, with "clear" for all of the user's messages. */
 export default function MessageListPage({ arg }: ScreenProps<MessageListArg | undefined>) {
@@ -59,7 +53,7 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="messageListPage">
       <AppBar
-        background={HomePalette.white}
+        background={MyPalette.white}
         title={text(arg?.title ?? '')}
         testID="messageListPage"
         right={
@@ -83,6 +77,6 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HomePalette.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { flex: 1, backgroundColor: MyColors.greyBackground },
 });

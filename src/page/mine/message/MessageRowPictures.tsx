@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { sz } from '../../../style/size';
 import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
-import { MyColors } from '../../../style/MyColors';
-import { HomePalette } from '../../home/homePalette';
+import { MyColors, MyPalette } from '../../../style/MyColors';
 
 /** A user's picture, clipped to a circle; a grey account icon without one. */
 export function UserPicture({ fileName, size = 78 }: { fileName?: unknown; size?: number }) {
@@ -25,7 +24,7 @@ export function ProductPicture({ fileName, size = 88 }: { fileName?: unknown; si
   if (typeof fileName !== 'string' || fileName === '') {
     return (
       <View style={[box, styles.center, styles.placeholder]} testID="productPicture.default">
-        <Ionicons name="image" size={sz(size * 0.5)} color={HomePalette.white} />
+        <Ionicons name="image" size={sz(size * 0.5)} color={MyPalette.white} />
       </View>
     );
   }

@@ -16,16 +16,15 @@ import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { toastRequestFailure } from '../../../api/requestFailure';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
-import { Nav } from '../../../main/navigation/Nav';
-import type { ScreenProps } from '../../../main/routes';
+import { Nav } from '../../../common/Nav';
+import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
-import { MyColors } from '../../../style/MyColors';
+import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { HomePalette } from '../../home/homePalette';
 import { writeRecord } from '../../home/records';
 import { AppBar } from '../../../widgets/controls/AppBar';
 import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
@@ -85,7 +84,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
   };
 
   const openProduct = () =>
-    void Nav.open('/exProductInfoPage', {
+    void Nav.openNamed('/exProductInfoPage', {
       product_id: map.product_id,
       id: map.online_ex_product_id,
     });
@@ -97,7 +96,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
       testID="replyProdCommentPage"
     >
       <AppBar
-        background={HomePalette.white}
+        background={MyPalette.white}
         title={text('reply_comment')}
         testID="replyProdCommentPage"
       />
@@ -111,7 +110,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
             <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.pictureEmpty]}>
-              <Ionicons name="image" size={sz(100)} color={HomePalette.white} />
+              <Ionicons name="image" size={sz(100)} color={MyPalette.white} />
             </View>
           )}
         </Pressable>
@@ -139,7 +138,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
             testID="replyProdCommentPage.submit"
           >
             {sending ? (
-              <ActivityIndicator color={HomePalette.white} />
+              <ActivityIndicator color={MyPalette.white} />
             ) : (
               <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
             )}
@@ -168,7 +167,7 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HomePalette.white },
+  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { padding: sz(30) },
   pictureBox: { alignSelf: 'center', marginVertical: sz(20) },
   picture: {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import { DefaultAppBar } from '../DefaultAppBar';
 import { RoundCheckBox } from '../RoundCheckBox';
 import { YearPickerModel } from '../YearPickerModel';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin } from '../../../../test-utils/standin';
-import { Nav } from '../../../main/navigation/Nav';
+import { Nav } from '../../../common/Nav';
 import type { PhoneBookEntry } from '../../../platform/contacts';
 import type { BusEvent } from '../../../utils/MyStreamController';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -39,7 +39,7 @@ describe('empty-view buttons', () => {
     const events = hear();
     standin.current.state.collections.products = [];
     const open = jest
-      .spyOn(Nav, 'open')
+      .spyOn(Nav, 'openNamed')
       .mockResolvedValueOnce({ id: 1 })
       .mockResolvedValueOnce(undefined);
     render(<MyRefreshListView type={T.SelectProduct} subId={3} categoryId={8} mainId={2} />);
@@ -58,7 +58,7 @@ describe('empty-view buttons', () => {
 
   it('"add_name_card" sends a user without a token to the login page', async () => {
     standin.current.state.collections.nameCards = [];
-    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<MyRefreshListView type={T.SelectNameCard} range={{ type: 'select' }} />);
     fireEvent.press(await screen.findByTestId('list.empty.button'));
     expect(open).toHaveBeenCalledWith('/passwordLoginPage', undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
-import { Nav } from '../../../../main/navigation/Nav';
+import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';

@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { type OverlayHost, Overlays } from '../../../../common/overlays';
-import { Nav } from '../../../../main/navigation/Nav';
+import { Nav } from '../../../../common/Nav';
 import type { CustomFormRecord } from '../../../../widgets/form/customForm';
 import { buildSaveRequest, decodeFields, formOptions } from '../../../../widgets/form/customForm';
 import AddCustomFormPage from '../AddCustomFormPage';

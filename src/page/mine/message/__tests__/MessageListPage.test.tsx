@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Overlays } from '../../../../common/overlays';
-import { Nav } from '../../../../main/navigation/Nav';
+import { Nav } from '../../../../common/Nav';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import MessageListPage from '../MessageListPage';

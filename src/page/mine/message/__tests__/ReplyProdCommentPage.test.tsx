@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { freshGlobal as fresh } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Overlays } from '../../../../common/overlays';
-import { Nav } from '../../../../main/navigation/Nav';
+import { Nav } from '../../../../common/Nav';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import type { ProductCommentRecord } from '../MessageCommentItem';

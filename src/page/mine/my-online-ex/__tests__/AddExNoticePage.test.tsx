@@ -6,7 +6,7 @@ import { useStandin as standinForFile } from '../../../../../test-utils/standin'
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
 import { Config } from '../../../../common/Config';
-import { Nav } from '../../../../main/navigation/Nav';
+import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
-import { Overlays } from '../../../common/overlays';
-import { sz } from '../../../style/size';
-import { MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { text } from '../../../utils/MyLocalizations';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import { Overlays } from '../../common/overlays';
+import { sz } from '../../style/size';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { text } from '../../utils/MyLocalizations';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import {
   FormBody,
@@ -15,8 +15,8 @@ import {
   type PillButtonProps,
   TextButton,
   type TextButtonProps,
-} from './accountUi';
-import { AppBar, type AppBarProps } from '../../../widgets/controls/AppBar';
+} from './formUi';
+import { AppBar, type AppBarProps } from '../controls/AppBar';
 import { useCountdown } from './useCountdown';
 
 /** A white form screen: app bar over the scrolling form. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { text } from '../../../utils/MyLocalizations';
+import { text } from '../../utils/MyLocalizations';
 
 export const IDLE = 60;
 

@@ -1,4 +1,4 @@
-import Ionicons from '../../../widgets/icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import { Nav } from '../../../main/navigation/Nav';
-import { sz } from '../../../style/size';
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
+import { thumbnailUrl } from '../media/MediaBlock';
+import { Nav } from '../../common/Nav';
+import { sz } from '../../style/size';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 /** The login screens' way back: pop when a route lies below, else open the tab frame above. */
 export function backOrIndex(): void {

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { sz } from '../../../style/size';
-import { MyColors } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 
 export type SecretKind = 'password' | 'new-password' | 'code';
 

@@ -1,8 +1,10 @@
 import { type NavigationState, StackActions } from '@react-navigation/native';
 
+import { onLoggedInElsewhere } from '../../api/loginHook';
 import { Global } from '../../common/Global';
+import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
+import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../routeGenerator';
-import { routes } from '../routes';
 
 /** The screen that unknown names and arguments of the wrong kind land on. */
 export const NOT_FOUND = '/notFound';
@@ -26,6 +28,8 @@ interface Opened {
 // stay the caller's own object, so arguments live here, keyed by the opening.
 const registry = new Map<number, Opened>();
 let nextId = 1;
+// the navigator tells which names have a screen: this core imports no screen
+let isBuilt: (name: string) => boolean = () => false;
 
 /** Resolves `name` to the screen to show and records the opening. */
 function target(name: unknown, arg: unknown): { name: string; params: RouteParams } {
@@ -34,14 +38,14 @@ function target(name: unknown, arg: unknown): { name: string; params: RouteParam
     registry.set(openId, { name: String(name), arg: undefined, seen: false });
     return { name: NOT_FOUND, params: { openId } };
   }
-  if (routes[name]) {
+  if (isBuilt(name)) {
     registry.set(openId, { name, arg, seen: false });
     return { name, params: { openId } };
   }
   const generated = generateRoute(name, arg, Global.prefs?.getInt('userId'));
   if (generated.inviteId !== undefined) Global.inviteId = generated.inviteId;
   registry.set(openId, { name: generated.name, arg: generated.arg, seen: false });
-  return { name: routes[generated.path] ? generated.path : NOT_FOUND, params: { openId } };
+  return { name: isBuilt(generated.path) ? generated.path : NOT_FOUND, params: { openId } };
 }
 
 function topRoute() {
@@ -49,17 +53,8 @@ function topRoute() {
   return state?.routes[state.index];
 }
 
-/**
- * The navigation facade: screens never call React Navigation directly.
- * `open` resolves with what the opened screen hands to `close` (undefined on back).
- */
-export const Nav = {
-  open<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    return Nav.openNamed(name, arg) as Promise<R | undefined>;
-  },
-
-  /** For names that arrive as data (banners, messages, links): anything not routable shows "not found". */
-  openNamed(name: unknown, arg?: unknown): Promise<unknown> {
+const driver: NavDriver = {
+  openNamed(name, arg) {
     if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const t = target(name, arg);
@@ -67,29 +62,38 @@ export const Nav = {
       Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
     });
   },
-
-  /** Closes the top screen; its opener's `open` resolves with `result`. */
-  close(result?: unknown): void {
+  close(result) {
     const top = topRoute();
-    if (!top || !Nav.canGoBack()) return;
+    if (!top || !driver.canGoBack()) return;
     const opened = registry.get((top.params as RouteParams | undefined)?.openId ?? -1);
     if (opened) opened.result = result;
     Global.navigatorKey.dispatch(StackActions.pop());
   },
-
-  back(): void {
-    Nav.close(undefined);
-  },
-
-  canGoBack(): boolean {
+  canGoBack() {
     return Global.navigatorKey.isReady() && Global.navigatorKey.canGoBack();
   },
-
-  /** Opens `name` and removes every route below it. */
-  replaceAll(name: string, arg?: unknown): void {
+  replaceAll(name, arg) {
     if (!Global.navigatorKey.isReady()) return;
     const t = target(name, arg);
     Global.navigatorKey.reset({ index: 0, routes: [{ name: t.name, params: t.params }] });
+  },
+};
+
+/** The session was cleared by a login on another phone: say when and where, then offer the login. */
+async function showOtherLogin({ time, place }: { time: string; place: string }): Promise<void> {
+  const content = [time, place, text('remote_login_hint')].filter((line) => line !== '').join('\n');
+  await Global.showCustomDialog(text('account_remote_login'), content, () => {
+    void Nav.open('/passwordLoginPage');
+  });
+}
+
+/** The navigator's side of navigation: openings, their arguments and results. */
+export const navCore = {
+  /** Installs the facade's driver over the navigator's table of built names. */
+  install(built: (name: string) => boolean): void {
+    isBuilt = built;
+    installNavDriver(driver);
+    onLoggedInElsewhere(showOtherLogin);
   },
 
   /** The first route of the navigator. */

@@ -1,0 +1,7 @@
+/** One user-designed form as the server keeps it. */
+export interface CustomFormRecord {
+  id?: number;
+  name?: string;
+  type?: string;
+  content?: string;
+}

@@ -1,0 +1,4 @@
+/** Reply and record shapes by domain, in the server's spelling. */
+export type * from './exhibition';
+export type * from './form';
+export type * from './message';

@@ -1,0 +1,64 @@
+import type { BuiltRoute, RouteArgMap } from './routeArgs';
+
+export type { BuiltRoute, RouteArgMap } from './routeArgs';
+
+/** What a route hands its screen. */
+export interface ScreenProps<A = unknown> {
+  /** The caller's own argument object (maps are not copied); undefined when none was given. */
+  arg: A;
+}
+
+/** The navigator behind the facade; the app installs it, so code below the app never imports it. */
+export interface NavDriver {
+  openNamed(name: unknown, arg?: unknown): Promise<unknown>;
+  close(result?: unknown): void;
+  canGoBack(): boolean;
+  replaceAll(name: string, arg?: unknown): void;
+}
+
+let driver: NavDriver | undefined;
+
+export function installNavDriver(d: NavDriver): void {
+  driver = d;
+}
+
+type ArgOf<N extends BuiltRoute> = undefined extends RouteArgMap[N]
+  ? [arg?: RouteArgMap[N]]
+  : [arg: RouteArgMap[N]];
+
+/**
+ * The navigation facade: screens never call React Navigation directly.
+ * `open` resolves with what the opened screen hands to `close` (undefined on back).
+ */
+export const Nav = {
+  /** Opens a built route with its typed argument. */
+  open<N extends BuiltRoute>(name: N, ...arg: ArgOf<N>): Promise<unknown> {
+    return arg.length === 0 ? Nav.openNamed(name) : Nav.openNamed(name, arg[0]);
+  },
+
+  /**
+   * For names that arrive as data (banners, messages, links) or routes not built yet: anything
+   * not routable shows "not found".
+   */
+  openNamed(name: unknown, arg?: unknown): Promise<unknown> {
+    return driver ? driver.openNamed(name, arg) : Promise.resolve(undefined);
+  },
+
+  /** Closes the top screen; its opener's `open` resolves with `result`. */
+  close(result?: unknown): void {
+    driver?.close(result);
+  },
+
+  back(): void {
+    driver?.close(undefined);
+  },
+
+  canGoBack(): boolean {
+    return driver?.canGoBack() ?? false;
+  },
+
+  /** Opens `name` and removes every route below it. */
+  replaceAll(name: string, arg?: unknown): void {
+    driver?.replaceAll(name, arg);
+  },
+};

@@ -1,0 +1,87 @@
+import type { CustomFormRecord, ExNewsRecord, ProductCommentRecord } from '../api/types';
+
+/** What the news list and the notice editor are opened with. */
+export interface ExNewsArg {
+  exId?: number;
+  /** "offline" for an offline exhibition; absent for an online one. */
+  type?: string | null;
+  isManager?: boolean | null;
+  [key: string]: unknown;
+}
+
+export interface MessageListArg {
+  /** "system", "comment", "like" or "todo". */
+  type?: string;
+  title?: string;
+}
+
+export interface NewsArg {
+  title?: unknown;
+  content?: unknown;
+}
+
+export interface MyWebArg {
+  url?: string;
+  name?: string;
+}
+
+export interface ImageViewArgs {
+  pictureUrl: string;
+  pictureWidth?: number;
+  pictureHeight?: number;
+  isFile?: boolean;
+  enableChange?: boolean;
+}
+
+export interface ImageViewNetArgs {
+  imgUrl: string;
+  enableChange?: boolean | null;
+}
+
+export interface RegisterStepArg {
+  mobile?: string;
+  inviteCode?: string;
+}
+
+export interface RegisterResultArg {
+  type?: string;
+  mobile?: string;
+  verifyCode?: string;
+  inviteCode?: string;
+}
+
+/**
+ * The argument of every built route, by name, so an open from a screen is checked. Routes
+ * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
+ */
+export interface RouteArgMap {
+  '/welcomePage': undefined;
+  '/indexPage': undefined;
+  '/homePage': undefined;
+  '/passwordLoginPage': undefined;
+  '/verificationCodeLoginPage': undefined;
+  '/subAccountLogin': undefined;
+  '/improveInfoPage': undefined;
+  '/registerPage': undefined;
+  '/registerVerifyCodePage': RegisterStepArg;
+  '/registerResultPage': RegisterResultArg;
+  '/forgetPwdPage': undefined;
+  '/resetPwdPage': undefined;
+  '/userInfoPage': undefined;
+  '/accountCancellationPage': undefined;
+  '/accountManage': Record<string, unknown> | undefined;
+  '/newsPage': NewsArg;
+  '/messageListPage': MessageListArg;
+  '/replyProdCommentPage': ProductCommentRecord;
+  '/shareAppPage': undefined;
+  '/myWeb': MyWebArg;
+  '/addCustomFormPage': CustomFormRecord;
+  '/imageView': string | ImageViewArgs;
+  '/imageViewNet': ImageViewNetArgs;
+  '/videoPlayerPage': string;
+  '/exNewsPage': ExNewsArg;
+  '/exNewsContentPage': ExNewsRecord;
+  '/addExNoticePage': ExNewsArg;
+}
+
+export type BuiltRoute = keyof RouteArgMap;

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Endpoint } from '../../api/endpoints';
+import { reportRequestFailure } from '../../api/requestFailure';
+import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import { Overlays } from '../../common/overlays';
+import type { BusEventType } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { useBusEvent } from '../../utils/useBusEvent';
+
+export interface EndpointOptions<Res> {
+  /** Bus events after which the read runs again. */
+  refreshOn?: readonly BusEventType[];
+  /**
+   * How a transport failure is shown: "view" leaves it to the screen's state view (the default),
+   * "toast" says it in a toast, for reads that fill only a part of the screen.
+   */
+  failure?: 'view' | 'toast';
+  /** Called with every envelope that arrives while the screen is there, whatever its code. */
+  onReply?: (reply: ResponseEnvelope<Res>) => void;
+}
+
+export interface EndpointState<Res> {
+  /** A read is running (the first one, a retry or a reload). */
+  loading: boolean;
+  /** The last read could not be made (no connection, time-out, a broken reply). */
+  failed: boolean;
+  /** The last envelope, whatever its code: the screen decides what a refusal means. */
+  reply: ResponseEnvelope<Res> | undefined;
+  /** The reply's data when its code is success. */
+  data: Res | undefined;
+  /** Runs the read again. */
+  reload: () => void;
+}
+
+/**
+ * A screen's read: runs `endpoint(request)` on mount, again when the request's content changes
+ * or one of `refreshOn` is posted. A null request reads nothing (say, while logged out).
+ * Answers that arrive after the screen has gone, or after a newer read began, are dropped.
+ */
+export function useEndpoint<Req, Res>(
+  endpoint: Endpoint<Req, Res>,
+  request: Req | null,
+  options: EndpointOptions<Res> = {},
+): EndpointState<Res> {
+  const key = request === null ? null : JSON.stringify(request);
+  const [state, setState] = useState<{
+    loading: boolean;
+    failed: boolean;
+    reply?: ResponseEnvelope<Res>;
+  }>({ loading: key !== null, failed: false });
+  const generation = useRef(0);
+  const shown = useRef(false);
+  const latest = useRef({ endpoint, request, options });
+  useEffect(() => {
+    latest.current = { endpoint, request, options };
+  });
+
+  const read = useCallback(() => {
+    const { endpoint: call, request: req } = latest.current;
+    if (req === null) return;
+    const mine = ++generation.current;
+    setState((s) => ({ ...s, loading: true, failed: false }));
+    call(req).then(
+      (reply) => {
+        if (mine !== generation.current) return;
+        shown.current = true;
+        setState({ loading: false, failed: false, reply });
+        latest.current.options.onReply?.(reply);
+      },
+      (e: unknown) => {
+        if (mine !== generation.current) return;
+        reportRequestFailure(e);
+        // a failed reload keeps what is shown, so only a toast can say it
+        if (latest.current.options.failure === 'toast' || shown.current)
+          Overlays.toast(text('network_failed'));
+        setState((s) => ({ ...s, loading: false, failed: true }));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (key === null) return;
+    read();
+    const reads = generation;
+    return () => {
+      // the screen went or the request changed: what is still on its way is dropped
+      reads.current++;
+    };
+  }, [key, read]);
+
+  useBusEvent(options.refreshOn ?? [], read);
+
+  const reply = state.reply;
+  return {
+    loading: state.loading,
+    failed: state.failed,
+    reply,
+    data: reply && reply.code === SUCCESS ? reply.data : undefined,
+    reload: read,
+  };
+}
