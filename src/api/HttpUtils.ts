@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 import { Platform } from 'react-native';
 
 import { Config } from '../common/Config';
-import { Global } from '../common/Global';
+import { appState } from '../common/appState';
 import { Overlays } from '../common/overlays';
 import { files } from '../platform/files';
 import { onLoginSucceeded, otherLogin, raiseLoggedInElsewhere } from './loginHook';
@@ -101,10 +101,10 @@ function decodeBody(data: unknown, headers: unknown): unknown {
 
 function sessionHeaders(): Record<string, string> {
   return {
-    'X-Token': Global.prefs?.getString('token') ?? '',
-    local: Global.local ?? 'zh',
+    'X-Token': appState.prefs?.getString('token') ?? '',
+    local: appState.local ?? 'zh',
     client: 'app',
-    version: Global.packageInfo?.version ?? '',
+    version: appState.packageInfo?.version ?? '',
     'system-info': String(Platform.Version ?? ''),
     channel: 'exh',
   };
@@ -112,7 +112,7 @@ function sessionHeaders(): Record<string, string> {
 
 function currentRouteName(): string | undefined {
   try {
-    const nav = Global.navigatorKey;
+    const nav = appState.navigatorKey;
     return nav.isReady() ? nav.getCurrentRoute()?.name : undefined;
   } catch {
     return undefined;
@@ -205,7 +205,7 @@ async function send<T = unknown>(
 
 function noteLoggedInElsewhere(): void {
   if (currentRouteName() === LOGIN_ROUTE) return;
-  if (Global.prefs?.getString('token') === undefined) return;
+  if (appState.prefs?.getString('token') === undefined) return;
   // tested and set in one step so that simultaneous replies start one handling
   if (HttpUtils.showOtherLogin) return;
   HttpUtils.showOtherLogin = true;
@@ -217,7 +217,7 @@ function noteLoggedInElsewhere(): void {
 async function handleLoggedInElsewhere(): Promise<void> {
   const reply = await HttpUtils.getInstance().httpGetByParam({
     path: '/no-token/lastLoginInfo',
-    data: { client: 'app', user_id: Global.prefs.getInt('userId') },
+    data: { client: 'app', user_id: appState.prefs.getInt('userId') },
   });
   const body = reply.data;
   let time = '';
@@ -226,7 +226,7 @@ async function handleLoggedInElsewhere(): Promise<void> {
     time = typeof body.data.createDate === 'string' ? body.data.createDate : '';
     place = typeof body.data.address === 'string' ? body.data.address : '';
   }
-  Global.clearData();
+  appState.clearData();
   await raiseLoggedInElsewhere({ time, place });
 }
 

@@ -1,5 +1,5 @@
 import { Config } from '../common/Config';
-import { Global } from '../common/Global';
+import { appState } from '../common/appState';
 import { HttpUtils } from './HttpUtils';
 import type { TaskRecord } from './replies';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
@@ -12,7 +12,7 @@ export const TaskApi = {
     data: RequestMap = {},
     options: RequestOptions = {},
   ): Promise<unknown> {
-    const token = Global.prefs?.getString('token') ?? '';
+    const token = appState.prefs?.getString('token') ?? '';
     const c = Config.get();
     const reply = await HttpUtils.getInstance().httpPost({
       basePath: c.taskServiceRoot ?? c.serverRoot,

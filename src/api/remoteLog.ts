@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Global } from '../common/Global';
+import { appState } from '../common/appState';
 
 /** The remote error log's body. */
 export interface ErrorLog {
@@ -15,7 +15,7 @@ const MASK = '***';
 const lastPosted = new Map<string, number>();
 
 /** Removes what must never reach the log: the session token, "X-Token" values and query strings. */
-export function scrubLogText(input: string, token = Global.prefs?.getString('token')): string {
+export function scrubLogText(input: string, token = appState.prefs?.getString('token')): string {
   let out = input;
   if (token) out = out.split(token).join(MASK);
   out = out.replace(/(x-token["']?\s*[:=]\s*["']?)[^"'\s,;}&]+/gi, `$1${MASK}`);

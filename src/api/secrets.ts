@@ -1,4 +1,4 @@
-import { Global } from '../common/Global';
+import { appState } from '../common/appState';
 
 const MASK = '***';
 const SECRET_NAMES = /^(x-token|token|sessionkey|password|pwd|newpwd|oldpwd|authorization)$/i;
@@ -10,7 +10,7 @@ export function redactUrl(text: string): string {
 
 /** Replaces the current token, sessionKey values and secret-named fields before anything is logged or posted. */
 export function scrubSecrets<T>(value: T): T {
-  const token = Global.prefs?.getString('token');
+  const token = appState.prefs?.getString('token');
   const scrubText = (s: string) => {
     let out = redactUrl(s);
     if (token && token.length >= 4) out = out.split(token).join(MASK);

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { wechat } from '../platform/wechat';
+import { appState, type PackageInfo } from './appState';
 import { MyStreamController } from '../utils/MyStreamController';
 import { Config } from './Config';
 import { gps84ToGcj02, outOfChina, transformLat, transformLon } from './coordinates';
@@ -10,12 +10,7 @@ import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './o
 import type { TakePictureOptions, TakePictureResult } from './pictures';
 import { Prefs } from './Prefs';
 
-export interface PackageInfo {
-  version: string;
-}
-
-/** Keys that survive a logout. */
-const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
+export type { PackageInfo } from './appState';
 
 async function readPackageInfo(): Promise<PackageInfo> {
   const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
@@ -24,13 +19,28 @@ async function readPackageInfo(): Promise<PackageInfo> {
 
 /** Process-wide state. Members that are unset hold `undefined`. */
 export class Global {
-  static prefs: Prefs;
-  static packageInfo: PackageInfo;
-  static readonly navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+  static get prefs(): Prefs {
+    return appState.prefs;
+  }
+  static set prefs(prefs: Prefs) {
+    appState.prefs = prefs;
+  }
+  static get packageInfo(): PackageInfo {
+    return appState.packageInfo;
+  }
+  static set packageInfo(info: PackageInfo) {
+    appState.packageInfo = info;
+  }
+  static readonly navigatorKey = appState.navigatorKey;
   /** Set by the tab frame (and the profile prompt) when they are shown. */
   static homeContext: unknown;
   /** The device's language code, sent as the header "local". */
-  static local: string | undefined;
+  static get local(): string | undefined {
+    return appState.local;
+  }
+  static set local(code: string | undefined) {
+    appState.local = code;
+  }
   static inviteId: number | undefined;
   static lastClickTime: number | undefined;
   static prePublishExId: number | undefined;
@@ -46,12 +56,7 @@ export class Global {
 
   /** Wipes the session; keeps the agreement flag (true when absent) and the remembered accounts. */
   static clearData(): void {
-    const prefs = Global.prefs;
-    const agreed = prefs.getBool('agree_policy') ?? true;
-    const kept = REMEMBERED_ACCOUNT_KEYS.map((key) => [key, prefs.getString(key)] as const);
-    prefs.clear();
-    prefs.setBool('agree_policy', agreed);
-    for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);
+    appState.clearData();
   }
 
   /** True when this guarded tap comes within 999 ms of the previous one; records the tap always. */

@@ -1,4 +1,5 @@
 import { Config } from '../../common/Config';
+import { appState } from '../../common/appState';
 import { Global } from '../../common/Global';
 import { type CustomDialogResult, type OverlayHost, Overlays } from '../../common/overlays';
 import { Nav } from '../../common/Nav';
@@ -245,7 +246,7 @@ describe('logged in elsewhere (code 50014)', () => {
 
   it('three at once: every reply reaches its caller, one query, one clearing, one dialog', async () => {
     elsewhere();
-    const clear = jest.spyOn(Global, 'clearData');
+    const clear = jest.spyOn(appState, 'clearData');
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     const replies = await Promise.all([1, 2, 3].map(() => UserApi.getUserInfoByUserId()));
     expect(replies.map((r) => r.code)).toEqual([50014, 50014, 50014]);

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { Global } from '../../common/Global';
-import { parseInteger } from '../routeGenerator';
+import { parseInteger } from '../../common/routeGenerator';
 import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
 import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';

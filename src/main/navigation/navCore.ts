@@ -4,7 +4,7 @@ import { onLoggedInElsewhere } from '../../api/loginHook';
 import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
-import { generateRoute } from '../routeGenerator';
+import { generateRoute } from '../../common/routeGenerator';
 
 /** The screen that unknown names and arguments of the wrong kind land on. */
 export const NOT_FOUND = '/notFound';

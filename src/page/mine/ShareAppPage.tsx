@@ -13,7 +13,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { parseJsonMap, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
-import { shareLink } from '../../main/shareLinks';
+import { shareLink } from '../../common/shareLinks';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { ShareDialog } from '../../widgets/share/ShareDialog';

@@ -1,5 +1,5 @@
-import { Config } from '../common/Config';
-import { Global } from '../common/Global';
+import { Config } from './Config';
+import { Global } from './Global';
 import { parseQuery, percentEncode } from './routeGenerator';
 
 type Value = string | number;

@@ -1,0 +1,32 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { Prefs } from './Prefs';
+
+export interface PackageInfo {
+  version: string;
+}
+
+/** Keys that survive a logout. */
+const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
+
+/**
+ * The process-wide state the request layer reads. `Global` exposes the same members; this
+ * module imports nothing of the app, so the request layer can read it without an import circle.
+ */
+export const appState = {
+  prefs: undefined as unknown as Prefs,
+  packageInfo: undefined as unknown as PackageInfo,
+  /** The device's language code, sent as the header "local". */
+  local: undefined as string | undefined,
+  navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
+
+  /** Wipes the session; keeps the agreement flag (true when absent) and the remembered accounts. */
+  clearData(): void {
+    const prefs = appState.prefs;
+    const agreed = prefs.getBool('agree_policy') ?? true;
+    const kept = REMEMBERED_ACCOUNT_KEYS.map((key) => [key, prefs.getString(key)] as const);
+    prefs.clear();
+    prefs.setBool('agree_policy', agreed);
+    for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);
+  },
+};
