@@ -47,11 +47,9 @@ function preparePlatform(): void {
 
 /** Both error hooks: errors the runtime catches, and errors escaping asynchronous work. */
 export function installErrorHooks(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  // replaces the runtime's own presentation of errors
-  errorUtils?.setGlobalHandler((error) => reportCaughtError(error));
-
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // the window's own listeners: the module loader's handler on the web also receives its
+    // guarded probe of every lazy chunk as if it were a fatal error
     window.addEventListener('error', (event: ErrorEvent) => {
       reportCaughtError(event.error ?? event.message);
     });
@@ -59,6 +57,9 @@ export function installErrorHooks(): void {
       reportEscapedError(event.reason);
     });
   } else {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+    // replaces the runtime's own presentation of errors
+    errorUtils?.setGlobalHandler((error) => reportCaughtError(error));
     const hermes = (globalThis as { HermesInternal?: HermesShape }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
