@@ -7,7 +7,10 @@ after(closeBrowser);
 
 test('a user designs a form from an example and a new field, and saves it', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    await page.addInitScript(() => window.localStorage.setItem('secure:token', 'tk-e2e'));
+    await page.addInitScript(
+      (token) => window.localStorage.setItem('secure:token', token),
+      standin.sessionFor(10001),
+    );
     await page.goto(`${standin.url}/addCustomFormPage`);
     await page.getByTestId('addCustomFormPage').waitFor();
     // a form never saved offers no delete

@@ -8,12 +8,12 @@ import { closeBrowser, withApp } from './harness';
 
 after(closeBrowser);
 
-// what the app stores for a logged-in user (the token in the browser's stand-in for the
+// what the app stores for the logged-in seeded user (the token in the browser's stand-in for the
 // credential store, the rest as JSON preferences); only in the app's own document, not in frames
-const loggedIn = (origin: string) => `
+const loggedIn = (origin: string, token: string) => `
   if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', 'walk-token');
-    localStorage.setItem('prefs:userId', '42');
+    localStorage.setItem('secure:token', ${JSON.stringify(token)});
+    localStorage.setItem('prefs:userId', '10001');
   }`;
 
 /** The smallest argument of each kind, as an address query gives it. */
@@ -80,7 +80,7 @@ test('every route of the table opens by its address', async (t) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
   await withApp(t.name, {}, async ({ page, context, standin }) => {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin));
+    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
     await context.addInitScript(`window.__topScreen = ${topScreen.toString()};`);
     // a few pages at once keep the walk short as the table grows
     const pages = [page, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { parseMultipart } from './multipart';
 import { routeRows } from './routes';
+import { openSession } from './session';
 import { createState } from './state';
 import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
 
@@ -24,6 +25,8 @@ export interface Standin {
   url: string;
   apiRoot: string;
   state: State;
+  /** A live session for a seeded user, as its login would open; gives the token. */
+  sessionFor(userId: number): string;
   reset(): void;
   close(): Promise<void>;
 }
@@ -116,6 +119,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     url: '',
     apiRoot: '',
     state: createState(),
+    sessionFor: (userId) => openSession(standin.state, userId),
     reset() {
       standin.state = createState();
     },

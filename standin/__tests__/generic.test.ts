@@ -3,13 +3,17 @@ import { CompanyApi } from '../../src/api/CompanyApi';
 import { NoTokenApi } from '../../src/api/NoTokenApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { UserApi } from '../../src/api/UserApi';
+import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
-useStandin();
-beforeEach(() => freshGlobal());
+const standin = useStandin();
+beforeEach(async () => {
+  await freshGlobal();
+  Global.prefs.setString('token', standin.current.sessionFor(10001));
+});
 
 describe('generic stand-in answers', () => {
   it('pages a list with page and size, with the total beside it', async () => {

@@ -1,5 +1,6 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
+import { openSession, tokenOf, withUser } from '../session';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 /** Login, registration, password and profile of the platform's accounts. */
@@ -18,23 +19,11 @@ const textField = (req: StandinRequest, key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
-function tokenOf(req: StandinRequest): string {
-  const header = req.headers['x-token'];
-  return (Array.isArray(header) ? header[0] : header) ?? '';
-}
-
-/** The account of the request's session, if the token is a live one. */
-export function sessionUser(req: StandinRequest, state: State): Row | undefined {
-  const session = state.sessions[tokenOf(req)];
-  return session ? users(state).find((u) => u.id === session.userId) : undefined;
-}
-
 const byName = (state: State, userName: string) =>
   users(state).find((u) => u.userName === userName);
 
 function loginReply(state: State, user: Row, withPassword: boolean): Row {
-  const token = randomBytes(16).toString('hex');
-  state.sessions[token] = { userId: user.id };
+  const token = openSession(state, user.id);
   const sub = user.company_id != null;
   return {
     token,
@@ -65,8 +54,6 @@ function takeCode(state: State, sendType: string, target: string, code: string):
   list.splice(at, 1);
   return true;
 }
-
-const NOT_LOGGED_IN = () => fail(50008, 'Please log in first');
 
 export const accountRoutes: RouteRow[] = [
   {
@@ -188,71 +175,59 @@ export const accountRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/account/password',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((req, _state, user) => {
       const newPwd = textField(req, 'newPwd');
       if (user.passwordMd5 !== textField(req, 'oldPwd'))
         return fail(20008, 'The old password is incorrect');
       if (!DIGEST.test(newPwd)) return fail(20007, 'Invalid new password');
       user.passwordMd5 = newPwd;
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/account/account',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((req, state, user) => {
       if (user.passwordMd5 !== textField(req, 'pwd')) return fail(20008, 'Incorrect password');
       state.collections.users = users(state).filter((u) => u !== user);
       for (const [token, s] of Object.entries(state.sessions))
         if (s.userId === user.id) delete state.sessions[token];
       return ok();
-    },
+    }),
   },
   {
     verb: 'GET',
     path: '/account/info',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((_req, _state, user) => {
       const { nickName, userName, mobile, email, avatar } = user;
       return ok({ nickName, userName, mobile, email, avatar });
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/account/info',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((req, _state, user) => {
       for (const key of ['avatar', 'nickName', 'mobile', 'email']) {
         const v = field(req, key);
         if (v === null || typeof v === 'string') user[key] = v;
       }
       return ok();
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/system/remind',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((_req, _state, user) => {
       user.isRemind = 'N';
       return ok();
-    },
+    }),
   },
   {
     verb: 'GET',
     path: '/name-card/defaultNameCard',
-    handler: (req, state) => {
-      const user = sessionUser(req, state);
-      if (!user) return NOT_LOGGED_IN();
+    handler: withUser((_req, state, user) => {
       const cards = state.collections.nameCards ?? [];
       return ok(cards.find((c) => c.user_id === user.id && c.isDefault) ?? null);
-    },
+    }),
   },
 ];

@@ -1,21 +1,8 @@
+import { tableEndpoints } from '../endpointTables';
 import { genericHandlers } from '../generic';
 import type { FormPart } from '../multipart';
-import { fail, type Handler, ok, type Row, type RouteRow, type Verb } from '../types';
+import { fail, type Handler, ok, type Row, type RouteRow } from '../types';
 import { seedPicture } from '../seedPictures';
-
-const BASES = [
-  '/no-token',
-  '/account',
-  '/company',
-  '/exhibition',
-  '/name-card',
-  '/product',
-  '/approval',
-  '/system',
-  '/greeting',
-  '/wxpay',
-];
-const VERBS: Verb[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 
@@ -115,7 +102,7 @@ const wxTransaction: Handler = (req) => {
   });
 };
 
-/** Special replies the core reads, then one generic row per base and verb (kept last). */
+/** Special replies the core reads, then one generic row per endpoint of the app's tables (kept last). */
 export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/no-token/lastLoginInfo', handler: lastLoginInfo },
   { verb: 'GET', path: '/no-token/imgSize', handler: imageSize },
@@ -127,6 +114,8 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },
 ];
 
-export const genericRoutes: RouteRow[] = BASES.flatMap((base) =>
-  VERBS.map((verb) => ({ verb, path: `${base}/*`, handler: genericHandlers[verb] })),
-);
+export const genericRoutes: RouteRow[] = tableEndpoints.map(({ verb, path }) => ({
+  verb,
+  path,
+  handler: genericHandlers[verb],
+}));

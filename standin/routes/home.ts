@@ -1,17 +1,8 @@
+import { withUser } from '../session';
 import { rowsOf } from '../state';
-import {
-  fail,
-  type Handler,
-  ok,
-  type Row,
-  type RouteRow,
-  type StandinRequest,
-  type State,
-} from '../types';
+import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 /** The tab frame, home page, message centre and Mine page. */
-
-const NOT_LOGGED_IN = fail(20001, '请先登录');
 
 function param(req: StandinRequest, key: string): unknown {
   const q = req.query[key];
@@ -31,32 +22,8 @@ function pageOf<T>(list: T[], req: StandinRequest): T[] {
   return list.slice(page * size, page * size + size);
 }
 
-/** The seeded account that a token the stand-in has not issued stands for. */
-const SEEDED_USER = 10001;
-
-/**
- * The user behind the request's token. A token the stand-in has not issued still counts as the
- * seeded user, so a test may write a session into storage without logging in first.
- */
-function userOf(req: StandinRequest, state: State): number | undefined {
-  const header = req.headers['x-token'];
-  const token = Array.isArray(header) ? header[0] : header;
-  if (!token) return undefined;
-  const session = state.sessions[token];
-  const id = Number(session?.userId ?? session?.id ?? SEEDED_USER);
-  return Number.isFinite(id) ? id : SEEDED_USER;
-}
-
-/** A row that answers only a request with a session. */
-const withSession =
-  (handler: (req: StandinRequest, state: State, user: number) => ReturnType<Handler>): Handler =>
-  (req, state) => {
-    const user = userOf(req, state);
-    return user === undefined ? NOT_LOGGED_IN : handler(req, state, user);
-  };
-
-function ofUser(list: Row[], userId: number): Row | undefined {
-  return list.find((r) => Number(r.userId) === userId);
+function ofUser(list: Row[], user: Row): Row | undefined {
+  return list.find((r) => Number(r.userId) === Number(user.id));
 }
 
 function messageCounts(state: State) {
@@ -129,48 +96,39 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/name-card/lastJoinExRecord',
-    handler: withSession((_req, state, user) =>
-      ok(ofUser(rowsOf(state, 'lastJoinEx'), user) ?? null),
-    ),
+    handler: withUser((_req, state, user) => ok(ofUser(rowsOf(state, 'lastJoinEx'), user) ?? null)),
   },
   {
     verb: 'GET',
     path: '/exhibition/lastMeetingJoinerInfo',
-    handler: withSession((_req, state, user) =>
+    handler: withUser((_req, state, user) =>
       ok(ofUser(rowsOf(state, 'lastMeeting'), user) ?? null),
     ),
   },
   {
     verb: 'GET',
     path: '/account/userECoin',
-    handler: (req, state) => {
-      // without a session there is nobody's balance to show
-      const user = userOf(req, state);
-      const row = user === undefined ? undefined : ofUser(rowsOf(state, 'eCoinBalances'), user);
+    handler: withUser((_req, state, user) => {
+      const row = ofUser(rowsOf(state, 'eCoinBalances'), user);
       return ok({ balance: Number(row?.balance ?? 0) });
-    },
-  },
-  {
-    verb: 'PUT',
-    path: '/system/remind',
-    handler: withSession(() => ok()),
+    }),
   },
   {
     verb: 'GET',
     path: '/system/newMessage',
-    handler: withSession((_req, state) => ok(messageCounts(state))),
+    handler: withUser((_req, state) => ok(messageCounts(state))),
   },
   {
     verb: 'GET',
     path: '/system/message',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       return ok(pageOf(rowsOf(state, 'messages'), req));
     }),
   },
   {
     verb: 'DELETE',
     path: '/system/messageRed',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       const message = rowsOf(state, 'messages').find(
         (m) => String(m.id) === String(param(req, 'id')),
       );
@@ -182,7 +140,7 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'DELETE',
     path: '/system/allMessage',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       state.collections.messages = [];
       return ok();
     }),
@@ -190,14 +148,14 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/productLike',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       return ok(pageOf(rowsOf(state, 'productLikes'), req));
     }),
   },
   {
     verb: 'GET',
     path: '/exhibition/productComment',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       const page = pageOf(rowsOf(state, 'productComments'), req);
       page.forEach((c) => (c.read = true));
       return ok(page);
@@ -206,7 +164,7 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/exhibition/prodCommentReply',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       const comment = rowsOf(state, 'productComments').find(
         (c) => String(c.id) === String(param(req, 'id')),
       );
@@ -220,7 +178,7 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'DELETE',
     path: '/exhibition/productComment',
-    handler: withSession((req, state) => {
+    handler: withUser((req, state) => {
       const list = rowsOf(state, 'productComments');
       const index = list.findIndex((c) => String(c.id) === String(param(req, 'id')));
       if (index < 0) return fail(20004, '评论不存在');

@@ -1,3 +1,4 @@
+import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
@@ -12,6 +13,8 @@ import { widgetRoutes } from './widgets';
 /**
  * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
  * specific rows first (the list rows send one-page lists whole), the generic rows over every endpoint last.
+ * Rows outside "/no-token" and the folders answer only with a session; rows a test puts in front
+ * answer as the test scripts them.
  */
 export const routeRows: RouteRow[] = [
   ...coreRoutes,
@@ -24,4 +27,4 @@ export const routeRows: RouteRow[] = [
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,
-];
+].map(sessionGuarded);

@@ -36,7 +36,7 @@ jest.setTimeout(15000);
 
 describe('HomePage', () => {
   it('loads banners, the cards of the logged-in user and the first page with its online exhibition', async () => {
-    await freshGlobal({ token: 'tok-1', userId: 10001 });
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     render(<HomePage />);
     await waitFor(() => expect(screen.getByTestId('homePage.banner.2')).toBeTruthy());
     await waitFor(() => expect(exRows()).toHaveLength(20));

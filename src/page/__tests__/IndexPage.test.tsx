@@ -71,7 +71,11 @@ describe('IndexPage', () => {
   it('polls the unread counts every 60 s while another tab is shown, and lights the message dot', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await freshGlobal({ agree_policy: true, token: 'tok-1', userId: 10001 });
+      await freshGlobal({
+        agree_policy: true,
+        token: standin.current.sessionFor(10001),
+        userId: 10001,
+      });
       render(<IndexPage />);
       await waitFor(() => expect(countRequests()).toBe(1));
       await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());

@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessagePage', () => {
   it('resets the comment badge on its tap and asks again when the system list closes', async () => {
-    await freshGlobal({ token: 'tok-1', userId: 10001 });
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     const heard: BusEvent[] = [];
     const stop = MyStreamController.listen(
       (e) => e.type === 'indexPage',

@@ -22,7 +22,7 @@ beforeAll(() => MyLocalizations.load('en'));
 describe('MinePage', () => {
   it('shows the logged-in user with the e-coin balance and the partner apps but itself', async () => {
     await freshGlobal({
-      token: 'tok-1',
+      token: standin.current.sessionFor(10001),
       userId: 10001,
       userName: '13800000000',
       name: '',
@@ -52,7 +52,12 @@ describe('MinePage', () => {
   });
 
   it('closing the profile banner hides it, stores the flag and tells the server', async () => {
-    await freshGlobal({ token: 'tok-1', userId: 10001, name: '王晓明', isRemind: true });
+    await freshGlobal({
+      token: standin.current.sessionFor(10001),
+      userId: 10001,
+      name: '王晓明',
+      isRemind: true,
+    });
     render(<MinePage />);
     fireEvent.press(screen.getByTestId('minePage.remind.close'));
     expect(screen.queryByTestId('minePage.remind')).toBeNull();

@@ -92,9 +92,10 @@ export function useEndpoint<Req, Res>(
   useBusEvent(options.refreshOn ?? [], read);
 
   const reply = state.reply;
+  // a read cut off by a null request never answers: nothing is loading or failed then
   return {
-    loading: state.loading,
-    failed: state.failed,
+    loading: key !== null && state.loading,
+    failed: key !== null && state.failed,
     reply,
     data: reply && reply.code === SUCCESS ? reply.data : undefined,
     reload: read,

@@ -110,6 +110,7 @@ describe('ExNewsContentPage', () => {
   });
 
   it('a refused delete toasts the message and keeps dialog and article; an accepted one closes with "del"', async () => {
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const heard: BusEvent[] = [];
     const stop = MyStreamController.listen(

@@ -13,7 +13,7 @@ import { dropIndex } from '../ReorderableColumn';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
-beforeEach(() => freshGlobal({}));
+beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 
 const pagesAsked = () =>
   standin.current.state.requests

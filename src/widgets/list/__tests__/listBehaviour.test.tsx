@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin } from '../../../../test-utils/standin';
+import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import type { PhoneBookEntry } from '../../../platform/contacts';
 import type { BusEvent } from '../../../utils/MyStreamController';
@@ -17,7 +18,7 @@ import { cleanMobile } from '../types.contacts';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
-beforeEach(() => freshGlobal({}));
+beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (p: string) => standin.current.state.requests.filter((r) => r.path === p);
@@ -60,7 +61,10 @@ describe('empty-view buttons', () => {
     standin.current.state.collections.nameCards = [];
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<MyRefreshListView type={T.SelectNameCard} range={{ type: 'select' }} />);
-    fireEvent.press(await screen.findByTestId('list.empty.button'));
+    const button = await screen.findByTestId('list.empty.button');
+    // the session ended after the list was read
+    Global.prefs.remove('token');
+    fireEvent.press(button);
     expect(open).toHaveBeenCalledWith('/passwordLoginPage', undefined);
   });
 });

@@ -14,7 +14,7 @@ import { listTypeTable } from '../typeTable';
 const standin = useStandin();
 
 beforeEach(async () => {
-  await freshGlobal({});
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   fakeAddressBook.reset();
 });
 

@@ -15,7 +15,7 @@ let close: jest.SpyInstance;
 let detach: () => void;
 
 beforeEach(async () => {
-  await freshGlobal({ token: 'tk' });
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   toasts.length = 0;
   detach = Overlays.attach({
     toast: (m: string) => void toasts.push(m),

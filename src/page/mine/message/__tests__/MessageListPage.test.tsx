@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { notLoggedIn } from '../../../../../standin/session';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
@@ -14,7 +15,7 @@ const requests = (path: string) => standin.current.state.requests.filter((r) => 
 const all = { includeHiddenElements: true };
 
 beforeAll(() => MyLocalizations.load('en'));
-beforeEach(() => freshGlobal({ token: 'tok-1', userId: 10001 }));
+beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('MessageListPage', () => {
@@ -86,6 +87,6 @@ describe('MessageListPage', () => {
 
     Global.prefs.remove('token');
     fireEvent.press(screen.getByTestId('messageListPage.clear'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先登录'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(notLoggedIn().msg));
   });
 });

@@ -29,7 +29,7 @@ let close: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(async () => {
-  await fresh({ token: 'tok-1', userId: 10001 });
+  await fresh({ token: standin.current.sessionFor(10001), userId: 10001 });
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
 });

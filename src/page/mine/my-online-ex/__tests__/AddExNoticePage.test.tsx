@@ -26,7 +26,7 @@ let heard: BusEvent[];
 let stopListening: () => void;
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(async () => {
-  await freshGlobal({ token: 'tok-1', userId: 10001 });
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   pickerFake.reset();
   Config.set({ pictureService: `${standin.current.url}/pic/` });
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);

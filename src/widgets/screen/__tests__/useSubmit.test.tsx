@@ -1,0 +1,116 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { useStandin } from '../../../../test-utils/standin';
+import { NameCardApi } from '../../../api/NameCardApi';
+import { resetErrorReporting } from '../../../api/remoteLog';
+import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
+import { Global } from '../../../common/Global';
+import { text } from '../../../utils/MyLocalizations';
+import { type SubmitOptions, useSubmit } from '../useSubmit';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+const overlays = recordOverlays();
+
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  resetErrorReporting();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Action = (name: string) => Promise<ResponseEnvelope>;
+type Options = SubmitOptions<[string], ResponseEnvelope>;
+
+/** A one-field form: what is typed goes to the action as it stands; `run`'s result to onResult. */
+function Form(props: { action: Action; options?: Options; onResult?: (r: unknown) => void }) {
+  const [name, setName] = useState('');
+  const { run, busy } = useSubmit(props.action, props.options);
+  return (
+    <>
+      <TextInput testID="form.name" value={name} onChangeText={setName} />
+      <Pressable
+        testID="form.save"
+        accessibilityRole="button"
+        onPress={() => void run(name).then((r) => props.onResult?.(r))}
+      >
+        <Text>{busy ? 'busy' : 'save'}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const addForm: Action = (name) => NameCardApi.addCustomForm({ name, type: 'form', content: '[]' });
+const posts = () =>
+  standin.current.state.requests.filter(
+    (r) => r.verb === 'POST' && r.path === '/name-card/customForm',
+  );
+const save = () => fireEvent.press(screen.getByTestId('form.save'));
+const idle = () => waitFor(() => expect(screen.getByText('save')).toBeTruthy());
+
+describe('useSubmit', () => {
+  it('a second tap while the first still runs sends nothing, and is free again after it', async () => {
+    // without the repeat-tap guard only the busy guard holds the second tap back
+    render(<Form action={addForm} options={{ guard: false }} />);
+    fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
+    save();
+    save();
+    expect(screen.getByText('busy')).toBeTruthy();
+    await idle();
+    expect(posts()).toHaveLength(1);
+    save();
+    await idle();
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('a tap within 999 ms of the last one is ignored, a later one sends', async () => {
+    render(<Form action={addForm} />);
+    fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
+    save();
+    await idle();
+    save();
+    await idle();
+    expect(posts()).toHaveLength(1);
+    Global.lastClickTime! -= 1000;
+    save();
+    await idle();
+    expect(posts()).toHaveLength(2);
+  });
+
+  const refused: Action = (name) => NameCardApi.updateCustomForm({ id: 999, name });
+  const unreachable: Action = () => Promise.reject(new Error('connect ECONNREFUSED'));
+  it.each([
+    ['a success runs onSuccess with the reply and the arguments', addForm, [], true, 0],
+    ['a refusal toasts the server message', refused, ['form not found'], false, 0],
+    [
+      'a transport failure toasts "network_failed" and reaches the remote log once',
+      unreachable,
+      [text('network_failed')],
+      false,
+      1,
+    ],
+  ])('%s; what was typed stays', async (_, action, toasts, succeeds, logs) => {
+    const onSuccess = jest.fn();
+    const results: unknown[] = [];
+    render(<Form action={action} options={{ onSuccess }} onResult={(r) => results.push(r)} />);
+    fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
+    save();
+    await waitFor(() => expect(results).toHaveLength(1));
+    expect(overlays.toasts).toEqual(toasts);
+    expect(screen.getByTestId('form.name').props.value).toBe('Visitors');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(standin.current.state.logs).toHaveLength(logs);
+    if (succeeds) {
+      expect(results[0]).toMatchObject({ code: 10000, data: expect.any(Number) });
+      expect(onSuccess.mock.calls).toEqual([[results[0], 'Visitors']]);
+    } else {
+      expect(results).toEqual([undefined]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+  });
+});

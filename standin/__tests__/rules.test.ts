@@ -1,0 +1,147 @@
+import axios from 'axios';
+
+import { ApprovalApi } from '../../src/api/ApprovalApi';
+import { CompanyApi } from '../../src/api/CompanyApi';
+import type { Endpoint, EndpointRow } from '../../src/api/endpoints';
+import { ExhibitionApi } from '../../src/api/ExhibitionApi';
+import { GreetingApi } from '../../src/api/GreetingApi';
+import { NameCardApi } from '../../src/api/NameCardApi';
+import { NoTokenApi } from '../../src/api/NoTokenApi';
+import { PayApi } from '../../src/api/PayApi';
+import { ProductApi } from '../../src/api/ProductApi';
+import { SUCCESS } from '../../src/api/ResponseEnvelope';
+import { SystemApi } from '../../src/api/SystemApi';
+import { UserApi } from '../../src/api/UserApi';
+import { Global } from '../../src/common/Global';
+import { freshGlobal } from '../../test-utils/global';
+import { useStandin } from '../../test-utils/standin';
+import { tableEndpoints } from '../endpointTables';
+import { notLoggedIn } from '../session';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+beforeEach(() => freshGlobal());
+
+const classes = [
+  NoTokenApi,
+  UserApi,
+  CompanyApi,
+  ExhibitionApi,
+  NameCardApi,
+  ProductApi,
+  ApprovalApi,
+  SystemApi,
+  GreetingApi,
+  PayApi,
+];
+/** Every endpoint as the app builds it, with the method that calls it. */
+const appEndpoints = classes.flatMap((api) =>
+  Object.entries(api.table as Record<string, EndpointRow>).map(([method, [verb, name, base]]) => ({
+    verb,
+    path: `${base ?? api.base}/${name}`,
+    call: (api as unknown as Record<string, Endpoint>)[method],
+  })),
+);
+const key = (e: { verb: string; path: string }) => `${e.verb} ${e.path}`;
+
+/** A request past the app's HTTP client, so status and body of a refusal are seen as sent. */
+const raw = (verb: string, path: string, token = '') =>
+  axios.request({
+    method: verb,
+    url: standin.current.apiRoot + path,
+    headers: { 'X-Token': token },
+    validateStatus: () => true,
+  });
+
+describe('the endpoint tables', () => {
+  it('are read from the sources exactly as the app builds them', () => {
+    expect(tableEndpoints.map(key).sort()).toEqual(appEndpoints.map(key).sort());
+  });
+
+  it('every endpoint of them is answered, by its own row or a generic one', async () => {
+    for (const e of appEndpoints) {
+      // a fresh session each time: the walk logs out and cancels the account on its way
+      Global.prefs.setString('token', standin.current.sessionFor(10001));
+      const reply = await e.call({});
+      expect([key(e), reply.code]).not.toEqual([key(e), 404]);
+      expect([key(e), reply.code]).not.toEqual([key(e), notLoggedIn().code]);
+    }
+  });
+
+  it.each([
+    ['GET', '/company/staffs'],
+    ['POST', '/no-token/logs'],
+    ['PUT', '/account/infos'],
+    ['DELETE', '/company/staff/1'],
+    // a real name under the wrong verb or base
+    ['DELETE', '/account/info'],
+    ['GET', '/company/info'],
+  ])('a name outside them answers 404: %s %s', async (verb, path) => {
+    const reply = await raw(verb, path, standin.current.sessionFor(10001));
+    expect(reply.status).toBe(404);
+    expect(reply.data).toEqual({ code: 404, msg: expect.any(String) });
+  });
+});
+
+describe('sessions', () => {
+  const withoutSession: [string, () => string][] = [
+    ['no token', () => ''],
+    ['a token the stand-in never issued', () => 'tok-1'],
+    [
+      'a token after logout',
+      () => {
+        const token = standin.current.sessionFor(10001);
+        delete standin.current.state.sessions[token];
+        return token;
+      },
+    ],
+  ];
+  // rows of their own and generic rows, under several bases
+  const sessionRows = [
+    ['GET', '/account/info'],
+    ['PUT', '/system/remind'],
+    ['GET', '/company/staff'],
+    ['POST', '/name-card/contact'],
+    ['POST', '/wxpay/payOrder'],
+  ];
+
+  describe.each(withoutSession)('with %s', (_, token) => {
+    it.each(sessionRows)('%s %s answers "not logged in"', async (verb, path) => {
+      const reply = await raw(verb, path, token());
+      expect(reply.status).toBe(200);
+      expect(reply.data).toEqual(notLoggedIn());
+    });
+  });
+
+  it.each(sessionRows)('%s %s answers with a live token', async (verb, path) => {
+    const reply = await raw(verb, path, standin.current.sessionFor(10001));
+    expect(reply.data).toMatchObject({ code: SUCCESS });
+  });
+
+  it('a login through the app gives a token the session rows accept', async () => {
+    const login = await UserApi.passwordLogin({
+      userName: '13800138000',
+      password: standin.current.state.collections.users![0].passwordMd5 as string,
+    });
+    expect(login.code).toBe(SUCCESS);
+    Global.prefs.setString('token', (login.data as { token: string }).token);
+    await expect(UserApi.getUserInfoByUserId()).resolves.toMatchObject({
+      data: { userName: '13800138000' },
+    });
+  });
+
+  it.each([
+    ['GET', '/no-token/onlineExByNew'],
+    ['GET', '/no-token/shareSoft'],
+    ['GET', '/no-token/friendApps'],
+    ['GET', '/no-token/newHomeSwiperImage'],
+    ['POST', '/no-token/log'],
+    ['GET', '/upload/prod/6205.jpg'],
+    ['GET', '/pic/GetThumbnail.aspx?fn=prod/6205.jpg'],
+  ])('%s %s answers without a token', async (verb, path) => {
+    const reply = await raw(verb, path);
+    expect(reply.status).toBe(200);
+    expect(reply.data).not.toEqual(notLoggedIn());
+  });
+});
