@@ -15,6 +15,7 @@ import { MyTextStyle } from '../style/MyTextStyle';
 const toIndex = () => Nav.replaceAll('/indexPage');
 const readDefaultCard = envelopeOnly(NameCardApi.getDefaultNameCard);
 const setRemind = envelopeOnly(SystemApi.setRemind);
+// a refusal here only means the way on stays as it is
 const silent = () => undefined;
 
 /** Asks a user who just logged in to fill in the default name card. */

@@ -44,14 +44,12 @@ export default function RegisterPage() {
   // the password leaves memory with the form it was typed into
   useEffect(() => () => RegistrationDraft.clear(), []);
 
-  // step 2 offers to send it again
+  // sent on the way to step 2, which offers to send it again
   const sendCode = useSubmit(
     (to: string) => sendVerifyCode({ sendType: 'Register', mobileOrEmail: to }),
-    {
-      guard: false,
-    },
+    { guard: false },
   );
-  const register = useSubmit(() => checkMobile({ mobile }), {
+  const nextStep = useSubmit(() => checkMobile({ mobile }), {
     // one check at a time is guard enough: a retry right after a refusal goes through
     guard: false,
     refusedText: text('account_is_registered'),
@@ -69,7 +67,7 @@ export default function RegisterPage() {
       pwd: Array.from(pwd).length < 6 ? text('pwd_is_too_short') : undefined,
       pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
     });
-    if (passed) void register.run();
+    if (passed) void nextStep.run();
   };
 
   return (
