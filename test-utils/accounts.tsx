@@ -1,13 +1,19 @@
 import { render } from '@testing-library/react-native';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetErrorReporting } from '../src/api/remoteLog';
+import { Config } from '../src/common/Config';
 import { Global } from '../src/common/Global';
 import { Overlays } from '../src/common/overlays';
 import { AppNavigator } from '../src/main/navigation/AppNavigator';
 import { routes } from '../src/main/routes';
 import { secureStore } from '../src/platform/secureStore';
 import { SheetHost } from '../src/widgets/share/SheetHost';
+import { routeRows } from '../standin/routes';
+import type { RouteRow, Verb } from '../standin/types';
 import { freshGlobal } from './global';
 
 /** The credential store's fake, with what it holds. */
@@ -55,6 +61,7 @@ export async function openApp(route: string, prefs: Parameters<typeof freshGloba
   await freshGlobal({ agree_policy: true, ...prefs });
   toasts.length = 0;
   dialogAnswers.length = 0;
+  resetErrorReporting();
   return render(
     <SafeAreaProvider>
       <AppNavigator initialRoute={route} />
@@ -69,3 +76,57 @@ export const stack = () => Global.navigatorKey.getRootState()?.routes.map((r) =>
 /** Everything in the preferences store. */
 export const allPrefs = () =>
   Object.fromEntries(Global.prefs.getKeys().map((k) => [k, Global.prefs.get(k)]));
+
+/** The ways a request can fail before the app has an answer it can read. */
+export const FAILURE_KINDS = ['status 500', 'HTML page with 200', 'dropped connection'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+const undo: (() => void | Promise<void>)[] = [];
+
+/** A server in front of the stand-in that hangs up on `verb path` and passes everything else on. */
+async function hangUpOn(verb: Verb, path: string): Promise<void> {
+  const root = Config.get().serverRoot;
+  const upstream = new URL(root);
+  const gate = http.createServer((req, res) => {
+    const target = new URL(req.url ?? '/', upstream);
+    if (req.method === verb && target.pathname === `${upstream.pathname}${path}`) {
+      req.socket.destroy();
+      return;
+    }
+    const forward = http.request(target, { method: req.method, headers: req.headers }, (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    });
+    forward.on('error', () => res.destroy());
+    req.pipe(forward);
+  });
+  await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
+  const { port } = gate.address() as AddressInfo;
+  Config.set({ serverRoot: `http://127.0.0.1:${port}${upstream.pathname}` });
+  undo.push(() => {
+    Config.set({ serverRoot: root });
+    gate.closeAllConnections();
+    return new Promise<void>((resolve) => gate.close(() => resolve()));
+  });
+}
+
+/** Until `restoreRequests()`, `verb path` fails as `kind` says; other requests go on as usual. */
+export async function failRequests(kind: FailureKind, verb: Verb, path: string): Promise<void> {
+  // the stand-in answers every request it reads: a gate in front of it does the hanging up
+  if (kind === 'dropped connection') return hangUpOn(verb, path);
+  const row: RouteRow = {
+    verb,
+    path,
+    handler: () =>
+      kind === 'status 500'
+        ? { status: 500, body: { code: 500, msg: 'Internal Server Error' } }
+        : { body: '<!doctype html><title>Bad gateway</title>', contentType: 'text/html' },
+  };
+  routeRows.unshift(row);
+  undo.push(() => void routeRows.splice(routeRows.indexOf(row), 1));
+}
+
+/** Every request reaches the stand-in again. */
+export async function restoreRequests(): Promise<void> {
+  for (const step of undo.splice(0).reverse()) await step();
+}

@@ -2,6 +2,7 @@ import { endpointClass, row } from './endpoints';
 import { scrubSecrets } from './secrets';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
 import type { ImageSize, LastLoginInfo } from './replies';
+import type { ForgottenPwdRequest, NoParams, VerifyCodeRequest } from './types';
 
 /** Endpoints the server answers without a login (the headers go all the same). */
 const table = endpointClass('/no-token', {
@@ -70,13 +71,13 @@ const table = endpointClass('/no-token', {
   /** children of one industry category (id) */
   getIndustryCategoryChild: ['GET', 'industryCategoryChild'],
   /** hint text for the invitation-code field of the registration form */
-  getInviteCodeHint: ['GET', 'inviteCodeHint'],
+  getInviteCodeHint: row<NoParams, string | null>('GET', 'inviteCodeHint'),
   /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */
   getLastLoginInfo: row<{ client: string; user_id?: number }, LastLoginInfo>('GET', 'lastLoginInfo'),
   /** post an uncaught error to the remote log (title, content, deviceInfo, systemInfo); the reply is ignored */
   postLog: ['POST', 'log'],
   /** end the current login on the server */
-  logout: ['POST', 'logout'],
+  logout: row<NoParams>('POST', 'logout'),
   /** one page of the talent market's positions (key, sort, city, district, latitude, longitude; page, size); list type GetTalentList */
   getMarketPositions: ['GET', 'marketPositions'],
   /** one meeting's detail (uid) */
@@ -114,7 +115,7 @@ const table = endpointClass('/no-token', {
   /** count of part-time positions for the talent map */
   getPartTimeJobCount: ['GET', 'partTimeJobCount'],
   /** reset a forgotten password (userName, smsCode, newPwd: MD5 digest) */
-  resetPwd: ['PUT', 'password'],
+  resetPwd: row<ForgottenPwdRequest>('PUT', 'password'),
   /** count of open positions near a point (latitude, longitude) */
   getPositionCountByLocal: ['GET', 'positionByLocal'],
   /** position counts by area for the talent-map markers (province, city, district, zoom) */
@@ -144,7 +145,7 @@ const table = endpointClass('/no-token', {
   /** the companies of a user (userId) on a participant's product page */
   getUserCompany: ['GET', 'userCompany'],
   /** send a verification code (mobileOrEmail; sendType "Register", "RetrievePwd" or "MobileLogin") */
-  sendVerifyCode: ['POST', 'verifyCode'],
+  sendVerifyCode: row<VerifyCodeRequest>('POST', 'verifyCode'),
   /** one page of the yellow pages (key; page, size); list type yellowPage */
   getYellowPage: ['GET', 'yellowPage'],
 });

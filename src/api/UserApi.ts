@@ -1,9 +1,20 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type {
+  CancelAccountRequest,
+  CodeLoginRequest,
+  LoginReply,
+  NoParams,
+  PasswordLoginRequest,
+  PwdChangeRequest,
+  RegisterRequest,
+  UserInfo,
+  UserInfoUpdate,
+} from './types';
 
 /** Login and registration (under "/no-token") and the user's own account, resumes, orders and e-coins. */
 export const UserApi = endpointClass('/account', {
   /** cancel the account (pwd: MD5 digest) */
-  cancelAccount: ['DELETE', 'account'],
+  cancelAccount: row<CancelAccountRequest>('DELETE', 'account'),
   /** users the user invited (page, size); list type GetDirectInvites */
   getDirectInvites: ['GET', 'directInvite'],
   /** the e-coin price list */
@@ -11,9 +22,9 @@ export const UserApi = endpointClass('/account', {
   /** users invited by the user's invitees (page, size); list type GetIndirectInvites */
   getIndirectInvites: ['GET', 'indirectInvite'],
   /** the logged-in user's account data; reply data nickName, userName, mobile, email, avatar */
-  getUserInfoByUserId: ['GET', 'info'],
+  getUserInfoByUserId: row<NoParams, UserInfo>('GET', 'info'),
   /** save the user's account data (nickName, email, mobile, avatar) */
-  updateUserInfo: ['PUT', 'info'],
+  updateUserInfo: row<UserInfoUpdate>('PUT', 'info'),
   /** numbers of the users the user invited directly and indirectly */
   getInviteCount: ['GET', 'inviteCount'],
   /** the user's resumes; list type GetMyResume, the send-resume chooser */
@@ -31,7 +42,7 @@ export const UserApi = endpointClass('/account', {
   /** one order's detail (id, type) */
   getOrderInfo: ['GET', 'orderInfo'],
   /** change the password of the logged-in user (oldPwd, newPwd: MD5 digests) */
-  resetPwd: ['PUT', 'password'],
+  resetPwd: row<PwdChangeRequest>('PUT', 'password'),
   /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
   sendResume: ['POST', 'resumeToCompanyNew'],
   /** the user's e-coin balance (data.balance) */
@@ -39,11 +50,11 @@ export const UserApi = endpointClass('/account', {
   /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */
   getUserVipInfo: ['GET', 'userVipInfo'],
   /** whether a mobile number is already registered (mobile) */
-  checkMobileIsRegister: ['GET', 'isRegistered', '/no-token'],
+  checkMobileIsRegister: row<{ mobile: string }>('GET', 'isRegistered', '/no-token'),
   /** log in with a password (userName, password: MD5 digest); on success data holds token, id, userName, nickName, role, avatar, company_id, isRemind */
-  passwordLogin: ['POST', 'login', '/no-token'],
+  passwordLogin: row<PasswordLoginRequest, LoginReply>('POST', 'login', '/no-token'),
   /** log in with an SMS code (mobile, smsCode) */
-  verifyCodeLogin: ['POST', 'loginByVerifyCode', '/no-token'],
+  verifyCodeLogin: row<CodeLoginRequest, LoginReply>('POST', 'loginByVerifyCode', '/no-token'),
   /** register a new account (userName = the mobile number, password: MD5 digest, smsCode, inviteCode, invite = the inviting user's id from a share link) */
-  register: ['POST', 'register', '/no-token'],
+  register: row<RegisterRequest>('POST', 'register', '/no-token'),
 });

@@ -2,17 +2,21 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../api/NameCardApi';
-import { SUCCESS } from '../api/ResponseEnvelope';
 import { SystemApi } from '../api/SystemApi';
 import { Global } from '../common/Global';
 import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
-import { AppBar } from '../widgets/controls/AppBar';
+import { envelopeOnly } from '../widgets/form/accountForm';
+import { Screen, useSubmit } from '../widgets/screen';
 import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 
 const toIndex = () => Nav.replaceAll('/indexPage');
+const readDefaultCard = envelopeOnly(NameCardApi.getDefaultNameCard);
+const setRemind = envelopeOnly(SystemApi.setRemind);
+// a refusal here only means the way on stays as it is
+const silent = () => undefined;
 
 /** Asks a user who just logged in to fill in the default name card. */
 export default function ImproveInfoPage() {
@@ -21,30 +25,32 @@ export default function ImproveInfoPage() {
     Global.homeContext = 'improveInfoPage';
   });
 
-  const improve = async () => {
-    const reply = await NameCardApi.getDefaultNameCard({});
-    if (reply.code !== SUCCESS) return;
-    void Nav.openNamed('/addMyNameCardPage', reply.data ?? { firstLogin: true });
-  };
+  const improve = useSubmit(() => readDefaultCard({}), {
+    guard: false,
+    onSuccess: (reply) =>
+      void Nav.openNamed('/addMyNameCardPage', reply.data ?? { firstLogin: true }),
+    onRefused: silent,
+  });
+  const remind = useSubmit(() => setRemind({}), { guard: false, onRefused: silent });
 
   const noLongerPrompt = () => {
-    // fire and forget: the way on never waits for the server
-    SystemApi.setRemind({}).catch((e: unknown) => console.warn('setRemind failed', e));
+    // the way on never waits for the server
+    void remind.run();
     toIndex();
   };
 
   return (
-    <View testID="improveInfoPage" style={styles.page}>
-      <AppBar
-        testID="improveInfoPage"
-        // alone on the stack after a login: back leads on to the tab frame instead of nowhere
-        onBack={() => (Nav.canGoBack() ? Nav.close() : toIndex())}
-        right={
-          <Pressable testID="improveInfoPage.skip" onPress={toIndex}>
-            <Text style={MyTextStyle.blueL}>{text('skip')}</Text>
-          </Pressable>
-        }
-      />
+    <Screen
+      testID="improveInfoPage"
+      background={MyPalette.white}
+      // alone on the stack after a login: back leads on to the tab frame instead of nowhere
+      onBack={() => (Nav.canGoBack() ? Nav.close() : toIndex())}
+      right={
+        <Pressable testID="improveInfoPage.skip" accessibilityRole="button" onPress={toIndex}>
+          <Text style={MyTextStyle.blueL}>{text('skip')}</Text>
+        </Pressable>
+      }
+    >
       <View style={styles.body}>
         <Text style={[MyTextStyle.blackXXLBold, styles.center]}>{text('improve_info')}</Text>
         <Text style={[MyTextStyle.greyML, styles.intro]}>
@@ -53,6 +59,7 @@ export default function ImproveInfoPage() {
         <View style={styles.actions}>
           <Pressable
             testID="improveInfoPage.noLongerPrompt"
+            accessibilityRole="button"
             onPress={noLongerPrompt}
             style={styles.action}
           >
@@ -60,19 +67,19 @@ export default function ImproveInfoPage() {
           </Pressable>
           <Pressable
             testID="improveInfoPage.improve"
-            onPress={() => void improve()}
+            accessibilityRole="button"
+            onPress={() => void improve.run()}
             style={styles.action}
           >
             <Text style={MyTextStyle.blueL}>{text('go_to_improve_info')}</Text>
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { paddingHorizontal: sz(50), paddingTop: sz(80) },
   center: { textAlign: 'center' },
   intro: { marginTop: sz(40), lineHeight: sz(48) },

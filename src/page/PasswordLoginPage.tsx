@@ -19,6 +19,7 @@ export default function PasswordLoginPage() {
       links={
         <Pressable
           testID="passwordLoginPage.register"
+          accessibilityRole="button"
           onPress={() => void Nav.open('/registerPage')}
           style={styles.register}
         >
@@ -32,6 +33,7 @@ export default function PasswordLoginPage() {
         <View style={styles.bottom}>
           <Pressable
             testID="passwordLoginPage.sms"
+            accessibilityRole="button"
             onPress={() => void Nav.open('/verificationCodeLoginPage')}
           >
             <Text style={MyTextStyle.blueM}>{text('sms_login')}</Text>
@@ -39,6 +41,7 @@ export default function PasswordLoginPage() {
           <View style={styles.bar} />
           <Pressable
             testID="passwordLoginPage.forgot"
+            accessibilityRole="button"
             onPress={() => void Nav.open('/forgetPwdPage')}
           >
             <Text style={MyTextStyle.lightGreyM}>{text('forgot_pwd')}</Text>

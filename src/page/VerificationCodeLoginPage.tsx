@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { SUCCESS } from '../api/ResponseEnvelope';
 import { UserApi } from '../api/UserApi';
-import { Overlays } from '../common/overlays';
 import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import {
   CodeField,
+  envelopeOnly,
   FormHeading,
   FormScreen,
   FormSubmit,
@@ -18,8 +17,11 @@ import {
   useCodeSender,
   useFieldErrors,
 } from '../widgets/form/accountForm';
-import { type LoginReply, startSession } from './mine/account/session';
+import { useSubmit } from '../widgets/screen';
+import { startSession } from './mine/account/session';
 import { MyTextStyle } from '../style/MyTextStyle';
+
+const codeLogin = envelopeOnly(UserApi.verifyCodeLogin);
 
 /** Login with a one-time code sent to the account's mobile number or e-mail address. */
 export default function VerificationCodeLoginPage() {
@@ -28,21 +30,18 @@ export default function VerificationCodeLoginPage() {
   const [errors, check] = useFieldErrors<{ mobile?: string; code?: string }>();
   const codeRef = useRef<TextInput>(null);
   const sender = useCodeSender('get_verify_code', 'MobileLogin');
+  const login = useSubmit(() => codeLogin({ mobile, smsCode: code }), {
+    // one login at a time is guard enough: a retry right after a refusal goes through
+    guard: false,
+    onSuccess: (reply) => startSession(reply.data, 'sms'),
+  });
 
-  const sendCode = async () => {
-    const reply = await sender.send(mobile);
-    if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
-  };
-
-  const login = async () => {
+  const submit = () => {
     const passed = check({
       mobile: required(mobile, 'phone_is_null'),
       code: required(code, 'verify_code_is_null'),
     });
-    if (!passed) return;
-    const reply = await UserApi.verifyCodeLogin({ mobile, smsCode: code });
-    if (reply.code === SUCCESS) startSession(reply.data as LoginReply, 'sms');
-    else Overlays.toast(reply.msg);
+    if (passed) void login.run();
   };
 
   return (
@@ -60,7 +59,7 @@ export default function VerificationCodeLoginPage() {
             testID="verificationCodeLoginPage.send"
             sender={sender}
             enabled={mobile !== ''}
-            onPress={() => void sendCode()}
+            onPress={() => void sender.send(mobile)}
             style={MyTextStyle.blueM}
             disabledStyle={MyTextStyle.lightGreyM}
           />
@@ -78,10 +77,11 @@ export default function VerificationCodeLoginPage() {
       <FormSubmit
         testID="verificationCodeLoginPage.submit"
         label={text('login')}
-        onPress={() => void login()}
+        onPress={submit}
       />
       <Pressable
         testID="verificationCodeLoginPage.passwordLogin"
+        accessibilityRole="button"
         onPress={() => Nav.close()}
         style={styles.link}
       >

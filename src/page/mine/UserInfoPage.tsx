@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { UploadApi } from '../../api/UploadApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { UserInfo } from '../../api/types';
+import { UploadApi } from '../../api/UploadApi';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
@@ -11,8 +12,10 @@ import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { AccountDialog } from './account/AccountDialog';
+import { Icon } from '../../widgets/controls/Icon';
+import { envelopeOnly } from '../../widgets/form/accountForm';
 import { Avatar } from '../../widgets/form/formUi';
-import { AppBar, Icon } from '../../widgets/controls/AppBar';
+import { Screen, StateView, useEndpoint, useSubmit } from '../../widgets/screen';
 import { endSession } from './account/session';
 import { pickAvatar } from './account/pickAvatar';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -35,7 +38,20 @@ const DIALOGS: Record<EditField, { title: string; hint: string }> = {
   email: { title: 'change_email', hint: 'input_email' },
 };
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+const readProfile = envelopeOnly(UserApi.getUserInfoByUserId);
+const saveProfile = envelopeOnly(UserApi.updateUserInfo);
+const uploadImg = envelopeOnly(UploadApi.uploadImg);
+const logoutCall = envelopeOnly(NoTokenApi.logout);
+
+function profileOf(d: UserInfo | null | undefined): Profile {
+  return {
+    nickName: d?.nickName ?? '',
+    userName: d?.userName ?? '',
+    mobile: d?.mobile ?? '',
+    email: d?.email ?? '',
+    avatar: d?.avatar ?? null,
+  };
+}
 
 function SettingsRow({
   testID,
@@ -49,7 +65,7 @@ function SettingsRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={MyTextStyle.blackML}>{text(labelKey)}</Text>
       <View style={styles.value}>{children}</View>
       <Icon name="chevron-forward" size={30} color={MyColors.lightGreyText} />
@@ -74,44 +90,59 @@ export default function UserInfoPage() {
     latest.current = profile;
   });
 
-  useEffect(() => {
-    let live = true;
-    UserApi.getUserInfoByUserId({}).then((reply) => {
-      if (!live) return;
-      if (reply.code !== SUCCESS) {
-        Overlays.toast(reply.msg);
-        return;
-      }
-      const d = (reply.data ?? {}) as Record<string, unknown>;
-      setProfile({
-        nickName: textOf(d.nickName),
-        userName: textOf(d.userName),
-        mobile: textOf(d.mobile),
-        email: textOf(d.email),
-        avatar: typeof d.avatar === 'string' ? d.avatar : null,
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const profileRead = useEndpoint(
+    readProfile,
+    {},
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
+        else setProfile(profileOf(reply.data));
+      },
+    },
+  );
 
-  /** Saves all four values as they stand; true when the server took them. */
-  const save = async (values: Profile): Promise<boolean> => {
-    const reply = await UserApi.updateUserInfo({
-      avatar: values.avatar ?? null,
-      nickName: values.nickName,
-      mobile: values.mobile,
-      email: values.email,
-    });
-    if (reply.code !== SUCCESS) {
-      Overlays.toast(text('edit_fail'));
-      return false;
-    }
-    Global.prefs.setString('avatar', values.avatar ?? '');
-    Global.prefs.setString('name', values.nickName);
-    return true;
-  };
+  // one save at a time is guard enough: a retry right after a failure goes through
+  const save = useSubmit(
+    (values: Profile) =>
+      saveProfile({
+        avatar: values.avatar ?? null,
+        nickName: values.nickName,
+        mobile: values.mobile,
+        email: values.email,
+      }),
+    {
+      guard: false,
+      refusedText: text('edit_fail'),
+      onSuccess: (_reply, values) => {
+        Global.prefs.setString('avatar', values.avatar ?? '');
+        Global.prefs.setString('name', values.nickName);
+      },
+    },
+  );
+
+  const upload = useSubmit((file: string) => uploadImg(file, 'image/jpeg'), {
+    guard: false,
+    onSuccess: async (reply) => {
+      const avatar = reply.data.FileUrl;
+      Global.prefs.setString('avatar', avatar);
+      const next = { ...latest.current, avatar };
+      latest.current = next;
+      setProfile(next);
+      await save.run(next);
+    },
+  });
+
+  // the phone forgets the session whatever the server answers, or if it can't be reached
+  const logout = useSubmit(
+    async () => {
+      try {
+        return await logoutCall({});
+      } finally {
+        endSession();
+      }
+    },
+    { guard: false, onRefused: () => undefined },
+  );
 
   const openEdit = (field: EditField) => {
     setDraft(profile[field]);
@@ -124,33 +155,17 @@ export default function UserInfoPage() {
     const next = { ...latest.current, [editing]: draft };
     latest.current = next;
     setProfile(next);
-    if (await save(next)) setEditing(undefined);
+    if (await save.run(next)) setEditing(undefined);
   };
 
   const changeAvatar = () =>
     void pickAvatar(async (file) => {
       setPicked(file);
-      const reply = await UploadApi.uploadImg(file, 'image/jpeg');
-      if (reply.code !== SUCCESS) {
-        Overlays.toast(reply.msg);
-        return;
-      }
-      const avatar = reply.data.FileUrl;
-      Global.prefs.setString('avatar', avatar);
-      const next = { ...latest.current, avatar };
-      latest.current = next;
-      setProfile(next);
-      await save(next);
+      await upload.run(file);
     });
 
-  const logout = () => {
-    void Global.showCustomDialog(undefined, text('confirm_logout'), () => {
-      // the phone forgets the session whatever the server answers, or if it can't be reached
-      NoTokenApi.logout({})
-        .catch((e: unknown) => console.warn('logout request failed', e))
-        .finally(endSession);
-    });
-  };
+  const confirmLogout = () =>
+    void Global.showCustomDialog(undefined, text('confirm_logout'), () => void logout.run());
 
   const valueText = (v: string, testID: string) => (
     <Text testID={testID} style={MyTextStyle.lightGreyML} numberOfLines={1}>
@@ -159,9 +174,9 @@ export default function UserInfoPage() {
   );
 
   return (
-    <View testID="userInfoPage" style={styles.page}>
-      <AppBar testID="userInfoPage" title={text('account_settings')} background={MyPalette.white} />
-      <ScrollView>
+    <Screen testID="userInfoPage" title={text('account_settings')} body="scroll">
+      {/* the profile rows wait for the profile; logout and cancellation never do */}
+      <StateView testID="userInfoPage" reads={[profileRead]}>
         <View style={styles.block}>
           <SettingsRow
             testID="userInfoPage.account"
@@ -208,17 +223,23 @@ export default function UserInfoPage() {
             onPress={() => void Nav.open('/resetPwdPage')}
           />
         </View>
-        <Pressable testID="userInfoPage.logout" style={styles.logout} onPress={logout}>
-          <Text style={MyTextStyle.blueL}>{text('logout')}</Text>
-        </Pressable>
-        <Pressable
-          testID="userInfoPage.cancelAccount"
-          style={styles.cancel}
-          onPress={() => void Nav.open('/accountCancellationPage')}
-        >
-          <Text style={MyTextStyle.lightGreyS}>{text('cancel_account')}</Text>
-        </Pressable>
-      </ScrollView>
+      </StateView>
+      <Pressable
+        testID="userInfoPage.logout"
+        accessibilityRole="button"
+        style={styles.logout}
+        onPress={confirmLogout}
+      >
+        <Text style={MyTextStyle.blueL}>{text('logout')}</Text>
+      </Pressable>
+      <Pressable
+        testID="userInfoPage.cancelAccount"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={() => void Nav.open('/accountCancellationPage')}
+      >
+        <Text style={MyTextStyle.lightGreyS}>{text('cancel_account')}</Text>
+      </Pressable>
       <AccountDialog
         testID="userInfoPage.dialog"
         visible={editing !== undefined}
@@ -237,12 +258,11 @@ export default function UserInfoPage() {
           placeholderTextColor={MyColors.lightGreyText}
         />
       </AccountDialog>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.greyBackground },
   block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
   row: {
     flexDirection: 'row',

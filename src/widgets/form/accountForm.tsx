@@ -2,36 +2,40 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { isEnvelope, type ResponseEnvelope } from '../../api/ResponseEnvelope';
+import type { VerifyCodePurpose } from '../../api/types';
 import { Overlays } from '../../common/overlays';
 import { sz } from '../../style/size';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { text } from '../../utils/MyLocalizations';
+import { Screen, type ScreenFrameProps, useSubmit } from '../screen';
 import { AccountField, type AccountFieldProps } from './AccountField';
-import {
-  FormBody,
-  PillButton,
-  type PillButtonProps,
-  TextButton,
-  type TextButtonProps,
-} from './formUi';
-import { AppBar, type AppBarProps } from '../controls/AppBar';
+import { PillButton, type PillButtonProps, TextButton, type TextButtonProps } from './formUi';
 import { useCountdown } from './useCountdown';
 
 /** A white form screen: app bar over the scrolling form. */
-export function FormScreen({
-  testID,
-  children,
-  ...bar
-}: Omit<AppBarProps, 'testID'> & { testID: string; children: ReactNode }) {
+export function FormScreen(props: Omit<ScreenFrameProps, 'body' | 'background' | 'barBackground'>) {
   return (
-    <View testID={testID} style={styles.page}>
-      <AppBar testID={testID} {...bar} />
-      <FormBody>{children}</FormBody>
-    </View>
+    <Screen {...props} body="form" background={MyPalette.white} barBackground={MyPalette.white} />
   );
 }
+
+/**
+ * The call with its answer checked: a 2xx body that is no envelope (an HTML page from a proxy,
+ * say) fails like a lost connection instead of passing for an answer.
+ */
+export function envelopeOnly<A extends unknown[], T>(
+  call: (...args: A) => Promise<ResponseEnvelope<T>>,
+): (...args: A) => Promise<ResponseEnvelope<T>> {
+  return async (...args) => {
+    const reply = await call(...args);
+    if (!isEnvelope(reply)) throw new Error('the reply is no envelope');
+    return reply;
+  };
+}
+
+const sendVerifyCode = envelopeOnly(NoTokenApi.sendVerifyCode);
 
 /** The large heading at the top of a form. */
 export function FormHeading({ children, style }: { children: ReactNode; style?: TextStyle }) {
@@ -126,21 +130,23 @@ export function NewPasswordPair({
   );
 }
 
-export type SendType = 'Register' | 'RetrievePwd' | 'MobileLogin';
+export type SendType = VerifyCodePurpose;
 
 /**
- * Sends a verification code behind the resend countdown; a sent code is toasted, the reply goes
- * back to the caller for anything else.
+ * Sends a verification code behind the resend countdown: a sent code is toasted, and so is a
+ * refusal (the server's message) or a failed request.
  */
 export function useCodeSender(idleKey: string, sendType: SendType) {
   const lock = useCountdown(idleKey);
-  const send = async (mobileOrEmail: string) => {
-    lock.start();
-    const reply = await NoTokenApi.sendVerifyCode({ sendType, mobileOrEmail });
-    if (reply.code === SUCCESS) Overlays.toast(text('verify_code_is_sended'));
-    return reply;
-  };
-  return { ...lock, send };
+  const { run } = useSubmit(
+    (mobileOrEmail: string) => {
+      lock.start();
+      return sendVerifyCode({ sendType, mobileOrEmail });
+    },
+    // the countdown keeps the button from repeating
+    { guard: false, onSuccess: () => Overlays.toast(text('verify_code_is_sended')) },
+  );
+  return { ...lock, send: run };
 }
 
 /** The send-code button: the countdown as its label, idle only when no countdown runs. */
@@ -173,7 +179,6 @@ export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
   heading: { marginTop: sz(20), marginBottom: sz(30) },
   submit: { marginTop: sz(80) },
 });

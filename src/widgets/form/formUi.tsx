@@ -1,10 +1,7 @@
 import Ionicons from '../icons/Ionicons';
-import type { ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   type TextStyle,
@@ -22,17 +19,6 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 export function backOrIndex(): void {
   if (Nav.canGoBack()) Nav.close();
   else void Nav.open('/indexPage');
-}
-
-/** Scrolling page body; a tap outside the fields closes the keyboard. */
-export function FormBody({ children, style }: { children: ReactNode; style?: ViewStyle }) {
-  return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.body, style]}>
-        {children}
-      </Pressable>
-    </ScrollView>
-  );
 }
 
 export interface PillButtonProps {
@@ -82,8 +68,6 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  body: { flexGrow: 1, paddingHorizontal: sz(50), paddingBottom: sz(60) },
   pill: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
 

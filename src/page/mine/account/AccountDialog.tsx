@@ -48,11 +48,21 @@ export function AccountDialog({
       <View style={styles.content}>{children}</View>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <Pressable testID={`${testID}.cancel`} style={styles.button} onPress={onCancel}>
+        <Pressable
+          testID={`${testID}.cancel`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onCancel}
+        >
           <Text style={MyTextStyle.lightGreyM}>{text('cancel')}</Text>
         </Pressable>
         <View style={styles.vertical} />
-        <Pressable testID={`${testID}.confirm`} style={styles.button} onPress={onConfirm}>
+        <Pressable
+          testID={`${testID}.confirm`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onConfirm}
+        >
           <Text style={confirmStyle}>{text(confirmKey)}</Text>
         </Pressable>
       </View>

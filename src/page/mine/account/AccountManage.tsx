@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { Icon } from '../../../widgets/controls/Icon';
+import { IconButton } from '../../../widgets/controls/IconButton';
+import { envelopeOnly } from '../../../widgets/form/accountForm';
 import { Avatar } from '../../../widgets/form/formUi';
-import { AppBar, Icon } from '../../../widgets/controls/AppBar';
+import { Screen, useSubmit } from '../../../widgets/screen';
 import {
   type AccountList,
-  type LoginReply,
   type RememberedAccount,
   RememberedAccounts,
   startSession,
@@ -19,19 +20,28 @@ import {
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
+const passwordLogin = envelopeOnly(UserApi.passwordLogin);
+
 /** The accounts that logged in on this phone: switch with one tap, forget, or add one. */
 export default function AccountManage() {
   const [main, setMain] = useState(() => RememberedAccounts.read('mainAccount'));
   const [sub, setSub] = useState(() => RememberedAccounts.read('subAccount'));
   const currentId = Global.prefs.getInt('userId');
 
-  const switchTo = async (list: AccountList, entry: RememberedAccount) => {
-    const secret = (await RememberedAccounts.secret(list, entry.userId)) ?? '';
-    const reply = await UserApi.passwordLogin({ userName: entry.userName ?? '', password: secret });
-    // a refused replay (say, a password changed elsewhere) changes nothing and says nothing
-    if (reply.code !== SUCCESS) return;
-    startSession(reply.data as LoginReply, list === 'mainAccount' ? 'switchMain' : 'switchSub');
-  };
+  const switchTo = useSubmit(
+    async (list: AccountList, entry: RememberedAccount) => {
+      const secret = (await RememberedAccounts.secret(list, entry.userId)) ?? '';
+      return passwordLogin({ userName: entry.userName ?? '', password: secret });
+    },
+    {
+      // one switch at a time is guard enough
+      guard: false,
+      onSuccess: (reply, list) =>
+        startSession(reply.data, list === 'mainAccount' ? 'switchMain' : 'switchSub'),
+      // a refused replay (say, a password changed elsewhere) changes nothing and says nothing
+      onRefused: () => undefined,
+    },
+  );
 
   const forget = (list: AccountList, entry: RememberedAccount) => {
     void Global.showCustomDialog(undefined, text('delete_account_hint'), () => {
@@ -49,7 +59,12 @@ export default function AccountManage() {
     const id = `accountManage.${isSub ? 'sub' : 'main'}.${index}`;
     return (
       <View key={`${list}.${entry.userId}`} style={styles.row}>
-        <Pressable testID={id} style={styles.rowMain} onPress={() => void switchTo(list, entry)}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          style={styles.rowMain}
+          onPress={() => void switchTo.run(list, entry)}
+        >
           <View>
             <Avatar file={entry.avatar} size={size} />
             {currentId === entry.userId && (
@@ -66,47 +81,45 @@ export default function AccountManage() {
             <Text style={MyTextStyle.lightGreyS}>{entry.userName ?? ''}</Text>
           </View>
         </Pressable>
-        <Pressable
+        <IconButton
           testID={`${id}.delete`}
-          hitSlop={sz(16)}
+          name="close"
+          label={text('delete')}
+          size={36}
+          color={MyColors.lightGreyText}
           onPress={() => forget(list, entry)}
           style={styles.delete}
-        >
-          <Icon name="close" size={36} color={MyColors.lightGreyText} />
-        </Pressable>
+        />
       </View>
     );
   };
 
   return (
-    <View testID="accountManage" style={styles.page}>
-      <AppBar
-        testID="accountManage"
-        title={text('account_manage')}
-        background={MyPalette.white}
-        right={
-          <Pressable
-            testID="accountManage.add"
-            style={styles.add}
-            onPress={() => void Nav.open('/passwordLoginPage')}
-          >
-            <Icon name="add" size={32} color={MyColors.blue} />
-            <Text style={MyTextStyle.blueM}>{text('add')}</Text>
-          </Pressable>
-        }
-      />
-      <ScrollView>
-        <Text style={[MyTextStyle.greyML, styles.section]}>{text('main_account')}</Text>
-        {main.map((e, i) => row('mainAccount', e, i))}
-        <Text style={[MyTextStyle.greyML, styles.section]}>{text('sub_account')}</Text>
-        {sub.map((e, i) => row('subAccount', e, i))}
-      </ScrollView>
-    </View>
+    <Screen
+      testID="accountManage"
+      title={text('account_manage')}
+      body="scroll"
+      right={
+        <Pressable
+          testID="accountManage.add"
+          accessibilityRole="button"
+          style={styles.add}
+          onPress={() => void Nav.open('/passwordLoginPage')}
+        >
+          <Icon name="add" size={32} color={MyColors.blue} />
+          <Text style={MyTextStyle.blueM}>{text('add')}</Text>
+        </Pressable>
+      }
+    >
+      <Text style={[MyTextStyle.greyML, styles.section]}>{text('main_account')}</Text>
+      {main.map((e, i) => row('mainAccount', e, i))}
+      <Text style={[MyTextStyle.greyML, styles.section]}>{text('sub_account')}</Text>
+      {sub.map((e, i) => row('subAccount', e, i))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.greyBackground },
   section: { paddingHorizontal: sz(30), paddingVertical: sz(20) },
   row: {
     flexDirection: 'row',

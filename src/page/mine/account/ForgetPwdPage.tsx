@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import {
   CodeField,
+  envelopeOnly,
   FormScreen,
   FormSubmit,
   MobileField,
@@ -19,6 +19,7 @@ import {
   useFieldErrors,
   usePasswordPair,
 } from '../../../widgets/form/accountForm';
+import { useSubmit } from '../../../widgets/screen';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
 interface Errors {
@@ -27,6 +28,8 @@ interface Errors {
   pwd?: string;
   pwdAgain?: string;
 }
+
+const resetPwd = envelopeOnly(NoTokenApi.resetPwd);
 
 /** Sets a new password with a code sent to the account name; no login. */
 export default function ForgetPwdPage() {
@@ -42,7 +45,19 @@ export default function ForgetPwdPage() {
     else void sender.send(mobile);
   };
 
-  const submit = async () => {
+  const reset = useSubmit(
+    () => resetPwd({ userName: mobile, newPwd: md5Hex(pwd), smsCode: code }),
+    {
+      // one reset at a time is guard enough: a retry right after a refusal goes through
+      guard: false,
+      onSuccess: () => {
+        Overlays.toast(text('password_reset_ok'));
+        Nav.close();
+      },
+    },
+  );
+
+  const submit = () => {
     const length = Array.from(pwd).length;
     const passed = check({
       mobile: required(mobile, 'phone_is_null'),
@@ -50,16 +65,7 @@ export default function ForgetPwdPage() {
       pwd: length < 6 || length > 20 ? text('please_input_new_password') : undefined,
       pwdAgain: sameAs(pwdAgain, pwd, 'password_is_not_same'),
     });
-    if (!passed) return;
-    const reply = await NoTokenApi.resetPwd({
-      userName: mobile,
-      newPwd: md5Hex(pwd),
-      smsCode: code,
-    });
-    if (reply.code === SUCCESS) {
-      Overlays.toast(text('password_reset_ok'));
-      Nav.close();
-    } else Overlays.toast(reply.msg);
+    if (passed) void reset.run();
   };
 
   const bare = { labelKind: 'hint' as const, textStyle: MyTextStyle.blackML };
@@ -99,7 +105,7 @@ export default function ForgetPwdPage() {
         testID="forgetPwdPage.submit"
         label={text('submit')}
         height={98}
-        onPress={() => void submit()}
+        onPress={submit}
       />
     </FormScreen>
   );

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
-import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from '../../../widgets/form/AccountField';
 import {
+  envelopeOnly,
   FormHeading,
   FormScreen,
   FormSubmit,
@@ -19,8 +18,12 @@ import {
   useFieldErrors,
   usePasswordPair,
 } from '../../../widgets/form/accountForm';
+import { useEndpoint, useSubmit } from '../../../widgets/screen';
 import { RegistrationDraft } from './registrationDraft';
-import { MyPalette } from '../../../style/MyColors';
+
+const checkMobile = envelopeOnly(UserApi.checkMobileIsRegister);
+const sendVerifyCode = envelopeOnly(NoTokenApi.sendVerifyCode);
+const readHint = envelopeOnly(NoTokenApi.getInviteCodeHint);
 
 interface Errors {
   mobile?: string;
@@ -34,45 +37,41 @@ export default function RegisterPage() {
   const passwords = usePasswordPair();
   const { pwd, pwdAgain } = passwords;
   const [inviteCode, setInviteCode] = useState('');
-  const [hint, setHint] = useState('');
   const [errors, check] = useFieldErrors<Errors>();
+  // the field's label; the form works without it
+  const hint = useEndpoint(readHint, {}).data ?? '';
 
-  useEffect(() => {
-    let live = true;
-    NoTokenApi.getInviteCodeHint({})
-      .then((reply) => {
-        if (live && reply.code === SUCCESS && typeof reply.data === 'string') setHint(reply.data);
-      })
-      .catch((e: unknown) => console.warn('invite code hint failed', e));
-    return () => {
-      live = false;
-      // the password leaves memory with the form it was typed into
-      RegistrationDraft.clear();
-    };
-  }, []);
+  // the password leaves memory with the form it was typed into
+  useEffect(() => () => RegistrationDraft.clear(), []);
 
-  const next = async () => {
+  // sent on the way to step 2, which offers to send it again
+  const sendCode = useSubmit(
+    (to: string) => sendVerifyCode({ sendType: 'Register', mobileOrEmail: to }),
+    { guard: false },
+  );
+  const nextStep = useSubmit(() => checkMobile({ mobile }), {
+    // one check at a time is guard enough: a retry right after a refusal goes through
+    guard: false,
+    refusedText: text('account_is_registered'),
+    onSuccess: () => {
+      void sendCode.run(mobile);
+      RegistrationDraft.set(mobile, pwd);
+      void Nav.open('/registerVerifyCodePage', { mobile, inviteCode });
+    },
+  });
+
+  const next = () => {
     Keyboard.dismiss();
     const passed = check({
       mobile: required(mobile, 'phone_is_null'),
       pwd: Array.from(pwd).length < 6 ? text('pwd_is_too_short') : undefined,
       pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
     });
-    if (!passed) return;
-    const reply = await UserApi.checkMobileIsRegister({ mobile });
-    if (reply.code !== SUCCESS) {
-      Overlays.toast(text('account_is_registered'));
-      return;
-    }
-    NoTokenApi.sendVerifyCode({ sendType: 'Register', mobileOrEmail: mobile }).catch((e: unknown) =>
-      console.warn('verify code request failed', e),
-    );
-    RegistrationDraft.set(mobile, pwd);
-    void Nav.open('/registerVerifyCodePage', { mobile, inviteCode });
+    if (passed) void nextStep.run();
   };
 
   return (
-    <FormScreen testID="registerPage" background={MyPalette.white}>
+    <FormScreen testID="registerPage">
       <FormHeading>{text('account_sign_up')}</FormHeading>
       <MobileField
         testID="registerPage.mobile"
@@ -95,11 +94,7 @@ export default function RegisterPage() {
         onChangeText={setInviteCode}
         returnKeyType="done"
       />
-      <FormSubmit
-        testID="registerPage.next"
-        label={text('next_step')}
-        onPress={() => void next()}
-      />
+      <FormSubmit testID="registerPage.next" label={text('next_step')} onPress={next} />
     </FormScreen>
   );
 }

@@ -1,21 +1,25 @@
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS } from '../../../api/ResponseEnvelope';
+import type { RegisterRequest } from '../../../api/types';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { envelopeOnly } from '../../../widgets/form/accountForm';
 import { PillButton } from '../../../widgets/form/formUi';
+import { Screen, useSubmit } from '../../../widgets/screen';
 import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { RegisterResultArg } from '../../../common/routeArgs';
 
 type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
+
+const sendRegistration = envelopeOnly(UserApi.register);
 
 function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined {
   if (arg?.type === 'reRegister')
@@ -30,70 +34,73 @@ function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined
 /** Sign-up step 3: sends the registration once and shows how it went. */
 export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultArg | undefined>) {
   const [outcome, setOutcome] = useState<Outcome | undefined>(() => initialOutcome(arg));
+  const { run } = useSubmit((request: RegisterRequest) => sendRegistration(request), {
+    guard: false,
+    onSuccess: () => setOutcome({ ok: true }),
+    onRefused: (reply) => setOutcome({ ok: false, message: reply.msg, login: false }),
+  });
 
   useEffect(() => {
     if (arg?.type !== 'register') return;
     const mobile = arg.mobile ?? '';
     const digest = RegistrationDraft.digestFor(mobile);
     if (digest === undefined) return;
-    let live = true;
-    UserApi.register({
+    void run({
       userName: mobile,
       password: digest,
       smsCode: arg.verifyCode ?? '',
       invite: Global.inviteId ?? null,
       inviteCode: arg.inviteCode ?? '',
     }).then((reply) => {
-      if (!live) return;
-      setOutcome(
-        reply.code === SUCCESS ? { ok: true } : { ok: false, message: reply.msg, login: false },
-      );
+      // neither taken nor refused: the request could not be made (the toast said so too)
+      if (!reply)
+        setOutcome((o) => o ?? { ok: false, message: text('network_failed'), login: false });
     });
-    return () => {
-      live = false;
-    };
     // sent once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <View testID="registerResultPage" style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        {outcome && (
-          <>
-            <Text testID="registerResultPage.title" style={MyTextStyle.blueM}>
-              {text(outcome.ok ? 'register_ok' : 'register_fail')}
-            </Text>
-            <View style={styles.picture}>
-              <Ionicons
-                name={outcome.ok ? 'checkmark-circle' : 'close-circle'}
-                size={sz(300)}
-                color={outcome.ok ? MyPalette.signalGreen : MyPalette.signalRed}
-              />
-            </View>
-            <Text testID="registerResultPage.message" style={[MyTextStyle.blackM, styles.message]}>
-              {outcome.ok ? text('register_ok_hint') : outcome.message}
-            </Text>
-            {(outcome.ok || outcome.login) && (
-              <PillButton
-                testID="registerResultPage.login"
-                label={text('login')}
-                onPress={() => Nav.replaceAll('/passwordLoginPage')}
-                textStyle={MyTextStyle.whiteM}
-                radius={sz(10)}
-                width={400}
-                height={88}
-              />
-            )}
-          </>
-        )}
-      </ScrollView>
-    </View>
+    <Screen
+      testID="registerResultPage"
+      noBar
+      body="scroll"
+      background={MyPalette.white}
+      contentStyle={styles.body}
+    >
+      {outcome && (
+        <>
+          <Text testID="registerResultPage.title" style={MyTextStyle.blueM}>
+            {text(outcome.ok ? 'register_ok' : 'register_fail')}
+          </Text>
+          <View style={styles.picture}>
+            <Ionicons
+              name={outcome.ok ? 'checkmark-circle' : 'close-circle'}
+              size={sz(300)}
+              color={outcome.ok ? MyPalette.signalGreen : MyPalette.signalRed}
+            />
+          </View>
+          <Text testID="registerResultPage.message" style={[MyTextStyle.blackM, styles.message]}>
+            {outcome.ok ? text('register_ok_hint') : outcome.message}
+          </Text>
+          {(outcome.ok || outcome.login) && (
+            <PillButton
+              testID="registerResultPage.login"
+              label={text('login')}
+              onPress={() => Nav.replaceAll('/passwordLoginPage')}
+              textStyle={MyTextStyle.whiteM}
+              radius={sz(10)}
+              width={400}
+              height={88}
+            />
+          )}
+        </>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { alignItems: 'center', paddingTop: sz(160), paddingHorizontal: sz(50) },
   picture: { marginVertical: sz(40) },
   message: { textAlign: 'center', marginBottom: sz(80) },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
@@ -23,13 +23,6 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
   const [code, setCode] = useState('');
   const [errors, check] = useFieldErrors<{ code?: string }>();
   const sender = useCodeSender('re_get_verify_code', 'Register');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const next = async () => {
     if (!check({ code: code.length !== 6 ? text('please_input_six_verify_code') : undefined }))
@@ -40,8 +33,9 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
       verifyCode: code,
       inviteCode: arg?.inviteCode ?? '',
     });
-    // back from the result leads to step 1 with its form as typed (unless the stack was replaced)
-    if (mounted.current) Nav.close();
+    // back from the result leads to step 1 with its form as typed; after a replaced stack
+    // (the result's login) nothing lies below to close to
+    Nav.close();
   };
 
   return (

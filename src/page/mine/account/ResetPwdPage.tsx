@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
@@ -9,8 +8,13 @@ import { sz } from '../../../style/size';
 import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import type { SecretKind } from '../../../widgets/form/AccountField';
-import { PasswordField, sameAs, useFieldErrors } from '../../../widgets/form/accountForm';
-import { AppBar } from '../../../widgets/controls/AppBar';
+import {
+  envelopeOnly,
+  PasswordField,
+  sameAs,
+  useFieldErrors,
+} from '../../../widgets/form/accountForm';
+import { Screen, useSubmit } from '../../../widgets/screen';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -20,6 +24,8 @@ interface Errors {
   pwd?: string;
   pwdAgain?: string;
 }
+
+const changePwd = envelopeOnly(UserApi.resetPwd);
 
 const lengthRule = (value: string) =>
   value === ''
@@ -35,24 +41,25 @@ export default function ResetPwdPage() {
   const [pwdAgain, setPwdAgain] = useState('');
   const [errors, check] = useFieldErrors<Errors>();
 
-  const submit = async () => {
+  const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: md5Hex(old) }), {
+    // one change at a time is guard enough: a retry right after a refusal goes through
+    guard: false,
+    onSuccess: (_reply, newPwd) => {
+      // the switcher would otherwise replay the old, now refused secret
+      const userId = Global.prefs.getInt('userId');
+      if (userId !== undefined) RememberedAccounts.replaceSecret(userId, newPwd);
+      Overlays.toast(text('pwd_reset_success'));
+      endSession();
+    },
+  });
+
+  const submit = () => {
     const passed = check({
       old: lengthRule(old),
       pwd: lengthRule(pwd),
       pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
     });
-    if (!passed) return;
-    const newPwd = md5Hex(pwd);
-    const reply = await UserApi.resetPwd({ newPwd, oldPwd: md5Hex(old) });
-    if (reply.code !== SUCCESS) {
-      Overlays.toast(reply.msg);
-      return;
-    }
-    // the switcher would otherwise replay the old, now refused secret
-    const userId = Global.prefs.getInt('userId');
-    if (userId !== undefined) RememberedAccounts.replaceSecret(userId, newPwd);
-    Overlays.toast(text('pwd_reset_success'));
-    endSession();
+    if (passed) void change.run(md5Hex(pwd));
   };
 
   const row = (
@@ -84,17 +91,15 @@ export default function ResetPwdPage() {
   );
 
   return (
-    <View testID="resetPwdPage" style={styles.page}>
-      <AppBar
-        testID="resetPwdPage"
-        title={text('reset_pwd')}
-        background={MyPalette.white}
-        right={
-          <Pressable testID="resetPwdPage.submit" onPress={() => void submit()}>
-            <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
-          </Pressable>
-        }
-      />
+    <Screen
+      testID="resetPwdPage"
+      title={text('reset_pwd')}
+      right={
+        <Pressable testID="resetPwdPage.submit" accessibilityRole="button" onPress={submit}>
+          <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
+        </Pressable>
+      }
+    >
       <View style={styles.block}>
         {row(
           'resetPwdPage.old',
@@ -117,12 +122,11 @@ export default function ResetPwdPage() {
           errors.pwdAgain,
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.greyBackground },
   block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: sz(30) },
   label: { width: sz(200), paddingTop: sz(44) },

@@ -1,27 +1,9 @@
 import { parseJsonList } from '../../../api/ResponseEnvelope';
 import { onLoginSucceeded } from '../../../api/loginHook';
+import type { LoginReply } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { secureStore } from '../../../platform/secureStore';
-
-/** The "data" of a successful login reply. */
-export interface LoginReply {
-  token: string;
-  id: number;
-  userName: string;
-  nickName?: string | null;
-  avatar?: string | null;
-  /** "Y": ask the user to complete the profile. */
-  isRemind?: string | null;
-  /** Set only for a company sub-account. */
-  company_id?: number | null;
-  nameCardName?: string | null;
-  nameCardAvatar?: string | null;
-  nameCardTitle?: string | null;
-  company?: string | null;
-  /** Only from the SMS-code login: the secret the account switcher replays. */
-  password?: string | null;
-}
 
 /** One account that logged in on this phone; its secret lives in the credential store. */
 export interface RememberedAccount {

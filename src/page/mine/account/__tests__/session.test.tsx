@@ -4,7 +4,8 @@ import { Global } from '../../../../common/Global';
 import { text } from '../../../../utils/MyLocalizations';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { md5Hex } from '../../../../utils/digest';
-import { type LoginPath, type LoginReply, RememberedAccounts, storeSession } from '../session';
+import type { LoginReply } from '../../../../api/types';
+import { type LoginPath, RememberedAccounts, storeSession } from '../session';
 import {
   accountSecrets,
   allPrefs,
