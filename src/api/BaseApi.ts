@@ -1,4 +1,4 @@
-import { HttpUtils } from './HttpUtils';
+import { HttpUtils, jsonBody } from './HttpUtils';
 import type { RequestMap, RequestOptions, ResponseEnvelope, Verb } from './ResponseEnvelope';
 
 const VERBS: readonly Verb[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -25,6 +25,6 @@ export const BaseApi = {
             ? await http.httpPut(description)
             : await http.httpDelete(description);
     // the body as decoded, whatever its code: callers test it themselves
-    return reply.data as ResponseEnvelope<T>;
+    return jsonBody(reply, `${upper} ${base}/${name}`) as ResponseEnvelope<T>;
   },
 };

@@ -119,7 +119,6 @@ function currentRouteName(): string | undefined {
   }
 }
 
-
 // the test axios.isAxiosError makes, without loading axios for it
 function isAxiosError(error: unknown): error is AxiosError {
   return error instanceof Error && (error as Partial<AxiosError>).isAxiosError === true;
@@ -228,6 +227,20 @@ async function handleLoggedInElsewhere(): Promise<void> {
   }
   appState.clearData();
   await raiseLoggedInElsewhere({ time, place });
+}
+
+/**
+ * The decoded body of a JSON reply: a page of HTML, a cut-off body or bare text behind a 2xx
+ * status is a failed request, not an answer.
+ */
+export function jsonBody(reply: HttpReply, method: string): Record<string, unknown> {
+  if (isMap(reply.data)) return reply.data;
+  throw new HttpError(
+    `${method}: the reply is not JSON (status ${reply.status})`,
+    method,
+    '',
+    reply.status,
+  );
 }
 
 /** The one door through which the app speaks HTTP. Screens call the endpoint classes instead. */

@@ -1,4 +1,4 @@
-import { HttpUtils, type HttpReply } from './HttpUtils';
+import { HttpUtils, type HttpReply, jsonBody } from './HttpUtils';
 import type { UploadResult } from './replies';
 import type { RequestOptions, ResponseEnvelope } from './ResponseEnvelope';
 
@@ -22,7 +22,7 @@ export const UploadApi = {
       type,
       ...options,
     });
-    return reply.data as ResponseEnvelope<UploadResult>;
+    return jsonBody(reply, 'POST upload/img') as ResponseEnvelope<UploadResult>;
   },
 
   /** GETs base + path into the local file `savePath`; completes once the file is written. */

@@ -7,14 +7,13 @@ import { Global } from '../common/Global';
 import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
-import { envelopeOnly } from '../widgets/form/accountForm';
 import { Screen, useSubmit } from '../widgets/screen';
 import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 
 const toIndex = () => Nav.replaceAll('/indexPage');
-const readDefaultCard = envelopeOnly(NameCardApi.getDefaultNameCard);
-const setRemind = envelopeOnly(SystemApi.setRemind);
+const readDefaultCard = NameCardApi.getDefaultNameCard;
+const setRemind = SystemApi.setRemind;
 // a refusal here only means the way on stays as it is
 const silent = () => undefined;
 

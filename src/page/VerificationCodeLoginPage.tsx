@@ -7,7 +7,6 @@ import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import {
   CodeField,
-  envelopeOnly,
   FormHeading,
   FormScreen,
   FormSubmit,
@@ -21,7 +20,7 @@ import { useSubmit } from '../widgets/screen';
 import { startSession } from './mine/account/session';
 import { MyTextStyle } from '../style/MyTextStyle';
 
-const codeLogin = envelopeOnly(UserApi.verifyCodeLogin);
+const codeLogin = UserApi.verifyCodeLogin;
 
 /** Login with a one-time code sent to the account's mobile number or e-mail address. */
 export default function VerificationCodeLoginPage() {

@@ -183,7 +183,7 @@ describe('replies', () => {
     });
   });
 
-  it('passes extra top-level keys through and leaves a text body as text', async () => {
+  it('passes extra top-level keys through; a body that is not a JSON map is a failed request', async () => {
     answer({
       verb: 'GET',
       path: '/no-token/nameCardInfo',
@@ -197,7 +197,7 @@ describe('replies', () => {
     await expect(NoTokenApi.getNameCardInfo({ sn: 'x' })).resolves.toMatchObject({
       relateCompany: [1],
     });
-    await expect(NoTokenApi.getPrivacy()).resolves.toBe('{"code":10000}');
+    await expect(NoTokenApi.getPrivacy()).rejects.toBeInstanceOf(HttpError);
   });
 
   it('a stalled reply times out and the loading overlay is released', async () => {
@@ -317,7 +317,7 @@ describe('logged in elsewhere (code 50014)', () => {
   ])('does nothing when %s', async (_, arrange) => {
     elsewhere();
     arrange();
-    await UserApi.getUserInfoByUserId();
+    await UserApi.getUserInfoByUserId().catch(() => undefined);
     await settle();
     expect(lastLoginQueries()).toHaveLength(0);
     expect(overlay.dialogs).toHaveLength(0);

@@ -10,14 +10,13 @@ import { md5Hex } from '../../utils/digest';
 import { text } from '../../utils/MyLocalizations';
 import { AccountDialog } from './account/AccountDialog';
 import { AccountField } from '../../widgets/form/AccountField';
-import { envelopeOnly } from '../../widgets/form/accountForm';
 import { PillButton } from '../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { endSession, RememberedAccounts } from './account/session';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 
-const cancelAccount = envelopeOnly(UserApi.cancelAccount);
+const cancelAccount = UserApi.cancelAccount;
 
 /** Cancels the logged-in account for good, after the password and a confirmation. */
 export default function AccountCancellationPage() {

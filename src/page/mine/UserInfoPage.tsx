@@ -13,7 +13,6 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { AccountDialog } from './account/AccountDialog';
 import { Icon } from '../../widgets/controls/Icon';
-import { envelopeOnly } from '../../widgets/form/accountForm';
 import { Avatar } from '../../widgets/form/formUi';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../widgets/screen';
 import { endSession } from './account/session';
@@ -38,10 +37,10 @@ const DIALOGS: Record<EditField, { title: string; hint: string }> = {
   email: { title: 'change_email', hint: 'input_email' },
 };
 
-const readProfile = envelopeOnly(UserApi.getUserInfoByUserId);
-const saveProfile = envelopeOnly(UserApi.updateUserInfo);
-const uploadImg = envelopeOnly(UploadApi.uploadImg);
-const logoutCall = envelopeOnly(NoTokenApi.logout);
+const readProfile = UserApi.getUserInfoByUserId;
+const saveProfile = UserApi.updateUserInfo;
+const uploadImg = UploadApi.uploadImg;
+const logoutCall = NoTokenApi.logout;
 
 function profileOf(d: UserInfo | null | undefined): Profile {
   return {

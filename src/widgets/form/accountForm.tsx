@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { isEnvelope, type ResponseEnvelope } from '../../api/ResponseEnvelope';
 import type { VerifyCodePurpose } from '../../api/types';
 import { Overlays } from '../../common/overlays';
 import { sz } from '../../style/size';
@@ -21,21 +20,7 @@ export function FormScreen(props: Omit<ScreenFrameProps, 'body' | 'background' |
   );
 }
 
-/**
- * The call with its answer checked: a 2xx body that is no envelope (an HTML page from a proxy,
- * say) fails like a lost connection instead of passing for an answer.
- */
-export function envelopeOnly<A extends unknown[], T>(
-  call: (...args: A) => Promise<ResponseEnvelope<T>>,
-): (...args: A) => Promise<ResponseEnvelope<T>> {
-  return async (...args) => {
-    const reply = await call(...args);
-    if (!isEnvelope(reply)) throw new Error('the reply is no envelope');
-    return reply;
-  };
-}
-
-const sendVerifyCode = envelopeOnly(NoTokenApi.sendVerifyCode);
+const sendVerifyCode = NoTokenApi.sendVerifyCode;
 
 /** The large heading at the top of a form. */
 export function FormHeading({ children, style }: { children: ReactNode; style?: TextStyle }) {

@@ -8,7 +8,6 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
-import { envelopeOnly } from '../../../widgets/form/accountForm';
 import { Avatar } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import {
@@ -20,7 +19,7 @@ import {
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
-const passwordLogin = envelopeOnly(UserApi.passwordLogin);
+const passwordLogin = UserApi.passwordLogin;
 
 /** The accounts that logged in on this phone: switch with one tap, forget, or add one. */
 export default function AccountManage() {

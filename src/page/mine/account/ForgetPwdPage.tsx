@@ -7,7 +7,6 @@ import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import {
   CodeField,
-  envelopeOnly,
   FormScreen,
   FormSubmit,
   MobileField,
@@ -29,7 +28,7 @@ interface Errors {
   pwdAgain?: string;
 }
 
-const resetPwd = envelopeOnly(NoTokenApi.resetPwd);
+const resetPwd = NoTokenApi.resetPwd;
 
 /** Sets a new password with a code sent to the account name; no login. */
 export default function ForgetPwdPage() {

@@ -7,7 +7,7 @@ import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { AccountField } from '../../../widgets/form/AccountField';
-import { envelopeOnly, FormScreen } from '../../../widgets/form/accountForm';
+import { FormScreen } from '../../../widgets/form/accountForm';
 import { backOrIndex, PillButton } from '../../../widgets/form/formUi';
 import { useSubmit } from '../../../widgets/screen';
 import { startSession } from './session';
@@ -15,7 +15,7 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
 const LOGO = require('../../../../assets/images/logo.png');
-const passwordLogin = envelopeOnly(UserApi.passwordLogin);
+const passwordLogin = UserApi.passwordLogin;
 
 export interface PasswordLoginFormProps {
   /** testID prefix and root testID. */

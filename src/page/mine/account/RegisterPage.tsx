@@ -7,7 +7,6 @@ import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from '../../../widgets/form/AccountField';
 import {
-  envelopeOnly,
   FormHeading,
   FormScreen,
   FormSubmit,
@@ -21,9 +20,9 @@ import {
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
 import { RegistrationDraft } from './registrationDraft';
 
-const checkMobile = envelopeOnly(UserApi.checkMobileIsRegister);
-const sendVerifyCode = envelopeOnly(NoTokenApi.sendVerifyCode);
-const readHint = envelopeOnly(NoTokenApi.getInviteCodeHint);
+const checkMobile = UserApi.checkMobileIsRegister;
+const sendVerifyCode = NoTokenApi.sendVerifyCode;
+const readHint = NoTokenApi.getInviteCodeHint;
 
 interface Errors {
   mobile?: string;

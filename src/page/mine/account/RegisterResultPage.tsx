@@ -9,7 +9,6 @@ import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { envelopeOnly } from '../../../widgets/form/accountForm';
 import { PillButton } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { RegistrationDraft } from './registrationDraft';
@@ -19,7 +18,7 @@ import type { RegisterResultArg } from '../../../common/routeArgs';
 
 type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
 
-const sendRegistration = envelopeOnly(UserApi.register);
+const sendRegistration = UserApi.register;
 
 function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined {
   if (arg?.type === 'reRegister')

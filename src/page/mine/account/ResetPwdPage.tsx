@@ -9,7 +9,6 @@ import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import type { SecretKind } from '../../../widgets/form/AccountField';
 import {
-  envelopeOnly,
   PasswordField,
   sameAs,
   useFieldErrors,
@@ -25,7 +24,7 @@ interface Errors {
   pwdAgain?: string;
 }
 
-const changePwd = envelopeOnly(UserApi.resetPwd);
+const changePwd = UserApi.resetPwd;
 
 const lengthRule = (value: string) =>
   value === ''
