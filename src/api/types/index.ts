@@ -2,3 +2,4 @@
 export type * from './exhibition';
 export type * from './form';
 export type * from './message';
+export type * from './share';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import { Nav } from '../../common/Nav';
 import { videoThumbnails } from '../../platform/video';
 import { sz } from '../../style/size';
@@ -72,6 +72,16 @@ export async function viewerEntries(mediaJson: string | null | undefined): Promi
     }
   }
   return list;
+}
+
+/**
+ * The rows of a stored media list as a screen's read (`useEndpoint`), so that a list still
+ * loading when the screen goes, or when the list changes, is dropped. Text that is not JSON fails.
+ */
+export async function readViewerEntries(
+  mediaJson?: string | null,
+): Promise<ResponseEnvelope<ViewerEntry[]>> {
+  return { code: SUCCESS, msg: '', data: await viewerEntries(mediaJson) };
 }
 
 export const ListImageText = {
