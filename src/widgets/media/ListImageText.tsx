@@ -18,6 +18,7 @@ import type { ImageViewArgs } from '../../common/routeArgs';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
+import { text } from '../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
 
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
@@ -136,6 +137,8 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
     return (
       <Pressable
         testID={`${testID}.video`}
+        accessibilityRole="button"
+        accessibilityLabel={text('play_video')}
         style={styles.video}
         onPress={() => void Nav.open('/videoPlayerPage', entry.url)}
       >
@@ -152,6 +155,8 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
   return (
     <Pressable
       testID={`${testID}.picture`}
+      accessibilityRole="button"
+      accessibilityLabel={text('picture')}
       style={entry.spaced ? styles.spaced : undefined}
       onPress={() =>
         void FadePageRoute.open('/imageView', {
