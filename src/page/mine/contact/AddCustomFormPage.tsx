@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
@@ -49,10 +50,8 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   const examples = Array.isArray(exampleData) ? exampleData.filter(isFieldMap) : [];
 
   const save = useSubmit(
-    async (request: SaveRequest) =>
-      saved
-        ? await NameCardApi.updateCustomForm(request)
-        : await NameCardApi.addCustomForm(request),
+    (request: SaveRequest): Promise<ResponseEnvelope<unknown>> =>
+      saved ? NameCardApi.updateCustomForm(request) : NameCardApi.addCustomForm(request),
     { overlay: true, onSuccess: () => Nav.close('ok') },
   );
   // the dialog stays open on a refusal, and a retry from it may come at once
