@@ -1,4 +1,5 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { AddExNewsRequest, ExNewsAdded } from './types';
 
 /** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
 export const ExhibitionApi = endpointClass('/exhibition', {
@@ -65,9 +66,9 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** whether the user manages the exhibition of an item (type "exhibits", "famous", "starCompany" or "demand"; uid or id; exId) */
   checkExManager: ['GET', 'exItemManager'],
   /** publish news or a notice of an exhibition (exId, type, title, content, images) */
-  addExNews: ['POST', 'exNews'],
+  addExNews: row<AddExNewsRequest, ExNewsAdded>('POST', 'exNews'),
   /** delete news of an exhibition (id) */
-  deleteExNews: ['DELETE', 'exNews'],
+  deleteExNews: row<{ id?: number }, null>('DELETE', 'exNews'),
   /** share serial of an exhibit (id) */
   getExProductSn: ['GET', 'exProductSn'],
   /** apply as celebrity of an exhibition (exId, nameCardId) */

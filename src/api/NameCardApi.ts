@@ -1,4 +1,5 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { CustomFormSaveRequest } from './types';
 
 /** Name cards, contacts and groups, circles with members, notices and invitations, custom forms, exhibition joiners. */
 export const NameCardApi = endpointClass('/name-card', {
@@ -25,11 +26,11 @@ export const NameCardApi = endpointClass('/name-card', {
   /** custom forms of one kind (type "resume", "exInvite" or "organization") */
   getCustomForm: ['GET', 'customForm'],
   /** create a custom form (name, type, content) */
-  addCustomForm: ['POST', 'customForm'],
+  addCustomForm: row<CustomFormSaveRequest, number>('POST', 'customForm'),
   /** save a custom form (id, name, type, content = field list as JSON) */
-  updateCustomForm: ['PUT', 'customForm'],
+  updateCustomForm: row<CustomFormSaveRequest, null>('PUT', 'customForm'),
   /** delete a custom form (id) */
-  deleteCustomForm: ['DELETE', 'customForm'],
+  deleteCustomForm: row<{ id?: number }, null>('DELETE', 'customForm'),
   /** one custom form (formId) for the template preview */
   getCustomFormInfo: ['GET', 'customFormInfo'],
   /** the user's default name card (improve-info page) */

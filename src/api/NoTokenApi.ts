@@ -2,7 +2,7 @@ import { endpointClass, row } from './endpoints';
 import { scrubSecrets } from './secrets';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
 import type { ImageSize, LastLoginInfo } from './replies';
-import type { ForgottenPwdRequest, NoParams, VerifyCodeRequest } from './types';
+import type { ExNewsRecord, ForgottenPwdRequest, NoParams, VerifyCodeRequest } from './types';
 
 /** Endpoints the server answers without a login (the headers go all the same). */
 const table = endpointClass('/no-token', {
@@ -73,7 +73,10 @@ const table = endpointClass('/no-token', {
   /** hint text for the invitation-code field of the registration form */
   getInviteCodeHint: row<NoParams, string | null>('GET', 'inviteCodeHint'),
   /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */
-  getLastLoginInfo: row<{ client: string; user_id?: number }, LastLoginInfo>('GET', 'lastLoginInfo'),
+  getLastLoginInfo: row<{ client: string; user_id?: number }, LastLoginInfo>(
+    'GET',
+    'lastLoginInfo',
+  ),
   /** post an uncaught error to the remote log (title, content, deviceInfo, systemInfo); the reply is ignored */
   postLog: ['POST', 'log'],
   /** end the current login on the server */
@@ -103,7 +106,7 @@ const table = endpointClass('/no-token', {
   /** search online exhibitions (key; page, size); list type GetOnlineExhibitions; the home and hall pages send page and size only */
   searchOnlineEx: ['GET', 'onlineExMul'],
   /** one page of an exhibition's news (exId, type "offline" for offline exhibitions; page, size); list type OnlineExNews */
-  getOnlineExNews: ['GET', 'onlineExNews'],
+  getOnlineExNews: row<RequestMap, ExNewsRecord[]>('GET', 'onlineExNews'),
   /** one page of the exhibits of an online exhibition (exId, nameCardId, key, categoryId, sort; page, size); list type GetExhibitionProductList, the exhibition home */
   getOnlineExProduct: ['GET', 'onlineExProduct'],
   /** banner images of the online exhibition hall */
@@ -140,8 +143,8 @@ const table = endpointClass('/no-token', {
   reportPosition: ['POST', 'report'],
   /** reverse geocoding of a point (lo, la); reply data.formatted_address, data.addressComponent */
   getReGeocode: ['GET', 'reverseGeocode'],
-  /** share text and link of the app for the share-the-app page; the points page reads it in the legacy shape "ShareSoftResult" */
-  getAppShareUrl: ['GET', 'shareSoft'],
+  /** share text and link of the app for the share-the-app page (data: AppShareData as JSON text); the points page reads it in the legacy shape "ShareSoftResult" */
+  getAppShareUrl: row<Record<string, never>, string>('GET', 'shareSoft'),
   /** the companies of a user (userId) on a participant's product page */
   getUserCompany: ['GET', 'userCompany'],
   /** send a verification code (mobileOrEmail; sendType "Register", "RetrievePwd" or "MobileLogin") */

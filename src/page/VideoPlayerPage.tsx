@@ -6,11 +6,14 @@ import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } 
 
 import { Nav } from '../common/Nav';
 import type { ScreenProps } from '../common/Nav';
-import { sz } from '../style/size';
 import { MyColors, MyPalette } from '../style/MyColors';
+import { sz } from '../style/size';
+import { text } from '../utils/MyLocalizations';
+import { Screen } from '../widgets/screen';
 
 const REWIND_DELAY_MS = 100;
-// the player's own shades, not in the named palette: the play layer and the buffered bar
+/** A screen reader's swipe on the seek bar moves this many seconds. */
+const A11Y_STEP_S = 10;
 
 /** One network video: tap to play or pause; at the end it rewinds and waits paused. */
 export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) {
@@ -52,10 +55,16 @@ export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) 
   const toggle = () => (player.playing ? player.pause() : player.play());
 
   return (
-    <View style={styles.page} testID="videoPlayerPage">
+    <Screen testID="videoPlayerPage" noBar background={MyPalette.viewerBlack}>
       <StatusBar style="light" />
       <View style={styles.bar}>
-        <Pressable testID="videoPlayerPage.back" onPress={() => Nav.close()}>
+        <Pressable
+          testID="videoPlayerPage.back"
+          accessibilityRole="button"
+          accessibilityLabel={text('back')}
+          hitSlop={sz(20)}
+          onPress={() => Nav.close()}
+        >
           <Image
             source={require('../../assets/images/nav_icon_back_white.png')}
             style={styles.back}
@@ -71,7 +80,13 @@ export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) 
             nativeControls={false}
           />
         ) : null}
-        <Pressable testID="videoPlayerPage.toggle" style={StyleSheet.absoluteFill} onPress={toggle}>
+        <Pressable
+          testID="videoPlayerPage.toggle"
+          accessibilityRole="button"
+          accessibilityLabel={text(isPlaying ? 'pause_video' : 'play_video')}
+          style={StyleSheet.absoluteFill}
+          onPress={toggle}
+        >
           <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layer }]}>
             <Image source={require('../../assets/images/play.png')} style={styles.playIcon} />
           </Animated.View>
@@ -83,7 +98,7 @@ export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) 
           onSeek={(t) => player.seekBy(t - player.currentTime)}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -97,13 +112,26 @@ function SeekBar(props: {
   const { duration } = props;
   const part = (t: number) =>
     (duration > 0 ? `${Math.min(100, (t / duration) * 100)}%` : '0%') as `${number}%`;
+  const seekTo = (t: number) => {
+    if (duration > 0) props.onSeek(Math.max(0, Math.min(duration, t)));
+  };
   const seekAt = (x: number) => {
-    if (width > 0 && duration > 0)
-      props.onSeek(Math.max(0, Math.min(duration, (x / width) * duration)));
+    if (width > 0) seekTo((x / width) * duration);
   };
   return (
     <View
       testID="videoPlayerPage.progress"
+      accessibilityRole="adjustable"
+      accessibilityLabel={text('video_progress')}
+      accessibilityValue={{
+        min: 0,
+        max: Math.round(duration) || 0,
+        now: Math.round(props.position) || 0,
+      }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) =>
+        seekTo(props.position + (e.nativeEvent.actionName === 'increment' ? 1 : -1) * A11Y_STEP_S)
+      }
       style={styles.seek}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
@@ -118,7 +146,6 @@ function SeekBar(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
   bar: {
     height: sz(88),
     justifyContent: 'center',

@@ -2,7 +2,6 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
@@ -14,6 +13,7 @@ import { text } from '../utils/MyLocalizations';
 import { BackArrow } from './controls/BackArrow';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
+import { Screen } from './screen';
 import { isFrontEndPage, navigationDecision, sessionScript } from './webSession';
 import type { MyWebArg } from '../common/routeArgs';
 
@@ -21,7 +21,6 @@ const CHANNELS = ['Report'] as const;
 
 /** A web page inside the app; pages of our own web front end receive the session. */
 export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
-  const insets = useSafeAreaInsets();
   const view = useRef<WebViewHandle>(null);
   const url = typeof arg?.url === 'string' ? arg.url.trim() : '';
   const loadable = url !== '' && navigationDecision(url) === 'load';
@@ -42,9 +41,10 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
   };
 
   return (
-    <View style={styles.screen} testID="myWeb">
+    // the blue of the bar runs up under the status bar
+    <Screen testID="myWeb" noBar background={MyColors.blue}>
       <StatusBar style="light" />
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
         <Pressable
           testID="myWeb.back"
           accessibilityRole="button"
@@ -59,33 +59,35 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
         </Text>
         <View style={styles.back} />
       </View>
-      {loadable ? (
-        <PlatformWebView
-          ref={view}
-          testID="myWeb.page"
-          url={url}
-          channels={CHANNELS}
-          onChannelMessage={(_channel, message) => {
-            if (__DEV__) console.log('[web page]', message);
-          }}
-          onShouldStartLoad={onShouldStartLoad}
-          onLoadEnd={onLoadEnd}
-          debuggingEnabled={__DEV__}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text testID="myWeb.unavailable" style={MyTextStyle.lightGreyM}>
-            {text('web_page_unavailable')}
-          </Text>
-        </View>
-      )}
-    </View>
+      <View style={styles.page}>
+        {loadable ? (
+          <PlatformWebView
+            ref={view}
+            testID="myWeb.page"
+            url={url}
+            channels={CHANNELS}
+            onChannelMessage={(_channel, message) => {
+              if (__DEV__) console.log('[web page]', message);
+            }}
+            onShouldStartLoad={onShouldStartLoad}
+            onLoadEnd={onLoadEnd}
+            debuggingEnabled={__DEV__}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text testID="myWeb.unavailable" style={MyTextStyle.lightGreyM}>
+              {text('web_page_unavailable')}
+            </Text>
+          </View>
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyPalette.white },
-  bar: { backgroundColor: MyColors.blue, flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: MyPalette.white },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   back: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

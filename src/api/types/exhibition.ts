@@ -11,3 +11,27 @@ export interface ExNewsRecord {
   isManager?: boolean | null;
   [key: string]: unknown;
 }
+
+/** One block of a news item's media list, as the editor sends it. */
+export interface NewsMediaBlock {
+  Id: number;
+  ImgUrl?: string | null;
+  FileType?: string | null;
+  Msg?: string | null;
+  size?: number | null;
+}
+
+/** What ExhibitionApi.addExNews takes; the server keeps "images" as JSON text. */
+export interface AddExNewsRequest {
+  exId?: number;
+  title: string;
+  content: string;
+  images: readonly NewsMediaBlock[];
+  /** "offline" for an offline exhibition, null for an online one. */
+  type: string | null;
+}
+
+/** data of ExhibitionApi.addExNews */
+export interface ExNewsAdded {
+  id: number;
+}

@@ -3,3 +3,4 @@ export type * from './account';
 export type * from './exhibition';
 export type * from './form';
 export type * from './message';
+export type * from './share';

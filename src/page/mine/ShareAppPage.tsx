@@ -1,34 +1,19 @@
-import { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { parseJsonMap, SUCCESS } from '../../api/ResponseEnvelope';
+import { parseJsonMap } from '../../api/ResponseEnvelope';
+import type { AppShareData } from '../../api/types';
 import { Global } from '../../common/Global';
 import { shareLink } from '../../common/shareLinks';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { Screen, useEndpoint } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
-import { AppBar, Icon } from '../../widgets/controls/AppBar';
-import { MyColors, MyPalette } from '../../style/MyColors';
-import { MyTextStyle } from '../../style/MyTextStyle';
-
-/** The server's share data, sent as a JSON text. */
-export interface AppShareData {
-  title?: string;
-  titleEn?: string;
-  url?: string;
-  content?: string;
-  contentEn?: string;
-}
 
 export interface AppShareTexts {
   title: string;
@@ -57,67 +42,50 @@ function shareTexts(d: AppShareData): AppShareTexts {
 
 /** Recommends the app: a QR code of the app's web page and the server's share texts. */
 export default function ShareAppPage() {
-  const [share, setShare] = useState<AppShareTexts>(EMPTY);
   const [qrLink] = useState(() => shareLink('app', {}));
-
-  useEffect(() => {
-    let live = true;
-    NoTokenApi.getAppShareUrl({})
-      .then((reply) => {
-        if (!live || reply.code !== SUCCESS) return;
-        const data = parseJsonMap<AppShareData>(reply.data);
-        if (data) setShare(shareTexts(data));
-      })
-      .catch((e: unknown) => console.error(e));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // a refusal or a text that holds no record leaves the texts empty; no connection is toasted
+  const data = useEndpoint(NoTokenApi.getAppShareUrl, {}, { failure: 'toast' }).data;
+  const shareData = parseJsonMap<AppShareData>(data);
+  const share = shareData ? shareTexts(shareData) : EMPTY;
 
   const openSheet = () =>
     ShareDialog.showShareSheet(Global.homeContext, share.title, share.text, share.link);
 
   return (
-    <View testID="shareAppPage" style={styles.page}>
-      <AppBar
-        testID="shareAppPage"
-        title={text('app_share')}
-        background={MyPalette.white}
-        right={
-          <Pressable
-            testID="shareAppPage.share"
-            accessibilityRole="button"
-            accessibilityLabel={text('share')}
-            hitSlop={sz(20)}
-            onPress={openSheet}
-          >
-            <Icon name="share-social-outline" size={44} />
-          </Pressable>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ImageBackground source={SHARE_TOP} style={styles.top} resizeMode="stretch">
-          <QRCode
-            testID="shareAppPage.qr"
-            value={qrLink}
-            size={sz(286)}
-            ecl="L"
-            quietZone={10}
-            backgroundColor={MyPalette.transparent}
-          />
-        </ImageBackground>
-        <View style={styles.card}>
-          <Text testID="shareAppPage.text" style={MyTextStyle.greyL}>
-            {share.text}
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      testID="shareAppPage"
+      title={text('app_share')}
+      body="scroll"
+      contentStyle={styles.body}
+      right={
+        <IconButton
+          testID="shareAppPage.share"
+          name="share-social-outline"
+          label={text('share')}
+          onPress={openSheet}
+        />
+      }
+    >
+      <ImageBackground source={SHARE_TOP} style={styles.top} resizeMode="stretch">
+        <QRCode
+          testID="shareAppPage.qr"
+          value={qrLink}
+          size={sz(286)}
+          ecl="L"
+          quietZone={10}
+          backgroundColor={MyPalette.transparent}
+        />
+      </ImageBackground>
+      <View style={styles.card}>
+        <Text testID="shareAppPage.text" style={MyTextStyle.greyL}>
+          {share.text}
+        </Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.greyBackground },
   body: { padding: sz(32) },
   top: { width: sz(686), height: sz(460), alignItems: 'center', justifyContent: 'center' },
   card: {

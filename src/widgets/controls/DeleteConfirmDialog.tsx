@@ -38,12 +38,20 @@ export function DeleteConfirmDialog({
     >
       <Text style={[MyTextStyle.blackL, styles.message]}>{text(title)}</Text>
       <View style={styles.actions}>
-        <Pressable testID={`${testID}.cancel`} style={styles.action} onPress={onCancel}>
+        <Pressable
+          testID={`${testID}.cancel`}
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={onCancel}
+        >
           <Text style={MyTextStyle.greyM}>{text('cancel')}</Text>
         </Pressable>
         <View style={styles.vertical} />
         <Pressable
           testID={`${testID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel={text('delete')}
+          accessibilityState={{ disabled: busy, busy }}
           style={styles.action}
           onPress={onDelete}
           disabled={busy}

@@ -47,9 +47,11 @@ export function DialogShell({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       {closeOnMask ? (
-        <Pressable testID={maskTestID} style={mask} onPress={onDismiss}>
+        // not one element for screen readers: the box's own controls stay reachable, and the
+        // system back (onRequestClose) dismisses in place of a tap outside
+        <Pressable testID={maskTestID} accessible={false} style={mask} onPress={onDismiss}>
           {/* a tap inside the box is not a tap outside */}
-          <Pressable testID={testID} style={box} onPress={() => undefined}>
+          <Pressable testID={testID} accessible={false} style={box} onPress={() => undefined}>
             {children}
           </Pressable>
           {below}

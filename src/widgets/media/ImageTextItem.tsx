@@ -120,7 +120,12 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
     }
     if (!block.ImgUrl) {
       return (
-        <Pressable testID={`${id}.placeholder`} onPress={() => void changeImg(model, blockId)}>
+        <Pressable
+          testID={`${id}.placeholder`}
+          accessibilityRole="button"
+          accessibilityLabel={text('picture')}
+          onPress={() => void changeImg(model, blockId)}
+        >
           <Image source={require('../../../assets/images/photo_grey.png')} style={styles.media} />
         </Pressable>
       );
@@ -131,6 +136,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
         <View>
           <Pressable
             testID={`${id}.video`}
+            accessibilityRole="button"
+            accessibilityLabel={text('play_video')}
             style={[styles.media, styles.square]}
             onPress={async () => {
               await Nav.open('/videoPlayerPage', uploadUrl(block.ImgUrl!));
@@ -146,6 +153,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
           </Pressable>
           <Pressable
             testID={`${id}.removeVideo`}
+            accessibilityRole="button"
+            accessibilityLabel={text('delete')}
             style={styles.corner}
             onPress={() => model.removeMedia(blockId)}
           >
@@ -162,6 +171,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
       <View>
         <Pressable
           testID={`${id}.picture`}
+          accessibilityRole="button"
+          accessibilityLabel={text('picture')}
           style={[styles.media, styles.square]}
           onPress={() =>
             FadePageRoute.open('/imageView', {
@@ -180,6 +191,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
         </Pressable>
         <Pressable
           testID={`${id}.removePicture`}
+          accessibilityRole="button"
+          accessibilityLabel={text('delete')}
           style={styles.corner}
           onPress={() => model.removeMedia(blockId)}
         >
@@ -234,7 +247,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
 
 function Action({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} onPress={onPress} style={styles.action}>
+    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <Text style={MyTextStyle.blueS}>{text(label)}</Text>
     </Pressable>
   );

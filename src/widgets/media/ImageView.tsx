@@ -44,7 +44,12 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
 
 export function ChangeButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="imageView.change" style={styles.change} onPress={onPress}>
+    <Pressable
+      testID="imageView.change"
+      accessibilityRole="button"
+      style={styles.change}
+      onPress={onPress}
+    >
       <Text style={MyTextStyle.whiteM}>{text('change_image')}</Text>
     </Pressable>
   );

@@ -1,31 +1,24 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import type { ImageSize } from '../../api/replies';
-import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { ScreenProps } from '../../common/Nav';
+import type { ImageViewNetArgs } from '../../common/routeArgs';
+import { MyPalette } from '../../style/MyColors';
+import { text } from '../../utils/MyLocalizations';
+import { useEndpoint } from '../screen';
 import { FadePage } from './FadePageRoute';
 import { ChangeButton } from './ImageView';
 import { uploadUrl } from './MediaBlock';
-import { MyPalette } from '../../style/MyColors';
 import { ZoomableImage } from './ZoomableImage';
-import type { ImageViewNetArgs } from '../../common/routeArgs';
 
 /** A stored picture by file name: asks its size first and spins until it is known. */
 export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
-  const [size, setSize] = useState<ImageSize>();
-  useEffect(() => {
-    let live = true;
-    NoTokenApi.getImageSize({ image: arg.imgUrl })
-      .then((reply) => {
-        if (live && reply.code === SUCCESS) setSize(reply.data);
-      })
-      .catch((e: unknown) => console.error(e));
-    return () => {
-      live = false;
-    };
-  }, [arg.imgUrl]);
+  // a refused size keeps the spinner; no connection is said in a toast over it
+  const size = useEndpoint(
+    NoTokenApi.getImageSize,
+    { image: arg.imgUrl },
+    { failure: 'toast' },
+  ).data;
   return (
     <View style={styles.page} testID="imageViewNet">
       <FadePage>
@@ -43,6 +36,8 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
               <Pressable
                 style={styles.center}
                 onPress={() => close()}
+                accessibilityRole="button"
+                accessibilityLabel={text('close')}
                 testID="imageViewNet.waiting"
               >
                 <ActivityIndicator color={MyPalette.white} />

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import { Nav } from '../../common/Nav';
 import { videoThumbnails } from '../../platform/video';
 import { sz } from '../../style/size';
@@ -18,6 +18,7 @@ import type { ImageViewArgs } from '../../common/routeArgs';
 import { parseMediaJson, uploadUrl } from './MediaBlock';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
+import { text } from '../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
 
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
@@ -74,6 +75,16 @@ export async function viewerEntries(mediaJson: string | null | undefined): Promi
   return list;
 }
 
+/**
+ * The rows of a stored media list as a screen's read (`useEndpoint`), so that a list still
+ * loading when the screen goes, or when the list changes, is dropped. Text that is not JSON fails.
+ */
+export async function readViewerEntries(
+  mediaJson?: string | null,
+): Promise<ResponseEnvelope<ViewerEntry[]>> {
+  return { code: SUCCESS, msg: '', data: await viewerEntries(mediaJson) };
+}
+
 export const ListImageText = {
   /** The rows of a stored media list (null stands for an empty list). */
   getOriginImgs: (_context: unknown, mediaJson: string | null | undefined) =>
@@ -126,6 +137,8 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
     return (
       <Pressable
         testID={`${testID}.video`}
+        accessibilityRole="button"
+        accessibilityLabel={text('play_video')}
         style={styles.video}
         onPress={() => void Nav.open('/videoPlayerPage', entry.url)}
       >
@@ -142,6 +155,8 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
   return (
     <Pressable
       testID={`${testID}.picture`}
+      accessibilityRole="button"
+      accessibilityLabel={text('picture')}
       style={entry.spaced ? styles.spaced : undefined}
       onPress={() =>
         void FadePageRoute.open('/imageView', {

@@ -91,6 +91,7 @@ export function MediaBlockEditor({
       ))}
       <Pressable
         testID={`${testID}.add`}
+        accessibilityRole="button"
         style={styles.add}
         onPress={() => void addMedia(model, allowText)}
       >

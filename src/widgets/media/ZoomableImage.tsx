@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 
 /** The start scale of a w × h picture on the design screen: 1 when it fits, else shrunk to fit. */
 export function fittedScale(screenW: number, screenH: number, w: number, h: number): number {
@@ -68,6 +69,8 @@ export function ZoomableImage({ source, width, height, onTap, testID }: Zoomable
         style={styles.center}
         testID={testID}
         onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={text('close')}
         accessibilityValue={{ text: `scale ${fitted}` }}
       >
         <Image

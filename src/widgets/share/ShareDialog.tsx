@@ -135,6 +135,7 @@ function ShareSheetBody({
           <Pressable
             key={t.key}
             testID={`shareDialog.${t.key}`}
+            accessibilityRole="button"
             style={styles.cell}
             onPress={() => {
               if ('scene' in t) {
@@ -152,7 +153,12 @@ function ShareSheetBody({
         ))}
       </View>
       <View style={styles.divider} />
-      <Pressable testID="shareDialog.cancel" style={styles.cancel} onPress={() => sheet.close()}>
+      <Pressable
+        testID="shareDialog.cancel"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={() => sheet.close()}
+      >
         <Text style={MyTextStyle.greyL}>{text('cancel')}</Text>
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SheetRender, Sheets } from '../../common/sheets';
 import { MyPalette } from '../../style/MyColors';
+import { text } from '../../utils/MyLocalizations';
 
 interface OpenSheet {
   id: number;
@@ -46,7 +47,13 @@ function SheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: (
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable testID="sheet.backdrop" style={styles.backdrop} onPress={onDismiss} />
+        <Pressable
+          testID="sheet.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={text('close')}
+          style={styles.backdrop}
+          onPress={onDismiss}
+        />
         <View testID="sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           {children}
         </View>

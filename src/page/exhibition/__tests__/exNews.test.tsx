@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
@@ -7,9 +8,11 @@ import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../utils/MyStreamController';
+import { type RowProps, rowViews } from '../../../widgets/list';
 import ExNewsContentPage from '../ExNewsContentPage';
 import ExNewsPage from '../ExNewsPage';
 import type { ExNewsRecord } from '../exNewsRecord';
+import { OnlineExNewsItem } from '../OnlineExNewsItem';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -17,7 +20,14 @@ const all = { includeHiddenElements: true };
 const newsPages = () =>
   standin.current.state.requests.filter((r) => r.path === '/no-token/onlineExNews');
 
-beforeAll(() => MyLocalizations.load('en'));
+beforeAll(() => {
+  MyLocalizations.load('en');
+  // the app puts the news row into the list engine at its root, which these tests do not mount
+  rowViews.OnlineExNewsItem = () => OnlineExNewsItem as unknown as ComponentType<RowProps>;
+});
+afterAll(() => {
+  delete rowViews.OnlineExNewsItem;
+});
 beforeEach(async () => {
   await freshGlobal();
   Config.set({ pictureService: `${standin.current.url}/pic/` });
@@ -89,7 +99,9 @@ describe('ExNewsContentPage', () => {
     ['no "images"', undefined, true],
     ['an empty list', '[]', true],
     ['a picture', picture, false],
+    ['a list that is no JSON', '[{"Id"', true],
   ])('with %s: the content only while no media show', async (_name, images, content) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const record: ExNewsRecord = {
       id: 501,
       title: 'Move-in',

@@ -82,29 +82,50 @@ it('appends the sharer to a link that already has a query', async () => {
   expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?from=soft?userId=10001`);
 });
 
-describe('a reply without share data leaves the texts empty, without a message', () => {
+describe('a reply without share data leaves the texts empty', () => {
   const root = () => standin.current.apiRoot;
   afterEach(() => Config.set({ serverRoot: root() }));
 
   it.each([
-    ['a failure code', () => (standin.current.state.collections.appShare = [])],
-    ['a broken JSON text', () => (standin.current.state.collections.appShare = [{ text: '{"ti' }])],
+    ['a failure code', () => (standin.current.state.collections.appShare = []), []],
+    [
+      'a broken JSON text',
+      () => (standin.current.state.collections.appShare = [{ text: '{"ti' }]),
+      [],
+    ],
     [
       'a JSON text that is no record',
       () => (standin.current.state.collections.appShare = [{ text: '[]' }]),
+      [],
     ],
-    ['no server', () => Config.set({ serverRoot: 'http://127.0.0.1:9/api' })],
-  ])('%s', async (_name, arrange) => {
+    // only a reply that never came is said, and it reaches the remote log
+    [
+      'no server',
+      () => Config.set({ serverRoot: 'http://127.0.0.1:9/api' }),
+      ['Network problem, please try again'],
+    ],
+  ])('%s', async (_name, arrange, toasts) => {
     await freshGlobal({ token: 'tok-1', userId: 10001, name: 'Wang' });
     Global.local = 'zh';
     arrange();
     const quiet = ['error', 'warn'].map((level) =>
       jest.spyOn(console, level as 'error' | 'warn').mockImplementation(() => undefined),
     );
-    await openPage();
-    quiet.forEach((q) => q.mockRestore());
+    const log = jest.spyOn(NoTokenApi, 'postLog');
+    try {
+      await openPage();
+      await waitFor(() => expect(overlays.toasts).toEqual(toasts));
+      // the log is posted through a lazily loaded request layer: wait for it either way
+      await waitFor(() => expect(log.mock.calls.length > 0).toBe(toasts.length > 0));
+      if (toasts.length > 0)
+        expect(log.mock.calls[0][0]).toMatchObject({
+          title: expect.stringMatching(/^request failed/),
+        });
+    } finally {
+      log.mockRestore();
+      quiet.forEach((q) => q.mockRestore());
+    }
     expect(screen.getByTestId('shareAppPage.text')).toHaveTextContent('');
     expect(await sharedLines()).toEqual(['', '', '']);
-    expect(overlays.toasts).toEqual([]);
   });
 });

@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
-import { Global } from '../../../common/Global';
+import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { BackArrow } from '../../../widgets/controls/BackArrow';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import {
@@ -22,9 +19,11 @@ import {
   isFieldMap,
   type FormFieldSpec,
   newField,
+  type SaveRequest,
   withRequireDefault,
 } from '../../../widgets/form/customForm';
 import { limitLength } from '../../../widgets/form/formFilters';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { DeleteFormDialog } from './DeleteFormDialog';
 import { FieldCard } from './FieldCard';
 
@@ -38,180 +37,136 @@ const keyOf = (field: object) => {
 
 /** Creates, edits and deletes one user-designed form; closes with "ok" after a save or delete. */
 export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord | undefined>) {
-  const insets = useSafeAreaInsets();
   const saved = arg?.id !== undefined && arg?.id !== null;
   const [name, setName] = useState(() => (saved && typeof arg?.name === 'string' ? arg.name : ''));
   const [fields, setFields] = useState<FormFieldSpec[]>(() =>
     saved ? decodeFields(arg?.content) : [],
   );
-  const [examples, setExamples] = useState<FormFieldSpec[]>([]);
   const [, redraw] = useState(0);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const busy = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    NoTokenApi.getCustomFormExample({})
-      .then((reply) => {
-        if (live && reply.code === SUCCESS && Array.isArray(reply.data)) {
-          setExamples(reply.data.filter(isFieldMap));
-        }
-      })
-      .catch(() => undefined); // no examples, no message
-    return () => {
-      live = false;
-    };
-  }, []);
+  // examples that cannot be read leave the chips out, without a message
+  const exampleData = useEndpoint(NoTokenApi.getCustomFormExample, {}).data;
+  const examples = Array.isArray(exampleData) ? exampleData.filter(isFieldMap) : [];
 
-  /** Runs one request at a time; a second tap while it runs is ignored. */
-  const run = async (
-    request: () => Promise<{ code: number; msg: string }>,
-    onSuccess: () => void,
-  ) => {
-    if (busy.current) return;
-    busy.current = true;
-    Overlays.showLoading();
-    try {
-      const reply = await request();
-      if (reply.code === SUCCESS) onSuccess();
-      else Overlays.toast(reply.msg);
-    } catch (e) {
-      console.warn('custom form request failed', e);
-    } finally {
-      Overlays.hideLoading();
-      busy.current = false;
-    }
-  };
+  const save = useSubmit(
+    (request: SaveRequest): Promise<ResponseEnvelope<unknown>> =>
+      saved ? NameCardApi.updateCustomForm(request) : NameCardApi.addCustomForm(request),
+    { overlay: true, onSuccess: () => Nav.close('ok') },
+  );
+  // the dialog stays open on a refusal, and a retry from it may come at once
+  const remove = useSubmit(() => NameCardApi.deleteCustomForm({ id: arg?.id }), {
+    overlay: true,
+    guard: false,
+    onSuccess: () => {
+      setConfirmingDelete(false);
+      Nav.close('ok');
+    },
+  });
 
-  const save = () => {
+  const onSave = () => {
     const request = buildSaveRequest(arg, name, fields);
     if (!request) {
       Overlays.toast(text('input_form_name'));
       return;
     }
-    if (Global.isRepeatTap()) return;
-    void run(
-      () =>
-        saved
-          ? NameCardApi.updateCustomForm({ ...request })
-          : NameCardApi.addCustomForm({ ...request }),
-      () => Nav.close('ok'),
-    );
+    void save.run(request);
   };
-
-  const remove = () =>
-    run(
-      () => NameCardApi.deleteCustomForm({ id: arg?.id }),
-      () => {
-        setConfirmingDelete(false);
-        Nav.close('ok');
-      },
-    );
 
   const append = (field: FormFieldSpec) =>
     setFields((list) => [...list, withRequireDefault(field)]);
 
   return (
-    <View style={styles.screen} testID="addCustomFormPage">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          testID="customForm.back"
-          accessibilityRole="button"
-          accessibilityLabel={text('back')}
-          style={styles.barSide}
-          onPress={() => Nav.close()}
-        >
-          <BackArrow color={MyColors.black} />
-        </Pressable>
-        <Text style={[MyTextStyle.blackXLBold, styles.title]}>{text('custom_form')}</Text>
+    <Screen
+      testID="addCustomFormPage"
+      title={text('custom_form')}
+      background={MyPalette.white}
+      body="form"
+      contentStyle={styles.body}
+      right={
         <Pressable
           testID="customForm.save"
           accessibilityRole="button"
-          style={styles.barSide}
-          onPress={save}
+          hitSlop={sz(16)}
+          onPress={onSave}
         >
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </Pressable>
+      }
+    >
+      <View style={styles.nameRow}>
+        <Text style={MyTextStyle.blackL}>{text('form_name')}</Text>
+        <Text style={MyTextStyle.redL}>{text('*')}</Text>
+        <TextInput
+          testID="customForm.name"
+          accessibilityLabel={text('form_name')}
+          style={[MyTextStyle.blackL, styles.nameInput]}
+          value={name}
+          onChangeText={(t) => setName(limitLength(t, FORM_NAME_MAX))}
+          placeholder={text('input_form_name')}
+          placeholderTextColor={MyColors.greyText}
+          underlineColorAndroid="transparent"
+        />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.nameRow}>
-          <Text style={MyTextStyle.blackL}>{text('form_name')}</Text>
-          <Text style={MyTextStyle.redL}>{text('*')}</Text>
-          <TextInput
-            testID="customForm.name"
-            style={[MyTextStyle.blackL, styles.nameInput]}
-            value={name}
-            onChangeText={(t) => setName(limitLength(t, FORM_NAME_MAX))}
-            placeholder={text('input_form_name')}
-            placeholderTextColor={MyColors.greyText}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.chips}>
-          {examples.map((example, i) => (
-            <Pressable
-              key={i}
-              testID={`customForm.example.${i}`}
-              style={styles.chip}
-              onPress={() => append({ ...example })}
-            >
-              <Text style={MyTextStyle.blueS}>
-                {typeof example.name === 'string' ? example.name : ''}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {fields.map((field, i) => (
-          <FieldCard
-            key={keyOf(field)}
-            field={field}
-            index={i}
-            onChanged={() => redraw((n) => n + 1)}
-            onRemove={() => setFields((list) => list.filter((f) => f !== field))}
-          />
-        ))}
-        <Pressable
-          testID="customForm.addField"
-          style={styles.addField}
-          onPress={() => append(newField())}
-        >
-          <View style={styles.plus}>
-            <Text style={[MyTextStyle.blueL, styles.plusMark]}>+</Text>
-          </View>
-          <Text style={MyTextStyle.blueL}>{text('add_field')}</Text>
-        </Pressable>
-        {saved && (
+      <View style={styles.divider} />
+      <View style={styles.chips}>
+        {examples.map((example, i) => (
           <Pressable
-            testID="customForm.delete"
-            style={styles.delete}
-            onPress={() => setConfirmingDelete(true)}
+            key={i}
+            testID={`customForm.example.${i}`}
+            accessibilityRole="button"
+            style={styles.chip}
+            onPress={() => append({ ...example })}
           >
-            <Text style={MyTextStyle.redML}>{text('delete_form')}</Text>
+            <Text style={MyTextStyle.blueS}>
+              {typeof example.name === 'string' ? example.name : ''}
+            </Text>
           </Pressable>
-        )}
-        <View style={styles.bottom} />
-      </ScrollView>
+        ))}
+      </View>
+      {fields.map((field, i) => (
+        <FieldCard
+          key={keyOf(field)}
+          field={field}
+          index={i}
+          onChanged={() => redraw((n) => n + 1)}
+          onRemove={() => setFields((list) => list.filter((f) => f !== field))}
+        />
+      ))}
+      <Pressable
+        testID="customForm.addField"
+        accessibilityRole="button"
+        style={styles.addField}
+        onPress={() => append(newField())}
+      >
+        <View style={styles.plus}>
+          <Text style={[MyTextStyle.blueL, styles.plusMark]}>+</Text>
+        </View>
+        <Text style={MyTextStyle.blueL}>{text('add_field')}</Text>
+      </Pressable>
+      {saved && (
+        <Pressable
+          testID="customForm.delete"
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => setConfirmingDelete(true)}
+        >
+          <Text style={MyTextStyle.redML}>{text('delete_form')}</Text>
+        </Pressable>
+      )}
       <DeleteFormDialog
         visible={confirmingDelete}
+        busy={remove.busy}
         onCancel={() => setConfirmingDelete(false)}
-        onDelete={() => void remove()}
+        onDelete={() => void remove.run()}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyPalette.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyPalette.white },
-  barSide: {
-    minWidth: sz(88),
-    height: sz(88),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: sz(20),
-  },
-  title: { flex: 1, textAlign: 'center' },
+  // the rows run to the edges: the form's side margins give way
+  body: { paddingHorizontal: 0, paddingBottom: sz(50) },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -245,5 +200,4 @@ const styles = StyleSheet.create({
   },
   plusMark: { lineHeight: sz(36) },
   delete: { alignSelf: 'flex-end', paddingHorizontal: sz(30), paddingVertical: sz(20) },
-  bottom: { height: sz(50) },
 });

@@ -35,6 +35,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       <View style={styles.row}>
         <TextInput
           testID={`${id}.name`}
+          accessibilityLabel={text('field_name')}
           style={[MyTextStyle.blackM, styles.grow]}
           defaultValue={field.name ?? ''}
           placeholder={text('field_name')}
@@ -42,7 +43,13 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
           onChangeText={(t) => setFieldEntry(field, 'name', t)}
           underlineColorAndroid="transparent"
         />
-        <Pressable testID={`${id}.type`} onPress={() => setChoosing((c) => !c)} style={styles.kind}>
+        <Pressable
+          testID={`${id}.type`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: choosing }}
+          onPress={() => setChoosing((c) => !c)}
+          style={styles.kind}
+        >
           <Text style={isKind(type) ? MyTextStyle.blackML : MyTextStyle.lightGreyM}>
             {isKind(type) ? text(KIND_LABEL[type]) : text('field_type')}
           </Text>
@@ -54,6 +61,8 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
             <Pressable
               key={kind}
               testID={`${id}.type.${kind}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: kind === type }}
               style={styles.kindEntry}
               onPress={() => {
                 setFieldEntry(field, 'type', kind);
@@ -71,6 +80,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       {type === 'option' && (
         <TextInput
           testID={`${id}.option`}
+          accessibilityLabel={text('option')}
           style={MyTextStyle.blackM}
           defaultValue={field.option ?? ''}
           placeholder={text('option')}
@@ -84,6 +94,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
         <Text style={[MyTextStyle.blackML, styles.grow]}>{text('is_required')}</Text>
         <Switch
           testID={`${id}.require`}
+          accessibilityLabel={text('is_required')}
           value={field.require !== false}
           onValueChange={(v) => {
             setFieldEntry(field, 'require', v);
@@ -104,8 +115,6 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
     </View>
   );
 }
-
-// the red of the red text styles, as a fill: the palette names no red colour
 
 const styles = StyleSheet.create({
   card: {

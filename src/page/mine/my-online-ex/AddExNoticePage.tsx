@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
-import { toastRequestFailure } from '../../../api/requestFailure';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -18,7 +16,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { AppBar } from '../../../widgets/controls/AppBar';
+import { Screen, useSubmit } from '../../../widgets/screen';
 import type { ExNewsArg } from '../../exhibition/exNewsRecord';
 
 export const TITLE_LIMIT = 200;
@@ -36,104 +34,94 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
   });
   const [form] = useState(() => new FormController());
   const [fields] = useState<{ title?: string; content?: string }>(() => ({}));
-  const [publishing, setPublishing] = useState(false);
+  const insets = useSafeAreaInsets();
 
-  const publish = async () => {
-    if (publishing) return;
-    if (!form.validate()) {
-      Overlays.toast(text('input_news_title'));
-      return;
-    }
-    form.save();
-    setPublishing(true);
-    Overlays.showLoading();
-    try {
+  const submit = useSubmit(
+    async () => {
       // uploads still running finish first, so every picked picture reaches the notice
       const images = await model.toSave();
-      const reply = await ExhibitionApi.addExNews({
+      return ExhibitionApi.addExNews({
         exId: map.exId,
         title: fields.title ?? '',
         content: fields.content ?? '',
         images,
         type: map.type ?? null,
       });
-      if (reply.code !== SUCCESS) {
-        Overlays.toast(reply.msg);
-        return;
-      }
-      MyStreamController.sink.add({ type: BusEvents.refreshExNews });
-      Nav.close();
-    } catch (e) {
-      toastRequestFailure(e);
-    } finally {
-      Overlays.hideLoading();
-      setPublishing(false);
+    },
+    {
+      overlay: true,
+      onSuccess: () => {
+        MyStreamController.sink.add({ type: BusEvents.refreshExNews });
+        Nav.close();
+      },
+    },
+  );
+
+  const publish = () => {
+    if (!form.validate()) {
+      Overlays.toast(text('input_news_title'));
+      return;
     }
+    form.save();
+    void submit.run();
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="addExNoticePage">
-      <AppBar
-        background={MyPalette.white}
-        title={text('add_org_notice')}
-        testID="addExNoticePage"
-      />
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.grow}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.panel}>
-          <FormScope value={form}>
-            <MultiLineTextFormItem
-              fieldKey="title"
-              map={fields}
-              title={text('news_title')}
-              hint={text('input_news_title')}
-              enableValidate
-              borderless
-              maxLength={TITLE_LIMIT}
-              maxLines={2}
-            />
-            <View style={styles.divider} />
-            <MultiLineTextFormItem
-              fieldKey="content"
-              map={fields}
-              title={text('news_content')}
-              hint={text('input_news_content')}
-              borderless
-              isNewline
-              counter
-              maxLength={CONTENT_LIMIT}
-              maxLines={10}
-            />
-            <View style={styles.divider} />
-            <View style={styles.media}>
-              <MediaBlockEditor model={model} allowText testID="addExNoticePage.media" />
-            </View>
-          </FormScope>
-        </Pressable>
-      </ScrollView>
-      <View style={styles.strip}>
-        <Pressable
-          onPress={() => void publish()}
-          disabled={publishing}
-          style={styles.publish}
-          accessibilityRole="button"
-          testID="addExNoticePage.publish"
-        >
-          <Text style={[MyTextStyle.blueL, publishing && styles.busy]}>{text('publish')}</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <Screen
+      testID="addExNoticePage"
+      title={text('add_org_notice')}
+      body="form"
+      contentStyle={styles.panel}
+      footer={
+        <View style={[styles.strip, { paddingBottom: insets.bottom }]}>
+          <Pressable
+            onPress={publish}
+            disabled={submit.busy}
+            style={styles.publish}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submit.busy }}
+            testID="addExNoticePage.publish"
+          >
+            <Text style={[MyTextStyle.blueL, submit.busy && styles.busy]}>{text('publish')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <FormScope value={form}>
+        <MultiLineTextFormItem
+          fieldKey="title"
+          map={fields}
+          title={text('news_title')}
+          hint={text('input_news_title')}
+          enableValidate
+          borderless
+          maxLength={TITLE_LIMIT}
+          maxLines={2}
+        />
+        <View style={styles.divider} />
+        <MultiLineTextFormItem
+          fieldKey="content"
+          map={fields}
+          title={text('news_content')}
+          hint={text('input_news_content')}
+          borderless
+          isNewline
+          counter
+          maxLength={CONTENT_LIMIT}
+          maxLines={10}
+        />
+        <View style={styles.divider} />
+        <View style={styles.media}>
+          <MediaBlockEditor model={model} allowText testID="addExNoticePage.media" />
+        </View>
+      </FormScope>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
-  scroll: { flex: 1, backgroundColor: MyColors.greyBackground },
-  grow: { flexGrow: 1 },
-  panel: { backgroundColor: MyPalette.white, flexGrow: 1 },
+  // the form's own margins give way to the fields' full-width rows
+  panel: { backgroundColor: MyPalette.white, paddingHorizontal: 0, paddingBottom: 0 },
   divider: { height: 1, backgroundColor: MyColors.lightGrey, marginHorizontal: sz(30) },
   media: { paddingHorizontal: sz(30), paddingTop: sz(20) },
   strip: {

@@ -1,12 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { UploadApi } from '../../../api/UploadApi';
+import { Config } from '../../../common/Config';
 import { fakeMedia } from '../../../platform/picker/fake';
+import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageViewNet from '../ImageViewNet';
 import { clampZoom, fittedScale } from '../ZoomableImage';
 
 const standin = standinForFile();
+const overlays = recordOverlays();
 
 describe('fitted scale', () => {
   it.each([
@@ -40,5 +43,19 @@ describe('ImageViewNet', () => {
     await waitFor(() => expect(standin.current.state.requests).toHaveLength(1));
     expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
     expect(screen.getByTestId('imageView.change')).toBeTruthy();
+    expect(overlays.toasts).toEqual([]);
+  });
+
+  it('keeps spinning when the size cannot be asked, and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Config.set({ serverRoot: 'http://127.0.0.1:9/' });
+    try {
+      render(<ImageViewNet arg={{ imgUrl: 'p.png' }} />);
+      await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
+      expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
+    } finally {
+      Config.set({ serverRoot: standin.current.apiRoot });
+      warn.mockRestore();
+    }
   });
 });

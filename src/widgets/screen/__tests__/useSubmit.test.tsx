@@ -82,7 +82,8 @@ describe('useSubmit', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  const refused: Action = (name) => NameCardApi.updateCustomForm({ id: 999, name });
+  const refused: Action = (name) =>
+    NameCardApi.updateCustomForm({ id: 999, name, type: 'form', content: '[]' });
   const unreachable: Action = () => Promise.reject(new Error('connect ECONNREFUSED'));
   it.each([
     ['a success runs onSuccess with the reply and the arguments', addForm, [], true, 0],

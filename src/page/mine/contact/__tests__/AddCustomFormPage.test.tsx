@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { type OverlayHost, Overlays } from '../../../../common/overlays';
 import { Nav } from '../../../../common/Nav';
@@ -144,6 +145,24 @@ describe('AddCustomFormPage', () => {
     await waitFor(() => expect(toasts).toEqual(['form not found']));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('customForm.field.0.name').props.defaultValue).toBe('Phone');
+  });
+
+  it('a save that cannot reach the server says so and keeps the form', async () => {
+    await open({ type: 'resume' });
+    fireEvent.changeText(screen.getByTestId('customForm.name'), 'Kept');
+    fireEvent.press(screen.getByTestId('customForm.addField'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Config.set({ serverRoot: 'http://127.0.0.1:9/' });
+    try {
+      fireEvent.press(screen.getByTestId('customForm.save'));
+      await waitFor(() => expect(toasts).toEqual(['Network problem, please try again']));
+    } finally {
+      Config.set({ serverRoot: standin.current.apiRoot });
+      warn.mockRestore();
+    }
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId('customForm.name').props.value).toBe('Kept');
+    expect(screen.getByTestId('customForm.field.0')).toBeTruthy();
   });
 
   it('deletes after confirmation; a refusal keeps the dialog open', async () => {
