@@ -17,7 +17,7 @@ import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormIt
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import type { ExNewsArg } from '../../exhibition/exNewsRecord';
+import type { ExNewsArg } from '../../../common/routeArgs';
 
 export const TITLE_LIMIT = 200;
 export const CONTENT_LIMIT = 2000;

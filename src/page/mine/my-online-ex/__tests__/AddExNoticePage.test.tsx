@@ -11,7 +11,7 @@ import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
-import type { ExNewsArg } from '../../../exhibition/exNewsRecord';
+import type { ExNewsArg } from '../../../../common/routeArgs';
 import AddExNoticePage from '../AddExNoticePage';
 
 const standin = standinForFile();
