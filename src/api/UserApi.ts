@@ -1,4 +1,6 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
+import type { ECoinBalance } from './types';
 
 /** Login and registration (under "/no-token") and the user's own account, resumes, orders and e-coins. */
 export const UserApi = endpointClass('/account', {
@@ -35,7 +37,7 @@ export const UserApi = endpointClass('/account', {
   /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
   sendResume: ['POST', 'resumeToCompanyNew'],
   /** the user's e-coin balance (data.balance) */
-  getUserECoin: ['GET', 'userECoin'],
+  getUserECoin: row<RequestMap, ECoinBalance>('GET', 'userECoin'),
   /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */
   getUserVipInfo: ['GET', 'userVipInfo'],
   /** whether a mobile number is already registered (mobile) */

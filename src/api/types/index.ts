@@ -1,4 +1,5 @@
 /** Reply and record shapes by domain, in the server's spelling. */
 export type * from './exhibition';
 export type * from './form';
+export type * from './home';
 export type * from './message';
