@@ -28,7 +28,6 @@ import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
 import { text } from '../utils/MyLocalizations';
-import { ofType } from '../utils/MyStreamController';
 import { useBusEvent } from '../utils/useBusEvent';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
@@ -71,6 +70,9 @@ const FEATURES: { label: string; icon: IoniconName; color: string; route: string
     arg: { id: 3 },
   },
 ];
+
+/** The events after which the list and the user's cards are read afresh. */
+const LIST_REFRESH = [BusEvents.refreshOnlineEx, BusEvents.publishOk] as const;
 
 const LIST_TABS: { label: string; tab: HomeListTab }[] = [
   { label: 'all', tab: 0 },
@@ -123,11 +125,13 @@ export default function HomePage({
   const scroller = useRef<ScrollView>(null);
   const loggedIn = Global.prefs.getString('token') !== undefined;
 
-  // each read fills only a part of the page: a failure is said in a toast
+  // each read fills only a part of the page: a failure is said in a toast. The user's cards
+  // come afresh with the list.
+  const cards = { failure: 'toast', refreshOn: LIST_REFRESH } as const;
   const bannerRead = useEndpoint(NoTokenApi.getNewHomeSwiperImages, {}, { failure: 'toast' });
   const banners = Array.isArray(bannerRead.data) ? bannerRead.data : [];
   const lastExRead = useEndpoint(NameCardApi.getLastJoinExInfo, loggedIn ? {} : null, {
-    failure: 'toast',
+    ...cards,
     onReply: (reply) => {
       if (reply.code === SUCCESS && isRecord(reply.data))
         Global.prePublishOfflineExId = Number(reply.data.offline_ex_id);
@@ -137,12 +141,14 @@ export default function HomePage({
   const newsRead = useEndpoint(
     NoTokenApi.getOnlineExNews,
     lastEx ? { exId: Number(lastEx.offline_ex_id), type: 'offline', size: 1, page: 0 } : null,
-    { failure: 'toast' },
+    cards,
   );
   const news = Array.isArray(newsRead.data) ? newsRead.data.find(isRecord) : undefined;
-  const meetingRead = useEndpoint(ExhibitionApi.getLastJoinMeetingInfo, loggedIn ? {} : null, {
-    failure: 'toast',
-  });
+  const meetingRead = useEndpoint(
+    ExhibitionApi.getLastJoinMeetingInfo,
+    loggedIn ? {} : null,
+    cards,
+  );
   const meeting = isRecord(meetingRead.data) ? meetingRead.data : undefined;
   useEndpoint(
     NoTokenApi.getVersion,
@@ -150,14 +156,23 @@ export default function HomePage({
     { failure: 'toast', onReply: (reply) => setUpdate(offeredUpdate(reply)) },
   );
 
-  // a refreshed list brings the cards of the user afresh too
-  const list = useHomeExList(() => {
+  const list = useHomeExList();
+  useBusEvent(LIST_REFRESH, () => void list.refresh());
+
+  // the user's pull and a list tab bring the cards afresh too
+  const reloadCards = () => {
     lastExRead.reload();
     newsRead.reload();
     meetingRead.reload();
-  });
-
-  useBusEvent(ofType(BusEvents.refreshOnlineEx, BusEvents.publishOk), () => void list.refresh());
+  };
+  const refresh = () => {
+    reloadCards();
+    void list.refresh();
+  };
+  const selectTab = (tab: HomeListTab) => {
+    reloadCards();
+    list.selectTab(tab);
+  };
 
   useEffect(() => preloadRowViews(HOME_ROW_VIEWS), []);
 
@@ -198,7 +213,7 @@ export default function HomePage({
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
-            onRefresh={() => void list.refresh()}
+            onRefresh={refresh}
             tintColor={MyPalette.white}
           />
         }
@@ -257,7 +272,7 @@ export default function HomePage({
               <Fragment key={t.label}>
                 {i > 0 && <View style={styles.tabSplit} />}
                 <Pressable
-                  onPress={() => list.selectTab(t.tab)}
+                  onPress={() => selectTab(t.tab)}
                   testID={`homePage.listTab.${t.label}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: list.tab === t.tab }}

@@ -37,7 +37,7 @@ const isRecord = (v: unknown): v is ExRecord => !!v && typeof v === 'object' && 
  * The home page's own exhibition list: three tabs, pages of 20 inside the home page's scroll,
  * 1 s before a refreshed list and 500 ms before each further page.
  */
-export function useHomeExList(onRefresh: () => void) {
+export function useHomeExList() {
   const [tab, setTab] = useState<HomeListTab>(0);
   const [rows, setRows] = useState<HomeRow[]>([]);
   const [footer, setFooter] = useState<FooterState>('idle');
@@ -46,10 +46,6 @@ export function useHomeExList(onRefresh: () => void) {
   // the rows shown belong to one generation: a refresh or the page going starts the next, and
   // whatever an older one asked for is dropped when it arrives
   const generation = useRef(0);
-  const onRefreshRef = useRef(onRefresh);
-  useEffect(() => {
-    onRefreshRef.current = onRefresh;
-  });
 
   const loadPage = useCallback(async (mine: number) => {
     const st = s.current;
@@ -80,7 +76,6 @@ export function useHomeExList(onRefresh: () => void) {
   }, []);
 
   const refresh = useCallback(async () => {
-    onRefreshRef.current();
     const mine = ++generation.current;
     const st = s.current;
     st.rows = [];
