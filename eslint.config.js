@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones, layersPlugin, noColourLiterals, pageZones } = require('./eslint.layers');
+
 // heavy libraries load through their lazy doors so they stay out of the start-up JS
 const lazyLibraries = [
   {
@@ -26,10 +28,19 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', allowTypeImports: true, message: 'HttpUtils loads axios with the first request' },
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'HttpUtils loads axios with the first request',
+            },
             ...lazyLibraries,
           ],
-          patterns: [{ group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' }],
+          patterns: [
+            {
+              group: ['**/standin/**', '**/test-utils/**'],
+              message: 'app code never imports test infrastructure',
+            },
+          ],
         },
       ],
     },
@@ -42,13 +53,43 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'call the endpoint classes in src/api' }, ...lazyLibraries],
+          paths: [
+            { name: 'axios', message: 'call the endpoint classes in src/api' },
+            ...lazyLibraries,
+          ],
           patterns: [
-            { group: ['**/standin/**', '**/test-utils/**'], message: 'app code never imports test infrastructure' },
-            { group: ['**/api/HttpUtils', '**/api/BaseApi'], message: 'call the endpoint classes in src/api' },
+            {
+              group: ['**/standin/**', '**/test-utils/**'],
+              message: 'app code never imports test infrastructure',
+            },
+            {
+              group: ['**/api/HttpUtils', '**/api/BaseApi'],
+              message: 'call the endpoint classes in src/api',
+            },
           ],
         },
       ],
+    },
+  },
+  {
+    // no import circle, dynamic imports included
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // the layers; tests may reach up to render the app
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/page/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'layers/own-folder': 'error',
+      'no-restricted-syntax': noColourLiterals,
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
     },
   },
 ]);

@@ -2,14 +2,23 @@ import { endpointClass, row } from './endpoints';
 import { scrubSecrets } from './secrets';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
 import type { ImageSize, LastLoginInfo } from './replies';
-import type { ExNewsRecord, ForgottenPwdRequest, NoParams, VerifyCodeRequest } from './types';
+import type {
+  AppVersionInfo,
+  ExAddressRecord,
+  ExNewsRecord,
+  ForgottenPwdRequest,
+  HomeBannerRecord,
+  NoParams,
+  OfflineExRecord,
+  VerifyCodeRequest,
+} from './types';
 
 /** Endpoints the server answers without a login (the headers go all the same). */
 const table = endpointClass('/no-token', {
   /** the user agreement (data: markdown text); the points rule page reads it in the legacy shape "GetContractResult" */
   getUserAgreement: ['GET', 'agreement'],
   /** latest app version for the update check (version = the running version) */
-  getVersion: ['GET', 'appVersion'],
+  getVersion: row<{ version?: string }, AppVersionInfo | null>('GET', 'appVersion'),
   /** one page of the bearing hall's exhibits (key, categoryId, sort, channel, range = size ranges; page, size); list type bearingExhibits */
   getBearingExhibits: ['GET', 'bearingExhibits'],
   /** one page of the bearing national-standards library (key; page, size); list type standard */
@@ -26,8 +35,8 @@ const table = endpointClass('/no-token', {
   getContactHotProducts: ['GET', 'contactHotProduct'],
   /** example form definitions offered by the custom-form editor */
   getCustomFormExample: ['GET', 'customFormExample'],
-  /** one page of exhibition places with offline exhibitions (key; page, size); list type GetOfflineExhibitionsByAddress */
-  getExAddress: ['GET', 'exAddress'],
+  /** one page of exhibition places with offline exhibitions (key; page, size); list type GetOfflineExhibitionsByAddress, the home page */
+  getExAddress: row<RequestMap, ExAddressRecord[]>('GET', 'exAddress'),
   /** an exhibition centre (venue) by name */
   getExCenterInfo: ['GET', 'exCenterInfo'],
   /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
@@ -54,8 +63,8 @@ const table = endpointClass('/no-token', {
   getFAQContent: ['GET', 'faqContent'],
   /** submit feedback or a complaint (type = a feedback kind, "complain" with exId, or "noFaq" from the FAQ list's empty view; content, contact, images) */
   feedback: ['POST', 'feedback'],
-  /** the partner apps listed on the mine page */
-  getFriendApps: ['GET', 'friendApps'],
+  /** the partner apps listed on the mine page (data: the list as JSON text) */
+  getFriendApps: row<RequestMap, string>('GET', 'friendApps'),
   /** geocoding of an address (address, city) */
   getGeocode: ['GET', 'geocode'],
   /** one page of the online halls opened from an offline exhibition (exId; page, size); list type GetHallFromEx */
@@ -88,11 +97,11 @@ const table = endpointClass('/no-token', {
   /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
   getNameCardInfo: ['GET', 'nameCardInfo'],
   /** banner images of the home page */
-  getNewHomeSwiperImages: ['GET', 'newHomeSwiperImage'],
+  getNewHomeSwiperImages: row<RequestMap, HomeBannerRecord[]>('GET', 'newHomeSwiperImage'),
   /** search offline exhibitions (key, address; page, size); list types GetOfflineExhibitions, GetOfflineExhibitionsByDate, GetOfflineExhibitionsUnderAddress */
-  searchOfflineEx: ['GET', 'offlineEx'],
+  searchOfflineEx: row<RequestMap, OfflineExRecord[]>('GET', 'offlineEx'),
   /** one page of past offline exhibitions (key; page, size); list type GetExpiredOfflineExhibitions */
-  getOfflineExHistory: ['GET', 'offlineExHistory'],
+  getOfflineExHistory: row<RequestMap, OfflineExRecord[]>('GET', 'offlineExHistory'),
   /** one offline exhibition's detail (id) */
   getOfflineExInfo: ['GET', 'offlineExInfo'],
   /** one page of the newest online exhibitions (page, size); list type GetNewOnlineEx */

@@ -1,4 +1,6 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
+import type { MessageCountReply } from './types';
 
 /** Messages, prices of paid services, VIP levels, the reminder switch. */
 export const SystemApi = endpointClass('/system', {
@@ -11,13 +13,13 @@ export const SystemApi = endpointClass('/system', {
   /** system messages of the user (type; page, size); list type GetMessages */
   getMessages: ['GET', 'message'],
   /** mark a message as read (id) */
-  removeMessageRed: ['DELETE', 'messageRed'],
+  removeMessageRed: row<{ id: number | string }>('DELETE', 'messageRed'),
   /** whether unread messages exist (message tab badge) */
-  checkNewMessage: ['GET', 'newMessage'],
+  checkNewMessage: row<RequestMap, MessageCountReply>('GET', 'newMessage'),
   /** price of a product's auto-refresh (id) */
   getRefreshPrice: ['GET', 'prodRefreshPrice'],
   /** price of a product's set-top (id) */
   getSetTopPrice: ['GET', 'prodTopPrice'],
   /** switch the user's reminders on or off (isRemind) */
-  setRemind: ['PUT', 'remind'],
+  setRemind: row<{ isRemind?: 'Y' | 'N' }>('PUT', 'remind'),
 });

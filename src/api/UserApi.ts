@@ -1,7 +1,9 @@
 import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
 import type {
   CancelAccountRequest,
   CodeLoginRequest,
+  ECoinBalance,
   LoginReply,
   NoParams,
   PasswordLoginRequest,
@@ -46,7 +48,7 @@ export const UserApi = endpointClass('/account', {
   /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
   sendResume: ['POST', 'resumeToCompanyNew'],
   /** the user's e-coin balance (data.balance) */
-  getUserECoin: ['GET', 'userECoin'],
+  getUserECoin: row<RequestMap, ECoinBalance>('GET', 'userECoin'),
   /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */
   getUserVipInfo: ['GET', 'userVipInfo'],
   /** whether a mobile number is already registered (mobile) */

@@ -1,6 +1,5 @@
-import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,39 +15,35 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SUCCESS } from '../api/ResponseEnvelope';
-import { Global } from '../common/Global';
-import { Nav } from '../common/Nav';
-import type { ScreenProps } from '../common/Nav';
-import { sz } from '../style/size';
-import { ofType } from '../utils/MyStreamController';
-import { text } from '../utils/MyLocalizations';
-import { useBusEvent } from '../utils/useBusEvent';
-import { HomeBanner } from './home/HomeBanner';
-import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
-import { HomeExRow } from './home/HomeExRows';
-import { headerLook, type HeaderLook } from './home/homeHeader';
 import { ExhibitionApi } from '../api/ExhibitionApi';
 import { NameCardApi } from '../api/NameCardApi';
 import { NoTokenApi } from '../api/NoTokenApi';
-import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
+import { SUCCESS } from '../api/ResponseEnvelope';
+import type { AppVersionInfo, HomeBannerRecord } from '../api/types';
+import { Global } from '../common/Global';
+import { Nav } from '../common/Nav';
+import type { ScreenProps } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
-import { type AppUpdate, checkAppUpdate, UpdateDialog } from './home/UpdateDialog';
-import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
+import { text } from '../utils/MyLocalizations';
+import { useBusEvent } from '../utils/useBusEvent';
+import { IconButton } from '../widgets/controls/IconButton';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
+import { preloadRowViews } from '../widgets/list/rowViewLoader';
+import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
+import { useEndpoint } from '../widgets/screen';
+import { HomeBanner } from './home/HomeBanner';
+import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
+import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
+import { headerLook, type HeaderLook } from './home/homeHeader';
+import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
+import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 
 type Rec = Record<string, unknown>;
 
-interface Banner {
-  img?: string;
-  type?: string;
-  route?: string;
-  arg?: string;
-}
-
-const asRecord = (v: unknown): Rec | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
+const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const QUICK: { label: string; icon: IoniconName; route: string; arg?: Rec }[] = [
   { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
@@ -76,6 +71,9 @@ const FEATURES: { label: string; icon: IoniconName; color: string; route: string
   },
 ];
 
+/** The events after which the list and the user's cards are read afresh. */
+const LIST_REFRESH = [BusEvents.refreshOnlineEx, BusEvents.publishOk] as const;
+
 const LIST_TABS: { label: string; tab: HomeListTab }[] = [
   { label: 'all', tab: 0 },
   { label: 'by_address', tab: 1 },
@@ -83,7 +81,7 @@ const LIST_TABS: { label: string; tab: HomeListTab }[] = [
 ];
 
 /** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
-export function openBanner(banner: Banner): void {
+export function openBanner(banner: HomeBannerRecord): void {
   if (banner.type === 'common') return;
   let decoded: unknown;
   try {
@@ -92,14 +90,19 @@ export function openBanner(banner: Banner): void {
     console.warn(e);
     return;
   }
-  const value = decoded && typeof decoded === 'object' ? (decoded as Rec).value : undefined;
+  const value = isRecord(decoded) ? decoded.value : undefined;
   void Nav.openNamed(banner.route, value);
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {
   const avatar = Global.prefs.getString('avatar');
   return (
-    <Pressable onPress={onPress} testID="homePage.avatar">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text('avatar')}
+      testID="homePage.avatar"
+    >
       {avatar ? (
         <Image source={{ uri: thumbUrl(avatar, 80, 80) }} style={styles.avatar} />
       ) : (
@@ -116,66 +119,62 @@ export default function HomePage({
   active = true,
 }: Partial<ScreenProps<undefined>> & { active?: boolean }) {
   const insets = useSafeAreaInsets();
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [meeting, setMeeting] = useState<Rec | undefined>();
-  const [lastEx, setLastEx] = useState<Rec | undefined>();
-  const [news, setNews] = useState<Rec[]>([]);
   const [look, setLook] = useState<HeaderLook>({ alpha: 0, dark: false, goTop: false });
-  const [update, setUpdate] = useState<AppUpdate | undefined>();
+  const [update, setUpdate] = useState<AppVersionInfo | undefined>();
   const [, redraw] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const mounted = useRef(true);
+  const loggedIn = Global.prefs.getString('token') !== undefined;
 
-  const loadCards = useCallback(() => {
-    if (Global.prefs.getString('token') === undefined) return;
-    NameCardApi.getLastJoinExInfo({})
-      .then(async (reply) => {
-        if (reply.code !== SUCCESS || !mounted.current) return;
-        const data = asRecord(reply.data);
-        setLastEx(data);
-        if (!data) return;
-        const exId = Number(data.offline_ex_id);
-        Global.prePublishOfflineExId = exId;
-        const answer = await NoTokenApi.getOnlineExNews({
-          exId,
-          type: 'offline',
-          size: 1,
-          page: 0,
-        });
-        if (answer.code === SUCCESS && mounted.current)
-          setNews(Array.isArray(answer.data) ? (answer.data as Rec[]) : []);
-      })
-      .catch((e: unknown) => console.warn(e));
-    ExhibitionApi.getLastJoinMeetingInfo({})
-      .then((reply) => {
-        if (reply.code !== SUCCESS || !mounted.current) return;
-        setMeeting(asRecord(reply.data));
-      })
-      .catch((e: unknown) => console.warn(e));
-  }, []);
+  // each read fills only a part of the page: a failure is said in a toast. The user's cards
+  // come afresh with the list.
+  const cards = { failure: 'toast', refreshOn: LIST_REFRESH } as const;
+  const bannerRead = useEndpoint(NoTokenApi.getNewHomeSwiperImages, {}, { failure: 'toast' });
+  const banners = Array.isArray(bannerRead.data) ? bannerRead.data : [];
+  const lastExRead = useEndpoint(NameCardApi.getLastJoinExInfo, loggedIn ? {} : null, {
+    ...cards,
+    onReply: (reply) => {
+      if (reply.code === SUCCESS && isRecord(reply.data))
+        Global.prePublishOfflineExId = Number(reply.data.offline_ex_id);
+    },
+  });
+  const lastEx = isRecord(lastExRead.data) ? lastExRead.data : undefined;
+  const newsRead = useEndpoint(
+    NoTokenApi.getOnlineExNews,
+    lastEx ? { exId: Number(lastEx.offline_ex_id), type: 'offline', size: 1, page: 0 } : null,
+    cards,
+  );
+  const news = Array.isArray(newsRead.data) ? newsRead.data.find(isRecord) : undefined;
+  const meetingRead = useEndpoint(
+    ExhibitionApi.getLastJoinMeetingInfo,
+    loggedIn ? {} : null,
+    cards,
+  );
+  const meeting = isRecord(meetingRead.data) ? meetingRead.data : undefined;
+  useEndpoint(
+    NoTokenApi.getVersion,
+    Platform.OS === 'android' ? { version: Global.packageInfo?.version ?? '' } : null,
+    { failure: 'toast', onReply: (reply) => setUpdate(offeredUpdate(reply)) },
+  );
 
-  const list = useHomeExList(loadCards);
+  const list = useHomeExList();
+  useBusEvent(LIST_REFRESH, () => void list.refresh());
 
-  useBusEvent(ofType(BusEvents.refreshOnlineEx, BusEvents.publishOk), () => void list.refresh());
+  // the user's pull and a list tab bring the cards afresh too
+  const reloadCards = () => {
+    lastExRead.reload();
+    newsRead.reload();
+    meetingRead.reload();
+  };
+  const refresh = () => {
+    reloadCards();
+    void list.refresh();
+  };
+  const selectTab = (tab: HomeListTab) => {
+    reloadCards();
+    list.selectTab(tab);
+  };
 
-  useEffect(() => {
-    mounted.current = true;
-    NoTokenApi.getNewHomeSwiperImages({})
-      .then((reply) => {
-        if (reply.code === SUCCESS && mounted.current && Array.isArray(reply.data))
-          setBanners(reply.data as Banner[]);
-      })
-      .catch((e: unknown) => console.warn(e));
-    loadCards();
-    if (Platform.OS === 'android') {
-      void checkAppUpdate().then((u) => {
-        if (mounted.current) setUpdate(u);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadCards]);
+  useEffect(() => preloadRowViews(HOME_ROW_VIEWS), []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -196,7 +195,7 @@ export default function HomePage({
       return;
     }
     await Nav.open('/userInfoPage');
-    if (mounted.current) redraw((n) => n + 1);
+    redraw((n) => n + 1);
   };
 
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
@@ -214,7 +213,7 @@ export default function HomePage({
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
-            onRefresh={() => void list.refresh()}
+            onRefresh={refresh}
             tintColor={MyPalette.white}
           />
         }
@@ -226,6 +225,7 @@ export default function HomePage({
               key={q.label}
               style={styles.quick}
               onPress={open(q.route, q.arg)}
+              accessibilityRole="button"
               testID={`homePage.quick.${q.label}`}
             >
               <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
@@ -245,6 +245,7 @@ export default function HomePage({
                 key={f.label}
                 style={styles.feature}
                 onPress={open(f.route, f.arg)}
+                accessibilityRole="button"
                 testID={`homePage.feature.${f.label}`}
               >
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
@@ -264,15 +265,16 @@ export default function HomePage({
             />
           </View>
 
-          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news[0]} />}
+          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
 
           <View style={styles.tabRow}>
             {LIST_TABS.map((t, i) => (
               <Fragment key={t.label}>
                 {i > 0 && <View style={styles.tabSplit} />}
                 <Pressable
-                  onPress={() => list.selectTab(t.tab)}
+                  onPress={() => selectTab(t.tab)}
                   testID={`homePage.listTab.${t.label}`}
+                  accessibilityRole="tab"
                   accessibilityState={{ selected: list.tab === t.tab }}
                 >
                   <Text
@@ -287,6 +289,7 @@ export default function HomePage({
             <Pressable
               style={styles.publish}
               onPress={open('/applyForOfflineExPage')}
+              accessibilityRole="button"
               testID="homePage.publishEx"
             >
               <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
@@ -317,6 +320,7 @@ export default function HomePage({
         <Pressable
           style={styles.search}
           onPress={open('/searchOnOffComPage')}
+          accessibilityRole="button"
           testID="homePage.search"
         >
           <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
@@ -328,13 +332,15 @@ export default function HomePage({
       </View>
 
       {look.goTop && (
-        <Pressable
+        <IconButton
+          testID="homePage.goTop"
+          name="arrow-up-circle"
+          label={text('back_to_top')}
+          size={100}
+          color={MyColors.blue}
           style={styles.goTop}
           onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-          testID="homePage.goTop"
-        >
-          <Ionicons name="arrow-up-circle" size={sz(100)} color={MyColors.blue} />
-        </Pressable>
+        />
       )}
       <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
     </View>

@@ -1,10 +1,9 @@
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../common/Global';
-import { routes } from '../main/routes';
 import { sz } from '../style/size';
 import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
@@ -33,20 +32,8 @@ const HomePage = lazy(() => import('./HomePage'));
 const MessagePage = lazy(() => import('./MessagePage'));
 const MinePage = lazy(() => import('./MinePage'));
 
-const holderEntry = routes['/contactManagePage'];
-const HolderScreen = holderEntry
-  ? (lazy(holderEntry.screen) as unknown as ComponentType<{ arg: undefined }>)
-  : undefined;
-
-/** The name-card holder tab: its screen once the contacts feature is in the route table. */
+/** The name-card holder tab: an empty page under its title until the contacts land. */
 function HolderTab() {
-  if (HolderScreen) {
-    return (
-      <Suspense fallback={null}>
-        <HolderScreen arg={undefined} />
-      </Suspense>
-    );
-  }
   return (
     <View style={styles.holder} testID="indexPage.holder">
       <Text style={[MyTextStyle.blackXLBold, styles.holderTitle]}>{text('name_card_holder')}</Text>

@@ -1,24 +1,24 @@
-import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SUCCESS } from '../api/ResponseEnvelope';
+import { SystemApi } from '../api/SystemApi';
 import { Global } from '../common/Global';
 import { Nav } from '../common/Nav';
-import { sz } from '../style/size';
-import { MyStreamController } from '../utils/MyStreamController';
-import { text } from '../utils/MyLocalizations';
-import { SystemApi } from '../api/SystemApi';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
+import { sz } from '../style/size';
+import { BusEvents, BusValues } from '../utils/busEvents';
+import { text } from '../utils/MyLocalizations';
+import { MyStreamController } from '../utils/MyStreamController';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
+import { Screen, useEndpoint } from '../widgets/screen';
 import {
-  type MessageCounts,
   applyCountReply,
   hasUnread,
+  type MessageCounts,
   NO_COUNTS,
 } from './mine/message/messageCounts';
-import { BusEvents, BusValues } from '../utils/busEvents';
 
 /** How often the unread counts are asked for. */
 export const MESSAGE_POLL_MS = 60_000;
@@ -42,7 +42,12 @@ interface EntryProps {
 
 function Entry({ icon, label, count, name, onPress }: EntryProps) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} testID={`messagePage.${name}`}>
+    <Pressable
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`messagePage.${name}`}
+    >
       <View style={styles.entryIcon}>
         <Ionicons name={icon} size={sz(44)} color={MyPalette.white} />
       </View>
@@ -56,10 +61,12 @@ function Entry({ icon, label, count, name, onPress }: EntryProps) {
 /** The message centre: unread counts of system notices and comments, polled while the frame lives. */
 export default function MessagePage() {
   const [counts, setCounts] = useState<MessageCounts>(NO_COUNTS);
+  // an answer updates the counts it names, over what the last answer or a tap left
   const countsRef = useRef(counts);
-  const mounted = useRef(true);
 
-  const publish = (next: MessageCounts) => {
+  const show = (next: MessageCounts) => {
+    countsRef.current = next;
+    setCounts(next);
     MyStreamController.sink.add({
       type: BusEvents.indexPage,
       value: BusValues.message,
@@ -67,71 +74,61 @@ export default function MessagePage() {
     });
   };
 
-  const getData = useCallback(async () => {
-    if (Global.prefs.getString('token') === undefined) return;
-    let reply;
-    try {
-      reply = await SystemApi.checkNewMessage({});
-    } catch (e) {
-      console.warn(e);
-      return;
-    }
-    if (reply.code !== SUCCESS) return;
-    if (mounted.current) {
-      countsRef.current = applyCountReply(countsRef.current, reply.data);
-      setCounts(countsRef.current);
-    }
-    publish(countsRef.current);
-  }, []);
+  const loggedIn = Global.prefs.getString('token') !== undefined;
+  // the badges are only a part of the page: a failure is said in a toast
+  const { reload } = useEndpoint(SystemApi.checkNewMessage, loggedIn ? {} : null, {
+    failure: 'toast',
+    onReply: (reply) => {
+      if (reply.code === SUCCESS) show(applyCountReply(countsRef.current, reply.data));
+    },
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    const timer = setInterval(() => void getData(), MESSAGE_POLL_MS);
-    void getData();
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
-  }, [getData]);
+    const timer = setInterval(reload, MESSAGE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [reload]);
 
   const openSystem = async () => {
     await Nav.open('/messageListPage', { type: 'system', title: text('system_notice') });
-    void getData();
+    reload();
   };
 
   const openComments = () => {
-    countsRef.current = { ...countsRef.current, comment: 0 };
-    setCounts(countsRef.current);
-    publish(countsRef.current);
+    show({ ...countsRef.current, comment: 0 });
     void Nav.open('/messageListPage', { type: 'comment', title: text('comment') });
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="messagePage">
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
-        <Text style={[MyTextStyle.blackXXLBold, styles.heading]}>{text('message_center')}</Text>
-        <Entry
-          icon="notifications"
-          label={text('system_notice')}
-          count={counts.system}
-          name="system"
-          onPress={() => void openSystem()}
-        />
-        <View style={styles.divider} />
-        <Entry
-          icon="chatbubble-ellipses"
-          label={text('comment')}
-          count={counts.comment}
-          name="comment"
-          onPress={openComments}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      testID="messagePage"
+      noBar
+      background={MyPalette.white}
+      body="scroll"
+      contentStyle={styles.content}
+    >
+      <Text style={[MyTextStyle.blackXXLBold, styles.heading]} accessibilityRole="header">
+        {text('message_center')}
+      </Text>
+      <Entry
+        icon="notifications"
+        label={text('system_notice')}
+        count={counts.system}
+        name="system"
+        onPress={() => void openSystem()}
+      />
+      <View style={styles.divider} />
+      <Entry
+        icon="chatbubble-ellipses"
+        label={text('comment')}
+        count={counts.comment}
+        name="comment"
+        onPress={openComments}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
   content: { paddingHorizontal: sz(30), paddingBottom: sz(40) },
   heading: { marginTop: sz(30), marginBottom: sz(30) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(24) },

@@ -1,34 +1,29 @@
-import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseJsonList, SUCCESS } from '../api/ResponseEnvelope';
+import { NoTokenApi } from '../api/NoTokenApi';
+import { parseJsonList } from '../api/ResponseEnvelope';
+import { SystemApi } from '../api/SystemApi';
+import type { ECoinBalance, FriendApp } from '../api/types';
+import { UserApi } from '../api/UserApi';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
-import { Overlays } from '../common/overlays';
 import { Nav } from '../common/Nav';
-import { sz } from '../style/size';
-import { text } from '../utils/MyLocalizations';
-import { NoTokenApi } from '../api/NoTokenApi';
-import { SystemApi } from '../api/SystemApi';
-import { UserApi } from '../api/UserApi';
-import { openWebLink } from './home/homeLinks';
-import { thumbnailUrl as thumbUrl } from '../widgets/media/MediaBlock';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
+import { sz } from '../style/size';
+import { text } from '../utils/MyLocalizations';
+import { IconButton } from '../widgets/controls/IconButton';
+import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
+import { thumbnailUrl as thumbUrl } from '../widgets/media/MediaBlock';
+import { Screen, useEndpoint, useSubmit } from '../widgets/screen';
+import { openWebLink } from './home/homeLinks';
 
 interface ToolEntry {
   icon: IoniconName;
   title: string;
   url: string;
   arg?: Record<string, unknown>;
-}
-
-interface PartnerApp {
-  name?: string;
-  logo?: string;
-  url?: string;
 }
 
 const CARDS: ToolEntry[] = [
@@ -59,14 +54,13 @@ const OTHERS: ToolEntry[] = [
   { icon: 'settings', title: 'settings', url: '/settingsPage' },
 ];
 
-function balanceOf(data: unknown): number {
-  const balance =
-    data && typeof data === 'object' ? Number((data as { balance?: unknown }).balance) : 0;
+function balanceOf(data: ECoinBalance | undefined): number {
+  const balance = Number(data?.balance ?? 0);
   return Number.isFinite(balance) ? Math.trunc(balance) : 0;
 }
 
-function decodeApps(data: unknown): PartnerApp[] {
-  return parseJsonList(data).filter((a): a is PartnerApp => !!a && typeof a === 'object');
+function decodeApps(data: string | undefined): FriendApp[] {
+  return parseJsonList(data).filter((a): a is FriendApp => !!a && typeof a === 'object');
 }
 
 function Avatar({ fileName, size }: { fileName?: string; size: number }) {
@@ -104,6 +98,7 @@ function EntryCell({
     <Pressable
       style={style ?? styles.cell}
       onPress={() => void Nav.openNamed(entry.url, entry.arg)}
+      accessibilityRole="button"
       testID={name}
     >
       <Ionicons name={entry.icon} size={sz(iconSize)} color={MyColors.blue} />
@@ -120,49 +115,31 @@ export default function MinePage() {
   const [remind, setRemind] = useState(() => prefs.getBool('isRemind') ?? false);
   const [name, setName] = useState(() => prefs.getString('name'));
   const [avatar, setAvatar] = useState(() => prefs.getString('avatar'));
-  const [balance, setBalance] = useState(0);
-  const [apps, setApps] = useState<PartnerApp[]>([]);
-  const mounted = useRef(true);
+  const loggedIn = prefs.getString('token') !== undefined;
 
-  useEffect(() => {
-    mounted.current = true;
-    if (prefs.getString('token') !== undefined) {
-      UserApi.getUserECoin({})
-        .then((reply) => {
-          if (reply.code === SUCCESS && mounted.current) setBalance(balanceOf(reply.data));
-        })
-        .catch((e: unknown) => console.warn(e));
-    }
-    NoTokenApi.getFriendApps({})
-      .then((reply) => {
-        if (reply.code === SUCCESS && mounted.current) setApps(decodeApps(reply.data));
-      })
-      .catch((e: unknown) => console.warn(e));
-    return () => {
-      mounted.current = false;
-    };
-  }, [prefs]);
+  // both fill only a part of the page: a failure is said in a toast, the rest stays usable
+  const coins = useEndpoint(UserApi.getUserECoin, loggedIn ? {} : null, { failure: 'toast' });
+  const partners = useEndpoint(NoTokenApi.getFriendApps, {}, { failure: 'toast' });
+  const balance = balanceOf(coins.data);
+  const apps = decodeApps(partners.data);
+
+  // the banner is gone for good on this phone; a refusal by the server is said, not hidden
+  const remindOff = useSubmit(() => SystemApi.setRemind({ isRemind: 'N' }), { guard: false });
 
   const onHeader = async () => {
-    if (prefs.getString('token') === undefined) {
+    if (!loggedIn) {
       void Nav.open('/passwordLoginPage');
       return;
     }
     await Nav.open('/userInfoPage');
-    if (!mounted.current) return;
     setName(prefs.getString('name'));
     setAvatar(prefs.getString('avatar'));
   };
 
   const closeRemind = () => {
     prefs.setBool('isRemind', false);
-    // the banner stays closed on this phone; a refusal by the server is said, not hidden
-    SystemApi.setRemind({ isRemind: 'N' })
-      .then((reply) => {
-        if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
-      })
-      .catch((e: unknown) => console.warn(e));
     setRemind(false);
+    void remindOff.run();
   };
 
   const nameLine =
@@ -172,121 +149,132 @@ export default function MinePage() {
   const ownTitle = text('app_title');
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="minePage">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.header} onPress={() => void onHeader()} testID="minePage.header">
-          <Avatar fileName={avatar || undefined} size={110} />
-          <View style={styles.headerText}>
-            <Text style={MyTextStyle.blackXXL} numberOfLines={1} testID="minePage.name">
-              {nameLine}
-            </Text>
-            <Text style={[MyTextStyle.blackM, styles.balance]} testID="minePage.balance">
-              {`${text('ecoin_balance')}:  ${balance}`}
-            </Text>
-          </View>
-          <Ionicons name="chevron-forward" size={sz(44)} color={MyColors.lightGreyText} />
-        </Pressable>
-
-        <View style={[styles.card, styles.row]}>
-          {CARDS.map((c) => (
-            <EntryCell
-              key={c.url}
-              entry={c}
-              iconSize={58}
-              label={MyTextStyle.blackM}
-              name={`minePage.card.${c.title}`}
-            />
-          ))}
+    <Screen testID="minePage" noBar body="scroll" contentStyle={styles.content}>
+      <Pressable
+        style={styles.header}
+        onPress={() => void onHeader()}
+        accessibilityRole="button"
+        testID="minePage.header"
+      >
+        <Avatar fileName={avatar || undefined} size={110} />
+        <View style={styles.headerText}>
+          <Text style={MyTextStyle.blackXXL} numberOfLines={1} testID="minePage.name">
+            {nameLine}
+          </Text>
+          <Text style={[MyTextStyle.blackM, styles.balance]} testID="minePage.balance">
+            {`${text('ecoin_balance')}:  ${balance}`}
+          </Text>
         </View>
+        <Ionicons name="chevron-forward" size={sz(44)} color={MyColors.lightGreyText} />
+      </Pressable>
 
-        {remind && (
+      <View style={[styles.card, styles.row]}>
+        {CARDS.map((c) => (
+          <EntryCell
+            key={c.url}
+            entry={c}
+            iconSize={58}
+            label={MyTextStyle.blackM}
+            name={`minePage.card.${c.title}`}
+          />
+        ))}
+      </View>
+
+      {remind && (
+        <View style={styles.remind}>
           <Pressable
-            style={styles.remind}
+            style={styles.remindOpen}
             onPress={() => void Nav.open('/improveInfoPage')}
+            accessibilityRole="button"
             testID="minePage.remind"
           >
             <Text style={[MyTextStyle.orangeS, styles.remindText]}>{text('info_still_need')}</Text>
             <View style={styles.remindButton}>
               <Text style={MyTextStyle.whiteSS}>{text('go_to_finish')}</Text>
             </View>
-            <Pressable onPress={closeRemind} hitSlop={sz(16)} testID="minePage.remind.close">
-              <Ionicons name="close" size={sz(28)} color={MyPalette.orange} />
-            </Pressable>
           </Pressable>
-        )}
-
-        <View style={styles.card}>
-          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
-            {text('common_util')}
-          </Text>
-          <View style={styles.divider} />
-          <View style={styles.grid}>
-            {TOOLS.map((t) => (
-              <EntryCell
-                key={t.url}
-                entry={t}
-                iconSize={44}
-                label={MyTextStyle.blackML}
-                style={styles.gridCell}
-                name={`minePage.tool.${t.title}`}
-              />
-            ))}
-          </View>
+          <IconButton
+            testID="minePage.remind.close"
+            name="close"
+            label={text('close')}
+            size={28}
+            color={MyPalette.orange}
+            onPress={closeRemind}
+          />
         </View>
+      )}
 
-        <View style={styles.card}>
-          <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
-            {text('other_function')}
-          </Text>
-          <View style={styles.row}>
-            {OTHERS.map((o) => (
-              <EntryCell
-                key={o.url}
-                entry={o}
-                iconSize={44}
-                label={MyTextStyle.blackML}
-                name={`minePage.other.${o.title}`}
-              />
-            ))}
-          </View>
-        </View>
-
-        <Text style={[MyTextStyle.blackLExpandedBold, styles.friendTitle]}>
-          {text('friend_link')}
+      <View style={styles.card}>
+        <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
+          {text('common_util')}
         </Text>
-        <View style={styles.apps}>
-          {apps
-            .filter((a) => a.name !== ownTitle)
-            .map((a, i) => (
-              <Pressable
-                key={`${a.name ?? ''}-${i}`}
-                style={styles.app}
-                onPress={() => void openWebLink(a.url)}
-                testID={`minePage.app.${i}`}
-              >
-                {a.logo ? (
-                  <Image
-                    source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }}
-                    style={styles.appLogo}
-                  />
-                ) : (
-                  <View style={[styles.appLogo, styles.appLogoEmpty]}>
-                    <Ionicons name="apps" size={sz(50)} color={MyPalette.white} />
-                  </View>
-                )}
-                <Text style={[MyTextStyle.blackS, styles.cellLabel]} numberOfLines={1}>
-                  {a.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
+        <View style={styles.divider} />
+        <View style={styles.grid}>
+          {TOOLS.map((t) => (
+            <EntryCell
+              key={t.url}
+              entry={t}
+              iconSize={44}
+              label={MyTextStyle.blackML}
+              style={styles.gridCell}
+              name={`minePage.tool.${t.title}`}
+            />
+          ))}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={[MyTextStyle.blackLExpandedBold, styles.cardTitle]}>
+          {text('other_function')}
+        </Text>
+        <View style={styles.row}>
+          {OTHERS.map((o) => (
+            <EntryCell
+              key={o.url}
+              entry={o}
+              iconSize={44}
+              label={MyTextStyle.blackML}
+              name={`minePage.other.${o.title}`}
+            />
+          ))}
+        </View>
+      </View>
+
+      <Text style={[MyTextStyle.blackLExpandedBold, styles.friendTitle]}>
+        {text('friend_link')}
+      </Text>
+      <View style={styles.apps}>
+        {apps
+          .filter((a) => a.name !== ownTitle)
+          .map((a, i) => (
+            <Pressable
+              key={`${a.name ?? ''}-${i}`}
+              style={styles.app}
+              onPress={() => void openWebLink(a.url)}
+              accessibilityRole="link"
+              testID={`minePage.app.${i}`}
+            >
+              {a.logo ? (
+                <Image
+                  source={{ uri: `${Config.get().serverRoot}/icon/${a.logo}` }}
+                  style={styles.appLogo}
+                />
+              ) : (
+                <View style={[styles.appLogo, styles.appLogoEmpty]}>
+                  <Ionicons name="apps" size={sz(50)} color={MyPalette.white} />
+                </View>
+              )}
+              <Text style={[MyTextStyle.blackS, styles.cellLabel]} numberOfLines={1}>
+                {a.name ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.greyBackground },
   content: { paddingHorizontal: sz(30), paddingBottom: sz(60) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(40) },
   avatarDefault: { backgroundColor: MyColors.grey, alignItems: 'center', justifyContent: 'center' },
@@ -320,6 +308,7 @@ const styles = StyleSheet.create({
     paddingVertical: sz(18),
     marginBottom: sz(24),
   },
+  remindOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   remindText: { flex: 1 },
   remindButton: {
     backgroundColor: MyPalette.orange,

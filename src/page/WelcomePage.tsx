@@ -73,6 +73,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
           {text('service_agreement_and_privacy_policy_hint_1')}
           <Text
             testID="agreementDialog.privacy"
+            accessibilityRole="link"
             style={link}
             onPress={() => void Nav.openNamed('/userPrivacyPage')}
           >
@@ -81,6 +82,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
           {text('and')}
           <Text
             testID="agreementDialog.agreement"
+            accessibilityRole="link"
             style={link}
             onPress={() => void Nav.openNamed('/userAgreementPage')}
           >

@@ -1,18 +1,9 @@
 import axios from 'axios';
 
-import { ApprovalApi } from '../../src/api/ApprovalApi';
-import { CompanyApi } from '../../src/api/CompanyApi';
-import type { Endpoint, EndpointRow } from '../../src/api/endpoints';
-import { ExhibitionApi } from '../../src/api/ExhibitionApi';
-import { GreetingApi } from '../../src/api/GreetingApi';
-import { NameCardApi } from '../../src/api/NameCardApi';
-import { NoTokenApi } from '../../src/api/NoTokenApi';
-import { PayApi } from '../../src/api/PayApi';
-import { ProductApi } from '../../src/api/ProductApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
-import { SystemApi } from '../../src/api/SystemApi';
 import { UserApi } from '../../src/api/UserApi';
 import { Global } from '../../src/common/Global';
+import { appEndpoints } from '../../test-utils/endpoints';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
 import { tableEndpoints } from '../endpointTables';
@@ -23,26 +14,6 @@ import { notLoggedIn } from '../session';
 const standin = useStandin();
 beforeEach(() => freshGlobal());
 
-const classes = [
-  NoTokenApi,
-  UserApi,
-  CompanyApi,
-  ExhibitionApi,
-  NameCardApi,
-  ProductApi,
-  ApprovalApi,
-  SystemApi,
-  GreetingApi,
-  PayApi,
-];
-/** Every endpoint as the app builds it, with the method that calls it. */
-const appEndpoints = classes.flatMap((api) =>
-  Object.entries(api.table as Record<string, EndpointRow>).map(([method, [verb, name, base]]) => ({
-    verb,
-    path: `${base ?? api.base}/${name}`,
-    call: (api as unknown as Record<string, Endpoint>)[method],
-  })),
-);
 const key = (e: { verb: string; path: string }) => `${e.verb} ${e.path}`;
 
 /** A request past the app's HTTP client, so status and body of a refusal are seen as sent. */

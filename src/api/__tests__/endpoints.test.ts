@@ -1,38 +1,9 @@
 import * as fc from 'fast-check';
 
-import { ApprovalApi } from '../ApprovalApi';
-import { CompanyApi } from '../CompanyApi';
-import type { EndpointRow } from '../endpoints';
-import { ExhibitionApi } from '../ExhibitionApi';
-import { GreetingApi } from '../GreetingApi';
-import { NameCardApi } from '../NameCardApi';
-import { NoTokenApi } from '../NoTokenApi';
-import { PayApi } from '../PayApi';
-import { ProductApi } from '../ProductApi';
+import { appEndpoints } from '../../../test-utils/endpoints';
 import { encodeQuery } from '../query';
-import { SystemApi } from '../SystemApi';
-import { UserApi } from '../UserApi';
 
-const classes = {
-  NoTokenApi,
-  UserApi,
-  CompanyApi,
-  ExhibitionApi,
-  NameCardApi,
-  ProductApi,
-  ApprovalApi,
-  SystemApi,
-  GreetingApi,
-  PayApi,
-};
-const rows = Object.entries(classes).flatMap(([cls, api]) =>
-  Object.entries(api.table as Record<string, EndpointRow>).map(([method, [verb, name, base]]) => ({
-    cls,
-    method,
-    verb,
-    path: `${base ?? api.base}/${name}`,
-  })),
-);
+const rows = appEndpoints.map(({ cls, method, verb, path }) => ({ cls, method, verb, path }));
 const count = <T>(list: T[], key: (t: T) => string) =>
   list.reduce<Record<string, number>>(
     (acc, t) => ({ ...acc, [key(t)]: (acc[key(t)] ?? 0) + 1 }),

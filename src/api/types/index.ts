@@ -2,5 +2,6 @@
 export type * from './account';
 export type * from './exhibition';
 export type * from './form';
+export type * from './home';
 export type * from './message';
 export type * from './share';

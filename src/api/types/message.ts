@@ -12,3 +12,12 @@ export interface ProductCommentRecord {
   online_ex_product_id?: number | string;
   [key: string]: unknown;
 }
+
+/** One kind's unread count, the first element of each list in SystemApi.checkNewMessage's data. */
+export interface MessageCountEntry {
+  type?: string;
+  total?: number;
+}
+
+/** data of SystemApi.checkNewMessage: one list per kind. */
+export type MessageCountReply = MessageCountEntry[][];

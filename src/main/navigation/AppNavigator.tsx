@@ -5,8 +5,10 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Global } from '../../common/Global';
 import { MyColors } from '../../style/MyColors';
 import { text } from '../../utils/MyLocalizations';
+import { installRowViews } from '../../widgets/list/rowViewLoader';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
+import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { Nav } from '../../common/Nav';
 import { navCore, NOT_FOUND } from './navCore';
@@ -15,6 +17,7 @@ import { NotFoundRoute, routeScreen } from './RouteScreen';
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
 navCore.install((name) => routes[name] !== undefined);
+installRowViews(appRowViews);
 
 const theme: Theme = {
   ...DefaultTheme,

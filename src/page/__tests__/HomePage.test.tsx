@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { routeRows } from '../../../standin/routes';
+import type { RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
+import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { resetErrorReporting } from '../../api/remoteLog';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { MyLocalizations } from '../../utils/MyLocalizations';
@@ -97,6 +101,40 @@ describe('HomePage', () => {
     await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
     await waitFor(() => expect(requests('/no-token/offlineEx')).toHaveLength(2));
     expect(requests('/no-token/newHomeSwiperImage')).toHaveLength(1);
+  });
+});
+
+describe('HomePage when the list cannot be loaded', () => {
+  const overlays = recordOverlays();
+  const failing: RouteRow = {
+    verb: 'GET',
+    path: '/no-token/offlineEx',
+    handler: () => ({ status: 500, body: {} }),
+  };
+  beforeEach(() => {
+    resetErrorReporting();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    routeRows.unshift(failing);
+  });
+  const mend = () => {
+    const at = routeRows.indexOf(failing);
+    if (at >= 0) routeRows.splice(at, 1);
+  };
+  afterEach(mend);
+
+  it('says so once and the log hears of it once; a refresh that works brings the rows', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(overlays.toasts).toEqual([MyLocalizations.text('network_failed')]));
+    await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
+    expect(JSON.stringify(standin.current.state.logs[0].body)).toContain('/no-token/offlineEx');
+    expect(screen.getByTestId('homePage.banner.0')).toBeTruthy();
+
+    mend();
+    await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    expect(overlays.toasts).toHaveLength(1);
+    expect(standin.current.state.logs).toHaveLength(1);
   });
 });
 

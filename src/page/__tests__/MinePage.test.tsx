@@ -1,8 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { routeRows } from '../../../standin/routes';
+import { ok, type RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
+import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { resetErrorReporting } from '../../api/remoteLog';
+import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
 import { MyLocalizations } from '../../utils/MyLocalizations';
@@ -89,4 +94,55 @@ describe('MinePage', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('https://mall.example.com');
   });
+});
+
+describe('MinePage when a request cannot be made', () => {
+  const overlays = recordOverlays();
+  /** Rows a test puts in front of the stand-in's table. */
+  const added: RouteRow[] = [];
+  const answer = (row: RouteRow) => {
+    added.push(row);
+    routeRows.unshift(row);
+  };
+  const logs = () => standin.current.state.logs.map((l) => JSON.stringify(l.body));
+  const failedTexts = () =>
+    overlays.toasts.filter((t) => t === MyLocalizations.text('network_failed'));
+
+  beforeEach(() => {
+    resetErrorReporting();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
+    Config.set({ requestTimeoutMs: undefined });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the balance answers 500', '/account/userECoin', { status: 500, body: {} }, 'Varo HR'],
+    [
+      'the partner apps time out',
+      '/no-token/friendApps',
+      { delayMs: 1500, body: ok('[]') },
+      'E-coin balance:  1280',
+    ],
+  ])(
+    '%s: the user is told, the log hears of it once, the rest of the page shows',
+    async (_name, path, reply, stillShown) => {
+      Config.set({ requestTimeoutMs: 400 });
+      answer({ verb: 'GET', path, handler: () => reply });
+      await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001, name: '王晓明' });
+      render(<MinePage />);
+
+      await waitFor(() => expect(failedTexts()).toHaveLength(1));
+      await waitFor(() => expect(logs()).toHaveLength(1));
+      expect(logs()[0]).toContain(path);
+      await screen.findByText(stillShown);
+      expect(screen.getByTestId('minePage.name')).toHaveTextContent('王晓明');
+      // said once, logged once
+      await new Promise((r) => setTimeout(r, 300));
+      expect(failedTexts()).toHaveLength(1);
+      expect(logs()).toHaveLength(1);
+    },
+  );
 });

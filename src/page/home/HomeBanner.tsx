@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 import { MyColors, MyPalette } from '../../style/MyColors';
 
 /** How long a banner stands before the next one slides in. */
@@ -74,6 +75,8 @@ export function HomeBanner({
             <Pressable
               key={`${i}-${uri}`}
               onPress={() => onTap(i)}
+              accessibilityRole="button"
+              accessibilityLabel={`${text('banner')} ${i + 1}`}
               style={{ width }}
               testID={`homePage.banner.${i}`}
             >

@@ -6,6 +6,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { IconButton } from '../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 
 type Rec = Record<string, unknown>;
@@ -45,6 +46,7 @@ function TitleAndButtons({
         <Pressable
           style={styles.filled}
           onPress={open(filled.route, filled.arg)}
+          accessibilityRole="button"
           testID={filled.testID}
         >
           <Text style={MyTextStyle.whiteM}>{text(filled.label)}</Text>
@@ -52,6 +54,7 @@ function TitleAndButtons({
         <Pressable
           style={styles.outlined}
           onPress={open(outlined.route, outlined.arg)}
+          accessibilityRole="button"
           testID={outlined.testID}
         >
           <Text style={MyTextStyle.blueM}>{text(outlined.label)}</Text>
@@ -121,18 +124,21 @@ export function LastExhibitionCard({ lastEx, news }: { lastEx: Rec; news: Rec | 
             testID: 'homePage.lastEx.ticket',
           }}
         />
-        <Pressable
+        <IconButton
+          testID="homePage.lastEx.demand"
+          name="megaphone"
+          label={text('demand_center')}
+          size={64}
+          color={MyPalette.white}
           style={styles.demand}
           onPress={open('/demandCenterPage', { exId: demandExId(lastEx) })}
-          testID="homePage.lastEx.demand"
-        >
-          <Ionicons name="megaphone" size={sz(64)} color={MyPalette.white} />
-        </Pressable>
+        />
       </View>
       {news && (
         <Pressable
           style={styles.newsLine}
           onPress={open('/exNewsContentPage', news)}
+          accessibilityRole="button"
           testID="homePage.lastEx.news"
         >
           <Ionicons name="newspaper-outline" size={sz(36)} color={MyColors.blue} />

@@ -1,13 +1,14 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../common/Nav';
-import { sz } from '../../style/size';
-import { rowViews } from '../../widgets/list/rowTable';
-import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
-import { MyTextStyle } from '../../style/MyTextStyle';
-import type { HomeRow } from './useHomeExList';
 import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import type { RowViewName } from '../../widgets/list/rowTable';
+import { rowView } from '../../widgets/list/rowViewLoader';
+import HomeOnlineExItem from './HomeOnlineExItem';
+import type { HomeRow } from './useHomeExList';
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -21,7 +22,12 @@ function OfflineRow({ map }: { map: Record<string, unknown> }) {
     );
   const dates = [str(map.BeginDate), str(map.EndDate)].filter(Boolean).join(' ~ ');
   return (
-    <Pressable style={styles.row} onPress={open} testID={`homePage.ex.${str(map.id)}`}>
+    <Pressable
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      testID={`homePage.ex.${str(map.id)}`}
+    >
       <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
         {str(map.name)}
       </Text>
@@ -35,11 +41,15 @@ function OfflineRow({ map }: { map: Record<string, unknown> }) {
 
 function AddressRow({ map }: { map: Record<string, unknown> }) {
   const open = () =>
-    void Nav.openNamed(`/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`, map);
+    void Nav.openNamed(
+      `/offlineExByAddressPage?address=${encodeURIComponent(str(map.address))}`,
+      map,
+    );
   return (
     <Pressable
       style={[styles.row, styles.addressRow]}
       onPress={open}
+      accessibilityRole="button"
       testID={`homePage.address.${str(map.address)}`}
     >
       <Text style={[MyTextStyle.blackMLBold, styles.flex]} numberOfLines={1}>
@@ -50,12 +60,15 @@ function AddressRow({ map }: { map: Record<string, unknown> }) {
   );
 }
 
-/** A home list row: the offline-exhibition feature's own row view once it is registered. */
+/** The views the home list's own rows take from the app's table. */
+export const HOME_ROW_VIEWS: readonly RowViewName[] = ['OfflineExItem', 'ExAddressItem'];
+
+/** A home list row: the offline-exhibition feature's own row view once the app's table has it. */
 export function HomeExRow({ row }: { row: HomeRow }) {
-  if (row.kind === 'online') return <HomeOnlineExItem map={row.record as OnlineExhibitionRecord} />;
-  const own = row.kind === 'address' ? rowViews.ExAddressItem : rowViews.OfflineExItem;
+  if (row.kind === 'online') return <HomeOnlineExItem map={row.record} />;
+  const own = rowView(row.kind === 'address' ? 'ExAddressItem' : 'OfflineExItem');
   const fallback = row.kind === 'address' ? AddressRow : OfflineRow;
-  return createElement(own?.() ?? fallback, { map: row.record });
+  return <Suspense fallback={null}>{createElement(own ?? fallback, { map: row.record })}</Suspense>;
 }
 
 const styles = StyleSheet.create({

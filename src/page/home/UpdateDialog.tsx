@@ -1,32 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS } from '../../api/ResponseEnvelope';
-import { Global } from '../../common/Global';
-import { sz } from '../../style/size';
-import { DialogShell } from '../../widgets/controls/DialogShell';
-import Ionicons from '../../widgets/icons/Ionicons';
-import { text } from '../../utils/MyLocalizations';
-import { NoTokenApi } from '../../api/NoTokenApi';
-import { openWebLink } from './homeLinks';
+import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import type { AppVersionInfo } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { DialogShell } from '../../widgets/controls/DialogShell';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { openWebLink } from './homeLinks';
 
-export interface AppUpdate {
-  version?: string;
-  intro?: string;
-  url?: string;
-}
-
-/** Asks whether a newer version exists; resolves with it, or undefined when this one is the latest. */
-export async function checkAppUpdate(): Promise<AppUpdate | undefined> {
-  try {
-    const reply = await NoTokenApi.getVersion({ version: Global.packageInfo?.version ?? '' });
-    if (reply.code !== SUCCESS || !reply.data || typeof reply.data !== 'object') return undefined;
-    return reply.data as AppUpdate;
-  } catch (e) {
-    console.warn(e);
-    return undefined;
-  }
+/** The newer version the version check's answer offers; undefined when the running one is the latest. */
+export function offeredUpdate(
+  reply: ResponseEnvelope<AppVersionInfo | null>,
+): AppVersionInfo | undefined {
+  return reply.code === SUCCESS && reply.data ? reply.data : undefined;
 }
 
 /** The download link as the system should open it: a scheme-less link gets "http://". */
@@ -39,7 +27,7 @@ export function UpdateDialog({
   update,
   onClose,
 }: {
-  update: AppUpdate | undefined;
+  update: AppVersionInfo | undefined;
   onClose: () => void;
 }) {
   const onUpdate = () => {
@@ -56,9 +44,15 @@ export function UpdateDialog({
       width={490}
       radius={20}
       below={
-        <Pressable onPress={onClose} style={styles.close} testID="updateDialog.close">
-          <Ionicons name="close-circle-outline" size={sz(68)} color={MyPalette.white} />
-        </Pressable>
+        <IconButton
+          testID="updateDialog.close"
+          name="close-circle-outline"
+          label={text('close')}
+          size={68}
+          color={MyPalette.white}
+          style={styles.close}
+          onPress={onClose}
+        />
       }
     >
       <View style={styles.header}>
@@ -67,7 +61,12 @@ export function UpdateDialog({
       </View>
       <View style={styles.body}>
         <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
-        <Pressable style={styles.button} onPress={onUpdate} testID="updateDialog.update">
+        <Pressable
+          style={styles.button}
+          onPress={onUpdate}
+          accessibilityRole="button"
+          testID="updateDialog.update"
+        >
           <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
         </Pressable>
       </View>

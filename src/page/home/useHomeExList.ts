@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
-import { SUCCESS } from '../../api/ResponseEnvelope';
 import { NoTokenApi } from '../../api/NoTokenApi';
+import { toastRequestFailure } from '../../api/requestFailure';
+import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 
 export type HomeListTab = 0 | 1 | 2;
 export type HomeRowKind = 'offline' | 'address' | 'online';
@@ -19,10 +19,9 @@ export const HOME_PAGE_SIZE = 20;
 export const REFRESH_WAIT_MS = 1000;
 export const LOAD_MORE_WAIT_MS = 500;
 
-const REQUESTS: Record<
-  HomeListTab,
-  (q: { page: number; size: number }) => Promise<ResponseEnvelope>
-> = {
+type PageQuery = { page: number; size: number };
+
+const REQUESTS: Record<HomeListTab, (q: PageQuery) => Promise<ResponseEnvelope<ExRecord[]>>> = {
   0: (q) => NoTokenApi.searchOfflineEx(q),
   1: (q) => NoTokenApi.getExAddress(q),
   2: (q) => NoTokenApi.getOfflineExHistory(q),
@@ -32,86 +31,71 @@ export type FooterState = 'idle' | 'loading';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+const isRecord = (v: unknown): v is ExRecord => !!v && typeof v === 'object' && !Array.isArray(v);
+
 /**
  * The home page's own exhibition list: three tabs, pages of 20 inside the home page's scroll,
  * 1 s before a refreshed list and 500 ms before each further page.
  */
-export function useHomeExList(onRefresh: () => void) {
+export function useHomeExList() {
   const [tab, setTab] = useState<HomeListTab>(0);
   const [rows, setRows] = useState<HomeRow[]>([]);
   const [footer, setFooter] = useState<FooterState>('idle');
   const [refreshing, setRefreshing] = useState(false);
-  const s = useRef({
-    tab: 0 as HomeListTab,
-    page: 0,
-    end: false,
-    rows: [] as HomeRow[],
-    generation: 0,
-    seq: 0,
-  });
-  const mounted = useRef(true);
-  const onRefreshRef = useRef(onRefresh);
-  useEffect(() => {
-    onRefreshRef.current = onRefresh;
-  });
+  const s = useRef({ tab: 0 as HomeListTab, page: 0, end: false, rows: [] as HomeRow[], seq: 0 });
+  // the rows shown belong to one generation: a refresh or the page going starts the next, and
+  // whatever an older one asked for is dropped when it arrives
+  const generation = useRef(0);
 
-  const append = useCallback((more: HomeRow[]) => {
-    s.current.rows = [...s.current.rows, ...more];
-    if (mounted.current) setRows(s.current.rows);
-  }, []);
-
-  const loadPage = useCallback(async () => {
+  const loadPage = useCallback(async (mine: number) => {
     const st = s.current;
     if (st.end) return;
-    const generation = st.generation;
     const listTab = st.tab;
-    let reply: ResponseEnvelope;
+    let reply: ResponseEnvelope<ExRecord[]>;
     try {
       reply = await REQUESTS[listTab]({ page: st.page, size: HOME_PAGE_SIZE });
     } catch (e) {
-      console.warn(e);
+      if (mine === generation.current) toastRequestFailure(e);
       return;
     }
-    // an answer that was asked before the last refresh belongs to rows that are gone
-    if (generation !== s.current.generation) return;
-    const records =
-      reply.code === SUCCESS && Array.isArray(reply.data) ? (reply.data as ExRecord[]) : [];
+    if (mine !== generation.current) return;
+    const records = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : [];
     const kind: HomeRowKind = listTab === 1 ? 'address' : 'offline';
     const more: HomeRow[] = records.map((record) => ({
       kind,
       record,
-      key: `${kind}-${++s.current.seq}`,
+      key: `${kind}-${++st.seq}`,
     }));
-    if (records.length < HOME_PAGE_SIZE) s.current.end = true;
-    const online = reply.onlineEx;
-    if (online && typeof online === 'object') {
-      more.push({ kind: 'online', record: online as ExRecord, key: `online-${++s.current.seq}` });
+    if (records.length < HOME_PAGE_SIZE) st.end = true;
+    if (isRecord(reply.onlineEx))
+      more.push({ kind: 'online', record: reply.onlineEx, key: `online-${++st.seq}` });
+    if (more.length) {
+      st.rows = [...st.rows, ...more];
+      setRows(st.rows);
     }
-    if (more.length) append(more);
-  }, [append]);
+  }, []);
 
   const refresh = useCallback(async () => {
-    onRefreshRef.current();
+    const mine = ++generation.current;
     const st = s.current;
-    st.generation += 1;
     st.rows = [];
     setRows([]);
     setRefreshing(true);
     await wait(REFRESH_WAIT_MS);
-    if (!mounted.current) return;
+    if (mine !== generation.current) return;
     st.page = 0;
     st.end = false;
-    void loadPage();
+    void loadPage(mine);
     setRefreshing(false);
   }, [loadPage]);
 
   const loadMore = useCallback(async () => {
     if (footer === 'loading') return;
+    const mine = generation.current;
     s.current.page += 1;
     setFooter('loading');
     await wait(LOAD_MORE_WAIT_MS);
-    if (!mounted.current) return;
-    void loadPage();
+    if (mine === generation.current) void loadPage(mine);
     setFooter('idle');
   }, [footer, loadPage]);
 
@@ -125,10 +109,10 @@ export function useHomeExList(onRefresh: () => void) {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    void loadPage();
+    const shown = generation;
+    void loadPage(shown.current);
     return () => {
-      mounted.current = false;
+      shown.current++;
     };
   }, [loadPage]);
 

@@ -15,6 +15,7 @@ import {
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { reportRequestFailure } from '../../api/requestFailure';
 import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
@@ -26,7 +27,8 @@ import type { EmptyActions, ListFields } from './listTypes';
 import type { MyRefreshListViewType } from './MyRefreshListViewType';
 import { type ListItem, Pager } from './pagingMachine';
 import { type Kept, KeepAliveContext } from './keepAlive';
-import { assembleRows, type RowViewName, rowViews } from './rowTable';
+import { assembleRows, type RowViewName, viewsOf } from './rowTable';
+import { preloadRowViews, rowView } from './rowViewLoader';
 import { ReorderableColumn } from './ReorderableColumn';
 import { listTypeTable } from './typeTable';
 import { MyColors } from '../../style/MyColors';
@@ -59,7 +61,8 @@ function makePager(fields: { current: MyRefreshListViewProps }): Pager {
       }),
     assemble: (records, bottom) =>
       assembleRows(fields.current.type, records, fields.current, bottom),
-    onError: (e) => console.error(e),
+    // the list shows the failure with a retry; the remote log hears of it once
+    onError: (e) => reportRequestFailure(e),
   });
 }
 
@@ -101,6 +104,8 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   const offset = useRef(kept.offset);
 
   useEffect(() => {
+    // the row views' code loads beside the first page
+    preloadRowViews(viewsOf(props.type));
     if (!pager.getSnapshot().isLoaded) void pager.refresh();
     const keptAlive = !!(props.keepAlive && keepStore);
     return () => {
@@ -227,12 +232,14 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 
 const keyOf = (item: ListItem) => item.key;
 
-// rows are built once per page; a redraw of the list leaves drawn rows alone
+// rows are built once per page; a redraw of the list leaves drawn rows alone. A row whose view
+// is still loading waits in its own boundary, leaving the other rows drawn.
 const Row = memo(function Row({ item }: { item: ListItem }) {
-  return createElement(rowViews[item.view as RowViewName]?.() ?? GenericRow, {
-    map: item.record,
-    ...item.props,
-  });
+  const name = item.view as RowViewName;
+  const view = rowView(name) ?? GenericRow;
+  return (
+    <Suspense fallback={null}>{createElement(view, { map: item.record, ...item.props })}</Suspense>
+  );
 });
 
 function GridCell({ item }: { item: ListItem }) {

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 
 import type { ListFields, ListRecord } from './listTypes';
 import { MyRefreshListViewType as T } from './MyRefreshListViewType';
+import { hasRowView } from './rowViewLoader';
 
 /** What a row view is built with: the record first, then the values its entry names. */
 export type RowProps = { map: ListRecord } & Record<string, unknown>;
@@ -81,12 +81,6 @@ export type RowViewName =
   | 'ExhibitItem'
   | 'StandardItem'
   | 'ResumeTemplateItem';
-
-/**
- * The row views of the subsystems that own the data. A list type whose row view is not
- * here yet draws the generic row.
- */
-export const rowViews: Partial<Record<RowViewName, () => ComponentType<RowProps>>> = {};
 
 export interface RowEntry {
   /** The row view, fixed or chosen by the record and the fields. */
@@ -370,12 +364,17 @@ export const rowTable: Record<T, RowEntry> = {
   [T.resumeTemplate]: { view: 'ResumeTemplateItem' },
 };
 
+/** Every row view a list type can draw. */
+export function viewsOf(type: T): RowViewName[] {
+  const entry = rowTable[type];
+  return typeof entry.view === 'function' ? (entry.choices ?? []) : [entry.view];
+}
+
 /** The types some of whose rows still draw the generic row (a row view of theirs has not landed). */
 export function typesOnGenericRow(): T[] {
   return (Object.keys(rowTable) as T[]).filter((type) => {
-    const entry = rowTable[type];
-    const views = typeof entry.view === 'function' ? (entry.choices ?? []) : [entry.view];
-    return views.length === 0 || views.some((v) => !rowViews[v]);
+    const views = viewsOf(type);
+    return views.length === 0 || views.some((v) => !hasRowView(v));
   });
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
@@ -8,11 +7,11 @@ import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../utils/MyStreamController';
-import { type RowProps, rowViews } from '../../../widgets/list';
+import { appRowViews } from '../../../main/rowViews';
+import { installRowViews } from '../../../widgets/list';
 import ExNewsContentPage from '../ExNewsContentPage';
 import ExNewsPage from '../ExNewsPage';
 import type { ExNewsRecord } from '../exNewsRecord';
-import { OnlineExNewsItem } from '../OnlineExNewsItem';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -22,11 +21,8 @@ const newsPages = () =>
 
 beforeAll(() => {
   MyLocalizations.load('en');
-  // the app puts the news row into the list engine at its root, which these tests do not mount
-  rowViews.OnlineExNewsItem = () => OnlineExNewsItem as unknown as ComponentType<RowProps>;
-});
-afterAll(() => {
-  delete rowViews.OnlineExNewsItem;
+  // the app installs its row views at its root, which these tests do not mount
+  installRowViews(appRowViews);
 });
 beforeEach(async () => {
   await freshGlobal();

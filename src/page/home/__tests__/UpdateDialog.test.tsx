@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
-import { Global } from '../../../common/Global';
-import { checkAppUpdate, downloadLink, UpdateDialog } from '../UpdateDialog';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { downloadLink, offeredUpdate, UpdateDialog } from '../UpdateDialog';
 
 const standin = standinForFile();
 
@@ -13,14 +13,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the update check', () => {
   it('offers the newer version and nothing when the running one is the latest', async () => {
-    Global.packageInfo = { version: '1.0.0' };
-    await expect(checkAppUpdate()).resolves.toMatchObject({
+    expect(offeredUpdate(await NoTokenApi.getVersion({ version: '1.0.0' }))).toMatchObject({
       version: '1.0.1',
       url: 'download.example.com/varo-1.0.1.apk',
     });
     expect(standin.current.state.requests.at(-1)?.query).toEqual({ version: '1.0.0' });
-    Global.packageInfo = { version: '1.0.1' };
-    await expect(checkAppUpdate()).resolves.toBeUndefined();
+    expect(offeredUpdate(await NoTokenApi.getVersion({ version: '1.0.1' }))).toBeUndefined();
   });
 
   it('"update" closes the dialog and opens the link with a scheme', async () => {

@@ -24,6 +24,7 @@ export function MessageCommentItem({ map }: { map: ProductCommentRecord }) {
     <Pressable
       style={styles.row}
       onPress={() => void onPress()}
+      accessibilityRole="button"
       testID={`messageCommentItem.${String(map.id)}`}
     >
       <View

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../common/Nav';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { SystemApi } from '../../../api/SystemApi';
-import { Overlays } from '../../../common/overlays';
+import { Nav } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { writeRecord } from '../../home/records';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { useSubmit } from '../../../widgets/screen';
 import { type MessageRecord, messageSentence } from './messageSentence';
+import { writeRecord } from '../../../utils/records';
 
 function decodeArg(arg: string | undefined): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -26,19 +25,17 @@ export function MessageItem({ map }: { map: MessageRecord }) {
   // composed once: a later change of language shows only in rows built afterwards
   const [sentence] = useState(() => messageSentence(map));
   const [, redraw] = useState(0);
+  // a refusal keeps the message unread and says why; the tap opens the message all the same
+  const markRead = useSubmit(() => SystemApi.removeMessageRed({ id: map.id }), {
+    guard: false,
+    onSuccess: () => {
+      writeRecord(map, { status: 'readed' });
+      redraw((n) => n + 1);
+    },
+  });
 
   const onPress = () => {
-    SystemApi.removeMessageRed({ id: map.id })
-      .then((reply) => {
-        // a refusal keeps the message unread and says why
-        if (reply.code !== SUCCESS) {
-          Overlays.toast(reply.msg);
-          return;
-        }
-        writeRecord(map, { status: 'readed' });
-        redraw((n) => n + 1);
-      })
-      .catch((e: unknown) => console.warn(e));
+    void markRead.run();
     if (map.url) {
       const arg = decodeArg(map.arg);
       if (arg.ok) void Nav.openNamed(map.url, arg.value);
@@ -46,7 +43,12 @@ export function MessageItem({ map }: { map: MessageRecord }) {
   };
 
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`messageItem.${map.id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`messageItem.${map.id}`}
+    >
       <View style={styles.header}>
         <Text style={[MyTextStyle.blackLBold, styles.title]} numberOfLines={1}>
           {text(map.titleMul ?? '')}

@@ -23,7 +23,12 @@ export function MessageLikeItem({ map }: { map: ProductLikeRecord }) {
       product_id: map.product_id,
     });
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`messageLikeItem.${String(map.id)}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`messageLikeItem.${String(map.id)}`}
+    >
       <UserPicture fileName={map.avatar} />
       <View style={styles.middle}>
         <Text style={MyTextStyle.blackML} numberOfLines={1}>

@@ -1,35 +1,30 @@
-import Ionicons from '../../../widgets/icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SUCCESS } from '../../../api/ResponseEnvelope';
-import { toastRequestFailure } from '../../../api/requestFailure';
-import { Global } from '../../../common/Global';
-import { Overlays } from '../../../common/overlays';
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
-import { sz } from '../../../style/size';
-import { MyStreamController } from '../../../utils/MyStreamController';
-import { text } from '../../../utils/MyLocalizations';
-import { ExhibitionApi } from '../../../api/ExhibitionApi';
-import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
+import { Overlays } from '../../../common/overlays';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { writeRecord } from '../../home/records';
-import { AppBar } from '../../../widgets/controls/AppBar';
-import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
-import type { ProductCommentRecord } from './MessageCommentItem';
+import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
+import Ionicons from '../../../widgets/icons/Ionicons';
+import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
+import { Screen, useSubmit } from '../../../widgets/screen';
+import type { ProductCommentRecord } from './MessageCommentItem';
+import { writeRecord } from '../../../utils/records';
 
 export const REPLY_LIMIT = 1000;
 
@@ -37,50 +32,33 @@ export const REPLY_LIMIT = 1000;
 export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductCommentRecord>) {
   const map = arg;
   const [reply, setReply] = useState(() => (typeof map.reply === 'string' ? map.reply : ''));
-  const [sending, setSending] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
-  const submit = async () => {
-    if (Global.isRepeatTap() || sending) return;
+  const send = useSubmit(
+    (content: string) => ExhibitionApi.replyProdComment({ id: map.id, content }),
+    {
+      onSuccess: (_answer, content) => {
+        // the opener's record learns the reply only once the server kept it
+        writeRecord(map, { reply: content });
+        Nav.close(content);
+      },
+    },
+  );
+
+  const remove = useSubmit(() => ExhibitionApi.deleteProdComment({ id: map.id }), {
+    onSuccess: () => {
+      setConfirming(false);
+      Nav.close('del');
+      MyStreamController.sink.add({ type: BusEvents.refreshMessage });
+    },
+  });
+
+  const submit = () => {
     if (reply === '') {
       Overlays.toast(text('please_input_reply_content'));
       return;
     }
-    setSending(true);
-    try {
-      const answer = await ExhibitionApi.replyProdComment({ id: map.id, content: reply });
-      if (answer.code !== SUCCESS) {
-        Overlays.toast(answer.msg);
-        return;
-      }
-      // the opener's record learns the reply only once the server kept it
-      writeRecord(map, { reply });
-      Nav.close(reply);
-    } catch (e) {
-      toastRequestFailure(e);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const confirmDelete = async () => {
-    if (deleting) return;
-    setDeleting(true);
-    try {
-      const answer = await ExhibitionApi.deleteProdComment({ id: map.id });
-      if (answer.code !== SUCCESS) {
-        Overlays.toast(answer.msg);
-        return;
-      }
-      setConfirming(false);
-      Nav.close('del');
-      MyStreamController.sink.add({ type: BusEvents.refreshMessage });
-    } catch (e) {
-      toastRequestFailure(e);
-    } finally {
-      setDeleting(false);
-    }
+    void send.run(reply);
   };
 
   const openProduct = () =>
@@ -90,84 +68,85 @@ export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductComment
     });
 
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'bottom']}
-      style={styles.page}
+    <Screen
       testID="replyProdCommentPage"
+      title={text('reply_comment')}
+      background={MyPalette.white}
+      body="form"
+      contentStyle={styles.body}
+      footer={
+        <DeleteConfirmDialog
+          visible={confirming}
+          title="confirm_del_comment"
+          testID="replyProdCommentPage.confirm"
+          busy={remove.busy}
+          onCancel={() => setConfirming(false)}
+          onDelete={() => void remove.run()}
+        />
+      }
     >
-      <AppBar
-        background={MyPalette.white}
-        title={text('reply_comment')}
-        testID="replyProdCommentPage"
+      <Pressable
+        style={styles.pictureBox}
+        onPress={openProduct}
+        accessibilityRole="button"
+        accessibilityLabel={text('open_exhibit')}
+        testID="replyProdCommentPage.product"
+      >
+        {map.logo ? (
+          <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.pictureEmpty]}>
+            <Ionicons name="image" size={sz(100)} color={MyPalette.white} />
+          </View>
+        )}
+      </Pressable>
+      <Text style={[MyTextStyle.blackXLBold, styles.center]}>{map.productName ?? ''}</Text>
+      <Text style={styles.paragraph}>
+        <Text style={MyTextStyle.blueML}>{`${text('comment_content')}: `}</Text>
+        <Text style={MyTextStyle.greyML}>{map.content ?? ''}</Text>
+      </Text>
+      <TextInput
+        style={[MyTextStyle.blackML, styles.field]}
+        value={reply}
+        onChangeText={setReply}
+        placeholder={text('please_input_reply_content')}
+        placeholderTextColor={MyColors.lightGreyText}
+        maxLength={REPLY_LIMIT}
+        multiline
+        numberOfLines={10}
+        testID="replyProdCommentPage.field"
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.actions}>
         <Pressable
-          style={styles.pictureBox}
-          onPress={openProduct}
-          testID="replyProdCommentPage.product"
+          style={[styles.submit, send.busy && styles.busy]}
+          onPress={submit}
+          disabled={send.busy}
+          accessibilityRole="button"
+          accessibilityLabel={text('submit')}
+          accessibilityState={{ disabled: send.busy }}
+          testID="replyProdCommentPage.submit"
         >
-          {map.logo ? (
-            <Image source={{ uri: thumbUrl(map.logo, 88, 88) }} style={styles.picture} />
+          {send.busy ? (
+            <ActivityIndicator color={MyPalette.white} />
           ) : (
-            <View style={[styles.picture, styles.pictureEmpty]}>
-              <Ionicons name="image" size={sz(100)} color={MyPalette.white} />
-            </View>
+            <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
           )}
         </Pressable>
-        <Text style={[MyTextStyle.blackXLBold, styles.center]}>{map.productName ?? ''}</Text>
-        <Text style={styles.paragraph}>
-          <Text style={MyTextStyle.blueML}>{`${text('comment_content')}: `}</Text>
-          <Text style={MyTextStyle.greyML}>{map.content ?? ''}</Text>
-        </Text>
-        <TextInput
-          style={[MyTextStyle.blackML, styles.field]}
-          value={reply}
-          onChangeText={setReply}
-          placeholder={text('please_input_reply_content')}
-          placeholderTextColor={MyColors.lightGreyText}
-          maxLength={REPLY_LIMIT}
-          multiline
-          numberOfLines={10}
-          testID="replyProdCommentPage.field"
-        />
-        <View style={styles.actions}>
-          <Pressable
-            style={[styles.submit, sending && styles.busy]}
-            onPress={() => void submit()}
-            disabled={sending}
-            testID="replyProdCommentPage.submit"
-          >
-            {sending ? (
-              <ActivityIndicator color={MyPalette.white} />
-            ) : (
-              <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-            )}
-          </Pressable>
-          <Pressable
-            style={styles.delete}
-            onPress={() => setConfirming(true)}
-            testID="replyProdCommentPage.delete"
-          >
-            <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
-            <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-
-      <DeleteConfirmDialog
-        visible={confirming}
-        title="confirm_del_comment"
-        testID="replyProdCommentPage.confirm"
-        busy={deleting}
-        onCancel={() => setConfirming(false)}
-        onDelete={() => void confirmDelete()}
-      />
-    </SafeAreaView>
+        <Pressable
+          style={styles.delete}
+          onPress={() => setConfirming(true)}
+          accessibilityRole="button"
+          testID="replyProdCommentPage.delete"
+        >
+          <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
+          <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyPalette.white },
   body: { padding: sz(30) },
   pictureBox: { alignSelf: 'center', marginVertical: sz(20) },
   picture: {

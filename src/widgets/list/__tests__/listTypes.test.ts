@@ -1,5 +1,6 @@
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
+import { appRowViews } from '../../../main/rowViews';
 import { fakeAddressBook } from '../../../platform/contacts/fake';
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin } from '../../../../test-utils/standin';
@@ -7,6 +8,7 @@ import type { ListFields, PageResult } from '../listTypes';
 import { ALL_LIST_TYPES, MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { Pager } from '../pagingMachine';
 import { assembleRows, rowTable, typesOnGenericRow } from '../rowTable';
+import { installRowViews } from '../rowViewLoader';
 import { listTypeTable } from '../typeTable';
 
 // a Jest helper, not a React hook
@@ -72,6 +74,7 @@ describe('the type table', () => {
   });
 
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
+    installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.GetExhibitionProductList,
       T.GetOnlineExhibitions,
@@ -97,7 +100,6 @@ describe('the type table', () => {
       T.GetOfflineExhibitionsUnderAddress,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetMessages,
       T.GetOfflineExhibitionsByDate,
       T.Enterprise,
       T.GetJoinExHistory,
@@ -116,7 +118,6 @@ describe('the type table', () => {
       T.GetFAQList,
       T.GetExFamous,
       T.GetOrderList,
-      T.OnlineExNews,
       T.SelectExCenter,
       T.GetDemandList,
       T.GetMyDemandList,

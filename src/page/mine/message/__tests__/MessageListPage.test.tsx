@@ -6,15 +6,21 @@ import { useStandin as standinForFile } from '../../../../../test-utils/standin'
 import { Global } from '../../../../common/Global';
 import { Overlays } from '../../../../common/overlays';
 import { Nav } from '../../../../common/Nav';
+import { appRowViews } from '../../../../main/rowViews';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
+import { installRowViews } from '../../../../widgets/list';
 import MessageListPage from '../MessageListPage';
 
 const standin = standinForFile();
 const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
 const all = { includeHiddenElements: true };
 
-beforeAll(() => MyLocalizations.load('en'));
+beforeAll(() => {
+  MyLocalizations.load('en');
+  // the app installs its row views at its root
+  installRowViews(appRowViews);
+});
 beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,17 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '../widgets/icons/Ionicons';
 import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../common/Nav';
-import { sz } from '../style/size';
-import { ofType } from '../utils/MyStreamController';
-import { text } from '../utils/MyLocalizations';
-import { useBusEvent } from '../utils/useBusEvent';
-import { uploadUrl } from '../widgets/media/MediaBlock';
-import { writeRecord } from './home/records';
-import { MyColors, MyPalette } from '../style/MyColors';
-import { MyTextStyle } from '../style/MyTextStyle';
-import { BusEvents } from '../utils/busEvents';
+import { Nav } from '../../common/Nav';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { ofType } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import Ionicons from '../../widgets/icons/Ionicons';
+import { uploadUrl } from '../../widgets/media/MediaBlock';
+import { writeRecord } from '../../utils/records';
 
 /** An online exhibition as the server lists it. */
 export interface OnlineExhibitionRecord {
@@ -55,11 +55,19 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
       return;
     }
     const name = map.name ?? '';
-    void Nav.openNamed(`/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`, map);
+    void Nav.openNamed(
+      `/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`,
+      map,
+    );
   };
 
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`homeOnlineExItem.${String(map.id)}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`homeOnlineExItem.${String(map.id)}`}
+    >
       {map.logo ? (
         <Image source={{ uri: uploadUrl(map.logo) }} style={styles.logo} />
       ) : (

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { freshGlobal } from '../../../test-utils/global';
-import { Nav } from '../../common/Nav';
-import { MyStreamController } from '../../utils/MyStreamController';
+import { freshGlobal } from '../../../../test-utils/global';
+import { Nav } from '../../../common/Nav';
+import { MyStreamController } from '../../../utils/MyStreamController';
 import HomeOnlineExItem, { type OnlineExhibitionRecord } from '../HomeOnlineExItem';
 
 beforeEach(() => freshGlobal());

@@ -1,0 +1,16 @@
+import type { RowViewTable } from '../widgets/list/rowViewLoader';
+
+/**
+ * The features' row views, each loaded when the first list that draws it mounts. What a list
+ * draws never depends on which screens were opened before. A view takes `{ map: <its record> }`;
+ * the table fits them all to the engine's row props at once.
+ */
+export const appRowViews = {
+  MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
+  MessageLikeItem: () =>
+    import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
+  MessageCommentItem: () =>
+    import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
+  OnlineExNewsItem: () =>
+    import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
+} as RowViewTable;
