@@ -75,7 +75,12 @@ export function TextLimitDisplay({
         {fullText}
       </Text>
       {overflows && (
-        <Pressable testID={`${testID}.toggle`} onPress={toggle} style={styles.toggle}>
+        <Pressable
+          testID={`${testID}.toggle`}
+          accessibilityRole="button"
+          onPress={toggle}
+          style={styles.toggle}
+        >
           <Text style={[textStyle, { color: MyColors.blue }]}>{toggleLabel}</Text>
         </Pressable>
       )}

@@ -10,6 +10,7 @@ import { type ExNewsRecord, newsDate } from './exNewsRecord';
 export function OnlineExNewsItem({ map }: { map: ExNewsRecord }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.box}
       onPress={() => void Nav.open('/exNewsContentPage', map)}
       testID={`onlineExNewsItem.${String(map.id)}`}

@@ -44,6 +44,7 @@ export function EmptyView({ view, fields, actions }: Props) {
             {button ? (
               <Pressable
                 testID="list.empty.button"
+                accessibilityRole="button"
                 style={[styles.button, button.tight ? null : styles.gapAbove]}
                 onPress={() => void button.onPress(fields, actions)}
               >
@@ -71,7 +72,12 @@ function FaqFeedback({ keyword }: { keyword: string }) {
   return (
     <View style={styles.faq}>
       <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
-      <Pressable testID="list.faq.feedback" onPress={send} style={styles.faqLink}>
+      <Pressable
+        testID="list.faq.feedback"
+        accessibilityRole="button"
+        onPress={send}
+        style={styles.faqLink}
+      >
         <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
         <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
       </Pressable>
@@ -84,7 +90,12 @@ export function ErrorView({ message, onRetry }: { message: string; onRetry: () =
   return (
     <View style={styles.error} testID="list.error">
       <Text style={MyTextStyle.greyM}>{text(message)}</Text>
-      <Pressable testID="list.retry" style={[styles.button, styles.gapAbove]} onPress={onRetry}>
+      <Pressable
+        testID="list.retry"
+        accessibilityRole="button"
+        style={[styles.button, styles.gapAbove]}
+        onPress={onRetry}
+      >
         <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
       </Pressable>
     </View>

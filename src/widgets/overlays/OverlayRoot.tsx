@@ -10,6 +10,7 @@ import {
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 
 // the dialogs load on first use, keeping the start-up bundle small
 const CustomDialog = lazy(() =>
@@ -123,7 +124,8 @@ export function OverlayRoot() {
         <View key={d.id} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="dialog.barrier"
-            accessibilityLabel="barrier"
+            accessibilityRole="button"
+            accessibilityLabel={text('close')}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => (d.kind === 'custom' ? d.done(undefined) : d.done())}
           />
