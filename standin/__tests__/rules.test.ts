@@ -1,49 +1,22 @@
 import axios from 'axios';
 
-import { ApprovalApi } from '../../src/api/ApprovalApi';
-import { CompanyApi } from '../../src/api/CompanyApi';
-import type { Endpoint, EndpointRow } from '../../src/api/endpoints';
-import { ExhibitionApi } from '../../src/api/ExhibitionApi';
-import { GreetingApi } from '../../src/api/GreetingApi';
-import { NameCardApi } from '../../src/api/NameCardApi';
-import { NoTokenApi } from '../../src/api/NoTokenApi';
-import { PayApi } from '../../src/api/PayApi';
-import { ProductApi } from '../../src/api/ProductApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
-import { SystemApi } from '../../src/api/SystemApi';
 import { UserApi } from '../../src/api/UserApi';
 import { Global } from '../../src/common/Global';
+import { appEndpoints, endpointKey as key } from '../../test-utils/appEndpoints';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
 import { tableEndpoints } from '../endpointTables';
-import { notLoggedIn } from '../session';
+import { MESSAGES } from '../messages';
+import { NOT_LOGGED_IN } from '../session';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 beforeEach(() => freshGlobal());
 
-const classes = [
-  NoTokenApi,
-  UserApi,
-  CompanyApi,
-  ExhibitionApi,
-  NameCardApi,
-  ProductApi,
-  ApprovalApi,
-  SystemApi,
-  GreetingApi,
-  PayApi,
-];
-/** Every endpoint as the app builds it, with the method that calls it. */
-const appEndpoints = classes.flatMap((api) =>
-  Object.entries(api.table as Record<string, EndpointRow>).map(([method, [verb, name, base]]) => ({
-    verb,
-    path: `${base ?? api.base}/${name}`,
-    call: (api as unknown as Record<string, Endpoint>)[method],
-  })),
-);
-const key = (e: { verb: string; path: string }) => `${e.verb} ${e.path}`;
+/** The refusal of a session row, to a request without a "local" header (English). */
+const loggedOut = { code: NOT_LOGGED_IN, msg: MESSAGES.notLoggedIn.en, data: null };
 
 /** A request past the app's HTTP client, so status and body of a refusal are seen as sent. */
 const raw = (verb: string, path: string, token = '') =>
@@ -65,7 +38,7 @@ describe('the endpoint tables', () => {
       Global.prefs.setString('token', standin.current.sessionFor(10001));
       const reply = await e.call({});
       expect([key(e), reply.code]).not.toEqual([key(e), 404]);
-      expect([key(e), reply.code]).not.toEqual([key(e), notLoggedIn().code]);
+      expect([key(e), reply.code]).not.toEqual([key(e), NOT_LOGGED_IN]);
     }
   });
 
@@ -110,7 +83,7 @@ describe('sessions', () => {
     it.each(sessionRows)('%s %s answers "not logged in"', async (verb, path) => {
       const reply = await raw(verb, path, token());
       expect(reply.status).toBe(200);
-      expect(reply.data).toEqual(notLoggedIn());
+      expect(reply.data).toEqual(loggedOut);
     });
   });
 
@@ -142,6 +115,6 @@ describe('sessions', () => {
   ])('%s %s answers without a token', async (verb, path) => {
     const reply = await raw(verb, path);
     expect(reply.status).toBe(200);
-    expect(reply.data).not.toEqual(notLoggedIn());
+    expect(reply.data).not.toEqual(loggedOut);
   });
 });
