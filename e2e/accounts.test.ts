@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MESSAGES } from '../standin/messages';
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
 import { AGREED, submitLogin } from './login';
@@ -93,10 +94,7 @@ test('a wrong password shows the server message and keeps the account name', asy
     await page.addInitScript(AGREED);
     await openRoute(page, standin, '/passwordLoginPage');
     await submitLogin(page, '13800138000', 'not-my-password');
-    await page
-      .getByTestId('toast')
-      .filter({ hasText: 'Incorrect account name or password' })
-      .waitFor();
+    await page.getByTestId('toast').filter({ hasText: MESSAGES.wrongLogin.en }).waitFor();
     assert.equal(await page.getByTestId('passwordLoginPage.account').inputValue(), '13800138000');
     assert.equal(await stored(page, 'secure:token'), null);
   });

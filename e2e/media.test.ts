@@ -70,6 +70,17 @@ test('a picture whose size is unknown keeps the spinner, and a tap still closes 
   });
 });
 
+test('a picture address with a malformed escape is refused and the server keeps serving', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    const picture = page.waitForResponse((r) => new URL(r.url()).pathname === '/%ZZ');
+    await page.goto(`${standin.url}/#/imageView?_p=%ZZ`);
+    await page.getByTestId('imageView').waitFor();
+    assert.equal((await picture).status(), 400);
+    await page.reload();
+    await page.getByTestId('imageView').waitFor();
+  });
+});
+
 test('the video player opens on its address and its back button closes it', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.goto(standin.url);

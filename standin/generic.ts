@@ -1,3 +1,4 @@
+import { msgOf } from './messages';
 import { rowsOf, serverNow } from './state';
 import { fail, type Handler, ok, type Row, type StandinRequest } from './types';
 
@@ -94,7 +95,7 @@ const list: Handler = (req, state) => {
   if (isDetail(endpoint)) {
     const id = idOf(req.query);
     const row = id ? rows.find((r) => sameId(r, id.value)) : rows[0];
-    return row ? ok(row) : fail(40004, 'record not found');
+    return row ? ok(row) : fail(40004, msgOf(req, 'recordNotFound'));
   }
   const key = first(req.query.key);
   const found =
@@ -126,7 +127,7 @@ const update: Handler = (req, state) => {
   const id = idOf(body);
   if (!id) return ok();
   const row = rowsOf(state, collectionOf(req)).find((r) => sameId(r, id.value));
-  if (!row) return fail(40004, 'record not found');
+  if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
   Object.assign(row, body, { id: row.id });
   return ok();
 };

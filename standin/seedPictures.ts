@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type { State } from './types';
 
 const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
@@ -43,4 +45,82 @@ export function seedPicture(
 <text x="375" y="215" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text>
 </svg>`;
   return { body, contentType: 'image/svg+xml' };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** RGB (0-255) of an HSL colour; s and l from 0 to 1. */
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [f(0), f(8), f(4)].map((v) => Math.round(v * 255)) as [number, number, number];
+}
+
+const ICON_SIZE = 96;
+const icons = new Map<string, Buffer>();
+
+/** A rounded, tinted square as an RGBA PNG, its hue from the name. */
+function drawIcon(name: string): Buffer {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const n = ICON_SIZE;
+  const radius = n / 5;
+  const rows = Buffer.alloc((n * 4 + 1) * n);
+  for (let y = 0; y < n; y++) {
+    const row = y * (n * 4 + 1); // each row opens with filter type 0
+    for (let x = 0; x < n; x++) {
+      // distance outside the rounded corners
+      const dx = Math.max(radius - x - 0.5, x + 0.5 - (n - radius), 0);
+      const dy = Math.max(radius - y - 0.5, y + 0.5 - (n - radius), 0);
+      const alpha = Math.max(0, Math.min(1, radius - Math.hypot(dx, dy) + 0.5));
+      const [r, g, b] = hsl((hue + (x + y) / 8) % 360, 0.65, 0.6 - (0.2 * y) / n);
+      rows.set([r, g, b, Math.round(alpha * 255)], row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(n, 0);
+  header.writeUInt32BE(n, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * The partner-app logos the seeded list names, served from the icon folder. Image components
+ * on the phone do not draw SVG, so these are PNGs.
+ */
+export function seedIcon(
+  state: State,
+  name: string,
+): { body: Buffer; contentType: string } | undefined {
+  const named = (state.collections.friendApps ?? []).some((a) => a.logo === name);
+  if (!named || !/\.png$/i.test(name)) return undefined;
+  let body = icons.get(name);
+  if (!body) icons.set(name, (body = drawIcon(name)));
+  return { body, contentType: 'image/png' };
 }

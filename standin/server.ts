@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { msgOf } from './messages';
 import { parseMultipart } from './multipart';
 import { routeRows } from './routes';
 import { openSession } from './session';
@@ -47,7 +48,9 @@ const MIME: Record<string, string> = {
 function findRow(verb: string, p: string): RouteRow | undefined {
   return (
     routeRows.find((r) => r.verb === verb && r.path === p) ??
-    routeRows.find((r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)))
+    routeRows.find(
+      (r) => r.verb === verb && r.path.endsWith('*') && p.startsWith(r.path.slice(0, -1)),
+    )
   );
 }
 
@@ -62,7 +65,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length) return {};
-  if (contentType?.includes('multipart/form-data')) return { parts: parseMultipart(raw, contentType) };
+  if (contentType?.includes('multipart/form-data'))
+    return { parts: parseMultipart(raw, contentType) };
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -71,6 +75,16 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
     }
   }
   return {};
+}
+
+/** False when an escape of the path does not decode ("/%ZZ"): the client's error, answered 400. */
+function decodable(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const isRaw = (r: Envelope | RawReply): r is RawReply => !('code' in r) && 'body' in r;
@@ -105,7 +119,10 @@ async function handleApi(req: StandinRequest, state: State, res: http.ServerResp
 }
 
 function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
-  if (pathname === '/__standin/logs') return send(res, 200, standin.state.logs.map((l) => l.body));
+  if (pathname === '/__standin/logs') {
+    const bodies = standin.state.logs.map((l) => l.body);
+    return send(res, 200, bodies);
+  }
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
@@ -126,37 +143,55 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 
+  function handle(req: http.IncomingMessage, res: http.ServerResponse, raw: Buffer) {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const verb = (req.method ?? 'GET').toUpperCase();
+    if (verb === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET,POST,PUT,DELETE',
+      });
+      return res.end();
+    }
+    if (url.pathname.startsWith('/__standin/')) {
+      return handleControl(url.pathname, verb, standin, res);
+    }
+    const isApi = url.pathname.startsWith(API_PREFIX + '/');
+    if (!decodable(url.pathname)) {
+      return isApi
+        ? send(res, 400, { code: 400, msg: msgOf(req, 'badPath') })
+        : send(res, 400, 'malformed path', 'text/plain');
+    }
+    if (isApi || FOLDER_PREFIXES.some((p) => url.pathname.startsWith(p))) {
+      const sreq: StandinRequest = {
+        verb: verb as Verb,
+        path: isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname,
+        query: parseQuery(url),
+        body: parseBody(raw, req.headers['content-type']),
+        headers: req.headers,
+        raw,
+      };
+      handleApi(sreq, standin.state, res).catch((e: unknown) =>
+        send(res, 500, { code: 500, msg: String(e) }),
+      );
+      return;
+    }
+    if (webRoot) return serveStatic(webRoot, url.pathname, res);
+    send(res, 404, 'not found', 'text/plain');
+  }
+
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://standin');
-      const verb = (req.method ?? 'GET').toUpperCase();
-      if (verb === 'OPTIONS') {
-        res.writeHead(204, {
-          'access-control-allow-origin': '*',
-          'access-control-allow-headers': '*',
-          'access-control-allow-methods': 'GET,POST,PUT,DELETE',
-        });
-        return res.end();
+      try {
+        handle(req, res, Buffer.concat(chunks));
+      } catch (e) {
+        // one bad request must not stop the server for the others
+        if (!res.headersSent) send(res, 500, String(e), 'text/plain');
+        else res.end();
       }
-      if (url.pathname.startsWith('/__standin/')) return handleControl(url.pathname, verb, standin, res);
-      const isApi = url.pathname.startsWith(API_PREFIX + '/');
-      if (isApi || FOLDER_PREFIXES.some((p) => url.pathname.startsWith(p))) {
-        const raw = Buffer.concat(chunks);
-        const sreq: StandinRequest = {
-          verb: verb as Verb,
-          path: isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname,
-          query: parseQuery(url),
-          body: parseBody(raw, req.headers['content-type']),
-          headers: req.headers,
-          raw,
-        };
-        handleApi(sreq, standin.state, res).catch((e: unknown) => send(res, 500, { code: 500, msg: String(e) }));
-        return;
-      }
-      if (webRoot) return serveStatic(webRoot, url.pathname, res);
-      send(res, 404, 'not found', 'text/plain');
     });
   });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { baseOf, tableEndpoints } from './endpointTables';
+import { msgOf } from './messages';
 import {
   fail,
   type Handler,
@@ -10,8 +11,10 @@ import {
   type State,
 } from './types';
 
+export const NOT_LOGGED_IN = 50008;
+
 /** What the server answers a request that needs a login and carries no live token. */
-export const notLoggedIn = () => fail(50008, 'not logged in');
+export const notLoggedIn = (req: StandinRequest) => fail(NOT_LOGGED_IN, msgOf(req, 'notLoggedIn'));
 
 /**
  * The endpoint bases that answer only with a session: every base of the tables but
@@ -47,7 +50,7 @@ export const withUser =
   (handler: (req: StandinRequest, state: State, user: Row) => ReturnType<Handler>): Handler =>
   (req, state) => {
     const user = userOf(req, state);
-    return user ? handler(req, state, user) : notLoggedIn();
+    return user ? handler(req, state, user) : notLoggedIn(req);
   };
 
 /** The row as it stands under "/no-token" and the folders; behind the login check elsewhere. */

@@ -42,3 +42,5 @@ export const appEndpoints: EndpointLine[] = Object.entries(endpointClasses).flat
     call: (api as unknown as Record<string, Endpoint>)[method],
   })),
 );
+
+export const endpointKey = (e: { verb: string; path: string }) => `${e.verb} ${e.path}`;

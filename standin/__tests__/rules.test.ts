@@ -3,18 +3,20 @@ import axios from 'axios';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { UserApi } from '../../src/api/UserApi';
 import { Global } from '../../src/common/Global';
-import { appEndpoints } from '../../test-utils/endpoints';
+import { appEndpoints, endpointKey as key } from '../../test-utils/endpoints';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
 import { tableEndpoints } from '../endpointTables';
-import { notLoggedIn } from '../session';
+import { MESSAGES } from '../messages';
+import { NOT_LOGGED_IN } from '../session';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 beforeEach(() => freshGlobal());
 
-const key = (e: { verb: string; path: string }) => `${e.verb} ${e.path}`;
+/** The refusal of a session row, to a request without a "local" header (English). */
+const loggedOut = { code: NOT_LOGGED_IN, msg: MESSAGES.notLoggedIn.en, data: null };
 
 /** A request past the app's HTTP client, so status and body of a refusal are seen as sent. */
 const raw = (verb: string, path: string, token = '') =>
@@ -36,7 +38,7 @@ describe('the endpoint tables', () => {
       Global.prefs.setString('token', standin.current.sessionFor(10001));
       const reply = await e.call({});
       expect([key(e), reply.code]).not.toEqual([key(e), 404]);
-      expect([key(e), reply.code]).not.toEqual([key(e), notLoggedIn().code]);
+      expect([key(e), reply.code]).not.toEqual([key(e), NOT_LOGGED_IN]);
     }
   });
 
@@ -81,7 +83,7 @@ describe('sessions', () => {
     it.each(sessionRows)('%s %s answers "not logged in"', async (verb, path) => {
       const reply = await raw(verb, path, token());
       expect(reply.status).toBe(200);
-      expect(reply.data).toEqual(notLoggedIn());
+      expect(reply.data).toEqual(loggedOut);
     });
   });
 
@@ -113,6 +115,6 @@ describe('sessions', () => {
   ])('%s %s answers without a token', async (verb, path) => {
     const reply = await raw(verb, path);
     expect(reply.status).toBe(200);
-    expect(reply.data).not.toEqual(notLoggedIn());
+    expect(reply.data).not.toEqual(loggedOut);
   });
 });

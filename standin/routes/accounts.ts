@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { msgOf } from '../messages';
 import { openSession, tokenOf, withUser } from '../session';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
@@ -63,7 +64,7 @@ export const accountRoutes: RouteRow[] = [
       const user = byName(state, textField(req, 'userName'));
       const password = textField(req, 'password');
       if (!user || !DIGEST.test(password) || user.passwordMd5 !== password) {
-        return fail(20001, 'Incorrect account name or password');
+        return fail(20001, msgOf(req, 'wrongLogin'));
       }
       return ok(loginReply(state, user, false));
     },
@@ -75,7 +76,7 @@ export const accountRoutes: RouteRow[] = [
       const mobile = textField(req, 'mobile');
       const user = byName(state, mobile);
       if (!user || !takeCode(state, 'MobileLogin', mobile, textField(req, 'smsCode'))) {
-        return fail(20002, 'The verification code is wrong or has expired');
+        return fail(20002, msgOf(req, 'wrongCode'));
       }
       return ok(loginReply(state, user, true));
     },
@@ -86,15 +87,14 @@ export const accountRoutes: RouteRow[] = [
     handler: (req, state) => {
       const sendType = textField(req, 'sendType');
       const target = textField(req, 'mobileOrEmail');
-      if (!target) return fail(20003, 'Please enter a mobile number or e-mail address');
+      if (!target) return fail(20003, msgOf(req, 'noCodeTarget'));
       const known = byName(state, target) !== undefined;
-      if (sendType === 'Register' && known)
-        return fail(20004, 'This account is already registered');
+      if (sendType === 'Register' && known) return fail(20004, msgOf(req, 'registered'));
       if ((sendType === 'MobileLogin' || sendType === 'RetrievePwd') && !known) {
-        return fail(20005, 'No account is registered under this name');
+        return fail(20005, msgOf(req, 'notRegistered'));
       }
       if (!['Register', 'MobileLogin', 'RetrievePwd'].includes(sendType))
-        return fail(20006, 'Unknown purpose');
+        return fail(20006, msgOf(req, 'unknownCodePurpose'));
       const list = codes(state);
       const stale = list.findIndex((c) => c.sendType === sendType && c.target === target);
       if (stale >= 0) list.splice(stale, 1);
@@ -108,15 +108,13 @@ export const accountRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/no-token/inviteCodeHint',
-    handler: () => ok('Invitation code (optional)'),
+    handler: (req) => ok(msgOf(req, 'inviteCodeHint')),
   },
   {
     verb: 'GET',
     path: '/no-token/isRegistered',
     handler: (req, state) =>
-      byName(state, textField(req, 'mobile'))
-        ? fail(20004, 'This account is already registered')
-        : ok(),
+      byName(state, textField(req, 'mobile')) ? fail(20004, msgOf(req, 'registered')) : ok(),
   },
   {
     verb: 'POST',
@@ -124,10 +122,11 @@ export const accountRoutes: RouteRow[] = [
     handler: (req, state) => {
       const userName = textField(req, 'userName');
       const password = textField(req, 'password');
-      if (!userName || !DIGEST.test(password)) return fail(20007, 'Incomplete registration');
-      if (byName(state, userName)) return fail(20004, 'This account is already registered');
+      if (!userName || !DIGEST.test(password))
+        return fail(20007, msgOf(req, 'incompleteRegistration'));
+      if (byName(state, userName)) return fail(20004, msgOf(req, 'registered'));
       if (!takeCode(state, 'Register', userName, textField(req, 'smsCode'))) {
-        return fail(20002, 'The verification code is wrong or has expired');
+        return fail(20002, msgOf(req, 'wrongCode'));
       }
       const invite = field(req, 'invite');
       const email = userName.includes('@');
@@ -155,10 +154,9 @@ export const accountRoutes: RouteRow[] = [
       const userName = textField(req, 'userName');
       const newPwd = textField(req, 'newPwd');
       const user = byName(state, userName);
-      if (!user || !DIGEST.test(newPwd))
-        return fail(20005, 'No account is registered under this name');
+      if (!user || !DIGEST.test(newPwd)) return fail(20005, msgOf(req, 'notRegistered'));
       if (!takeCode(state, 'RetrievePwd', userName, textField(req, 'smsCode'))) {
-        return fail(20002, 'The verification code is wrong or has expired');
+        return fail(20002, msgOf(req, 'wrongCode'));
       }
       user.passwordMd5 = newPwd;
       return ok();
@@ -178,8 +176,8 @@ export const accountRoutes: RouteRow[] = [
     handler: withUser((req, _state, user) => {
       const newPwd = textField(req, 'newPwd');
       if (user.passwordMd5 !== textField(req, 'oldPwd'))
-        return fail(20008, 'The old password is incorrect');
-      if (!DIGEST.test(newPwd)) return fail(20007, 'Invalid new password');
+        return fail(20008, msgOf(req, 'wrongOldPassword'));
+      if (!DIGEST.test(newPwd)) return fail(20007, msgOf(req, 'invalidNewPassword'));
       user.passwordMd5 = newPwd;
       return ok();
     }),
@@ -188,7 +186,8 @@ export const accountRoutes: RouteRow[] = [
     verb: 'DELETE',
     path: '/account/account',
     handler: withUser((req, state, user) => {
-      if (user.passwordMd5 !== textField(req, 'pwd')) return fail(20008, 'Incorrect password');
+      if (user.passwordMd5 !== textField(req, 'pwd'))
+        return fail(20008, msgOf(req, 'wrongPassword'));
       state.collections.users = users(state).filter((u) => u !== user);
       for (const [token, s] of Object.entries(state.sessions))
         if (s.userId === user.id) delete state.sessions[token];

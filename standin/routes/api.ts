@@ -1,8 +1,9 @@
 import { tableEndpoints } from '../endpointTables';
 import { genericHandlers } from '../generic';
 import type { FormPart } from '../multipart';
+import { msgOf } from '../messages';
 import { fail, type Handler, ok, type Row, type RouteRow } from '../types';
-import { seedPicture } from '../seedPictures';
+import { seedIcon, seedPicture } from '../seedPictures';
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 
@@ -12,7 +13,7 @@ const lastLoginInfo: Handler = (req, state) => {
   const row = logins.find((r) => String(r.user_id) === userId) ?? logins[0];
   return row
     ? ok({ createDate: row.createDate, address: row.address })
-    : fail(40004, 'no login recorded');
+    : fail(40004, msgOf(req, 'noLoginRecorded'));
 };
 
 const imageSize: Handler = (req, state) => {
@@ -25,7 +26,7 @@ const imageSize: Handler = (req, state) => {
 const upload: Handler = (req, state) => {
   const parts = ((req.body as { parts?: FormPart[] }).parts ?? []) as FormPart[];
   const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
-  if (!file) return fail(40001, 'no file part');
+  if (!file) return fail(40001, msgOf(req, 'noFilePart'));
   const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
   const category = parts.find((p) => p.name === 'category')?.value;
   const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
@@ -60,11 +61,21 @@ const thumbnail: Handler = (req, state) => {
   return { body: row.bytes as Buffer, contentType: String(row.type) };
 };
 
+/** The icon folder below the API root: the partner apps' logos. */
+const icon: Handler = (req, state) =>
+  seedIcon(state, decodeURIComponent(req.path.slice('/icon/'.length))) ?? {
+    status: 404,
+    body: 'not found',
+    contentType: 'text/plain',
+  };
+
 /** The task service answers in the older {<Op>Result: {ResultCode, ResultMsg, Data}} shape. */
 const taskGet: Handler = (req, state) => {
   if (first(req.query.sessionKey) === undefined)
     return {
-      body: { SynTaskGetResult: { ResultCode: 1, ResultMsg: 'no session key', Data: null } },
+      body: {
+        SynTaskGetResult: { ResultCode: 1, ResultMsg: msgOf(req, 'noSessionKey'), Data: null },
+      },
     };
   return {
     body: {
@@ -89,7 +100,7 @@ const taskUpdate: Handler = (req, state) => {
 
 const wxTransaction: Handler = (req) => {
   const body = (req.body ?? {}) as Row;
-  if (typeof body.type !== 'string') return fail(40001, 'type is required');
+  if (typeof body.type !== 'string') return fail(40001, msgOf(req, 'payTypeRequired'));
   const now = Math.floor(Date.now() / 1000);
   return ok({
     appid: 'wx-varo-demo',
@@ -109,6 +120,7 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'POST', path: '/upload/img', handler: upload },
   { verb: 'GET', path: '/upload/*', handler: uploaded },
   { verb: 'GET', path: '/pic/GetThumbnail.aspx', handler: thumbnail },
+  { verb: 'GET', path: '/icon/*', handler: icon },
   { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
   { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
   { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },

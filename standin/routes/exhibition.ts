@@ -1,3 +1,4 @@
+import { msgOf } from '../messages';
 import { rowsOf, serverNow } from '../state';
 import { fail, type Handler, ok, type Row, type RouteRow, type State } from '../types';
 
@@ -7,9 +8,10 @@ const news = (state: State): Row[] => rowsOf(state, 'exNews');
 
 const addNews: Handler = (req, state) => {
   const body = (req.body ?? {}) as Row;
-  if (typeof body.title !== 'string' || body.title === '') return fail(40001, '请输入资讯标题');
+  if (typeof body.title !== 'string' || body.title === '')
+    return fail(40001, msgOf(req, 'newsTitleRequired'));
   if (body.images !== undefined && body.images !== null && !Array.isArray(body.images))
-    return fail(40001, 'images must be a list');
+    return fail(40001, msgOf(req, 'newsImagesNotList'));
   const row: Row = {
     id: state.nextId++,
     exId: Number(body.exId),
@@ -29,7 +31,7 @@ const deleteNews: Handler = (req, state) => {
   const id = Number((req.body as Row | null)?.id);
   const list = news(state);
   const at = list.findIndex((r) => r.id === id);
-  if (at < 0) return fail(40004, '资讯不存在');
+  if (at < 0) return fail(40004, msgOf(req, 'newsNotFound'));
   list.splice(at, 1);
   return ok();
 };

@@ -1,8 +1,13 @@
+import { msgOf } from '../messages';
 import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
-/** The tab frame, home page, message centre and Mine page. */
+/**
+ * The tab frame, home page, message centre and Mine page. Messages and product comments belong
+ * to a user ("userId": the one a message is for, the owner of the commented exhibit): every row
+ * of the message centre reads and changes only the logged-in user's.
+ */
 
 function param(req: StandinRequest, key: string): unknown {
   const q = req.query[key];
@@ -22,13 +27,22 @@ function pageOf<T>(list: T[], req: StandinRequest): T[] {
   return list.slice(page * size, page * size + size);
 }
 
+const belongsTo = (user: Row) => (r: Row) => Number(r.userId) === Number(user.id);
+
 function ofUser(list: Row[], user: Row): Row | undefined {
-  return list.find((r) => Number(r.userId) === Number(user.id));
+  return list.find(belongsTo(user));
 }
 
-function messageCounts(state: State) {
-  const unreadSystem = rowsOf(state, 'messages').filter((m) => m.status === 'unread').length;
-  const unreadComments = rowsOf(state, 'productComments').filter((c) => c.read === false).length;
+const own = (state: State, collection: string, user: Row): Row[] =>
+  rowsOf(state, collection).filter(belongsTo(user));
+
+/** The user's row of the collection with the request's "id". */
+const ownById = (req: StandinRequest, state: State, collection: string, user: Row) =>
+  own(state, collection, user).find((r) => String(r.id) === String(param(req, 'id')));
+
+function messageCounts(state: State, user: Row) {
+  const unreadSystem = own(state, 'messages', user).filter((m) => m.status === 'unread').length;
+  const unreadComments = own(state, 'productComments', user).filter((c) => c.read === false).length;
   return [
     [{ type: 'system', total: unreadSystem }],
     [{ type: 'todo', total: 0 }],
@@ -116,23 +130,19 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/system/newMessage',
-    handler: withUser((_req, state) => ok(messageCounts(state))),
+    handler: withUser((_req, state, user) => ok(messageCounts(state, user))),
   },
   {
     verb: 'GET',
     path: '/system/message',
-    handler: withUser((req, state) => {
-      return ok(pageOf(rowsOf(state, 'messages'), req));
-    }),
+    handler: withUser((req, state, user) => ok(pageOf(own(state, 'messages', user), req))),
   },
   {
     verb: 'DELETE',
     path: '/system/messageRed',
-    handler: withUser((req, state) => {
-      const message = rowsOf(state, 'messages').find(
-        (m) => String(m.id) === String(param(req, 'id')),
-      );
-      if (!message) return fail(20004, '消息不存在');
+    handler: withUser((req, state, user) => {
+      const message = ownById(req, state, 'messages', user);
+      if (!message) return fail(20004, msgOf(req, 'messageNotFound'));
       message.status = 'readed';
       return ok();
     }),
@@ -140,8 +150,9 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'DELETE',
     path: '/system/allMessage',
-    handler: withUser((req, state) => {
-      state.collections.messages = [];
+    handler: withUser((_req, state, user) => {
+      const mine = belongsTo(user);
+      state.collections.messages = rowsOf(state, 'messages').filter((m) => !mine(m));
       return ok();
     }),
   },
@@ -155,8 +166,8 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/productComment',
-    handler: withUser((req, state) => {
-      const page = pageOf(rowsOf(state, 'productComments'), req);
+    handler: withUser((req, state, user) => {
+      const page = pageOf(own(state, 'productComments', user), req);
       page.forEach((c) => (c.read = true));
       return ok(page);
     }),
@@ -164,13 +175,12 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/exhibition/prodCommentReply',
-    handler: withUser((req, state) => {
-      const comment = rowsOf(state, 'productComments').find(
-        (c) => String(c.id) === String(param(req, 'id')),
-      );
-      if (!comment) return fail(20004, '评论不存在');
+    handler: withUser((req, state, user) => {
+      const comment = ownById(req, state, 'productComments', user);
+      if (!comment) return fail(20004, msgOf(req, 'commentNotFound'));
       const content = param(req, 'content');
-      if (typeof content !== 'string' || content === '') return fail(20002, '回复内容不能为空');
+      if (typeof content !== 'string' || content === '')
+        return fail(20002, msgOf(req, 'replyEmpty'));
       comment.reply = content;
       return ok();
     }),
@@ -178,11 +188,11 @@ export const homeRoutes: RouteRow[] = [
   {
     verb: 'DELETE',
     path: '/exhibition/productComment',
-    handler: withUser((req, state) => {
+    handler: withUser((req, state, user) => {
+      const comment = ownById(req, state, 'productComments', user);
+      if (!comment) return fail(20004, msgOf(req, 'commentNotFound'));
       const list = rowsOf(state, 'productComments');
-      const index = list.findIndex((c) => String(c.id) === String(param(req, 'id')));
-      if (index < 0) return fail(20004, '评论不存在');
-      list.splice(index, 1);
+      list.splice(list.indexOf(comment), 1);
       return ok();
     }),
   },

@@ -1,3 +1,4 @@
+import { msgOf } from '../messages';
 import type { FormPart } from '../multipart';
 import { fail, type Handler, ok, type RouteRow } from '../types';
 import { apiRoutes } from './api';
@@ -41,7 +42,7 @@ export const mediaRoutes: RouteRow[] = [
     handler: (req, state) => {
       const parts = ((req.body as { parts?: FormPart[] }).parts ?? []) as FormPart[];
       const n = parts.find((p) => p.name === 'n')?.value ?? '';
-      return n.startsWith('refuse') ? fail(40002, 'upload refused') : upload(req, state);
+      return n.startsWith('refuse') ? fail(40002, msgOf(req, 'uploadRefused')) : upload(req, state);
     },
   },
   {
@@ -52,7 +53,7 @@ export const mediaRoutes: RouteRow[] = [
       if (image.startsWith('broken')) {
         return { status: 500, body: 'size service down', contentType: 'text/plain' };
       }
-      if (image.startsWith('refused')) return fail(40004, 'image not found');
+      if (image.startsWith('refused')) return fail(40004, msgOf(req, 'imageNotFound'));
       const stored = (state.collections.uploads ?? []).find((u) => u.FileUrl === image);
       const size = stored && pictureSize(stored.bytes as Buffer);
       return size ? ok(size) : imageSize(req, state);

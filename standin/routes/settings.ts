@@ -1,3 +1,4 @@
+import { msgOf } from '../messages';
 import { fail, ok, type RouteRow } from '../types';
 
 /** Settings, help and sharing the app. */
@@ -7,7 +8,7 @@ export const settingsRoutes: RouteRow[] = [
     path: '/no-token/shareSoft',
     handler: (req, state) => {
       const row = state.collections.appShare?.[0];
-      if (!row) return fail(40004, '暂无分享信息');
+      if (!row) return fail(40004, msgOf(req, 'noShareInfo'));
       // a row holding its reply as text goes out as it stands (a server's broken text)
       if (typeof row.text === 'string') return ok(row.text);
       // a link below the stand-in's own web front end

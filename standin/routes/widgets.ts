@@ -1,3 +1,4 @@
+import { msgOf } from '../messages';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
@@ -20,7 +21,8 @@ export const widgetRoutes: RouteRow[] = [
     path: '/name-card/customForm',
     handler: (req, state) => {
       const { name, type, content } = body(req);
-      if (typeof name !== 'string' || name === '') return fail(40001, 'name required');
+      if (typeof name !== 'string' || name === '')
+        return fail(40001, msgOf(req, 'formNameRequired'));
       const row: Row = { id: state.nextId++, name, type, content };
       forms(state).push(row);
       return ok(row.id);
@@ -32,7 +34,7 @@ export const widgetRoutes: RouteRow[] = [
     handler: (req, state) => {
       const { id, name, type, content } = body(req);
       const row = forms(state).find((f) => f.id === id);
-      if (!row) return fail(40004, 'form not found');
+      if (!row) return fail(40004, msgOf(req, 'formNotFound'));
       Object.assign(row, { name, type, content });
       return ok();
     },
@@ -44,7 +46,7 @@ export const widgetRoutes: RouteRow[] = [
       const { id } = body(req);
       const list = forms(state);
       const at = list.findIndex((f) => f.id === id);
-      if (at < 0) return fail(40004, 'form not found');
+      if (at < 0) return fail(40004, msgOf(req, 'formNotFound'));
       list.splice(at, 1);
       return ok();
     },

@@ -9,6 +9,7 @@ import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { saveImage, takePicture, type TakePictureResult } from '../pictures';
+import { MESSAGES } from '../../../standin/messages';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -39,7 +40,7 @@ describe('takePicture', () => {
       result = takePicture(undefined, { max: 1 });
     });
     fireEvent.press(await screen.findByTestId('takePicture.album'));
-    await waitFor(() => expect(overlays.toasts).toEqual(['upload refused']));
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.uploadRefused.zh]));
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
     fireEvent.press(screen.getByTestId('takePicture.album'));
     expect(stored(await result)).toEqual(['ok.jpg']);

@@ -12,6 +12,7 @@ import { installRowViews } from '../../../widgets/list';
 import ExNewsContentPage from '../ExNewsContentPage';
 import ExNewsPage from '../ExNewsPage';
 import type { ExNewsRecord } from '../exNewsRecord';
+import { MESSAGES } from '../../../../standin/messages';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -129,7 +130,7 @@ describe('ExNewsContentPage', () => {
     render(<ExNewsContentPage arg={record} />);
     fireEvent.press(screen.getByTestId('exNewsContentPage.delete'));
     fireEvent.press(screen.getByTestId('exNewsContentPage.confirm.delete'));
-    await waitFor(() => expect(overlays.toasts).toEqual(['资讯不存在']));
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.newsNotFound.zh]));
     expect(screen.getByTestId('exNewsContentPage.confirm')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
     expect(heard).toEqual([]);

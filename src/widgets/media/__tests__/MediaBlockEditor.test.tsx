@@ -10,6 +10,7 @@ import { MEDIA_QUOTA, type MediaOwnerRecord } from '../MediaBlock';
 import { MediaBlockEditor } from '../MediaBlockEditor';
 import { MediaEditorModel } from '../MediaEditorModel';
 import { recordOverlays } from '../../../../test-utils/overlays';
+import { MESSAGES } from '../../../../standin/messages';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -92,7 +93,7 @@ describe('picture quota', () => {
     const record: MediaOwnerRecord = { useSize: 0 };
     const model = mount(record);
     await addFromAlbum(fakeMedia('refuse.jpg', 5000));
-    await waitFor(() => expect(overlays.toasts).toEqual(['upload refused']));
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.uploadRefused.zh]));
     await waitFor(() => expect(model.uploading).toBe(false));
     expect(record.useSize).toBe(0);
     expect(model.blocks).toEqual([{ Id: 0, Msg: '' }]);

@@ -11,6 +11,7 @@ import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import { Global } from '../../../common/Global';
 import { text } from '../../../utils/MyLocalizations';
 import { type SubmitOptions, useSubmit } from '../useSubmit';
+import { MESSAGES } from '../../../../standin/messages';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -87,7 +88,7 @@ describe('useSubmit', () => {
   const unreachable: Action = () => Promise.reject(new Error('connect ECONNREFUSED'));
   it.each([
     ['a success runs onSuccess with the reply and the arguments', addForm, [], true, 0],
-    ['a refusal toasts the server message', refused, ['form not found'], false, 0],
+    ['a refusal toasts the server message', refused, [MESSAGES.formNotFound.zh], false, 0],
     [
       'a transport failure toasts "network_failed" and reaches the remote log once',
       unreachable,

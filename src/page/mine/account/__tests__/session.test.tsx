@@ -13,6 +13,7 @@ import {
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
+import { MESSAGES } from '../../../../../standin/messages';
 
 const standin = standinForFile();
 
@@ -172,7 +173,7 @@ describe('password login', () => {
     fireEvent.changeText(screen.getByTestId('passwordLoginPage.account'), '13800138000');
     fireEvent.changeText(screen.getByTestId('passwordLoginPage.password'), 'wrong-one');
     fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
-    await waitFor(() => expect(toasts).toEqual(['Incorrect account name or password']));
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.wrongLogin.zh]));
     expect(screen.getByTestId('passwordLoginPage.account').props.value).toBe('13800138000');
     expect(Global.prefs.getString('token')).toBeUndefined();
   });

@@ -9,6 +9,7 @@ import { Nav } from '../../../../common/Nav';
 import type { CustomFormRecord } from '../../../../widgets/form/customForm';
 import { buildSaveRequest, decodeFields, formOptions } from '../../../../widgets/form/customForm';
 import AddCustomFormPage from '../AddCustomFormPage';
+import { MESSAGES } from '../../../../../standin/messages';
 
 const standin = standinForFile();
 const toasts: string[] = [];
@@ -142,7 +143,7 @@ describe('AddCustomFormPage', () => {
     close.mockClear();
     laterTap();
     fireEvent.press(screen.getByTestId('customForm.save'));
-    await waitFor(() => expect(toasts).toEqual(['form not found']));
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.formNotFound.zh]));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('customForm.field.0.name').props.defaultValue).toBe('Phone');
   });
@@ -175,7 +176,7 @@ describe('AddCustomFormPage', () => {
 
     fireEvent.press(screen.getByTestId('customForm.delete'));
     fireEvent.press(screen.getByTestId('customForm.deleteDialog.delete'));
-    await waitFor(() => expect(toasts).toEqual(['form not found']));
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.formNotFound.zh]));
     expect(screen.getByTestId('customForm.deleteDialog')).toBeTruthy();
 
     standin.current.state.collections.customForm = [{ id: 9, name: 'F' }];

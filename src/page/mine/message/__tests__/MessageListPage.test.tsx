@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { notLoggedIn } from '../../../../../standin/session';
+import { MESSAGES } from '../../../../../standin/messages';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
@@ -63,7 +63,7 @@ describe('MessageListPage', () => {
       (m) => m.id !== 9003,
     );
     fireEvent.press(screen.getByTestId('messageItem.9003', all));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('消息不存在'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.messageNotFound.zh));
     expect(screen.getByTestId('messageItem.9003.unread', all)).toBeTruthy();
   });
 
@@ -93,6 +93,6 @@ describe('MessageListPage', () => {
 
     Global.prefs.remove('token');
     fireEvent.press(screen.getByTestId('messageListPage.clear'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(notLoggedIn().msg));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.notLoggedIn.zh));
   });
 });

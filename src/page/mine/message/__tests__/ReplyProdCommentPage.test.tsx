@@ -8,6 +8,7 @@ import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import type { ProductCommentRecord } from '../MessageCommentItem';
 import ReplyProdCommentPage from '../ReplyProdCommentPage';
+import { MESSAGES } from '../../../../../standin/messages';
 
 const standin = standinForFile();
 
@@ -63,7 +64,7 @@ describe('ReplyProdCommentPage', () => {
     render(<ReplyProdCommentPage arg={map} />);
     fireEvent.changeText(screen.getByTestId('replyProdCommentPage.field'), 'hello');
     fireEvent.press(screen.getByTestId('replyProdCommentPage.submit'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('评论不存在'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.commentNotFound.zh));
     expect(close).not.toHaveBeenCalled();
     expect(map.reply).toBe('');
   });
@@ -87,7 +88,7 @@ describe('ReplyProdCommentPage', () => {
     render(<ReplyProdCommentPage arg={comment({ id: 99999 })} />);
     fireEvent.press(screen.getByTestId('replyProdCommentPage.delete'));
     fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.delete'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('评论不存在'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.commentNotFound.zh));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('replyProdCommentPage.confirm')).toBeTruthy();
     await act(async () =>

@@ -1,0 +1,50 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** The texts the stand-in answers to people, in the two languages the platform server speaks. */
+export const MESSAGES = {
+  notLoggedIn: { zh: '未登录或登录已过期', en: 'not logged in' },
+  badPath: { zh: '请求地址有误', en: 'Malformed request path' },
+  recordNotFound: { zh: '记录不存在', en: 'record not found' },
+
+  wrongLogin: { zh: '账号或密码错误', en: 'Incorrect account name or password' },
+  wrongCode: { zh: '验证码错误或已过期', en: 'The verification code is wrong or has expired' },
+  noCodeTarget: { zh: '请输入手机号或邮箱', en: 'Please enter a mobile number or e-mail address' },
+  registered: { zh: '该账号已注册', en: 'This account is already registered' },
+  notRegistered: { zh: '该账号尚未注册', en: 'No account is registered under this name' },
+  unknownCodePurpose: { zh: '未知的验证码用途', en: 'Unknown purpose' },
+  incompleteRegistration: { zh: '注册信息不完整', en: 'Incomplete registration' },
+  wrongOldPassword: { zh: '原密码错误', en: 'The old password is incorrect' },
+  invalidNewPassword: { zh: '新密码无效', en: 'Invalid new password' },
+  wrongPassword: { zh: '密码错误', en: 'Incorrect password' },
+  inviteCodeHint: { zh: '邀请码（选填）', en: 'Invitation code (optional)' },
+
+  noLoginRecorded: { zh: '暂无登录记录', en: 'no login recorded' },
+  noFilePart: { zh: '未收到文件', en: 'no file part' },
+  uploadRefused: { zh: '上传被拒绝', en: 'upload refused' },
+  imageNotFound: { zh: '图片不存在', en: 'image not found' },
+  noSessionKey: { zh: '缺少会话密钥', en: 'no session key' },
+  payTypeRequired: { zh: '请选择支付方式', en: 'type is required' },
+  noShareInfo: { zh: '暂无分享信息', en: 'No share information yet' },
+
+  newsTitleRequired: { zh: '请输入资讯标题', en: 'Please enter a news title' },
+  newsImagesNotList: { zh: '资讯图片格式有误', en: 'images must be a list' },
+  newsNotFound: { zh: '资讯不存在', en: 'This news item does not exist' },
+  messageNotFound: { zh: '消息不存在', en: 'This message does not exist' },
+  commentNotFound: { zh: '评论不存在', en: 'This comment does not exist' },
+  replyEmpty: { zh: '回复内容不能为空', en: 'The reply cannot be empty' },
+  formNameRequired: { zh: '请输入表单名称', en: 'name required' },
+  formNotFound: { zh: '表单不存在', en: 'form not found' },
+} as const satisfies Record<string, { zh: string; en: string }>;
+
+export type MessageKey = keyof typeof MESSAGES;
+export type Language = 'zh' | 'en';
+
+/** The request's language by its header "local": "zh" is Chinese, anything else English. */
+export function languageOf(req: { headers: IncomingHttpHeaders }): Language {
+  const local = req.headers.local;
+  return (Array.isArray(local) ? local[0] : local) === 'zh' ? 'zh' : 'en';
+}
+
+/** The text under `key` in the request's language. */
+export const msgOf = (req: { headers: IncomingHttpHeaders }, key: MessageKey): string =>
+  MESSAGES[key][languageOf(req)];
