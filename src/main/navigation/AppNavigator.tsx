@@ -8,7 +8,6 @@ import { text } from '../../utils/MyLocalizations';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
 import { useDeepLinks } from './deepLinks';
-import { Nav } from '../../common/Nav';
 import { navCore, NOT_FOUND } from './navCore';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
@@ -37,7 +36,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
   const [initialState] = useState(() => ({ index: 0, routes: [navCore.initialRoute(initialRoute)] }));
   const [ready, setReady] = useState(false);
-  const openLink = useCallback((name: string) => void Nav.openNamed(name), []);
+  const openLink = useCallback((name: string) => navCore.openLink(name), []);
   useDeepLinks(ready, openLink);
   return (
     <NavigationContainer
