@@ -142,22 +142,22 @@ function settleBack(timedOut: boolean): void {
 
 function onPopState(e: PopStateEvent): void {
   const entry = readEntry(e.state);
-  if (pendingBack > 0) {
-    // the browser arrived where the app's own back sent it
-    if (entry && entry.gen === gen) recorded = entry.stack;
-    else {
-      recorded = items(last);
-      write('replace', recorded);
-    }
-    if (--pendingBack === 0) settleBack(false);
-    return;
-  }
   if (!entry) {
-    // an address typed into the bar: this entry keeps the screens, the link opens on top
+    // an address typed into the bar (even while our own back is under way): this entry keeps
+    // the screens, the link opens on top
+    clearTimeout(pendingTimer);
+    pendingBack = 0;
     recorded = items(last);
     write('replace', recorded, window.location.href);
     const name = routeNameFromUrl(window.location.href);
     if (name) host?.openLink(name);
+    return;
+  }
+  if (pendingBack > 0) {
+    // the browser arrived where the app's own back sent it
+    recorded = entry.gen === gen ? entry.stack : items(last);
+    if (entry.gen !== gen) write('replace', recorded);
+    if (--pendingBack === 0) settleBack(false);
     return;
   }
   if (entry.gen < gen) {
