@@ -35,6 +35,8 @@ let recorded: HistoryItem[] = [];
 let pendingBack = 0;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 let startLink: string | undefined;
+// the address shows a link not opened yet (it may wait for the agreement): rewrites keep it
+let linkShown = false;
 let base = '';
 
 const session = Date.now().toString(36);
@@ -99,8 +101,9 @@ function sameUrl(a: string, b: string): boolean {
   return new URL(a, window.location.href).href === new URL(b, window.location.href).href;
 }
 
-function write(mode: 'push' | 'replace', stack: HistoryItem[], url = urlOf(stack)): void {
+function write(mode: 'push' | 'replace', stack: HistoryItem[]): void {
   const state = { [MARK]: { gen, stack } };
+  const url = mode === 'replace' && linkShown ? window.location.href : urlOf(stack);
   if (mode === 'push') window.history.pushState(state, '', url);
   else window.history.replaceState(state, '', url);
 }
@@ -147,12 +150,15 @@ function onPopState(e: PopStateEvent): void {
     // the screens, the link opens on top
     clearTimeout(pendingTimer);
     pendingBack = 0;
-    recorded = items(last);
-    write('replace', recorded, window.location.href);
     const name = routeNameFromUrl(window.location.href);
+    linkShown = name !== undefined;
+    recorded = items(last);
+    write('replace', recorded);
     if (name) host?.openLink(name);
     return;
   }
+  // the browser moved to an entry of ours: its address is its own
+  linkShown = false;
   if (pendingBack > 0) {
     // the browser arrived where the app's own back sent it
     recorded = entry.gen === gen ? entry.stack : items(last);
@@ -183,13 +189,15 @@ function start(state: NavigationState | undefined): void {
     // a reload: the screens this entry recorded come back; an address it did not write is a link
     gen = entry.gen;
     startLink = link !== undefined && !sameUrl(urlOf(entry.stack), href) ? link : undefined;
+    linkShown = startLink !== undefined;
     restore(entry.stack);
     return;
   }
   // a link in the address stays there until it is opened (it may wait for the agreement)
   recorded = [];
-  write('replace', recorded, window.location.href);
   startLink = link;
+  linkShown = link !== undefined;
+  write('replace', recorded);
 }
 
 export const webHistory = {
@@ -219,7 +227,10 @@ export const webHistory = {
     const plan = planHistory(recorded, live);
     if (plan.step === 'push') {
       // the entry below loses a link still shown in its address
-      if (!sameUrl(urlOf(recorded), window.location.href)) write('replace', recorded);
+      if (linkShown || !sameUrl(urlOf(recorded), window.location.href)) {
+        linkShown = false;
+        write('replace', recorded);
+      }
       for (let i = plan.from; i < live.length; i++) write('push', live.slice(0, i + 1));
     } else if (plan.step === 'back') {
       pendingBack = 1;
