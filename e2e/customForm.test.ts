@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
+import { AGREED } from './login';
 
 after(closeBrowser);
 
 test('a user designs a form from an example and a new field, and saves it', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.addInitScript(
       (token) => window.localStorage.setItem('secure:token', token),
       standin.sessionFor(10001),

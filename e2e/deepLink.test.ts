@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
-import { logIn } from './login';
+import { AGREED, logIn } from './login';
 
 after(closeBrowser);
 
+// links wait for the first-run agreement (history.test.ts): these start after it.
 // user 42 is logged in; the stored prefs are what the app reads at start
 const LOGGED_IN = `localStorage.setItem('prefs:userId', '42');`;
 
 test('a share-link address opens its route through the generator', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.addInitScript(LOGGED_IN);
     await page.goto(`${standin.url}/#/noSuchPage?id=12&name=Tea%20%26%20Co`);
     const name = page.getByTestId('notFound.name');
@@ -18,12 +20,18 @@ test('a share-link address opens its route through the generator', async (t) => 
     // the generator tagged the name with the logged-in user; the screen below is the first screen
     assert.equal(await name.textContent(), '/noSuchPage?id=12&name=Tea%20%26%20Co&userId=42');
     await page.getByTestId('notFound.back').click();
-    await page.getByTestId('welcomePage').waitFor();
+    await page.getByTestId('indexPage').waitFor();
+    // the link is gone from the address, so a reload stays on the first screen
+    await page.waitForFunction(() => window.location.hash === '');
+    await page.reload();
+    await page.getByTestId('indexPage').waitFor();
+    assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });
 
 test('a plain page address with a query is a deep link too', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.goto(`${standin.url}/unknownPage?userId=15`);
     assert.equal(await page.getByTestId('notFound.name').textContent(), '/unknownPage?userId=15');
   });
@@ -31,9 +39,11 @@ test('a plain page address with a query is a deep link too', async (t) => {
 
 test('a table route in the address opens that screen', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.goto(`${standin.url}/#/welcomePage?from=share`);
-    // the link opens on top of the first screen, which is the welcome screen too
-    await page.getByTestId('welcomePage').last().waitFor();
+    // the link opens on top of the first screen
+    await page.getByTestId('welcomePage').waitFor();
+    await page.getByTestId('indexPage').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });

@@ -46,6 +46,8 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
     await page.getByTestId('imageTextItem.1.up').click();
     await page.getByTestId('addExNoticePage.publish').click();
     await page.getByTestId('addExNoticePage').waitFor({ state: 'detached' });
+    // the editor's close steps the browser back too; the next address is typed once it has
+    await page.waitForFunction(() => !location.hash.includes('addExNoticePage'));
 
     const stored = standin.state.collections.exNews[0];
     assert.equal(stored.exId, EX_ID);

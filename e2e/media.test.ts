@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
+import { AGREED } from './login';
 
 after(closeBrowser);
 
@@ -36,8 +37,10 @@ const pictureLoaded = (page: Page, testId: string) =>
 
 test('uploaded pictures open in the viewers by name and by address; a tap closes them', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    // links open once the agreement was accepted
+    await page.addInitScript(AGREED);
     await page.goto(standin.url);
-    await page.getByTestId('welcomePage').waitFor();
+    await page.getByTestId('indexPage').waitFor();
     const first = await uploadFromPage(page, 'first.png');
     const second = await uploadFromPage(page, 'second.png');
     assert.notEqual(first, second);
@@ -61,6 +64,7 @@ test('uploaded pictures open in the viewers by name and by address; a tap closes
 
 test('a picture whose size is unknown keeps the spinner, and a tap still closes the page', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.goto(`${standin.url}/imageViewNet?imgUrl=refused.png`);
     await page.getByTestId('imageViewNet.waiting').waitFor();
     await page.waitForTimeout(300);
@@ -72,6 +76,7 @@ test('a picture whose size is unknown keeps the spinner, and a tap still closes 
 
 test('a picture address with a malformed escape is refused and the server keeps serving', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     const picture = page.waitForResponse((r) => new URL(r.url()).pathname === '/%ZZ');
     await page.goto(`${standin.url}/#/imageView?_p=%ZZ`);
     await page.getByTestId('imageView').waitFor();
@@ -83,8 +88,9 @@ test('a picture address with a malformed escape is refused and the server keeps 
 
 test('the video player opens on its address and its back button closes it', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.goto(standin.url);
-    await page.getByTestId('welcomePage').waitFor();
+    await page.getByTestId('indexPage').waitFor();
     await page.goto(
       `${standin.url}/videoPlayerPage?_=${encodeURIComponent(`${standin.url}/upload/none.mp4`)}`,
     );

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
+import { AGREED } from './login';
 
 after(closeBrowser);
 
 test('the web build sends the session headers with its requests', async (t) => {
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
     await page.addInitScript(() => window.localStorage.setItem('secure:token', 'tk-e2e'));
     await page.goto(`${standin.url}/addCustomFormPage`);
     await page.getByTestId('addCustomFormPage').waitFor();

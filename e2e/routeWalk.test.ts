@@ -9,11 +9,13 @@ import { closeBrowser, withApp } from './harness';
 after(closeBrowser);
 
 // what the app stores for the logged-in seeded user (the token in the browser's stand-in for the
-// credential store, the rest as JSON preferences); only in the app's own document, not in frames
+// credential store, the rest as JSON preferences, the agreement accepted); only in the app's own
+// document, not in frames
 const loggedIn = (origin: string, token: string) => `
   if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
     localStorage.setItem('secure:token', ${JSON.stringify(token)});
     localStorage.setItem('prefs:userId', '10001');
+    localStorage.setItem('prefs:agree_policy', 'true');
   }`;
 
 /** The smallest argument of each kind, as an address query gives it. */
@@ -34,10 +36,10 @@ function topScreen(name: string): { ready: boolean; ids: string[] } {
   const ids = all
     .filter((el) => !el.closest('[aria-hidden="true"]'))
     .map((el) => el.getAttribute('data-testid') ?? '');
-  const welcomes = all.filter((el) => el.getAttribute('data-testid') === 'welcomePage').length;
-  // the first screen of an install without the agreement is the welcome screen: the route opens above it
+  const frames = all.filter((el) => el.getAttribute('data-testid') === 'indexPage').length;
+  // the first screen after the agreement is the tab frame: the route opens above it
   const ready =
-    name === '/welcomePage' ? welcomes === 2 : ids.length > 0 && !ids.includes('welcomePage');
+    name === '/indexPage' ? frames === 2 : ids.length > 0 && !ids.includes('indexPage');
   return { ready, ids };
 }
 

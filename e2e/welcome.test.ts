@@ -19,8 +19,9 @@ test('a fresh install asks for the agreement in Chinese; accepting keeps it away
     assert.equal(await page.evaluate(() => localStorage.getItem('prefs:agree_policy')), 'true');
 
     await page.reload();
-    await page.getByTestId('notFound').or(page.getByTestId('indexPage')).first().waitFor();
+    await page.getByTestId('indexPage').waitFor();
     assert.equal(await page.getByTestId('welcomePage').count(), 0);
+    assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });
 
@@ -34,8 +35,14 @@ test('in English otherwise, and a tap beside the dialog does nothing', async (t)
     await page.mouse.click(10, 10);
     await page.waitForTimeout(300);
     assert.equal(await dialog.isVisible(), true);
-    // a browser cannot close the app: refusing leaves the dialog where it is
+    // a browser cannot close the app: refusing leaves the dialog where it is and says why
     await page.getByTestId('agreementDialog.refuse').click();
+    await page
+      .getByTestId('toast')
+      .getByText(
+        'The app can only be used after you agree to the Service Agreement and Privacy Policy',
+      )
+      .waitFor();
     assert.equal(await dialog.isVisible(), true);
     assert.equal(await page.evaluate(() => localStorage.getItem('prefs:agree_policy')), null);
   });

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refuseAgreement } from '../common/firstRun';
 import { Global } from '../common/Global';
 import { Nav } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
@@ -28,8 +29,8 @@ export default function WelcomePage() {
     Nav.replaceAll('/indexPage');
   };
 
-  // a platform that does not let an app close itself ignores this, and the dialog stays
-  const refuse = () => BackHandler.exitApp();
+  // phones close the app; the web keeps the dialog and says why
+  const refuse = () => refuseAgreement();
 
   return (
     <View testID="welcomePage" style={styles.fill}>

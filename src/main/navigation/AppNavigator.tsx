@@ -10,7 +10,6 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { routes } from '../routes';
 import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
-import { Nav } from '../../common/Nav';
 import { navCore, NOT_FOUND } from './navCore';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
@@ -40,7 +39,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
   const [initialState] = useState(() => ({ index: 0, routes: [navCore.initialRoute(initialRoute)] }));
   const [ready, setReady] = useState(false);
-  const openLink = useCallback((name: string) => void Nav.openNamed(name), []);
+  const openLink = useCallback((name: string) => navCore.openLink(name), []);
   useDeepLinks(ready, openLink);
   return (
     <NavigationContainer

@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 
-import { routeNameFromUrl } from './linkRoute';
+import { webHistory } from './webHistory';
 
-/** The web build is opened by its page address: "…/#/route?query" names the first screen on top. */
+/**
+ * The web build is opened by its page address: "…/#/route?query" names the first screen on top.
+ * A reload's address is the screen history brings back, not a link.
+ */
 export function useDeepLinks(ready: boolean, open: (routeName: string) => void): void {
   useEffect(() => {
-    if (!ready || typeof window === 'undefined') return;
-    const name = routeNameFromUrl(window.location.href);
+    if (!ready) return;
+    const name = webHistory.takeStartLink();
     if (name) open(name);
   }, [ready, open]);
 }

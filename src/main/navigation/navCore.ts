@@ -5,6 +5,9 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
+import { createLinkHold } from './linkHold';
+import type { Asked } from './navAddress';
+import { webHistory } from './webHistory';
 
 /** The screen that unknown names and arguments of the wrong kind land on. */
 export const NOT_FOUND = '/notFound';
@@ -18,6 +21,8 @@ interface Opened {
   /** The route's name as opened (with its query and the user tag for generated routes). */
   name: string;
   arg: unknown;
+  /** What the opener gave, before the generator made name and argument of it. */
+  asked: Asked;
   resolve?: (value: unknown) => void;
   result?: unknown;
   /** Set once the route is in the navigation state, so a late state event can't drop it early. */
@@ -34,17 +39,18 @@ let isBuilt: (name: string) => boolean = () => false;
 /** Resolves `name` to the screen to show and records the opening. */
 function target(name: unknown, arg: unknown): { name: string; params: RouteParams } {
   const openId = nextId++;
+  const asked = { name, arg };
   if (typeof name !== 'string') {
-    registry.set(openId, { name: String(name), arg: undefined, seen: false });
+    registry.set(openId, { name: String(name), arg: undefined, asked, seen: false });
     return { name: NOT_FOUND, params: { openId } };
   }
   if (isBuilt(name)) {
-    registry.set(openId, { name, arg, seen: false });
+    registry.set(openId, { name, arg, asked, seen: false });
     return { name, params: { openId } };
   }
   const generated = generateRoute(name, arg, Global.prefs?.getInt('userId'));
   if (generated.inviteId !== undefined) Global.inviteId = generated.inviteId;
-  registry.set(openId, { name: generated.name, arg: generated.arg, seen: false });
+  registry.set(openId, { name: generated.name, arg: generated.arg, asked, seen: false });
   return { name: isBuilt(generated.path) ? generated.path : NOT_FOUND, params: { openId } };
 }
 
@@ -79,6 +85,26 @@ const driver: NavDriver = {
   },
 };
 
+// links (the operating system's, the page address) wait for the first-run agreement
+const linkHold = createLinkHold(
+  () => Global.prefs?.getBool('agree_policy') === true,
+  (name) => void driver.openNamed(name),
+);
+
+webHistory.attach({
+  opening: (openId) => registry.get(openId)?.asked,
+  reopen(name, arg) {
+    if (!Global.navigatorKey.isReady()) return undefined;
+    const t = target(name, arg);
+    Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+    return t.params.openId;
+  },
+  pop(count) {
+    Global.navigatorKey.dispatch(StackActions.pop(count));
+  },
+  openLink: (name) => linkHold.offer(name),
+});
+
 /** The session was cleared by a login on another phone: say when and where, then offer the login. */
 async function showOtherLogin({ time, place }: { time: string; place: string }): Promise<void> {
   const content = [time, place, text('remote_login_hint')].filter((line) => line !== '').join('\n');
@@ -106,6 +132,11 @@ export const navCore = {
     return openId === undefined ? undefined : registry.get(openId);
   },
 
+  /** Opens a link from outside the app: at once, or after the first-run agreement. */
+  openLink(routeName: string): void {
+    linkHold.offer(routeName);
+  },
+
   /** Settles the openings whose routes left the stack; the navigator calls it on every change. */
   sync(state: NavigationState | undefined): void {
     const live = new Set<number>();
@@ -120,5 +151,8 @@ export const navCore = {
         opened.resolve?.(opened.result);
       }
     }
+    webHistory.sync(state);
+    // the agreement ends with the welcome screen replacing the stack: a waiting link follows
+    linkHold.release();
   },
 };

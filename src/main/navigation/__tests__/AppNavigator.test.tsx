@@ -57,6 +57,7 @@ Object.assign(routes, {
   '/addSocialCircleMemberPage': entry(MapScreen, true, 'map'),
   '/searchProdComFamousPage': entry(IntScreen, false, 'int'),
   '/aboutPage': entry(BrokenScreen, false, 'none'),
+  '/indexPage': entry(PlainScreen, false, 'none'),
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
@@ -201,11 +202,11 @@ describe('unknown names and broken screens', () => {
 });
 
 describe('deep links', () => {
+  const LINK = 'varoexpo://contactItemInfoPage?id=3&name=a%2Bb&userId=15';
+
   it('opens the link the app was started with, through the generator, above the first screen', async () => {
-    const initial = jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue('varoexpo://contactItemInfoPage?id=3&name=a%2Bb&userId=15');
-    await freshGlobal();
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
+    await freshGlobal({ agree_policy: true });
     render(<AppNavigator initialRoute="/welcomePage" />);
     expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
       '{"id":3,"name":"a+b"}',
@@ -213,6 +214,31 @@ describe('deep links', () => {
     expect(Global.inviteId).toBe(15);
     await act(async () => Nav.back());
     expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+    initial.mockRestore();
+  });
+
+  it('holds a link of a fresh install until the agreement is accepted, then opens it', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
+    await freshGlobal();
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    fireEvent.press(await screen.findByTestId('agreementDialog.agree', {}, { timeout: 3000 }));
+    // the tab frame replaces the welcome screen, and the link opens above it
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(
+      '{"id":3,"name":"a+b"}',
+    );
+    await act(async () => Nav.back());
+    expect(await screen.findByTestId('plainScreen')).toBeTruthy();
+    expect(screen.queryByTestId('welcomePage')).toBeNull();
+    initial.mockRestore();
+  });
+
+  it('keeps the welcome screen alone while the agreement is open', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
+    await freshGlobal();
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    await screen.findByTestId('agreementDialog', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('mapScreen')).toBeNull();
+    expect(Nav.canGoBack()).toBe(false);
     initial.mockRestore();
   });
 });
