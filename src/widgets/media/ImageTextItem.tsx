@@ -19,6 +19,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { ofType } from '../../utils/MyStreamController';
+import { limitLength } from '../form/formFilters';
 import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from '../../common/routeArgs';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
@@ -83,6 +84,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   const block = model.block(blockId);
   const item = model.items.get(blockId);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [caption, setCaption] = useState(() => block?.Msg ?? '');
   const imgUrl = block?.ImgUrl;
   const fileType = block?.FileType;
 
@@ -212,15 +214,17 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
         <TextInput
           testID={`${id}.caption`}
           style={[styles.caption, MyTextStyle.blackM]}
-          defaultValue={block?.Msg ?? ''}
+          value={caption}
           placeholder={text('please_input_image_introduction')}
           placeholderTextColor={MyTextStyle.lightGreyM.color as string}
           multiline
           numberOfLines={4}
-          maxLength={CAPTION_LIMIT}
+          // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
           onChangeText={(t) => {
+            const cut = limitLength(t, CAPTION_LIMIT);
+            setCaption(cut);
             const b = model.block(blockId);
-            if (b) b.Msg = t;
+            if (b) b.Msg = cut;
           }}
         />
       </View>

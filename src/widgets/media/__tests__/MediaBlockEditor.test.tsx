@@ -159,6 +159,11 @@ describe('editing', () => {
     // text paragraphs offer no cover
     expect(screen.queryByTestId('imageTextItem.2.setFirst')).toBeNull();
 
+    // the caption keeps 1000 whole characters
+    fireEvent.changeText(screen.getByTestId('imageTextItem.2.caption'), `${'x'.repeat(999)}😀😀`);
+    expect(model.blocks[2].Msg).toBe(`${'x'.repeat(999)}😀`);
+    expect(screen.getByTestId('imageTextItem.2.caption').props.value).toBe(`${'x'.repeat(999)}😀`);
+
     const parts = uploads()[0].raw.toString('latin1');
     expect(parts).toContain('name="n"\r\n\r\none.jpg');
     expect(parts).toContain('name="file"; filename="one.jpg"');
