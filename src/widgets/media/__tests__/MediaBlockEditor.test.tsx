@@ -99,6 +99,24 @@ describe('picture quota', () => {
   });
 });
 
+describe('stored lists that are broken', () => {
+  it.each([
+    ['text that is not JSON', 'ImgUrl: a.jpg', []],
+    ['a map', '{"ImgUrl":"a.jpg"}', []],
+    [
+      'a list with broken entries',
+      '[null, {"ImgUrl": 7}, {"ImgUrl": "a.jpg", "FileType": "image", "size": 300}]',
+      ['a.jpg'],
+    ],
+  ])('%s opens with the blocks that can be read', (_n, json, names) => {
+    const record: MediaOwnerRecord = { useSize: 0 };
+    const model = mount(record, json);
+    expect(model.blocks.map((b) => b.ImgUrl)).toEqual(names);
+    expect(record.useSize).toBe(names.length ? 300 : 0);
+    expect(screen.getByTestId('mediaEditor.add')).toBeTruthy();
+  });
+});
+
 describe('videos', () => {
   it('refuses a second video before the picker opens', async () => {
     const model = mount(
