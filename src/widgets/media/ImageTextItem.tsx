@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { optionList, Sheets } from '../../common/sheets';
@@ -29,6 +31,8 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
 
 export const CAPTION_LIMIT = 1000;
+/** A press held this long lifts the block for dragging instead of tapping its picture. */
+export const HOLD_MS = 400;
 
 const MOVIE = require('../../../assets/images/movie.png') as ImageSourcePropType;
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
@@ -38,6 +42,8 @@ export interface ImageTextItemProps {
   blockId: number;
   /** Position in the list, for the test ids and the move buttons. */
   index: number;
+  /** Dragging the block: a long press on its picture starts it. */
+  dragGesture?: GestureType;
 }
 
 /** The media sheet of an empty block: a video, a photo or one gallery picture into this block. */
@@ -76,7 +82,7 @@ export function changeImg(model: MediaEditorModel, blockId: number): Promise<str
 }
 
 /** The editor view of one media block: its media, its caption and its actions. */
-export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
+export function ImageTextItem({ model, blockId, index, dragGesture }: ImageTextItemProps) {
   useModel(model);
   useBusEvent(ofType('ImageTextItem'), (e) => {
     if (e.value === 'setFirstImg') model.changed();
@@ -108,6 +114,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   }, [imgUrl, fileType, model]);
 
   const progress = model.progress.get(blockId);
+  // a press held until the block lifts is no tap on the picture
+  const hold = dragGesture ? { delayLongPress: HOLD_MS, onLongPress: () => undefined } : {};
   const id = `imageTextItem.${index}`;
   const picture = block && isPicture(block) && block.ImgUrl;
 
@@ -124,6 +132,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
       return (
         <Pressable
           testID={`${id}.placeholder`}
+          {...hold}
           accessibilityRole="button"
           accessibilityLabel={text('picture')}
           onPress={() => void changeImg(model, blockId)}
@@ -138,6 +147,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
         <View>
           <Pressable
             testID={`${id}.video`}
+            {...hold}
             accessibilityRole="button"
             accessibilityLabel={text('play_video')}
             style={[styles.media, styles.square]}
@@ -173,6 +183,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
       <View>
         <Pressable
           testID={`${id}.picture`}
+          {...hold}
           accessibilityRole="button"
           accessibilityLabel={text('picture')}
           style={[styles.media, styles.square]}
@@ -210,7 +221,13 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   return (
     <View style={styles.box} testID={id}>
       <View style={styles.row}>
-        {media()}
+        {dragGesture ? (
+          <GestureDetector gesture={dragGesture}>
+            <View collapsable={false}>{media()}</View>
+          </GestureDetector>
+        ) : (
+          media()
+        )}
         <TextInput
           testID={`${id}.caption`}
           style={[styles.caption, MyTextStyle.blackM]}

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Config } from '../../../common/Config';
 import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
@@ -96,6 +98,50 @@ describe('picture quota', () => {
     await waitFor(() => expect(model.uploading).toBe(false));
     expect(record.useSize).toBe(0);
     expect(model.blocks).toEqual([{ Id: 0, Msg: '' }]);
+  });
+});
+
+describe('reordering', () => {
+  const paragraphs = JSON.stringify(['a', 'b', 'c', 'd'].map((Msg) => ({ Msg })));
+  const order = (model: MediaEditorModel) => model.blocks.map((b) => b.Msg).join('');
+
+  it.each([
+    [3, 0, 'dabc'],
+    [0, 2, 'bcad'],
+    [1, 9, 'acdb'],
+    [2, -1, 'cabd'],
+    [1, 1, 'abcd'],
+  ])('block %i dropped at place %i gives %s', (id, to, expected) => {
+    const model = MediaEditorModel.load({}, paragraphs, 'socialCircle');
+    model.moveTo(id, to);
+    expect(order(model)).toBe(expected);
+  });
+
+  it.each([
+    ['two rows up', 3, -160, 'adbc'],
+    ['past the top', 2, -900, 'cabd'],
+    ['less than half a row', 0, 40, 'abcd'],
+    ['one row down', 0, 60, 'bacd'],
+  ])('a long press and a drag %s (block %i by %i) gives %s', (_n, index, dy, expected) => {
+    const model = mount({ useSize: 0 }, paragraphs);
+    // each block is drawn 100 high
+    for (let i = 0; i < 4; i++)
+      fireEvent(screen.getByTestId(`mediaEditor.block.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } },
+      });
+    const moveTo = jest.spyOn(model, 'moveTo');
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`mediaEditor.block.${index}.drag`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: dy / 2 },
+        { state: State.END, translationY: dy },
+      ]),
+    );
+    expect(moveTo).toHaveBeenCalledTimes(1);
+    expect(order(model)).toBe(expected);
+    // the move buttons stay the accessible way
+    fireEvent.press(screen.getByTestId('imageTextItem.0.down'));
+    expect(order(model)).toBe(expected[1] + expected[0] + expected.slice(2));
   });
 });
 
