@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { dropIndex } from './dropIndex';
 import type { ListItem } from './pagingMachine';
 
 interface Props {
@@ -22,24 +23,6 @@ interface Props {
   onEndReached(): void;
   /** Under the rows, scrolling with them (loading row, end row). */
   footer?: ReactNode;
-}
-
-/** Where a row dragged by `dy` from index `from` lands, given the heights of all rows. */
-export function dropIndex(heights: number[], from: number, dy: number): number {
-  let to = from;
-  let moved = dy;
-  if (dy > 0) {
-    while (to < heights.length - 1 && moved > (heights[to + 1] ?? 0) / 2) {
-      moved -= heights[to + 1] ?? 0;
-      to += 1;
-    }
-  } else {
-    while (to > 0 && -moved > (heights[to - 1] ?? 0) / 2) {
-      moved += heights[to - 1] ?? 0;
-      to -= 1;
-    }
-  }
-  return to;
 }
 
 /** A column whose rows the user rearranges by a long press and a drag; rows keep their keys. */

@@ -10,8 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
-
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { optionList, Sheets } from '../../common/sheets';
@@ -25,6 +23,7 @@ import { limitLength } from '../form/formFilters';
 import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from '../../common/routeArgs';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
+import type { WrapMedia } from './DraggableBlocks';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -42,8 +41,8 @@ export interface ImageTextItemProps {
   blockId: number;
   /** Position in the list, for the test ids and the move buttons. */
   index: number;
-  /** Dragging the block: a long press on its picture starts it. */
-  dragGesture?: GestureType;
+  /** Puts the picture under the drag gesture: a long press on it lifts the block. */
+  wrapMedia?: WrapMedia;
 }
 
 /** The media sheet of an empty block: a video, a photo or one gallery picture into this block. */
@@ -82,7 +81,7 @@ export function changeImg(model: MediaEditorModel, blockId: number): Promise<str
 }
 
 /** The editor view of one media block: its media, its caption and its actions. */
-export function ImageTextItem({ model, blockId, index, dragGesture }: ImageTextItemProps) {
+export function ImageTextItem({ model, blockId, index, wrapMedia }: ImageTextItemProps) {
   useModel(model);
   useBusEvent(ofType('ImageTextItem'), (e) => {
     if (e.value === 'setFirstImg') model.changed();
@@ -115,7 +114,7 @@ export function ImageTextItem({ model, blockId, index, dragGesture }: ImageTextI
 
   const progress = model.progress.get(blockId);
   // a press held until the block lifts is no tap on the picture
-  const hold = dragGesture ? { delayLongPress: HOLD_MS, onLongPress: () => undefined } : {};
+  const hold = wrapMedia ? { delayLongPress: HOLD_MS, onLongPress: () => undefined } : {};
   const id = `imageTextItem.${index}`;
   const picture = block && isPicture(block) && block.ImgUrl;
 
@@ -221,13 +220,7 @@ export function ImageTextItem({ model, blockId, index, dragGesture }: ImageTextI
   return (
     <View style={styles.box} testID={id}>
       <View style={styles.row}>
-        {dragGesture ? (
-          <GestureDetector gesture={dragGesture}>
-            <View collapsable={false}>{media()}</View>
-          </GestureDetector>
-        ) : (
-          media()
-        )}
+        {wrapMedia ? wrapMedia(media()) : media()}
         <TextInput
           testID={`${id}.caption`}
           style={[styles.caption, MyTextStyle.blackM]}

@@ -1,7 +1,5 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Gesture, type GestureType, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { lazy, Suspense } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { optionList, type SheetEntry, Sheets } from '../../common/sheets';
 import { picker } from '../../platform/picker';
@@ -9,7 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { dropIndex } from '../list/ReorderableColumn';
+import type { WrapMedia } from './DraggableBlocks';
 import { HOLD_MS, ImageTextItem } from './ImageTextItem';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -73,6 +71,9 @@ export function addMedia(model: MediaEditorModel, allowText: boolean): Promise<s
   return sheet.result;
 }
 
+// the drag layer (gesture and animation libraries) loads apart; until then the move buttons serve
+const DraggableBlocks = lazy(() => import('./DraggableBlocks'));
+
 /**
  * A record's media list being edited: one view per block, then the add button. A long press on
  * a block's picture lifts the block, and dropping it moves it; the move buttons do the same.
@@ -86,26 +87,25 @@ export function MediaBlockEditor({
   useModel(model);
   // other lists of the same form change the shared quota: redraw with them
   useBusEvent(ofType('EditProductPage'), () => model.changed());
-  // drawn heights by block id, read when a block is dropped
-  const heights = useRef(new Map<number, number>()).current;
+  const blocks = model.blocks.map((b) => ({ key: model.items.get(b.Id)?.key ?? b.Id, id: b.Id }));
+  const renderBlock = (id: number, index: number, wrapMedia?: WrapMedia) => (
+    <ImageTextItem model={model} blockId={id} index={index} wrapMedia={wrapMedia} />
+  );
   return (
-    // the gestures' root, laid out like a plain view (its own default would fill the form)
-    <GestureHandlerRootView testID={testID} style={styles.root}>
-      {model.blocks.map((block, index) => (
-        <DraggableBlock
-          key={model.items.get(block.Id)?.key ?? block.Id}
-          testID={`${testID}.block.${index}`}
-          onHeight={(h) => heights.set(block.Id, h)}
-          onDrop={(dy) => {
-            const drawn = model.blocks.map((b) => heights.get(b.Id) ?? 0);
-            model.moveTo(block.Id, dropIndex(drawn, model.blocks.indexOf(block), dy));
-          }}
-        >
-          {(drag) => (
-            <ImageTextItem model={model} blockId={block.Id} index={index} dragGesture={drag} />
-          )}
-        </DraggableBlock>
-      ))}
+    <View testID={testID}>
+      <Suspense
+        fallback={blocks.map(({ key, id }, index) => (
+          <View key={key}>{renderBlock(id, index)}</View>
+        ))}
+      >
+        <DraggableBlocks
+          blocks={blocks}
+          holdMs={HOLD_MS}
+          testID={testID}
+          renderBlock={renderBlock}
+          onMove={(id, to) => model.moveTo(id, to)}
+        />
+      </Suspense>
       <Pressable
         testID={`${testID}.add`}
         accessibilityRole="button"
@@ -115,49 +115,11 @@ export function MediaBlockEditor({
         <Image source={require('../../../assets/images/icon_add.png')} style={styles.addIcon} />
         <Text style={MyTextStyle.blueML}>{text(addLabel)}</Text>
       </Pressable>
-    </GestureHandlerRootView>
-  );
-}
-
-interface DraggableBlockProps {
-  testID: string;
-  onHeight(height: number): void;
-  /** The block was let go `dy` below (negative: above) where it was lifted. */
-  onDrop(dy: number): void;
-  children(drag: GestureType): ReactNode;
-}
-
-/** One block that follows the finger after a long press; the gesture is given to the block's picture. */
-function DraggableBlock({ testID, onHeight, onDrop, children }: DraggableBlockProps) {
-  const dy = useSharedValue(0);
-  const [lifted, setLifted] = useState(false);
-  // made on every draw: the handler is updated in place, and the drop reads this draw's list
-  const drag = Gesture.Pan()
-    .activateAfterLongPress(HOLD_MS)
-    .runOnJS(true)
-    .withTestId(`${testID}.drag`)
-    .onStart(() => setLifted(true))
-    .onUpdate((e) => dy.set(e.translationY))
-    .onEnd((e) => onDrop(e.translationY))
-    .onFinalize(() => {
-      dy.set(0);
-      setLifted(false);
-    });
-  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: dy.get() }] }));
-  return (
-    <Animated.View
-      testID={testID}
-      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
-      style={[follow, lifted ? styles.lifted : null]}
-    >
-      {children(drag)}
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {},
-  lifted: { zIndex: 1, opacity: 0.9 },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(20) },
   addIcon: { width: sz(44), height: sz(44), marginRight: sz(10) },
 });

@@ -8,7 +8,7 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { MyRefreshListView } from '../MyRefreshListView';
 import { MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { LOAD_MORE_DELAY_MS } from '../pagingMachine';
-import { dropIndex } from '../ReorderableColumn';
+import { dropIndex } from '../dropIndex';
 
 // the virtualised list lays out a 900-high window of 100-high rows
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
