@@ -226,7 +226,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 const keyOf = (item: ListItem) => item.key;
 
 /** The scroll position has reached the end of the scroll range (a pixel of rounding aside). */
-export const reachedEnd = (offset: number, visible: number, content: number) =>
+const reachedEnd = (offset: number, visible: number, content: number) =>
   content > 0 && offset + visible >= content - 1;
 
 // rows are built once per page; a redraw of the list leaves drawn rows alone. A row whose view
