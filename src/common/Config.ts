@@ -27,22 +27,33 @@ export interface AppConfig {
 
 type Extra = Partial<AppConfig>;
 
+/** Scheme and host (and port) of an address; the address itself when it has none. */
+function originOf(url: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url;
+}
+
+/**
+ * A build sets the server root; the folders and services the build leaves unset lie on it:
+ * the upload and attachment folders under the root, the picture service, the web front end
+ * and the link hosts on its host. Without a server root the web build talks to its own origin.
+ */
 function defaults(): AppConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const origin =
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? window.location.origin
       : 'http://127.0.0.1:8081';
-  const serverRoot = extra.serverRoot ?? `${origin}/api`;
+  const serverRoot = (extra.serverRoot ?? `${origin}/api`).replace(/\/+$/, '');
+  const host = originOf(serverRoot);
   return {
     serverRoot,
-    uploadRoot: extra.uploadRoot ?? `${origin}/upload/`,
-    attachmentRoot: extra.attachmentRoot ?? `${serverRoot}/attachment/`,
-    pictureService: extra.pictureService ?? `${origin}/pic/`,
-    webFrontEnd: extra.webFrontEnd ?? `${origin}/front`,
-    shortLinkHost: extra.shortLinkHost ?? `${origin}/c/`,
+    uploadRoot: extra.uploadRoot ?? `${serverRoot}/upload/`,
+    attachmentRoot: extra.attachmentRoot ?? `${serverRoot}/attach/`,
+    pictureService: extra.pictureService ?? `${host}/pic/`,
+    webFrontEnd: extra.webFrontEnd ?? `${host}/front`,
+    shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,
     wechatAppId: extra.wechatAppId ?? 'wx-varo-demo',
-    universalLink: extra.universalLink ?? `${origin}/app/`,
+    universalLink: extra.universalLink ?? `${host}/app/`,
     taskServiceRoot: extra.taskServiceRoot,
   };
 }

@@ -7,7 +7,7 @@ import { MyStreamController } from '../utils/MyStreamController';
 import { Config } from './Config';
 import { gps84ToGcj02, outOfChina, transformLat, transformLon } from './coordinates';
 import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
-import type { TakePictureOptions, TakePictureResult } from './pictures';
+import type { ImageSource, TakePictureOptions, TakePictureResult } from './pictures';
 import { Prefs } from './Prefs';
 
 export type { PackageInfo } from './appState';
@@ -104,10 +104,10 @@ export class Global {
     return pictures.takePicture(context, options);
   }
 
-  /** Saves what `capture` renders to the gallery and says how it went. */
-  static async saveImage(capture: () => Promise<string>): Promise<void> {
+  /** Saves what a view shows (the view's ref, or a function rendering it) to the gallery. */
+  static async saveImage(source: ImageSource): Promise<void> {
     const pictures = await import('./pictures');
-    return pictures.saveImage(capture);
+    return pictures.saveImage(source);
   }
 
   /** The session token, or undefined when nobody is logged in. */

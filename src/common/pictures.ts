@@ -2,6 +2,7 @@ import { SUCCESS } from '../api/ResponseEnvelope';
 import { UploadApi } from '../api/UploadApi';
 import { gallery } from '../platform/gallery';
 import { type PickedMedia, picker } from '../platform/picker';
+import { type CaptureTarget, viewCapture } from '../platform/viewCapture';
 import { text } from '../utils/MyLocalizations';
 import { Overlays } from './overlays';
 import { optionList, Sheets } from './sheets';
@@ -90,14 +91,17 @@ export function takePicture(
 }
 
 /**
- * Saves what a view shows to the gallery. `capture` renders the view at the device's pixel
- * ratio and answers the PNG's local or data address.
+ * What `saveImage` saves: the view behind a ref (rendered at the device's pixel ratio), or a
+ * function that renders the picture itself and answers the PNG's local or data address.
  */
-export async function saveImage(capture: () => Promise<string>): Promise<void> {
+export type ImageSource = CaptureTarget | (() => Promise<string>);
+
+/** Saves what a view shows to the gallery and says how it went. */
+export async function saveImage(source: ImageSource): Promise<void> {
   Overlays.showLoading();
   let saved: boolean;
   try {
-    const uri = await capture();
+    const uri = typeof source === 'function' ? await source() : await viewCapture.capture(source);
     saved = (await gallery.savePicture(uri)).isSuccess;
   } catch (e) {
     console.error(e);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { View } from 'react-native';
 
 import { Global } from '../Global';
 import { galleryFake } from '../../platform/gallery/fake';
+import { viewCaptureFake } from '../../platform/viewCapture/fake';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import { SheetHost } from '../../widgets/share/SheetHost';
@@ -19,6 +22,7 @@ beforeEach(async () => {
   MyLocalizations.useTable({});
   pickerFake.reset();
   galleryFake.reset();
+  viewCaptureFake.reset();
   render(<SheetHost />);
 });
 
@@ -83,27 +87,50 @@ describe('takePicture', () => {
 });
 
 describe('saveImage', () => {
-  it('saves and says so', async () => {
-    await saveImage(async () => 'file:///poster.png');
-    expect(galleryFake.saved).toEqual(['file:///poster.png']);
+  /** A drawn view, as a poster screen holds it. */
+  function poster() {
+    const ref = createRef<View>();
+    render(<View ref={ref} collapsable={false} />);
+    return ref;
+  }
+
+  it('captures the view behind the ref, saves the picture and says so', async () => {
+    const ref = poster();
+    await saveImage(ref);
+    expect(viewCaptureFake.captured).toEqual([ref]);
+    expect(galleryFake.saved).toEqual([viewCaptureFake.uri]);
     expect(overlays.toasts).toEqual(['saved_to_photo']);
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
   });
 
   it('asks for access after a refused save', async () => {
     Object.assign(galleryFake, { isSuccess: false, denied: true });
-    await saveImage(async () => 'file:///poster.png');
+    await saveImage(poster());
     expect(overlays.toasts).toEqual(['save_image_fail']);
     expect(galleryFake.permissionRequests).toBe(1);
   });
 
-  it('closes the overlay without a message when the capture fails', async () => {
+  it.each([
+    ['the view is not drawn', () => createRef<View>()],
+    [
+      'the capture fails',
+      () => {
+        viewCaptureFake.failure = new Error('no surface');
+        return poster();
+      },
+    ],
+  ])('closes the overlay without a message when %s', async (_n, target) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await saveImage(async () => {
-      throw new Error('no view');
-    });
+    await saveImage(target());
+    expect(galleryFake.saved).toEqual([]);
     expect(overlays.toasts).toEqual([]);
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('also saves what a capture function renders', async () => {
+    await saveImage(async () => 'file:///poster.png');
+    expect(galleryFake.saved).toEqual(['file:///poster.png']);
+    expect(viewCaptureFake.captured).toEqual([]);
   });
 });
 
@@ -116,7 +143,9 @@ describe('Global', () => {
     });
     fireEvent.press(await screen.findByTestId('takePicture.camera'));
     expect(stored(await result)).toEqual(['via-global.jpg']);
-    await Global.saveImage(async () => 'file:///global.png');
-    expect(galleryFake.saved).toEqual(['file:///global.png']);
+    const ref = createRef<View>();
+    render(<View ref={ref} collapsable={false} />);
+    await Global.saveImage(ref);
+    expect(galleryFake.saved).toEqual([viewCaptureFake.uri]);
   });
 });

@@ -39,5 +39,9 @@ export const GenericRow = memo(function GenericRow({ map }: RowProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: sz(30), paddingVertical: sz(28), backgroundColor: MyPalette.white },
-  header: { paddingHorizontal: sz(30), paddingVertical: sz(8), backgroundColor: MyColors.greyBackground },
+  header: {
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(8),
+    backgroundColor: MyColors.greyBackground,
+  },
 });

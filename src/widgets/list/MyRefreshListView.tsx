@@ -13,7 +13,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { reportRequestFailure } from '../../api/requestFailure';
 import { Nav } from '../../common/Nav';
@@ -26,7 +32,7 @@ import { EndRow, LoadingRow } from './LoadingRow';
 import type { EmptyActions, ListFields } from './listTypes';
 import type { MyRefreshListViewType } from './MyRefreshListViewType';
 import { type ListItem, Pager } from './pagingMachine';
-import { type Kept, KeepAliveContext } from './keepAlive';
+import { type Kept, KeepAliveContext, keepAliveKeyOf } from './keepAlive';
 import { assembleRows, type RowViewName, viewsOf } from './rowTable';
 import { preloadRowViews, rowView } from './rowViewLoader';
 import { ReorderableColumn } from './ReorderableColumn';
@@ -74,20 +80,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     fields.current = props;
   });
   const keepStore = useContext(KeepAliveContext);
-  const keepKey =
-    props.keepAliveKey ??
-    [
-      props.type,
-      props.keyword,
-      props.option,
-      props.option2,
-      props.channel,
-      props.flag,
-      props.mainId,
-      props.subId,
-    ]
-      .map((v) => String(v ?? ''))
-      .join('|');
+  const keepKey = props.keepAliveKey ?? keepAliveKeyOf(props.type, props);
   // the pager reads the ref when a request starts, never while rendering
   // eslint-disable-next-line react-hooks/refs
   const [kept] = useState<Kept>(() => {
@@ -101,6 +94,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   const snap = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listRef = useRef<FlashListRef<ListItem>>(null);
+  const columnRef = useRef<ScrollView>(null);
   const offset = useRef(kept.offset);
 
   useEffect(() => {
@@ -126,11 +120,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 
   const onEndReached = useCallback(() => {
     void pager.loadMore().then((loaded) => {
-      if (loaded)
-        listRef.current?.scrollToOffset({
-          offset: offset.current + sz(LOAD_MORE_SCROLL),
-          animated: true,
-        });
+      if (!loaded) return;
+      const to = offset.current + sz(LOAD_MORE_SCROLL);
+      listRef.current?.scrollToOffset({ offset: to, animated: true });
+      columnRef.current?.scrollTo({ y: to, animated: true });
     });
   }, [pager]);
 
@@ -139,11 +132,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       offset.current = contentOffset.y;
-      if (
-        contentSize.height > 0 &&
-        contentOffset.y + layoutMeasurement.height >= contentSize.height - 1
-      )
-        onEndReached();
+      if (reachedEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) onEndReached();
     },
     [onEndReached],
   );
@@ -184,23 +173,26 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     );
   }
 
-  if (props.reorderable) {
+  const grid = !!props.grid;
+  if (props.reorderable && !grid) {
     return (
       <View style={styles.fill} testID={props.testID ?? 'list'}>
         <ReorderableColumn
+          ref={columnRef}
           items={snap.items}
           renderRow={(item) => <Row item={item} />}
           onDrop={(from, to) => {
             const rows = pager.move(from, to);
             props.onReorder?.(from, to, rows);
           }}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          footer={footer}
         />
-        {footer}
       </View>
     );
   }
 
-  const grid = !!props.grid;
   return (
     <View style={styles.fill} testID={props.testID ?? 'list'}>
       <Suspense fallback={<LoadingRow />}>
@@ -220,7 +212,8 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
           }
           ListFooterComponent={footer}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
+          // at the end itself, as the scroll test below
+          onEndReachedThreshold={0}
           onScroll={onScroll}
           scrollEventThrottle={32}
           bounces
@@ -231,6 +224,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
 }
 
 const keyOf = (item: ListItem) => item.key;
+
+/** The scroll position has reached the end of the scroll range (a pixel of rounding aside). */
+const reachedEnd = (offset: number, visible: number, content: number) =>
+  content > 0 && offset + visible >= content - 1;
 
 // rows are built once per page; a redraw of the list leaves drawn rows alone. A row whose view
 // is still loading waits in its own boundary, leaving the other rows drawn.
@@ -244,7 +241,7 @@ const Row = memo(function Row({ item }: { item: ListItem }) {
 
 function GridCell({ item }: { item: ListItem }) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="list.cell">
       <Row item={item} />
     </View>
   );

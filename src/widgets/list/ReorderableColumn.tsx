@@ -1,40 +1,64 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { dropIndex } from './dropIndex';
 import type { ListItem } from './pagingMachine';
 
 interface Props {
+  ref?: Ref<ScrollView>;
   items: readonly ListItem[];
   renderRow(item: ListItem): ReactNode;
   onDrop(from: number, to: number): void;
-}
-
-/** Where a row dragged by `dy` from index `from` lands, given the heights of all rows. */
-export function dropIndex(heights: number[], from: number, dy: number): number {
-  let to = from;
-  let moved = dy;
-  if (dy > 0) {
-    while (to < heights.length - 1 && moved > (heights[to + 1] ?? 0) / 2) {
-      moved -= heights[to + 1] ?? 0;
-      to += 1;
-    }
-  } else {
-    while (to > 0 && -moved > (heights[to - 1] ?? 0) / 2) {
-      moved += heights[to - 1] ?? 0;
-      to -= 1;
-    }
-  }
-  return to;
+  /** Every change of the scroll position (load-more tests it for the end). */
+  onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
+  /** The rows fit in the view: the end is reached without scrolling, as in the virtualised list. */
+  onEndReached(): void;
+  /** Under the rows, scrolling with them (loading row, end row). */
+  footer?: ReactNode;
 }
 
 /** A column whose rows the user rearranges by a long press and a drag; rows keep their keys. */
-export function ReorderableColumn({ items, renderRow, onDrop }: Props) {
+export function ReorderableColumn({
+  ref,
+  items,
+  renderRow,
+  onDrop,
+  onScroll,
+  onEndReached,
+  footer,
+}: Props) {
   const heights = useRef<number[]>([]);
+  const box = useRef({ visible: 0, content: 0 }).current;
+  const testFit = () => {
+    if (box.visible > 0 && box.content > 0 && box.content <= box.visible) onEndReached();
+  };
   const [dragging, setDragging] = useState<number | null>(null);
   const [dy] = useState(() => new Animated.Value(0));
 
   return (
-    <ScrollView scrollEnabled={dragging === null}>
+    <ScrollView
+      ref={ref}
+      testID="list.reorderable"
+      scrollEnabled={dragging === null}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={(e) => {
+        box.visible = e.nativeEvent.layout.height;
+        testFit();
+      }}
+      onContentSizeChange={(_w, h) => {
+        box.content = h;
+        testFit();
+      }}
+    >
       {items.map((item, index) => (
         <DragRow
           key={item.key}
@@ -52,6 +76,7 @@ export function ReorderableColumn({ items, renderRow, onDrop }: Props) {
           {renderRow(item)}
         </DragRow>
       ))}
+      {footer}
     </ScrollView>
   );
 }

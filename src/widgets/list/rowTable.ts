@@ -1,4 +1,3 @@
-
 import type { ListFields, ListRecord } from './listTypes';
 import { MyRefreshListViewType as T } from './MyRefreshListViewType';
 import { hasRowView } from './rowViewLoader';

@@ -19,15 +19,19 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { ofType } from '../../utils/MyStreamController';
+import { limitLength } from '../form/formFilters';
 import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from '../../common/routeArgs';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
+import type { WrapMedia } from './DraggableBlocks';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
 
 export const CAPTION_LIMIT = 1000;
+/** A press held this long lifts the block for dragging instead of tapping its picture. */
+export const HOLD_MS = 400;
 
 const MOVIE = require('../../../assets/images/movie.png') as ImageSourcePropType;
 const PLAY_CIRCLE = require('../../../assets/images/play_circle.png') as ImageSourcePropType;
@@ -37,6 +41,8 @@ export interface ImageTextItemProps {
   blockId: number;
   /** Position in the list, for the test ids and the move buttons. */
   index: number;
+  /** Puts the picture under the drag gesture: a long press on it lifts the block. */
+  wrapMedia?: WrapMedia;
 }
 
 /** The media sheet of an empty block: a video, a photo or one gallery picture into this block. */
@@ -75,7 +81,7 @@ export function changeImg(model: MediaEditorModel, blockId: number): Promise<str
 }
 
 /** The editor view of one media block: its media, its caption and its actions. */
-export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
+export function ImageTextItem({ model, blockId, index, wrapMedia }: ImageTextItemProps) {
   useModel(model);
   useBusEvent(ofType('ImageTextItem'), (e) => {
     if (e.value === 'setFirstImg') model.changed();
@@ -83,6 +89,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   const block = model.block(blockId);
   const item = model.items.get(blockId);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [caption, setCaption] = useState(() => block?.Msg ?? '');
   const imgUrl = block?.ImgUrl;
   const fileType = block?.FileType;
 
@@ -106,6 +113,8 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   }, [imgUrl, fileType, model]);
 
   const progress = model.progress.get(blockId);
+  // a press held until the block lifts is no tap on the picture
+  const hold = wrapMedia ? { delayLongPress: HOLD_MS, onLongPress: () => undefined } : {};
   const id = `imageTextItem.${index}`;
   const picture = block && isPicture(block) && block.ImgUrl;
 
@@ -122,6 +131,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
       return (
         <Pressable
           testID={`${id}.placeholder`}
+          {...hold}
           accessibilityRole="button"
           accessibilityLabel={text('picture')}
           onPress={() => void changeImg(model, blockId)}
@@ -136,6 +146,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
         <View>
           <Pressable
             testID={`${id}.video`}
+            {...hold}
             accessibilityRole="button"
             accessibilityLabel={text('play_video')}
             style={[styles.media, styles.square]}
@@ -171,6 +182,7 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
       <View>
         <Pressable
           testID={`${id}.picture`}
+          {...hold}
           accessibilityRole="button"
           accessibilityLabel={text('picture')}
           style={[styles.media, styles.square]}
@@ -208,19 +220,21 @@ export function ImageTextItem({ model, blockId, index }: ImageTextItemProps) {
   return (
     <View style={styles.box} testID={id}>
       <View style={styles.row}>
-        {media()}
+        {wrapMedia ? wrapMedia(media()) : media()}
         <TextInput
           testID={`${id}.caption`}
           style={[styles.caption, MyTextStyle.blackM]}
-          defaultValue={block?.Msg ?? ''}
+          value={caption}
           placeholder={text('please_input_image_introduction')}
           placeholderTextColor={MyTextStyle.lightGreyM.color as string}
           multiline
           numberOfLines={4}
-          maxLength={CAPTION_LIMIT}
+          // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
           onChangeText={(t) => {
+            const cut = limitLength(t, CAPTION_LIMIT);
+            setCaption(cut);
             const b = model.block(blockId);
-            if (b) b.Msg = t;
+            if (b) b.Msg = cut;
           }}
         />
       </View>

@@ -77,7 +77,7 @@ export async function viewerEntries(mediaJson: string | null | undefined): Promi
 
 /**
  * The rows of a stored media list as a screen's read (`useEndpoint`), so that a list still
- * loading when the screen goes, or when the list changes, is dropped. Text that is not JSON fails.
+ * loading when the screen goes, or when the list changes, is dropped.
  */
 export async function readViewerEntries(
   mediaJson?: string | null,

@@ -26,10 +26,34 @@ export const MEDIA_QUOTA = 31457280;
 /** A stored entry: a block, or a bare file name (older records). */
 export type StoredMediaEntry = Omit<MediaBlock, 'Id'> | string;
 
+const textOrNone = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+/** A block as stored, or undefined when it isn't one (its fields of the wrong kinds). */
+function storedBlock(entry: unknown): StoredMediaEntry | undefined {
+  if (typeof entry === 'string') return entry === '' ? undefined : entry;
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+  const b = entry as Record<string, unknown>;
+  if (!textOrNone(b.ImgUrl) || !textOrNone(b.FileType) || !textOrNone(b.Msg)) return undefined;
+  const block = { ...b } as Omit<MediaBlock, 'Id'>;
+  // a size of another kind counts nothing against the quota
+  if (block.size != null && !Number.isFinite(block.size)) delete block.size;
+  return block;
+}
+
+/**
+ * The entries of a stored media list. Text that is not a JSON list holds none; an entry that
+ * is neither a block nor a file name is left out.
+ */
 export function parseMediaJson(json: string | null | undefined): StoredMediaEntry[] {
   if (json == null || json === '') return [];
-  const parsed: unknown = JSON.parse(json);
-  return Array.isArray(parsed) ? (parsed as StoredMediaEntry[]) : [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map(storedBlock).filter((e): e is StoredMediaEntry => e !== undefined);
 }
 
 export const uploadUrl = (name: string) => `${Config.get().uploadRoot}${name}`;

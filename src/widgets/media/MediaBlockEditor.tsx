@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { optionList, type SheetEntry, Sheets } from '../../common/sheets';
@@ -6,7 +7,8 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { ImageTextItem } from './ImageTextItem';
+import type { WrapMedia } from './DraggableBlocks';
+import { HOLD_MS, ImageTextItem } from './ImageTextItem';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
@@ -69,7 +71,13 @@ export function addMedia(model: MediaEditorModel, allowText: boolean): Promise<s
   return sheet.result;
 }
 
-/** A record's media list being edited: one view per block, then the add button. */
+// the drag layer (gesture and animation libraries) loads apart; until then the move buttons serve
+const DraggableBlocks = lazy(() => import('./DraggableBlocks'));
+
+/**
+ * A record's media list being edited: one view per block, then the add button. A long press on
+ * a block's picture lifts the block, and dropping it moves it; the move buttons do the same.
+ */
 export function MediaBlockEditor({
   model,
   allowText = false,
@@ -79,16 +87,25 @@ export function MediaBlockEditor({
   useModel(model);
   // other lists of the same form change the shared quota: redraw with them
   useBusEvent(ofType('EditProductPage'), () => model.changed());
+  const blocks = model.blocks.map((b) => ({ key: model.items.get(b.Id)?.key ?? b.Id, id: b.Id }));
+  const renderBlock = (id: number, index: number, wrapMedia?: WrapMedia) => (
+    <ImageTextItem model={model} blockId={id} index={index} wrapMedia={wrapMedia} />
+  );
   return (
     <View testID={testID}>
-      {model.blocks.map((block, index) => (
-        <ImageTextItem
-          key={model.items.get(block.Id)?.key ?? block.Id}
-          model={model}
-          blockId={block.Id}
-          index={index}
+      <Suspense
+        fallback={blocks.map(({ key, id }, index) => (
+          <View key={key}>{renderBlock(id, index)}</View>
+        ))}
+      >
+        <DraggableBlocks
+          blocks={blocks}
+          holdMs={HOLD_MS}
+          testID={testID}
+          renderBlock={renderBlock}
+          onMove={(id, to) => model.moveTo(id, to)}
         />
-      ))}
+      </Suspense>
       <Pressable
         testID={`${testID}.add`}
         accessibilityRole="button"

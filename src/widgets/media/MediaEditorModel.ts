@@ -242,14 +242,21 @@ export class MediaEditorModel {
     this.changed();
   }
 
-  /** Moves a block one place up (-1) or down (+1). */
+  /** Moves a block to place `to` (a drop), the others closing up around it. */
+  moveTo(id: number, to: number): void {
+    const from = this.blocks.findIndex((b) => b.Id === id);
+    if (from < 0) return;
+    const at = Math.min(Math.max(0, to), this.blocks.length - 1);
+    if (at === from) return;
+    const [block] = this.blocks.splice(from, 1);
+    this.blocks.splice(at, 0, block);
+    this.changed();
+  }
+
+  /** Moves a block one place up (-1) or down (+1): the move buttons. */
   move(id: number, delta: -1 | 1): void {
     const from = this.blocks.findIndex((b) => b.Id === id);
-    const to = from + delta;
-    if (from < 0 || to < 0 || to >= this.blocks.length) return;
-    const [block] = this.blocks.splice(from, 1);
-    this.blocks.splice(to, 0, block);
-    this.changed();
+    if (from >= 0) this.moveTo(id, from + delta);
   }
 
   /** The list as the owner sends it, once every upload has finished. */

@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { DESIGN_HEIGHT, DESIGN_WIDTH, sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 
-/** The start scale of a w × h picture on the design screen: 1 when it fits, else shrunk to fit. */
+/** The start scale of a w × h picture on the screen: 1 when it fits, else shrunk to fit. */
 export function fittedScale(screenW: number, screenH: number, w: number, h: number): number {
   if (screenW >= w && screenH >= h) return 1;
   return Math.min(screenW / w, screenH / h);
@@ -35,12 +34,7 @@ export interface ZoomableImageProps {
 /** One picture, pinch-zoomable between its fitted scale and three times it; a tap closes. */
 export function ZoomableImage({ source, width, height, onTap, testID }: ZoomableImageProps) {
   const window = useWindowDimensions();
-  const fitted = fittedScale(
-    sz(DESIGN_WIDTH),
-    (DESIGN_HEIGHT * window.width) / DESIGN_WIDTH,
-    width,
-    height,
-  );
+  const fitted = fittedScale(window.width, window.height, width, height);
   const [scale, setScale] = useState(fitted);
   const [pinch] = useState(() => {
     const state = { startDistance: 0, startScale: fitted, fitted, scale: fitted };

@@ -13,6 +13,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { limitLength } from '../form/formFilters';
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
@@ -37,9 +38,10 @@ export interface CustomDialogProps {
 /** Asks to confirm an action, optionally with one short text field. */
 export function CustomDialog({ title, content, options, onCancel, onConfirm }: CustomDialogProps) {
   const { controller, isField = false, inputType = 'text', limit = 20 } = options;
-  const [value, setValue] = useState(() => (controller?.text ?? '').slice(0, limit));
+  // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
+  const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
   const change = (next: string) => {
-    const cut = next.slice(0, limit);
+    const cut = limitLength(next, limit);
     writeController(controller, cut);
     setValue(cut);
   };
@@ -70,7 +72,6 @@ export function CustomDialog({ title, content, options, onCancel, onConfirm }: C
             testID="customDialog.field"
             value={value}
             onChangeText={change}
-            maxLength={limit}
             keyboardType={KEYBOARDS[inputType]}
             autoFocus
             style={[

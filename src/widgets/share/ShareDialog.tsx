@@ -11,6 +11,7 @@ import {
 
 import { UploadApi } from '../../api/UploadApi';
 import { Config } from '../../common/Config';
+import { limitLength } from '../form/formFilters';
 import { thumbnailPath } from '../media/MediaBlock';
 import { Overlays } from '../../common/overlays';
 import { Sheets } from '../../common/sheets';
@@ -125,8 +126,8 @@ function ShareSheetBody({
         testID="shareDialog.message"
         style={[styles.field, MyTextStyle.blackL]}
         value={message}
-        onChangeText={(t) => setMessage(t.slice(0, SHARE_TEXT_LIMIT))}
-        maxLength={SHARE_TEXT_LIMIT}
+        // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
+        onChangeText={(t) => setMessage(limitLength(t, SHARE_TEXT_LIMIT))}
         placeholder={`${text('share_title')}: ${request.title}`}
         placeholderTextColor={MyTextStyle.lightGreyL.color as string}
       />

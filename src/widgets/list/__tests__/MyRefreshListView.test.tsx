@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin } from '../../../../test-utils/standin';
@@ -7,7 +8,15 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { MyRefreshListView } from '../MyRefreshListView';
 import { MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { LOAD_MORE_DELAY_MS } from '../pagingMachine';
-import { dropIndex } from '../ReorderableColumn';
+import { dropIndex } from '../dropIndex';
+
+// the virtualised list lays out a 900-high window of 100-high rows
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 
 // a Jest helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -19,6 +28,62 @@ const pagesAsked = () =>
   standin.current.state.requests
     .filter((r) => r.path === '/no-token/onlineExMul')
     .map((r) => r.query.page);
+
+const seed = (collection: string, n: number) => {
+  standin.current.state.collections[collection] = Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    name: `row ${i + 1}`,
+  }));
+};
+
+/** Scrolls a 900-high view of 2000 units of rows to `y` and waits out the load-more delay. */
+async function scrollTo(view: unknown, y: number) {
+  await act(async () => {
+    fireEvent.scroll(view as never, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
+  });
+}
+
+describe('load-more', () => {
+  it('asks for the next page at the end of the scroll range, not before', async () => {
+    seed('onlineExhibitions', 25);
+    render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
+    await screen.findByText('row 1');
+    const view = screen.UNSAFE_getAllByType(ScrollView)[0];
+    // 80 short of the end: within a tenth of the view, still not the end
+    await scrollTo(view, 1020);
+    expect(pagesAsked()).toEqual(['0']);
+    await scrollTo(view, 1100);
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
+  });
+
+  it('pages a reorderable list too, with its end row', async () => {
+    seed('products', 25);
+    render(<MyRefreshListView type={T.GetMyProduct} mainId={3} reorderable />);
+    await screen.findByText('row 20');
+    const asked = () =>
+      standin.current.state.requests
+        .filter((r) => r.path === '/product/myProduct')
+        .map((r) => r.query.page);
+    await scrollTo(screen.getByTestId('list.reorderable'), 1100);
+    await waitFor(() => expect(asked()).toEqual(['0', '1']));
+    await screen.findByText('row 25');
+    expect(screen.getByTestId('list.end')).toBeTruthy();
+  });
+
+  it('a reorderable grid is drawn as the grid', async () => {
+    seed('products', 3);
+    render(<MyRefreshListView type={T.GetMyProduct} mainId={3} reorderable grid />);
+    await screen.findByText('row 3');
+    expect(screen.getAllByTestId('list.cell')).toHaveLength(3);
+  });
+});
 
 async function scrollToEnd() {
   const list = screen.getByTestId('list').children[0] as never;

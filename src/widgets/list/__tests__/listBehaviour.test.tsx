@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { routeRows } from '../../../../standin/routes';
+import type { RouteRow } from '../../../../standin/types';
 import { freshGlobal } from '../../../../test-utils/global';
+import { resetErrorReporting } from '../../../api/remoteLog';
 import { useStandin } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -69,6 +72,36 @@ describe('empty-view buttons', () => {
   });
 });
 
+describe('a page that fails', () => {
+  let failing: RouteRow | undefined;
+  afterEach(() => {
+    if (failing) routeRows.splice(routeRows.indexOf(failing), 1);
+    failing = undefined;
+  });
+
+  it.each([
+    ['a status 500', { status: 500, body: {} }, '/no-token/onlineExMul'],
+    [
+      'a reply whose data is no list',
+      { body: { code: 10000, msg: '', data: { id: 1 } } },
+      'without a list',
+    ],
+  ])('shows the retry, and %s reaches the remote log once', async (_n, reply, said) => {
+    resetErrorReporting();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failing = {
+      verb: 'GET',
+      path: '/no-token/onlineExMul',
+      handler: () => ({ contentType: 'application/json', ...reply }),
+    };
+    routeRows.unshift(failing);
+    render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
+    await screen.findByTestId('list.retry');
+    await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
+    expect(JSON.stringify(standin.current.state.logs[0].body)).toContain(said);
+  });
+});
+
 it('an engine kept alive in a tab shows its rows again without a request', async () => {
   standin.current.state.collections.onlineExhibitions = [{ id: 1, name: '杭州丝绸展' }];
   function Tabs() {
@@ -87,6 +120,34 @@ it('an engine kept alive in a tab shows its rows again without a request', async
   fireEvent.press(screen.getByTestId('toggle'));
   expect(screen.getByText('杭州丝绸展')).toBeTruthy();
   expect(requestsTo('/no-token/onlineExMul')).toHaveLength(1);
+});
+
+it.each([
+  ['range', { range: { min: 10 } }, { range: { min: 20 } }, 2],
+  ['extraId', { extraId: 1 }, { extraId: 2 }, 2],
+  ['categoryId', { categoryId: 1 }, { categoryId: 2 }, 2],
+  ['range in another key order', { range: { a: 1, b: 2 } }, { range: { b: 2, a: 1 } }, 1],
+])('kept-alive lists differing in %s: %j then %j ask %i time(s)', async (_n, a, b, asked) => {
+  standin.current.state.collections.onlineExhibitions = [{ id: 1, name: '杭州丝绸展' }];
+  function Tabs() {
+    const [first, setFirst] = useState(true);
+    return (
+      <ListKeepAlive>
+        <Pressable testID="toggle" onPress={() => setFirst((s) => !s)} />
+        <MyRefreshListView
+          key={first ? 'a' : 'b'}
+          type={T.GetOnlineExhibitions}
+          keepAlive
+          {...(first ? a : b)}
+        />
+      </ListKeepAlive>
+    );
+  }
+  render(<Tabs />);
+  await screen.findByText('杭州丝绸展');
+  fireEvent.press(screen.getByTestId('toggle'));
+  await screen.findByText('杭州丝绸展');
+  await waitFor(() => expect(requestsTo('/no-token/onlineExMul')).toHaveLength(asked));
 });
 
 it('separated rows with the "container" style get grey strips between them only', async () => {

@@ -1,10 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { UploadApi } from '../../../api/UploadApi';
 import { Config } from '../../../common/Config';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import ImageView from '../ImageView';
 import ImageViewNet from '../ImageViewNet';
 import { clampZoom, fittedScale } from '../ZoomableImage';
 
@@ -21,6 +23,27 @@ describe('fitted scale', () => {
     expect(s).toBe(start);
     expect(clampZoom(s, 0.01)).toBe(min);
     expect(clampZoom(s, 100)).toBe(max);
+  });
+});
+
+describe('the viewer on a 375 × 812 window', () => {
+  const design = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...design, width: 375, height: 812 } }));
+  afterEach(() => Dimensions.set({ window: design }));
+
+  it.each([
+    ['fits the height of the window', 300, 700, 1],
+    ['is twice as wide', 750, 600, 0.5],
+    ['is twice as high', 300, 1624, 0.5],
+  ])('a picture that %s (%i × %i) starts at scale %s', (_n, w, h, start) => {
+    render(
+      <ImageView
+        arg={{ pictureUrl: 'http://pic.test/a.jpg', pictureWidth: w, pictureHeight: h }}
+      />,
+    );
+    expect(screen.getByTestId('imageView.picture').props.accessibilityValue).toEqual({
+      text: `scale ${start}`,
+    });
   });
 });
 

@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { Config } from '../../../common/Config';
 import { videoThumbnailsFake } from '../../../platform/video/fake';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
-import { viewerEntries } from '../ListImageText';
+import { ListImageTextView, viewerEntries } from '../ListImageText';
 
 const standin = standinForFile();
 const up = (name: string) => `${standin.current.url}/upload/${name}`;
@@ -12,9 +14,12 @@ beforeEach(() => {
 });
 
 describe('viewerEntries', () => {
-  it.each([[null], ['[]']])('%s gives nothing', async (json) => {
-    expect(await viewerEntries(json)).toEqual([]);
-  });
+  it.each([[null], ['[]'], ['not json'], ['{"ImgUrl":"a.jpg"}']])(
+    '%s gives nothing',
+    async (json) => {
+      expect(await viewerEntries(json)).toEqual([]);
+    },
+  );
 
   it('puts the video and its caption first, then pictures each with its caption', async () => {
     const json = JSON.stringify([
@@ -46,6 +51,19 @@ describe('viewerEntries', () => {
       { kind: 'picture', url: up('refused-old.jpg'), width: 0, height: 0, spaced: true },
       { kind: 'caption', text: 'words' },
     ]);
+  });
+
+  it('skips a broken block and shows the rest', async () => {
+    const json = JSON.stringify([
+      { ImgUrl: 'refused-a.jpg', FileType: 'image', Msg: { zh: '图' } },
+      null,
+      { ImgUrl: ['v.mp4'], FileType: 'video' },
+      { ImgUrl: 'refused-b.jpg', FileType: 'image', Msg: 'B' },
+    ]);
+    render(<ListImageTextView mediaJson={json} />);
+    expect(await screen.findByText('B')).toBeTruthy();
+    expect(screen.getAllByTestId(/^mediaList\.\d+\.picture$/)).toHaveLength(1);
+    expect(screen.queryByTestId('mediaList.0.video')).toBeNull();
   });
 
   it('hides only the block whose size lookup fails, and a video without thumbnail still shows', async () => {

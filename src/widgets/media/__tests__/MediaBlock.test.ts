@@ -1,5 +1,5 @@
 import { Config } from '../../../common/Config';
-import { thumbnailUrl } from '../MediaBlock';
+import { parseMediaJson, thumbnailUrl } from '../MediaBlock';
 
 describe('thumbnailUrl', () => {
   afterEach(() => Config.set({ pictureService: 'http://pic.test/' }));
@@ -16,5 +16,33 @@ describe('thumbnailUrl', () => {
   ])('under %s, %s', (service, name, url) => {
     Config.set({ pictureService: service });
     expect(thumbnailUrl(name, 80, 80)).toBe(url);
+  });
+});
+
+describe('parseMediaJson', () => {
+  it.each([['not json'], ['{"ImgUrl":"a.jpg"}'], ['"a.jpg"'], ['null']])(
+    '%s holds no entries',
+    (json) => {
+      expect(parseMediaJson(json)).toEqual([]);
+    },
+  );
+
+  it('leaves out entries that are neither a block nor a file name', () => {
+    const json = JSON.stringify([
+      null,
+      5,
+      '',
+      ['a.jpg'],
+      { ImgUrl: 3, FileType: 'image' },
+      { ImgUrl: 'm.jpg', FileType: 'image', Msg: { text: 'x' } },
+      'old.jpg',
+      { ImgUrl: 'p.jpg', FileType: 'image', Msg: 'P', size: 'big' },
+      { Msg: 'words' },
+    ]);
+    expect(parseMediaJson(json)).toEqual([
+      'old.jpg',
+      { ImgUrl: 'p.jpg', FileType: 'image', Msg: 'P' },
+      { Msg: 'words' },
+    ]);
   });
 });

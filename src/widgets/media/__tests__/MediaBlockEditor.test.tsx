@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Config } from '../../../common/Config';
 import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
@@ -100,6 +102,68 @@ describe('picture quota', () => {
   });
 });
 
+describe('reordering', () => {
+  const paragraphs = JSON.stringify(['a', 'b', 'c', 'd'].map((Msg) => ({ Msg })));
+  const order = (model: MediaEditorModel) => model.blocks.map((b) => b.Msg).join('');
+
+  it.each([
+    [3, 0, 'dabc'],
+    [0, 2, 'bcad'],
+    [1, 9, 'acdb'],
+    [2, -1, 'cabd'],
+    [1, 1, 'abcd'],
+  ])('block %i dropped at place %i gives %s', (id, to, expected) => {
+    const model = MediaEditorModel.load({}, paragraphs, 'socialCircle');
+    model.moveTo(id, to);
+    expect(order(model)).toBe(expected);
+  });
+
+  it.each([
+    ['two rows up', 3, -160, 'adbc'],
+    ['past the top', 2, -900, 'cabd'],
+    ['less than half a row', 0, 40, 'abcd'],
+    ['one row down', 0, 60, 'bacd'],
+  ])('a long press and a drag %s (block %i by %i) gives %s', (_n, index, dy, expected) => {
+    const model = mount({ useSize: 0 }, paragraphs);
+    // each block is drawn 100 high
+    for (let i = 0; i < 4; i++)
+      fireEvent(screen.getByTestId(`mediaEditor.block.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } },
+      });
+    const moveTo = jest.spyOn(model, 'moveTo');
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`mediaEditor.block.${index}.drag`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: dy / 2 },
+        { state: State.END, translationY: dy },
+      ]),
+    );
+    expect(moveTo).toHaveBeenCalledTimes(1);
+    expect(order(model)).toBe(expected);
+    // the move buttons stay the accessible way
+    fireEvent.press(screen.getByTestId('imageTextItem.0.down'));
+    expect(order(model)).toBe(expected[1] + expected[0] + expected.slice(2));
+  });
+});
+
+describe('stored lists that are broken', () => {
+  it.each([
+    ['text that is not JSON', 'ImgUrl: a.jpg', []],
+    ['a map', '{"ImgUrl":"a.jpg"}', []],
+    [
+      'a list with broken entries',
+      '[null, {"ImgUrl": 7}, {"ImgUrl": "a.jpg", "FileType": "image", "size": 300}]',
+      ['a.jpg'],
+    ],
+  ])('%s opens with the blocks that can be read', (_n, json, names) => {
+    const record: MediaOwnerRecord = { useSize: 0 };
+    const model = mount(record, json);
+    expect(model.blocks.map((b) => b.ImgUrl)).toEqual(names);
+    expect(record.useSize).toBe(names.length ? 300 : 0);
+    expect(screen.getByTestId('mediaEditor.add')).toBeTruthy();
+  });
+});
+
 describe('videos', () => {
   it('refuses a second video before the picker opens', async () => {
     const model = mount(
@@ -159,6 +223,11 @@ describe('editing', () => {
     expect(screen.queryByTestId('imageTextItem.1.firstBadge')).toBeNull();
     // text paragraphs offer no cover
     expect(screen.queryByTestId('imageTextItem.2.setFirst')).toBeNull();
+
+    // the caption keeps 1000 whole characters
+    fireEvent.changeText(screen.getByTestId('imageTextItem.2.caption'), `${'x'.repeat(999)}😀😀`);
+    expect(model.blocks[2].Msg).toBe(`${'x'.repeat(999)}😀`);
+    expect(screen.getByTestId('imageTextItem.2.caption').props.value).toBe(`${'x'.repeat(999)}😀`);
 
     const parts = uploads()[0].raw.toString('latin1');
     expect(parts).toContain('name="n"\r\n\r\none.jpg');

@@ -42,6 +42,23 @@ describe('dialogs', () => {
     expect(openAtAction).toBe(false);
   });
 
+  it("counts the field's limit in whole characters, also for the text it starts with", async () => {
+    render(<OverlayRoot />);
+    const controller: TextController = { text: '😀😀😀😀😀' };
+    act(() => {
+      void Global.showCustomDialog('remark', undefined, () => undefined, {
+        controller,
+        isField: true,
+        limit: 4,
+      });
+    });
+    const field = await screen.findByTestId('customDialog.field');
+    expect(field.props.value).toBe('😀😀😀😀');
+    fireEvent.changeText(field, '12😀34');
+    expect(screen.getByTestId('customDialog.field').props.value).toBe('12😀3');
+    expect(controller.text).toBe('12😀3');
+  });
+
   it.each([
     ['customDialog.cancel', 'cancel'],
     ['dialog.barrier', undefined],

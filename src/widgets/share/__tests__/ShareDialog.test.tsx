@@ -47,6 +47,15 @@ it('cuts the message at 200 characters and hands it, the description and the lin
   expect(screen.queryByTestId('shareDialog')).toBeNull();
 });
 
+it.each([
+  ['x'.repeat(199) + '😀😀', 'x'.repeat(199) + '😀'],
+  ['😀'.repeat(201), '😀'.repeat(200)],
+])('counts whole characters: %s keeps its first 200', async (typed, kept) => {
+  await open('About me');
+  fireEvent.changeText(screen.getByTestId('shareDialog.message'), typed);
+  expect(screen.getByTestId('shareDialog.message').props.value).toBe(kept);
+});
+
 it('uses the title when nothing is typed; no description leaves an empty second line', async () => {
   await open();
   fireEvent.press(screen.getByTestId('shareDialog.system_share'));
