@@ -93,7 +93,7 @@ export function openBanner(banner: Banner): void {
     return;
   }
   const value = decoded && typeof decoded === 'object' ? (decoded as Rec).value : undefined;
-  void Nav.openNamed(banner.route, value);
+  void Nav.openLink(banner.route, value);
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {

@@ -37,7 +37,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
   const [initialState] = useState(() => ({ index: 0, routes: [navCore.initialRoute(initialRoute)] }));
   const [ready, setReady] = useState(false);
-  const openLink = useCallback((name: string) => void Nav.openNamed(name), []);
+  const openLink = useCallback((name: string) => void Nav.openLink(name), []);
   useDeepLinks(ready, openLink);
   return (
     <NavigationContainer

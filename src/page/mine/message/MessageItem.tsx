@@ -41,7 +41,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
       .catch((e: unknown) => console.warn(e));
     if (map.url) {
       const arg = decodeArg(map.arg);
-      if (arg.ok) void Nav.openNamed(map.url, arg.value);
+      if (arg.ok) void Nav.openLink(map.url, arg.value);
     }
   };
 
