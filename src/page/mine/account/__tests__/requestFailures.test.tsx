@@ -118,7 +118,7 @@ describe('account settings', () => {
 });
 
 describe('the other account forms, offline', () => {
-  it.each([
+  const FORMS = [
     {
       route: '/verificationCodeLoginPage',
       verb: 'POST',
@@ -177,16 +177,17 @@ describe('the other account forms, offline', () => {
       fields: { 'accountCancellationPage.pwd': 'varo2026' },
       taps: ['accountCancellationPage.submit', 'accountCancellationPage.dialog.confirm'],
     },
-  ] as const)(
-    '$verb $path from $route: says so and keeps the form',
-    async ({ route, verb, path, fields, taps }) => {
+  ] as const;
+  it.each(FORMS.flatMap((form) => FAILURE_KINDS.map((kind) => ({ ...form, kind }))))(
+    '$verb $path from $route, $kind: says so and keeps the form',
+    async ({ route, verb, path, fields, taps, kind }) => {
       await openApp('/passwordLoginPage');
       await login('13800138000', 'varo2026');
       await screen.findByTestId('indexPage');
       const token = Global.prefs.getString('token');
       act(() => void Nav.openNamed(route));
       await screen.findByTestId(route.slice(1));
-      await failRequests('dropped connection', verb, path);
+      await failRequests(kind, verb, path);
       for (const [id, typed] of Object.entries(fields))
         fireEvent.changeText(screen.getByTestId(id), typed);
       for (const id of taps) fireEvent.press(await screen.findByTestId(id));
