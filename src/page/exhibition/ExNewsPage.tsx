@@ -1,12 +1,23 @@
+import type { ComponentType } from 'react';
+
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
-import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
+import {
+  MyRefreshListView,
+  MyRefreshListViewType,
+  type RowProps,
+  rowViews,
+} from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen } from '../../widgets/screen';
 import type { ExNewsArg } from './exNewsRecord';
+import { OnlineExNewsItem } from './OnlineExNewsItem';
+
+// the news row joins the list engine's row views when the news list is first opened
+rowViews.OnlineExNewsItem = () => OnlineExNewsItem as unknown as ComponentType<RowProps>;
 
 /** The news of one online or offline exhibition; managers may add a notice. */
 export default function ExNewsPage({ arg }: ScreenProps<ExNewsArg | undefined>) {
