@@ -32,6 +32,13 @@ async function logOut(page: Page, standin: Standin) {
   assert.equal(await stored(page, 'secure:token'), null);
 }
 
+/** A browser keeps no account secrets: a switch asks for the password. */
+async function switchTo(page: Page, row: string, password: string) {
+  await page.getByTestId(row).click();
+  await page.getByTestId('accountManage.password.input').fill(password);
+  await page.getByTestId('accountManage.password.confirm').click();
+}
+
 const codeFor = (standin: Standin, target: string) =>
   String(standin.state.collections.verifyCodes?.find((c) => c.target === target)?.code ?? '');
 
@@ -77,13 +84,13 @@ test('switch to the remembered sub-account and back', async (t) => {
       (await page.getByTestId('accountManage.sub.0').textContent()) ?? '',
       /Chen Jing\(Sales Manager\)/,
     );
-    await page.getByTestId('accountManage.sub.0').click();
+    await switchTo(page, 'accountManage.sub.0', 'sales2026');
     await onTabFrame(page);
     await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10002');
 
     await openRoute(page, standin, '/accountManage');
     await page.getByTestId('accountManage.sub.0.current').waitFor();
-    await page.getByTestId('accountManage.main.0').click();
+    await switchTo(page, 'accountManage.main.0', 'varo2026');
     await onTabFrame(page);
     await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
   });

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type ArgKind, routes } from '../src/main/routes';
+import { routeCatalogue } from '../src/main/routes/catalogue';
 import { closeBrowser, withApp } from './harness';
 
 after(closeBrowser);
@@ -91,7 +92,9 @@ test('every route of the table opens by its address', async (t) => {
     await Promise.all(
       pages.map(async (p) => {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          const problems = await walkOne(p, standin.url, name, routes[name].arg);
+          // a link may hand these no argument: they open bare
+          const kind = routeCatalogue[name]?.inAppOnly ? 'none' : routes[name].arg;
+          const problems = await walkOne(p, standin.url, name, kind);
           for (const problem of problems) failures.push(`${name}: ${problem}`);
         }
       }),

@@ -11,13 +11,19 @@ import { Overlays } from '../src/common/overlays';
 import { AppNavigator } from '../src/main/navigation/AppNavigator';
 import { routes } from '../src/main/routes';
 import { secureStore } from '../src/platform/secureStore';
+import type { FakeSecureStore } from '../src/platform/secureStore/fake';
 import { SheetHost } from '../src/widgets/share/SheetHost';
 import { routeRows } from '../standin/routes';
-import type { RouteRow, Verb } from '../standin/types';
+import type { Json, RouteRow, Verb } from '../standin/types';
 import { freshGlobal } from './global';
 
 /** The credential store's fake, with what it holds. */
-export const secrets = (secureStore as unknown as { entries: Map<string, string> }).entries;
+export const secrets = (secureStore as unknown as FakeSecureStore).entries;
+
+/** The browser build: no credential store for account secrets (until the next `openApp`). */
+export function asBrowserBuild(browser = true): void {
+  (secureStore as unknown as FakeSecureStore).keepsAccountSecrets = !browser;
+}
 /** The remembered-account secrets, without the session token the preferences keep there. */
 export const accountSecrets = () => [...secrets].filter(([k]) => k !== 'token');
 
@@ -78,8 +84,17 @@ export const allPrefs = () =>
   Object.fromEntries(Global.prefs.getKeys().map((k) => [k, Global.prefs.get(k)]));
 
 /** The ways a request can fail before the app has an answer it can read. */
-export const FAILURE_KINDS = ['status 500', 'HTML page with 200', 'dropped connection'] as const;
+export const FAILURE_KINDS = [
+  'status 500',
+  'HTML page with 200',
+  'truncated JSON',
+  'dropped connection',
+  'timeout',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+/** How long a request may take while `failRequests('timeout', ...)` holds; the stand-in takes longer. */
+const SHORT_TIMEOUT_MS = 400;
 
 const undo: (() => void | Promise<void>)[] = [];
 
@@ -110,20 +125,37 @@ async function hangUpOn(verb: Verb, path: string): Promise<void> {
   });
 }
 
+function answerWith(verb: Verb, path: string, handler: RouteRow['handler']): void {
+  const row: RouteRow = { verb, path, handler };
+  routeRows.unshift(row);
+  undo.push(() => void routeRows.splice(routeRows.indexOf(row), 1));
+}
+
 /** Until `restoreRequests()`, `verb path` fails as `kind` says; other requests go on as usual. */
 export async function failRequests(kind: FailureKind, verb: Verb, path: string): Promise<void> {
   // the stand-in answers every request it reads: a gate in front of it does the hanging up
   if (kind === 'dropped connection') return hangUpOn(verb, path);
-  const row: RouteRow = {
-    verb,
-    path,
-    handler: () =>
-      kind === 'status 500'
-        ? { status: 500, body: { code: 500, msg: 'Internal Server Error' } }
+  if (kind === 'timeout') {
+    const previous = Config.get().requestTimeoutMs;
+    Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
+    undo.push(() => Config.set({ requestTimeoutMs: previous }));
+    return answerWith(verb, path, () => ({ delayMs: SHORT_TIMEOUT_MS * 4, body: { code: 10000 } }));
+  }
+  answerWith(verb, path, () =>
+    kind === 'status 500'
+      ? { status: 500, body: { code: 500, msg: 'Internal Server Error' } }
+      : kind === 'truncated JSON'
+        ? {
+            body: '{"code":10000,"msg":"success","data":{"token":"tk-',
+            contentType: 'application/json',
+          }
         : { body: '<!doctype html><title>Bad gateway</title>', contentType: 'text/html' },
-  };
-  routeRows.unshift(row);
-  undo.push(() => void routeRows.splice(routeRows.indexOf(row), 1));
+  );
+}
+
+/** Until `restoreRequests()`, `verb path` is answered with `body` (a JSON reply, status 200). */
+export async function answerRequests(verb: Verb, path: string, body: Json): Promise<void> {
+  answerWith(verb, path, () => ({ body }));
 }
 
 /** Every request reaches the stand-in again. */

@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LiveSecrets } from '../src/api/secrets';
 import { Global } from '../src/common/Global';
 import { secureStore } from '../src/platform/secureStore/fake';
 
 /** A fresh, empty preferences store and global state for one test. */
-export async function freshGlobal(values: Record<string, string | number | boolean | string[]> = {}) {
+export async function freshGlobal(
+  values: Record<string, string | number | boolean | string[]> = {},
+) {
   await AsyncStorage.clear();
   secureStore.entries.clear();
+  secureStore.keepsAccountSecrets = true;
+  LiveSecrets.clear();
   await Global.init();
   Global.lastClickTime = undefined;
   for (const [k, v] of Object.entries(values)) {

@@ -13,7 +13,7 @@ import {
   type RequestOptions,
   SUCCESS,
 } from './ResponseEnvelope';
-import { redactUrl } from './secrets';
+import { LiveSecrets, redactUrl } from './secrets';
 
 /** What a verb method is given. */
 export interface RequestDescription extends RequestOptions {
@@ -100,8 +100,11 @@ function decodeBody(data: unknown, headers: unknown): unknown {
 }
 
 function sessionHeaders(): Record<string, string> {
+  const token = appState.prefs?.getString('token') ?? '';
+  // a token sent once stays masked in the remote log after its session ended
+  LiveSecrets.add(token);
   return {
-    'X-Token': appState.prefs?.getString('token') ?? '',
+    'X-Token': token,
     local: appState.local ?? 'zh',
     client: 'app',
     version: appState.packageInfo?.version ?? '',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appState } from '../common/appState';
+import { maskSecrets } from './secrets';
 
 /** The remote error log's body. */
 export interface ErrorLog {
@@ -14,10 +15,12 @@ const REPEAT_WINDOW_MS = 10_000;
 const MASK = '***';
 const lastPosted = new Map<string, number>();
 
-/** Removes what must never reach the log: the session token, "X-Token" values and query strings. */
+/**
+ * Removes what must never reach the log: every live secret (tokens, passwords, digests, codes),
+ * "X-Token" values and query strings.
+ */
 export function scrubLogText(input: string, token = appState.prefs?.getString('token')): string {
-  let out = input;
-  if (token) out = out.split(token).join(MASK);
+  let out = maskSecrets(input, [token]);
   out = out.replace(/(x-token["']?\s*[:=]\s*["']?)[^"'\s,;}&]+/gi, `$1${MASK}`);
   // a query string follows a path or URL: drop it up to the next blank, quote or fragment
   out = out.replace(/\?[^\s"'<>#)]*=[^\s"'<>#)]*/g, '');

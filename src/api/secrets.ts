@@ -1,21 +1,67 @@
 import { appState } from '../common/appState';
+import { md5Hex } from '../utils/digest';
 
 const MASK = '***';
 const SECRET_NAMES = /^(x-token|token|sessionkey|password|pwd|newpwd|oldpwd|authorization)$/i;
+/** Shorter values would mask ordinary words and numbers of a log. */
+const MIN_SECRET_LENGTH = 4;
+/** Enough for every password, digest, code and token of one run; the oldest go first. */
+const MAX_LIVE = 64;
+
+const live: string[] = [];
+
+/**
+ * The secrets this run of the app has held: session tokens, typed passwords and their digests,
+ * the codes typed from an SMS, the secrets of remembered accounts. Whatever is posted to the
+ * remote log has every one of them masked, also after the session that held them ended.
+ */
+export const LiveSecrets = {
+  add(...values: (string | null | undefined)[]): void {
+    for (const value of values) {
+      if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH) continue;
+      const at = live.indexOf(value);
+      if (at >= 0) live.splice(at, 1);
+      live.push(value);
+      if (live.length > MAX_LIVE) live.shift();
+    }
+  },
+
+  /** The ones to mask now: those held so far and the current token. */
+  all(): string[] {
+    const token = appState.prefs?.getString('token');
+    return token && token.length >= MIN_SECRET_LENGTH ? [...live, token] : [...live];
+  },
+
+  /** Tests start from none. */
+  clear(): void {
+    live.length = 0;
+  },
+};
+
+/** The digest the server takes as a password; the password and its digest are live secrets now. */
+export function secretDigest(password: string): string {
+  const digest = md5Hex(password);
+  LiveSecrets.add(password, digest);
+  return digest;
+}
+
+/** Masks every live secret in `text`, and `extra` too; the longest first (a code may sit inside a digest). */
+export function maskSecrets(text: string, extra: readonly (string | undefined)[] = []): string {
+  let out = text;
+  const given = extra.filter((v): v is string => !!v && v.length >= MIN_SECRET_LENGTH);
+  const values = [...new Set([...given, ...LiveSecrets.all()])].sort((a, b) => b.length - a.length);
+  for (const value of values) if (out.includes(value)) out = out.split(value).join(MASK);
+  return out;
+}
 
 /** Masks "sessionKey=..." in a URL (or any text holding one). */
 export function redactUrl(text: string): string {
   return text.replace(/([?&]sessionKey=)[^&#\s"']*/gi, `$1${MASK}`);
 }
 
-/** Replaces the current token, sessionKey values and secret-named fields before anything is logged or posted. */
+/** Masks the live secrets, sessionKey values and secret-named fields before anything is posted. */
 export function scrubSecrets<T>(value: T): T {
-  const token = appState.prefs?.getString('token');
-  const scrubText = (s: string) => {
-    let out = redactUrl(s);
-    if (token && token.length >= 4) out = out.split(token).join(MASK);
-    return out;
-  };
+  const scrubText = (s: string) => maskSecrets(redactUrl(s));
   const walk = (v: unknown, depth: number): unknown => {
     if (typeof v === 'string') return scrubText(v);
     if (depth > 8 || v === null || typeof v !== 'object') return v;

@@ -11,6 +11,7 @@ export interface ScreenProps<A = unknown> {
 /** The navigator behind the facade; the app installs it, so code below the app never imports it. */
 export interface NavDriver {
   openNamed(name: unknown, arg?: unknown): Promise<unknown>;
+  openLink(name: unknown, arg?: unknown): Promise<unknown>;
   close(result?: unknown): void;
   canGoBack(): boolean;
   replaceAll(name: string, arg?: unknown): void;
@@ -42,6 +43,15 @@ export const Nav = {
    */
   openNamed(name: unknown, arg?: unknown): Promise<unknown> {
     return driver ? driver.openNamed(name, arg) : Promise.resolve(undefined);
+  },
+
+  /**
+   * For names from outside the app's own screens: deep links, scanned codes, names and
+   * arguments from server data (banners, messages). A route whose argument only the app's own
+   * screens may give lands on "not found" when the link brings one.
+   */
+  openLink(name: unknown, arg?: unknown): Promise<unknown> {
+    return driver ? driver.openLink(name, arg) : Promise.resolve(undefined);
   },
 
   /** Closes the top screen; its opener's `open` resolves with `result`. */

@@ -32,6 +32,8 @@ export class Prefs {
       const secret = await secureStore.getItem(key);
       if (secret != null) prefs.values.set(key, secret);
     }
+    // a browser build of an earlier version kept account secrets and page copies of the session
+    await secureStore.dropLeftovers?.(SECRET_KEYS).catch(() => undefined);
     return prefs;
   }
 

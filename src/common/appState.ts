@@ -9,6 +9,8 @@ export interface PackageInfo {
 /** Keys that survive a logout. */
 const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
 
+const sessionEndListeners = new Set<() => void>();
+
 /**
  * The process-wide state the request layer reads. `Global` exposes the same members; this
  * module imports nothing of the app, so the request layer can read it without an import circle.
@@ -28,5 +30,12 @@ export const appState = {
     prefs.clear();
     prefs.setBool('agree_policy', agreed);
     for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);
+    for (const listener of [...sessionEndListeners]) listener();
+  },
+
+  /** Runs `listener` whenever the session is wiped; answers its removal. */
+  onSessionEnd(listener: () => void): () => void {
+    sessionEndListeners.add(listener);
+    return () => void sessionEndListeners.delete(listener);
   },
 };

@@ -91,7 +91,7 @@ export function openBanner(banner: HomeBannerRecord): void {
     return;
   }
   const value = isRecord(decoded) ? decoded.value : undefined;
-  void Nav.openNamed(banner.route, value);
+  void Nav.openLink(banner.route, value);
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { LiveSecrets } from '../api/secrets';
 import { UserApi } from '../api/UserApi';
 import { Nav } from '../common/Nav';
 import { sz } from '../style/size';
@@ -29,11 +30,17 @@ export default function VerificationCodeLoginPage() {
   const [errors, check] = useFieldErrors<{ mobile?: string; code?: string }>();
   const codeRef = useRef<TextInput>(null);
   const sender = useCodeSender('get_verify_code', 'MobileLogin');
-  const login = useSubmit(() => codeLogin({ mobile, smsCode: code }), {
-    // one login at a time is guard enough: a retry right after a refusal goes through
-    guard: false,
-    onSuccess: (reply) => startSession(reply.data, 'sms'),
-  });
+  const login = useSubmit(
+    () => {
+      LiveSecrets.add(code);
+      return codeLogin({ mobile, smsCode: code });
+    },
+    {
+      // one login at a time is guard enough: a retry right after a refusal goes through
+      guard: false,
+      onSuccess: (reply) => void startSession(reply.data, 'sms'),
+    },
+  );
 
   const submit = () => {
     const passed = check({

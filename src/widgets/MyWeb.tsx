@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appState } from '../common/appState';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
 import { Nav } from '../common/Nav';
@@ -14,7 +15,7 @@ import { BackArrow } from './controls/BackArrow';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { Screen } from './screen';
-import { isFrontEndPage, navigationDecision, sessionScript } from './webSession';
+import { endSessionScript, isFrontEndPage, navigationDecision, sessionScript } from './webSession';
 import type { MyWebArg } from '../common/routeArgs';
 
 const CHANNELS = ['Report'] as const;
@@ -24,6 +25,11 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
   const view = useRef<WebViewHandle>(null);
   const url = typeof arg?.url === 'string' ? arg.url.trim() : '';
   const loadable = url !== '' && navigationDecision(url) === 'load';
+  // a logout (or a login elsewhere) ends the session the page was handed, also while it is open
+  useEffect(
+    () => appState.onSessionEnd(() => view.current?.injectJavaScript(endSessionScript())),
+    [],
+  );
 
   const onLoadEnd = (pageUrl: string) => {
     if (!isFrontEndPage(pageUrl, Config.get().webFrontEnd)) return;

@@ -39,12 +39,44 @@ export function scriptLiteral(value: string | undefined): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Stores the session in the page's local storage; no value can leave its literal. */
+/** Where the page's session lives once handed over: in the page's memory, never in storage. */
+const SESSION_HOLDER = '__appSession';
+
+/**
+ * Hands the page its session: the page's `localStorage` answers "token" and "name" from memory
+ * and passes every other key through to the real storage. Nothing is written to storage, so no
+ * copy outlives the page (on the web build the real storage can be the app's own), and copies
+ * that earlier builds wrote are removed. No value can leave its literal.
+ */
 export function sessionScript(token: string | undefined, name: string | undefined): string {
+  const holder = JSON.stringify(SESSION_HOLDER);
   return (
-    `window.localStorage.setItem("token", ${scriptLiteral(token)});` +
-    `window.localStorage.setItem("name", ${scriptLiteral(name)});true;`
+    `(function(w){var s=w[${holder}];if(!s){` +
+    'var real=null;try{real=w.localStorage;}catch(e){}' +
+    'var own={};var mine=function(k){return Object.prototype.hasOwnProperty.call(own,k);};' +
+    'var api={' +
+    'getItem:function(k){k=String(k);return mine(k)?own[k]:real?real.getItem(k):null;},' +
+    'setItem:function(k,v){k=String(k);if(mine(k))own[k]=String(v);else if(real)real.setItem(k,v);},' +
+    'removeItem:function(k){k=String(k);if(mine(k))delete own[k];else if(real)real.removeItem(k);},' +
+    'clear:function(){own={};if(real)real.clear();},' +
+    'key:function(i){var keys=Object.keys(own);return i<keys.length?keys[i]:real?real.key(i-keys.length):null;},' +
+    'get length(){return Object.keys(own).length+(real?real.length:0);}};' +
+    // property reads and writes ("localStorage.token") go through the same doors
+    "var store=typeof Proxy==='function'?new Proxy(api,{" +
+    "get:function(t,k){if(k in t||typeof k!=='string')return t[k];var v=api.getItem(k);return v===null?undefined:v;}," +
+    "set:function(t,k,v){if(typeof k==='string')api.setItem(k,v);return true;}," +
+    "deleteProperty:function(t,k){if(typeof k==='string')api.removeItem(k);return true;}}):api;" +
+    "Object.defineProperty(w,'localStorage',{configurable:true,get:function(){return store;}});" +
+    's={hand:function(t,n){if(real){real.removeItem("token");real.removeItem("name");}own={token:String(t),name:String(n)};}};' +
+    `Object.defineProperty(w,${holder},{value:s});}` +
+    `s.hand(${scriptLiteral(token)},${scriptLiteral(name)});})(window);true;`
   );
+}
+
+/** Ends the session handed to the page (logged out: the entries read the text null). */
+export function endSessionScript(): string {
+  const holder = JSON.stringify(SESSION_HOLDER);
+  return `(function(w){var s=w[${holder}];if(s)s.hand(null,null);})(window);true;`;
 }
 
 /** Schemes handed to the phone's own apps (dialler, mail, messages). */

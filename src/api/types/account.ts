@@ -29,7 +29,7 @@ export interface LoginReply {
   /** "Y": ask the user to complete the profile. */
   isRemind?: string | null;
   /** Set only for a company sub-account. */
-  company_id?: number | null;
+  company_id?: number | string | null;
   nameCardName?: string | null;
   nameCardAvatar?: string | null;
   nameCardTitle?: string | null;

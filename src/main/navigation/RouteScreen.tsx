@@ -98,7 +98,9 @@ function guardedWithoutLogin(name: string | undefined): boolean {
 /** The not-found screen under its own route. */
 export function NotFoundRoute({ route }: Props) {
   const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
-  const [Login] = useState(() => (guardedWithoutLogin(opening?.name) ? loginScreen() : undefined));
+  const [Login] = useState(() =>
+    !opening?.refused && guardedWithoutLogin(opening?.name) ? loginScreen() : undefined,
+  );
   if (Login) {
     return (
       <Suspense fallback={<ScreenLoading />}>

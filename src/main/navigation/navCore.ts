@@ -5,6 +5,7 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
+import { linkMayOpen } from './linkGate';
 import { createLinkHold } from './linkHold';
 import type { Asked } from './navAddress';
 import { webHistory } from './webHistory';
@@ -27,6 +28,8 @@ interface Opened {
   result?: unknown;
   /** Set once the route is in the navigation state, so a late state event can't drop it early. */
   seen: boolean;
+  /** A link asked for a route it may not hand an argument: "not found", never the login. */
+  refused?: boolean;
 }
 
 // Navigation state may copy params (and the web build serialises them); a map argument must
@@ -54,6 +57,16 @@ function target(name: unknown, arg: unknown): { name: string; params: RouteParam
   return { name: isBuilt(generated.path) ? generated.path : NOT_FOUND, params: { openId } };
 }
 
+/** A link's opening: a route whose argument only the app's own screens give lands on "not found". */
+function linkTarget(name: unknown, arg: unknown): { name: string; params: RouteParams } {
+  const t = target(name, arg);
+  const opened = registry.get(t.params.openId)!;
+  if (t.name === NOT_FOUND || linkMayOpen(t.name, opened.arg)) return t;
+  opened.arg = undefined;
+  opened.refused = true;
+  return { name: NOT_FOUND, params: t.params };
+}
+
 function topRoute() {
   const state = Global.navigatorKey.isReady() ? Global.navigatorKey.getRootState() : undefined;
   return state?.routes[state.index];
@@ -64,6 +77,14 @@ const driver: NavDriver = {
     if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const t = target(name, arg);
+      registry.get(t.params.openId)!.resolve = resolve;
+      Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+    });
+  },
+  openLink(name, arg) {
+    if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const t = linkTarget(name, arg);
       registry.get(t.params.openId)!.resolve = resolve;
       Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
     });
@@ -88,7 +109,7 @@ const driver: NavDriver = {
 // links (the operating system's, the page address) wait for the first-run agreement
 const linkHold = createLinkHold(
   () => Global.prefs?.getBool('agree_policy') === true,
-  (name) => void driver.openNamed(name),
+  (name) => void driver.openLink(name),
 );
 
 webHistory.attach({
@@ -128,7 +149,9 @@ export const navCore = {
   },
 
   /** The name and argument an opening was made with. */
-  opening(openId: number | undefined): { name: string; arg: unknown } | undefined {
+  opening(
+    openId: number | undefined,
+  ): { name: string; arg: unknown; refused?: boolean } | undefined {
     return openId === undefined ? undefined : registry.get(openId);
   },
 

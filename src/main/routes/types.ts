@@ -9,7 +9,6 @@ export type ArgKind = 'map' | 'int' | 'text' | 'none';
 
 export type RouteArgs = Record<string, unknown>;
 
-
 export type ScreenComponent = ComponentType<ScreenProps<never>>;
 
 /**
@@ -41,4 +40,10 @@ export interface CatalogueEntry {
   screen: string;
   guarded: boolean;
   arg: ArgKind;
+  /**
+   * Its argument is a record the screen edits, pays for or shows as an outcome, so only the
+   * app's own screens hand it one: a link (deep link, scanned code, a name from server data)
+   * that comes with an argument lands on "not found". A bare link opens it without one.
+   */
+  inAppOnly?: true;
 }

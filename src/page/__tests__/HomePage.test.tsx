@@ -157,7 +157,7 @@ describe('banner taps', () => {
       undefined,
     ],
   ])('%s', (_name, banner, opened) => {
-    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     openBanner(banner);
     if (opened) expect(open).toHaveBeenCalledWith(...opened);
     else expect(open).not.toHaveBeenCalled();

@@ -51,7 +51,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
     }
     writeRecord(map, { isIndexPage: true });
     if (map.type === 'app') {
-      void Nav.openNamed(map.url, map);
+      void Nav.openLink(map.url, map);
       return;
     }
     const name = map.name ?? '';

@@ -2,11 +2,11 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { secretDigest } from '../../api/secrets';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
 import { sz } from '../../style/size';
-import { md5Hex } from '../../utils/digest';
 import { text } from '../../utils/MyLocalizations';
 import { AccountDialog } from './account/AccountDialog';
 import { AccountField } from '../../widgets/form/AccountField';
@@ -23,7 +23,7 @@ export default function AccountCancellationPage() {
   const [pwd, setPwd] = useState('');
   const [confirming, setConfirming] = useState(false);
 
-  const cancel = useSubmit(() => cancelAccount({ pwd: md5Hex(pwd) }), {
+  const cancel = useSubmit(() => cancelAccount({ pwd: secretDigest(pwd) }), {
     guard: false,
     refusedText: text('wrong_pwd'),
     onSuccess: () => {

@@ -8,6 +8,7 @@ export type { SecureStore } from './types';
 const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 
 export const secureStore: SecureStore = {
+  keepsAccountSecrets: true,
   getItem: (key) => SecureStoreLib.getItemAsync(safeKey(key)),
   setItem: (key, value) => SecureStoreLib.setItemAsync(safeKey(key), value),
   deleteItem: (key) => SecureStoreLib.deleteItemAsync(safeKey(key)),

@@ -1,25 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import vm from 'node:vm';
 
 import { freshGlobal } from '../../../test-utils/global';
 import { Config } from '../../common/Config';
+import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { fakeWebView } from '../../platform/webview/fake';
 import { channelBridgeScript, parseChannelEnvelope } from '../../platform/webview/types';
 import MyWeb from '../MyWeb';
-import { isFrontEndPage, navigationDecision, sessionScript } from '../webSession';
+import { endSessionScript, isFrontEndPage, navigationDecision, sessionScript } from '../webSession';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const FRONT = 'https://front.example.com/h5';
 
-/** Runs a script as a page would, with a local storage of its own. */
-function runInPage(script: string): Record<string, string> {
-  const stored: Record<string, string> = {};
-  const localStorage = { setItem: (k: string, v: unknown) => void (stored[k] = String(v)) };
-  vm.runInNewContext(script, { window: { localStorage } });
-  return stored;
+/** A page's own storage (on the web build it can be the app's). */
+function pageStorage(entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  return {
+    map,
+    get length() {
+      return map.size;
+    },
+    key: (i: number) => [...map.keys()][i] ?? null,
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: unknown) => void map.set(k, String(v)),
+    removeItem: (k: string) => void map.delete(k),
+    clear: () => map.clear(),
+  };
+}
+
+/** Runs scripts in one page, as the web view does; answers the page and its real storage. */
+function runInPage(scripts: string[], stored: Record<string, string> = {}) {
+  const real = pageStorage(stored);
+  const window: Record<string, unknown> = { localStorage: real };
+  const context = vm.createContext({ window });
+  for (const script of scripts) vm.runInContext(script, context);
+  const page = window.localStorage as Record<string, unknown> & ReturnType<typeof pageStorage>;
+  return { page, real: Object.fromEntries(real.map) };
 }
 
 describe('session script', () => {
@@ -27,17 +46,48 @@ describe('session script', () => {
     ['quote, backslash and line breaks', 'tok"en', "O'Brien \\ \n</script>\u2028x"],
     ['logged out', undefined, undefined],
   ])('arrives exactly as stored: %s', (_name, token, name) => {
-    const stored = runInPage(sessionScript(token, name));
-    expect(stored).toEqual({ token: token ?? 'null', name: name ?? 'null' });
+    const { page } = runInPage([sessionScript(token, name)]);
+    expect([page.getItem('token'), page.getItem('name')]).toEqual([
+      token ?? 'null',
+      name ?? 'null',
+    ]);
+    expect([page.token, page.name]).toEqual([token ?? 'null', name ?? 'null']);
+  });
+
+  it('leaves no copy in storage, removes old ones, and passes other keys through', () => {
+    const { page, real } = runInPage(
+      [sessionScript('tk-1', 'Li'), 'window.localStorage.setItem("theme", "dark");'],
+      { token: 'tk-left-by-an-old-build', name: 'Old', lang: 'zh' },
+    );
+    expect(real).toEqual({ lang: 'zh', theme: 'dark' });
+    expect([page.getItem('token'), page.getItem('lang'), page.theme]).toEqual([
+      'tk-1',
+      'zh',
+      'dark',
+    ]);
+  });
+
+  it('a later load hands the new session; a logout ends it', () => {
+    const { page, real } = runInPage([
+      sessionScript('tk-1', 'Li'),
+      sessionScript('tk-2', 'Wang'),
+      endSessionScript(),
+    ]);
+    expect([page.getItem('token'), page.getItem('name')]).toEqual(['null', 'null']);
+    expect(real).toEqual({});
+  });
+
+  it('ending touches a page that was never handed a session not at all', () => {
+    const { page, real } = runInPage([endSessionScript()], { token: 'its-own' });
+    expect(page.getItem('token')).toBe('its-own');
+    expect(real).toEqual({ token: 'its-own' });
   });
 
   it('a name cannot add script of its own', () => {
     const script = sessionScript('t', '");window.evil=1;("');
-    const ctx = {
-      window: { localStorage: { setItem: () => undefined } } as Record<string, unknown>,
-    };
-    vm.runInNewContext(script, ctx);
-    expect(ctx.window.evil).toBeUndefined();
+    const window: Record<string, unknown> = { localStorage: pageStorage() };
+    vm.runInNewContext(script, { window });
+    expect(window.evil).toBeUndefined();
   });
 });
 
@@ -109,7 +159,16 @@ describe('MyWeb', () => {
 
     fakeWebView.finishLoad(`${FRONT}/#/exhibition`);
     expect(fakeWebView.injected).toHaveLength(1);
-    expect(runInPage(fakeWebView.injected[0])).toEqual({ token: 'tk-1', name: 'Li "Lei"' });
+    const { page } = runInPage(fakeWebView.injected);
+    expect([page.getItem('token'), page.getItem('name')]).toEqual(['tk-1', 'Li "Lei"']);
+  });
+
+  it('ends the session it handed when the app logs out', () => {
+    render(<MyWeb arg={{ url: `${FRONT}/#/exhibition`, name: 'Fair' }} />);
+    fakeWebView.finishLoad(`${FRONT}/#/exhibition`);
+    act(() => Global.clearData());
+    const { page } = runInPage(fakeWebView.injected);
+    expect(page.getItem('token')).toBe('null');
   });
 
   it('loads http(s) only and sends dialler links to the system', () => {

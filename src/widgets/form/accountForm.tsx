@@ -118,23 +118,27 @@ export function NewPasswordPair({
 export type SendType = VerifyCodePurpose;
 
 /**
- * Sends a verification code behind the resend countdown: a sent code is toasted, and so is a
- * refusal (the server's message) or a failed request.
+ * Sends a verification code; the resend countdown starts once the server has sent it. A refusal
+ * (say, a number without an account) toasts the server's message and a failed request the
+ * network-failure text; neither starts the countdown, so the user can correct and ask again.
  */
 export function useCodeSender(idleKey: string, sendType: SendType) {
   const lock = useCountdown(idleKey);
-  const { run } = useSubmit(
-    (mobileOrEmail: string) => {
-      lock.start();
-      return sendVerifyCode({ sendType, mobileOrEmail });
+  const { run, busy } = useSubmit(
+    (mobileOrEmail: string) => sendVerifyCode({ sendType, mobileOrEmail }),
+    {
+      // one request at a time, then the countdown, keep the button from repeating
+      guard: false,
+      onSuccess: () => {
+        lock.start();
+        Overlays.toast(text('verify_code_is_sended'));
+      },
     },
-    // the countdown keeps the button from repeating
-    { guard: false, onSuccess: () => Overlays.toast(text('verify_code_is_sended')) },
   );
-  return { ...lock, send: run };
+  return { ...lock, idle: lock.idle && !busy, send: run };
 }
 
-/** The send-code button: the countdown as its label, idle only when no countdown runs. */
+/** The send-code button: the countdown as its label, idle only when no request or countdown runs. */
 export function SendCodeButton({
   sender,
   enabled = true,

@@ -58,6 +58,8 @@ Object.assign(routes, {
   '/searchProdComFamousPage': entry(IntScreen, false, 'int'),
   '/aboutPage': entry(BrokenScreen, false, 'none'),
   '/indexPage': entry(PlainScreen, false, 'none'),
+  // a route whose argument only the app's own screens may give
+  '/replyProdCommentPage': entry(MapScreen, true, 'map'),
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
@@ -239,6 +241,59 @@ describe('deep links', () => {
     await screen.findByTestId('agreementDialog', {}, { timeout: 3000 });
     expect(screen.queryByTestId('mapScreen')).toBeNull();
     expect(Nav.canGoBack()).toBe(false);
+    initial.mockRestore();
+  });
+});
+
+describe('links to a route whose argument only the app gives', () => {
+  const comment = { id: 7, reply: 'We ship in May', content: 'When?' };
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'the app opens it with its record',
+      () => Nav.openNamed('/replyProdCommentPage', comment),
+      JSON.stringify(comment),
+    ],
+    ['a link opens it bare', () => Nav.openLink('/replyProdCommentPage'), 'unset'],
+    [
+      'a link with an empty query opens it bare',
+      () => Nav.openLink('/replyProdCommentPage?userId=15'),
+      '{}',
+    ],
+    [
+      'a link opens another route with its argument',
+      () => Nav.openLink('/contactItemInfoPage', { id: 1 }),
+      '{"id":1}',
+    ],
+  ])('%s', async (_label, go, shown) => {
+    await start({ token: 't' });
+    await act(async () => void go());
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(shown);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a link with an argument', () => Nav.openLink('/replyProdCommentPage', comment)],
+    ['a link with a query', () => Nav.openLink('/replyProdCommentPage?id=7&reply=Paid')],
+  ])('%s lands on "not found", logged in or not', async (_label, go) => {
+    const sessions: Record<string, string>[] = [{ token: 't' }, {}];
+    for (const prefs of sessions) {
+      await start(prefs);
+      await act(async () => void go());
+      expect(await screen.findByTestId('notFound')).toBeTruthy();
+      expect(screen.queryByTestId('mapScreen')).toBeNull();
+      expect(screen.queryByTestId('passwordLoginPage')).toBeNull();
+      screen.unmount();
+    }
+  });
+
+  it('a deep link is such a link', async () => {
+    const initial = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('varoexpo://replyProdCommentPage?id=7&reply=Paid');
+    await freshGlobal({ token: 't', agree_policy: true });
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.queryByTestId('mapScreen')).toBeNull();
     initial.mockRestore();
   });
 });

@@ -2,6 +2,25 @@ import { routes } from '../../routes';
 import { routeCatalogue } from '../catalogue';
 
 const entries = Object.entries(routeCatalogue);
+/** Routes no screen of the app opens: only names from outside (server data, links) reach them. */
+const DATA_ONLY = [
+  '/allOnlineExPage',
+  '/bearingHome',
+  '/companyPositionDemandPage',
+  '/enterpriseSearchPage',
+  '/hRCenterPage',
+  '/inputExRoleInfoPage',
+  '/myApprovalPage',
+  '/myTaskPage',
+  '/newsPage',
+  '/peerOrgApproval',
+  '/pointPlanPage',
+  '/publishSelectWareHousePage',
+  '/shareCompanyPage',
+  '/standard',
+  '/subAccountLogin',
+  '/vipPage',
+];
 const NAME_EXCEPTIONS: Record<string, string> = {
   '/faqPage': 'FAQPage',
   '/faqContentPage': 'FAQContentPage',
@@ -52,6 +71,80 @@ describe('route catalogue', () => {
     expect(kinds('text')).toEqual(['/addScanNameCardPage', '/imageView', '/videoPlayerPage']);
     expect(routeCatalogue['/passwordLoginPage']).toMatchObject({ guarded: false, arg: 'none' });
     expect(routeCatalogue['/standard']).toMatchObject({ guarded: true, arg: 'none' });
+  });
+
+  it('marks the routes whose argument only the app gives: records edited, paid or shown as an outcome', () => {
+    const inAppOnly = entries.filter(([, e]) => e.inAppOnly).map(([n]) => n);
+    expect(inAppOnly.sort()).toEqual(
+      [
+        // payments and outcomes
+        '/comAutFormPage',
+        '/orderInfoPage',
+        '/payResultPage',
+        '/publishProdSuccessPage',
+        '/registerResultPage',
+        '/registerVerifyCodePage',
+        '/setRefreshPage',
+        '/setTopPage',
+        // editors of the record they are given
+        '/addCenterService',
+        '/addCustomFormPage',
+        '/addEduExpPage',
+        '/addExInvitationPage',
+        '/addGreetingCardPage',
+        '/addInvitationPage',
+        '/addMeetingPage',
+        '/addMyCompanyPage',
+        '/addMyNameCardPage',
+        '/addOrgNoticePage',
+        '/addPositionPage',
+        '/addProductPage',
+        '/addResumePage',
+        '/addResumeTemplate',
+        '/addSocialCirclePage',
+        '/addStaffPage',
+        '/addSubAccountNameCard',
+        '/addWorkExpPage',
+        '/changeStaffRole',
+        '/editComBaseInfoPage',
+        '/editComContactPage',
+        '/editComIntroPage',
+        '/editComStylePage',
+        '/editResumeBaseInfoPage',
+        '/exNewsContentPage',
+        '/famousManagePage',
+        '/manageCompanyCategoryPage',
+        '/publishDemandPage',
+        '/publishHRDemandPage',
+        '/replyProdCommentPage',
+        '/selectNameCardTemplatePage',
+        '/selectProdCategoryPage',
+        '/starCompanyManagePage',
+        '/taskItemInfoPage',
+        '/taskItemMemberPage',
+        // screens that send, approve or apply with the record they are given
+        '/beExhibitorPage',
+        '/demandInfoApprovalPage',
+        '/famousAuthPage',
+        '/famousInfoApprovalPage',
+        '/inputBoothPage',
+        '/inputDemandPage',
+        '/previewGreetingCardPage',
+        '/publishSelectCategoryPage',
+        '/publishSelectProductPage',
+        '/reportSubmitPage',
+        '/resumeDetailPage',
+        '/selectGreetingCardPage',
+        '/sendResume',
+        '/starComAuthPage',
+        '/starComInfoApprovalPage',
+      ].sort(),
+    );
+    for (const name of inAppOnly)
+      expect([name, routeCatalogue[name].arg]).not.toEqual([name, 'none']);
+    // the routes only names from outside the app open stay open to them
+    for (const name of DATA_ONLY)
+      expect([name, routeCatalogue[name].inAppOnly]).toEqual([name, undefined]);
   });
 
   it('every built route is catalogued with the same guard and kind, and its screen loads', async () => {

@@ -44,7 +44,7 @@ describe('HomeOnlineExItem', () => {
   });
 
   it('an app exhibition opens its own route; a choosing row returns the exhibition', () => {
-    const named = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const named = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const app = record({ type: 'app', url: '/bearingHome' });
     render(<HomeOnlineExItem map={app} />);

@@ -1,15 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { secretDigest } from '../../../api/secrets';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
+import { secureStore } from '../../../platform/secureStore';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { AccountField } from '../../../widgets/form/AccountField';
 import { Avatar } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
+import { AccountDialog } from './AccountDialog';
+import { passwordTooLong } from './PasswordLoginForm';
 import {
   type AccountList,
   type RememberedAccount,
@@ -20,12 +25,17 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 
 const passwordLogin = UserApi.passwordLogin;
+const switchPath = (list: AccountList) => (list === 'mainAccount' ? 'switchMain' : 'switchSub');
 
 /** The accounts that logged in on this phone: switch with one tap, forget, or add one. */
 export default function AccountManage() {
   const [main, setMain] = useState(() => RememberedAccounts.read('mainAccount'));
   const [sub, setSub] = useState(() => RememberedAccounts.read('subAccount'));
   const currentId = Global.prefs.getInt('userId');
+  // where no secret is remembered (a browser), a switch asks for the password
+  const [asking, setAsking] = useState<{ list: AccountList; entry: RememberedAccount }>();
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState<string>();
 
   const switchTo = useSubmit(
     async (list: AccountList, entry: RememberedAccount) => {
@@ -35,12 +45,45 @@ export default function AccountManage() {
     {
       // one switch at a time is guard enough
       guard: false,
-      onSuccess: (reply, list) =>
-        startSession(reply.data, list === 'mainAccount' ? 'switchMain' : 'switchSub'),
+      onSuccess: (reply, list) => void startSession(reply.data, switchPath(list)),
       // a refused replay (say, a password changed elsewhere) changes nothing and says nothing
       onRefused: () => undefined,
     },
   );
+
+  // the typed password: a refusal says why, and the dialog stays with what was typed
+  const switchWithPassword = useSubmit(
+    (list: AccountList, entry: RememberedAccount, digest: string) =>
+      passwordLogin({ userName: entry.userName ?? '', password: digest }),
+    {
+      guard: false,
+      onSuccess: (reply, list, _entry, digest) =>
+        void startSession(reply.data, switchPath(list), digest),
+    },
+  );
+
+  const tapRow = (list: AccountList, entry: RememberedAccount) => {
+    if (secureStore.keepsAccountSecrets) {
+      void switchTo.run(list, entry);
+      return;
+    }
+    setPassword('');
+    setPasswordError(undefined);
+    setAsking({ list, entry });
+  };
+
+  const confirmPassword = () => {
+    if (!asking) return;
+    const error =
+      password === ''
+        ? text('pwd_is_null')
+        : passwordTooLong(password)
+          ? text('pwd_is_too_long')
+          : undefined;
+    setPasswordError(error);
+    if (error === undefined)
+      void switchWithPassword.run(asking.list, asking.entry, secretDigest(password));
+  };
 
   const forget = (list: AccountList, entry: RememberedAccount) => {
     void Global.showCustomDialog(undefined, text('delete_account_hint'), () => {
@@ -62,7 +105,7 @@ export default function AccountManage() {
           testID={id}
           accessibilityRole="button"
           style={styles.rowMain}
-          onPress={() => void switchTo.run(list, entry)}
+          onPress={() => tapRow(list, entry)}
         >
           <View>
             <Avatar file={entry.avatar} size={size} />
@@ -114,6 +157,25 @@ export default function AccountManage() {
       {main.map((e, i) => row('mainAccount', e, i))}
       <Text style={[MyTextStyle.greyML, styles.section]}>{text('sub_account')}</Text>
       {sub.map((e, i) => row('subAccount', e, i))}
+      <AccountDialog
+        testID="accountManage.password"
+        visible={asking !== undefined}
+        title={asking?.entry.userName ?? ''}
+        onCancel={() => setAsking(undefined)}
+        onConfirm={confirmPassword}
+      >
+        <AccountField
+          testID="accountManage.password.input"
+          label={text('please_input_pwd')}
+          labelKind="hint"
+          value={password}
+          onChangeText={setPassword}
+          error={passwordError}
+          secret="password"
+          obscure
+          onSubmitEditing={confirmPassword}
+        />
+      </AccountDialog>
     </Screen>
   );
 }

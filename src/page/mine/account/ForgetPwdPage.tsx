@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import { LiveSecrets, secretDigest } from '../../../api/secrets';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
-import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import {
   CodeField,
@@ -45,7 +45,10 @@ export default function ForgetPwdPage() {
   };
 
   const reset = useSubmit(
-    () => resetPwd({ userName: mobile, newPwd: md5Hex(pwd), smsCode: code }),
+    () => {
+      LiveSecrets.add(code);
+      return resetPwd({ userName: mobile, newPwd: secretDigest(pwd), smsCode: code });
+    },
     {
       // one reset at a time is guard enough: a retry right after a refusal goes through
       guard: false,

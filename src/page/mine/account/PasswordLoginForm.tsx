@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { secretDigest } from '../../../api/secrets';
 import { UserApi } from '../../../api/UserApi';
 import { sz } from '../../../style/size';
-import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { AccountField } from '../../../widgets/form/AccountField';
@@ -16,6 +16,10 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 
 const LOGO = require('../../../../assets/images/logo.png');
 const passwordLogin = UserApi.passwordLogin;
+/** No account has a longer password: a longer one is refused, never cut to a wrong one. */
+const PASSWORD_MAX = 20;
+
+export const passwordTooLong = (password: string) => Array.from(password).length > PASSWORD_MAX;
 
 export interface PasswordLoginFormProps {
   /** testID prefix and root testID. */
@@ -46,22 +50,29 @@ export function PasswordLoginForm({
   const passwordRef = useRef<TextInput>(null);
 
   const login = useSubmit(
-    (digest: string) => passwordLogin({ userName: account, password: digest }),
+    (userName: string, digest: string) => passwordLogin({ userName, password: digest }),
     {
       // one login at a time is guard enough: a retry right after a refusal goes through
       guard: false,
-      onSuccess: (reply, digest) => startSession(reply.data, path, digest),
+      onSuccess: (reply, _userName, digest) => void startSession(reply.data, path, digest),
     },
   );
 
   const submit = () => {
+    // blanks around a pasted or autofilled name are no part of it
+    const userName = account.trim();
     const next = {
-      account: account === '' ? text('phone_is_null') : undefined,
-      password: password === '' ? text('pwd_is_null') : undefined,
+      account: userName === '' ? text('phone_is_null') : undefined,
+      password:
+        password === ''
+          ? text('pwd_is_null')
+          : passwordTooLong(password)
+            ? text('pwd_is_too_long')
+            : undefined,
     };
     setErrors(next);
     if (next.account || next.password) return;
-    void login.run(md5Hex(password));
+    void login.run(userName, secretDigest(password));
   };
 
   return (
@@ -86,7 +97,6 @@ export function PasswordLoginForm({
         error={errors.password}
         secret="password"
         obscure={obscure}
-        maxLength={20}
         returnKeyType="done"
         accessory={
           <IconButton

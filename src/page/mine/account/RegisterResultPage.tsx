@@ -2,6 +2,7 @@ import Ionicons from '../../../widgets/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LiveSecrets } from '../../../api/secrets';
 import type { RegisterRequest } from '../../../api/types';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
@@ -44,6 +45,7 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
     const mobile = arg.mobile ?? '';
     const digest = RegistrationDraft.digestFor(mobile);
     if (digest === undefined) return;
+    LiveSecrets.add(arg.verifyCode);
     void run({
       userName: mobile,
       password: digest,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { secretDigest } from '../../../api/secrets';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
 import { sz } from '../../../style/size';
-import { md5Hex } from '../../../utils/digest';
 import { text } from '../../../utils/MyLocalizations';
 import type { SecretKind } from '../../../widgets/form/AccountField';
 import {
@@ -40,7 +40,7 @@ export default function ResetPwdPage() {
   const [pwdAgain, setPwdAgain] = useState('');
   const [errors, check] = useFieldErrors<Errors>();
 
-  const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: md5Hex(old) }), {
+  const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: secretDigest(old) }), {
     // one change at a time is guard enough: a retry right after a refusal goes through
     guard: false,
     onSuccess: (_reply, newPwd) => {
@@ -58,7 +58,7 @@ export default function ResetPwdPage() {
       pwd: lengthRule(pwd),
       pwdAgain: sameAs(pwdAgain, pwd, 'twice_pwd_is_not_same'),
     });
-    if (passed) void change.run(md5Hex(pwd));
+    if (passed) void change.run(secretDigest(pwd));
   };
 
   const row = (

@@ -1,4 +1,4 @@
-import { md5Hex } from '../../../utils/digest';
+import { secretDigest } from '../../../api/secrets';
 
 /**
  * The sign-up password between its steps. Route arguments can end up in the browser's address
@@ -8,7 +8,7 @@ let draft: { mobile: string; digest: string } | undefined;
 
 export const RegistrationDraft = {
   set(mobile: string, password: string): void {
-    draft = { mobile, digest: md5Hex(password) };
+    draft = { mobile, digest: secretDigest(password) };
   },
   /** The digest of the password typed for `mobile`, when step 1 is still open. */
   digestFor(mobile: string): string | undefined {

@@ -1,5 +1,7 @@
 import { parseJsonList } from '../../../api/ResponseEnvelope';
 import { onLoginSucceeded } from '../../../api/loginHook';
+import { toastRequestFailure } from '../../../api/requestFailure';
+import { LiveSecrets } from '../../../api/secrets';
 import type { LoginReply } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -33,6 +35,8 @@ export const SESSION_KEYS = [
 const secretKey = (list: AccountList, userId: number) => `${list}.${userId}`;
 
 function storeSecret(list: AccountList, userId: number, secret: string): void {
+  // a browser has no credential store: there the switcher asks for the password instead
+  if (!secureStore.keepsAccountSecrets) return;
   // the entry stays listed when the store refuses; the switcher then sends an empty secret
   secureStore
     .setItem(secretKey(list, userId), secret)
@@ -87,8 +91,11 @@ export const RememberedAccounts = {
   },
 
   async secret(list: AccountList, userId: number): Promise<string | undefined> {
+    if (!secureStore.keepsAccountSecrets) return undefined;
     try {
-      return (await secureStore.getItem(secretKey(list, userId))) ?? undefined;
+      const secret = (await secureStore.getItem(secretKey(list, userId))) ?? undefined;
+      LiveSecrets.add(secret);
+      return secret;
     } catch {
       return undefined;
     }
@@ -127,6 +134,36 @@ export function subAccountEntry(data: LoginReply): RememberedAccount {
     avatar: data.nameCardAvatar ?? null,
     title: data.nameCardTitle ?? null,
     company: data.company ?? null,
+  };
+}
+
+const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
+
+/**
+ * The session a successful login reply starts, in the reply's own keys; undefined when its data
+ * is no map or lacks a token text or an integer id (a server fault, not a session).
+ */
+export function sessionOf(data: unknown): LoginReply | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const d = data as Record<string, unknown>;
+  const { token, id } = d;
+  if (typeof token !== 'string' || token.trim() === '' || !Number.isSafeInteger(id))
+    return undefined;
+  return {
+    token,
+    id: id as number,
+    userName: typeof d.userName === 'string' ? d.userName : '',
+    nickName: textOrNull(d.nickName),
+    role: textOrNull(d.role),
+    avatar: textOrNull(d.avatar),
+    isRemind: textOrNull(d.isRemind),
+    company_id:
+      typeof d.company_id === 'number' || typeof d.company_id === 'string' ? d.company_id : null,
+    nameCardName: textOrNull(d.nameCardName),
+    nameCardAvatar: textOrNull(d.nameCardAvatar),
+    nameCardTitle: textOrNull(d.nameCardTitle),
+    company: textOrNull(d.company),
+    password: textOrNull(d.password),
   };
 }
 
@@ -183,11 +220,23 @@ export function storeSession(data: LoginReply, path: LoginPath, secret = ''): st
   return prompt ? '/improveInfoPage' : '/indexPage';
 }
 
-/** Starts the session and leaves only the tab frame (or the profile prompt) on the stack. */
-export function startSession(data: LoginReply, path: LoginPath, secret = ''): void {
-  const target = storeSession(data, path, secret);
+/**
+ * Starts the session of a successful login reply and leaves only the tab frame (or the profile
+ * prompt) on the stack. A reply without a usable session fails like a broken reply: the
+ * network-failure text, a remote-log entry, and the previous session stays. Answers whether the
+ * session started.
+ */
+export function startSession(data: unknown, path: LoginPath, secret = ''): boolean {
+  const session = sessionOf(data);
+  if (!session) {
+    toastRequestFailure(new Error(`${path} login: the reply carries no session`));
+    return false;
+  }
+  LiveSecrets.add(session.token, session.password, secret);
+  const target = storeSession(session, path, secret);
   onLoginSucceeded();
   Nav.replaceAll(target);
+  return true;
 }
 
 /** Ends the local session and leaves only the password login on the stack. */

@@ -38,7 +38,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
     void markRead.run();
     if (map.url) {
       const arg = decodeArg(map.arg);
-      if (arg.ok) void Nav.openNamed(map.url, arg.value);
+      if (arg.ok) void Nav.openLink(map.url, arg.value);
     }
   };
 

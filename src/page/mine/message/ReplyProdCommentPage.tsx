@@ -29,8 +29,11 @@ import { writeRecord } from '../../../utils/records';
 export const REPLY_LIMIT = 1000;
 
 /** The exhibit owner answers or deletes a visitor's comment. */
-export default function ReplyProdCommentPage({ arg }: ScreenProps<ProductCommentRecord>) {
-  const map = arg;
+export default function ReplyProdCommentPage({
+  arg,
+}: ScreenProps<ProductCommentRecord | undefined>) {
+  // opened bare (a link without its comment): an empty one, which the server won't answer
+  const [map] = useState<ProductCommentRecord>(() => arg ?? { id: '' });
   const [reply, setReply] = useState(() => (typeof map.reply === 'string' ? map.reply : ''));
   const [confirming, setConfirming] = useState(false);
 

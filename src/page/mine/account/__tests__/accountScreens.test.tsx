@@ -9,12 +9,14 @@ import { text } from '../../../../utils/MyLocalizations';
 import {
   accountSecrets,
   allPrefs,
+  asBrowserBuild,
   dialogAnswers,
   openApp,
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
 import { RememberedAccounts } from '../session';
 
 const standin = standinForFile();
@@ -60,6 +62,8 @@ describe('SMS-code login', () => {
     fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
     expect(send()).toHaveTextContent(text('get_verify_code'));
     fireEvent.press(send());
+    // the lock starts once the code went out
+    await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
     expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
     expect(send()).toBeDisabled();
     act(() => jest.advanceTimersByTime(1000));
@@ -181,6 +185,41 @@ describe('account switcher', () => {
   });
 });
 
+describe('account switcher in a browser', () => {
+  it('keeps no secret; a switch asks for the password and says why a wrong one fails', async () => {
+    await logInToTabs('bright_sales01', 'sales2026');
+    asBrowserBuild();
+    act(() => Nav.replaceAll('/passwordLoginPage'));
+    await login('13800138000', 'varo2026');
+    await screen.findByTestId('indexPage');
+    await Global.prefs.flush();
+    // the sub-account's secret came from the phone build above; the browser's login added none
+    expect(accountSecrets().map(([k]) => k)).toEqual(['subAccount.10002']);
+    expect(RememberedAccounts.read('mainAccount').map((e) => e.userId)).toEqual([10001]);
+
+    act(() => void Nav.open('/accountManage'));
+    fireEvent.press(await screen.findByTestId('accountManage.sub.0'));
+    fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
+    expect(screen.getByTestId('accountManage.password.input.error')).toHaveTextContent(
+      text('pwd_is_null'),
+    );
+    fireEvent.changeText(screen.getByTestId('accountManage.password.input'), 'not-it');
+    fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.wrongLogin.zh]));
+    expect(screen.getByTestId('accountManage.password.input').props.value).toBe('not-it');
+    expect(Global.prefs.getInt('userId')).toBe(10001);
+
+    fireEvent.changeText(screen.getByTestId('accountManage.password.input'), 'sales2026');
+    fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
+    await screen.findByTestId('indexPage');
+    expect(Global.prefs.getInt('userId')).toBe(10002);
+    expect(requests('/no-token/login').at(-1)?.body).toEqual({
+      userName: 'bright_sales01',
+      password: md5Hex('sales2026'),
+    });
+  });
+});
+
 describe('registration', () => {
   it('sends the digest and the invite, and never hands the password to a route', async () => {
     await openApp('/registerPage');
@@ -256,10 +295,12 @@ describe('forgotten password', () => {
 
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.mobile'), '13800138000');
     fireEvent.press(screen.getByTestId('forgetPwdPage.send'));
-    expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(
-      `59s${text('re_get_verify_code')}`,
+    await waitFor(() =>
+      expect(screen.getByTestId('forgetPwdPage.send')).toHaveTextContent(
+        `59s${text('re_get_verify_code')}`,
+      ),
     );
-    await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
+    expect(codeFor('13800138000')).toHaveLength(6);
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.code'), codeFor('13800138000'));
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwd'), 'fresh-start');
     fireEvent.changeText(screen.getByTestId('forgetPwdPage.pwdAgain'), 'fresh-stArt');
@@ -279,6 +320,33 @@ describe('forgotten password', () => {
     await login('13800138000', 'fresh-start');
     await screen.findByTestId('indexPage');
   });
+});
+
+describe('asking for a code', () => {
+  it.each([
+    ['/forgetPwdPage', 'forgetPwdPage.mobile', 'forgetPwdPage.send'],
+    [
+      '/verificationCodeLoginPage',
+      'verificationCodeLoginPage.mobile',
+      'verificationCodeLoginPage.send',
+    ],
+  ])(
+    '%s: a number the server refuses shows its message and starts no countdown',
+    async (route, mobile, send) => {
+      await openApp(route);
+      fireEvent.changeText(await screen.findByTestId(mobile), '13700000000');
+      fireEvent.press(screen.getByTestId(send));
+      await waitFor(() => expect(toasts).toEqual([MESSAGES.notRegistered.zh]));
+      expect(screen.getByTestId(send)).toHaveTextContent(text('get_verify_code'));
+      expect(screen.getByTestId(send)).toBeEnabled();
+
+      // the corrected number gets its code and the lock
+      fireEvent.changeText(screen.getByTestId(mobile), '13800138000');
+      fireEvent.press(screen.getByTestId(send));
+      await waitFor(() => expect(screen.getByTestId(send)).toHaveTextContent(/^59s/));
+      expect(codeFor('13800138000')).toHaveLength(6);
+    },
+  );
 });
 
 describe('account settings', () => {

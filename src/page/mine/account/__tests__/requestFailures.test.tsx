@@ -1,16 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { postErrorLog } from '../../../../api/remoteLog';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
+import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';
 import {
+  allPrefs,
+  answerRequests,
+  asBrowserBuild,
   FAILURE_KINDS,
   failRequests,
   openApp,
   restoreRequests,
+  secrets,
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
+import type { Verb } from '../../../../../standin/types';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 
 const standin = standinForFile();
@@ -111,7 +118,7 @@ describe('account settings', () => {
 });
 
 describe('the other account forms, offline', () => {
-  it.each([
+  const FORMS = [
     {
       route: '/verificationCodeLoginPage',
       verb: 'POST',
@@ -170,16 +177,17 @@ describe('the other account forms, offline', () => {
       fields: { 'accountCancellationPage.pwd': 'varo2026' },
       taps: ['accountCancellationPage.submit', 'accountCancellationPage.dialog.confirm'],
     },
-  ] as const)(
-    '$verb $path from $route: says so and keeps the form',
-    async ({ route, verb, path, fields, taps }) => {
+  ] as const;
+  it.each(FORMS.flatMap((form) => FAILURE_KINDS.map((kind) => ({ ...form, kind }))))(
+    '$verb $path from $route, $kind: says so and keeps the form',
+    async ({ route, verb, path, fields, taps, kind }) => {
       await openApp('/passwordLoginPage');
       await login('13800138000', 'varo2026');
       await screen.findByTestId('indexPage');
       const token = Global.prefs.getString('token');
       act(() => void Nav.openNamed(route));
       await screen.findByTestId(route.slice(1));
-      await failRequests('dropped connection', verb, path);
+      await failRequests(kind, verb, path);
       for (const [id, typed] of Object.entries(fields))
         fireEvent.changeText(screen.getByTestId(id), typed);
       for (const id of taps) fireEvent.press(await screen.findByTestId(id));
@@ -191,4 +199,164 @@ describe('the other account forms, offline', () => {
       await loggedOnce();
     },
   );
+});
+
+describe('a session starts only from a reply that carries one', () => {
+  // the session already on the phone, which a failed start must leave as it was
+  const previous = { token: 'tk-before', userId: 10003, name: 'Zhou Min', userName: '13900139000' };
+  const remembered = JSON.stringify([
+    { name: 'Lin Wei', userId: 10001, userName: '13800138000', avatar: null },
+  ]);
+
+  interface Start {
+    name: string;
+    route: string;
+    verb: Verb;
+    path: string;
+    /** Fills the form and submits it. */
+    submit: () => Promise<void>;
+    /** The browser build: no remembered secrets. */
+    web?: boolean;
+  }
+  const type = (fields: Record<string, string>) => {
+    for (const [id, typed] of Object.entries(fields))
+      fireEvent.changeText(screen.getByTestId(id), typed);
+  };
+  const STARTS: Start[] = [
+    {
+      name: 'password login',
+      route: '/passwordLoginPage',
+      verb: 'POST',
+      path: '/no-token/login',
+      submit: async () => {
+        type({
+          'passwordLoginPage.account': '13800138000',
+          'passwordLoginPage.password': 'varo2026',
+        });
+        fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
+      },
+    },
+    {
+      name: 'SMS-code login',
+      route: '/verificationCodeLoginPage',
+      verb: 'POST',
+      path: '/no-token/loginByVerifyCode',
+      submit: async () => {
+        type({
+          'verificationCodeLoginPage.mobile': '13800138000',
+          'verificationCodeLoginPage.code': '123456',
+        });
+        fireEvent.press(screen.getByTestId('verificationCodeLoginPage.submit'));
+      },
+    },
+    {
+      name: 'sub-account login',
+      route: '/subAccountLogin',
+      verb: 'POST',
+      path: '/no-token/login',
+      submit: async () => {
+        type({
+          'subAccountLogin.account': 'bright_sales01',
+          'subAccountLogin.password': 'sales2026',
+        });
+        fireEvent.press(screen.getByTestId('subAccountLogin.submit'));
+      },
+    },
+    {
+      name: 'account switcher',
+      route: '/accountManage',
+      verb: 'POST',
+      path: '/no-token/login',
+      submit: async () => {
+        secrets.set('mainAccount.10001', md5Hex('varo2026'));
+        fireEvent.press(screen.getByTestId('accountManage.main.0'));
+      },
+    },
+    {
+      name: 'account switcher asking for the password',
+      route: '/accountManage',
+      verb: 'POST',
+      path: '/no-token/login',
+      web: true,
+      submit: async () => {
+        fireEvent.press(screen.getByTestId('accountManage.main.0'));
+        type({ 'accountManage.password.input': 'varo2026' });
+        fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
+      },
+    },
+  ];
+
+  type Reply = [string, (verb: Verb, path: string) => Promise<void>];
+  const success = (rest: Record<string, unknown>) => ({ code: 10000, msg: 'success', ...rest });
+  const REPLIES: Reply[] = [
+    ['data a text', (v, p) => answerRequests(v, p, success({ data: 'tk-10001' }))],
+    ['data null', (v, p) => answerRequests(v, p, success({ data: null }))],
+    ['no data', (v, p) => answerRequests(v, p, success({}))],
+    ['no token', (v, p) => answerRequests(v, p, success({ data: { id: 10001, userName: 'x' } }))],
+    [
+      'an empty token',
+      (v, p) => answerRequests(v, p, success({ data: { token: ' ', id: 10001 } })),
+    ],
+    [
+      'no id',
+      (v, p) => answerRequests(v, p, success({ data: { token: 'tk-new', userName: 'x' } })),
+    ],
+    [
+      'an id as text',
+      (v, p) => answerRequests(v, p, success({ data: { token: 'tk-new', id: '10001' } })),
+    ],
+    ...FAILURE_KINDS.map((kind): Reply => [kind, (v, p) => failRequests(kind, v, p)]),
+  ];
+
+  const cases = STARTS.flatMap((start) =>
+    REPLIES.map(([reply, make]) => ({ ...start, reply, make })),
+  );
+
+  it.each(cases)('$name, $reply: says so and keeps the session there was', async (c) => {
+    await openApp(c.route, { ...previous, mainAccount: remembered });
+    asBrowserBuild(c.web === true);
+    await screen.findByTestId(c.route.slice(1));
+    await c.make(c.verb, c.path);
+    await c.submit();
+
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    expect(allPrefs()).toEqual({ agree_policy: true, ...previous, mainAccount: remembered });
+    expect(stack()).toEqual([c.route]);
+    await loggedOnce();
+  });
+});
+
+describe('the remote log', () => {
+  it('masks every secret the app has held, also after the session ended', async () => {
+    await openApp('/passwordLoginPage');
+    await login('13800138000', 'varo2026');
+    await screen.findByTestId('indexPage');
+    const firstToken = Global.prefs.getString('token')!;
+    act(() => Global.clearData());
+
+    act(() => Nav.replaceAll('/verificationCodeLoginPage'));
+    fireEvent.changeText(
+      await screen.findByTestId('verificationCodeLoginPage.mobile'),
+      '13800138000',
+    );
+    fireEvent.press(screen.getByTestId('verificationCodeLoginPage.send'));
+    await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
+    const code = String(
+      standin.current.state.collections.verifyCodes?.find((c) => c.target === '13800138000')?.code,
+    );
+    fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.code'), code);
+    fireEvent.press(screen.getByTestId('verificationCodeLoginPage.submit'));
+    await screen.findByTestId('indexPage');
+    const secondToken = Global.prefs.getString('token')!;
+    act(() => Global.clearData());
+
+    const held = ['varo2026', md5Hex('varo2026'), code, firstToken, secondToken];
+    postErrorLog(`login failed for ${held.join(' and ')}`, `at check (${held.join(', ')})`);
+    await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
+    const posted = JSON.stringify(standin.current.state.logs[0].body);
+    for (const secret of held) expect(posted).not.toContain(secret);
+    expect((standin.current.state.logs[0].body as { title: string }).title).toBe(
+      'login failed for *** and *** and *** and *** and ***',
+    );
+  });
 });

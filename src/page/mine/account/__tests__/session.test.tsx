@@ -178,12 +178,30 @@ describe('password login', () => {
     expect(Global.prefs.getString('token')).toBeUndefined();
   });
 
-  it('cuts the password at 20 characters and keeps it hidden until the eye is tapped', async () => {
+  it('trims the account name and refuses a password longer than 20 characters', async () => {
     await openApp('/passwordLoginPage');
-    const field = await screen.findByTestId('passwordLoginPage.password');
-    fireEvent.changeText(field, 'x'.repeat(21));
-    expect(screen.getByTestId('passwordLoginPage.password').props.value).toBe('x'.repeat(20));
-    expect(screen.getByTestId('passwordLoginPage.password').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(await screen.findByTestId('passwordLoginPage.account'), ' 13800138000 ');
+    fireEvent.changeText(screen.getByTestId('passwordLoginPage.password'), 'x'.repeat(21));
+    fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
+    // nothing is cut to a password the user never typed
+    expect(screen.getByTestId('passwordLoginPage.password').props.value).toBe('x'.repeat(21));
+    expect(screen.getByTestId('passwordLoginPage.password.error')).toHaveTextContent(
+      text('pwd_is_too_long'),
+    );
+    expect(standin.current.state.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('passwordLoginPage.password'), 'varo2026');
+    fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
+    await screen.findByTestId('indexPage');
+    const sent = standin.current.state.requests.find((r) => r.path === '/no-token/login');
+    expect(sent?.body).toEqual({ userName: '13800138000', password: md5Hex('varo2026') });
+  });
+
+  it('keeps the password hidden until the eye is tapped', async () => {
+    await openApp('/passwordLoginPage');
+    expect((await screen.findByTestId('passwordLoginPage.password')).props.secureTextEntry).toBe(
+      true,
+    );
     fireEvent.press(screen.getByTestId('passwordLoginPage.eye'));
     const shown = screen.getByTestId('passwordLoginPage.password');
     expect(shown.props).toMatchObject({

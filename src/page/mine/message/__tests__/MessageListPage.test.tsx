@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessageListPage', () => {
   it('lists system notices with their sentences; a tap marks one read and opens its route', async () => {
-    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
     await waitFor(() => expect(screen.getByTestId('messageItem.9001', all)).toBeTruthy());
     expect(screen.getByText('System notices')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('MessageListPage', () => {
   });
 
   it('a message without url is only marked read', async () => {
-    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const open = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
     await waitFor(() => expect(screen.getByTestId('messageItem.9002', all)).toBeTruthy());
     fireEvent.press(screen.getByTestId('messageItem.9002', all));
@@ -55,7 +55,7 @@ describe('MessageListPage', () => {
   });
 
   it('a refused mark-read keeps the dot and shows the server message', async () => {
-    jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
     await waitFor(() => expect(screen.getByTestId('messageItem.9003', all)).toBeTruthy());

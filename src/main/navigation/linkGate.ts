@@ -1,0 +1,15 @@
+import { routeCatalogue } from '../routes/catalogue';
+
+/** An argument that hands the screen nothing: none, or the empty map of a query without pairs. */
+function isBare(arg: unknown): boolean {
+  if (arg === undefined || arg === null) return true;
+  return typeof arg === 'object' && !Array.isArray(arg) && Object.keys(arg).length === 0;
+}
+
+/**
+ * Whether a link (deep link, scanned code, a route name from server data) may open the route
+ * `path` with `arg`: a route whose argument only the app's own screens may give opens bare only.
+ */
+export function linkMayOpen(path: string, arg: unknown): boolean {
+  return routeCatalogue[path]?.inAppOnly !== true || isBare(arg);
+}
