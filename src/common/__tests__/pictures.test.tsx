@@ -5,6 +5,7 @@ import { galleryFake } from '../../platform/gallery/fake';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import { SheetHost } from '../../widgets/share/SheetHost';
+import { expectConsoleError } from '../../../test-utils/consoleErrors';
 import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
@@ -42,7 +43,7 @@ describe('takePicture', () => {
     await waitFor(() => expect(overlays.toasts).toEqual(['upload refused']));
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
     fireEvent.press(screen.getByTestId('takePicture.album'));
-    expect(stored(await result)).toEqual(['ok.jpg']);
+    expect(stored(await act(() => result))).toEqual(['ok.jpg']);
     await waitFor(() => expect(screen.queryByTestId('takePicture.album')).toBeNull());
   });
 
@@ -64,7 +65,7 @@ describe('takePicture', () => {
       result = takePicture(undefined, { max: 3, video: true });
     });
     fireEvent.press(await screen.findByTestId(entry));
-    const answer = await result;
+    const answer = await act(() => result);
     expect(Array.isArray(answer)).toBe(asList);
     expect(stored(answer)).toEqual(names);
     const sent = standin.current.state.requests.filter((r) => r.path === '/upload/img');
@@ -97,7 +98,7 @@ describe('saveImage', () => {
   });
 
   it('closes the overlay without a message when the capture fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/no view/);
     await saveImage(async () => {
       throw new Error('no view');
     });
@@ -114,7 +115,7 @@ describe('Global', () => {
       result = Global.takePicture(undefined);
     });
     fireEvent.press(await screen.findByTestId('takePicture.camera'));
-    expect(stored(await result)).toEqual(['via-global.jpg']);
+    expect(stored(await act(() => result))).toEqual(['via-global.jpg']);
     await Global.saveImage(async () => 'file:///global.png');
     expect(galleryFake.saved).toEqual(['file:///global.png']);
   });

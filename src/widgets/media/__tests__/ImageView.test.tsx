@@ -4,6 +4,7 @@ import { UploadApi } from '../../../api/UploadApi';
 import { Config } from '../../../common/Config';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageViewNet from '../ImageViewNet';
 import { clampZoom, fittedScale } from '../ZoomableImage';
@@ -25,6 +26,8 @@ describe('fitted scale', () => {
 });
 
 describe('ImageViewNet', () => {
+  // the page fades in over 300 ms
+  afterEach(() => settle(400));
   // a 2 × 1 PNG header
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000002000000010806000000', 'hex');
 

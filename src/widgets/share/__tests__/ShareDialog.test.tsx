@@ -8,6 +8,7 @@ import { fakeMedia } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { expectConsoleError } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ShareDialog } from '../ShareDialog';
@@ -59,6 +60,7 @@ it.each([
   ['dismissed', []],
 ] as const)('a system share that ends %s shows %j', async (outcome, toasts) => {
   shareSheetFake.outcome = outcome;
+  if (outcome === 'error') expectConsoleError(/share_failed/);
   await open();
   fireEvent.press(screen.getByTestId('shareDialog.system_share'));
   await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
@@ -96,6 +98,7 @@ it('fetches the logo as a 200 × 200 thumbnail, or from the given prefix, into t
 });
 
 it('shares nothing and keeps the sheet when the logo cannot be fetched; a refused card shows a message', async () => {
+  expectConsoleError(/missing\.png.*status 404/);
   await open('d', 'missing.png');
   fireEvent.press(screen.getByTestId('shareDialog.wechat'));
   await waitFor(() => expect(overlays.toasts).toEqual(['share_failed']));
