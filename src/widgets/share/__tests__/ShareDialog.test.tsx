@@ -7,6 +7,7 @@ import { filesFake } from '../../../platform/files/fake';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
+import { unavailableWechat } from '../../../platform/wechat/unavailable';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { expectConsoleError } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
@@ -112,3 +113,18 @@ it('shares nothing and keeps the sheet when the logo cannot be fetched; a refuse
   await waitFor(() => expect(overlays.toasts).toEqual(['share_failed', 'share_failed']));
   expect(screen.queryByTestId('shareDialog')).toBeNull();
 });
+
+it.each(['wechat', 'wechat_timeline'])(
+  '%s where no WeChat is bound closes the sheet and says WeChat is not available',
+  async (target) => {
+    wechatFake.nextResult = await unavailableWechat.shareWebPage({
+      url: LINK,
+      title: 't',
+      scene: 'session',
+    });
+    await open('d');
+    fireEvent.press(screen.getByTestId(`shareDialog.${target}`));
+    await waitFor(() => expect(overlays.toasts).toEqual(['wechat_not_available']));
+    expect(screen.queryByTestId('shareDialog')).toBeNull();
+  },
+);
