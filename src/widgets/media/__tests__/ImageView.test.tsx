@@ -49,6 +49,15 @@ describe('ImageViewNet', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
+  it('without a file name asks nothing and keeps spinning', async () => {
+    // an address that names no picture, as a link may
+    render(<ImageViewNet arg={{ id: '1' } as unknown as { imgUrl: string }} />);
+    await settle(100);
+    expect(standin.current.state.requests).toEqual([]);
+    expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
+    expect(screen.queryByTestId('imageViewNet.picture')).toBeNull();
+  });
+
   it('keeps spinning when the size cannot be asked, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Config.set({ serverRoot: 'http://127.0.0.1:9/' });
