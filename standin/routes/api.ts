@@ -60,6 +60,14 @@ const thumbnail: Handler = (req, state) => {
   return { body: row.bytes as Buffer, contentType: String(row.type) };
 };
 
+/** The server's icon folder holds the partner apps' logos the seed data names. */
+const icon: Handler = (req, state) =>
+  seedPicture(state, decodeURIComponent(req.path.slice('/icon/'.length))) ?? {
+    status: 404,
+    body: 'not found',
+    contentType: 'text/plain',
+  };
+
 /** The task service answers in the older {<Op>Result: {ResultCode, ResultMsg, Data}} shape. */
 const taskGet: Handler = (req, state) => {
   if (first(req.query.sessionKey) === undefined)
@@ -109,6 +117,7 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'POST', path: '/upload/img', handler: upload },
   { verb: 'GET', path: '/upload/*', handler: uploaded },
   { verb: 'GET', path: '/pic/GetThumbnail.aspx', handler: thumbnail },
+  { verb: 'GET', path: '/icon/*', handler: icon },
   { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
   { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
   { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },
