@@ -1,4 +1,29 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { consoleErrorCheck } from './test-utils/consoleErrors';
 
 // a cold transform cache makes first renders slow
 configure({ asyncUtilTimeout: 10000 });
+
+// React warns about updates outside act() only where it knows it runs under a test
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Every console.error fails the test it came in (or the next one, or the file when none is left),
+// unless the test declared it with expectConsoleError(). A plain wrapper, not a jest spy: tests'
+// own spies and restoreAllMocks() leave it in place.
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const line = format(...args);
+  if (!consoleErrorCheck.record(line, new Error().stack)) printError(...args);
+};
+
+afterEach(() => {
+  const problem = consoleErrorCheck.settle();
+  if (problem) throw new Error(problem);
+});
+
+afterAll(() => {
+  const problem = consoleErrorCheck.settle();
+  if (problem) throw new Error(`after the last test: ${problem}`);
+});

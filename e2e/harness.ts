@@ -46,18 +46,26 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   standin: Standin;
+  /** Page errors and console errors of every page of the context, as they came. */
+  errors: string[];
 }
 
 export interface AppOptions {
   locale?: string;
   /** Browser permissions granted to the app's origin, e.g. "clipboard-read". */
   permissions?: string[];
+  /** Console or page errors the test provokes on purpose (each must come at least once). */
+  expectErrors?: RegExp[];
+  /** Titles of remote-log posts the test provokes on purpose (each must come at least once). */
+  expectLogs?: RegExp[];
 }
 
 /** A phone-sized page on a fresh stand-in serving the web export. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const standin = await startStandin({ webRoot: path.join(ROOT, 'dist') });
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -67,12 +75,40 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   if (options.permissions) {
     await context.grantPermissions(options.permissions, { origin: standin.url });
   }
+  const errors: string[] = [];
+  context.on('weberror', (e) => errors.push(`page error: ${e.error().message}`));
+  context.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const where = m.location().url;
+    errors.push(`console error: ${m.text()}${where ? ` (${where})` : ''}`);
+  });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  return { page, context, standin };
+  return { page, context, standin, errors };
 }
 
-export async function closeApp(session: AppSession, testName: string, failed: boolean): Promise<void> {
+/** What the app said went wrong that the test did not expect, and what it expected in vain. */
+export function unexpectedTrouble(session: AppSession, options: AppOptions): string[] {
+  const titles = session.standin.state.logs.map((l) => {
+    const body = l.body as { title?: unknown };
+    return `remote log: ${String(body.title)}`;
+  });
+  const problems: string[] = [];
+  const sift = (lines: string[], expected: RegExp[] = [], kind: string) => {
+    problems.push(...lines.filter((line) => !expected.some((e) => e.test(line))));
+    for (const e of expected) {
+      if (!lines.some((line) => e.test(line))) problems.push(`no ${kind} matching ${String(e)}`);
+    }
+  };
+  sift(session.errors, options.expectErrors, 'error');
+  sift(titles, options.expectLogs, 'remote log');
+  return problems;
+}
+
+export async function closeApp(
+  session: AppSession,
+  testName: string,
+  failed: boolean,
+): Promise<void> {
   if (failed) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${testName.replace(/[^\w-]+/g, '_')}.png`);
@@ -83,7 +119,10 @@ export async function closeApp(session: AppSession, testName: string, failed: bo
   await session.standin.close();
 }
 
-/** Runs a browser test body with screenshots on failure. */
+/**
+ * Runs a browser test body with screenshots on failure. The test fails on any page error, console
+ * error or remote-log post that its options do not expect.
+ */
 export async function withApp(
   testName: string,
   options: AppOptions,
@@ -93,8 +132,13 @@ export async function withApp(
   let failed = true;
   try {
     await body(session);
+    // an error's post to the remote log leaves just after the error
+    await new Promise((r) => setTimeout(r, 300));
+    const trouble = unexpectedTrouble(session, options);
+    if (trouble.length) throw new Error(`the app reported trouble:\n${trouble.join('\n')}`);
     failed = false;
   } finally {
+    if (failed && session.errors.length) console.error(session.errors.join('\n'));
     await closeApp(session, testName, failed);
   }
 }

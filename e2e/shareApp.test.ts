@@ -31,3 +31,20 @@ test('the share sheet copies the app link with the sharer', async (t) => {
     ]);
   });
 });
+
+test('on the web the WeChat targets say WeChat is not available and close the sheet', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').last().click();
+    await page.getByTestId('minePage.other.app_share').last().click();
+    await page.getByTestId('shareAppPage.qr').waitFor();
+    for (const target of ['wechat', 'wechat_timeline']) {
+      await page.getByTestId('shareAppPage.share').click();
+      await page.getByTestId(`shareDialog.${target}`).click();
+      const toast = page.getByTestId('toast').filter({ hasText: 'WeChat is not available' });
+      await toast.waitFor();
+      await page.getByTestId('shareDialog').waitFor({ state: 'detached' });
+      await toast.waitFor({ state: 'detached' });
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Text, View } from 'react-native';
@@ -68,7 +68,7 @@ export async function openApp(route: string, prefs: Parameters<typeof freshGloba
   toasts.length = 0;
   dialogAnswers.length = 0;
   resetErrorReporting();
-  return render(
+  return renderAsync(
     <SafeAreaProvider>
       <AppNavigator initialRoute={route} />
       <SheetHost />

@@ -47,7 +47,7 @@ describe('takePicture', () => {
     await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.uploadRefused.zh]));
     expect(overlays.loading).toEqual({ shown: 1, hidden: 1 });
     fireEvent.press(screen.getByTestId('takePicture.album'));
-    expect(stored(await result)).toEqual(['ok.jpg']);
+    expect(stored(await act(() => result))).toEqual(['ok.jpg']);
     await waitFor(() => expect(screen.queryByTestId('takePicture.album')).toBeNull());
   });
 
@@ -69,7 +69,7 @@ describe('takePicture', () => {
       result = takePicture(undefined, { max: 3, video: true });
     });
     fireEvent.press(await screen.findByTestId(entry));
-    const answer = await result;
+    const answer = await act(() => result);
     expect(Array.isArray(answer)).toBe(asList);
     expect(stored(answer)).toEqual(names);
     const sent = standin.current.state.requests.filter((r) => r.path === '/upload/img');
@@ -142,7 +142,7 @@ describe('Global', () => {
       result = Global.takePicture(undefined);
     });
     fireEvent.press(await screen.findByTestId('takePicture.camera'));
-    expect(stored(await result)).toEqual(['via-global.jpg']);
+    expect(stored(await act(() => result))).toEqual(['via-global.jpg']);
     const ref = createRef<View>();
     render(<View ref={ref} collapsable={false} />);
     await Global.saveImage(ref);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../test-utils/consoleErrors';
 import { freshGlobal } from '../../../test-utils/global';
 import { useStandin } from '../../../test-utils/standin';
 import App from '../App';
@@ -25,12 +26,14 @@ const standin = useStandin();
 beforeEach(async () => {
   resetErrorReporting();
   await freshGlobal({ token: TOKEN });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('an error thrown in a screen', () => {
   it('reaches the remote log once, without the token or the query string', async () => {
+    expectConsoleError(/^捕捉异常error: GET http:\/\/srv\/api\/account\/userInfo/);
+    // and React's own word on the error its boundary caught
+    expectConsoleError(/The above error occurred in the <WelcomePage> component/);
     render(<App />);
     await screen.findByTestId('errorBoundary');
     // drawing it again fails the same way: no second post within 10 s
@@ -81,12 +84,12 @@ describe('the global handler', () => {
       setGlobalHandler: (h: typeof handler) => (handler = h),
     };
     installErrorHooks();
+    expectConsoleError(/^捕捉异常error: tap failed$/);
     // the same button tapped twice: one throw site
     const tap = () => handler(new Error('tap failed'));
     tap();
     tap();
     await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
     expect((standin.current.state.logs[0].body as { title: string }).title).toBe('tap failed');
-    expect(console.error).toHaveBeenCalledWith('捕捉异常error: tap failed');
   });
 });

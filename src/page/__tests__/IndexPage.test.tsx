@@ -27,6 +27,13 @@ async function post(event: BusEvent) {
   });
 }
 
+/** The home tab's first reads have been answered and drawn (no update lands after the test). */
+const homeDrawn = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('homePage.banner.0')).toBeTruthy();
+    expect(screen.queryByTestId('homePage.list.loading')).toBeNull();
+  });
+
 describe('IndexPage', () => {
   it('shows the red dots that "indexPage" events name, whichever tab is shown', async () => {
     await freshGlobal({ agree_policy: true });
@@ -109,6 +116,7 @@ describe('IndexPage', () => {
       expect(countRequests()).toBe(0);
       expect(heard).toEqual([]);
       stop();
+      await homeDrawn();
     } finally {
       jest.useRealTimers();
     }
@@ -135,6 +143,7 @@ describe('IndexPage', () => {
     expect(dialog).toHaveBeenCalledWith(undefined, expect.any(String), expect.any(Function));
     await act(async () => undefined);
     expect(exit).toHaveBeenCalledTimes(quits);
+    await homeDrawn();
     jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,9 @@
 import type { Wechat } from './types';
 
-const notHere = { errCode: -1, errStr: 'wechat_not_available' };
+/** The answer's errStr where no WeChat SDK is bound. */
+export const WECHAT_NOT_AVAILABLE = 'wechat_not_available';
+
+const notHere = { errCode: -1, errStr: WECHAT_NOT_AVAILABLE };
 
 /** Where no WeChat SDK is bound (web build, development builds without the native module). */
 export const unavailableWechat: Wechat = {

@@ -13,10 +13,11 @@ import { ZoomableImage } from './ZoomableImage';
 
 /** A stored picture by file name: asks its size first and spins until it is known. */
 export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
-  // a refused size keeps the spinner; no connection is said in a toast over it
+  // a refused size keeps the spinner; no connection is said in a toast over it. A link that
+  // names no picture asks nothing.
   const size = useEndpoint(
     NoTokenApi.getImageSize,
-    { image: arg.imgUrl },
+    arg.imgUrl ? { image: arg.imgUrl } : null,
     { failure: 'toast' },
   ).data;
   return (

@@ -18,6 +18,7 @@ import { Sheets } from '../../common/sheets';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/shareSheet';
 import { wechat, type WechatScene } from '../../platform/wechat';
+import { WECHAT_NOT_AVAILABLE } from '../../platform/wechat/unavailable';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { MyColors } from '../../style/MyColors';
@@ -67,6 +68,11 @@ export function logoSource(r: ShareRequest): [string, string] | undefined {
     : [Config.get().pictureService, thumbnailPath(r.logo)];
 }
 
+/** The app icon as a file address; the web's Image has no asset resolver (and no WeChat). */
+const appIcon = () =>
+  (typeof Image.resolveAssetSource === 'function' && Image.resolveAssetSource(APP_ICON)?.uri) ||
+  'assets/images/app_icon.png';
+
 /** Every share with a picture overwrites this one file. */
 const tempPicture = () => `${files.tempDir()}shareTempImg.jpg`;
 
@@ -87,7 +93,7 @@ async function toWechat(
   sheet: { isOpen: () => boolean; close: () => void },
 ) {
   const source = logoSource(r);
-  let thumbnail = Image.resolveAssetSource(APP_ICON)?.uri || 'assets/images/app_icon.png';
+  let thumbnail = appIcon();
   if (source) {
     try {
       thumbnail = tempPicture();
@@ -108,7 +114,8 @@ async function toWechat(
   if (sheet.isOpen()) sheet.close();
   const result = await share;
   // -2: the user went back from WeChat
-  if (result.errCode !== 0 && result.errCode !== -2) Overlays.toast(text('share_failed'));
+  if (result.errStr === WECHAT_NOT_AVAILABLE) Overlays.toast(text('wechat_not_available'));
+  else if (result.errCode !== 0 && result.errCode !== -2) Overlays.toast(text('share_failed'));
 }
 
 function ShareSheetBody({

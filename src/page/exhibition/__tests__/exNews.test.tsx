@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
@@ -106,7 +113,7 @@ describe('ExNewsContentPage', () => {
       createDate: '2026-12-18 10:20:00',
       images,
     };
-    render(<ExNewsContentPage arg={record} />);
+    await renderAsync(<ExNewsContentPage arg={record} />);
     expect(screen.getByTestId('exNewsContentPage.date')).toHaveTextContent('2026-12-18');
     if (content) {
       expect(screen.getByTestId('exNewsContentPage.content')).toHaveTextContent('Doors open at 8');

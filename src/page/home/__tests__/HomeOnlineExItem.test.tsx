@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { Nav } from '../../../common/Nav';
@@ -24,10 +24,10 @@ describe('HomeOnlineExItem', () => {
     ['null', { isCollected: null }, false],
     ['0', { isCollected: 0 }, true],
     ['"N"', { isCollected: 'N' }, true],
-  ])('a collect flag that is %s is handed on as %s', (_name, extra, collected) => {
+  ])('a collect flag that is %s is handed on as %s', async (_name, extra, collected) => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     const map = record(extra as Partial<OnlineExhibitionRecord>);
-    render(<HomeOnlineExItem map={map} />);
+    await renderAsync(<HomeOnlineExItem map={map} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));
     expect(open).toHaveBeenCalledWith(
       '/onlineExHomePage?id=3&name=%E4%BA%91%E4%B8%8A%E4%BA%BA%E6%89%8D%E5%B1%95',
@@ -38,21 +38,21 @@ describe('HomeOnlineExItem', () => {
 
   it('takes every "changeCollect" flag, whichever exhibition it was', async () => {
     const map = record();
-    render(<HomeOnlineExItem map={map} />);
+    await renderAsync(<HomeOnlineExItem map={map} />);
     await act(async () => MyStreamController.sink.add({ type: 'changeCollect', value: true }));
     expect(map.isCollected).toBe(true);
   });
 
-  it('an app exhibition opens its own route; a choosing row returns the exhibition', () => {
+  it('an app exhibition opens its own route; a choosing row returns the exhibition', async () => {
     const named = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const app = record({ type: 'app', url: '/bearingHome' });
-    render(<HomeOnlineExItem map={app} />);
+    await renderAsync(<HomeOnlineExItem map={app} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.3'));
     expect(named).toHaveBeenCalledWith('/bearingHome', app);
     expect(screen.queryByText('Exhibits: 128')).toBeNull();
 
-    render(<HomeOnlineExItem map={record({ id: 4, isForSelect: true })} />);
+    await renderAsync(<HomeOnlineExItem map={record({ id: 4, isForSelect: true })} />);
     fireEvent.press(screen.getByTestId('homeOnlineExItem.4'));
     expect(close).toHaveBeenCalledWith({ exId: 4, exName: '云上人才展' });
   });

@@ -6,6 +6,7 @@ import { routeRows } from '../../../../standin/routes';
 import type { RouteRow } from '../../../../standin/types';
 import { freshGlobal } from '../../../../test-utils/global';
 import { resetErrorReporting } from '../../../api/remoteLog';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -47,13 +48,15 @@ describe('empty-view buttons', () => {
       .mockResolvedValueOnce({ id: 1 })
       .mockResolvedValueOnce(undefined);
     render(<MyRefreshListView type={T.SelectProduct} subId={3} categoryId={8} mainId={2} />);
-    await act(async () => fireEvent.press(await screen.findByTestId('list.empty.button')));
+    const empty = await screen.findByTestId('list.empty.button');
+    await act(async () => fireEvent.press(empty));
     await waitFor(() => expect(requestsTo('/product/unPublishProduct')).toHaveLength(2));
     expect(open).toHaveBeenCalledWith('/addProductPage', { companyId: 3, categoryId: 8 });
     await waitFor(() => expect(events.map((e) => e.type)).toEqual(['editProduct', 'publishOk']));
 
     // closed with the back key: no reload, no publishOk
-    await act(async () => fireEvent.press(await screen.findByTestId('list.empty.button')));
+    const again = await screen.findByTestId('list.empty.button');
+    await act(async () => fireEvent.press(again));
     await waitFor(() =>
       expect(events.map((e) => e.type)).toEqual(['editProduct', 'publishOk', 'editProduct']),
     );
@@ -120,6 +123,8 @@ it('an engine kept alive in a tab shows its rows again without a request', async
   fireEvent.press(screen.getByTestId('toggle'));
   expect(screen.getByText('杭州丝绸展')).toBeTruthy();
   expect(requestsTo('/no-token/onlineExMul')).toHaveLength(1);
+  // the list measures itself again in the next frames
+  await settle();
 });
 
 it.each([

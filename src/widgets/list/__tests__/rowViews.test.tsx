@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { appRowViews } from '../../../main/rowViews';
 import { MyRefreshListView } from '../MyRefreshListView';
@@ -39,6 +40,8 @@ describe('row views from the app table', () => {
     render(<MyRefreshListView {...fields} />);
     await waitFor(() => expect(screen.queryAllByTestId(row, all).length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('list.row', all)).toHaveLength(0);
+    // the list measures its rows in the frames after they are drawn
+    await settle();
   });
 
   it('loads a view once, as the list mounts, and draws every row of the page with it', async () => {
@@ -60,6 +63,7 @@ describe('row views from the app table', () => {
     release();
     await waitFor(() => expect(screen.queryAllByTestId(/^counted\./, all)).toHaveLength(20));
     expect(loader).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('a view the table does not have draws the generic row', async () => {
@@ -67,5 +71,6 @@ describe('row views from the app table', () => {
     render(<MyRefreshListView type={T.GetMessages} option="comment" />);
     await waitFor(() => expect(screen.queryAllByTestId('list.row', all)).toHaveLength(20));
     expect(screen.queryAllByTestId(/^messageCommentItem\./, all)).toHaveLength(0);
+    await settle();
   });
 });

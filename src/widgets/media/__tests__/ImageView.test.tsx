@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { UploadApi } from '../../../api/UploadApi';
 import { Config } from '../../../common/Config';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageView from '../ImageView';
 import ImageViewNet from '../ImageViewNet';
@@ -29,7 +30,7 @@ describe('fitted scale', () => {
 describe('the viewer on a 375 × 812 window', () => {
   const design = Dimensions.get('window');
   beforeEach(() => Dimensions.set({ window: { ...design, width: 375, height: 812 } }));
-  afterEach(() => Dimensions.set({ window: design }));
+  afterEach(() => act(() => Dimensions.set({ window: design })));
 
   it.each([
     ['fits the height of the window', 300, 700, 1],
@@ -48,6 +49,8 @@ describe('the viewer on a 375 × 812 window', () => {
 });
 
 describe('ImageViewNet', () => {
+  // the page fades in over 300 ms
+  afterEach(() => settle(400));
   // a 2 × 1 PNG header
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000002000000010806000000', 'hex');
 
@@ -67,6 +70,15 @@ describe('ImageViewNet', () => {
     expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
     expect(screen.getByTestId('imageView.change')).toBeTruthy();
     expect(overlays.toasts).toEqual([]);
+  });
+
+  it('without a file name asks nothing and keeps spinning', async () => {
+    // an address that names no picture, as a link may
+    render(<ImageViewNet arg={{ id: '1' } as unknown as { imgUrl: string }} />);
+    await settle(100);
+    expect(standin.current.state.requests).toEqual([]);
+    expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
+    expect(screen.queryByTestId('imageViewNet.picture')).toBeNull();
   });
 
   it('keeps spinning when the size cannot be asked, and says so', async () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../common/Config';
 import { videoThumbnailsFake } from '../../../platform/video/fake';
+import { expectConsoleError } from '../../../../test-utils/consoleErrors';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ListImageTextView, viewerEntries } from '../ListImageText';
 
@@ -68,6 +69,7 @@ describe('viewerEntries', () => {
 
   it('hides only the block whose size lookup fails, and a video without thumbnail still shows', async () => {
     videoThumbnailsFake.failFor.push(up('v.mp4'));
+    expectConsoleError(/imgSize: status 500/);
     const json = JSON.stringify([
       { ImgUrl: 'broken.jpg', FileType: 'image', Msg: 'lost' },
       { ImgUrl: 'v.mp4', FileType: 'video', Msg: '' },

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -6,6 +13,7 @@ import { Config } from '../../../common/Config';
 import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { SheetHost } from '../../share/SheetHost';
 import { MEDIA_QUOTA, type MediaOwnerRecord } from '../MediaBlock';
@@ -38,7 +46,8 @@ function mount(record: MediaOwnerRecord, json: string | null = null, allowText =
 async function addFromAlbum(...files: ReturnType<typeof fakeMedia>[]) {
   pickerFake.images.push(files);
   fireEvent.press(screen.getByTestId('mediaEditor.add'));
-  fireEvent.press(await screen.findByTestId('addMedia.album'));
+  // the picker answers and the sheet closes in the promises the tap starts
+  await fireEventAsync.press(await screen.findByTestId('addMedia.album'));
 }
 
 const uploads = () => standin.current.state.requests.filter((r) => r.path === '/upload/img');
@@ -89,6 +98,8 @@ describe('picture quota', () => {
     expect(record.useSize).toBe(0);
     expect(model.blocks).toEqual([{ Id: 0, ImgUrl: null, FileType: null, Msg: 'A', size: 700 }]);
     expect(screen.getByTestId('imageTextItem.0.placeholder')).toBeTruthy();
+    // the bus hands the deletes' events on after the taps
+    await settle();
   });
 
   it('gives the bytes of a refused upload back and keeps the block empty', async () => {

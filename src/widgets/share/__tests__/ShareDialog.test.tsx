@@ -7,7 +7,9 @@ import { filesFake } from '../../../platform/files/fake';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
+import { unavailableWechat } from '../../../platform/wechat/unavailable';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { expectConsoleError } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ShareDialog } from '../ShareDialog';
@@ -68,6 +70,7 @@ it.each([
   ['dismissed', []],
 ] as const)('a system share that ends %s shows %j', async (outcome, toasts) => {
   shareSheetFake.outcome = outcome;
+  if (outcome === 'error') expectConsoleError(/share_failed/);
   await open();
   fireEvent.press(screen.getByTestId('shareDialog.system_share'));
   await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
@@ -105,6 +108,7 @@ it('fetches the logo as a 200 × 200 thumbnail, or from the given prefix, into t
 });
 
 it('shares nothing and keeps the sheet when the logo cannot be fetched; a refused card shows a message', async () => {
+  expectConsoleError(/missing\.png.*status 404/);
   await open('d', 'missing.png');
   fireEvent.press(screen.getByTestId('shareDialog.wechat'));
   await waitFor(() => expect(overlays.toasts).toEqual(['share_failed']));
@@ -118,3 +122,18 @@ it('shares nothing and keeps the sheet when the logo cannot be fetched; a refuse
   await waitFor(() => expect(overlays.toasts).toEqual(['share_failed', 'share_failed']));
   expect(screen.queryByTestId('shareDialog')).toBeNull();
 });
+
+it.each(['wechat', 'wechat_timeline'])(
+  '%s where no WeChat is bound closes the sheet and says WeChat is not available',
+  async (target) => {
+    wechatFake.nextResult = await unavailableWechat.shareWebPage({
+      url: LINK,
+      title: 't',
+      scene: 'session',
+    });
+    await open('d');
+    fireEvent.press(screen.getByTestId(`shareDialog.${target}`));
+    await waitFor(() => expect(overlays.toasts).toEqual(['wechat_not_available']));
+    expect(screen.queryByTestId('shareDialog')).toBeNull();
+  },
+);

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
@@ -56,7 +63,8 @@ const typeTitle = (title: string) =>
 async function addFromAlbum(...names: string[]) {
   pickerFake.images.push(names.map((n) => fakeMedia(n, 2048)));
   fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
-  fireEvent.press(await screen.findByTestId('addMedia.album'));
+  // the picker answers and the sheet closes in the promises the tap starts
+  await fireEventAsync.press(await screen.findByTestId('addMedia.album'));
 }
 
 describe('AddExNoticePage', () => {
