@@ -75,7 +75,8 @@ test('a picture whose size is unknown keeps the spinner, and a tap still closes 
 });
 
 test('a picture address with a malformed escape is refused and the server keeps serving', async (t) => {
-  await withApp(t.name, {}, async ({ page, standin }) => {
+  const refused = /status of 400 \(Bad Request\)/;
+  await withApp(t.name, { expectErrors: [refused] }, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     const picture = page.waitForResponse((r) => new URL(r.url()).pathname === '/%ZZ');
     await page.goto(`${standin.url}/#/imageView?_p=%ZZ`);
