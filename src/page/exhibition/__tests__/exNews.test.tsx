@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
@@ -91,6 +92,8 @@ describe('ExNewsPage', () => {
     // an online exhibition's pages carry "type" as null
     expect(newsPages()[0].query).toEqual({ exId: '77', type: '', page: '0', size: '20' });
     expect(open.mock.calls[0][1]).toMatchObject({ isManager: null });
+    // the list measures its rows in frames after the first draw
+    await settle();
   });
 });
 
