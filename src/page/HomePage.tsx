@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Image,
   type NativeScrollEvent,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
@@ -12,6 +13,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,8 +40,9 @@ import { HomeBanner } from './home/HomeBanner';
 import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
+import { EASE_IN_OUT, tweenScroll } from './home/scrollTween';
 import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
-import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+import { type HeaderState, type HomeListTab, useHomeExList } from './home/useHomeExList';
 
 type Rec = Record<string, unknown>;
 
@@ -80,6 +83,12 @@ const LIST_TABS: { label: string; tab: HomeListTab }[] = [
   { label: 'expired_ex', tab: 2 },
 ];
 
+/** The go-top button's way back up. */
+export const GO_TOP_MS = 300;
+/** How far a pull on the web goes before it refreshes on release, and how far it can go. */
+const PULL_TRIGGER = sz(120);
+const PULL_MAX = sz(200);
+
 /** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
 export function openBanner(banner: HomeBannerRecord): void {
   if (banner.type === 'common') return;
@@ -92,6 +101,33 @@ export function openBanner(banner: HomeBannerRecord): void {
   }
   const value = isRecord(decoded) ? decoded.value : undefined;
   void Nav.openNamed(banner.route, value);
+}
+
+/**
+ * The pull's header: the renew icon while the user pulls (on the web, where the page draws the
+ * pull itself), a white spinner while the refresh runs, then "load_finish" for a moment. The
+ * phones' own pull shows their spinner, so the header only has to say when it is done there.
+ */
+function RefreshHeader({ state, pull }: { state: HeaderState; pull: number }) {
+  if (state === 'idle' && pull === 0) return null;
+  return (
+    <View
+      testID="homePage.refreshHeader"
+      style={[styles.refreshHeader, state === 'idle' && { height: pull }]}
+    >
+      {state === 'done' ? (
+        <Text testID="homePage.refreshHeader.done" style={MyTextStyle.whiteM}>
+          {text('load_finish')}
+        </Text>
+      ) : state === 'refreshing' ? (
+        Platform.OS === 'web' && (
+          <ActivityIndicator testID="homePage.refreshHeader.spinner" color={MyPalette.white} />
+        )
+      ) : (
+        <Ionicons name="refresh" size={sz(44)} color={MyPalette.white} />
+      )}
+    </View>
+  );
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {
@@ -123,6 +159,9 @@ export default function HomePage({
   const [update, setUpdate] = useState<AppVersionInfo | undefined>();
   const [, redraw] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const stopGoTop = useRef<(() => void) | undefined>(undefined);
+  const [pull, setPull] = useState(0);
   const loggedIn = Global.prefs.getString('token') !== undefined;
 
   // each read fills only a part of the page: a failure is said in a toast. The user's cards
@@ -157,7 +196,7 @@ export default function HomePage({
   );
 
   const list = useHomeExList();
-  useBusEvent(LIST_REFRESH, () => void list.refresh());
+  useBusEvent(LIST_REFRESH, () => void list.refresh(false));
 
   // the user's pull and a list tab bring the cards afresh too
   const reloadCards = () => {
@@ -167,7 +206,7 @@ export default function HomePage({
   };
   const refresh = () => {
     reloadCards();
-    void list.refresh();
+    void list.refresh(true);
   };
   const selectTab = (tab: HomeListTab) => {
     reloadCards();
@@ -179,6 +218,7 @@ export default function HomePage({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const y = contentOffset.y;
+    scrollY.current = y;
     setLook((prev) => {
       const next = headerLook(prev, y);
       return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop
@@ -200,8 +240,39 @@ export default function HomePage({
 
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
+  const goTop = () => {
+    stopGoTop.current?.();
+    stopGoTop.current = tweenScroll(
+      (y) => scroller.current?.scrollTo({ y, animated: false }),
+      scrollY.current,
+      0,
+      GO_TOP_MS,
+      EASE_IN_OUT,
+    );
+  };
+
+  // a browser has no pull-to-refresh of its own: a drag down at the top pulls the header out
+  const pullFrom = useRef<number | undefined>(undefined);
+  const pulledBy = (e: GestureResponderEvent) => e.nativeEvent.pageY - (pullFrom.current ?? 0);
+  const webPull: ViewProps | undefined =
+    Platform.OS !== 'web'
+      ? undefined
+      : {
+          onStartShouldSetResponderCapture: (e) => {
+            pullFrom.current = e.nativeEvent.pageY;
+            return false;
+          },
+          onMoveShouldSetResponderCapture: (e) => scrollY.current <= 0 && pulledBy(e) > 8,
+          onResponderMove: (e) => setPull(Math.max(0, Math.min(PULL_MAX, pulledBy(e)))),
+          onResponderRelease: (e) => {
+            setPull(0);
+            if (pulledBy(e) >= PULL_TRIGGER) refresh();
+          },
+          onResponderTerminate: () => setPull(0),
+        };
+
   return (
-    <View style={styles.page} testID="homePage">
+    <View style={styles.page} testID="homePage" {...webPull}>
       {active && <StatusBar style={look.dark ? 'dark' : 'light'} />}
       <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
       <ScrollView
@@ -212,13 +283,20 @@ export default function HomePage({
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
-            refreshing={list.refreshing}
+            refreshing={list.header === 'refreshing'}
             onRefresh={refresh}
             tintColor={MyPalette.white}
+            colors={[MyColors.blue]}
           />
         }
         testID="homePage.scroll"
       >
+        <Image
+          source={require('../../assets/images/home_top_bg.png')}
+          style={styles.topPicture}
+          resizeMode="cover"
+        />
+        <RefreshHeader state={list.header} pull={pull} />
         <View style={styles.quickRow}>
           {QUICK.map((q) => (
             <Pressable
@@ -229,7 +307,7 @@ export default function HomePage({
               testID={`homePage.quick.${q.label}`}
             >
               <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
+              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
                 {text(q.label)}
               </Text>
             </Pressable>
@@ -251,7 +329,7 @@ export default function HomePage({
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
                   <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
                 </View>
-                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
+                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
                   {text(f.label)}
                 </Text>
               </Pressable>
@@ -339,7 +417,7 @@ export default function HomePage({
           size={100}
           color={MyColors.blue}
           style={styles.goTop}
-          onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+          onPress={goTop}
         />
       )}
       <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
@@ -351,6 +429,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greyBackground },
   blueBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MyColors.blue },
   scroll: { flex: 1 },
+  // the art at the top of the content, behind the quick actions; the blue block shows above it
+  topPicture: { position: 'absolute', top: 0, left: 0, width: sz(750), height: sz(480) },
+  refreshHeader: {
+    height: sz(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   header: {
     position: 'absolute',
     top: 0,
