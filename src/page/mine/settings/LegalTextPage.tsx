@@ -34,16 +34,26 @@ export function LegalTextPage({
       contentStyle={shown ? styles.document : undefined}
     >
       {shown ? (
-        <MarkdownView testID={`${testID}.document`} selectable>
+        <MarkdownView
+          testID={`${testID}.document`}
+          selectable
+          loading={<LoadingRow testID={testID} />}
+        >
           {typeof doc.data === 'string' ? doc.data : ''}
         </MarkdownView>
       ) : (
-        <View testID={`${testID}.loading`} style={styles.loading}>
-          <ActivityIndicator size="small" color={MyColors.blue} />
-          <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
-        </View>
+        <LoadingRow testID={testID} />
       )}
     </Screen>
+  );
+}
+
+function LoadingRow({ testID }: { testID: string }) {
+  return (
+    <View testID={`${testID}.loading`} style={styles.loading}>
+      <ActivityIndicator size="small" color={MyColors.blue} />
+      <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+    </View>
   );
 }
 
