@@ -68,10 +68,16 @@ export function HomeBanner({
     [count, loops, scrollTo, width],
   );
 
-  // the strip starts on the first banner, and stays on its slide when the box changes size
+  // the strip starts on the first banner (also when the banners come after the first drawing),
+  // and stays on its slide when the box changes size
+  const stripOf = useRef(count);
   useEffect(() => {
+    if (stripOf.current !== count) {
+      stripOf.current = count;
+      slide.current = loops ? 1 : 0;
+    }
     if (width > 0) scrollTo(slide.current * width);
-  }, [width, count, scrollTo]);
+  }, [width, count, loops, scrollTo]);
 
   useEffect(() => {
     if (!loops || width === 0 || swiping) return;

@@ -72,6 +72,19 @@ describe('the banner carousel', () => {
     expect(dotIndex()).toBe(0);
   });
 
+  it('banners that come after the first drawing start on the first banner', () => {
+    const moves = recordStrip();
+    const view = render(<HomeBanner pictures={[]} onTap={jest.fn()} />);
+    view.rerender(<HomeBanner pictures={['a.jpg', 'b.jpg']} onTap={jest.fn()} />);
+    fireEvent(screen.getByTestId('homePage.banner'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 75 } },
+    });
+    expect(moves.at(-1)).toEqual({ x: WIDTH, animated: false });
+    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS + BANNER_TRANSITION_MS + 20));
+    expect(moves.at(-1)).toEqual({ x: 2 * WIDTH, animated: false });
+    expect(dotIndex(2)).toBe(1);
+  });
+
   it('a tap on a banner or on its copy names the banner', () => {
     const onTap = showBanners(3);
     fireEvent.press(screen.getByTestId('homePage.banner.1'));
