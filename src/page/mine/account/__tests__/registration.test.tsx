@@ -74,6 +74,7 @@ describe('sign-up step 1', () => {
 
   it('a name check answered after the user went back pushes nothing', async () => {
     await openApp('/passwordLoginPage');
+    await screen.findByTestId('passwordLoginPage');
     act(() => void Nav.open('/registerPage'));
     slow('/no-token/isRegistered', 400);
     await fillStepOne('13700137000');
@@ -132,6 +133,7 @@ describe('the code field', () => {
 describe('a failed sign-up', () => {
   it('its back button returns to the code step, where the right code signs up', async () => {
     await openApp('/passwordLoginPage');
+    await screen.findByTestId('passwordLoginPage');
     act(() => void Nav.open('/registerPage'));
     await fillStepOne('13700137000');
     await screen.findByTestId('registerVerifyCodePage');

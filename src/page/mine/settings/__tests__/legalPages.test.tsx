@@ -39,6 +39,7 @@ async function openBeforeAgreement(
   route: '/userPrivacyPage' | '/userAgreementPage' | '/aboutPage',
 ) {
   await openApp('/welcomePage', { agree_policy: false });
+  await screen.findByTestId('welcomePage');
   act(() => void Nav.open(route));
 }
 
