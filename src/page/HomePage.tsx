@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   type NativeScrollEvent,
-  type GestureResponderEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
@@ -13,7 +12,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,9 +38,10 @@ import { HomeBanner } from './home/HomeBanner';
 import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
+import { RefreshHeader, useWebPull } from './home/RefreshHeader';
 import { EASE_IN_OUT, tweenScroll } from './home/scrollTween';
 import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
-import { type HeaderState, type HomeListTab, useHomeExList } from './home/useHomeExList';
+import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 
 type Rec = Record<string, unknown>;
 
@@ -85,9 +84,6 @@ const LIST_TABS: { label: string; tab: HomeListTab }[] = [
 
 /** The go-top button's way back up. */
 export const GO_TOP_MS = 300;
-/** How far a pull on the web goes before it refreshes on release, and how far it can go. */
-const PULL_TRIGGER = sz(120);
-const PULL_MAX = sz(200);
 
 /** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
 export function openBanner(banner: HomeBannerRecord): void {
@@ -101,33 +97,6 @@ export function openBanner(banner: HomeBannerRecord): void {
   }
   const value = isRecord(decoded) ? decoded.value : undefined;
   void Nav.openNamed(banner.route, value);
-}
-
-/**
- * The pull's header: the renew icon while the user pulls (on the web, where the page draws the
- * pull itself), a white spinner while the refresh runs, then "load_finish" for a moment. The
- * phones' own pull shows their spinner, so the header only has to say when it is done there.
- */
-function RefreshHeader({ state, pull }: { state: HeaderState; pull: number }) {
-  if (state === 'idle' && pull === 0) return null;
-  return (
-    <View
-      testID="homePage.refreshHeader"
-      style={[styles.refreshHeader, state === 'idle' && { height: pull }]}
-    >
-      {state === 'done' ? (
-        <Text testID="homePage.refreshHeader.done" style={MyTextStyle.whiteM}>
-          {text('load_finish')}
-        </Text>
-      ) : state === 'refreshing' ? (
-        Platform.OS === 'web' && (
-          <ActivityIndicator testID="homePage.refreshHeader.spinner" color={MyPalette.white} />
-        )
-      ) : (
-        <Ionicons name="refresh" size={sz(44)} color={MyPalette.white} />
-      )}
-    </View>
-  );
 }
 
 function Avatar({ onPress }: { onPress: () => void }) {
@@ -251,25 +220,7 @@ export default function HomePage({
     );
   };
 
-  // a browser has no pull-to-refresh of its own: a drag down at the top pulls the header out
-  const pullFrom = useRef<number | undefined>(undefined);
-  const pulledBy = (e: GestureResponderEvent) => e.nativeEvent.pageY - (pullFrom.current ?? 0);
-  const webPull: ViewProps | undefined =
-    Platform.OS !== 'web'
-      ? undefined
-      : {
-          onStartShouldSetResponderCapture: (e) => {
-            pullFrom.current = e.nativeEvent.pageY;
-            return false;
-          },
-          onMoveShouldSetResponderCapture: (e) => scrollY.current <= 0 && pulledBy(e) > 8,
-          onResponderMove: (e) => setPull(Math.max(0, Math.min(PULL_MAX, pulledBy(e)))),
-          onResponderRelease: (e) => {
-            setPull(0);
-            if (pulledBy(e) >= PULL_TRIGGER) refresh();
-          },
-          onResponderTerminate: () => setPull(0),
-        };
+  const webPull = useWebPull(scrollY, setPull, refresh);
 
   return (
     <View style={styles.page} testID="homePage" {...webPull}>
@@ -280,13 +231,16 @@ export default function HomePage({
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
+        // the user's own scroll ends a glide to the top
+        onScrollBeginDrag={() => stopGoTop.current?.()}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={list.header === 'refreshing'}
             onRefresh={refresh}
             tintColor={MyPalette.white}
-            colors={[MyColors.blue]}
+            colors={[MyPalette.white]}
+            progressBackgroundColor={MyColors.blue}
           />
         }
         testID="homePage.scroll"
@@ -431,12 +385,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // the art at the top of the content, behind the quick actions; the blue block shows above it
   topPicture: { position: 'absolute', top: 0, left: 0, width: sz(750), height: sz(480) },
-  refreshHeader: {
-    height: sz(80),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   header: {
     position: 'absolute',
     top: 0,
