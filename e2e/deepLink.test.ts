@@ -17,8 +17,9 @@ test('a share-link address opens its route through the generator', async (t) => 
     await page.goto(`${standin.url}/#/noSuchPage?id=12&name=Tea%20%26%20Co`);
     const name = page.getByTestId('notFound.name');
     await name.waitFor();
-    // the generator tagged the name with the logged-in user; the screen below is the first screen
-    assert.equal(await name.textContent(), '/noSuchPage?id=12&name=Tea%20%26%20Co&userId=42');
+    // the route as the address asked for it, without the generator's tag of the logged-in user;
+    // the screen below is the first screen
+    assert.equal(await name.textContent(), '/noSuchPage?id=12&name=Tea%20%26%20Co');
     await page.getByTestId('notFound.back').click();
     await page.getByTestId('indexPage').waitFor();
     // the link is gone from the address, so a reload stays on the first screen

@@ -47,3 +47,30 @@ test('in English otherwise, and a tap beside the dialog does nothing', async (t)
     assert.equal(await page.evaluate(() => localStorage.getItem('prefs:agree_policy')), null);
   });
 });
+
+test('the privacy policy opens above the dialog, reads as a document and leads back to it', async (t) => {
+  await withApp(t.name, { locale: 'en-US' }, async ({ page, standin }) => {
+    await page.goto(standin.url);
+    const dialog = page.getByTestId('agreementDialog');
+    await dialog.waitFor();
+    await page.getByTestId('agreementDialog.privacy').click();
+
+    const doc = page.getByTestId('userPrivacyPage.document');
+    await doc.getByText('We never sell any of your information.', { exact: false }).waitFor();
+    // a cell of its table, and a line the user can select
+    await doc.getByText('Name card content', { exact: true }).waitFor();
+    const line = doc.getByText('We collect only what we need to serve you', { exact: false });
+    assert.notEqual(await line.evaluate((el) => getComputedStyle(el).userSelect), 'none');
+    // a link in it leads nowhere
+    const before = page.url();
+    await doc.getByText('help centre', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), before);
+    assert.equal(page.context().pages().length, 1);
+
+    await page.getByTestId('userPrivacyPage.back').click();
+    await doc.waitFor({ state: 'detached' });
+    assert.equal(await dialog.isVisible(), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('prefs:agree_policy')), null);
+  });
+});

@@ -16,6 +16,7 @@ export const MESSAGES = {
   wrongOldPassword: { zh: '原密码错误', en: 'The old password is incorrect' },
   invalidNewPassword: { zh: '新密码无效', en: 'Invalid new password' },
   wrongPassword: { zh: '密码错误', en: 'Incorrect password' },
+  remindValue: { zh: 'isRemind 只能是 "Y" 或 "N"', en: 'isRemind must be "Y" or "N"' },
   inviteCodeHint: { zh: '邀请码（选填）', en: 'Invitation code (optional)' },
 
   noLoginRecorded: { zh: '暂无登录记录', en: 'no login recorded' },

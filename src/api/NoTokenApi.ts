@@ -16,7 +16,7 @@ import type {
 /** Endpoints the server answers without a login (the headers go all the same). */
 const table = endpointClass('/no-token', {
   /** the user agreement (data: markdown text); the points rule page reads it in the legacy shape "GetContractResult" */
-  getUserAgreement: ['GET', 'agreement'],
+  getUserAgreement: row<NoParams, string>('GET', 'agreement'),
   /** latest app version for the update check (version = the running version) */
   getVersion: row<{ version?: string }, AppVersionInfo | null>('GET', 'appVersion'),
   /** one page of the bearing hall's exhibits (key, categoryId, sort, channel, range = size ranges; page, size); list type bearingExhibits */
@@ -133,7 +133,7 @@ const table = endpointClass('/no-token', {
   /** position counts by area for the talent-map markers (province, city, district, zoom) */
   getPositionCountByAddress: ['GET', 'positionCountByAddress'],
   /** the privacy-policy text */
-  getPrivacy: ['GET', 'privacy'],
+  getPrivacy: row<NoParams, string>('GET', 'privacy'),
   /** one page of products for a guest: a company's public products (id, companyId, key, categoryId, sort, isNotOwner true; page, size; list type GetAllProduct for someone else's company) or a product search by keyword (key; page, size; list type GetSearchProduct) */
   getproductList: ['GET', 'product'],
   /** one page of the comments on an exhibit (productId; page, size) */

@@ -21,5 +21,5 @@ export const SystemApi = endpointClass('/system', {
   /** price of a product's set-top (id) */
   getSetTopPrice: ['GET', 'prodTopPrice'],
   /** switch the user's reminders on or off (isRemind) */
-  setRemind: row<{ isRemind?: 'Y' | 'N' }>('PUT', 'remind'),
+  setRemind: row<{ isRemind: 'Y' | 'N' }>('PUT', 'remind'),
 });

@@ -74,6 +74,9 @@ export interface RouteArgMap {
   '/messageListPage': MessageListArg;
   '/replyProdCommentPage': ProductCommentRecord;
   '/shareAppPage': undefined;
+  '/aboutPage': undefined;
+  '/userAgreementPage': undefined;
+  '/userPrivacyPage': undefined;
   '/myWeb': MyWebArg;
   '/addCustomFormPage': CustomFormRecord;
   '/imageView': string | ImageViewArgs;

@@ -25,6 +25,7 @@ export function withCatalogue(table: ScreenTable): RouteTable {
       screen: entry.screen,
       guarded: entry.guarded ?? known?.guarded ?? true,
       arg: entry.arg ?? known?.arg ?? 'none',
+      ...(entry.needsArg ? { needsArg: true } : {}),
     };
   }
   return out;

@@ -38,6 +38,8 @@ import { HomeBanner } from './home/HomeBanner';
 import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
+import { RefreshHeader, useWebPull } from './home/RefreshHeader';
+import { EASE_IN_OUT, tweenScroll } from './home/scrollTween';
 import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 
@@ -79,6 +81,9 @@ const LIST_TABS: { label: string; tab: HomeListTab }[] = [
   { label: 'by_address', tab: 1 },
   { label: 'expired_ex', tab: 2 },
 ];
+
+/** The go-top button's way back up. */
+export const GO_TOP_MS = 300;
 
 /** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
 export function openBanner(banner: HomeBannerRecord): void {
@@ -123,6 +128,9 @@ export default function HomePage({
   const [update, setUpdate] = useState<AppVersionInfo | undefined>();
   const [, redraw] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const stopGoTop = useRef<(() => void) | undefined>(undefined);
+  const [pull, setPull] = useState(0);
   const loggedIn = Global.prefs.getString('token') !== undefined;
 
   // each read fills only a part of the page: a failure is said in a toast. The user's cards
@@ -157,7 +165,7 @@ export default function HomePage({
   );
 
   const list = useHomeExList();
-  useBusEvent(LIST_REFRESH, () => void list.refresh());
+  useBusEvent(LIST_REFRESH, () => void list.refresh(false));
 
   // the user's pull and a list tab bring the cards afresh too
   const reloadCards = () => {
@@ -167,7 +175,7 @@ export default function HomePage({
   };
   const refresh = () => {
     reloadCards();
-    void list.refresh();
+    void list.refresh(true);
   };
   const selectTab = (tab: HomeListTab) => {
     reloadCards();
@@ -179,6 +187,7 @@ export default function HomePage({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const y = contentOffset.y;
+    scrollY.current = y;
     setLook((prev) => {
       const next = headerLook(prev, y);
       return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop
@@ -200,8 +209,21 @@ export default function HomePage({
 
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
+  const goTop = () => {
+    stopGoTop.current?.();
+    stopGoTop.current = tweenScroll(
+      (y) => scroller.current?.scrollTo({ y, animated: false }),
+      scrollY.current,
+      0,
+      GO_TOP_MS,
+      EASE_IN_OUT,
+    );
+  };
+
+  const webPull = useWebPull(scrollY, setPull, refresh);
+
   return (
-    <View style={styles.page} testID="homePage">
+    <View style={styles.page} testID="homePage" {...webPull}>
       {active && <StatusBar style={look.dark ? 'dark' : 'light'} />}
       <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
       <ScrollView
@@ -209,16 +231,26 @@ export default function HomePage({
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
+        // the user's own scroll ends a glide to the top
+        onScrollBeginDrag={() => stopGoTop.current?.()}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
-            refreshing={list.refreshing}
+            refreshing={list.header === 'refreshing'}
             onRefresh={refresh}
             tintColor={MyPalette.white}
+            colors={[MyPalette.white]}
+            progressBackgroundColor={MyColors.blue}
           />
         }
         testID="homePage.scroll"
       >
+        <Image
+          source={require('../../assets/images/home_top_bg.png')}
+          style={styles.topPicture}
+          resizeMode="cover"
+        />
+        <RefreshHeader state={list.header} pull={pull} />
         <View style={styles.quickRow}>
           {QUICK.map((q) => (
             <Pressable
@@ -229,7 +261,7 @@ export default function HomePage({
               testID={`homePage.quick.${q.label}`}
             >
               <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={1}>
+              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
                 {text(q.label)}
               </Text>
             </Pressable>
@@ -251,7 +283,7 @@ export default function HomePage({
                 <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
                   <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
                 </View>
-                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
+                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
                   {text(f.label)}
                 </Text>
               </Pressable>
@@ -339,7 +371,7 @@ export default function HomePage({
           size={100}
           color={MyColors.blue}
           style={styles.goTop}
-          onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+          onPress={goTop}
         />
       )}
       <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
@@ -351,6 +383,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greyBackground },
   blueBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MyColors.blue },
   scroll: { flex: 1 },
+  // the art at the top of the content, behind the quick actions; the blue block shows above it
+  topPicture: { position: 'absolute', top: 0, left: 0, width: sz(750), height: sz(480) },
   header: {
     position: 'absolute',
     top: 0,

@@ -30,7 +30,7 @@ export default function ImproveInfoPage() {
       void Nav.openNamed('/addMyNameCardPage', reply.data ?? { firstLogin: true }),
     onRefused: silent,
   });
-  const remind = useSubmit(() => setRemind({}), { guard: false, onRefused: silent });
+  const remind = useSubmit(() => setRemind({ isRemind: 'N' }), { guard: false, onRefused: silent });
 
   const noLongerPrompt = () => {
     // the way on never waits for the server

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import en from '../../assets/locale/en.json';
+import zh from '../../assets/locale/zh.json';
+
 import { NoTokenApi } from '../api/NoTokenApi';
 import { parseJsonList } from '../api/ResponseEnvelope';
 import { SystemApi } from '../api/SystemApi';
@@ -58,6 +61,12 @@ function balanceOf(data: ECoinBalance | undefined): number {
   const balance = Number(data?.balance ?? 0);
   return Number.isFinite(balance) ? Math.trunc(balance) : 0;
 }
+
+/**
+ * The names the app goes by: the server lists partner apps by their own (Chinese) names,
+ * whatever language the phone shows, so the app knows itself under each of its titles.
+ */
+const OWN_NAMES = new Set([zh.app_title, en.app_title]);
 
 function decodeApps(data: string | undefined): FriendApp[] {
   return parseJsonList(data).filter((a): a is FriendApp => !!a && typeof a === 'object');
@@ -146,7 +155,6 @@ export default function MinePage() {
     prefs.getInt('userId') === undefined
       ? text('please_to_login')
       : name || (prefs.getString('userName') ?? '');
-  const ownTitle = text('app_title');
 
   return (
     <Screen testID="minePage" noBar body="scroll" contentStyle={styles.content}>
@@ -245,7 +253,7 @@ export default function MinePage() {
       </Text>
       <View style={styles.apps}>
         {apps
-          .filter((a) => a.name !== ownTitle)
+          .filter((a) => !OWN_NAMES.has(a.name ?? ''))
           .map((a, i) => (
             <Pressable
               key={`${a.name ?? ''}-${i}`}

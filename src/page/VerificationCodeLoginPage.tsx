@@ -27,7 +27,7 @@ const codeLogin = UserApi.verifyCodeLogin;
 export default function VerificationCodeLoginPage() {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [errors, check] = useFieldErrors<{ mobile?: string; code?: string }>();
+  const [errors, check, edited] = useFieldErrors<{ mobile?: string; code?: string }>();
   const codeRef = useRef<TextInput>(null);
   const sender = useCodeSender('get_verify_code', 'MobileLogin');
   const login = useSubmit(
@@ -56,7 +56,7 @@ export default function VerificationCodeLoginPage() {
       <MobileField
         testID="verificationCodeLoginPage.mobile"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={edited('mobile', setMobile)}
         error={errors.mobile}
         returnKeyType="next"
         onSubmitEditing={() => codeRef.current?.focus()}
@@ -75,7 +75,7 @@ export default function VerificationCodeLoginPage() {
         testID="verificationCodeLoginPage.code"
         inputRef={codeRef}
         value={code}
-        onChangeText={setCode}
+        onChangeText={edited('code', setCode)}
         error={errors.code}
         digitsOnly={false}
         maxLength={20}

@@ -76,7 +76,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
             testID="agreementDialog.privacy"
             accessibilityRole="link"
             style={link}
-            onPress={() => void Nav.openNamed('/userPrivacyPage')}
+            onPress={() => void Nav.open('/userPrivacyPage')}
           >
             {text('service_agreement_and_privacy_policy_hint_2')}
           </Text>
@@ -85,7 +85,7 @@ function AgreementDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse:
             testID="agreementDialog.agreement"
             accessibilityRole="link"
             style={link}
-            onPress={() => void Nav.openNamed('/userAgreementPage')}
+            onPress={() => void Nav.open('/userAgreementPage')}
           >
             {text('service_agreement_and_privacy_policy_hint_3')}
           </Text>

@@ -5,7 +5,11 @@ export interface Origin {
   port: string;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// the scheme comes from the address: a Map finds nothing for "constructor"
+const DEFAULT_PORTS = new Map([
+  ['http', '80'],
+  ['https', '443'],
+]);
 
 export function schemeOf(url: string): string | undefined {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
@@ -19,7 +23,7 @@ export function originOf(url: string): Origin | undefined {
   const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
   const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
   if (!hostPort) return undefined;
-  const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
+  const port = hostPort[2] || DEFAULT_PORTS.get(scheme) || '';
   return { scheme, host: hostPort[1].toLowerCase(), port };
 }
 

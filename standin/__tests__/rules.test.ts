@@ -19,11 +19,12 @@ beforeEach(() => freshGlobal());
 const loggedOut = { code: NOT_LOGGED_IN, msg: MESSAGES.notLoggedIn.en, data: null };
 
 /** A request past the app's HTTP client, so status and body of a refusal are seen as sent. */
-const raw = (verb: string, path: string, token = '') =>
+const raw = (verb: string, path: string, token = '', data?: object) =>
   axios.request({
     method: verb,
     url: standin.current.apiRoot + path,
     headers: { 'X-Token': token },
+    data,
     validateStatus: () => true,
   });
 
@@ -87,8 +88,10 @@ describe('sessions', () => {
     });
   });
 
+  // a row that checks its body gets one it accepts
+  const bodies: Record<string, object> = { '/system/remind': { isRemind: 'N' } };
   it.each(sessionRows)('%s %s answers with a live token', async (verb, path) => {
-    const reply = await raw(verb, path, standin.current.sessionFor(10001));
+    const reply = await raw(verb, path, standin.current.sessionFor(10001), bodies[path]);
     expect(reply.data).toMatchObject({ code: SUCCESS });
   });
 
@@ -116,5 +119,19 @@ describe('sessions', () => {
     const reply = await raw(verb, path);
     expect(reply.status).toBe(200);
     expect(reply.data).not.toEqual(loggedOut);
+  });
+});
+
+describe('the remind switch', () => {
+  it.each([
+    ['an empty body', {}, 20007, 'Y'],
+    ['another value', { isRemind: 'no' }, 20007, 'Y'],
+    ['"N"', { isRemind: 'N' }, SUCCESS, 'N'],
+  ])('with %s answers %d', async (_label, body, code, stored) => {
+    const token = standin.current.sessionFor(10003);
+    const reply = await raw('PUT', '/system/remind', token, body);
+    expect(reply.data).toMatchObject({ code });
+    const user = standin.current.state.collections.users!.find((u) => u.id === 10003);
+    expect(user?.isRemind).toBe(stored);
   });
 });

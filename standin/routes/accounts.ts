@@ -216,8 +216,11 @@ export const accountRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/system/remind',
-    handler: withUser((_req, _state, user) => {
-      user.isRemind = 'N';
+    handler: withUser((req, _state, user) => {
+      // a body without the switch changes nothing on a real server either
+      const isRemind = field(req, 'isRemind');
+      if (isRemind !== 'Y' && isRemind !== 'N') return fail(20007, msgOf(req, 'remindValue'));
+      user.isRemind = isRemind;
       return ok();
     }),
   },

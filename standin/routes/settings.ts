@@ -21,4 +21,15 @@ export const settingsRoutes: RouteRow[] = [
       );
     },
   },
+  ...['agreement', 'privacy'].map((name): RouteRow => ({
+    verb: 'GET',
+    path: `/no-token/${name}`,
+    handler: (req, state) => {
+      const row = state.collections.legalTexts?.find((r) => r.name === name);
+      if (!row) return fail(40004, 'No such text');
+      // the app asks in its language ("local"): Chinese for "zh", English for any other
+      const zh = String(req.headers.local ?? 'zh').toLowerCase() === 'zh';
+      return ok(String(zh ? row.zh : row.en));
+    },
+  })),
 ];

@@ -24,6 +24,20 @@ export function argFits(kind: ArgKind, arg: unknown): boolean {
   return typeof arg === 'string';
 }
 
+/**
+ * The name as the user asked for it: the route generator adds the logged-in user's tag
+ * ("?userId=<id>" or "&userId=<id>", last) to the names it resolves; what was asked for ends
+ * before it.
+ */
+export function askedName(opened: string, userId: number | undefined): string {
+  if (userId === undefined) return opened;
+  const tag = `userId=${userId}`;
+  const sep = opened.charAt(opened.length - tag.length - 1);
+  return opened.endsWith(tag) && (sep === '?' || sep === '&')
+    ? opened.slice(0, opened.length - tag.length - 1)
+    : opened;
+}
+
 type Decision = { show: 'login' } | { show: 'notFound' } | { show: 'screen'; arg: unknown };
 
 /** The guard, then the argument: decided once, when the screen opens. */
@@ -34,6 +48,8 @@ export function decide(entry: RouteEntry, arg: unknown): Decision {
     return { show: 'screen', arg: parseInteger(arg) };
   }
   if (!argFits(entry.arg, arg)) return { show: 'notFound' };
+  if (entry.needsArg && entry.arg !== 'none' && (arg === undefined || arg === null))
+    return { show: 'notFound' };
   return { show: 'screen', arg: entry.arg === 'none' || arg === null ? undefined : arg };
 }
 
@@ -69,6 +85,9 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   function RouteScreen({ route }: Props) {
     const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
+    const [shown] = useState(() =>
+      askedName(opening?.name ?? name, Global.prefs?.getInt('userId')),
+    );
     if (decision.show === 'login') {
       return (
         <Suspense fallback={<ScreenLoading />}>
@@ -76,7 +95,7 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
         </Suspense>
       );
     }
-    if (decision.show === 'notFound') return <NotFoundPage name={opening?.name ?? name} />;
+    if (decision.show === 'notFound') return <NotFoundPage name={shown} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen arg={decision.arg} />
@@ -101,6 +120,10 @@ export function NotFoundRoute({ route }: Props) {
   const [Login] = useState(() =>
     !opening?.refused && guardedWithoutLogin(opening?.name) ? loginScreen() : undefined,
   );
+  // the tag is read with the id it was made with, before a login can change it
+  const [shown] = useState(() =>
+    opening ? askedName(opening.name, Global.prefs?.getInt('userId')) : undefined,
+  );
   if (Login) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -108,5 +131,5 @@ export function NotFoundRoute({ route }: Props) {
       </Suspense>
     );
   }
-  return <NotFoundPage name={opening?.name} />;
+  return <NotFoundPage name={shown} />;
 }

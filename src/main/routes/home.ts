@@ -14,5 +14,6 @@ export const homeRoutes: ScreenTable = {
     screen: () => import('../../page/mine/message/ReplyProdCommentPage'),
     guarded: true,
     arg: 'map',
+    needsArg: true,
   },
 };

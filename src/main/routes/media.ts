@@ -11,10 +11,12 @@ export const mediaRoutes: RouteTable = {
     screen: () => import('../../widgets/media/ImageViewNet'),
     guarded: false,
     arg: 'map',
+    needsArg: true,
   },
   '/videoPlayerPage': {
     screen: () => import('../../page/VideoPlayerPage'),
     guarded: false,
     arg: 'text',
+    needsArg: true,
   },
 };

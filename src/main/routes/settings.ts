@@ -3,4 +3,7 @@ import type { ScreenTable } from './types';
 /** Settings, help, VIP, e-coins, orders and points (guard and argument kind come from the catalogue). */
 export const settingsRoutes: ScreenTable = {
   '/shareAppPage': { screen: () => import('../../page/mine/ShareAppPage') },
+  '/aboutPage': { screen: () => import('../../page/mine/settings/AboutPage') },
+  '/userAgreementPage': { screen: () => import('../../page/mine/settings/UserAgreementPage') },
+  '/userPrivacyPage': { screen: () => import('../../page/mine/settings/UserPrivacyPage') },
 };

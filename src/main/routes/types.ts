@@ -21,6 +21,8 @@ export interface RouteEntry {
   screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
+  /** The screen cannot draw without its argument: opened without one it shows "not found". */
+  needsArg?: boolean;
 }
 
 export type RouteTable = Record<string, RouteEntry>;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { routeRows } from '../../../standin/routes';
 import type { RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
+import { settle } from '../../../test-utils/settle';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { resetErrorReporting } from '../../api/remoteLog';
@@ -12,7 +14,9 @@ import { MyLocalizations } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { headerLook } from '../home/homeHeader';
 import { demandExId } from '../home/HomeCards';
-import HomePage, { openBanner } from '../HomePage';
+import HomePage, { GO_TOP_MS, openBanner } from '../HomePage';
+import { EASE_IN_OUT } from '../home/scrollTween';
+import { FINISHED_SHOWN_MS, REFRESH_WAIT_MS } from '../home/useHomeExList';
 
 const standin = standinForFile();
 
@@ -101,6 +105,84 @@ describe('HomePage', () => {
     await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
     await waitFor(() => expect(requests('/no-token/offlineEx')).toHaveLength(2));
     expect(requests('/no-token/newHomeSwiperImage')).toHaveLength(1);
+  });
+});
+
+describe('the pull and the way back up', () => {
+  const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
+  const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  it('a pull spins while the list is read afresh, then says "load_finish" for 600 ms', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    act(() => pullControl().props.onRefresh());
+    expect(pullControl().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('homePage.refreshHeader.done')).toBeNull();
+    await sleep(REFRESH_WAIT_MS + 50);
+    expect(pullControl().props.refreshing).toBe(false);
+    expect(screen.getByTestId('homePage.refreshHeader.done')).toHaveTextContent(
+      MyLocalizations.text('load_finish'),
+    );
+    await sleep(FINISHED_SHOWN_MS - 200);
+    expect(screen.getByTestId('homePage.refreshHeader.done')).toBeTruthy();
+    await sleep(300);
+    expect(screen.queryByTestId('homePage.refreshHeader')).toBeNull();
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+  });
+
+  it.each([
+    ['a list tab', () => fireEvent.press(screen.getByTestId('homePage.listTab.expired_ex'))],
+    [
+      '"publishOk"',
+      () =>
+        act(async () => {
+          MyStreamController.sink.add({ type: 'publishOk' });
+          // the bus delivers after the current task
+          await new Promise((done) => setTimeout(done, 0));
+        }),
+    ],
+  ])("%s reads the list afresh without the pull's spinner or header", async (_label, go) => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    await go();
+    for (const wait of [0, REFRESH_WAIT_MS + 50]) {
+      await settle(wait);
+      expect(pullControl().props.refreshing).toBe(false);
+      expect(screen.queryByTestId('homePage.refreshHeader')).toBeNull();
+    }
+  });
+
+  it('go-top scrolls back to the top in 300 ms on an ease-in-out curve', async () => {
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    fireEvent.scroll(screen.getByTestId('homePage.scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 5000 },
+      },
+    });
+    const moves: { y: number; at: number }[] = [];
+    const start = Date.now();
+    jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(
+        (to) => void moves.push({ y: (to as { y: number }).y, at: Date.now() - start }),
+      );
+    fireEvent.press(screen.getByTestId('homePage.goTop'));
+    await sleep(GO_TOP_MS + 100);
+    expect(moves.at(-1)!.y).toBe(0);
+    expect(moves.at(-1)!.at).toBeGreaterThanOrEqual(GO_TOP_MS - 20);
+    // every step lies on the curve for the time it was made at (a frame of leeway)
+    for (const { y, at } of moves.slice(0, -1)) {
+      const t = Math.min(1, at / GO_TOP_MS);
+      expect(y).toBeLessThanOrEqual(900 - 900 * EASE_IN_OUT(Math.max(0, t - 0.1)) + 1);
+      expect(y).toBeGreaterThanOrEqual(900 - 900 * EASE_IN_OUT(Math.min(1, t + 0.1)) - 1);
+    }
+    expect(moves.length).toBeGreaterThan(5);
   });
 });
 

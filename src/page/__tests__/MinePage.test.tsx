@@ -42,7 +42,7 @@ describe('MinePage', () => {
     expect(screen.getByTestId('minePage.name')).toHaveTextContent('13800000000');
     expect(screen.getByTestId('minePage.avatar.default')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('轴承商城')).toBeTruthy());
-    // the app leaves out the entry named like its own title in the current language
+    // the app leaves out the entry that carries its own name
     expect(screen.queryByText('岚拓展会')).toBeNull();
     MyLocalizations.load('en');
   });
@@ -52,6 +52,8 @@ describe('MinePage', () => {
     render(<MinePage />);
     expect(screen.getByTestId('minePage.name')).toHaveTextContent('Please log in');
     await waitFor(() => expect(screen.getByText('Varo HR')).toBeTruthy());
+    // in English too: the server names the app by its Chinese title
+    expect(screen.queryByText('岚拓展会')).toBeNull();
     expect(screen.getByTestId('minePage.balance')).toHaveTextContent('E-coin balance:  0');
     expect(requests('/account/userECoin')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -14,13 +14,20 @@ import {
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { MyColors, MyPalette } from '../../style/MyColors';
+import { EASE, tweenScroll } from './scrollTween';
 
 /** How long a banner stands before the next one slides in. */
 export const BANNER_INTERVAL_MS = 5000;
+/** How long the slide to the next banner takes. */
+export const BANNER_TRANSITION_MS = 1000;
+/** A swipe has come to rest when no scroll has come for this long. */
+const REST_MS = 150;
 
 /**
- * A looping banner carousel on a paging scroll view, so it runs the same on phones and the web:
- * it advances by itself, follows the user's swipes and shows pagination dots.
+ * A banner carousel that loops: the strip holds a copy of the last banner before the first and a
+ * copy of the first after the last, so the slide from the last banner goes on forward to the
+ * first; once there, the strip jumps unseen to the real one. It advances by itself, follows the
+ * user's swipes and shows pagination dots. One scroll view for phones and the web alike.
  */
 export function HomeBanner({
   pictures,
@@ -32,20 +39,75 @@ export function HomeBanner({
   // the window's width less the page margins, until the box has been measured
   const [width, setWidth] = useState(() => Dimensions.get('window').width - sz(60));
   const [index, setIndex] = useState(0);
+  // paging snaps the strip to a slide; it is off while the strip slides by itself
+  const [sliding, setSliding] = useState(false);
+  const [swiping, setSwiping] = useState(false);
   const scroller = useRef<ScrollView>(null);
-  const current = useRef(0);
   const count = pictures.length;
+  const loops = count > 1;
+  // the slide shown, counted in the strip: 1 to count are the banners, 0 and count + 1 the copies
+  const slide = useRef(loops ? 1 : 0);
+  const stopSlide = useRef<(() => void) | undefined>(undefined);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // scroll events of the strip's own moves arrive a little later: only others are the user's
+  const ownMoveAt = useRef(0);
+
+  const scrollTo = useCallback((x: number) => {
+    ownMoveAt.current = Date.now();
+    scroller.current?.scrollTo({ x, animated: false });
+  }, []);
+
+  /** Shows strip slide `s`, in place of a copy its banner. */
+  const settle = useCallback(
+    (s: number) => {
+      const real = !loops ? s : s <= 0 ? count : s >= count + 1 ? 1 : s;
+      slide.current = real;
+      if (real !== s) scrollTo(real * width);
+      setIndex(loops ? real - 1 : real);
+    },
+    [count, loops, scrollTo, width],
+  );
+
+  // the strip starts on the first banner (also when the banners come after the first drawing),
+  // and stays on its slide when the box changes size
+  const stripOf = useRef(count);
+  useEffect(() => {
+    if (stripOf.current !== count) {
+      stripOf.current = count;
+      slide.current = loops ? 1 : 0;
+    }
+    if (width > 0) scrollTo(slide.current * width);
+  }, [width, count, loops, scrollTo]);
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
+    if (!loops || width === 0 || swiping) return;
     const timer = setInterval(() => {
-      const next = (current.current + 1) % count;
-      current.current = next;
-      setIndex(next);
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      const from = slide.current;
+      stopSlide.current?.();
+      setSliding(true);
+      stopSlide.current = tweenScroll(
+        scrollTo,
+        from * width,
+        (from + 1) * width,
+        BANNER_TRANSITION_MS,
+        EASE,
+        () => {
+          stopSlide.current = undefined;
+          settle(from + 1);
+          setSliding(false);
+        },
+      );
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [loops, width, swiping, scrollTo, settle]);
+
+  useEffect(
+    () => () => {
+      stopSlide.current?.();
+      clearTimeout(rest.current);
+    },
+    [],
+  );
 
   if (count === 0) return null;
 
@@ -53,32 +115,62 @@ export function HomeBanner({
     const measured = e.nativeEvent.layout.width;
     if (measured > 0) setWidth(measured);
   };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!width) return;
-    const i = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
-    current.current = i;
-    setIndex(i);
+  // the user's swipe stops the slide under way and the timer; both go on once it has come to rest
+  const onSwipeStart = () => {
+    stopSlide.current?.();
+    stopSlide.current = undefined;
+    setSliding(false);
+    setSwiping(true);
   };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width || stopSlide.current || Date.now() - ownMoveAt.current < 100) return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (!swiping && Math.abs(x - slide.current * width) < 1) return;
+    setSwiping(true);
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      settle(Math.round(x / width));
+      setSwiping(false);
+    }, REST_MS);
+  };
+
+  const strip = loops ? [pictures[count - 1], ...pictures, pictures[0]] : pictures;
+  const idOf = (s: number) =>
+    !loops
+      ? `homePage.banner.${s}`
+      : s === 0
+        ? 'homePage.banner.loop.last'
+        : s === count + 1
+          ? 'homePage.banner.loop.first'
+          : `homePage.banner.${s - 1}`;
+  const bannerOf = (s: number) => (!loops ? s : s === 0 ? count - 1 : s === count + 1 ? 0 : s - 1);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID="homePage.banner">
       {width > 0 && (
         <ScrollView
           ref={scroller}
+          testID="homePage.banner.strip"
           horizontal
-          pagingEnabled
+          pagingEnabled={!sliding}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
+          onScrollBeginDrag={onSwipeStart}
+          onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {pictures.map((uri, i) => (
+          {strip.map((uri, s) => (
             <Pressable
-              key={`${i}-${uri}`}
-              onPress={() => onTap(i)}
+              key={idOf(s)}
+              onPress={() => onTap(bannerOf(s))}
               accessibilityRole="button"
-              accessibilityLabel={`${text('banner')} ${i + 1}`}
+              accessibilityLabel={`${text('banner')} ${bannerOf(s) + 1}`}
+              // the copies are for the eye only
+              accessibilityElementsHidden={idOf(s).includes('.loop.')}
+              importantForAccessibility={
+                idOf(s).includes('.loop.') ? 'no-hide-descendants' : 'auto'
+              }
               style={{ width }}
-              testID={`homePage.banner.${i}`}
+              testID={idOf(s)}
             >
               <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
             </Pressable>
@@ -90,7 +182,7 @@ export function HomeBanner({
           <View
             key={`${i}-${uri}`}
             style={[styles.dot, i === index && styles.dotActive]}
-            testID={i === index ? 'homePage.banner.dot.current' : undefined}
+            testID={i === index ? 'homePage.banner.dot.current' : `homePage.banner.dot.${i}.other`}
           />
         ))}
       </View>

@@ -18,6 +18,8 @@ export const HOME_PAGE_SIZE = 20;
 /** Waits before a refreshed list and a further page are asked for. */
 export const REFRESH_WAIT_MS = 1000;
 export const LOAD_MORE_WAIT_MS = 500;
+/** How long the pull's header says "load_finish" once the refresh is done. */
+export const FINISHED_SHOWN_MS = 600;
 
 type PageQuery = { page: number; size: number };
 
@@ -28,6 +30,8 @@ const REQUESTS: Record<HomeListTab, (q: PageQuery) => Promise<ResponseEnvelope<E
 };
 
 export type FooterState = 'idle' | 'loading';
+/** The pull-to-refresh header: at rest, refreshing after a pull, or saying the pull is done. */
+export type HeaderState = 'idle' | 'refreshing' | 'done';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -41,7 +45,8 @@ export function useHomeExList() {
   const [tab, setTab] = useState<HomeListTab>(0);
   const [rows, setRows] = useState<HomeRow[]>([]);
   const [footer, setFooter] = useState<FooterState>('idle');
-  const [refreshing, setRefreshing] = useState(false);
+  const [header, setHeader] = useState<HeaderState>('idle');
+  const finished = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const s = useRef({ tab: 0 as HomeListTab, page: 0, end: false, rows: [] as HomeRow[], seq: 0 });
   // the rows shown belong to one generation: a refresh or the page going starts the next, and
   // whatever an older one asked for is dropped when it arrives
@@ -75,19 +80,26 @@ export function useHomeExList() {
     }
   }, []);
 
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    const st = s.current;
-    st.rows = [];
-    setRows([]);
-    setRefreshing(true);
-    await wait(REFRESH_WAIT_MS);
-    if (mine !== generation.current) return;
-    st.page = 0;
-    st.end = false;
-    void loadPage(mine);
-    setRefreshing(false);
-  }, [loadPage]);
+  /** Reads the list afresh; only the user's pull shows the header. */
+  const refresh = useCallback(
+    async (pulled = false) => {
+      const mine = ++generation.current;
+      const st = s.current;
+      st.rows = [];
+      setRows([]);
+      clearTimeout(finished.current);
+      setHeader(pulled ? 'refreshing' : 'idle');
+      await wait(REFRESH_WAIT_MS);
+      if (mine !== generation.current) return;
+      st.page = 0;
+      st.end = false;
+      void loadPage(mine);
+      if (!pulled) return;
+      setHeader('done');
+      finished.current = setTimeout(() => setHeader('idle'), FINISHED_SHOWN_MS);
+    },
+    [loadPage],
+  );
 
   const loadMore = useCallback(async () => {
     if (footer === 'loading') return;
@@ -103,7 +115,8 @@ export function useHomeExList() {
     (k: HomeListTab) => {
       setTab(k);
       s.current.tab = k;
-      void refresh();
+      // a tab reads afresh without the pull's header
+      void refresh(false);
     },
     [refresh],
   );
@@ -113,6 +126,7 @@ export function useHomeExList() {
     void loadPage(shown.current);
     return () => {
       shown.current++;
+      clearTimeout(finished.current);
     };
   }, [loadPage]);
 
@@ -120,7 +134,7 @@ export function useHomeExList() {
     tab,
     rows,
     footer,
-    refreshing,
+    header,
     refresh,
     loadMore,
     selectTab,

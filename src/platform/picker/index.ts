@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fileNameOf, type PickedMedia, type Picker } from './types';
+import { fileNameOf, type PickedMedia, type Picker, type PickOptions } from './types';
 
 export type { PickedMedia, Picker, PickOptions } from './types';
 export { fileNameOf, pickedBytes } from './types';
@@ -15,25 +15,34 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
 
 const assets = (result: ImagePicker.ImagePickerResult) => (result.canceled ? [] : result.assets);
 
+/**
+ * The system editors crop rectangles only: a round crop is cut square here and drawn round by the
+ * view that shows it.
+ */
+function editing({ crop = false, cropShape, aspect }: PickOptions, single: boolean) {
+  const allowsEditing = crop && single;
+  const square: [number, number] | undefined = cropShape === 'circle' ? [1, 1] : aspect;
+  return { allowsEditing, ...(allowsEditing && square ? { aspect: square } : {}) };
+}
+
 export const picker: Picker = {
-  async pickImages({ max = 1, crop = false, aspect } = {}) {
+  async pickImages(options = {}) {
+    const max = options.max ?? 1;
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: max > 1,
       selectionLimit: max,
-      allowsEditing: crop && max === 1,
-      ...(aspect ? { aspect } : {}),
+      ...editing(options, max === 1),
       orderedSelection: true,
     });
     return assets(result).slice(0, max).map(toPicked);
   },
-  async takePhoto({ crop = false, aspect } = {}) {
+  async takePhoto(options = {}) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      allowsEditing: crop,
-      ...(aspect ? { aspect } : {}),
+      ...editing(options, true),
     });
     const first = assets(result)[0];
     return first && toPicked(first);

@@ -13,7 +13,10 @@ export interface PickOptions {
   max?: number;
   /** Let the user crop the picture (single picture only). */
   crop?: boolean;
-  /** Shape the crop is meant for; the picture stays a rectangle, a circle is drawn round by its view. */
+  /**
+   * Shape the crop is meant for. No platform editor here crops round: "circle" crops a square
+   * (whatever `aspect` says) and the view that shows it draws it round.
+   */
   cropShape?: 'rect' | 'circle';
   /** Fixed crop proportions, width to height; free when absent. */
   aspect?: [number, number];
@@ -22,7 +25,9 @@ export interface PickOptions {
 /** The device's picture and video picker. Cancelling answers an empty list or undefined. */
 export interface Picker {
   pickImages(options?: PickOptions): Promise<PickedMedia[]>;
-  takePhoto(options?: Pick<PickOptions, 'crop' | 'cropShape' | 'aspect'>): Promise<PickedMedia | undefined>;
+  takePhoto(
+    options?: Pick<PickOptions, 'crop' | 'cropShape' | 'aspect'>,
+  ): Promise<PickedMedia | undefined>;
   pickVideo(): Promise<PickedMedia | undefined>;
 }
 

@@ -9,7 +9,13 @@ import { Nav } from '../../common/Nav';
 import { fakeWebView } from '../../platform/webview/fake';
 import { channelBridgeScript, parseChannelEnvelope } from '../../platform/webview/types';
 import MyWeb from '../MyWeb';
-import { endSessionScript, isFrontEndPage, navigationDecision, sessionScript } from '../webSession';
+import {
+  endSessionScript,
+  isFrontEndPage,
+  navigationDecision,
+  originOf,
+  sessionScript,
+} from '../webSession';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -123,6 +129,10 @@ describe('addresses', () => {
     ['front.example.com/h5', false],
   ])('%s is a front-end page: %s', (url, expected) => {
     expect(isFrontEndPage(url, FRONT)).toBe(expected);
+  });
+
+  it('a scheme named like an object member has no default port', () => {
+    expect(originOf('constructor://front.example.com/h5')?.port).toBe('');
   });
 
   it.each([

@@ -51,6 +51,8 @@ export interface AccountFieldProps {
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
   inputRef?: RefObject<TextInput | null>;
+  /** The field the keyboard's action key moves on to; the keyboard stays open. */
+  nextRef?: RefObject<TextInput | null>;
   textStyle?: TextStyle;
   labelStyle?: TextStyle;
   /** Drawn at the end of the field (eye toggle, send-code button). */
@@ -94,6 +96,7 @@ export function AccountField(props: AccountFieldProps) {
     returnKeyType,
     onSubmitEditing,
     inputRef,
+    nextRef,
     textStyle = MyTextStyle.blackL,
     labelStyle = MyTextStyle.lightGreyML,
     accessory,
@@ -116,6 +119,11 @@ export function AccountField(props: AccountFieldProps) {
     };
   }, [secret, ref]);
 
+  const moves = onSubmitEditing !== undefined || nextRef !== undefined;
+  const submit = () => {
+    if (onSubmitEditing) onSubmitEditing();
+    else nextRef?.current?.focus();
+  };
   const floated = labelKind === 'label' && (focused || value.length > 0);
   const shownPlainSecret = secret !== undefined && !obscure;
   return (
@@ -129,20 +137,25 @@ export function AccountField(props: AccountFieldProps) {
           testID={testID}
           style={[textStyle, styles.input]}
           value={value}
-          onChangeText={(next) => onChangeText(filterEdit(next, value, digitsOnly, maxLength))}
+          onChangeText={(next) => {
+            const kept = filterEdit(next, value, digitsOnly, maxLength);
+            // a refused edit is no change: the field keeps its text and its message
+            if (kept !== value) onChangeText(kept);
+          }}
           placeholder={floated ? undefined : label}
           placeholderTextColor={MyColors.lightGreyText}
           secureTextEntry={secret !== undefined && obscure}
-          maxLength={maxLength}
+          // the platform's own cut would come before the digit filter and let "123456a" through
+          maxLength={digitsOnly ? undefined : maxLength}
           keyboardType={
             // Android keyboards learn nothing from a visible-password field
             shownPlainSecret && Platform.OS === 'android' && !keyboardType
               ? 'visible-password'
               : keyboardType
           }
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={onSubmitEditing ? 'submit' : undefined}
+          returnKeyType={returnKeyType ?? (nextRef ? 'next' : undefined)}
+          onSubmitEditing={moves ? submit : undefined}
+          submitBehavior={moves ? 'submit' : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCorrect={secret ? false : undefined}

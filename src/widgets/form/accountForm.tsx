@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type ReactNode, type RefObject, useState } from 'react';
+import { StyleSheet, Text, type TextInput, type TextStyle, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { VerifyCodePurpose } from '../../api/types';
@@ -64,7 +64,7 @@ export function PasswordField(props: AccountFieldProps) {
 
 type SharedFieldProps = Omit<
   AccountFieldProps,
-  'testID' | 'label' | 'value' | 'onChangeText' | 'error'
+  'testID' | 'label' | 'value' | 'onChangeText' | 'error' | 'inputRef' | 'nextRef'
 >;
 
 /** The typed state of a `NewPasswordPair`, spread into it. */
@@ -83,8 +83,14 @@ export function NewPasswordPair({
   onPwd,
   onPwdAgain,
   errors,
+  refs,
+  nextRef,
   ...shared
 }: SharedFieldProps & {
+  /** The two fields, so the keyboard's action key can move from the first to the second. */
+  refs?: [first: RefObject<TextInput | null>, again: RefObject<TextInput | null>];
+  /** Where the action key of the second field moves on to. */
+  nextRef?: RefObject<TextInput | null>;
   testID: string;
   labels: [first: string, again: string];
   pwd: string;
@@ -102,6 +108,8 @@ export function NewPasswordPair({
         value={pwd}
         onChangeText={onPwd}
         error={errors.pwd}
+        inputRef={refs?.[0]}
+        nextRef={refs?.[1]}
       />
       <PasswordField
         {...shared}
@@ -110,6 +118,8 @@ export function NewPasswordPair({
         value={pwdAgain}
         onChangeText={onPwdAgain}
         error={errors.pwdAgain}
+        inputRef={refs?.[1]}
+        nextRef={nextRef}
       />
     </>
   );
@@ -156,7 +166,8 @@ export const sameAs = (again: string, pwd: string, key: string) =>
 
 /**
  * The messages of a form's failed checks: `check(found)` shows them under their fields and says
- * whether every check passed.
+ * whether every check passed; `edited(field, set)` wraps a field's change handler so that its
+ * message goes as soon as the field changes.
  */
 export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
   const [errors, setErrors] = useState<Partial<E>>({});
@@ -164,7 +175,18 @@ export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
     setErrors(found);
     return Object.values<string | undefined>(found).every((e) => e === undefined);
   };
-  return [errors, check] as const;
+  const edited =
+    <V,>(field: keyof E, set: (value: V) => void) =>
+    (value: V) => {
+      setErrors((shown) => {
+        if (shown[field] === undefined) return shown;
+        const rest = { ...shown };
+        delete rest[field];
+        return rest;
+      });
+      set(value);
+    };
+  return [errors, check, edited] as const;
 }
 
 const styles = StyleSheet.create({

@@ -26,13 +26,15 @@ export const KIND_LABEL: Record<FieldKind, string> = {
   picture: 'picture',
   video: 'video',
 };
-const KIND_HELP: Record<string, string> = {
-  singleLine: 'single_line_hint',
-  multiLine: 'multi_line_hint',
-  option: 'option_hint',
-  picture: 'picture_hint',
-};
-export const kindHelp = (type: string | undefined): string => KIND_HELP[type ?? ''] ?? 'video_hint';
+// the type is stored text: a Map finds nothing for "constructor" or "__proto__"
+const KIND_HELP = new Map<string, string>([
+  ['singleLine', 'single_line_hint'],
+  ['multiLine', 'multi_line_hint'],
+  ['option', 'option_hint'],
+  ['picture', 'picture_hint'],
+]);
+export const kindHelp = (type: string | undefined): string =>
+  KIND_HELP.get(type ?? '') ?? 'video_hint';
 
 export const FORM_NAME_MAX = 30;
 export const DEFAULT_FORM_TYPE = 'organization';

@@ -100,7 +100,11 @@ export function Screen({
   );
   if (noBar) {
     return (
-      <SafeAreaView testID={testID} edges={['top']} style={[styles.fill, { backgroundColor: background }]}>
+      <SafeAreaView
+        testID={testID}
+        edges={['top']}
+        style={[styles.fill, { backgroundColor: background }]}
+      >
         {content}
         {footer}
       </SafeAreaView>

@@ -29,7 +29,13 @@ export interface StateViewProps {
  * Loading, failed (with a retry) or empty in place of the body. Only a read that has shown
  * nothing yet covers the body: a reload keeps what is on screen.
  */
-export function StateView({ testID, reads = [], empty, emptyKey = 'no_data', children }: StateViewProps) {
+export function StateView({
+  testID,
+  reads = [],
+  empty,
+  emptyKey = 'no_data',
+  children,
+}: StateViewProps) {
   const pending = reads.find((r) => r.reply === undefined && (r.loading || r.failed));
   if (pending?.failed) {
     return (

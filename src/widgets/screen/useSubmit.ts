@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { toastRequestFailure } from '../../api/requestFailure';
+import { reportRequestFailure, toastRequestFailure } from '../../api/requestFailure';
 import { isEnvelope, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
@@ -18,6 +19,12 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
   onRefused?: (reply: Exclude<R, void>, ...args: A) => void;
   /** Toasted on a refusal instead of the server's message. */
   refusedText?: string;
+  /**
+   * An answer that arrives after the screen has gone or another screen came on top does nothing
+   * on screen: no `onSuccess` (say, a push over whatever is shown now), no toast. `run` still
+   * resolves as usual.
+   */
+  whileShown?: boolean;
 }
 
 export interface Submit<A extends unknown[], R extends Outcome> {
@@ -42,10 +49,21 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
 ): Submit<A, R> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const latest = useRef({ action, options });
+  // outside a navigator (a test, a sheet of the root) "shown" means mounted
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ action, options, navigation });
   useEffect(() => {
-    latest.current = { action, options };
+    latest.current = { action, options, navigation };
   });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shown = () => mounted.current && (latest.current.navigation?.isFocused() ?? true);
 
   const run = useCallback(async (...args: A): Promise<Exclude<R, void> | undefined> => {
     const { action: act, options: o } = latest.current;
@@ -59,16 +77,19 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       try {
         reply = await act(...args);
       } catch (e) {
-        toastRequestFailure(e);
+        if (o.whileShown && !shown()) reportRequestFailure(e);
+        else toastRequestFailure(e);
         return undefined;
       }
+      const quiet = o.whileShown === true && !shown();
       if (isEnvelope(reply) && reply.code !== SUCCESS) {
         const refused = reply as Exclude<R, void>;
+        if (quiet) return undefined;
         if (o.onRefused) o.onRefused(refused, ...args);
         else Overlays.toast(o.refusedText ?? reply.msg);
         return undefined;
       }
-      await o.onSuccess?.(reply as Exclude<R, void>, ...args);
+      if (!quiet) await o.onSuccess?.(reply as Exclude<R, void>, ...args);
       return reply as Exclude<R, void>;
     } finally {
       if (o.overlay) Overlays.endLoading();

@@ -36,7 +36,7 @@ export default function ForgetPwdPage() {
   const [code, setCode] = useState('');
   const passwords = usePasswordPair();
   const { pwd, pwdAgain } = passwords;
-  const [errors, check] = useFieldErrors<Errors>();
+  const [errors, check, edited] = useFieldErrors<Errors>();
   const sender = useCodeSender('get_verify_code', 'RetrievePwd');
 
   const sendCode = () => {
@@ -77,14 +77,14 @@ export default function ForgetPwdPage() {
         {...bare}
         testID="forgetPwdPage.mobile"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={edited('mobile', setMobile)}
         error={errors.mobile}
       />
       <CodeField
         {...bare}
         testID="forgetPwdPage.code"
         value={code}
-        onChangeText={setCode}
+        onChangeText={edited('code', setCode)}
         error={errors.code}
         accessory={
           <SendCodeButton
@@ -100,6 +100,8 @@ export default function ForgetPwdPage() {
         testID="forgetPwdPage"
         labels={[text('please_input_new_password'), text('please_input_new_password_again')]}
         {...passwords}
+        onPwd={edited('pwd', passwords.onPwd)}
+        onPwdAgain={edited('pwdAgain', passwords.onPwdAgain)}
         errors={errors}
         maxLength={20}
       />

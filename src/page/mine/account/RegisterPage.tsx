@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { UserApi } from '../../../api/UserApi';
@@ -36,7 +36,11 @@ export default function RegisterPage() {
   const passwords = usePasswordPair();
   const { pwd, pwdAgain } = passwords;
   const [inviteCode, setInviteCode] = useState('');
-  const [errors, check] = useFieldErrors<Errors>();
+  const [errors, check, edited] = useFieldErrors<Errors>();
+  // the keyboard's action key walks the fields from the top
+  const pwdRef = useRef<TextInput>(null);
+  const pwdAgainRef = useRef<TextInput>(null);
+  const inviteRef = useRef<TextInput>(null);
   // the field's label; the form works without it
   const hint = useEndpoint(readHint, {}).data ?? '';
 
@@ -51,6 +55,8 @@ export default function RegisterPage() {
   const nextStep = useSubmit(() => checkMobile({ mobile }), {
     // one check at a time is guard enough: a retry right after a refusal goes through
     guard: false,
+    // an answer after the user left must not push step 2 over whatever is shown now
+    whileShown: true,
     refusedText: text('account_is_registered'),
     onSuccess: () => {
       void sendCode.run(mobile);
@@ -75,20 +81,24 @@ export default function RegisterPage() {
       <MobileField
         testID="registerPage.mobile"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={edited('mobile', setMobile)}
         error={errors.mobile}
-        returnKeyType="next"
+        nextRef={pwdRef}
       />
       <NewPasswordPair
         testID="registerPage"
         labels={[text('please_input_pwd'), text('please_input_pwd_again')]}
         {...passwords}
+        onPwd={edited('pwd', passwords.onPwd)}
+        onPwdAgain={edited('pwdAgain', passwords.onPwdAgain)}
         errors={errors}
-        returnKeyType="next"
+        refs={[pwdRef, pwdAgainRef]}
+        nextRef={inviteRef}
       />
       <AccountField
         testID="registerPage.inviteCode"
         label={hint}
+        inputRef={inviteRef}
         value={inviteCode}
         onChangeText={setInviteCode}
         returnKeyType="done"

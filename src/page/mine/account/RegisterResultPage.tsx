@@ -12,7 +12,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { PillButton } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { RegistrationDraft } from './registrationDraft';
+import { RegistrationDraft, RETRY_CODE } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { RegisterResultArg } from '../../../common/routeArgs';
@@ -61,13 +61,24 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const mobile = arg?.mobile ?? '';
+  // a failed registration leads back to the code step for another try; after a reload there
+  // is no code step (nor password) to go back to, so it starts over at step 1
+  const back = () => {
+    if (Nav.canGoBack() && RegistrationDraft.digestFor(mobile) !== undefined) Nav.close(RETRY_CODE);
+    else Nav.replaceAll('/registerPage');
+  };
+  const retryable = outcome !== undefined && !outcome.ok && !outcome.login;
+
   return (
     <Screen
       testID="registerResultPage"
-      noBar
+      noBar={!retryable}
+      onBack={back}
       body="scroll"
       background={MyPalette.white}
-      contentStyle={styles.body}
+      barBackground={MyPalette.white}
+      contentStyle={retryable ? [styles.body, styles.underBar] : styles.body}
     >
       {outcome && (
         <>
@@ -103,6 +114,8 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: sz(160), paddingHorizontal: sz(50) },
+  // the bar takes its place at the top: the content stays where it was
+  underBar: { paddingTop: sz(72) },
   picture: { marginVertical: sz(40) },
   message: { textAlign: 'center', marginBottom: sz(80) },
 });

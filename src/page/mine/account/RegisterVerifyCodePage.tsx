@@ -16,26 +16,28 @@ import {
 } from '../../../widgets/form/accountForm';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { RegisterStepArg } from '../../../common/routeArgs';
+import { RETRY_CODE } from './registrationDraft';
 
 /** Sign-up step 2: the 6-digit code sent to the account name. */
 export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStepArg | undefined>) {
   const mobile = arg?.mobile ?? '';
   const [code, setCode] = useState('');
-  const [errors, check] = useFieldErrors<{ code?: string }>();
+  const [errors, check, edited] = useFieldErrors<{ code?: string }>();
   const sender = useCodeSender('re_get_verify_code', 'Register');
 
   const next = async () => {
     if (!check({ code: code.length !== 6 ? text('please_input_six_verify_code') : undefined }))
       return;
-    await Nav.open('/registerResultPage', {
+    const answer = await Nav.open('/registerResultPage', {
       type: 'register',
       mobile,
       verifyCode: code,
       inviteCode: arg?.inviteCode ?? '',
     });
-    // back from the result leads to step 1 with its form as typed; after a replaced stack
-    // (the result's login) nothing lies below to close to
-    Nav.close();
+    // the failure's own back button asks for another code here; any other way back leads to
+    // step 1 with its form as typed; after a replaced stack (the result's login) nothing lies
+    // below to close to
+    if (answer !== RETRY_CODE) Nav.close();
   };
 
   return (
@@ -49,7 +51,7 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
       <CodeField
         testID="registerVerifyCodePage.code"
         value={code}
-        onChangeText={setCode}
+        onChangeText={edited('code', setCode)}
         error={errors.code}
         textStyle={MyTextStyle.blueM}
       />

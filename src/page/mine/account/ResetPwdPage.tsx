@@ -8,11 +8,7 @@ import { Overlays } from '../../../common/overlays';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import type { SecretKind } from '../../../widgets/form/AccountField';
-import {
-  PasswordField,
-  sameAs,
-  useFieldErrors,
-} from '../../../widgets/form/accountForm';
+import { PasswordField, sameAs, useFieldErrors } from '../../../widgets/form/accountForm';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -38,7 +34,7 @@ export default function ResetPwdPage() {
   const [old, setOld] = useState('');
   const [pwd, setPwd] = useState('');
   const [pwdAgain, setPwdAgain] = useState('');
-  const [errors, check] = useFieldErrors<Errors>();
+  const [errors, check, edited] = useFieldErrors<Errors>();
 
   const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: secretDigest(old) }), {
     // one change at a time is guard enough: a retry right after a refusal goes through
@@ -105,19 +101,26 @@ export default function ResetPwdPage() {
           'old_pwd',
           'please_input_old_pwd',
           old,
-          setOld,
+          edited('old', setOld),
           errors.old,
           'password',
         )}
         <View style={styles.divider} />
-        {row('resetPwdPage.pwd', 'new_pwd', 'please_input_new_pwd', pwd, setPwd, errors.pwd)}
+        {row(
+          'resetPwdPage.pwd',
+          'new_pwd',
+          'please_input_new_pwd',
+          pwd,
+          edited('pwd', setPwd),
+          errors.pwd,
+        )}
         <View style={styles.divider} />
         {row(
           'resetPwdPage.pwdAgain',
           're_new_pwd',
           'please_re_input_new_pwd',
           pwdAgain,
-          setPwdAgain,
+          edited('pwdAgain', setPwdAgain),
           errors.pwdAgain,
         )}
       </View>

@@ -29,48 +29,55 @@ type Piece = { t: string } | { p: string } | string;
 const t = (key: string): Piece => ({ t: key });
 const p = (name: string): Piece => ({ p: name });
 
-/** The sentence of each message type, pieces joined exactly as listed. */
-const SENTENCES: Record<string, Piece[] | ((m: MessageRecord) => Piece[])> = {
-  exhibitsOff: [
-    t('your_exhibits'),
-    ': ',
-    p('prod'),
-    '(',
-    p('ex'),
-    ')',
-    ' ',
-    t('has_been_pull_off'),
-  ],
-  invite: [t('user'), ' ', p('userName'), ' ', t('inviteRegisterRights')],
-  joinCircle: [p('name'), ' ', t('invite_to_join'), ' ', p('circle')],
-  welcome: [t('view_manualInst')],
-  nameCard: (m) => NAME_CARD_SENTENCES[m.titleMul ?? ''] ?? [],
-  newDemand: [p('title')],
-  reply: [p('reply')],
-  exNews: (m) => [m.content ?? ''],
-  exBind: [
-    p('onlineName'),
-    ' ',
-    t('joined'),
-    ' ',
-    p('offlineName'),
-    ',',
-    t('viewers_will_browse_your_exhibits'),
-  ],
-  receiveResume: [p('name'), ' (', p('company'), ': ', p('title'), ')'],
-};
+/**
+ * The sentence of each message type, pieces joined exactly as listed. The type is the server's
+ * text: a Map, so that "constructor" or "__proto__" find nothing rather than Object's members.
+ */
+const SENTENCES = new Map<string, Piece[] | ((m: MessageRecord) => Piece[])>(
+  Object.entries({
+    exhibitsOff: [
+      t('your_exhibits'),
+      ': ',
+      p('prod'),
+      '(',
+      p('ex'),
+      ')',
+      ' ',
+      t('has_been_pull_off'),
+    ],
+    invite: [t('user'), ' ', p('userName'), ' ', t('inviteRegisterRights')],
+    joinCircle: [p('name'), ' ', t('invite_to_join'), ' ', p('circle')],
+    welcome: [t('view_manualInst')],
+    nameCard: (m: MessageRecord) => NAME_CARD_SENTENCES.get(m.titleMul ?? '') ?? [],
+    newDemand: [p('title')],
+    reply: [p('reply')],
+    exNews: (m: MessageRecord) => [m.content ?? ''],
+    exBind: [
+      p('onlineName'),
+      ' ',
+      t('joined'),
+      ' ',
+      p('offlineName'),
+      ',',
+      t('viewers_will_browse_your_exhibits'),
+    ],
+    receiveResume: [p('name'), ' (', p('company'), ': ', p('title'), ')'],
+  }),
+);
 
-const NAME_CARD_SENTENCES: Record<string, Piece[]> = {
-  name_card_changed: [
-    t('name_card_change_hint_f'),
-    ' ',
-    p('company'),
-    ' ',
-    t('name_card_change_hint_b'),
-  ],
-  saved_your_name_card: [p('name'), ' ', t('accepted_your_name_card')],
-  name_card_exchange: [p('name'), ' ', t('exchanged_name_card_with_you')],
-};
+const NAME_CARD_SENTENCES = new Map<string, Piece[]>(
+  Object.entries({
+    name_card_changed: [
+      t('name_card_change_hint_f'),
+      ' ',
+      p('company'),
+      ' ',
+      t('name_card_change_hint_b'),
+    ],
+    saved_your_name_card: [p('name'), ' ', t('accepted_your_name_card')],
+    name_card_exchange: [p('name'), ' ', t('exchanged_name_card_with_you')],
+  }),
+);
 
 /** Decodes a JSON text that should hold an object; anything else gives an empty map. */
 export function decodeObject(json: string | undefined): Params {
@@ -86,13 +93,19 @@ function paramText(value: unknown): string {
 
 /** The sentence a message row shows, in the current language. */
 export function messageSentence(message: MessageRecord): string {
-  const line = SENTENCES[message.type ?? ''];
+  const line = SENTENCES.get(message.type ?? '');
   if (!line) return message.contentEn ?? '';
   const params = decodeObject(message.contentMul);
   const pieces = typeof line === 'function' ? line(message) : line;
   return pieces
     .map((piece) =>
-      typeof piece === 'string' ? piece : 't' in piece ? text(piece.t) : paramText(params[piece.p]),
+      typeof piece === 'string'
+        ? piece
+        : 't' in piece
+          ? text(piece.t)
+          : paramText(
+              Object.prototype.hasOwnProperty.call(params, piece.p) ? params[piece.p] : undefined,
+            ),
     )
     .join('');
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyStreamController } from '../../../utils/MyStreamController';
+import { kindHelp } from '../customForm';
 import { filterSingleLine } from '../formFilters';
 import { FormController, FormScope } from '../FormScope';
 import { MultiLineTextFormItem } from '../MultiLineTextFormItem';
@@ -16,6 +17,18 @@ describe('one-line filter', () => {
     ['a cut never splits an emoji', 'ab😀c', 3, false, 'ab😀'],
   ])('%s', (_name, input, max, onlyNum, expected) => {
     expect(filterSingleLine(input, max, onlyNum)).toBe(expected);
+  });
+});
+
+describe('the help line of a custom field', () => {
+  it.each([
+    ['singleLine', 'single_line_hint'],
+    ['video', 'video_hint'],
+    // a stored type is text, never a way into Object's members
+    ['constructor', 'video_hint'],
+    ['__proto__', 'video_hint'],
+  ])('%s: %s', (type, key) => {
+    expect(kindHelp(type)).toBe(key);
   });
 });
 

@@ -30,7 +30,11 @@ describe('fitted scale', () => {
 describe('the viewer on a 375 × 812 window', () => {
   const design = Dimensions.get('window');
   beforeEach(() => Dimensions.set({ window: { ...design, width: 375, height: 812 } }));
-  afterEach(() => act(() => Dimensions.set({ window: design })));
+  afterEach(async () => {
+    // the page fades in over 300 ms
+    await settle(400);
+    act(() => Dimensions.set({ window: design }));
+  });
 
   it.each([
     ['fits the height of the window', 300, 700, 1],

@@ -116,3 +116,61 @@ describe('useSubmit', () => {
     }
   });
 });
+
+describe('useSubmit with whileShown', () => {
+  /** An action whose answer comes when the test says. */
+  function pending() {
+    let answer!: (r: ResponseEnvelope) => void;
+    let fail!: (e: Error) => void;
+    const action: Action = () =>
+      new Promise<ResponseEnvelope>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+    return { action, answer: (r: ResponseEnvelope) => answer(r), fail: (e: Error) => fail(e) };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 50));
+
+  it.each([
+    ['a success runs no onSuccess', { code: 10000, msg: 'ok', data: 1 }, undefined, true],
+    ['a refusal toasts nothing', { code: 20004, msg: 'taken', data: null }, undefined, true],
+    ['a transport failure toasts nothing', undefined, new Error('connect ECONNREFUSED'), true],
+    [
+      'without the option onSuccess still runs',
+      { code: 10000, msg: 'ok', data: 1 },
+      undefined,
+      false,
+    ],
+  ])('after the screen has gone: %s', async (_, reply, error, gated) => {
+    const onSuccess = jest.fn();
+    const results: unknown[] = [];
+    const { action, answer, fail } = pending();
+    const view = render(
+      <Form
+        action={action}
+        options={{ guard: false, whileShown: gated, onSuccess }}
+        onResult={(r) => results.push(r)}
+      />,
+    );
+    save();
+    view.unmount();
+    if (reply) answer(reply);
+    else fail(error!);
+    await waitFor(() => expect(results).toHaveLength(1));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(gated ? 0 : 1);
+    expect(overlays.toasts).toEqual([]);
+    // the run still answers as usual, and a failure still reaches the log
+    expect(results[0]).toEqual(reply?.code === 10000 ? reply : undefined);
+    expect(standin.current.state.logs).toHaveLength(error ? 1 : 0);
+  });
+
+  it('while the screen is there it acts as without the option', async () => {
+    const onSuccess = jest.fn();
+    const { action, answer } = pending();
+    render(<Form action={action} options={{ guard: false, whileShown: true, onSuccess }} />);
+    save();
+    answer({ code: 10000, msg: 'ok', data: 1 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  });
+});

@@ -82,4 +82,13 @@ describe('the sentence of a system message', () => {
   ])('%s', (_name, message, sentence) => {
     expect(messageSentence(message)).toBe(sentence);
   });
+
+  // the type and the title key are the server's text, never a way into Object's members
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a message of type "%s" shows its contentEn, and a name card titled so nothing',
+    (name) => {
+      expect(messageSentence(m(name, {}, { contentEn: 'E' }))).toBe('E');
+      expect(messageSentence(m('nameCard', { name: 'N' }, { titleMul: name }))).toBe('');
+    },
+  );
 });

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { TextInput } from 'react-native';
+
+import { Nav } from '../../../../common/Nav';
+import { text } from '../../../../utils/MyLocalizations';
+import { routeRows } from '../../../../../standin/routes';
+import type { RouteRow } from '../../../../../standin/types';
+import { openApp, stack, toasts } from '../../../../../test-utils/accounts';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
+
+const standin = standinForFile();
+// whole user paths: several screens and requests each
+jest.setTimeout(15000);
+const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+const codeFor = (target: string) =>
+  standin.current.state.collections.verifyCodes?.find((c) => c.target === target)?.code as string;
+const field = (id: string) => screen.getByTestId(id);
+
+/** An edit as the platform makes it: a field with a length limit cuts the text before the app sees it. */
+function editAsPlatform(input: ReactTestInstance, typed: string) {
+  const max = input.props.maxLength as number | undefined;
+  fireEvent.changeText(input, max === undefined ? typed : typed.slice(0, max));
+}
+
+/** Step 1 filled in, with the next step tapped. */
+async function fillStepOne(mobile: string, password = 'Lotus#2026') {
+  await hintShown();
+  fireEvent.changeText(field('registerPage.mobile'), mobile);
+  fireEvent.changeText(field('registerPage.pwd'), password);
+  fireEvent.changeText(field('registerPage.pwdAgain'), password);
+  fireEvent.press(field('registerPage.next'));
+}
+
+/** Step 1 has drawn and its invitation hint has come. */
+const hintShown = () => screen.findByText(MESSAGES.inviteCodeHint.zh);
+
+/** Step 2 with `code` typed and the next step tapped. */
+function submitCode(code: string) {
+  fireEvent.changeText(field('registerVerifyCodePage.code'), code);
+  fireEvent.press(field('registerVerifyCodePage.next'));
+}
+
+const added: RouteRow[] = [];
+/** The stand-in answers `path` after `ms`. */
+function slow(path: string, ms: number) {
+  const row: RouteRow = {
+    verb: 'GET',
+    path,
+    handler: () => ({ delayMs: ms, body: { code: 10000, msg: 'success', data: null } }),
+  };
+  routeRows.unshift(row);
+  added.push(row);
+}
+afterEach(() => {
+  for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
+});
+
+describe('sign-up step 1', () => {
+  it('the keyboard key moves from field to field and keeps the keyboard open', async () => {
+    await openApp('/registerPage');
+    await hintShown();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const order = ['mobile', 'pwd', 'pwdAgain', 'inviteCode'].map((k) => `registerPage.${k}`);
+    for (const [from, to] of order.slice(0, -1).map((id, i) => [id, order[i + 1]])) {
+      expect(field(from).props.returnKeyType).toBe('next');
+      expect(field(from).props.submitBehavior).toBe('submit');
+      fireEvent(field(from), 'submitEditing');
+      // the host input's owner is the component instance whose focus() was called
+      expect(focus.mock.contexts.at(-1)).toBe(field(to).parent?.instance);
+    }
+    focus.mockRestore();
+  });
+
+  it('a name check answered after the user went back pushes nothing', async () => {
+    await openApp('/passwordLoginPage');
+    await screen.findByTestId('passwordLoginPage');
+    act(() => void Nav.open('/registerPage'));
+    slow('/no-token/isRegistered', 400);
+    await fillStepOne('13700137000');
+    await waitFor(() => expect(requests('/no-token/isRegistered')).toHaveLength(1));
+    act(() => Nav.back());
+    await screen.findByTestId('passwordLoginPage');
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(stack()).toEqual(['/passwordLoginPage']);
+    expect(requests('/no-token/verifyCode')).toHaveLength(0);
+  });
+
+  it("a field's message goes when that field changes; the others stay", async () => {
+    await openApp('/registerPage');
+    await hintShown();
+    fireEvent.changeText(field('registerPage.pwd'), '123');
+    fireEvent.press(field('registerPage.next'));
+    expect(field('registerPage.mobile.error')).toHaveTextContent(text('phone_is_null'));
+    expect(field('registerPage.pwd.error')).toHaveTextContent(text('pwd_is_too_short'));
+    expect(field('registerPage.pwdAgain.error')).toHaveTextContent(text('twice_pwd_is_not_same'));
+    fireEvent.changeText(field('registerPage.mobile'), '13700137000');
+    fireEvent.changeText(field('registerPage.pwdAgain'), '123');
+    expect(screen.queryByTestId('registerPage.mobile.error')).toBeNull();
+    expect(screen.queryByTestId('registerPage.pwdAgain.error')).toBeNull();
+    expect(field('registerPage.pwd.error')).toBeTruthy();
+  });
+});
+
+describe('the code field', () => {
+  it.each([
+    ['a pasted code with a letter is refused', '123456a', ''],
+    ['a letter typed is refused', '12a', ''],
+    ['seven digits keep the first six', '1234567', '123456'],
+  ])('%s', async (_label, typed, kept) => {
+    await openApp('/registerPage');
+    await fillStepOne('13700137000');
+    const code = await screen.findByTestId('registerVerifyCodePage.code');
+    editAsPlatform(code, typed);
+    expect(field('registerVerifyCodePage.code').props.value).toBe(kept);
+  });
+
+  it('the messages under filled fields go once the code has been sent and typed', async () => {
+    await openApp('/forgetPwdPage');
+    fireEvent.press(await screen.findByTestId('forgetPwdPage.submit'));
+    expect(field('forgetPwdPage.mobile.error')).toBeTruthy();
+    expect(field('forgetPwdPage.code.error')).toBeTruthy();
+    fireEvent.changeText(field('forgetPwdPage.mobile'), '13800138000');
+    fireEvent.press(field('forgetPwdPage.send'));
+    await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
+    fireEvent.changeText(field('forgetPwdPage.code'), codeFor('13800138000'));
+    expect(screen.queryByTestId('forgetPwdPage.mobile.error')).toBeNull();
+    expect(screen.queryByTestId('forgetPwdPage.code.error')).toBeNull();
+    expect(field('forgetPwdPage.pwd.error')).toBeTruthy();
+  });
+});
+
+describe('a failed sign-up', () => {
+  it('its back button returns to the code step, where the right code signs up', async () => {
+    await openApp('/passwordLoginPage');
+    await screen.findByTestId('passwordLoginPage');
+    act(() => void Nav.open('/registerPage'));
+    await fillStepOne('13700137000');
+    await screen.findByTestId('registerVerifyCodePage');
+    await waitFor(() => expect(codeFor('13700137000')).toHaveLength(6));
+    const right = codeFor('13700137000');
+    submitCode(right === '000000' ? '111111' : '000000');
+    await waitFor(() =>
+      expect(field('registerResultPage.title')).toHaveTextContent(text('register_fail')),
+    );
+    expect(field('registerResultPage.message')).toHaveTextContent(MESSAGES.wrongCode.zh);
+
+    fireEvent.press(field('registerResultPage.back'));
+    await screen.findByTestId('registerVerifyCodePage');
+    expect(stack()).toEqual(['/passwordLoginPage', '/registerPage', '/registerVerifyCodePage']);
+    submitCode(right);
+    await screen.findByTestId('registerResultPage.login');
+    expect(requests('/no-token/register')).toHaveLength(2);
+    expect(toasts).toEqual([]);
+  });
+
+  it('the system back from the result leads to step 1 as the form was typed', async () => {
+    await openApp('/registerPage');
+    await fillStepOne('13700137000');
+    await screen.findByTestId('registerVerifyCodePage');
+    submitCode('999999');
+    await screen.findByTestId('registerResultPage.back');
+    act(() => Nav.back());
+    await waitFor(() => expect(stack()).toEqual(['/registerPage']));
+    expect(field('registerPage.mobile').props.value).toBe('13700137000');
+  });
+
+  it('after a reload on the result page its back button starts over at step 1', async () => {
+    await openApp('/registerResultPage?type=register&mobile=13700137000&verifyCode=123456');
+    expect(await screen.findByTestId('registerResultPage.message')).toHaveTextContent(
+      text('register_form_lost'),
+    );
+    fireEvent.press(field('registerResultPage.back'));
+    await screen.findByTestId('registerPage');
+    expect(stack()).toEqual(['/registerPage']);
+    expect(requests('/no-token/register')).toHaveLength(0);
+    // step 1 reads the invitation hint as it opens
+    await hintShown();
+  });
+});

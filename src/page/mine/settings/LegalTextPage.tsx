@@ -1,0 +1,70 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { Endpoint } from '../../../api/endpoints';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import type { NoParams } from '../../../api/types';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { MarkdownView } from '../../../widgets/MarkdownView';
+import { Screen, useEndpoint } from '../../../widgets/screen';
+
+/**
+ * A legal text from the server, read afresh at each opening. Only a success shows it: a refusal
+ * or a request that failed keeps the loading row, without a word, until the user goes back.
+ */
+export function LegalTextPage({
+  testID,
+  titleKey,
+  read,
+}: {
+  testID: string;
+  titleKey: string;
+  read: Endpoint<NoParams, string>;
+}) {
+  const doc = useEndpoint(read, {});
+  const shown = doc.reply?.code === SUCCESS;
+  return (
+    <Screen
+      testID={testID}
+      title={text(titleKey)}
+      background={MyPalette.white}
+      body="scroll"
+      contentStyle={shown ? styles.document : undefined}
+    >
+      {shown ? (
+        <MarkdownView
+          testID={`${testID}.document`}
+          selectable
+          loading={<LoadingRow testID={testID} />}
+        >
+          {typeof doc.data === 'string' ? doc.data : ''}
+        </MarkdownView>
+      ) : (
+        <LoadingRow testID={testID} />
+      )}
+    </Screen>
+  );
+}
+
+function LoadingRow({ testID }: { testID: string }) {
+  return (
+    <View testID={`${testID}.loading`} style={styles.loading}>
+      <ActivityIndicator size="small" color={MyColors.blue} />
+      <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // logical pixels, not design units: the same margin on every phone
+  document: { padding: 16 },
+  loading: {
+    marginTop: sz(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingText: { marginLeft: sz(12) },
+});
