@@ -89,10 +89,10 @@ test('logged out, the Mine page shows its guarded tools as the login screen', as
     await page.getByTestId('indexPage.tab.mine').click();
     await page.getByTestId('minePage.name').getByText('Please log in').waitFor();
     await page.getByTestId('minePage.balance').getByText('E-coin balance:  0').waitFor();
-    // the three partner apps with a logo show it from the icon folder
+    // the partner apps (the app itself left out) show their logos from the icon folder
     await page.waitForFunction(() => {
       const logos = [...document.querySelectorAll('[data-testid^="minePage.app."] img')];
-      return logos.length === 3 && logos.every((i) => (i as HTMLImageElement).naturalWidth > 0);
+      return logos.length === 2 && logos.every((i) => (i as HTMLImageElement).naturalWidth > 0);
     });
     await page.getByTestId('minePage.tool.my_ecoin').click();
     await page.getByTestId('passwordLoginPage').waitFor();

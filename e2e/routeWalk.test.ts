@@ -39,12 +39,17 @@ function topScreen(name: string): { ready: boolean; ids: string[] } {
     .map((el) => el.getAttribute('data-testid') ?? '');
   const frames = all.filter((el) => el.getAttribute('data-testid') === 'indexPage').length;
   // the first screen after the agreement is the tab frame: the route opens above it
-  const ready =
-    name === '/indexPage' ? frames === 2 : ids.length > 0 && !ids.includes('indexPage');
+  const ready = name === '/indexPage' ? frames === 2 : ids.length > 0 && !ids.includes('indexPage');
   return { ready, ids };
 }
 
-async function walkOne(page: Page, base: string, name: string, kind: ArgKind): Promise<string[]> {
+async function walkOne(
+  page: Page,
+  base: string,
+  name: string,
+  kind: ArgKind,
+  expected?: string,
+): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
   page.on('pageerror', onError);
@@ -71,8 +76,10 @@ async function walkOne(page: Page, base: string, name: string, kind: ArgKind): P
     )) as string[];
     for (const wrong of WRONG_SCREENS) {
       // the login route itself is the one place its screen is right
-      if (ids.includes(wrong) && name !== `/${wrong}`) problems.push(`shows ${wrong}`);
+      if (ids.includes(wrong) && name !== `/${wrong}` && wrong !== expected)
+        problems.push(`shows ${wrong}`);
     }
+    if (expected && !ids.includes(expected)) problems.push(`does not show ${expected}`);
     return problems;
   } finally {
     page.off('pageerror', onError);
@@ -92,9 +99,12 @@ test('every route of the table opens by its address', async (t) => {
     await Promise.all(
       pages.map(async (p) => {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          // a link may hand these no argument: they open bare
-          const kind = routeCatalogue[name]?.inAppOnly ? 'none' : routes[name].arg;
-          const problems = await walkOne(p, standin.url, name, kind);
+          // a link may hand these no argument: they open bare, or as "not found" when they
+          // cannot draw without one
+          const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
+          const kind = inAppOnly ? 'none' : routes[name].arg;
+          const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
+          const problems = await walkOne(p, standin.url, name, kind, expected);
           for (const problem of problems) failures.push(`${name}: ${problem}`);
         }
       }),
