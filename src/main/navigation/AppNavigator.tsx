@@ -7,6 +7,7 @@ import { MyColors } from '../../style/MyColors';
 import { text } from '../../utils/MyLocalizations';
 import { installRowViews } from '../../widgets/list/rowViewLoader';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { ownEntry } from '../../utils/ownEntry';
 import { routes } from '../routes';
 import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
@@ -15,7 +16,7 @@ import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
-navCore.install((name) => routes[name] !== undefined);
+navCore.install((name) => ownEntry(routes, name) !== undefined);
 installRowViews(appRowViews);
 
 const theme: Theme = {
@@ -37,7 +38,10 @@ function screenLayout({ children }: { children: ReactNode }) {
 
 /** The navigator over the route table; screens load on first use. */
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
-  const [initialState] = useState(() => ({ index: 0, routes: [navCore.initialRoute(initialRoute)] }));
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [navCore.initialRoute(initialRoute)],
+  }));
   const [ready, setReady] = useState(false);
   const openLink = useCallback((name: string) => navCore.openLink(name), []);
   useDeepLinks(ready, openLink);

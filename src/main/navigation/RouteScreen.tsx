@@ -9,6 +9,7 @@ import LoginStandIn from './LoginStandIn';
 import { navCore, type RouteParams } from './navCore';
 import NotFoundPage from './NotFoundPage';
 import ScreenLoading from './ScreenLoading';
+import { ownEntry } from '../../utils/ownEntry';
 
 export const LOGIN_ROUTE = '/passwordLoginPage';
 
@@ -111,7 +112,11 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
 /** A guarded route of the catalogue whose screen is not built yet still asks for a login first. */
 function guardedWithoutLogin(name: string | undefined): boolean {
   const path = name?.split('?')[0];
-  return !!path && routeCatalogue[path]?.guarded === true && Global.prefs?.getString('token') === undefined;
+  return (
+    !!path &&
+    ownEntry(routeCatalogue, path)?.guarded === true &&
+    Global.prefs?.getString('token') === undefined
+  );
 }
 
 /** The not-found screen under its own route. */

@@ -29,7 +29,10 @@ function sharedLength(a: readonly HistoryItem[], b: readonly HistoryItem[]): num
 }
 
 /** What the history does when the stack changed in the app from `recorded` to `live`. */
-export function planHistory(recorded: readonly HistoryItem[], live: readonly HistoryItem[]): HistoryPlan {
+export function planHistory(
+  recorded: readonly HistoryItem[],
+  live: readonly HistoryItem[],
+): HistoryPlan {
   const shared = sharedLength(recorded, live);
   if (shared === recorded.length && shared === live.length) return { step: 'none' };
   if (shared === recorded.length) return { step: 'push', from: shared };

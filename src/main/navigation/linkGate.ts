@@ -1,4 +1,5 @@
 import { routeCatalogue } from '../routes/catalogue';
+import { ownEntry } from '../../utils/ownEntry';
 
 /** An argument that hands the screen nothing: none, or the empty map of a query without pairs. */
 function isBare(arg: unknown): boolean {
@@ -11,5 +12,5 @@ function isBare(arg: unknown): boolean {
  * `path` with `arg`: a route whose argument only the app's own screens may give opens bare only.
  */
 export function linkMayOpen(path: string, arg: unknown): boolean {
-  return routeCatalogue[path]?.inAppOnly !== true || isBare(arg);
+  return ownEntry(routeCatalogue, path)?.inAppOnly !== true || isBare(arg);
 }

@@ -37,7 +37,11 @@ function mapQuery(map: Record<string, unknown>): string | undefined {
  * or undefined when the argument can't be written into an address (nested values, lists,
  * in-app records). `route` is the route table name the screen shows under, `kind` its argument.
  */
-export function addressOf(route: string, kind: ArgKind | undefined, asked: Asked): string | undefined {
+export function addressOf(
+  route: string,
+  kind: ArgKind | undefined,
+  asked: Asked,
+): string | undefined {
   const given = asked.arg ?? undefined;
   // a query name opened without an argument: its own query makes the argument again
   if (given === undefined && typeof asked.name === 'string' && asked.name.includes('?')) {

@@ -1,14 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { routes } from '../routes';
-import {
-  type HistoryHost,
-  type HistoryItem,
-  planHistory,
-  planRestore,
-} from './historyPlan';
+import { type HistoryHost, type HistoryItem, planHistory, planRestore } from './historyPlan';
 import { routeNameFromUrl } from './linkRoute';
 import { addressOf } from './navAddress';
+import { ownEntry } from '../../utils/ownEntry';
 
 /**
  * The browser's history follows the screen stack: one entry per pushed screen with its address
@@ -68,7 +64,8 @@ function readEntry(state: unknown): Entry | undefined {
   if (typeof state !== 'object' || state === null || !(MARK in state)) return undefined;
   const v: unknown = state[MARK];
   if (typeof v !== 'object' || v === null || !('gen' in v) || !('stack' in v)) return undefined;
-  if (typeof v.gen !== 'number' || !Array.isArray(v.stack) || !v.stack.every(isItem)) return undefined;
+  if (typeof v.gen !== 'number' || !Array.isArray(v.stack) || !v.stack.every(isItem))
+    return undefined;
   return { gen: v.gen, stack: v.stack };
 }
 
@@ -85,7 +82,9 @@ function items(state: NavigationState | undefined): HistoryItem[] {
     }
     const asked = host?.opening(openId);
     if (asked) reopenWith.set(key, asked);
-    const addr = asked ? addressOf(route.name, routes[route.name]?.arg, asked) : undefined;
+    const addr = asked
+      ? addressOf(route.name, ownEntry(routes, route.name)?.arg, asked)
+      : undefined;
     out.push({ key, route: route.name, addr: addr ?? null });
   }
   return out;
@@ -117,11 +116,7 @@ function baseOf(location: Location): string {
 /** Moves the stack to what an entry recorded; what can't be reopened stays closed. */
 function restore(target: readonly HistoryItem[]): void {
   const live = items(last);
-  const plan = planRestore(
-    live,
-    target,
-    (item) => reopenWith.has(item.key) || item.addr !== null,
-  );
+  const plan = planRestore(live, target, (item) => reopenWith.has(item.key) || item.addr !== null);
   if (plan.pop > 0) host?.pop(plan.pop);
   const now = live.slice(0, live.length - plan.pop);
   for (const item of plan.reopen) {

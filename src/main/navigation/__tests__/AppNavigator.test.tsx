@@ -176,13 +176,16 @@ describe('results and arguments', () => {
 
 describe('unknown names and broken screens', () => {
   it.each([
-    ['open', () => void Nav.openNamed('/noSuchPage', { id: 1 })],
-    ['replaceAll', () => Nav.replaceAll('/noSuchPage?id=1')],
-  ])('%s of a name outside the table lands on "not found"', async (_label, go) => {
+    ['open', () => void Nav.openNamed('/noSuchPage', { id: 1 }), /^\/noSuchPage/],
+    ['replaceAll', () => Nav.replaceAll('/noSuchPage?id=1'), /^\/noSuchPage/],
+    // names from data are looked up as the table's own keys
+    ['open of an object member', () => void Nav.openNamed('__proto__'), /__proto__/],
+    ['a link to an object member', () => void Nav.openLink('constructor'), /constructor/],
+  ])('%s of a name outside the table lands on "not found"', async (_label, go, name) => {
     await start({ token: 't' });
     await act(async () => go());
     expect(await screen.findByTestId('notFound')).toBeTruthy();
-    expect(screen.getByTestId('notFound.name').props.children).toMatch(/^\/noSuchPage/);
+    expect(screen.getByTestId('notFound.name').props.children).toMatch(name);
   });
 
   it('keeps the stack usable when one screen fails to draw, and reports it once', async () => {
