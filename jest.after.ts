@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 import { consoleErrorCheck } from './test-utils/consoleErrors';
@@ -18,7 +18,12 @@ console.error = (...args: unknown[]) => {
   if (!consoleErrorCheck.record(line, new Error().stack)) printError(...args);
 };
 
-afterEach(() => {
+afterEach(async () => {
+  // what a test's last tap left in promises (a submit ending its run) finishes inside act;
+  // promises only, so tests on fake timers are not held up
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
 });
