@@ -49,9 +49,9 @@ const ownFolder = {
     if (!file.startsWith(PAGE_ROOT + path.sep)) return {};
     const dir = path.dirname(file);
     const check = (source) => {
-      const spec = source && source.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.resolve(dir, spec);
+      const request = source && source.value;
+      if (typeof request !== 'string' || !request.startsWith('.')) return;
+      const target = path.resolve(dir, request);
       const inPages = target === PAGE_ROOT || target.startsWith(PAGE_ROOT + path.sep);
       if (!inPages || target.startsWith(dir + path.sep)) return;
       context.report({ node: source, messageId: 'reach' });

@@ -1,13 +1,19 @@
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { LegalTextPage } from './LegalTextPage';
+import { MyPalette } from '../../../style/MyColors';
+import { text } from '../../../utils/MyLocalizations';
+import { Screen } from '../../../widgets/screen';
+import { LegalText } from './LegalText';
 
 /** The user agreement, as the server has it now. */
 export default function UserAgreementPage() {
   return (
-    <LegalTextPage
+    <Screen
       testID="userAgreementPage"
-      titleKey="user_agreement"
-      read={NoTokenApi.getUserAgreement}
-    />
+      title={text('user_agreement')}
+      background={MyPalette.white}
+      body="scroll"
+    >
+      <LegalText testID="userAgreementPage" read={NoTokenApi.getUserAgreement} />
+    </Screen>
   );
 }

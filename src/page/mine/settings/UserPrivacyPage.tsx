@@ -1,13 +1,19 @@
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { LegalTextPage } from './LegalTextPage';
+import { MyPalette } from '../../../style/MyColors';
+import { text } from '../../../utils/MyLocalizations';
+import { Screen } from '../../../widgets/screen';
+import { LegalText } from './LegalText';
 
 /** The privacy policy, as the server has it now. */
 export default function UserPrivacyPage() {
   return (
-    <LegalTextPage
+    <Screen
       testID="userPrivacyPage"
-      titleKey="privacy_policy"
-      read={NoTokenApi.getPrivacy}
-    />
+      title={text('privacy_policy')}
+      background={MyPalette.white}
+      body="scroll"
+    >
+      <LegalText testID="userPrivacyPage" read={NoTokenApi.getPrivacy} />
+    </Screen>
   );
 }

@@ -3,48 +3,30 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Endpoint } from '../../../api/endpoints';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { NoParams } from '../../../api/types';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { MarkdownView } from '../../../widgets/MarkdownView';
-import { Screen, useEndpoint } from '../../../widgets/screen';
+import { useEndpoint } from '../../../widgets/screen';
 
 /**
  * A legal text from the server, read afresh at each opening. Only a success shows it: a refusal
  * or a request that failed keeps the loading row, without a word, until the user goes back.
  */
-export function LegalTextPage({
-  testID,
-  titleKey,
-  read,
-}: {
-  testID: string;
-  titleKey: string;
-  read: Endpoint<NoParams, string>;
-}) {
+export function LegalText({ testID, read }: { testID: string; read: Endpoint<NoParams, string> }) {
   const doc = useEndpoint(read, {});
-  const shown = doc.reply?.code === SUCCESS;
+  if (doc.reply?.code !== SUCCESS) return <LoadingRow testID={testID} />;
   return (
-    <Screen
-      testID={testID}
-      title={text(titleKey)}
-      background={MyPalette.white}
-      body="scroll"
-      contentStyle={shown ? styles.document : undefined}
-    >
-      {shown ? (
-        <MarkdownView
-          testID={`${testID}.document`}
-          selectable
-          loading={<LoadingRow testID={testID} />}
-        >
-          {typeof doc.data === 'string' ? doc.data : ''}
-        </MarkdownView>
-      ) : (
-        <LoadingRow testID={testID} />
-      )}
-    </Screen>
+    <View style={styles.document}>
+      <MarkdownView
+        testID={`${testID}.document`}
+        selectable
+        loading={<LoadingRow testID={testID} />}
+      >
+        {typeof doc.data === 'string' ? doc.data : ''}
+      </MarkdownView>
+    </View>
   );
 }
 
