@@ -355,6 +355,16 @@ async function listRun(run: number) {
         spinner.at,
       );
       record(`page ${n} appended: request → rows drawn`, rows.at - asked);
+      // a list that recycles keeps about a screen of rows, however many pages it holds
+      record(
+        `page ${n} appended: rows in the page`,
+        await page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid^="messageCommentItem."]')].filter((el) =>
+              /^messageCommentItem\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+            ).length,
+        ),
+      );
       if (trigger !== undefined) {
         record(`page ${n} appended: end reached → rows drawn`, rows.at - trigger);
         record(`page ${n} appended: end reached → spinner drawn`, spinner.at - trigger);
@@ -369,12 +379,14 @@ async function listRun(run: number) {
 // ---------------------------------------------------------------------------------------------
 
 function printTable(title: string, names: string[]) {
+  if (!names.length) return;
   const width = Math.max(...names.map((n) => n.length));
   console.log(`\n${title}`);
   for (const name of names) {
     const xs = samples.get(name) ?? [];
+    const unit = name.endsWith('rows in the page') ? '  ' : 'ms';
     console.log(
-      `  ${name.padEnd(width)}  ${median(xs).toFixed(1).padStart(8)} ms   (n=${xs.length})`,
+      `  ${name.padEnd(width)}  ${median(xs).toFixed(1).padStart(8)} ${unit}   (n=${xs.length})`,
     );
   }
 }
