@@ -2,8 +2,9 @@
  * Times navigation and list paging in the web export at 4x CPU throttle:
  *  - a tap on each tab of the tab frame → that tab's page drawn;
  *  - a tap on each Mine entry that opens a built screen → that screen drawn;
- *  - the comment list: page 1 shown, and pages 10 and 50 appended.
- * Prints medians of several runs; exits 1 when an appended page costs more than twice page 1.
+ *  - the comment list: its first page shown, and pages 1, 10 and 50 appended (the server counts
+ *    from page 0), from the request and from the scroll that reached the end.
+ * Prints medians of several runs; exits 1 when page 10 or 50 costs more than twice page 1.
  *
  * Run: npm run bench:nav   (BENCH_RUNS=n for the navigation runs, BENCH_LIST_RUNS=n for the list's)
  */
@@ -15,6 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeApp, closeBrowser, openApp } from '../e2e/harness';
 import { logIn } from '../e2e/login';
+import { LOAD_MORE_DELAY_MS as LOAD_MORE_WAIT_MS } from '../src/widgets/list/pagingMachine';
 import type { Row } from '../standin/types';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -26,8 +28,6 @@ const PAGE_SIZE = 20;
 /** Appended pages timed, as the server counts them (page 0 is the first the list shows). */
 const LIST_PAGES = [1, 10, 50];
 const LAST_PAGE = Math.max(...LIST_PAGES);
-/** The list engine's own wait between reaching the end and asking for the next page. */
-const LOAD_MORE_WAIT_MS = 1000;
 const TABS = ['home', 'holder', 'message', 'mine'];
 /** Screens that mean an entry opened nothing of its own. */
 const NOT_OPENED = ['notFound', 'passwordLoginPage', 'errorBoundary'];
@@ -248,7 +248,7 @@ async function navRun(run: number) {
   const { page } = session;
   try {
     // from home through every tab, then the same round again
-    for (const round of ['first', 'again']) {
+    for (const round of ['first tap', 'again']) {
       for (const key of [...TABS.slice(1), TABS[0]!]) {
         const r = await tapUntilDrawn(page, `indexPage.tab.${key}`, { kind: 'tab', key });
         if (!r) throw new Error(`tab ${key} never drew`);
