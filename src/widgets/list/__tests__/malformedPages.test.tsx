@@ -7,9 +7,8 @@ import { collectionNamed } from '../../../../standin/generic';
 import { appEndpoints } from '../../../../test-utils/endpoints';
 import { freshGlobal } from '../../../../test-utils/global';
 import { settle } from '../../../../test-utils/settle';
-import { useStandin } from '../../../../test-utils/standin';
+import { faultReplies, useStandin } from '../../../../test-utils/standin';
 import { resetErrorReporting } from '../../../api/remoteLog';
-import { Config } from '../../../common/Config';
 import { appRowViews } from '../../../main/rowViews';
 import { fakeAddressBook } from '../../../platform/contacts/fake';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -39,7 +38,6 @@ const marked: RowViewTable = Object.fromEntries(
   ]),
 ) as Partial<Record<RowViewName, RowViewTable[RowViewName]>>;
 
-const timeout = Config.get().requestTimeoutMs;
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   fakeAddressBook.reset();
@@ -48,7 +46,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  Config.set({ requestTimeoutMs: timeout });
   installRowViews({});
   jest.restoreAllMocks();
 });
@@ -118,14 +115,7 @@ it.each(cases)(
   '%s fed a %s page shows its error view with a retry, never throws',
   async (type, kind) => {
     seedRows(type);
-    if (kind === 'slow') Config.set({ requestTimeoutMs: 300 });
-    standin.current.setFaults({
-      seed: 11,
-      rate: 1,
-      kinds: [kind],
-      only: pathsOf(type),
-      slowMs: 700,
-    });
+    faultReplies(standin.current, kind, pathsOf(type), 11);
     render(<MyRefreshListView type={type} {...FIELDS[type]} />);
     await waitFor(() => expect(standin.current.faultLog().length).toBeGreaterThan(0));
 

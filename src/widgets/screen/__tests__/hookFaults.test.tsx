@@ -5,12 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { FAULT_KINDS, type FaultKind } from '../../../../standin/faults';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { useStandin } from '../../../../test-utils/standin';
+import { faultReplies, useStandin } from '../../../../test-utils/standin';
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { resetErrorReporting } from '../../../api/remoteLog';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
-import { Config } from '../../../common/Config';
 import { text } from '../../../utils/MyLocalizations';
 import { Screen } from '../Screen';
 import { useEndpoint } from '../useEndpoint';
@@ -26,23 +25,15 @@ const onUnhandled = (e: unknown) => void unhandled.push(e);
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => void process.off('unhandledRejection', onUnhandled));
 
-const timeout = Config.get().requestTimeoutMs;
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   resetErrorReporting();
   unhandled.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  Config.set({ requestTimeoutMs: timeout });
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-/** Every API reply to `path` comes back as `kind` says; a slow one after a short time-out. */
-function fault(kind: FaultKind, path: string) {
-  if (kind === 'slow') Config.set({ requestTimeoutMs: 300 });
-  standin.current.setFaults({ seed: 4, rate: 1, kinds: [kind], only: [path], slowMs: 700 });
-}
+const fault = (kind: FaultKind, path: string) => faultReplies(standin.current, kind, [path], 4);
 
 const logged = async (n: number) => {
   await waitFor(() => expect(standin.current.state.logs).toHaveLength(n));
