@@ -70,6 +70,28 @@ export interface InputPageArg {
   inputType?: KeyboardTypeOptions;
 }
 
+/** Callers hand their stored point; the picker starts at the device's position all the same. */
+export interface AddressSelectArg {
+  latitude?: unknown;
+  longitude?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * What the address picker hands back: the parts as the geocoder sent them and the point (GCJ-02)
+ * they belong to; only the keys set so far.
+ */
+export interface AddressPick {
+  country?: unknown;
+  province?: unknown;
+  city?: unknown;
+  district?: unknown;
+  street?: unknown;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
 /**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
@@ -107,6 +129,7 @@ export interface RouteArgMap {
   '/addExNoticePage': ExNewsArg;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
+  '/addressSelectPage': AddressSelectArg | undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;
