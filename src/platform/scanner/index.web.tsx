@@ -87,7 +87,8 @@ export function CodeScanner({ testID, active, onCode, pasteHint, pasteLabel }: C
 
   return (
     <View testID={testID} style={styles.fill}>
-      <View style={styles.preview}>
+      {/* no camera or no detection: the pasted link is the way in, at the top */}
+      <View style={streaming ? styles.preview : styles.noPreview}>
         <video ref={video} muted playsInline style={streaming ? videoStyle : hiddenVideo} />
         {streaming ? <ScanFrame /> : null}
       </View>
@@ -120,6 +121,7 @@ const hiddenVideo = { display: 'none' } as const;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: MyPalette.white },
   preview: { flex: 1, backgroundColor: MyPalette.viewerBlack },
+  noPreview: { height: 0, overflow: 'hidden' },
   paste: { flexDirection: 'row', alignItems: 'center', padding: sz(24) },
   field: {
     flex: 1,
