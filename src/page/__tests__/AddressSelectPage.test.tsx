@@ -63,6 +63,8 @@ beforeEach(() => {
   MyLocation.latitude = undefined;
   MyLocation.longitude = undefined;
   locationFake.lastKnown = DEVICE;
+  // the fine fix that follows a last known position comes at once, leaving no timer behind
+  locationFake.fixes.best = { position: DEVICE, delayMs: 0 };
 });
 afterEach(() => {
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
