@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openApp, stack } from '../../../test-utils/accounts';
+import {
+  answerRequests,
+  FAILURE_KINDS,
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../test-utils/accounts';
 import { settle } from '../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { gps84ToGcj02 } from '../../common/coordinates';
@@ -66,7 +74,8 @@ beforeEach(() => {
   // the fine fix that follows a last known position comes at once, leaving no timer behind
   locationFake.fixes.best = { position: DEVICE, delayMs: 0 };
 });
-afterEach(() => {
+afterEach(async () => {
+  await restoreRequests();
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
   extraRows = [];
 });
@@ -247,5 +256,44 @@ describe('searching', () => {
     fireEvent.press(screen.getByTestId('cityPicker.cancel'));
     expect(screen.queryByTestId('cityPicker')).toBeNull();
     expect(requests('geocode')).toHaveLength(1);
+  });
+});
+
+describe('lookups that fail', () => {
+  it.each(FAILURE_KINDS)(
+    '%s on the address of the start: nothing is filled, no word, and a search still finds places',
+    async (kind) => {
+      await failRequests(kind, 'GET', '/no-token/reverseGeocode');
+      const { result } = await openPicker();
+      await waitFor(() =>
+        expect(standin.current.state.logs.map((l) => (l.body as { title?: string }).title)).toEqual(
+          [expect.stringMatching(/^request failed: /)],
+        ),
+      );
+      expect(toasts).toEqual([]);
+      expect(screen.getByTestId('addressSelectPage.map')).toBeVisible();
+
+      await restoreRequests();
+      fireEvent.changeText(screen.getByTestId('addressSelectPage.search'), '杭州');
+      await screen.findByText('杭州国际博览中心');
+      confirm();
+      await expect(result).resolves.toEqual({});
+    },
+  );
+
+  it.each([
+    ['a refusal', { code: 50000, msg: 'busy' }],
+    ['no match', { code: 10000, msg: 'success', data: [] }],
+    ['a match without a comma', { code: 10000, msg: 'success', data: [{ location: '120.2' }] }],
+  ])('an address search with %s leaves the no-content view', async (_what, reply) => {
+    await answerRequests('GET', '/no-token/geocode', reply);
+    await openPicker();
+    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('addressSelectPage.search'), '杭州');
+    await waitFor(() => expect(requests('geocode')).toHaveLength(1));
+    await settle(100);
+    expect(screen.getByTestId('addressSelectPage.noPlaces')).toBeVisible();
+    expect(requests('reverseGeocode')).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 });
