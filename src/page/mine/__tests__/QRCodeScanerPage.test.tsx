@@ -38,6 +38,12 @@ describe('a scanned link opens the screen it names', () => {
       '/addScanNameCardPage',
       'AB12',
     ],
+    [
+      'a serial as the app encodes it in its links',
+      `${R}/#/contactItemInfoPage?sn=A%2BB%26C&userId=7`,
+      '/addScanNameCardPage',
+      'A+B&C',
+    ],
     ['an exhibition', `${R}/#/exhibitionInfoPage?id=88`, '/selectExRolePage', { id: '88' }],
     [
       'an exhibition with more pairs',
