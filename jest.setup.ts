@@ -20,6 +20,8 @@ jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/fake'));
+jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 // expo-video's native player cannot load under Jest: a still player that never plays
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -20,8 +20,8 @@ import {
 } from './types';
 
 export const API_PREFIX = '/api';
-/** The upload folder and the picture service sit beside the API root; their paths reach the route table as they stand. */
-const FOLDER_PREFIXES = ['/upload/', '/pic/'];
+/** The upload folder, the picture service and the map tiles sit beside the API root; their paths reach the route table as they stand. */
+const FOLDER_PREFIXES = ['/upload/', '/pic/', '/tiles/'];
 
 export interface StandinOptions {
   port?: number;

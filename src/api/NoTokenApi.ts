@@ -7,9 +7,13 @@ import type {
   ExAddressRecord,
   ExNewsRecord,
   ForgottenPwdRequest,
+  GeocodeMatch,
+  GeocodeRequest,
   HomeBannerRecord,
   NoParams,
   OfflineExRecord,
+  ReGeocodeReply,
+  ReGeocodeRequest,
   VerifyCodeRequest,
 } from './types';
 
@@ -65,8 +69,8 @@ const table = endpointClass('/no-token', {
   feedback: ['POST', 'feedback'],
   /** the partner apps listed on the mine page (data: the list as JSON text) */
   getFriendApps: row<RequestMap, string>('GET', 'friendApps'),
-  /** geocoding of an address (address, city) */
-  getGeocode: ['GET', 'geocode'],
+  /** geocoding of an address (address, city); data: the matches, best first */
+  getGeocode: row<GeocodeRequest, GeocodeMatch[]>('GET', 'geocode'),
   /** one page of the online halls opened from an offline exhibition (exId; page, size); list type GetHallFromEx */
   getHallFromEx: ['GET', 'hallFromEx'],
   /** the hot online exhibitions of the hall page */
@@ -150,8 +154,8 @@ const table = endpointClass('/no-token', {
   getReport: ['GET', 'report'],
   /** report a job position (positionId, reportId, content, contact, images) */
   reportPosition: ['POST', 'report'],
-  /** reverse geocoding of a point (lo, la); reply data.formatted_address, data.addressComponent */
-  getReGeocode: ['GET', 'reverseGeocode'],
+  /** reverse geocoding of a point (lo, la); reply data.formatted_address, data.addressComponent, data.pois */
+  getReGeocode: row<ReGeocodeRequest, ReGeocodeReply>('GET', 'reverseGeocode'),
   /** share text and link of the app for the share-the-app page (data: AppShareData as JSON text); the points page reads it in the legacy shape "ShareSoftResult" */
   getAppShareUrl: row<Record<string, never>, string>('GET', 'shareSoft'),
   /** the companies of a user (userId) on a participant's product page */

@@ -17,6 +17,11 @@ export interface AppConfig {
   shortLinkHost: string;
   wechatAppId: string;
   universalLink: string;
+  /**
+   * Street-map raster tiles in GCJ-02 with Chinese labels, "{z}", "{x}" and "{y}" standing for
+   * zoom, column and row; a build names its tile service here (over https where it offers it).
+   */
+  mapTileTemplate: string;
   /** Root of the task service ("/Task.svc" lives here); the server root when unset. */
   taskServiceRoot?: string;
   /** Time-out of a request (connect and answer), ms; 15 s when unset. */
@@ -34,8 +39,8 @@ function originOf(url: string): string {
 
 /**
  * A build sets the server root; the folders and services the build leaves unset lie on it:
- * the upload and attachment folders under the root, the picture service, the web front end
- * and the link hosts on its host. Without a server root the web build talks to its own origin.
+ * the upload and attachment folders under the root, the picture service, the web front end,
+ * the link hosts and the map tiles on its host. Without a server root the web build talks to its own origin.
  */
 function defaults(): AppConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -54,6 +59,7 @@ function defaults(): AppConfig {
     shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,
     wechatAppId: extra.wechatAppId ?? 'wx-varo-demo',
     universalLink: extra.universalLink ?? `${host}/app/`,
+    mapTileTemplate: extra.mapTileTemplate ?? `${host}/tiles/{z}/{x}/{y}.png`,
     taskServiceRoot: extra.taskServiceRoot,
   };
 }

@@ -1,3 +1,5 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 import type { CustomFormRecord, ExNewsRecord, ProductCommentRecord } from '../api/types';
 
 /** What the news list and the notice editor are opened with. */
@@ -50,6 +52,46 @@ export interface RegisterResultArg {
   inviteCode?: string;
 }
 
+/** What the text input page is opened with; every key may be left out. */
+export interface InputPageArg {
+  /** Already in the user's language. */
+  title?: string;
+  content?: string;
+  hint?: string;
+  /** A warning strip at the top. */
+  warning?: string;
+  /** An explanatory line under the warning. */
+  slogan?: string;
+  /** The most characters the field takes; a counter shows under it. */
+  limit?: number;
+  /** The most lines the field shows before it scrolls; without it the field grows. */
+  line?: number;
+  /** "number-pad" also lets only the digits 0 to 9 through, typed or pasted. */
+  inputType?: KeyboardTypeOptions;
+}
+
+/** Callers hand their stored point; the picker starts at the device's position all the same. */
+export interface AddressSelectArg {
+  latitude?: unknown;
+  longitude?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * What the address picker hands back: the parts as the geocoder sent them and the point (GCJ-02)
+ * they belong to; only the keys set so far.
+ */
+export interface AddressPick {
+  country?: unknown;
+  province?: unknown;
+  city?: unknown;
+  district?: unknown;
+  street?: unknown;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
 /**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
@@ -85,6 +127,9 @@ export interface RouteArgMap {
   '/exNewsPage': ExNewsArg;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
+  '/qRCodeScanerPage': undefined;
+  '/inputPage': InputPageArg;
+  '/addressSelectPage': AddressSelectArg | undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -67,7 +67,8 @@ export type ShareForm = keyof typeof SHARE_FORMS;
 type KeysOf<F extends ShareForm> = (typeof SHARE_FORMS)[F]['keys'][number];
 export type ShareValues<F extends ShareForm> = { [K in KeysOf<F>]: Value };
 
-function root(): string {
+/** The web front end's root, without a trailing "/". */
+export function webFrontEndRoot(): string {
   return Config.get().webFrontEnd.replace(/\/+$/, '');
 }
 
@@ -87,7 +88,7 @@ export function shareLink<F extends ShareForm>(
     if (f.user === 'userIdShareId') pairs.push(['shareId', userId]);
   }
   const query = pairs.map(([k, v]) => `${k}=${percentEncode(String(v ?? ''))}`).join('&');
-  return `${root()}/#/${f.route}${query ? `?${query}` : ''}`;
+  return `${webFrontEndRoot()}/#/${f.route}${query ? `?${query}` : ''}`;
 }
 
 /** The route and pairs of a link of the web front end, or undefined when it is not one. */

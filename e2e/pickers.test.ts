@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+async function until(ok: () => boolean, ms = 5000): Promise<void> {
+  for (const end = Date.now() + ms; !ok();) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Beside the exhibition centre of the stand-in's places, as a browser reports it (WGS-84). */
+const NEAR_EXPO_CENTRE = { latitude: 30.234, longitude: 120.229 };
+
+test('a pasted link in the scanner opens its screen, and closing that screen closes the scanner', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.quick.scan').click();
+    const paste = page.getByTestId('qRCodeScanerPage.camera.paste');
+    await paste.fill('not a link');
+    await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
+    await page.getByText('This code is not one the app can open').waitFor();
+
+    await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
+    // the scanner reads again once the message has stood
+    await page.waitForTimeout(2300);
+    await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
+    // the sign-up form lies with another subsystem: its route is what was opened
+    assert.equal(await page.getByTestId('notFound.name').textContent(), '/inputMeetingInfoPage');
+    await page.getByTestId('notFound.back').click();
+    await page.getByTestId('homePage').waitFor();
+    assert.equal(await page.getByTestId('qRCodeScanerPage').count(), 0);
+  });
+});
+
+test('the address picker shows the local tiles, follows a drag and a found place, and closes on confirm', async (t) => {
+  await withApp(t.name, { permissions: ['geolocation'] }, async ({ page, context, standin }) => {
+    await context.setGeolocation(NEAR_EXPO_CENTRE);
+    const asked = (path: string) => standin.state.requests.filter((r) => r.path === path);
+    await logIn(page, standin);
+    await page.goto(`${standin.url}/#/addressSelectPage`);
+    await page.reload();
+
+    await page.locator('img.leaflet-tile-loaded').first().waitFor();
+    assert.ok(standin.state.requests.some((r) => r.path.startsWith('/tiles/16/')));
+    const city = page.getByTestId('addressSelectPage.cityName');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="addressSelectPage.cityName"]')?.textContent ===
+        '杭州市',
+    );
+    assert.equal(asked('/no-token/reverseGeocode').length, 1);
+
+    // a drag asks once, after the map came to rest
+    const box = (await page.getByTestId('addressSelectPage.map').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++)
+      await page.mouse.move(box.x + box.width / 2 - i * 10, box.y + box.height / 2);
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    assert.equal(asked('/no-token/reverseGeocode').length, 2);
+
+    await page.getByTestId('addressSelectPage.search').fill('西湖');
+    await page.getByText('西湖文化广场').click();
+    await page.getByTestId('addressSelectPage.map').waitFor();
+    await until(() => asked('/no-token/reverseGeocode').length >= 4);
+    const last = asked('/no-token/reverseGeocode').at(-1)!;
+    assert.deepEqual([last.query.la, last.query.lo], ['30.2783', '120.1686']);
+    assert.equal(await city.textContent(), '杭州市');
+
+    await page.getByTestId('addressSelectPage.confirm').click();
+    await page.getByTestId('indexPage').waitFor();
+    assert.equal(await page.getByTestId('addressSelectPage').count(), 0);
+  });
+});

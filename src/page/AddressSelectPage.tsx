@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { NoTokenApi } from '../api/NoTokenApi';
+import { SUCCESS } from '../api/ResponseEnvelope';
+import type { PlaceRecord } from '../api/types';
+import { Global } from '../common/Global';
+import { MyLocation } from '../common/MyLocation';
+import { Nav, type ScreenProps } from '../common/Nav';
+import type { AddressPick, AddressSelectArg } from '../common/routeArgs';
+import type { MapPoint } from '../platform/map';
+import { MyPalette } from '../style/MyColors';
+import { MyTextStyle } from '../style/MyTextStyle';
+import { text } from '../utils/MyLocalizations';
+import { TextButton } from '../widgets/form/formUi';
+import { Screen } from '../widgets/screen';
+import { CityPicker } from './address/CityPicker';
+import { type Division, type DivisionPick, loadDivisions } from './address/divisions';
+import { MapPane } from './address/MapPane';
+import { PlaceList } from './address/PlaceList';
+import { SearchRow } from './address/SearchRow';
+import { useRead } from './address/useRead';
+
+const START_CITY_CODE = '110000';
+/** The map asks for its centre's address at the fourth 200 ms tick after it came to rest. */
+const TICK_MS = 200;
+const QUIET_TICKS = 3;
+/** A tapped place's map is built after this wait. */
+const PLACE_DELAY_MS = 200;
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** "longitude,latitude" as the two texts, or undefined without a comma. */
+function lonLat(location: unknown): [string, string] | undefined {
+  const parts = textOf(location).split(',');
+  return parts.length >= 2 ? [parts[0], parts[1]] : undefined;
+}
+
+/**
+ * Picks a place on the map under a fixed pin, by search or by city, and hands back its address
+ * parts with its point (GCJ-02). Starts at the device's position whatever the caller stored.
+ */
+export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg | undefined>) {
+  const [result, setResult] = useState<AddressPick>({});
+  const [cityCode, setCityCode] = useState(START_CITY_CODE);
+  const [query, setQuery] = useState('');
+  const [position, setPosition] = useState<MapPoint | null>(null);
+  const [marker, setMarker] = useState<MapPoint | null>(null);
+  const [build, setBuild] = useState(0);
+  const [showPlaces, setShowPlaces] = useState(false);
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [divisions, setDivisions] = useState<Division[] | null>(null);
+  const input = useRef<TextInput>(null);
+  // the centre as the map last reported it: moves overwrite it without a redraw
+  const centre = useRef<MapPoint | null>(null);
+  const quiet = useRef(0);
+  const timers = useRef<{
+    move?: ReturnType<typeof setInterval>;
+    place?: ReturnType<typeof setTimeout>;
+  }>({});
+
+  const pinLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
+    const d = reply.code === SUCCESS ? reply.data : undefined;
+    const at = centre.current;
+    if (!d || typeof d.formatted_address !== 'string' || !at) return;
+    const parts = d.addressComponent ?? {};
+    // the point is the centre when the answer comes, not when it was asked
+    setResult({
+      country: parts.country,
+      province: parts.province,
+      city: parts.city,
+      district: parts.district,
+      street: parts.streetNumber?.street,
+      address: d.formatted_address,
+      latitude: at.latitude,
+      longitude: at.longitude,
+    });
+    setMarker(at);
+  });
+  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
+    if (reply.code !== SUCCESS) return;
+    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
+    setShowPlaces(true);
+  });
+  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
+    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const point = lonLat(best?.location);
+    if (point) placesLookup.run({ la: point[1], lo: point[0] });
+  });
+
+  const lookUpCentre = () => {
+    const at = centre.current;
+    if (at) pinLookup.run({ la: at.latitude, lo: at.longitude });
+  };
+
+  const showAt = (p: MapPoint) => {
+    centre.current = p;
+    setPosition(p);
+    setMarker(p);
+    setBuild((b) => b + 1);
+    lookUpCentre();
+  };
+
+  const afterFix = () => {
+    const { latitude, longitude } = MyLocation;
+    if (latitude === undefined || longitude === undefined) return;
+    const [la, lo] = Global.gps84ToGcj02(latitude, longitude);
+    showAt({ latitude: la, longitude: lo });
+  };
+
+  const locate = () => {
+    centre.current = null;
+    setPosition(null);
+    void MyLocation.getSingleLocation().then(afterFix);
+  };
+
+  useEffect(() => {
+    void MyLocation.getSingleLocation().then(afterFix);
+    const pending = timers.current;
+    return () => {
+      clearInterval(pending.move);
+      clearTimeout(pending.place);
+    };
+    // once, at the start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMove = (c: MapPoint) => {
+    if (!centre.current) return;
+    centre.current = c;
+    quiet.current = QUIET_TICKS;
+    if (timers.current.move !== undefined) return;
+    timers.current.move = setInterval(() => {
+      if (quiet.current > 0) {
+        quiet.current--;
+        return;
+      }
+      clearInterval(timers.current.move);
+      timers.current.move = undefined;
+      lookUpCentre();
+    }, TICK_MS);
+  };
+
+  const search = (address: string, city: string) => {
+    setPlaces([]);
+    // what an earlier search still has on its way belongs to another text
+    placesLookup.drop();
+    addressLookup.run({ address, city });
+  };
+
+  const onQuery = (typed: string) => {
+    setQuery(typed);
+    setShowPlaces(typed !== '');
+    if (typed !== '') search(typed, textOf(result.city));
+  };
+
+  const onCityPicked = (pick: DivisionPick | undefined) => {
+    setDivisions(null);
+    if (!pick) return;
+    setResult((r) => ({ ...r, city: pick.city.name }));
+    setCityCode(pick.area.code);
+    search(pick.area.name, pick.city.name);
+  };
+
+  const onPlace = (place: PlaceRecord) => {
+    input.current?.blur();
+    centre.current = null;
+    setPosition(null);
+    setShowPlaces(false);
+    const point = lonLat(place.location);
+    const latitude = Number(point?.[1]);
+    const longitude = Number(point?.[0]);
+    if (!point || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    clearTimeout(timers.current.place);
+    timers.current.place = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);
+  };
+
+  return (
+    <Screen
+      testID="addressSelectPage"
+      title={text('address_select')}
+      background={MyPalette.white}
+      right={
+        <TextButton
+          testID="addressSelectPage.confirm"
+          label={text('confirm')}
+          style={MyTextStyle.blueL}
+          onPress={() => Nav.close(result)}
+        />
+      }
+    >
+      <SearchRow
+        city={textOf(result.city)}
+        query={query}
+        input={input}
+        onCity={() => void loadDivisions().then(setDivisions)}
+        onQuery={onQuery}
+        onClear={() => {
+          setQuery('');
+          setShowPlaces(false);
+        }}
+      />
+      {/* the hidden view stays built */}
+      <View style={[styles.fill, showPlaces && styles.hidden]}>
+        <MapPane
+          position={position}
+          build={build}
+          marker={marker}
+          onMove={onMove}
+          onLocate={locate}
+        />
+      </View>
+      <View style={[styles.fill, !showPlaces && styles.hidden]}>
+        <PlaceList places={places} onPick={onPlace} />
+      </View>
+      {divisions ? (
+        <CityPicker divisions={divisions} startCode={cityCode} onDone={onCityPicked} />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,2 @@
+// the web build injects the stylesheet; nothing is imported from it
+declare module 'leaflet/dist/leaflet.css';
