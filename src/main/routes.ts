@@ -3,6 +3,7 @@ import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
+import { searchRoutes } from './routes/search';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -39,4 +40,5 @@ export const routes: RouteTable = withCatalogue({
   ...mediaRoutes,
   ...homeRoutes,
   ...settingsRoutes,
+  ...searchRoutes,
 });
