@@ -64,8 +64,6 @@ export function KeywordSearch({
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>(() => none(slots.length));
   const [noContent, setNoContent] = useState<readonly boolean[]>(() => none(slots.length));
-  // rows a slot's list brought since the run: a later empty page is no "nothing found"
-  const found = useRef(none(slots.length));
   const [titles, setTitles] = useState(() =>
     slots.map((s) => (s.titleKey ? text(s.titleKey) : '')),
   );
@@ -80,7 +78,6 @@ export function KeywordSearch({
     setView(1);
     setNoContent(none(slots.length));
     setShown(slots.map((_s, i) => i === tab));
-    found.current = none(slots.length);
     search.start();
   };
 
@@ -105,16 +102,13 @@ export function KeywordSearch({
   useBusEvent(
     (e) => counted && e.type === 'searchPage',
     (e) => {
-      const count = typeof e.content === 'number' ? e.content : Number(e.content);
       slots.forEach((slot, i) => {
         if (slot.countValue === undefined || slot.countValue !== e.value) return;
-        if (count === 0 && found.current[i]) return;
-        if (count > 0) found.current[i] = true;
         if (slot.countInTitle && slot.titleKey) {
           const title = `${text(slot.titleKey)}(${String(e.content)})`;
           setTitles((ts) => ts.map((t, j) => (j === i ? title : t)));
         }
-        if (count === 0) setNoContent((n) => n.map((v, j) => (j === i ? true : v)));
+        if (e.content === 0) setNoContent((n) => n.map((v, j) => (j === i ? true : v)));
       });
     },
   );

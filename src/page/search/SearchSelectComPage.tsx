@@ -29,17 +29,13 @@ export default function SearchSelectComPage() {
   const input = useRef<TextInput>(null);
   const [view, setView] = useState<0 | 1>(0);
   const [noContent, setNoContent] = useState(false);
-  // rows the list brought since the run: a later empty page is no "nothing found"
-  const found = useRef(false);
   const search = useSearchRun(() => field.current);
   // a refused or failed read leaves only the heading and the create row, without a message
   const own = useEndpoint(CompanyApi.getMyCompanyList, NO_PARAMS);
   const companies = Array.isArray(own.data) ? own.data : [];
 
   useBusEvent('searchPage', (e) => {
-    if (e.value !== 'companyCount') return;
-    if (e.content === 0 && !found.current) setNoContent(true);
-    else if (typeof e.content === 'number' && e.content > 0) found.current = true;
+    if (e.value === 'companyCount' && e.content === 0) setNoContent(true);
   });
 
   const changeText = (t: string) => {
@@ -56,7 +52,6 @@ export default function SearchSelectComPage() {
     input.current?.blur();
     setView(1);
     setNoContent(false);
-    found.current = false;
     search.start();
   };
 
