@@ -46,8 +46,18 @@ test('the global search offers hot words, fills its four tabs and keeps the keyw
       assert.equal(searched(path).length, 1);
     }
 
+    // a swipe to the right turns back to the tab before
+    const box = (await page.getByTestId(`${SEARCH}.pages`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, y, { steps: 5 });
+    await page.mouse.move(box.x + 260, y, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId(`${SEARCH}.list.2`).waitFor();
+
     await searchFor(page, 'Robot');
-    await page.getByText('Six-axis Collaborative Robot HR-6').waitFor();
+    await page.getByTestId(`${SEARCH}.list.2`).getByText('Harbor Robotics Co., Ltd.').waitFor();
     await page.getByTestId(`${SEARCH}.clear`).click();
     await page.getByTestId(`${SEARCH}.chip.1`).waitFor();
     assert.deepEqual(await chipTexts(page, 'chip'), ['轴承', 'Robot']);

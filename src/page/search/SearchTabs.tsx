@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -14,8 +14,27 @@ export interface SearchTabsProps {
   pages: readonly ReactNode[];
 }
 
-/** The result tabs: the titles over the pages, the selected title blue and underlined. */
+/** A sideways drag this far (points), more sideways than up or down, turns the page. */
+const SWIPE = 60;
+
+/** The result tabs: the titles over the pages, the selected title blue and underlined; a swipe turns the page. */
 export function SearchTabs({ testID, titles, selected, onSelect, pages }: SearchTabsProps) {
+  // the responder lives as long as the tabs; it reads the tab on show when a drag ends
+  const [swipe] = useState(() => {
+    const now = { selected, onSelect, count: titles.length };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderRelease: (_e, g) => {
+        const to = g.dx <= -SWIPE ? now.selected + 1 : g.dx >= SWIPE ? now.selected - 1 : -1;
+        if (to >= 0 && to < now.count) now.onSelect(to);
+      },
+    });
+    return { now, handlers: responder.panHandlers };
+  });
+  useEffect(() => {
+    Object.assign(swipe.now, { selected, onSelect, count: titles.length });
+  });
   return (
     <View style={styles.fill}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -37,11 +56,13 @@ export function SearchTabs({ testID, titles, selected, onSelect, pages }: Search
           </Pressable>
         ))}
       </View>
-      {pages.map((page, i) => (
-        <View key={i} style={[styles.fill, i === selected ? null : styles.hidden]}>
-          {page}
-        </View>
-      ))}
+      <View style={styles.fill} testID={`${testID}.pages`} {...swipe.handlers}>
+        {pages.map((page, i) => (
+          <View key={i} style={[styles.fill, i === selected ? null : styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
