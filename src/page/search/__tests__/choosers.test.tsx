@@ -117,6 +117,8 @@ describe('SearchSelectComPage', () => {
       pictureWidth: 750,
       pictureHeight: 750,
     });
+    // the logo's tap is not the row's: nothing was chosen
+    expect(stack()).toEqual(['/indexPage', '/searchSelectComPage']);
     open.mockRestore();
 
     expect(screen.getByTestId('companySelectItem.503.defaultLogo')).toBeTruthy();
