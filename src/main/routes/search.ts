@@ -1,20 +1,22 @@
-import type { ScreenTable } from './types';
+import type { ScreenComponent, ScreenTable } from './types';
+
+type SearchScreens = typeof import('../../page/search/screens');
+
+// every search screen comes from the one chunk of the search screens
+const screen = (name: keyof SearchScreens) => () =>
+  import('../../page/search/screens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** Keyword searches and the choosers that hand a record back. */
 export const searchRoutes: ScreenTable = {
-  '/searchSelectComPage': { screen: () => import('../../page/search/SearchSelectComPage') },
-  '/searchSelectOrgPage': { screen: () => import('../../page/search/SearchSelectOrgPage') },
-  '/searchSelectExCenterPage': {
-    screen: () => import('../../page/search/SearchSelectExCenterPage'),
-  },
-  '/enterpriseSearchPage': { screen: () => import('../../page/search/EnterpriseSearchPage') },
-  '/searchOnOffComPage': { screen: () => import('../../page/search/SearchOnOffComPage') },
-  '/searchOnPage': { screen: () => import('../../page/search/SearchOnPage') },
-  '/searchComProdPage': { screen: () => import('../../page/search/SearchComProdPage') },
-  '/searchProdComFamousPage': {
-    screen: () => import('../../page/search/SearchProdComFamousPage'),
-  },
-  '/searchPositionPage': { screen: () => import('../../page/search/SearchPositionPage') },
-  '/searchContactPage': { screen: () => import('../../page/search/SearchContactPage') },
-  '/searchMyProdPage': { screen: () => import('../../page/search/SearchMyProdPage') },
+  '/searchSelectComPage': { screen: screen('SearchSelectComPage') },
+  '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
+  '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
+  '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
+  '/searchOnOffComPage': { screen: screen('SearchOnOffComPage') },
+  '/searchOnPage': { screen: screen('SearchOnPage') },
+  '/searchComProdPage': { screen: screen('SearchComProdPage') },
+  '/searchProdComFamousPage': { screen: screen('SearchProdComFamousPage') },
+  '/searchPositionPage': { screen: screen('SearchPositionPage') },
+  '/searchContactPage': { screen: screen('SearchContactPage') },
+  '/searchMyProdPage': { screen: screen('SearchMyProdPage') },
 };
