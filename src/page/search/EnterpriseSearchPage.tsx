@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ export default function EnterpriseSearchPage() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="enterpriseSearchPage" style={styles.fill}>
+      <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <IconButton

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +40,7 @@ export function SearchBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
       <View style={styles.row}>
         <IconButton
           testID={`${testID}.back`}
