@@ -1,4 +1,6 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
+import type { CompanyRecord } from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
@@ -15,7 +17,7 @@ export const CompanyApi = endpointClass('/company', {
   /** collect or uncollect a company (companyId, collectType) */
   collectCompany: ['POST', 'collectCompany'],
   /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
-  getMyCompanyList: ['GET', 'company'],
+  getMyCompanyList: row<RequestMap, CompanyRecord[]>('GET', 'company'),
   /** create a company (the company form keys of updateMyCompany without CompanyId) */
   addMyCompany: ['POST', 'company'],
   /** save the whole company form (CompanyId, CompanyName, Logo, LinkMan, Mobile, LinkTel, Fax, Email, Url, Address, country, province, city, district, street, latitude, longitude, category, business, Message, ImgList, introImgList, customId, isModifyCategory) */

@@ -75,8 +75,8 @@ const table = endpointClass('/no-token', {
   getHallFromEx: ['GET', 'hallFromEx'],
   /** the hot online exhibitions of the hall page */
   getHotOnlineExs: ['GET', 'hotOnlineExs'],
-  /** hot search words of the exhibition and company search page */
-  getHotSearch: ['GET', 'hotSearch'],
+  /** hot search words of the global search: one text, the words parted by "," */
+  getHotSearch: row<NoParams, string>('GET', 'hotSearch'),
   /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
   getImageSize: row<{ image: string }, ImageSize>('GET', 'imgSize'),
   /** top level of the industry category tree (company category editor) */

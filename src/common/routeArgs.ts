@@ -40,6 +40,19 @@ export interface ImageViewNetArgs {
   enableChange?: boolean | null;
 }
 
+export interface SearchPositionArg {
+  /** The talent market's city, "" when none is chosen. */
+  city?: string;
+}
+
+export interface SearchMyProdArg {
+  companyId?: number;
+  /** The owner's own company: owner rows; otherwise a visitor's grid. */
+  owner?: boolean;
+  /** The contact's name card a visitor came through. */
+  id?: number;
+}
+
 export interface RegisterStepArg {
   mobile?: string;
   inviteCode?: string;
@@ -130,6 +143,17 @@ export interface RouteArgMap {
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;
+  '/enterpriseSearchPage': undefined;
+  '/searchComProdPage': number;
+  '/searchContactPage': undefined;
+  '/searchMyProdPage': SearchMyProdArg;
+  '/searchOnOffComPage': undefined;
+  '/searchOnPage': undefined;
+  '/searchPositionPage': SearchPositionArg;
+  '/searchProdComFamousPage': number;
+  '/searchSelectComPage': Record<string, unknown> | undefined;
+  '/searchSelectExCenterPage': undefined;
+  '/searchSelectOrgPage': Record<string, unknown> | undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

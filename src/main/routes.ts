@@ -4,6 +4,7 @@ import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { pickerRoutes } from './routes/pickers';
+import { searchRoutes } from './routes/search';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -41,4 +42,5 @@ export const routes: RouteTable = withCatalogue({
   ...homeRoutes,
   ...settingsRoutes,
   ...pickerRoutes,
+  ...searchRoutes,
 });

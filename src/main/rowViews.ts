@@ -6,6 +6,8 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  * the table fits them all to the engine's row props at once.
  */
 export const appRowViews = {
+  CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
+  ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),

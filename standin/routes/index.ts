@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
@@ -26,6 +27,7 @@ export const routeRows: RouteRow[] = [
   ...settingsRoutes,
   ...exhibitionRoutes,
   ...pickerRoutes,
+  ...searchRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

@@ -1,0 +1,22 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type SearchScreens = typeof import('../../page/search/screens');
+
+// every search screen comes from the one chunk of the search screens
+const screen = (name: keyof SearchScreens) => () =>
+  import('../../page/search/screens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** Keyword searches and the choosers that hand a record back. */
+export const searchRoutes: ScreenTable = {
+  '/searchSelectComPage': { screen: screen('SearchSelectComPage') },
+  '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
+  '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
+  '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
+  '/searchOnOffComPage': { screen: screen('SearchOnOffComPage') },
+  '/searchOnPage': { screen: screen('SearchOnPage') },
+  '/searchComProdPage': { screen: screen('SearchComProdPage') },
+  '/searchProdComFamousPage': { screen: screen('SearchProdComFamousPage') },
+  '/searchPositionPage': { screen: screen('SearchPositionPage') },
+  '/searchContactPage': { screen: screen('SearchContactPage') },
+  '/searchMyProdPage': { screen: screen('SearchMyProdPage') },
+};

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyPalette } from '../../style/MyColors';
+import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
+import { SearchBar } from './SearchBar';
+import { useSearchRun } from './useSearchRun';
+
+/** Picks an exhibition centre; the list follows the typing. The row hands the centre back. */
+export default function SearchSelectExCenterPage() {
+  const [value, setValue] = useState('');
+  const field = useRef(value);
+  const search = useSearchRun(() => field.current);
+  const { start } = search;
+  useEffect(() => start(), [start]);
+
+  const changeText = (t: string) => {
+    field.current = t;
+    setValue(t);
+    start();
+  };
+
+  const run = search.run;
+  return (
+    <View testID="searchSelectExCenterPage" style={styles.fill}>
+      <SearchBar
+        testID="searchSelectExCenterPage"
+        hintKey="search_address"
+        value={value}
+        onChangeText={changeText}
+        onClear={() => changeText('')}
+      />
+      {/* a tap that no row takes closes the keyboard */}
+      <Pressable
+        testID="searchSelectExCenterPage.body"
+        accessible={false}
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+      >
+        {run ? (
+          <MyRefreshListView
+            key={run.seq}
+            testID="searchSelectExCenterPage.list"
+            type={T.SelectExCenter}
+            keyword={run.keyword}
+            separated
+            separatorStyle="divider"
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: MyPalette.white },
+});
