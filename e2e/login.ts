@@ -23,4 +23,6 @@ export async function logIn(page: Page, standin: Standin) {
   // the login replaces the whole stack with a new tab frame
   await page.getByTestId('homePage.banner.0').waitFor();
   await page.waitForFunction(() => localStorage.getItem('prefs:userId') === '10001');
+  // the new frame's history entry is written before a test moves on to another address
+  await page.waitForFunction(() => window.location.hash === '');
 }
