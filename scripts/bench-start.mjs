@@ -34,15 +34,34 @@ function buildBlank() {
   fs.rmSync(BLANK, { recursive: true, force: true });
   fs.mkdirSync(BLANK, { recursive: true });
   const write = (name, text) => fs.writeFileSync(path.join(BLANK, name), text);
-  write('package.json', JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }));
-  write('app.json', JSON.stringify({ expo: { name: 'bench-blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } } }));
-  write('index.js', "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
+  write(
+    'package.json',
+    JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: {
+        name: 'bench-blank',
+        slug: 'bench-blank',
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  write(
+    'index.js',
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
   write(
     'App.tsx',
     "import { Text, View } from 'react-native';\n\nexport default function App() {\n  return (\n    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>Open up App.tsx to start working on your app!</Text>\n    </View>\n  );\n}\n",
   );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(BLANK, 'node_modules'), 'dir');
-  execSync('npx expo export --platform web --output-dir dist', { cwd: BLANK, env: OFFLINE, stdio: 'inherit' });
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: BLANK,
+    env: OFFLINE,
+    stdio: 'inherit',
+  });
 }
 
 // Runs before the page's scripts: the time the first visible text node is painted (the frame
@@ -97,7 +116,9 @@ async function coldStart(browser, app) {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.startTime <= window.__firstText)
+        .filter(
+          (r) => new URL(r.name).pathname.endsWith('.js') && r.startTime <= window.__firstText,
+        )
         .map((r) => new URL(r.name).pathname),
     }));
     let raw = 0;
@@ -186,7 +207,9 @@ const rows = [
   ['start-up JS, gzip', kb(stats.app.gzip), kb(stats.blank.gzip), ratio('gzip')],
   ['start-up JS files', String(stats.app.files), String(stats.blank.files), ratio('files')],
 ];
-console.log(`\nCold starts, median of ${RUNS}, headless Chromium at 4x CPU (JS counted: scripts fetched before the first text)\n`);
+console.log(
+  `\nCold starts, median of ${RUNS}, headless Chromium at 4x CPU (JS counted: scripts fetched before the first text)\n`,
+);
 console.log('| | app | blank | app / blank |');
 console.log('|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.join(' | ')} |`);
