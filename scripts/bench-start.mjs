@@ -66,6 +66,9 @@ function buildBlank() {
 
 // Runs before the page's scripts: the time the first visible text node is painted (the frame
 // after the one that laid it out), and the first contentful paint.
+// Runs before the page's scripts: the time the first visible text node is painted (checked once a
+// frame before paint, stamped just after it), and the first contentful paint. Attributes count:
+// a suspended tree is revealed by a style change alone.
 const PROBE = `(() => {
   const seen = (node) => {
     const el = node.parentElement;
@@ -73,24 +76,27 @@ const PROBE = `(() => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const anyText = (root) => {
-    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const anyText = () => {
+    if (!document.body) return false;
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walk.nextNode(); n; n = walk.nextNode()) if (seen(n)) return true;
     return false;
   };
-  let done = false;
+  let queued = false;
   const check = () => {
-    if (done || !document.body || !anyText(document.body)) return;
-    done = true;
+    queued = false;
+    if (!anyText()) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__firstText = performance.now(); };
-      channel.port2.postMessage(0);
-    });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { window.__firstText = performance.now(); };
+    channel.port2.postMessage(0);
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const observer = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
 async function coldStart(browser, app) {
@@ -111,9 +117,19 @@ async function coldStart(browser, app) {
     await page.addInitScript(PROBE);
     await page.goto(app.url);
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
+    // the paint entry may be queued a little after the frame it describes
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 5000);
+        }),
+    );
     const m = await page.evaluate(() => ({
       firstText: window.__firstText,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
         .filter(
@@ -128,7 +144,7 @@ async function coldStart(browser, app) {
       raw += buf.length;
       gzip += zlib.gzipSync(buf).length;
     }
-    return { fcp: m.fcp, firstText: m.firstText, raw, gzip, files: m.scripts.length };
+    return { fcp, firstText: m.firstText, raw, gzip, files: m.scripts.length };
   } finally {
     await context.close();
   }

@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { MyLocalizations } from '../utils/MyLocalizations';
 import { OverlayRoot } from '../widgets/overlays/OverlayRoot';
 import { SheetHost } from '../widgets/share/SheetHost';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useDeviceLanguageCode } from './deviceLanguage';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './routes';
 
@@ -23,8 +23,7 @@ export function firstRoute(agreed: boolean): string {
 
 /** Follows the device's language while the app runs. */
 function useDeviceLanguage(): void {
-  const locales = useLocales();
-  const code = locales[0]?.languageCode ?? 'en';
+  const code = useDeviceLanguageCode();
   useEffect(() => {
     if (Global.local === code) return;
     Global.local = code;
