@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Global } from '../common/Global';
@@ -94,9 +94,7 @@ function Root() {
     const start = (attempt === 0 && firstStart) || openStores();
     start
       .then(() => {
-        // as a transition, the first screen's code already asked for is waited for where it
-        // suspends, instead of a spinner committed first and the screen revealed after it
-        if (live) startTransition(() => setState('ready'));
+        if (live) setState('ready');
       })
       .catch((e: unknown) => {
         reportEscapedError(e);
