@@ -64,39 +64,33 @@ function buildBlank() {
   });
 }
 
-// Runs before the page's scripts: the time the first visible text node is painted (the frame
-// after the one that laid it out), and the first contentful paint.
-// Runs before the page's scripts: the time the first visible text node is painted (checked once a
-// frame before paint, stamped just after it), and the first contentful paint. Attributes count:
-// a suspended tree is revealed by a style change alone.
+// Runs before the page's scripts: marks every element that gets text for the browser's element
+// timing, which reports when such an element is first painted (elements not shown, like a hidden
+// tab, are never painted). The first report is the time the first visible text was painted.
 const PROBE = `(() => {
-  const seen = (node) => {
-    const el = node.parentElement;
-    if (!el || !node.textContent.trim() || el.closest('noscript,script,style,title')) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const mark = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const el = node.parentElement;
+      if (el && node.textContent.trim() && !el.hasAttribute('elementtiming')) {
+        el.setAttribute('elementtiming', 'text');
+      }
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
+      const walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) mark(n);
+    }
   };
-  const anyText = () => {
-    if (!document.body) return false;
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (seen(n)) return true;
-    return false;
-  };
-  let queued = false;
-  const check = () => {
-    queued = false;
-    if (!anyText()) return;
-    observer.disconnect();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => { window.__firstText = performance.now(); };
-    channel.port2.postMessage(0);
-  };
-  const observer = new MutationObserver(() => {
-    if (queued) return;
-    queued = true;
-    requestAnimationFrame(check);
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'characterData') mark(r.target);
+      for (const n of r.addedNodes) mark(n);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (t && window.__firstText === undefined) window.__firstText = t;
+    }
+  }).observe({ type: 'element', buffered: true });
 })();`;
 
 async function coldStart(browser, app) {

@@ -20,13 +20,24 @@ const TAB_FRAME_PARTS: readonly Loader[] = [
 ];
 
 /**
- * Starts fetching the first screen's code side by side, before anything draws: otherwise each
- * part is asked for only once the part above it has loaded and drawn. A failure here is no
- * error: the screen asks again when it draws, and reports what fails then.
+ * The first screen's own code, before the root view draws: drawn with the code at hand it needs
+ * no spinner (which React shows for a while once shown). A failure is left to the draw, which
+ * asks again and reports what fails then.
  */
-export function preloadFirstScreen(route: string): void {
+export function loadFirstScreen(route: string): Promise<void> {
   const entry = routes[route];
-  const parts: Loader[] = entry ? [() => loadScreen(route, entry)] : [];
-  if (route === '/indexPage') parts.push(...TAB_FRAME_PARTS);
-  for (const load of parts) load().catch(() => undefined);
+  if (!entry) return Promise.resolve();
+  return loadScreen(route, entry).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * What the first screen draws next, asked for side by side once its frame is up: the frame
+ * draws first, while these run. (The web page has fetched their files beside its scripts.)
+ */
+export function preloadFirstScreenParts(route: string): void {
+  if (route !== '/indexPage') return;
+  for (const load of TAB_FRAME_PARTS) load().catch(() => undefined);
 }

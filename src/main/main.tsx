@@ -7,7 +7,7 @@ import { MyLocalizations } from '../utils/MyLocalizations';
 import App, { firstRoute } from './App';
 import { deviceLanguage } from './deviceLanguage';
 import { reportCaughtError, reportEscapedError } from './errorReporting';
-import { preloadFirstScreen } from './firstScreen';
+import { loadFirstScreen, preloadFirstScreenParts } from './firstScreen';
 import { StartFailed } from './StartFailed';
 import { forceTextScaleOne } from './textScale';
 
@@ -75,11 +75,11 @@ export function installErrorHooks(): void {
   }
 }
 
-/** The stores read, then the first screen's code asked for while the root view gets ready. */
+/** The stores read, then the first screen's own code, so that it draws at once. */
 function openStores(): Promise<void> {
   return Global.init().then(() => {
     applyDeviceLocale();
-    preloadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true));
+    return loadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true));
   });
 }
 
@@ -107,7 +107,9 @@ function Root() {
   }, [attempt]);
   const ready = state === 'ready';
   useEffect(() => {
-    if (ready) lockPortrait();
+    if (!ready) return;
+    preloadFirstScreenParts(firstRoute(Global.prefs.getBool('agree_policy') === true));
+    lockPortrait();
   }, [ready]);
   if (state === 'ready') return <App />;
   if (state === 'failed')
