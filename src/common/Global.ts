@@ -49,8 +49,9 @@ export class Global {
 
   static async init(): Promise<void> {
     Global.lastClickTime = Date.now();
-    Global.prefs = await Prefs.open();
-    Global.packageInfo = await readPackageInfo();
+    const [prefs, packageInfo] = await Promise.all([Prefs.open(), readPackageInfo()]);
+    Global.prefs = prefs;
+    Global.packageInfo = packageInfo;
     MyStreamController.init();
   }
 

@@ -18,8 +18,14 @@ export class Prefs {
 
   static async open(): Promise<Prefs> {
     const prefs = new Prefs();
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-    const pairs = await AsyncStorage.multiGet(keys);
+    // the plain entries and the secrets are read side by side: nothing waits on the other
+    const secretKeys = [...SECRET_KEYS];
+    const [pairs, secrets] = await Promise.all([
+      AsyncStorage.getAllKeys().then((keys) =>
+        AsyncStorage.multiGet(keys.filter((k) => k.startsWith(PREFIX))),
+      ),
+      Promise.all(secretKeys.map((key) => secureStore.getItem(key))),
+    ]);
     for (const [storedKey, raw] of pairs) {
       if (raw == null) continue;
       try {
@@ -28,12 +34,15 @@ export class Prefs {
         // a corrupt entry is dropped rather than failing start-up
       }
     }
-    for (const key of SECRET_KEYS) {
-      const secret = await secureStore.getItem(key);
+    secretKeys.forEach((key, i) => {
+      const secret = secrets[i];
       if (secret != null) prefs.values.set(key, secret);
-    }
-    // a browser build of an earlier version kept account secrets and page copies of the session
-    await secureStore.dropLeftovers?.(SECRET_KEYS).catch(() => undefined);
+    });
+    // a browser build of an earlier version kept account secrets and page copies of the session;
+    // clearing them holds no start-up, and writes made meanwhile queue behind it
+    prefs.persist(async () => {
+      await secureStore.dropLeftovers?.(SECRET_KEYS).catch(() => undefined);
+    });
     return prefs;
   }
 

@@ -1,7 +1,10 @@
-import { useLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { Global } from '../common/Global';
 import { MyColors } from '../style/MyColors';
@@ -9,6 +12,7 @@ import { MyLocalizations } from '../utils/MyLocalizations';
 import { OverlayRoot } from '../widgets/overlays/OverlayRoot';
 import { SheetHost } from '../widgets/share/SheetHost';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useDeviceLanguageCode } from './deviceLanguage';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './routes';
 
@@ -23,8 +27,7 @@ export function firstRoute(agreed: boolean): string {
 
 /** Follows the device's language while the app runs. */
 function useDeviceLanguage(): void {
-  const locales = useLocales();
-  const code = locales[0]?.languageCode ?? 'en';
+  const code = useDeviceLanguageCode();
   useEffect(() => {
     if (Global.local === code) return;
     Global.local = code;
@@ -32,13 +35,25 @@ function useDeviceLanguage(): void {
   }, [code]);
 }
 
+/**
+ * The insets known before the first draw, so the screens draw in the same pass instead of after
+ * a measuring one. A browser has none to tell: a page that does not cover the display's notch
+ * (no viewport-fit=cover) has no safe-area insets; the provider corrects it if they differ.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root view: the first screen is the tab frame once the agreement was accepted. */
 export default function App() {
   // read once: accepting later opens the tab frame from the welcome screen itself
   const [first] = useState(() => firstRoute(Global.prefs.getBool('agree_policy') === true));
+  const [metrics] = useState(firstMetrics);
   useDeviceLanguage();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         <ErrorBoundary>
           <AppNavigator initialRoute={first} />

@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Global } from '../common/Global';
 import { MyLocalizations } from '../utils/MyLocalizations';
-import App from './App';
+import App, { firstRoute } from './App';
+import { deviceLanguage } from './deviceLanguage';
 import { reportCaughtError, reportEscapedError } from './errorReporting';
+import { loadFirstScreen, preloadFirstScreenParts } from './firstScreen';
 import { StartFailed } from './StartFailed';
 import { forceTextScaleOne } from './textScale';
 
@@ -23,7 +24,7 @@ interface HermesShape {
 
 /** The device's first language decides the texts and the header "local". */
 export function applyDeviceLocale(): void {
-  Global.local = getLocales()[0]?.languageCode ?? 'en';
+  Global.local = deviceLanguage();
   MyLocalizations.load(Global.local);
 }
 
@@ -38,8 +39,14 @@ function preparePlatform(): void {
       // not offered by this system
     }
   }
-  // both portrait directions; not awaited (a browser may refuse outside full screen), and
-  // loaded apart so it stays off the start-up bundle
+}
+
+/**
+ * Both portrait directions, once the first screen is up: the app's config already holds the
+ * phone upright, so the first draw waits neither for this module's code nor for the lock (a
+ * browser may refuse it outside full screen).
+ */
+function lockPortrait(): void {
   import('expo-screen-orientation')
     .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT))
     .catch(() => undefined);
@@ -68,14 +75,25 @@ export function installErrorHooks(): void {
   }
 }
 
+/** The stores read, then the first screen's own code, so that it draws at once. */
+function openStores(): Promise<void> {
+  return Global.init().then(() => {
+    applyDeviceLocale();
+    return loadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true));
+  });
+}
+
+let firstStart: Promise<void> | undefined;
+
 function Root() {
   const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    Global.init()
+    // the first attempt began with the start itself, before the root view mounted
+    const start = (attempt === 0 && firstStart) || openStores();
+    start
       .then(() => {
-        applyDeviceLocale();
         if (live) setState('ready');
       })
       .catch((e: unknown) => {
@@ -87,6 +105,12 @@ function Root() {
       live = false;
     };
   }, [attempt]);
+  const ready = state === 'ready';
+  useEffect(() => {
+    if (!ready) return;
+    preloadFirstScreenParts(firstRoute(Global.prefs.getBool('agree_policy') === true));
+    lockPortrait();
+  }, [ready]);
   if (state === 'ready') return <App />;
   if (state === 'failed')
     return (
@@ -103,5 +127,9 @@ function Root() {
 export function startApp(): void {
   preparePlatform();
   installErrorHooks();
+  // the stores are read while the rest of the start-up runs
+  firstStart = openStores();
+  // its failure is the root view's to show and report, once, when it takes the answer
+  firstStart.catch(() => undefined);
   registerRootComponent(Root);
 }

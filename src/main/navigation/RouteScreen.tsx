@@ -8,6 +8,7 @@ import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';
 import { navCore, type RouteParams } from './navCore';
 import NotFoundPage from './NotFoundPage';
+import { arrivedScreen, loadScreen } from './screenCode';
 import ScreenLoading from './ScreenLoading';
 import { ownEntry } from '../../utils/ownEntry';
 
@@ -60,7 +61,7 @@ const lazyScreens = new Map<string, ComponentType<ScreenProps<unknown>>>();
 function lazyScreen(name: string, entry: RouteEntry): ComponentType<ScreenProps<unknown>> {
   let screen = lazyScreens.get(name);
   if (!screen) {
-    screen = lazy(entry.screen) as unknown as ComponentType<ScreenProps<unknown>>;
+    screen = lazy(() => loadScreen(name, entry)) as unknown as ComponentType<ScreenProps<unknown>>;
     lazyScreens.set(name, screen);
   }
   return screen;
@@ -84,6 +85,11 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   const Screen = lazyScreen(name, entry);
   const Login = loginScreen();
   function RouteScreen({ route }: Props) {
+    // code that has already arrived (the first screen's, asked for at start) draws in the same
+    // pass: through the lazy one, even loaded code passes through the spinner first
+    const [Arrived] = useState(
+      () => arrivedScreen(name) as ComponentType<ScreenProps<unknown>> | undefined,
+    );
     const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
     const [shown] = useState(() =>
@@ -97,6 +103,7 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
       );
     }
     if (decision.show === 'notFound') return <NotFoundPage name={shown} />;
+    if (Arrived) return <Arrived arg={decision.arg} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen arg={decision.arg} />

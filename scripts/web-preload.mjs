@@ -1,0 +1,50 @@
+// Adds preload links for the first screen's code and icon font to the web export's page, so the
+// browser fetches them beside the start-up scripts instead of after those have run. The names
+// are the chunks src/main/firstScreen.ts asks for (the welcome page for a first run).
+import fs from 'node:fs';
+import path from 'node:path';
+
+const FIRST_SCREEN_CHUNKS = [
+  'WelcomePage',
+  'IndexPage',
+  'HomePage',
+  'MessagePage',
+  'MinePage',
+  'Ionicons',
+];
+const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
+
+function find(dir, test, found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) find(p, test, found);
+    else if (test(entry.name)) found.push(p);
+  }
+  return found;
+}
+
+export function addFirstScreenPreloads(dist) {
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (html.includes('data-first-screen')) return;
+  const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
+  const links = [];
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const name of FIRST_SCREEN_CHUNKS) {
+    const files = find(jsDir, (f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (files.length !== 1) {
+      console.warn(`preload: no single chunk named ${name} (${files.length} found)`);
+      continue;
+    }
+    links.push(`<link rel="preload" as="script" href="${url(files[0])}" data-first-screen>`);
+  }
+  for (const pattern of FIRST_SCREEN_FONTS) {
+    for (const file of find(path.join(dist, 'assets'), (f) => pattern.test(f))) {
+      links.push(
+        `<link rel="preload" as="font" type="font/ttf" href="${url(file)}" crossorigin data-first-screen>`,
+      );
+    }
+  }
+  // after the start-up scripts, which keep the first place in the queue
+  fs.writeFileSync(htmlFile, html.replace('</body>', `${links.join('')}\n</body>`));
+}

@@ -1,0 +1,43 @@
+import { loadScreen } from './navigation/screenCode';
+import { routes } from './routes';
+
+type Loader = () => Promise<unknown>;
+
+/**
+ * What the tab frame draws at once besides its own code: the tab pages, the icon set with its
+ * font, and the request layer's client the home tab reads through.
+ */
+const TAB_FRAME_PARTS: readonly Loader[] = [
+  () => import('../page/HomePage'),
+  () => import('../page/MessagePage'),
+  () => import('../page/MinePage'),
+  // the icons draw once their font has loaded: it is asked for with the code, not after it
+  () =>
+    Promise.all([import('@expo/vector-icons/Ionicons'), import('expo-font')]).then(
+      ([{ default: icons }, font]) => font.loadAsync(icons.font),
+    ),
+  () => import('axios'),
+];
+
+/**
+ * The first screen's own code, before the root view draws: drawn with the code at hand it needs
+ * no spinner (which React shows for a while once shown). A failure is left to the draw, which
+ * asks again and reports what fails then.
+ */
+export function loadFirstScreen(route: string): Promise<void> {
+  const entry = routes[route];
+  if (!entry) return Promise.resolve();
+  return loadScreen(route, entry).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * What the first screen draws next, asked for side by side once its frame is up: the frame
+ * draws first, while these run. (The web page has fetched their files beside its scripts.)
+ */
+export function preloadFirstScreenParts(route: string): void {
+  if (route !== '/indexPage') return;
+  for (const load of TAB_FRAME_PARTS) load().catch(() => undefined);
+}
