@@ -85,6 +85,7 @@ export interface RouteArgMap {
   '/exNewsPage': ExNewsArg;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
+  '/myNameCardPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -3,6 +3,7 @@ import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
+import { nameCardRoutes } from './routes/nameCards';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -38,5 +39,6 @@ export const routes: RouteTable = withCatalogue({
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,
+  ...nameCardRoutes,
   ...settingsRoutes,
 });

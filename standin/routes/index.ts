@@ -7,6 +7,7 @@ import { exhibitionRoutes } from './exhibition';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { nameCardRoutes } from './nameCards';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
@@ -24,6 +25,7 @@ export const routeRows: RouteRow[] = [
   ...homeRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,
+  ...nameCardRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

@@ -4,4 +4,5 @@ export type * from './exhibition';
 export type * from './form';
 export type * from './home';
 export type * from './message';
+export type * from './nameCard';
 export type * from './share';
