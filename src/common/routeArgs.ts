@@ -50,6 +50,18 @@ export interface RegisterResultArg {
   inviteCode?: string;
 }
 
+/** What the card chooser is opened with: the flow's type and what that flow carries along. */
+export interface SelectNameCardArg {
+  type?: string;
+  exId?: number | null;
+  role?: string | null;
+  isEntrance?: boolean | null;
+  ex_entrance_id?: number | null;
+  /** The centre of a centre service. */
+  id?: number | null;
+  [key: string]: unknown;
+}
+
 /**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
@@ -86,6 +98,7 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/myNameCardPage': undefined;
+  '/selectNameCardPage': SelectNameCardArg;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -3,4 +3,5 @@ import type { ScreenTable } from './types';
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
   '/myNameCardPage': { screen: () => import('../../page/mine/namecard/MyNameCardPage') },
+  '/selectNameCardPage': { screen: () => import('../../page/greeting/SelectNameCardPage') },
 };
