@@ -1,4 +1,9 @@
-import type { CustomFormRecord, ExNewsRecord, ProductCommentRecord } from '../api/types';
+import type {
+  CustomFormRecord,
+  ExNewsRecord,
+  NameCardRecord,
+  ProductCommentRecord,
+} from '../api/types';
 
 /** What the news list and the notice editor are opened with. */
 export interface ExNewsArg {
@@ -98,6 +103,7 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/myNameCardPage': undefined;
+  '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
 }
 

@@ -2,6 +2,7 @@ import type { ScreenTable } from './types';
 
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
+  '/addMyNameCardPage': { screen: () => import('../../page/mine/namecard/AddMyNameCardPage') },
   '/myNameCardPage': { screen: () => import('../../page/mine/namecard/MyNameCardPage') },
   '/selectNameCardPage': { screen: () => import('../../page/greeting/SelectNameCardPage') },
 };

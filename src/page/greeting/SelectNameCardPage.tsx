@@ -25,7 +25,7 @@ export default function SelectNameCardPage({ arg }: ScreenProps<SelectNameCardAr
   const { listKey, restart } = useListRestart(BusEvents.delNameCard);
 
   const add = async () => {
-    await Nav.openNamed('/addMyNameCardPage', {});
+    await Nav.open('/addMyNameCardPage', {});
     restart();
   };
 

@@ -16,7 +16,7 @@ export default function MyNameCardPage() {
 
   const add = async () => {
     // whatever the editor answers, even the back button
-    await Nav.openNamed('/addMyNameCardPage', {});
+    await Nav.open('/addMyNameCardPage', {});
     restart();
   };
 

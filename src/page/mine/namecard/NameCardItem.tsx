@@ -72,7 +72,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
   };
 
   const edit = async () => {
-    if ((await Nav.openNamed('/addMyNameCardPage', map)) != null)
+    if ((await Nav.open('/addMyNameCardPage', map)) != null)
       MyStreamController.sink.add({ type: BusEvents.delNameCard });
   };
 
