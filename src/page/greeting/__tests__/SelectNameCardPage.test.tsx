@@ -1,6 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import type { SelectNameCardArg } from '../../../common/routeArgs';
@@ -113,5 +114,6 @@ describe('SelectNameCardPage', () => {
     await act(async () => MyStreamController.sink.add({ type: 'delNameCard' }));
     await waitFor(() => expect(requests('/name-card/nameCard')).toHaveLength(3));
     await screen.findByTestId('nameCardItem.9001', all);
+    await settle(100);
   });
 });
