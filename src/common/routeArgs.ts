@@ -105,6 +105,8 @@ export interface RouteArgMap {
   '/myNameCardPage': undefined;
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
+  '/selectNameCardTemplatePage': NameCardRecord;
+  '/selectProdCategoryPage': NameCardRecord;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

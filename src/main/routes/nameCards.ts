@@ -4,5 +4,11 @@ import type { ScreenTable } from './types';
 export const nameCardRoutes: ScreenTable = {
   '/addMyNameCardPage': { screen: () => import('../../page/mine/namecard/AddMyNameCardPage') },
   '/myNameCardPage': { screen: () => import('../../page/mine/namecard/MyNameCardPage') },
+  '/selectNameCardTemplatePage': {
+    screen: () => import('../../page/mine/namecard/SelectNameCardTemplatePage'),
+  },
+  '/selectProdCategoryPage': {
+    screen: () => import('../../page/mine/namecard/SelectProdCategoryPage'),
+  },
   '/selectNameCardPage': { screen: () => import('../../page/greeting/SelectNameCardPage') },
 };

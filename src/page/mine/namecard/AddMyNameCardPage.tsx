@@ -137,8 +137,8 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     void companyInfo.run(company);
   };
 
-  const openChooser = async (route: string) => {
-    await Nav.openNamed(route, map);
+  const openChooser = async (route: '/selectNameCardTemplatePage' | '/selectProdCategoryPage') => {
+    await Nav.open(route, map);
     refresh();
   };
 
