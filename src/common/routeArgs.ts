@@ -105,6 +105,7 @@ export interface RouteArgMap {
   '/myNameCardPage': undefined;
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
+  '/manageOtherTitlePage': { id?: number };
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
 }

@@ -136,7 +136,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
         )}
         <View style={styles.actions}>
           {action('detail', () => void Nav.openNamed('/contactItemInfoPage', { uid: map.uid }))}
-          {action('other_title', () => void Nav.openNamed('/manageOtherTitlePage', { id: map.id }))}
+          {action('other_title', () => void Nav.open('/manageOtherTitlePage', { id: map.id }))}
           {action('edit', () => void edit())}
         </View>
       </View>
