@@ -106,6 +106,7 @@ export interface RouteArgMap {
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
   '/manageOtherTitlePage': { id?: number };
+  '/addScanNameCardPage': string;
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
 }

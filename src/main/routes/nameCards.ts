@@ -3,6 +3,9 @@ import type { ScreenTable } from './types';
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
   '/addMyNameCardPage': { screen: () => import('../../page/mine/namecard/AddMyNameCardPage') },
+  '/addScanNameCardPage': {
+    screen: () => import('../../page/mine/namecard/AddScanNameCardPage'),
+  },
   '/manageOtherTitlePage': {
     screen: () => import('../../page/mine/namecard/ManageOtherTitlePage'),
   },
