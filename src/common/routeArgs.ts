@@ -67,6 +67,16 @@ export interface SelectNameCardArg {
   [key: string]: unknown;
 }
 
+/** The sender's card with the greeting card chosen in the gallery written into it. */
+export interface GreetingArg extends NameCardRecord {
+  greetingId?: number | null;
+  /** "custom" for the user's own card, else its category's type. */
+  type?: string | null;
+  image?: string | null;
+  msg?: string | null;
+  isOpen?: string | null;
+}
+
 /**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
@@ -107,6 +117,9 @@ export interface RouteArgMap {
   '/selectNameCardPage': SelectNameCardArg;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;
+  '/selectGreetingCardPage': GreetingArg;
+  '/addGreetingCardPage': GreetingArg;
+  '/previewGreetingCardPage': GreetingArg;
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
 }

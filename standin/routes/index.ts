@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
+import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
@@ -26,6 +27,7 @@ export const routeRows: RouteRow[] = [
   ...settingsRoutes,
   ...exhibitionRoutes,
   ...nameCardRoutes,
+  ...greetingRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

@@ -2,6 +2,7 @@ import type { ScreenTable } from './types';
 
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
+  '/addGreetingCardPage': { screen: () => import('../../page/greeting/AddGreetingCardPage') },
   '/addMyNameCardPage': { screen: () => import('../../page/mine/namecard/AddMyNameCardPage') },
   '/addScanNameCardPage': {
     screen: () => import('../../page/mine/namecard/AddScanNameCardPage'),
@@ -10,6 +11,12 @@ export const nameCardRoutes: ScreenTable = {
     screen: () => import('../../page/mine/namecard/ManageOtherTitlePage'),
   },
   '/myNameCardPage': { screen: () => import('../../page/mine/namecard/MyNameCardPage') },
+  '/previewGreetingCardPage': {
+    screen: () => import('../../page/greeting/PreviewGreetingCardPage'),
+  },
+  '/selectGreetingCardPage': {
+    screen: () => import('../../page/greeting/SelectGreetingCardPage'),
+  },
   '/selectNameCardTemplatePage': {
     screen: () => import('../../page/mine/namecard/SelectNameCardTemplatePage'),
   },
