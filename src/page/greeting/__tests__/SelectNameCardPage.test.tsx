@@ -27,7 +27,8 @@ async function choose(arg: SelectNameCardArg, next: unknown = undefined) {
   const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   await renderAsync(<SelectNameCardPage arg={arg} />);
   fireEvent.press(await screen.findByTestId('nameCardItem.9001.face', all));
-  await act(async () => undefined);
+  // the virtualised list lays its rows out in the frames after the first
+  await settle(150);
   return { open, close };
 }
 
@@ -98,7 +99,7 @@ describe('SelectNameCardPage', () => {
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     await renderAsync(<SelectNameCardPage arg={{ type: 'exchange' }} />);
     fireEvent.press(await screen.findByTestId('nameCardItem.9002.face', all));
-    await act(async () => undefined);
+    await settle(150);
     expect(close).not.toHaveBeenCalled();
     expect(screen.queryByTestId('nameCardItem.9001.shareIntro', all)).toBeNull();
   });
