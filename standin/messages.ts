@@ -35,6 +35,13 @@ export const MESSAGES = {
   replyEmpty: { zh: '回复内容不能为空', en: 'The reply cannot be empty' },
   formNameRequired: { zh: '请输入表单名称', en: 'name required' },
   formNotFound: { zh: '表单不存在', en: 'form not found' },
+
+  cardNameMobile: { zh: '姓名和手机不能为空', en: 'A name card needs a name and a mobile' },
+  linkRefused: { zh: '不能关联该名片', en: 'This card cannot be linked' },
+  ownCard: { zh: '不能添加自己的名片', en: 'This is your own card' },
+  contactRequested: { zh: '已发送好友申请', en: 'Contact request sent' },
+  greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },
+  greetingNotFound: { zh: '贺卡不存在', en: 'This greeting card does not exist' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,6 +1,6 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { CompanyRecord } from './types';
+import type { CompanyRecord, RelateCompanyRecord } from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
@@ -121,7 +121,7 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's companies with product counts for the warehouse chooser; list type SelectProductCompany */
   getProductCompany: ['GET', 'productCompany'],
   /** companies linked to a name card (id) */
-  getRelatedCompanyList: ['GET', 'relateCompany'],
+  getRelatedCompanyList: row<{ id?: number }, RelateCompanyRecord[] | null>('GET', 'relateCompany'),
   /** staff of a company (id = company, name, sort; status "disable" for former staff; page, size); list types GetStaff, GetHistoryStaff; the department page passes sort "depart" */
   getStaff: ['GET', 'staff'],
   /** add a staff record (the staff form; experience, education, certification as JSON strings) */

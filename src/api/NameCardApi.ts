@@ -1,14 +1,21 @@
 import { endpointClass, row } from './endpoints';
-import type { CustomFormSaveRequest } from './types';
+import type { RequestMap } from './ResponseEnvelope';
+import type {
+  CustomFormSaveRequest,
+  NameCardImagesData,
+  NameCardRecord,
+  NameCardSaveRequest,
+  RelateCompanyRecord,
+} from './types';
 
 /** Name cards, contacts and groups, circles with members, notices and invitations, custom forms, exhibition joiners. */
 export const NameCardApi = endpointClass('/name-card', {
   /** the user's name cards with their companies (other-titles page) */
-  getMyCompanyNameCardList: ['GET', 'companyNameCard'],
+  getMyCompanyNameCardList: row<Record<string, never>, NameCardRecord[]>('GET', 'companyNameCard'),
   /** all contacts of the user (key); list type GetAllContacts */
   getAllContacts: ['GET', 'contact'],
   /** send the user's name card back to a contact (from, to, companyId) */
-  sendBack: ['POST', 'contact'],
+  sendBack: row<{ from?: number; to?: number }, unknown>('POST', 'contact'),
   /** delete a contact (id) */
   deleteContactItem: ['DELETE', 'contact'],
   /** blacklisted contacts (page, size); list type GetBlacklistContacts */
@@ -68,29 +75,35 @@ export const NameCardApi = endpointClass('/name-card', {
   /** delete a contact group (id); the group row sends groupId instead and reads the legacy shape "DeleteCardGroupResult" */
   deleteContactGroup: ['DELETE', 'myContactGroup'],
   /** the user's name cards (type, exId when a card is chosen for an exhibition role); list types GetMyNameCard, SelectNameCard, GetPhoneContactItems */
-  getMyNameCardList: ['GET', 'nameCard'],
+  getMyNameCardList: row<RequestMap, NameCardRecord[]>('GET', 'nameCard'),
   /** create a name card (the fields of editMyNameCard without id) */
-  addMyNameCard: ['POST', 'nameCard'],
+  addMyNameCard: row<NameCardSaveRequest, unknown>('POST', 'nameCard'),
   /** save an edited name card (id, name, title, company_id, mobile, telephone, fax, email, website, address, intro, avatar, images, tag, template, rule, product_category, firstLetter, isRemind) */
-  editMyNameCard: ['PUT', 'nameCard'],
+  editMyNameCard: row<NameCardSaveRequest, unknown>('PUT', 'nameCard'),
   /** delete a name card (id, isDefault) */
-  deleteMyNameCard: ['DELETE', 'nameCard'],
+  deleteMyNameCard: row<{ id?: number; isDefault?: string | null }, unknown>('DELETE', 'nameCard'),
   /** the images of a name card (uid) */
-  getNameCardImages: ['GET', 'nameCardImages'],
+  getNameCardImages: row<{ uid?: string }, NameCardImagesData | null>('GET', 'nameCardImages'),
   /** set the product categories of a name card (id, product_category) */
   updateNameCardProdCategory: ['PUT', 'nameCardProdCategory'],
   /** link a company to a name card (id, name_card_id, sort) */
-  addNameCardRelateCompany: ['POST', 'nameCardRelateCompany'],
+  addNameCardRelateCompany: row<{ id?: number; name_card_id?: number; sort: number }, number>(
+    'POST',
+    'nameCardRelateCompany',
+  ),
   /** unlink a company from a name card (id) */
-  deleteNameCardRelateCompany: ['DELETE', 'nameCardRelateCompany'],
+  deleteNameCardRelateCompany: row<{ id?: number }, unknown>('DELETE', 'nameCardRelateCompany'),
   /** save the order of the companies linked to a name card (name_card_id, companyList) */
-  setRelateOrder: ['PUT', 'nameCardRelateOrder'],
+  setRelateOrder: row<{ name_card_id?: number; companyList: RelateCompanyRecord[] }, unknown>(
+    'PUT',
+    'nameCardRelateOrder',
+  ),
   /** share serial of a name card (nameCardId); data is the sn of "contactItemInfoPage?sn=" links */
-  getNameCardSn: ['GET', 'nameCardSn'],
+  getNameCardSn: row<{ nameCardId?: number }, string>('GET', 'nameCardSn'),
   /** incoming contact requests (page, size); list type GetNewContacts */
   getNewContacts: ['GET', 'newContact'],
   /** send a contact request to a name card (id) */
-  addNewContact: ['POST', 'newContact'],
+  addNewContact: row<{ id?: number }, unknown>('POST', 'newContact'),
   /** accept a contact request (id) */
   agreeContact: ['PUT', 'newContact'],
   /** refuse a contact request (id) */

@@ -4,16 +4,19 @@ import type { RequestMap, RequestOptions } from './ResponseEnvelope';
 import type { ImageSize, LastLoginInfo } from './replies';
 import type {
   AppVersionInfo,
+  CompanyProfileRecord,
   ExAddressRecord,
   ExNewsRecord,
   ForgottenPwdRequest,
   GeocodeMatch,
   GeocodeRequest,
   HomeBannerRecord,
+  NameCardRecord,
   NoParams,
   OfflineExRecord,
   ReGeocodeReply,
   ReGeocodeRequest,
+  ProductGroupRecord,
   VerifyCodeRequest,
 } from './types';
 
@@ -32,7 +35,7 @@ const table = endpointClass('/no-token', {
   /** search the companies of an exhibition (exId, key, type; page, size); list types Participants, SelectCompany */
   searchCompany: ['GET', 'company'],
   /** public company profile (id); the company share page sends companyId instead and reads the legacy shape "GetCompanyInfoResult" */
-  getCompanyInfo: ['GET', 'companyInfo'],
+  getCompanyInfo: row<RequestMap, CompanyProfileRecord>('GET', 'companyInfo'),
   /** one page of a company's open positions (uid = the company; page, size); list type GetCompanyNeedPosition, the person screen */
   getCompanyPositionDemand: ['GET', 'companyPositionDemand'],
   /** hot products of a contact's company (id, companyId, user_id) */
@@ -99,7 +102,7 @@ const table = endpointClass('/no-token', {
   /** one meeting's detail (uid) */
   getMeetingInfo: ['GET', 'meetingInfo'],
   /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
-  getNameCardInfo: ['GET', 'nameCardInfo'],
+  getNameCardInfo: row<RequestMap, NameCardRecord[]>('GET', 'nameCardInfo'),
   /** banner images of the home page */
   getNewHomeSwiperImages: row<RequestMap, HomeBannerRecord[]>('GET', 'newHomeSwiperImage'),
   /** search offline exhibitions (key, address; page, size); list types GetOfflineExhibitions, GetOfflineExhibitionsByDate, GetOfflineExhibitionsUnderAddress */
@@ -143,7 +146,7 @@ const table = endpointClass('/no-token', {
   /** one page of the comments on an exhibit (productId; page, size) */
   getProductComment: ['GET', 'productComment'],
   /** product groups of a company (companyId, id, key); list type GetMyProductClass, the group choosers */
-  getClassList: ['GET', 'productGroup'],
+  getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** public product detail (productId, or uid / puid / id; shareId = the user id of the sharer) */
   getProductInfo: ['GET', 'productInfo'],
   /** the promotion-tips text of the manual page */

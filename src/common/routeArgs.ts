@@ -1,6 +1,11 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { CustomFormRecord, ExNewsRecord, ProductCommentRecord } from '../api/types';
+import type {
+  CustomFormRecord,
+  ExNewsRecord,
+  NameCardRecord,
+  ProductCommentRecord,
+} from '../api/types';
 
 /** What the news list and the notice editor are opened with. */
 export interface ExNewsArg {
@@ -105,6 +110,28 @@ export interface AddressPick {
   longitude?: number;
 }
 
+/** What the card chooser is opened with: the flow's type and what that flow carries along. */
+export interface SelectNameCardArg {
+  type?: string;
+  exId?: number | null;
+  role?: string | null;
+  isEntrance?: boolean | null;
+  ex_entrance_id?: number | null;
+  /** The centre of a centre service. */
+  id?: number | null;
+  [key: string]: unknown;
+}
+
+/** The sender's card with the greeting card chosen in the gallery written into it. */
+export interface GreetingArg extends NameCardRecord {
+  greetingId?: number | null;
+  /** "custom" for the user's own card, else its category's type. */
+  type?: string | null;
+  image?: string | null;
+  msg?: string | null;
+  isOpen?: string | null;
+}
+
 /**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
@@ -154,6 +181,16 @@ export interface RouteArgMap {
   '/searchSelectComPage': Record<string, unknown> | undefined;
   '/searchSelectExCenterPage': undefined;
   '/searchSelectOrgPage': Record<string, unknown> | undefined;
+  '/myNameCardPage': undefined;
+  '/addMyNameCardPage': NameCardRecord;
+  '/selectNameCardPage': SelectNameCardArg;
+  '/manageOtherTitlePage': { id?: number };
+  '/addScanNameCardPage': string;
+  '/selectGreetingCardPage': GreetingArg;
+  '/addGreetingCardPage': GreetingArg;
+  '/previewGreetingCardPage': GreetingArg;
+  '/selectNameCardTemplatePage': NameCardRecord;
+  '/selectProdCategoryPage': NameCardRecord;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -144,6 +144,9 @@ export interface GeneratedRoute {
   inviteId?: number;
 }
 
+/** Query keys whose digits stay text. */
+const TEXT_KEYS = new Set(['sn']);
+
 /** Chooses path, argument and name for a route name that is not in the table. */
 export function generateRoute(
   name: string,
@@ -164,7 +167,8 @@ export function generateRoute(
     } else if (key.startsWith('_')) {
       whole = value;
     } else {
-      map[key] = parseInteger(value) ?? value;
+      // a share serial is text: "007" must not become 7
+      map[key] = TEXT_KEYS.has(key) ? value : (parseInteger(value) ?? value);
     }
   }
 

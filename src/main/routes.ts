@@ -5,6 +5,7 @@ import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { pickerRoutes } from './routes/pickers';
 import { searchRoutes } from './routes/search';
+import { nameCardRoutes } from './routes/nameCards';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -40,6 +41,7 @@ export const routes: RouteTable = withCatalogue({
   ...widgetRoutes,
   ...mediaRoutes,
   ...homeRoutes,
+  ...nameCardRoutes,
   ...settingsRoutes,
   ...pickerRoutes,
   ...searchRoutes,

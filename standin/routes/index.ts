@@ -4,11 +4,13 @@ import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
+import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
+import { nameCardRoutes } from './nameCards';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
@@ -28,6 +30,8 @@ export const routeRows: RouteRow[] = [
   ...exhibitionRoutes,
   ...pickerRoutes,
   ...searchRoutes,
+  ...nameCardRoutes,
+  ...greetingRoutes,
   ...listRoutes,
   ...apiRoutes,
   ...genericRoutes,

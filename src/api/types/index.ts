@@ -6,4 +6,5 @@ export type * from './form';
 export type * from './home';
 export type * from './message';
 export type * from './search';
+export type * from './nameCard';
 export type * from './share';

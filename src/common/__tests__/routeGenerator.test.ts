@@ -29,6 +29,13 @@ describe('generateRoute', () => {
         { arg: 7 },
       ],
       [
+        'a serial keeps its leading zeros',
+        '/contactItemInfoPage?sn=0012&uid=0034',
+        undefined,
+        undefined,
+        { arg: { sn: '0012', uid: 34 } },
+      ],
+      [
         '"_" key alone is the whole argument, as text',
         '/x?_sn=abc',
         undefined,

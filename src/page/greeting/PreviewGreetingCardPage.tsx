@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GreetingApi } from '../../api/GreetingApi';
+import { Global } from '../../common/Global';
+import { type ScreenProps } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import type { GreetingArg } from '../../common/routeArgs';
+import { viewCapture } from '../../platform/viewCapture';
+import { wechat } from '../../platform/wechat';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { writeRecord } from '../../utils/records';
+import { Icon, type IconName } from '../../widgets/controls/Icon';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { ShareDialog } from '../../widgets/share/ShareDialog';
+import {
+  GreetingBlock,
+  greetingLink,
+  GreetingPicture,
+  greetingPicRoot,
+  GreetingTextDialog,
+} from './greetingCard';
+
+const textOf = (v: unknown) => (v == null ? '' : String(v));
+
+/** The text a greeting carries: a template's text follows the sender's name. */
+export function greetingTexts(map: GreetingArg, textSet: boolean) {
+  const custom = map.type === 'custom';
+  const withName = `${textOf(map.name)}${textOf(map.msg)}`;
+  return {
+    shown: custom || textSet ? textOf(map.msg) : withName,
+    title: custom ? textOf(map.msg) : withName,
+  };
+}
+
+function BarButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`previewGreetingCardPage.${label}`}
+      accessibilityRole="button"
+      style={styles.barButton}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={58} color={MyColors.greyText} />
+      <Text style={[MyTextStyle.greySS, styles.barLabel]}>{text(label)}</Text>
+    </Pressable>
+  );
+}
+
+/** A greeting card as its recipient sees it, sent as a picture or as a link. */
+export default function PreviewGreetingCardPage({ arg }: ScreenProps<GreetingArg | undefined>) {
+  const [map] = useState<GreetingArg>(() => arg ?? {});
+  const picture = useRef<View>(null);
+  const [textSet, setTextSet] = useState(false);
+  const [editingText, setEditingText] = useState(false);
+  const request = { name_card_id: map.id, greeting_id: map.greetingId ?? null };
+  const sn = useEndpoint(
+    map.type === 'custom' ? GreetingApi.getCustomGreetingQRCode : GreetingApi.getGreetingQRCode,
+    request,
+  );
+  const serial = typeof sn.data === 'string' ? sn.data : '';
+  const link = greetingLink(serial);
+  const texts = greetingTexts(map, textSet);
+
+  // the text is kept under the card's serial: shown only once the server has it
+  const update = useSubmit(
+    (msg: string) => GreetingApi.updateSendGreetingMsg({ sn: serial, msg }),
+    {
+      onSuccess: (_reply, msg) => {
+        writeRecord(map, { msg });
+        setTextSet(msg !== '');
+      },
+    },
+  );
+  const saveText = (msg: string) => {
+    setEditingText(false);
+    if (serial === '') {
+      Overlays.toast(text('greeting_not_ready'));
+      return;
+    }
+    void update.run(msg);
+  };
+
+  const toWechat = async () => {
+    try {
+      const uri = await viewCapture.capture(picture);
+      await wechat.shareImage({ uri, scene: 'session' });
+    } catch (e) {
+      console.warn(e);
+    }
+  };
+  const save = () => void Global.saveImage(picture);
+  const more = () =>
+    ShareDialog.showShareSheet(
+      Global.homeContext,
+      texts.title,
+      text('click_for_create_greeting_card'),
+      link,
+      map.image == null ? undefined : String(map.image),
+      { imgBaseUrl: greetingPicRoot() },
+    );
+
+  return (
+    <Screen
+      testID="previewGreetingCardPage"
+      title={text('greeting_preview')}
+      body="scroll"
+      contentStyle={styles.body}
+      footer={
+        <View style={styles.bar}>
+          <BarButton label="send_to_wechat" icon="logo-wechat" onPress={() => void toWechat()} />
+          <BarButton label="save_to_photo" icon="download-outline" onPress={save} />
+          <BarButton label="more" icon="ellipsis-horizontal-circle-outline" onPress={more} />
+        </View>
+      }
+    >
+      <View style={styles.card}>
+        <View ref={picture} collapsable={false} testID="previewGreetingCardPage.capture">
+          {map.image != null && (
+            <GreetingPicture image={String(map.image)} testID="previewGreetingCardPage.image" />
+          )}
+          <GreetingBlock
+            testID="previewGreetingCardPage.card"
+            shownText={texts.shown}
+            sender={map}
+            link={link}
+            qrSize={120}
+            onEditText={() => setEditingText(true)}
+          />
+        </View>
+      </View>
+      <GreetingTextDialog
+        visible={editingText}
+        onCancel={() => setEditingText(false)}
+        onSave={saveText}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: sz(32) },
+  card: {
+    borderRadius: sz(10),
+    overflow: 'hidden',
+    backgroundColor: MyPalette.white,
+    elevation: 2,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: MyPalette.white,
+    paddingVertical: sz(20),
+  },
+  barButton: { width: sz(180), alignItems: 'center' },
+  barLabel: { marginTop: sz(10) },
+});

@@ -1,0 +1,347 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NameCardApi } from '../../../api/NameCardApi';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import type { NameCardRecord } from '../../../api/types';
+import { UploadApi } from '../../../api/UploadApi';
+import { Global } from '../../../common/Global';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { optionList, Sheets } from '../../../common/sheets';
+import { type PickedMedia, picker } from '../../../platform/picker';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { writeRecord } from '../../../utils/records';
+import { useBusEvent } from '../../../utils/useBusEvent';
+import { FormController, FormScope } from '../../../widgets/form/FormScope';
+import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
+import { TextFormItem } from '../../../widgets/form/TextFormItem';
+import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
+import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { CardAvatar, DEFAULT_AVATAR } from './CardAvatar';
+import { cardSaveRequest, COMPANY_KEYS, groupCount } from './cardSave';
+import { filled } from './cardText';
+import { ArrowRow, Band, Divider, RuleRow, TemplateThumb } from './EditorRows';
+
+/** Blocks of a card: no cover-picture action. */
+const OWNER_KIND = 'nameCard';
+
+type Row = Record<string, unknown>;
+const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+const idOf = (v: unknown) => (typeof v === 'number' ? v : null);
+const nameOf = (v: unknown) => (typeof v === 'string' ? v : null);
+
+/** One of the user's own cards, new (no "id") or edited in the caller's own map. */
+export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | undefined>) {
+  const [map] = useState<NameCardRecord>(() => {
+    const card = arg ?? {};
+    const defaults: Partial<NameCardRecord> = { useSize: 0 };
+    if (card.id === undefined) defaults.product_category = '0';
+    if (card.rule == null) defaults.rule = 'ask';
+    writeRecord(card, defaults);
+    return card;
+  });
+  const editing = map.id !== undefined;
+  const [form] = useState(() => new FormController());
+  const [companyId, setCompanyId] = useState(() => idOf(map.company_id));
+  const [companyName, setCompanyName] = useState(() => nameOf(map.company));
+  const [avatar, setAvatar] = useState(() => nameOf(map.avatar));
+  const [pickedPortrait, setPickedPortrait] = useState<string>();
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+  // an edited card's stored pictures come first: a save before them would empty its list
+  const [model, setModel] = useState<MediaEditorModel | undefined>(() =>
+    editing ? undefined : new MediaEditorModel(map, [], OWNER_KIND),
+  );
+  const images = useEndpoint(NameCardApi.getNameCardImages, editing ? { uid: map.uid } : null, {
+    onReply: (reply) => {
+      if (reply.code !== SUCCESS) return;
+      const json = reply.data?.images ?? null;
+      writeRecord(map, { images: json, useSize: 0 });
+      setModel(MediaEditorModel.load(map, json, OWNER_KIND));
+    },
+  });
+  useBusEvent(BusEvents.EditProductPage, refresh);
+
+  const upload = useSubmit((file: PickedMedia) => UploadApi.uploadImg(file.path, 'image/jpeg'), {
+    guard: false,
+    onSuccess: (reply) => {
+      writeRecord(map, { avatar: reply.data.FileUrl });
+      setAvatar(reply.data.FileUrl);
+    },
+  });
+
+  const pickPortrait = () => {
+    const sheet = Sheets.show<string>((close) => {
+      const take = (how: string, pick: () => Promise<PickedMedia | undefined>) => async () => {
+        const file = await pick();
+        if (!file) return;
+        setPickedPortrait(file.path);
+        void upload.run(file);
+        close(how);
+      };
+      return optionList([
+        {
+          label: 'camera',
+          testID: 'portrait.camera',
+          onPress: take('camera', () =>
+            picker.takePhoto({ crop: true, cropShape: 'circle', aspect: [1, 1] }),
+          ),
+        },
+        {
+          label: 'image_from_album',
+          testID: 'portrait.album',
+          onPress: take('gallery', () =>
+            picker
+              .pickImages({ max: 1, crop: true, cropShape: 'circle', aspect: [1, 1] })
+              .then((files) => files[0]),
+          ),
+        },
+      ]);
+    });
+    return sheet.result;
+  };
+
+  const companyInfo = useSubmit((company: Row) => NoTokenApi.getCompanyInfo({ id: company.id }), {
+    guard: false,
+    onRefused: () => undefined,
+    onSuccess: (reply, company) => {
+      // the user's own text stays where the company has nothing to give
+      const patch: Row = {};
+      for (const key of COMPANY_KEYS) {
+        const value = filled(reply.data?.[key]);
+        if (value !== undefined) patch[key] = value;
+      }
+      writeRecord(map, { ...patch, company_id: idOf(company.id) });
+      setCompanyId(idOf(company.id));
+      setCompanyName(nameOf(company.name));
+      MyStreamController.sink.add({ type: BusEvents.textFormItem });
+      MyStreamController.sink.add({ type: BusEvents.multiLineTextFormItem });
+    },
+  });
+
+  const pickCompany = async () => {
+    const company = await Nav.openNamed('/searchSelectComPage', map);
+    if (!isRow(company)) return;
+    form.save();
+    const title = filled(company.title);
+    if (title !== undefined) writeRecord(map, { title });
+    MyStreamController.sink.add({ type: BusEvents.textFormItem });
+    void companyInfo.run(company);
+  };
+
+  const openChooser = async (route: '/selectNameCardTemplatePage' | '/selectProdCategoryPage') => {
+    await Nav.open(route, map);
+    refresh();
+  };
+
+  const save = useSubmit(
+    async () => {
+      const blocks = await model!.toSave();
+      writeRecord(map, { images: JSON.stringify(blocks) });
+      const request = await cardSaveRequest(
+        map,
+        { companyId, avatar },
+        blocks,
+        Global.prefs.getBool('isRemind') ?? null,
+      );
+      return editing ? NameCardApi.editMyNameCard(request) : NameCardApi.addMyNameCard(request);
+    },
+    {
+      overlay: true,
+      onSuccess: () => {
+        writeRecord(map, { company_id: companyId, company: companyName, avatar });
+        if (Global.prefs.getBool('isRemind') === true) Global.prefs.setBool('isRemind', false);
+        if (editing) {
+          // the lists always hear of an edit
+          Nav.close(map);
+          return;
+        }
+        Nav.close('ok');
+        MyStreamController.sink.add({ type: BusEvents.delNameCard });
+      },
+    },
+  );
+
+  const onSave = () => {
+    if (!model) {
+      Overlays.toast(text('card_images_loading'));
+      return;
+    }
+    if (!form.validate()) {
+      Overlays.toast(text('please_check_content'));
+      return;
+    }
+    form.save();
+    void save.run();
+  };
+
+  const remove = useSubmit(
+    () => NameCardApi.deleteMyNameCard({ id: map.id, isDefault: map.isDefault ?? null }),
+    {
+      guard: false,
+      onSuccess: () => {
+        MyStreamController.sink.add({ type: BusEvents.delNameCard });
+        Nav.close();
+      },
+    },
+  );
+  const onDelete = () =>
+    void Global.showCustomDialog(text('confirm_del_name_card'), undefined, () => void remove.run());
+
+  const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
+    <>
+      <TextFormItem
+        fieldKey={mapKey}
+        map={map}
+        title={text(key)}
+        hint={text(hint)}
+        maxLength={limit}
+        enableValidate={required}
+      />
+      <Divider />
+    </>
+  );
+
+  return (
+    <Screen
+      testID="addMyNameCardPage"
+      title={text('name_card')}
+      body="form"
+      contentStyle={styles.body}
+      right={
+        <Pressable
+          testID="addMyNameCardPage.save"
+          accessibilityRole="button"
+          disabled={save.busy}
+          onPress={onSave}
+        >
+          <Text style={MyTextStyle.blueL}>{text('save')}</Text>
+        </Pressable>
+      }
+    >
+      <FormScope value={form}>
+        <ArrowRow
+          label={text('avatar')}
+          testID="addMyNameCardPage.avatar"
+          onPress={() => void pickPortrait()}
+        >
+          {avatar == null && pickedPortrait ? (
+            <Image source={{ uri: pickedPortrait }} style={styles.portrait} />
+          ) : avatar == null ? (
+            <Image source={DEFAULT_AVATAR} style={styles.portrait} />
+          ) : (
+            <CardAvatar testID="addMyNameCardPage.portrait" avatar={avatar} size={88} />
+          )}
+        </ArrowRow>
+        <Divider />
+        {row('name', 'name', 'please_input_name', 20, true)}
+        {row('mobile', 'mobile', 'input_mobile', 20, true)}
+        {row('email', 'email', 'please_input_email', 50)}
+        <ArrowRow
+          label={text('template')}
+          testID="addMyNameCardPage.template"
+          onPress={() => void openChooser('/selectNameCardTemplatePage')}
+        >
+          <TemplateThumb template={map.template} />
+        </ArrowRow>
+        <Divider />
+        {row('tag', 'tag', 'remarks_tag', 20)}
+        <ArrowRow
+          label={text('warehouse')}
+          testID="addMyNameCardPage.groups"
+          onPress={() => void openChooser('/selectProdCategoryPage')}
+        >
+          <Text testID="addMyNameCardPage.groupCount" style={MyTextStyle.blackM}>
+            {`${groupCount(map.product_category)} ${text('classify')}`}
+          </Text>
+        </ArrowRow>
+        <Band />
+        <ArrowRow
+          label={text('company')}
+          testID="addMyNameCardPage.company"
+          onPress={() => void pickCompany()}
+        >
+          <Text
+            testID="addMyNameCardPage.companyName"
+            style={companyName ? MyTextStyle.blackM : MyTextStyle.lightGreyM}
+          >
+            {companyName || text('please_select_company')}
+          </Text>
+        </ArrowRow>
+        <Divider />
+        {row('title', 'title', 'please_input_title', 20)}
+        {row('address', 'address', 'please_input_address', 200)}
+        {row('telephone', 'telephone', 'please_input_telephone', 20)}
+        {row('fax', 'fax', 'please_input_fax', 20)}
+        {row('web_site', 'website', 'please_input_website', 100)}
+        <RuleRow
+          value={map.rule}
+          onChange={(rule) => {
+            writeRecord(map, { rule });
+            refresh();
+          }}
+        />
+        <Band />
+        <MultiLineTextFormItem
+          fieldKey="intro"
+          map={map}
+          title={text('my_intro')}
+          hint={text('please_input_intro')}
+          borderless={false}
+          maxLength={1000}
+          maxLines={5}
+        />
+        <View style={styles.media}>
+          <Text style={MyTextStyle.blackML}>{`${text('photo')}(${text('limit_img_video')})`}</Text>
+          {model ? (
+            <MediaBlockEditor model={model} testID="addMyNameCardPage.media" />
+          ) : (
+            images.failed && (
+              <Pressable
+                testID="addMyNameCardPage.media.retry"
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={images.reload}
+              >
+                <Text style={MyTextStyle.blueM}>{text('network_failed')}</Text>
+              </Pressable>
+            )
+          )}
+        </View>
+        {editing && (
+          <Pressable
+            testID="addMyNameCardPage.delete"
+            accessibilityRole="button"
+            style={styles.delete}
+            onPress={onDelete}
+          >
+            <Text style={MyTextStyle.whiteL}>{text('delete')}</Text>
+          </Pressable>
+        )}
+      </FormScope>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: MyColors.greyBackground, paddingHorizontal: 0 },
+  portrait: { width: sz(88), height: sz(88) },
+  media: { backgroundColor: MyPalette.white, padding: sz(30) },
+  retry: { paddingVertical: sz(20) },
+  delete: {
+    margin: sz(30),
+    height: sz(88),
+    borderRadius: sz(10),
+    backgroundColor: MyPalette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,136 @@
+import { useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { NameCardRecord } from '../../../api/types';
+import { Global } from '../../../common/Global';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { DialogShell } from '../../../widgets/controls/DialogShell';
+import { Icon, type IconName } from '../../../widgets/controls/Icon';
+import { IconButton } from '../../../widgets/controls/IconButton';
+import { ShareDialog } from '../../../widgets/share/ShareDialog';
+import { CardAvatar } from './CardAvatar';
+import { cardLink, sendCardToWechat, sheetDescription, shareTitle } from './cardShare';
+import { filled } from './cardText';
+
+const SCAN_OUTLINE = require('../../../../assets/images/scan_outline.png');
+
+export interface NameCardShareDialogProps {
+  card: NameCardRecord;
+  sn: string;
+  withIntro: boolean;
+  onClose: () => void;
+}
+
+function ShareButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`cardShare.${label}`}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={48} color={MyColors.greyText} />
+      <View style={styles.gap20} />
+      <Text style={MyTextStyle.greyS}>{text(label)}</Text>
+    </Pressable>
+  );
+}
+
+/** The card's header and QR code, with WeChat, the gallery and the share sheet. */
+export function NameCardShareDialog({ card, sn, withIntro, onClose }: NameCardShareDialogProps) {
+  const picture = useRef<View>(null);
+  const link = cardLink(sn, withIntro);
+  const head = (part: string, style: object, v: unknown) => {
+    const s = filled(v);
+    return s === undefined ? null : (
+      <Text testID={`cardShare.${part}`} style={style} numberOfLines={1}>
+        {s}
+      </Text>
+    );
+  };
+  const toWechat = () => void sendCardToWechat(card, sn, withIntro);
+  const save = () => void Global.saveImage(picture);
+  const more = () =>
+    ShareDialog.showShareSheet(
+      Global.homeContext,
+      shareTitle(card),
+      sheetDescription(card),
+      link,
+      card.avatar ?? undefined,
+    );
+  return (
+    <DialogShell
+      visible
+      onDismiss={onClose}
+      closeOnMask
+      maskTestID="cardShare.mask"
+      testID="cardShare"
+      width={690}
+      radius={20}
+      maskColor={MyColors.maskBlack_1}
+      background={MyPalette.transparent}
+      below={
+        <IconButton
+          testID="cardShare.close"
+          name="close-circle-outline"
+          label={text('cancel')}
+          size={68}
+          color={MyPalette.white}
+          style={styles.close}
+          onPress={onClose}
+        />
+      }
+    >
+      <View style={styles.panel}>
+        <View ref={picture} collapsable={false} style={styles.picture}>
+          <View style={styles.header}>
+            <CardAvatar avatar={filled(card.avatar)} size={110} defaultSize={110} />
+            <View style={styles.headText}>
+              {head('name', MyTextStyle.blackL, card.name)}
+              {head('title', MyTextStyle.lightGreyS, card.title)}
+              {head('company', MyTextStyle.greyS, card.company)}
+            </View>
+          </View>
+          <ImageBackground source={SCAN_OUTLINE} style={styles.frame}>
+            <QRCode testID="cardShare.qr" value={link} size={sz(286)} ecl="M" />
+          </ImageBackground>
+        </View>
+        <View style={styles.buttons}>
+          <ShareButton label="send_to_wechat" icon="logo-wechat" onPress={toWechat} />
+          <ShareButton label="save_to_photo" icon="download-outline" onPress={save} />
+          <ShareButton label="more" icon="ellipsis-horizontal-circle-outline" onPress={more} />
+        </View>
+      </View>
+    </DialogShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: MyPalette.white, borderRadius: sz(20), paddingBottom: sz(50) },
+  picture: { backgroundColor: MyPalette.white, padding: sz(40), alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  headText: { marginLeft: sz(33), flex: 1 },
+  frame: {
+    marginTop: sz(30),
+    width: sz(360),
+    height: sz(360),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: sz(180), alignItems: 'center' },
+  gap20: { height: sz(20) },
+  close: { marginTop: sz(60) },
+});
