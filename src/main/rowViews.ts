@@ -13,7 +13,7 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
-  NameCardItem: () => import('../page/mine/namecard/NameCardItem').then((m) => m.NameCardItem),
+  NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExNewsItem: () =>
     import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
 } as RowViewTable;

@@ -1,27 +1,21 @@
-import type { ScreenTable } from './types';
+import type { ScreenComponent, ScreenTable } from './types';
+
+type CardScreens = typeof import('../../page/cardScreens');
+
+// every card screen comes from the one chunk of the card screens
+const screen = (name: keyof CardScreens) => () =>
+  import('../../page/cardScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
-  '/addGreetingCardPage': { screen: () => import('../../page/greeting/AddGreetingCardPage') },
-  '/addMyNameCardPage': { screen: () => import('../../page/mine/namecard/AddMyNameCardPage') },
-  '/addScanNameCardPage': {
-    screen: () => import('../../page/mine/namecard/AddScanNameCardPage'),
-  },
-  '/manageOtherTitlePage': {
-    screen: () => import('../../page/mine/namecard/ManageOtherTitlePage'),
-  },
-  '/myNameCardPage': { screen: () => import('../../page/mine/namecard/MyNameCardPage') },
-  '/previewGreetingCardPage': {
-    screen: () => import('../../page/greeting/PreviewGreetingCardPage'),
-  },
-  '/selectGreetingCardPage': {
-    screen: () => import('../../page/greeting/SelectGreetingCardPage'),
-  },
-  '/selectNameCardTemplatePage': {
-    screen: () => import('../../page/mine/namecard/SelectNameCardTemplatePage'),
-  },
-  '/selectProdCategoryPage': {
-    screen: () => import('../../page/mine/namecard/SelectProdCategoryPage'),
-  },
-  '/selectNameCardPage': { screen: () => import('../../page/greeting/SelectNameCardPage') },
+  '/addGreetingCardPage': { screen: screen('AddGreetingCardPage') },
+  '/addMyNameCardPage': { screen: screen('AddMyNameCardPage') },
+  '/addScanNameCardPage': { screen: screen('AddScanNameCardPage') },
+  '/manageOtherTitlePage': { screen: screen('ManageOtherTitlePage') },
+  '/myNameCardPage': { screen: screen('MyNameCardPage') },
+  '/previewGreetingCardPage': { screen: screen('PreviewGreetingCardPage') },
+  '/selectGreetingCardPage': { screen: screen('SelectGreetingCardPage') },
+  '/selectNameCardTemplatePage': { screen: screen('SelectNameCardTemplatePage') },
+  '/selectProdCategoryPage': { screen: screen('SelectProdCategoryPage') },
+  '/selectNameCardPage': { screen: screen('SelectNameCardPage') },
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCodeView } from '../../widgets/share/QRCodeView';
 
 import { Config } from '../../common/Config';
 import { shareLink } from '../../common/shareLinks';
@@ -92,7 +92,7 @@ export function GreetingBlock({
           <View style={styles.fill} />
           <Text style={MyTextStyle.greyS}>{text('scan_for_create_greeting_card')}</Text>
         </View>
-        <QRCode testID={`${testID}.qr`} value={link} size={sz(qrSize)} quietZone={0} />
+        <QRCodeView testID={`${testID}.qr`} value={link} size={sz(qrSize)} quietZone={0} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCodeView } from '../../widgets/share/QRCodeView';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { parseJsonMap } from '../../api/ResponseEnvelope';
@@ -67,7 +67,7 @@ export default function ShareAppPage() {
       }
     >
       <ImageBackground source={SHARE_TOP} style={styles.top} resizeMode="stretch">
-        <QRCode
+        <QRCodeView
           testID="shareAppPage.qr"
           value={qrLink}
           size={sz(286)}

@@ -154,7 +154,7 @@ describe('AddGreetingCardPage', () => {
       'Edit the greeting',
     );
     expect(screen.getByTestId('addGreetingCardPage.allowOtherUse', all).props.value).toBe(false);
-    expect(qr()).toBe(`${FRONT}/#/greetingShare?_sn=&userId=10001`);
+    await waitFor(() => expect(qr()).toBe(`${FRONT}/#/greetingShare?_sn=&userId=10001`));
     fireEvent.press(screen.getByTestId('addGreetingCardPage.save', all));
     expect(overlays.toasts).toEqual(['Please upload a picture']);
 

@@ -77,6 +77,9 @@ describe('a scanned link opens the screen it names', () => {
     await waitFor(() => expect(stack()).toHaveLength(3));
     expect(openLink.mock.calls).toEqual([[route, arg]]);
     expect(fakeScanner.active).toBe(false);
+    // a built target reads on its own: closed, its late reply is dropped
+    act(() => Nav.back());
+    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
   });
 });
 

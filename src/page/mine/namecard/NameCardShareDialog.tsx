@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCodeView } from '../../../widgets/share/QRCodeView';
 
 import type { NameCardRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
@@ -104,7 +104,7 @@ export function NameCardShareDialog({ card, sn, withIntro, onClose }: NameCardSh
             </View>
           </View>
           <ImageBackground source={SCAN_OUTLINE} style={styles.frame}>
-            <QRCode testID="cardShare.qr" value={link} size={sz(286)} ecl="M" />
+            <QRCodeView testID="cardShare.qr" value={link} size={sz(286)} ecl="M" />
           </ImageBackground>
         </View>
         <View style={styles.buttons}>

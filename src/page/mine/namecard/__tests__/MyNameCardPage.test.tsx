@@ -82,7 +82,8 @@ describe('MyNameCardPage', () => {
     fireEvent.press(item(9001, 'face'));
     await screen.findByTestId('cardShare', all);
     expect(requests('/name-card/nameCardSn')[0]!.query).toEqual({ nameCardId: '9001' });
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(link);
+    // the code's library loads on first use
+    await waitFor(() => expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(link));
     expect(screen.getByTestId('cardShare.title', all)).toHaveTextContent('销售总监');
 
     fireEvent.press(screen.getByTestId('cardShare.send_to_wechat', all));
