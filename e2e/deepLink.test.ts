@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, openThenReload, withApp } from './harness';
 import { AGREED, logIn } from './login';
 
 after(closeBrowser);
@@ -53,8 +53,11 @@ test('a deep link with a query opens a real screen with its argument', async (t)
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     // a fresh start on the link, with the session kept
-    await page.goto(`${standin.url}/#/messageListPage?type=comment&title=Comments%20%26%20replies`);
-    await page.reload();
+    await openThenReload(
+      page,
+      standin.url,
+      '/messageListPage?type=comment&title=Comments%20%26%20replies',
+    );
     // the map argument: "type" picks the comment list, "title" heads the page
     await page.getByText('Comments & replies', { exact: true }).waitFor();
     await page.getByTestId('messageCommentItem.7001').waitFor();

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -16,10 +16,6 @@ const PNG = Buffer.from(
 const EX_ID = 1201;
 
 /** Opens a route by its address in a fresh start of the app, the session kept. */
-async function openByAddress(page: Page, url: string, route: string) {
-  await page.goto(`${url}/#${route}`);
-  await page.reload();
-}
 
 const pictureSource = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
@@ -27,7 +23,7 @@ const pictureSource = (page: Page, testId: string) =>
 test('a manager publishes a notice with two reordered pictures and reads it in the news', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
-    await openByAddress(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
+    await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
     await page.getByTestId('addExNoticePage').waitFor();
     await page.getByTestId('multiLineTextFormItem.title').fill('Hall plan');
 
@@ -60,7 +56,7 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
       ],
     );
 
-    await openByAddress(page, standin.url, `/exNewsPage?exId=${EX_ID}`);
+    await openThenReload(page, standin.url, `/exNewsPage?exId=${EX_ID}`);
     await page.getByTestId(`onlineExNewsItem.${String(stored.id)}`).click();
     await page.getByTestId('exNewsContentPage.media.2.picture').waitFor();
     assert.equal(await page.getByTestId('exNewsContentPage.title').textContent(), 'Hall plan');

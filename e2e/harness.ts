@@ -142,3 +142,18 @@ export async function withApp(
     await closeApp(session, testName, failed);
   }
 }
+
+/**
+ * Types an in-app address into the bar, waits until the app has opened it and written its history
+ * entry, then reloads: the reload must bring the screen back from that entry.
+ */
+export async function openThenReload(page: Page, origin: string, address: string): Promise<void> {
+  await page.goto(`${origin}/#${address}`);
+  const route = address.split('?')[0];
+  await page.waitForFunction((name) => {
+    const state: unknown = window.history.state;
+    const stack = (state as { varoNav?: { stack?: { route: string }[] } } | null)?.varoNav?.stack;
+    return stack?.[stack.length - 1]?.route === name;
+  }, route);
+  await page.reload();
+}

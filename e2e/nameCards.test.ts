@@ -42,7 +42,7 @@ test('a new card shows in the list, shares its QR code, and an edit shows on its
 
     await page.getByTestId(`${item}.face`).click();
     await page.getByTestId('cardShare').waitFor();
-    assert.ok(await page.locator('[data-testid="cardShare"] svg').count());
+    await page.locator('[data-testid="cardShare"] svg').first().waitFor();
     assert.equal(await page.getByTestId('cardShare.name').textContent(), 'Tom Baker');
     await page.getByTestId('cardShare.close').click();
     await page.getByTestId('cardShare').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -42,8 +42,7 @@ test('the address picker shows the local tiles, follows a drag and a found place
     await context.setGeolocation(NEAR_EXPO_CENTRE);
     const asked = (path: string) => standin.state.requests.filter((r) => r.path === path);
     await logIn(page, standin);
-    await page.goto(`${standin.url}/#/addressSelectPage`);
-    await page.reload();
+    await openThenReload(page, standin.url, '/addressSelectPage');
 
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
     assert.ok(standin.state.requests.some((r) => r.path.startsWith('/tiles/16/')));
