@@ -1,16 +1,16 @@
+import { loadTab } from '../page/indexTabs';
 import { loadScreen } from './navigation/screenCode';
 import { routes } from './routes';
 
 type Loader = () => Promise<unknown>;
 
 /**
- * What the tab frame draws at once besides its own code: the tab pages, the icon set with its
- * font, and the request layer's client the home tab reads through.
+ * What the tab frame draws at once besides its own code and the home tab's: the other tab pages,
+ * the icon set with its font, and the request layer's client the home tab reads through.
  */
 const TAB_FRAME_PARTS: readonly Loader[] = [
-  () => import('../page/HomePage'),
-  () => import('../page/MessagePage'),
-  () => import('../page/MinePage'),
+  () => loadTab('message'),
+  () => loadTab('mine'),
   // the icons draw once their font has loaded: it is asked for with the code, not after it
   () =>
     Promise.all([import('@expo/vector-icons/Ionicons'), import('expo-font')]).then(
@@ -27,7 +27,9 @@ const TAB_FRAME_PARTS: readonly Loader[] = [
 export function loadFirstScreen(route: string): Promise<void> {
   const entry = routes[route];
   if (!entry) return Promise.resolve();
-  return loadScreen(route, entry).then(
+  // the tab frame's shown tab comes with it (its file is fetched beside the start-up scripts)
+  const parts = [loadScreen(route, entry), ...(route === '/indexPage' ? [loadTab('home')] : [])];
+  return Promise.all(parts).then(
     () => undefined,
     () => undefined,
   );
