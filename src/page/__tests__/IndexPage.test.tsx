@@ -37,7 +37,7 @@ const homeDrawn = () =>
 
 describe('IndexPage', () => {
   // first in the file: no earlier draw has loaded the tab
-  it('draws the home tab in its first pass once the tab\'s code has arrived', async () => {
+  it("draws the home tab in its first pass once the tab's code has arrived", async () => {
     await freshGlobal({ agree_policy: true });
     await loadTab('home');
     render(<IndexPage />);
