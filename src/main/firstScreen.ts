@@ -27,9 +27,10 @@ const TAB_FRAME_PARTS: readonly Loader[] = [
 export function loadFirstScreen(route: string): Promise<void> {
   const entry = routes[route];
   if (!entry) return Promise.resolve();
-  // the tab frame's shown tab comes with it (its file is fetched beside the start-up scripts)
-  const parts = [loadScreen(route, entry), ...(route === '/indexPage' ? [loadTab('home')] : [])];
-  return Promise.all(parts).then(
+  // the tab frame's shown tab is asked for with it but not waited for: the frame draws it in its
+  // first pass if it has arrived by then (its file is fetched beside the start-up scripts)
+  if (route === '/indexPage') loadTab('home').catch(() => undefined);
+  return loadScreen(route, entry).then(
     () => undefined,
     () => undefined,
   );
