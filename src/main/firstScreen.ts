@@ -1,16 +1,16 @@
+import { loadTab } from '../page/indexTabs';
 import { loadScreen } from './navigation/screenCode';
 import { routes } from './routes';
 
 type Loader = () => Promise<unknown>;
 
 /**
- * What the tab frame draws at once besides its own code: the tab pages, the icon set with its
- * font, and the request layer's client the home tab reads through.
+ * What the tab frame draws at once besides its own code and the home tab's: the other tab pages,
+ * the icon set with its font, and the request layer's client the home tab reads through.
  */
 const TAB_FRAME_PARTS: readonly Loader[] = [
-  () => import('../page/HomePage'),
-  () => import('../page/MessagePage'),
-  () => import('../page/MinePage'),
+  () => loadTab('message'),
+  () => loadTab('mine'),
   // the icons draw once their font has loaded: it is asked for with the code, not after it
   () =>
     Promise.all([import('@expo/vector-icons/Ionicons'), import('expo-font')]).then(
@@ -27,6 +27,9 @@ const TAB_FRAME_PARTS: readonly Loader[] = [
 export function loadFirstScreen(route: string): Promise<void> {
   const entry = routes[route];
   if (!entry) return Promise.resolve();
+  // the tab frame's shown tab is asked for with it but not waited for: the frame draws it in its
+  // first pass if it has arrived by then (its file is fetched beside the start-up scripts)
+  if (route === '/indexPage') loadTab('home').catch(() => undefined);
   return loadScreen(route, entry).then(
     () => undefined,
     () => undefined,

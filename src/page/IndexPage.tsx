@@ -1,6 +1,6 @@
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../common/Global';
@@ -11,6 +11,8 @@ import { useBusEvent } from '../utils/useBusEvent';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { BusEvents, BusValues } from '../utils/busEvents';
+import { keptLazy } from '../utils/keptCode';
+import { TAB_CODE } from './indexTabs';
 
 interface Tab {
   key: string;
@@ -26,11 +28,10 @@ const TABS: Tab[] = [
   { key: 'mine', label: 'mine', icon: 'person-outline', activeIcon: 'person' },
 ];
 
-// Each tab loads in its own chunk (the home tab's is the '/homePage' route's), so what the tabs
-// share with other screens stays out of the start-up JS; once loaded, a tab stays mounted.
-const HomePage = lazy(() => import('./HomePage'));
-const MessagePage = lazy(() => import('./MessagePage'));
-const MinePage = lazy(() => import('./MinePage'));
+// once drawn, a tab stays mounted; one whose code has arrived draws in the first pass
+const HomePage = keptLazy(...TAB_CODE.home);
+const MessagePage = keptLazy(...TAB_CODE.message);
+const MinePage = keptLazy(...TAB_CODE.mine);
 
 /** The name-card holder tab: an empty page under its title until the contacts land. */
 function HolderTab() {

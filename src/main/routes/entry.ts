@@ -1,20 +1,24 @@
-import type { ScreenTable } from './types';
+import type { ScreenComponent, ScreenTable } from './types';
+
+type AccountScreens = typeof import('../../page/accountScreens');
+
+// every login and account screen comes from the one chunk of the account screens
+const screen = (name: keyof AccountScreens) => () =>
+  import('../../page/accountScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** Entry, login and accounts (guard and argument kind come from the catalogue). */
 export const entryRoutes: ScreenTable = {
   '/welcomePage': { screen: () => import('../../page/WelcomePage'), guarded: false, arg: 'none' },
-  '/passwordLoginPage': { screen: () => import('../../page/PasswordLoginPage') },
-  '/verificationCodeLoginPage': { screen: () => import('../../page/VerificationCodeLoginPage') },
-  '/subAccountLogin': { screen: () => import('../../page/mine/account/SubAccountLogin') },
-  '/improveInfoPage': { screen: () => import('../../page/ImproveInfoPage') },
-  '/registerPage': { screen: () => import('../../page/mine/account/RegisterPage') },
-  '/registerVerifyCodePage': {
-    screen: () => import('../../page/mine/account/RegisterVerifyCodePage'),
-  },
-  '/registerResultPage': { screen: () => import('../../page/mine/account/RegisterResultPage') },
-  '/forgetPwdPage': { screen: () => import('../../page/mine/account/ForgetPwdPage') },
-  '/resetPwdPage': { screen: () => import('../../page/mine/account/ResetPwdPage') },
-  '/userInfoPage': { screen: () => import('../../page/mine/UserInfoPage') },
-  '/accountCancellationPage': { screen: () => import('../../page/mine/AccountCancellationPage') },
-  '/accountManage': { screen: () => import('../../page/mine/account/AccountManage') },
+  '/passwordLoginPage': { screen: screen('PasswordLoginPage') },
+  '/verificationCodeLoginPage': { screen: screen('VerificationCodeLoginPage') },
+  '/subAccountLogin': { screen: screen('SubAccountLogin') },
+  '/improveInfoPage': { screen: screen('ImproveInfoPage') },
+  '/registerPage': { screen: screen('RegisterPage') },
+  '/registerVerifyCodePage': { screen: screen('RegisterVerifyCodePage') },
+  '/registerResultPage': { screen: screen('RegisterResultPage') },
+  '/forgetPwdPage': { screen: screen('ForgetPwdPage') },
+  '/resetPwdPage': { screen: screen('ResetPwdPage') },
+  '/userInfoPage': { screen: screen('UserInfoPage') },
+  '/accountCancellationPage': { screen: screen('AccountCancellationPage') },
+  '/accountManage': { screen: screen('AccountManage') },
 };

@@ -6,6 +6,7 @@ import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { Global } from '../../common/Global';
 import { MyStreamController, type BusEvent } from '../../utils/MyStreamController';
 import IndexPage from '../IndexPage';
+import { loadTab } from '../indexTabs';
 import { MESSAGE_POLL_MS } from '../MessagePage';
 
 const standin = standinForFile();
@@ -35,6 +36,15 @@ const homeDrawn = () =>
   });
 
 describe('IndexPage', () => {
+  // first in the file: no earlier draw has loaded the tab
+  it("draws the home tab in its first pass once the tab's code has arrived", async () => {
+    await freshGlobal({ agree_policy: true });
+    await loadTab('home');
+    render(<IndexPage />);
+    expect(screen.getByTestId('homePage')).toBeTruthy();
+    await homeDrawn();
+  });
+
   it('shows the red dots that "indexPage" events name, whichever tab is shown', async () => {
     await freshGlobal({ agree_policy: true });
     render(<IndexPage />);
