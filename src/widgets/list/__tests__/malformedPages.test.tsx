@@ -67,6 +67,8 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetMessages]: { option: 'system' },
   // the news the stand-in keeps belong to one exhibition
   [T.OnlineExNews]: { mainId: 3001, option: 'offline' },
+  // product groups are a company's
+  [T.GetMyProductClass]: { mainId: 501 },
 };
 
 /** Records for every collection the type reads that has none seeded. */
