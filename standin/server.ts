@@ -3,12 +3,21 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { type FaultKind, FaultMode, type FaultPlan, type FaultRecord, planProblem } from './faults';
 import { msgOf } from './messages';
 import { parseMultipart } from './multipart';
 import { routeRows } from './routes';
 import { openSession } from './session';
 import { createState } from './state';
-import type { Envelope, RawReply, RouteRow, StandinRequest, State, Verb } from './types';
+import {
+  type Envelope,
+  ok,
+  type RawReply,
+  type RouteRow,
+  type StandinRequest,
+  type State,
+  type Verb,
+} from './types';
 
 export const API_PREFIX = '/api';
 /** The upload folder and the picture service sit beside the API root; their paths reach the route table as they stand. */
@@ -20,6 +29,10 @@ export interface StandinOptions {
   /** Folder of the web export to serve beside the API (same origin). */
   webRoot?: string;
   quiet?: boolean;
+  /** A fault plan in force from the start. */
+  faults?: FaultPlan;
+  /** Also answer the control paths that set faults, read their log and reset the state. */
+  control?: boolean;
 }
 
 export interface Standin {
@@ -28,7 +41,12 @@ export interface Standin {
   state: State;
   /** A live session for a seeded user, as its login would open; gives the token. */
   sessionFor(userId: number): string;
+  /** Fresh state, no faults. */
   reset(): void;
+  /** Puts a fault plan in force (null: none); the fault log starts afresh. */
+  setFaults(plan: FaultPlan | null): void;
+  /** The replies faulted since the last `setFaults` or `reset`. */
+  faultLog(): FaultRecord[];
   close(): Promise<void>;
 }
 
@@ -106,32 +124,109 @@ function serveStatic(webRoot: string, pathname: string, res: http.ServerResponse
   send(res, 200, fs.readFileSync(file), MIME[path.extname(file)] ?? 'application/octet-stream');
 }
 
-async function handleApi(req: StandinRequest, state: State, res: http.ServerResponse) {
+/** Paths below the API root that serve pictures, never faulted. */
+const PICTURE_PREFIXES = ['/icon/'];
+
+const mayFault = (p: string) => !PICTURE_PREFIXES.some((prefix) => p.startsWith(prefix));
+
+/** Replies of a 500 or a gateway's page never reached the handler; the other faults spoil its reply. */
+const BEFORE_HANDLER: readonly FaultKind[] = ['html', 'status500'];
+
+interface ApiContext {
+  state: State;
+  /** The fault mode in force for this request (none for the folders). */
+  faults: FaultMode | undefined;
+  /** Timers of the replies held back as slow; the server's close drops them. */
+  held: Set<NodeJS.Timeout>;
+}
+
+function later(ms: number, res: http.ServerResponse, held: Set<NodeJS.Timeout>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      held.delete(timer);
+      resolve(!res.destroyed);
+    }, ms);
+    held.add(timer);
+    // a client that gave up needs no answer
+    res.on('close', () => {
+      if (!held.delete(timer)) return;
+      clearTimeout(timer);
+      resolve(false);
+    });
+  });
+}
+
+async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerResponse) {
+  const { state } = ctx;
   state.requests.push(req);
   const row = findRow(req.verb, req.path);
   if (!row) return send(res, 404, { code: 404, msg: `no stand-in for ${req.verb} ${req.path}` });
-  const reply = await row.handler(req, state);
-  if (isRaw(reply)) {
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-    return send(res, reply.status ?? 200, reply.body, reply.contentType);
+  const fault = ctx.faults?.pick(req.verb, req.path);
+  const skipHandler = fault !== undefined && BEFORE_HANDLER.includes(fault);
+  const reply = skipHandler ? ok() : await row.handler(req, state);
+  let out = isRaw(reply)
+    ? {
+        status: reply.status ?? 200,
+        body: reply.body,
+        contentType: reply.contentType ?? 'application/json',
+      }
+    : { status: 200, body: reply as unknown, contentType: 'application/json' };
+  let delayMs = isRaw(reply) ? reply.delayMs : undefined;
+  if (fault && ctx.faults) {
+    const faulted = ctx.faults.apply(fault, out);
+    if ('reset' in faulted) {
+      res.socket?.destroy();
+      return;
+    }
+    out = faulted.send;
+    delayMs = faulted.delayMs ?? delayMs;
   }
-  send(res, 200, reply);
+  if (delayMs && !(await later(delayMs, res, ctx.held))) return;
+  send(res, out.status, out.body, out.contentType);
 }
 
-function handleControl(pathname: string, verb: string, standin: Standin, res: http.ServerResponse) {
+function handleControl(
+  pathname: string,
+  verb: string,
+  body: unknown,
+  standin: Standin,
+  control: boolean,
+  res: http.ServerResponse,
+) {
   if (pathname === '/__standin/logs') {
     const bodies = standin.state.logs.map((l) => l.body);
     return send(res, 200, bodies);
   }
+  if (!control) return send(res, 404, { ok: false });
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
   }
+  if (pathname === '/__standin/faults' && verb === 'POST') {
+    const problem = body === null ? undefined : planProblem(body);
+    if (problem) return send(res, 400, { ok: false, msg: problem });
+    standin.setFaults(body as FaultPlan | null);
+    return send(res, 200, { ok: true });
+  }
+  if (pathname === '/__standin/faults/log' && verb === 'GET') {
+    return send(res, 200, standin.faultLog());
+  }
   send(res, 404, { ok: false });
+}
+
+/** The control paths read their JSON body whatever the content type says. */
+function controlBody(raw: Buffer): unknown {
+  try {
+    return raw.length ? (JSON.parse(raw.toString('utf8')) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  let faults = options.faults ? new FaultMode(options.faults) : undefined;
+  const held = new Set<NodeJS.Timeout>();
   const standin: Standin = {
     url: '',
     apiRoot: '',
@@ -139,8 +234,20 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     sessionFor: (userId) => openSession(standin.state, userId),
     reset() {
       standin.state = createState();
+      faults = undefined;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    setFaults(plan) {
+      faults = plan ? new FaultMode(plan) : undefined;
+    },
+    faultLog: () => [...(faults?.log ?? [])],
+    close: () =>
+      new Promise((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
+        server.close(() => resolve());
+        // replies held back as slow would keep their connections open
+        server.closeAllConnections();
+      }),
   };
 
   function handle(req: http.IncomingMessage, res: http.ServerResponse, raw: Buffer) {
@@ -155,7 +262,14 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return res.end();
     }
     if (url.pathname.startsWith('/__standin/')) {
-      return handleControl(url.pathname, verb, standin, res);
+      return handleControl(
+        url.pathname,
+        verb,
+        controlBody(raw),
+        standin,
+        options.control === true,
+        res,
+      );
     }
     const isApi = url.pathname.startsWith(API_PREFIX + '/');
     if (!decodable(url.pathname)) {
@@ -172,7 +286,12 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         headers: req.headers,
         raw,
       };
-      handleApi(sreq, standin.state, res).catch((e: unknown) =>
+      const ctx: ApiContext = {
+        state: standin.state,
+        faults: isApi && mayFault(sreq.path) ? faults : undefined,
+        held,
+      };
+      handleApi(sreq, ctx, res).catch((e: unknown) =>
         send(res, 500, { code: 500, msg: String(e) }),
       );
       return;

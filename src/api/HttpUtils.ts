@@ -8,6 +8,7 @@ import { files } from '../platform/files';
 import { onLoginSucceeded, otherLogin, raiseLoggedInElsewhere } from './loginHook';
 import { encodeQuery } from './query';
 import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
   LOGGED_IN_ELSEWHERE,
   type RequestMap,
   type RequestOptions,
@@ -68,7 +69,6 @@ export class HttpError extends Error {
   }
 }
 
-const DEFAULT_TIMEOUT_MS = 15000;
 const DEFAULT_UPLOAD_TIMEOUT_MS = 120000;
 const LOGIN_ROUTE = '/passwordLoginPage';
 const JSON_TYPE = /(^application\/json|^text\/json|\+json)(;|$)/i;
@@ -275,7 +275,7 @@ export class HttpUtils {
       options.timeoutMs ??
       (upload
         ? (c.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS)
-        : (c.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS))
+        : (c.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS))
     );
   }
 

@@ -11,6 +11,8 @@ export interface ResponseEnvelope<T = unknown> {
 
 export const SUCCESS = 10000;
 export const LOGGED_IN_ELSEWHERE = 50014;
+/** A request's time-out when the configuration sets none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestMap = Record<string, unknown>;
