@@ -10,7 +10,8 @@ import {
 } from 'playwright-core';
 
 import { routes } from '../../src/main/routes';
-import { type Standin, startStandin } from '../../standin/server';
+import type { FaultPlan, FaultRecord } from '../../standin/faults';
+import { startStandin } from '../../standin/server';
 import { chromiumPath } from '../harness';
 import { AGREED, submitLogin } from '../login';
 import { type MonkeyProbe, PROBE_SOURCE, type Snapshot, type Targets } from './probe';
@@ -29,27 +30,6 @@ const FAILURE_MARGIN_MS = 2_000;
 /** How long the runner waits after an action for the app's requests to end. */
 const SETTLE_MS = 1_500;
 const HISTORY = 20;
-
-export interface FaultEntry {
-  at: number;
-  verb: string;
-  path: string;
-  kind: string;
-}
-
-export interface FaultPlan {
-  seed: number;
-  rate: number;
-  kinds?: string[];
-  slowMs?: number;
-  only?: string[];
-}
-
-/** The stand-in as fault mode gives it; without fault mode the run goes without faults. */
-type FaultyStandin = Standin & {
-  setFaults?: (plan: FaultPlan | null) => void;
-  faultLog?: () => FaultEntry[];
-};
 
 export interface MonkeyOptions {
   count: number;
@@ -121,16 +101,9 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   const webRoot = options.webRoot ?? path.join(ROOT, 'dist');
   const routeNames = Object.keys(routes).sort();
 
-  const standinOptions: Parameters<typeof startStandin>[0] & { faults?: FaultPlan } = {
-    webRoot,
-    quiet: true,
-  };
   const plan: FaultPlan | undefined =
-    options.faults > 0 ? { seed: options.seed, rate: options.faults, slowMs: 3_000 } : undefined;
-  if (plan) standinOptions.faults = plan;
-  const standin: FaultyStandin = await startStandin(standinOptions);
-  const hasFaults = plan !== undefined && typeof standin.faultLog === 'function';
-  if (plan && standin.setFaults) standin.setFaults(plan);
+    options.faults > 0 ? { seed: options.seed, rate: options.faults } : undefined;
+  const standin = await startStandin({ webRoot, quiet: true, ...(plan ? { faults: plan } : {}) });
   const origin = new URL(standin.url).origin;
 
   const browser: Browser = await chromium.launch({
@@ -209,7 +182,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     void p.close().catch(() => undefined);
   });
 
-  const faultLog = (): FaultEntry[] => (hasFaults && standin.faultLog ? standin.faultLog() : []);
+  const faultLog = (): FaultRecord[] => standin.faultLog();
   const failedSince = (t: number) =>
     pageFailures.some((f) => f.at >= t) || faultLog().some((f) => f.kind !== 'slow' && f.at >= t);
   const faultedPath = (url: string) => {
