@@ -85,6 +85,9 @@ export const PROBE_SOURCE = String.raw`
     '[role="radio"]', '[role="menuitem"]', 'a[href]', 'button', '[tabindex][aria-label]',
   ].join(',');
 
+  // the screens' loading views, the app's loading overlay and any other spinner
+  const SPINNERS = '[data-testid$=".loading"], [data-testid="loadingOverlay"], [role="progressbar"]';
+
   const disabled = (el) =>
     el.getAttribute('aria-disabled') === 'true' || el.disabled === true ||
     !!el.closest('[aria-disabled="true"]');
@@ -126,10 +129,10 @@ export const PROBE_SOURCE = String.raw`
       }
       const crashed = [...document.querySelectorAll('[data-testid="errorBoundary"]')].some(visible);
       const loading = [];
-      for (const el of document.querySelectorAll('[data-testid$=".loading"], [data-testid="loadingOverlay"]')) {
+      for (const el of document.querySelectorAll(SPINNERS)) {
         if (!visible(el)) continue;
         if (!ids.has(el)) ids.set(el, nextId++);
-        loading.push({ id: ids.get(el), what: el.getAttribute('data-testid') });
+        loading.push({ id: ids.get(el), what: describe(el.closest('[data-testid]') || el) });
       }
       let drawn = false;
       const media = document.querySelectorAll('img, svg, canvas, video, [style*="background-image"]');

@@ -133,7 +133,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   const requests = new Map<Request, Tracked>();
   const ended: Tracked[] = [];
   // when a request of the page failed or was answered with an error status
-  const pageFailures: { at: number; url: string }[] = [];
+  const pageFailures: { at: number; url: string; why: string }[] = [];
   const outside: string[] = [];
   const actions: string[] = [];
   const kinds: Record<string, number> = {};
@@ -156,23 +156,27 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   context.on('request', (r) => {
     if (sameOrigin(r.url())) requests.set(r, { url: r.url(), start: Date.now() });
   });
-  const finish = (r: Request, failed: boolean) => {
+  const finish = (r: Request, failed: string | undefined) => {
     const t = requests.get(r);
     if (!t) return;
     requests.delete(r);
     t.end = Date.now();
     ended.push(t);
     if (ended.length > 3000) ended.splice(0, 1000);
-    if (failed) pageFailures.push({ at: t.end, url: t.url });
+    if (failed) pageFailures.push({ at: t.end, url: t.url, why: failed });
+    if (pageFailures.length > 3000) pageFailures.splice(0, 1000);
   };
   context.on('requestfinished', (r) => {
     void r
       .response()
-      .then((res) => finish(r, (res?.status() ?? 0) >= 400))
-      .catch(() => finish(r, true));
+      .then((res) => {
+        const status = res?.status() ?? 0;
+        finish(r, status >= 400 ? `status ${status}` : undefined);
+      })
+      .catch(() => finish(r, 'no response'));
   });
   context.on('requestfailed', (r) => {
-    if (sameOrigin(r.url())) finish(r, true);
+    if (sameOrigin(r.url())) finish(r, r.failure()?.errorText ?? 'failed');
     else outside.push(r.url());
   });
   context.on('page', (p) => {
@@ -338,7 +342,10 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
           (!sameOrigin(e.url) || faultedPath(e.url))
         ),
     );
-    if (real.length) throw new Failure('page error', real.map((e) => e.text).join('\n'));
+    if (real.length) {
+      const lines = real.map((e) => (e.url ? `${e.text} (${e.url})` : e.text));
+      throw new Failure('page error', lines.join('\n'));
+    }
 
     let snap = await snapshot();
     if (snap && !snap.drawn) {

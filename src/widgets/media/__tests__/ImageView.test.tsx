@@ -65,7 +65,7 @@ describe('a picture that does not come', () => {
   });
 
   it('says so when the address names no picture', () => {
-    render(<ImageView arg={undefined} />);
+    render(<ImageView arg="" />);
     expect(screen.getByTestId('imageView.broken')).toBeTruthy();
   });
 });

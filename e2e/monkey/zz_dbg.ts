@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+import { startStandin } from '../../standin/server';
+import { chromiumPath } from '../harness';
+import { AGREED } from '../login';
+(async () => {
+  const s = await startStandin({ webRoot: '/work/wt-monkey/dist' });
+  const b = await chromium.launch({ executablePath: chromiumPath() });
+  const c = await b.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+  await c.addInitScript(AGREED);
+  const p = await c.newPage();
+  p.on('response', (r) => { if (r.status() >= 400) console.log('resp', r.status(), r.url()); });
+  p.on('console', (m) => console.log('console', m.type(), m.text(), m.location().url));
+  await p.goto(s.url);
+  await p.evaluate((t) => { localStorage.setItem('secure:token', t); localStorage.setItem('prefs:userId', '10001'); }, s.sessionFor(10001));
+  await p.reload();
+  await p.getByTestId(process.argv[2]).click();
+  await p.waitForTimeout(2000);
+  await p.screenshot({ path: '/tmp/dbg.png' });
+  await b.close(); await s.close();
+})();
