@@ -344,7 +344,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     );
     if (real.length) {
       const lines = real.map((e) => (e.url ? `${e.text} (${e.url})` : e.text));
-      throw new Failure('page error', lines.join('\n'));
+      const recent = pageFailures.slice(-5).map((f) => `  ${f.why}: ${f.url}`);
+      throw new Failure('page error', [...lines, 'last failed requests:', ...recent].join('\n'));
     }
 
     let snap = await snapshot();
