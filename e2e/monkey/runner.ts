@@ -28,7 +28,7 @@ const BLANK_LIMIT_MS = 5_000;
 /** A screen's error view must come within this of a failed request. */
 const FAILURE_MARGIN_MS = 2_000;
 /** How long the runner waits after an action for the app's requests to end. */
-const SETTLE_MS = 1_500;
+const SETTLE_MS = 800;
 const HISTORY = 20;
 
 export interface MonkeyOptions {
@@ -58,6 +58,8 @@ export interface MonkeyResult {
   faultsInjected: number;
   /** Actions per kind. */
   kinds: Record<string, number>;
+  /** Milliseconds spent per kind of action: acting, waiting for its requests, checking. */
+  timing: Record<string, { act: number; settle: number; check: number }>;
   /** Pages or addresses outside the app that a tap tried to open (blocked). */
   outside: string[];
   failure?: MonkeyFailure;
@@ -137,6 +139,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   const outside: string[] = [];
   const actions: string[] = [];
   const kinds: Record<string, number> = {};
+  const timing: MonkeyResult['timing'] = {};
   let opening = true;
   let page: Page = await context.newPage();
   opening = false;
@@ -311,10 +314,12 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     }
   }
 
-  async function settle() {
+  /** Waits a little for what the action asked of the server; a late reply is not waited out. */
+  async function settle(since: number) {
     const until = Date.now() + SETTLE_MS;
-    await sleep(80);
-    while (requests.size > 0 && Date.now() < until) await sleep(40);
+    await sleep(60);
+    const mine = () => [...requests.values()].some((t) => t.start >= since);
+    while (Date.now() < until && mine()) await sleep(40);
   }
 
   // spinners by their number in the page: since when each is up
@@ -399,6 +404,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
       });
       kinds[kind] = (kinds[kind] ?? 0) + 1;
       let what: string;
+      const t0 = Date.now();
       try {
         what = await act(kind, targets);
       } catch (e) {
@@ -409,8 +415,15 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
       actions.push(`#${step} ${kind} ${what}`);
       options.onAction?.(actions[actions.length - 1]);
       if (actions.length > HISTORY) actions.shift();
-      await settle();
+      const t1 = Date.now();
+      await settle(t0);
+      const t2 = Date.now();
       await check();
+      const t3 = Date.now();
+      const spent = (timing[kind] ??= { act: 0, settle: 0, check: 0 });
+      spent.act += t1 - t0;
+      spent.settle += t2 - t1;
+      spent.check += t3 - t2;
       if (options.log && step % 500 === 0) {
         options.log(
           `monkey seed ${options.seed}: ${step} actions, ${Math.round((Date.now() - began) / 1000)} s`,
@@ -442,6 +455,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     durationMs: Date.now() - began,
     faultsInjected: faultLog().length,
     kinds,
+    timing,
     outside: [...new Set(outside)],
     failure,
   };
