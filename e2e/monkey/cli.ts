@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { describeFailure, runMonkey } from './runner';
@@ -60,8 +61,16 @@ function parseArgs(argv: string[]) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   ensureExport();
+  // a long run serves its own copy: a build in the meantime does not swap files under it
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'monkey-web-'));
+  fs.cpSync(path.join(ROOT, 'dist'), webRoot, { recursive: true });
   console.log(`monkey: ${args.count} actions, seed ${args.seed}, faults ${args.faults}`);
-  const result = await runMonkey({ ...args, log: (line) => console.log(line) });
+  let result;
+  try {
+    result = await runMonkey({ ...args, webRoot, log: (line) => console.log(line) });
+  } finally {
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  }
   console.log(describeFailure(result));
   console.log(
     `${Math.round(result.durationMs / 1000)} s; actions ${JSON.stringify(result.kinds)}; ` +
