@@ -57,10 +57,13 @@ const ID_KEYS = [
   'formId',
 ];
 
-const collectionOf = (req: StandinRequest): string => {
-  const name = req.path.slice(req.path.lastIndexOf('/') + 1);
+/** The collection that the generic rows read and write for a path below the API root. */
+export const collectionNamed = (path: string): string => {
+  const name = path.slice(path.lastIndexOf('/') + 1);
   return ALIASES[name] ?? name;
 };
+
+const collectionOf = (req: StandinRequest): string => collectionNamed(req.path);
 
 const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
 

@@ -223,9 +223,17 @@ function controlBody(raw: Buffer): unknown {
   }
 }
 
+/** A test's own plan is checked as the control path checks one, so a typo fails loudly. */
+function faultModeOf(plan: FaultPlan | null): FaultMode | undefined {
+  if (plan === null) return undefined;
+  const problem = planProblem(plan);
+  if (problem) throw new Error(`fault plan: ${problem}`);
+  return new FaultMode(plan);
+}
+
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
-  let faults = options.faults ? new FaultMode(options.faults) : undefined;
+  let faults = faultModeOf(options.faults ?? null);
   const held = new Set<NodeJS.Timeout>();
   const standin: Standin = {
     url: '',
@@ -237,7 +245,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       faults = undefined;
     },
     setFaults(plan) {
-      faults = plan ? new FaultMode(plan) : undefined;
+      faults = faultModeOf(plan);
     },
     faultLog: () => [...(faults?.log ?? [])],
     close: () =>

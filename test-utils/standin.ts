@@ -1,5 +1,12 @@
 import { Config } from '../src/common/Config';
+import type { FaultKind } from '../standin/faults';
 import { type Standin, startStandin } from '../standin/server';
+
+/** How long a request may take while a "slow" fault holds; the faulted reply comes later still. */
+const SHORT_TIMEOUT_MS = 300;
+const SLOW_MS = 700;
+
+const undo: (() => void)[] = [];
 
 /** Starts the stand-in on a free port for this test file; fresh state before every test. */
 export function useStandin(): { readonly current: Standin } {
@@ -9,6 +16,22 @@ export function useStandin(): { readonly current: Standin } {
     Config.set({ serverRoot: ref.current.apiRoot, uploadRoot: `${ref.current.url}/upload/` });
   });
   beforeEach(() => ref.current.reset());
+  afterEach(() => {
+    for (const step of undo.splice(0).reverse()) step();
+  });
   afterAll(() => ref.current.close());
   return ref;
+}
+
+/**
+ * For the rest of the test every API reply to `paths` comes back as `kind` says (a "slow" one
+ * past a short request time-out); `standin.setFaults(null)` ends it sooner.
+ */
+export function faultReplies(standin: Standin, kind: FaultKind, paths: string[], seed = 1): void {
+  if (kind === 'slow') {
+    const previous = Config.get().requestTimeoutMs;
+    Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
+    undo.push(() => Config.set({ requestTimeoutMs: previous }));
+  }
+  standin.setFaults({ seed, rate: 1, kinds: [kind], only: paths, slowMs: SLOW_MS });
 }

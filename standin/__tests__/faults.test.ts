@@ -265,15 +265,20 @@ describe('the control paths', () => {
     [{}, /seed/],
     [{ seed: 1, rate: 2 }, /rate/],
     [{ seed: 1, rate: 0.5, kinds: ['html', 'teapot'] }, /kinds/],
+    [{ seed: 1, rate: 0.5, kinds: [] }, /kinds/],
     [{ seed: 1, rate: 0.5, only: 'list' }, /only/],
     ['1:0.5', /map/],
-  ])('refuse the plan %j with 400, keeping the one in force', async (plan, why) => {
-    standin.setFaults({ seed: 1, rate: 1, kinds: ['status500'] });
-    const a = await request(standin, 'POST', '/__standin/faults', plan);
-    expect(a.status).toBe(400);
-    expect((parsed(a) as { msg: string }).msg).toMatch(why);
-    expect((await get(standin)).status).toBe(500);
-  });
+  ])(
+    'refuse the plan %j with 400, keeping the one in force; in process it throws',
+    async (plan, why) => {
+      standin.setFaults({ seed: 1, rate: 1, kinds: ['status500'] });
+      const a = await request(standin, 'POST', '/__standin/faults', plan);
+      expect(a.status).toBe(400);
+      expect((parsed(a) as { msg: string }).msg).toMatch(why);
+      expect(() => standin.setFaults(plan as FaultPlan)).toThrow(why);
+      expect((await get(standin)).status).toBe(500);
+    },
+  );
 
   it.each([
     ['POST', '/__standin/faults', { seed: 1, rate: 1 }],

@@ -108,14 +108,27 @@ export interface PagedOptions {
 const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 export { nul };
 
+const isMap = (v: unknown): v is ListRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The records of a list reply. A success without a list, or with something other than maps in
+ * it, is a broken reply: it throws, and the list shows its failure with a retry.
+ */
+export function recordList(data: unknown): ListRecord[] {
+  if (data == null) throw new Error('list reply without data');
+  if (!Array.isArray(data)) throw new Error('list reply without a list');
+  if (!data.every(isMap)) throw new Error('list reply with a record that is no map');
+  return data;
+}
+
 export function recordsOf(
   reply: ResponseEnvelope<unknown>,
   where: 'data' | 'data.items' = 'data',
 ): ListRecord[] {
-  const data = where === 'data' ? reply.data : (reply.data as { items?: unknown } | null)?.items;
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new Error('list reply without a list');
-  return data as ListRecord[];
+  if (where === 'data') return recordList(reply.data);
+  if (!isMap(reply.data)) throw new Error('list reply without a map of items');
+  return recordList(reply.data.items);
 }
 
 export function failure(reply: ResponseEnvelope<unknown> | null | undefined): PageResult {

@@ -146,17 +146,24 @@ export class Pager {
     }
     if (gen !== this.generation || this.disposed) return;
     const records = result.records;
+    let rows: ListItem[] = [];
+    if (!result.error && records.length > 0) {
+      try {
+        rows = this.deps.assemble(records, this.bottom);
+      } catch (e) {
+        // records the rows cannot be built from fail the page like a broken reply
+        this.deps.onError?.(e);
+        result = { records: [], error: 'load_failed' };
+      }
+    }
     if (result.error) {
       // noMore stays set: nothing more is asked for until a retry or a reload
       this.error = result.error;
     } else {
       this.error = null;
       if (records.length >= this.size) this.noMore = !!result.onePage;
-      if (records.length > 0) {
-        const rows = this.deps.assemble(records, this.bottom);
-        for (const row of rows)
-          this.items.push({ ...row, key: `${gen}.${this.keySeq++}.${row.key}` });
-      }
+      for (const row of rows)
+        this.items.push({ ...row, key: `${gen}.${this.keySeq++}.${row.key}` });
       if (records.length < this.size && page > 0) {
         this.noMore = true;
         this.ended = true;

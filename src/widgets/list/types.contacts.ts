@@ -17,6 +17,7 @@ import {
   nul,
   paged,
   pageSize,
+  recordList,
   recordsOf,
 } from './listTypes';
 import { MyRefreshListViewType as T } from './MyRefreshListViewType';
@@ -134,7 +135,7 @@ export const contactTypes: ListTypeTable = {
         'GetCardGroupList',
       );
       if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
-      return { records: Array.isArray(reading.data) ? reading.data : [], onePage: true };
+      return { records: recordList(reading.data), onePage: true };
     },
   },
   [T.GetTaskList]: {
@@ -143,7 +144,7 @@ export const contactTypes: ListTypeTable = {
     async load() {
       const reading = readLegacy<ListRecord[]>(await TaskApi.getTaskList({}), 'SynTaskGet');
       if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
-      return { records: Array.isArray(reading.data) ? reading.data : [], onePage: true };
+      return { records: recordList(reading.data), onePage: true };
     },
   },
   [T.GetPhoneContactItems]: {

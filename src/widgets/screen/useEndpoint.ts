@@ -16,7 +16,15 @@ export interface EndpointOptions<Res> {
    * "toast" says it in a toast, for reads that fill only a part of the screen.
    */
   failure?: 'view' | 'toast';
-  /** Called with every envelope that arrives while the screen is there, whatever its code. */
+  /**
+   * Whether a success's data has the shape the screen reads (say, `Array.isArray`). Data that
+   * fails it (null, a text where a list belongs) reads as a failed request, with the retry.
+   */
+  accept?: (data: unknown) => boolean;
+  /**
+   * Called with every envelope that arrives while the screen is there, whatever its code (not
+   * with one whose data `accept` refused). One it cannot read (it throws) fails the read.
+   */
   onReply?: (reply: ResponseEnvelope<Res>) => void;
 }
 
@@ -32,6 +40,9 @@ export interface EndpointState<Res> {
   /** Runs the read again. */
   reload: () => void;
 }
+
+const describeData = (data: unknown) =>
+  data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
 
 /**
  * A screen's read: runs `endpoint(request)` on mount, again when the request's content changes
@@ -61,22 +72,30 @@ export function useEndpoint<Req, Res>(
     if (req === null) return;
     const mine = ++generation.current;
     setState((s) => ({ ...s, loading: true, failed: false }));
-    call(req).then(
-      (reply) => {
-        if (mine !== generation.current) return;
-        shown.current = true;
-        setState({ loading: false, failed: false, reply });
-        latest.current.options.onReply?.(reply);
-      },
-      (e: unknown) => {
-        if (mine !== generation.current) return;
-        reportRequestFailure(e);
-        // a failed reload keeps what is shown, so only a toast can say it
-        if (latest.current.options.failure === 'toast' || shown.current)
-          Overlays.toast(text('network_failed'));
-        setState((s) => ({ ...s, loading: false, failed: true }));
-      },
-    );
+    const fail = (e: unknown) => {
+      if (mine !== generation.current) return;
+      reportRequestFailure(e);
+      // a failed reload keeps what is shown, so only a toast can say it
+      if (latest.current.options.failure === 'toast' || shown.current)
+        Overlays.toast(text('network_failed'));
+      setState((s) => ({ ...s, loading: false, failed: true }));
+    };
+    call(req).then((reply) => {
+      if (mine !== generation.current) return;
+      const { accept, onReply } = latest.current.options;
+      if (reply.code === SUCCESS && accept && !accept(reply.data)) {
+        fail(new Error(`${describeData(reply.data)}: not the data the screen reads`));
+        return;
+      }
+      try {
+        onReply?.(reply);
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      shown.current = true;
+      setState({ loading: false, failed: false, reply });
+    }, fail);
   }, []);
 
   useEffect(() => {

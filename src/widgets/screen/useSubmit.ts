@@ -89,7 +89,13 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
         else Overlays.toast(o.refusedText ?? reply.msg);
         return undefined;
       }
-      if (!quiet) await o.onSuccess?.(reply as Exclude<R, void>, ...args);
+      try {
+        if (!quiet) await o.onSuccess?.(reply as Exclude<R, void>, ...args);
+      } catch (e) {
+        // a success the screen cannot read (its data null or of another shape) did not work out
+        toastRequestFailure(e);
+        return undefined;
+      }
       return reply as Exclude<R, void>;
     } finally {
       if (o.overlay) Overlays.endLoading();

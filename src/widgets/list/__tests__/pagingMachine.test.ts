@@ -128,26 +128,38 @@ describe('reloading', () => {
 });
 
 describe('failures', () => {
-  it('a failed first page shows the message; retry loads it', async () => {
-    let fail = true;
-    const pager = new Pager({
-      fetchPage: async () => {
-        if (fail) throw new Error('offline');
-        return { records: [{ id: 1 }] };
-      },
-      assemble,
-      onError: () => undefined,
-    });
-    await pager.refresh();
-    expect(pager.getSnapshot()).toMatchObject({
-      error: 'load_failed',
-      isLoading: false,
-      items: [],
-    });
-    fail = false;
-    await pager.retry();
-    expect(pager.getSnapshot()).toMatchObject({ error: null, items: [{ record: { id: 1 } }] });
-  });
+  it.each([
+    ['the request throws', 'fetch'],
+    ['its rows cannot be built', 'assemble'],
+  ])(
+    'a first page that fails as %s shows the message, reported once; retry loads it',
+    async (_n, where) => {
+      let fail = true;
+      const reported: unknown[] = [];
+      const pager = new Pager({
+        fetchPage: async () => {
+          if (fail && where === 'fetch') throw new Error('offline');
+          return { records: [{ id: 1 }] };
+        },
+        assemble: (records) => {
+          if (fail && where === 'assemble') throw new TypeError('no map');
+          return assemble(records);
+        },
+        onError: (e) => reported.push(e),
+      });
+      await pager.refresh();
+      expect(pager.getSnapshot()).toMatchObject({
+        error: 'load_failed',
+        isLoading: false,
+        isLoaded: true,
+        items: [],
+      });
+      expect(reported).toHaveLength(1);
+      fail = false;
+      await pager.retry();
+      expect(pager.getSnapshot()).toMatchObject({ error: null, items: [{ record: { id: 1 } }] });
+    },
+  );
 
   it('a failed later page keeps the rows, shows no end row and asks for the same page again', async () => {
     const pages: number[] = [];

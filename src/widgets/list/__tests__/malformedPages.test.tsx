@@ -1,0 +1,138 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { FAULT_KINDS, type FaultKind } from '../../../../standin/faults';
+import { collectionNamed } from '../../../../standin/generic';
+import { appEndpoints } from '../../../../test-utils/endpoints';
+import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
+import { faultReplies, useStandin } from '../../../../test-utils/standin';
+import { resetErrorReporting } from '../../../api/remoteLog';
+import { appRowViews } from '../../../main/rowViews';
+import { fakeAddressBook } from '../../../platform/contacts/fake';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import type { ListFields } from '../listTypes';
+import { MyRefreshListView } from '../MyRefreshListView';
+import { ALL_LIST_TYPES, MyRefreshListViewType as T } from '../MyRefreshListViewType';
+import type { RowProps, RowViewName } from '../rowTable';
+import { installRowViews, type RowViewTable } from '../rowViewLoader';
+import { listTypeTable } from '../typeTable';
+
+// a Jest helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+const all = { includeHiddenElements: true };
+
+// the app's own row views, each marked so a drawn row is seen whichever view drew it
+const marked: RowViewTable = Object.fromEntries(
+  Object.entries(appRowViews).map(([name, load]) => [
+    name,
+    () =>
+      load().then(
+        (view) =>
+          function Marked(props: RowProps) {
+            return <View testID="list.viewRow">{createElement(view, props)}</View>;
+          },
+      ),
+  ]),
+) as Partial<Record<RowViewName, RowViewTable[RowViewName]>>;
+
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  fakeAddressBook.reset();
+  resetErrorReporting();
+  installRowViews(marked);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  installRowViews({});
+  jest.restoreAllMocks();
+});
+
+const TASK_PATHS: Record<string, string> = { 'TaskApi.getTaskList': '/Task.svc/SynTaskGet' };
+
+/** The stand-in paths a list type reads, from its "Class.method" names. */
+function pathsOf(type: T): string[] {
+  return listTypeTable[type].endpoint.split(/\s*[|+]\s*/).map((name) => {
+    const found = appEndpoints.find((e) => `${e.cls}.${e.method}` === name)?.path;
+    const p = found ?? TASK_PATHS[name];
+    if (!p) throw new Error(`no path for ${name}`);
+    return p;
+  });
+}
+
+/** Fields a type needs before it asks for anything. */
+const FIELDS: Partial<Record<T, ListFields>> = {
+  [T.GetMessages]: { option: 'system' },
+  // the news the stand-in keeps belong to one exhibition
+  [T.OnlineExNews]: { mainId: 3001, option: 'offline' },
+};
+
+/** Records for every collection the type reads that has none seeded. */
+function seedRows(type: T) {
+  const { collections } = standin.current.state;
+  for (const p of pathsOf(type)) {
+    const name = p === '/Task.svc/SynTaskGet' ? 'tasks' : collectionNamed(p);
+    if (collections[name]?.length) continue;
+    collections[name] = [1, 2, 3].map((id) => ({
+      id,
+      name: `row ${id}`,
+      ex_name: `exhibition ${id}`,
+      title: `title ${id}`,
+      status: 'enable',
+    }));
+  }
+  fakeAddressBook.entries = [
+    { name: '李雷', numbers: ['+86 138 0000 0001'], company: 'Varo', jobTitle: 'Buyer' },
+  ];
+}
+
+const rowsDrawn = () =>
+  screen.queryAllByTestId(/^list\.(row|viewRow|letter)$/, all).length +
+  screen.queryAllByTestId(/Item\./, all).length;
+
+/**
+ * Every type with a kind in turn, and every kind on a plain list, a paged map, the legacy reply,
+ * the reply read in either shape and a list drawn by its own row view.
+ */
+const cases: [T, FaultKind][] = [
+  ...ALL_LIST_TYPES.map((type, i): [T, FaultKind] => [type, FAULT_KINDS[i % FAULT_KINDS.length]!]),
+  ...[
+    T.GetOnlineExhibitions,
+    T.ExFamousApproval,
+    T.GetTaskList,
+    T.GetContactGroup,
+    T.GetMessages,
+  ].flatMap((type) => FAULT_KINDS.map((kind): [T, FaultKind] => [type, kind])),
+].filter(([type, kind], i, list) => list.findIndex(([t, k]) => t === type && k === kind) === i);
+
+/** Faults where a page can still be drawn: records that lost keys, and the phone book, whose cards are optional. */
+const mayDraw = (type: T, kind: FaultKind) =>
+  kind === 'missingKeys' || type === T.GetPhoneContactItems;
+
+it.each(cases)(
+  '%s fed a %s page shows its error view with a retry, never throws',
+  async (type, kind) => {
+    seedRows(type);
+    faultReplies(standin.current, kind, pathsOf(type), 11);
+    render(<MyRefreshListView type={type} {...FIELDS[type]} />);
+    await waitFor(() => expect(standin.current.faultLog().length).toBeGreaterThan(0));
+
+    if (mayDraw(type, kind)) {
+      // no answer left on its way; then a reload once the server mends
+      await waitFor(() => expect(screen.queryByTestId('list.loading', all)).toBeNull());
+      standin.current.setFaults(null);
+      MyStreamController.sink.add({ type: 'refresh', value: type });
+    } else {
+      const retry = await screen.findByTestId('list.retry', all);
+      expect(screen.queryByTestId('list.empty', all)).toBeNull();
+      expect(rowsDrawn()).toBe(0);
+      standin.current.setFaults(null);
+      fireEvent.press(retry);
+    }
+    await waitFor(() => expect(rowsDrawn()).toBeGreaterThan(0));
+    expect(screen.queryByTestId('list.error', all)).toBeNull();
+    await settle();
+  },
+);
