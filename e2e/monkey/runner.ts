@@ -330,14 +330,19 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     return probe('snapshot').catch(() => null);
   }
 
+  /** Opens the app again when the tab has left it; says whether it had. */
+  async function stayInApp(): Promise<boolean> {
+    const url = page.url();
+    if (sameOrigin(url)) return false;
+    // the browser's back past the app's first page, or a link outside
+    if (url !== 'about:blank') outside.push(url);
+    await load(standin.url);
+    return true;
+  }
+
   async function check() {
     const now = Date.now();
-    const url = page.url();
-    if (!sameOrigin(url)) {
-      // the tab left the app (the browser's back past its first page, or a link outside)
-      if (url !== 'about:blank') outside.push(url);
-      await load(standin.url);
-    }
+    await stayInApp();
     const fresh = errors.slice(errorsSeen);
     errorsSeen = errors.length;
     const real = fresh.filter(
@@ -360,6 +365,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
         await sleep(250);
         snap = await snapshot();
       }
+      // a back that went on past the app's first page ends there, as on a phone
+      if (await stayInApp()) return;
       if (snap && !snap.drawn) throw new Failure('blank screen', page.url());
     }
     if (!snap) return;
