@@ -209,9 +209,12 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   async function load(url: string) {
     // a fresh tab, as a link from outside opens: its history starts at the link
     const old = page;
+    const cut = Date.now();
     opening = true;
     page = await context.newPage().finally(() => (opening = false));
     await old.close();
+    // what the closed tab had on its way is no one's wait any more
+    for (const [r, t] of requests) if (t.start < cut) requests.delete(r);
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 15_000 });
     await page
       .waitForFunction(() => document.querySelector('[data-testid]') !== null, null, {
