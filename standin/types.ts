@@ -45,10 +45,7 @@ export interface RawReply {
   contentType?: string;
 }
 
-export type Handler = (
-  req: StandinRequest,
-  state: State,
-) => Envelope | RawReply | Promise<Envelope | RawReply>;
+export type Handler = (req: StandinRequest, state: State) => Envelope | RawReply | Promise<Envelope | RawReply>;
 
 export interface RouteRow {
   verb: Verb;
