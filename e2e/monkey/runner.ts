@@ -137,6 +137,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
   // when a request of the page failed or was answered with an error status
   const pageFailures: { at: number; url: string; why: string }[] = [];
   const outside: string[] = [];
+  const linkedAddresses = new Set<string>();
   const actions: string[] = [];
   const kinds: Record<string, number> = {};
   const timing: MonkeyResult['timing'] = {};
@@ -230,6 +231,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
     if (kind !== 'none' && rnd.chance(0.7)) {
       const key = QUERY_KEYS[kind];
       const value = rnd.chance(0.5) ? String(rnd.int(20_000)) : rnd.pick(LINK_TEXTS);
+      // a text argument may be a picture's or a page's address: what it names is fetched as is
+      if (kind === 'text') linkedAddresses.add(new URL(value, `${origin}/`).href);
       query = `?${key}=${encodeURIComponent(value)}`;
       if (kind === 'map' && rnd.chance(0.3))
         query += `&name=${encodeURIComponent(rnd.pick(LINK_TEXTS))}`;
@@ -352,7 +355,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
       (e) =>
         !(
           e.text.startsWith('console error: Failed to load resource') &&
-          (!sameOrigin(e.url) || faultedPath(e.url))
+          (!sameOrigin(e.url) || faultedPath(e.url) || linkedAddresses.has(e.url))
         ),
     );
     if (real.length) {
