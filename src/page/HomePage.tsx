@@ -292,7 +292,7 @@ export default function HomePage({
 
           <View style={styles.bannerBox}>
             <HomeBanner
-              pictures={banners.map((b) => uploadUrl(b.img ?? ''))}
+              pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
               onTap={(i) => banners[i] && openBanner(banners[i])}
             />
           </View>

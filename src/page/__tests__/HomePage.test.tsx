@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { Image, RefreshControl, ScrollView } from 'react-native';
 
 import { routeRows } from '../../../standin/routes';
 import type { RouteRow } from '../../../standin/types';
@@ -8,6 +8,7 @@ import { settle } from '../../../test-utils/settle';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { resetErrorReporting } from '../../api/remoteLog';
+import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { MyLocalizations } from '../../utils/MyLocalizations';
@@ -60,6 +61,20 @@ describe('HomePage', () => {
       page: '0',
     });
     expect(requests('/no-token/offlineEx')[0].query).toEqual({ page: '0', size: '20' });
+  });
+
+  it('a banner whose record lacks its picture asks for no picture', async () => {
+    const banners = standin.current.state.collections.homeBanners;
+    delete banners[0].img;
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(screen.getByTestId('homePage.banner.2')).toBeTruthy());
+    const uploads = screen
+      .UNSAFE_getAllByType(Image)
+      .map((i) => (i.props.source as { uri?: string } | undefined)?.uri ?? '')
+      .filter((uri) => uri.startsWith(Config.get().uploadRoot));
+    expect(uploads).not.toContain(Config.get().uploadRoot);
+    expect(uploads).toContain(`${Config.get().uploadRoot}${String(banners[1].img)}`);
   });
 
   it('logged out: no cards, the list and banners still load', async () => {

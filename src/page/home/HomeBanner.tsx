@@ -172,7 +172,8 @@ export function HomeBanner({
               style={{ width }}
               testID={idOf(s)}
             >
-              <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+              {/* a banner without its picture shows the box's colour */}
+              {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
             </Pressable>
           ))}
         </ScrollView>

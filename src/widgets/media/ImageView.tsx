@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/Nav';
@@ -22,6 +23,8 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
     pictureHeight = 0,
     enableChange = false,
   } = imageViewArgs(arg);
+  // a picture that cannot load would leave the viewer all black
+  const [broken, setBroken] = useState(false);
   return (
     <View style={styles.page} testID="imageView">
       <FadePage>
@@ -33,7 +36,15 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
               width={pictureWidth}
               height={pictureHeight}
               onTap={() => close()}
+              onError={() => setBroken(true)}
             />
+            {broken || !pictureUrl ? (
+              <View style={styles.broken} pointerEvents="none">
+                <Text testID="imageView.broken" style={MyTextStyle.whiteM}>
+                  {text('load_failed')}
+                </Text>
+              </View>
+            ) : null}
             {enableChange ? <ChangeButton onPress={() => close('change')} /> : null}
           </>
         )}
@@ -57,6 +68,15 @@ export function ChangeButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
+  broken: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   change: {
     position: 'absolute',
     bottom: sz(80),

@@ -28,11 +28,20 @@ export interface ZoomableImageProps {
   width: number;
   height: number;
   onTap: () => void;
+  /** The picture could not be loaded. */
+  onError?: () => void;
   testID?: string;
 }
 
 /** One picture, pinch-zoomable between its fitted scale and three times it; a tap closes. */
-export function ZoomableImage({ source, width, height, onTap, testID }: ZoomableImageProps) {
+export function ZoomableImage({
+  source,
+  width,
+  height,
+  onTap,
+  onError,
+  testID,
+}: ZoomableImageProps) {
   const window = useWindowDimensions();
   const fitted = fittedScale(window.width, window.height, width, height);
   const [scale, setScale] = useState(fitted);
@@ -69,6 +78,7 @@ export function ZoomableImage({ source, width, height, onTap, testID }: Zoomable
       >
         <Image
           source={source}
+          onError={onError}
           resizeMode="contain"
           style={
             known

@@ -24,8 +24,8 @@ const sendRegistration = UserApi.register;
 function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined {
   if (arg?.type === 'reRegister')
     return { ok: false, message: text('this_phone_already_register'), login: true };
-  // reached without step 1 in this run (a reload): there is no password to send
-  if (arg?.type === 'register' && RegistrationDraft.digestFor(arg.mobile ?? '') === undefined) {
+  // reached without step 1 in this run (a reload, a bare link): there is no password to send
+  if (arg?.type !== 'register' || RegistrationDraft.digestFor(arg.mobile ?? '') === undefined) {
     return { ok: false, message: text('register_form_lost'), login: false };
   }
   return undefined;

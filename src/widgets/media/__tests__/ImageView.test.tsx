@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { UploadApi } from '../../../api/UploadApi';
 import { Config } from '../../../common/Config';
@@ -49,6 +49,24 @@ describe('the viewer on a 375 × 812 window', () => {
     expect(screen.getByTestId('imageView.picture').props.accessibilityValue).toEqual({
       text: `scale ${start}`,
     });
+  });
+});
+
+describe('a picture that does not come', () => {
+  afterEach(() => settle(400));
+
+  it('says so instead of leaving the viewer black', () => {
+    render(<ImageView arg="http://127.0.0.1:9/gone.jpg" />);
+    expect(screen.queryByTestId('imageView.broken')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByTestId('imageView.broken')).toHaveTextContent(
+      'Loading failed, please try again',
+    );
+  });
+
+  it('says so when the address names no picture', () => {
+    render(<ImageView arg="" />);
+    expect(screen.getByTestId('imageView.broken')).toBeTruthy();
   });
 });
 

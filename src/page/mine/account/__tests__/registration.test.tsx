@@ -169,8 +169,14 @@ describe('a failed sign-up', () => {
     expect(field('registerPage.mobile').props.value).toBe('13700137000');
   });
 
-  it('after a reload on the result page its back button starts over at step 1', async () => {
-    await openApp('/registerResultPage?type=register&mobile=13700137000&verifyCode=123456');
+  it.each([
+    [
+      'after a reload on the result page',
+      '/registerResultPage?type=register&mobile=13700137000&verifyCode=123456',
+    ],
+    ['on the result page opened bare', '/registerResultPage'],
+  ])('%s, its back button starts over at step 1', async (_name, address) => {
+    await openApp(address);
     expect(await screen.findByTestId('registerResultPage.message')).toHaveTextContent(
       text('register_form_lost'),
     );
