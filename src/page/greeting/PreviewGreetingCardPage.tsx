@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GreetingApi } from '../../api/GreetingApi';
 import { Global } from '../../common/Global';
@@ -8,14 +8,15 @@ import { Overlays } from '../../common/overlays';
 import type { GreetingArg } from '../../common/routeArgs';
 import { viewCapture } from '../../platform/viewCapture';
 import { wechat } from '../../platform/wechat';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
-import { Icon, type IconName } from '../../widgets/controls/Icon';
+import type { IconName } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
+import { ShareTargetButton } from '../../widgets/share/ShareTargetButton';
 import {
   GreetingBlock,
   greetingLink,
@@ -46,15 +47,14 @@ function BarButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <ShareTargetButton
       testID={`previewGreetingCardPage.${label}`}
-      accessibilityRole="button"
-      style={styles.barButton}
+      label={label}
+      icon={icon}
+      iconSize={58}
+      labelStyle={[MyTextStyle.greySS, styles.barLabel]}
       onPress={onPress}
-    >
-      <Icon name={icon} size={58} color={MyColors.greyText} />
-      <Text style={[MyTextStyle.greySS, styles.barLabel]}>{text(label)}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -163,6 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.white,
     paddingVertical: sz(20),
   },
-  barButton: { width: sz(180), alignItems: 'center' },
   barLabel: { marginTop: sz(10) },
 });

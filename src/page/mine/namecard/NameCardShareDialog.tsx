@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { QRCodeView } from '../../../widgets/share/QRCodeView';
 
 import type { NameCardRecord } from '../../../api/types';
@@ -9,9 +9,10 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { DialogShell } from '../../../widgets/controls/DialogShell';
-import { Icon, type IconName } from '../../../widgets/controls/Icon';
+import type { IconName } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
+import { ShareTargetButton } from '../../../widgets/share/ShareTargetButton';
 import { CardAvatar } from './CardAvatar';
 import { cardLink, sendCardToWechat, sheetDescription, shareTitle } from './cardShare';
 import { filled } from './cardText';
@@ -35,16 +36,14 @@ function ShareButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <ShareTargetButton
       testID={`cardShare.${label}`}
-      accessibilityRole="button"
-      style={styles.button}
+      label={label}
+      icon={icon}
+      iconSize={48}
+      labelStyle={[MyTextStyle.greyS, styles.label]}
       onPress={onPress}
-    >
-      <Icon name={icon} size={48} color={MyColors.greyText} />
-      <View style={styles.gap20} />
-      <Text style={MyTextStyle.greyS}>{text(label)}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -130,7 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { width: sz(180), alignItems: 'center' },
-  gap20: { height: sz(20) },
+  label: { marginTop: sz(20) },
   close: { marginTop: sz(60) },
 });
