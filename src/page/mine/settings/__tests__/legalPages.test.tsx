@@ -39,7 +39,8 @@ async function openBeforeAgreement(
   route: '/userPrivacyPage' | '/userAgreementPage' | '/aboutPage',
 ) {
   await openApp('/welcomePage', { agree_policy: false });
-  await screen.findByTestId('welcomePage');
+  // the welcome screen asks after a moment: that update lands here, not after the test
+  await screen.findByTestId('agreementDialog', {}, { timeout: 3000 });
   act(() => void Nav.open(route));
 }
 
