@@ -1,6 +1,10 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
+  BlacklistRecord,
+  ContactGroupRecord,
+  ContactIdRequest,
+  ContactRecord,
   CustomFormSaveRequest,
   NameCardImagesData,
   NameCardRecord,
@@ -13,23 +17,23 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the user's name cards with their companies (other-titles page) */
   getMyCompanyNameCardList: row<Record<string, never>, NameCardRecord[]>('GET', 'companyNameCard'),
   /** all contacts of the user (key); list type GetAllContacts */
-  getAllContacts: ['GET', 'contact'],
+  getAllContacts: row<{ key?: string | null }, ContactRecord[]>('GET', 'contact'),
   /** send the user's name card back to a contact (from, to, companyId) */
   sendBack: row<{ from?: number; to?: number }, unknown>('POST', 'contact'),
   /** delete a contact (id) */
-  deleteContactItem: ['DELETE', 'contact'],
+  deleteContactItem: row<ContactIdRequest, unknown>('DELETE', 'contact'),
   /** blacklisted contacts (page, size); list type GetBlacklistContacts */
-  getBlacklist: ['GET', 'contactBlacklist'],
+  getBlacklist: row<RequestMap, BlacklistRecord[]>('GET', 'contactBlacklist'),
   /** put a contact on the blacklist (id) */
-  blackContact: ['POST', 'contactBlacklist'],
+  blackContact: row<ContactIdRequest, unknown>('POST', 'contactBlacklist'),
   /** take a contact off the blacklist (id) */
-  deleteBlackContact: ['DELETE', 'contactBlacklist'],
+  deleteBlackContact: row<ContactIdRequest, unknown>('DELETE', 'contactBlacklist'),
   /** the user's contacts grouped by contact group */
-  getContactsByGroup: ['GET', 'contactByGroup'],
+  getContactsByGroup: row<Record<string, never>, ContactRecord[]>('GET', 'contactByGroup'),
   /** number of the user's contacts (contact manager) */
-  getContactCount: ['GET', 'contactCount'],
+  getContactCount: row<Record<string, never>, number>('GET', 'contactCount'),
   /** move a contact into a group (id, name_card_group_id) */
-  setContactGroup: ['PUT', 'contactGroup'],
+  setContactGroup: row<{ id?: number; name_card_group_id: number }, unknown>('PUT', 'contactGroup'),
   /** custom forms of one kind (type "resume", "exInvite" or "organization") */
   getCustomForm: ['GET', 'customForm'],
   /** create a custom form (name, type, content) */
@@ -43,7 +47,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the user's default name card (improve-info page) */
   getDefaultNameCard: ['GET', 'defaultNameCard'],
   /** confirm a name-card exchange with a contact (id) */
-  updateExchangeNameCard: ['PUT', 'exchangeNameCard'],
+  updateExchangeNameCard: row<ContactIdRequest, unknown>('PUT', 'exchangeNameCard'),
   /** whether the user has joined a circle (circleId) */
   checkIsJoined: ['GET', 'isJoinedCircle'],
   /** whether the user belongs to a parent circle (circleId) */
@@ -67,11 +71,11 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the first members of a circle for its info page (id) */
   getLimitSocialCircleMember: ['GET', 'limitSocialCircleMember'],
   /** the user's contact groups (data: the list of groups); list type GetContactGroup reads them in the legacy shape "GetCardGroupListResult" */
-  getContactGroup: ['GET', 'myContactGroup'],
+  getContactGroup: row<Record<string, never>, ContactGroupRecord[]>('GET', 'myContactGroup'),
   /** create a contact group (groupName); the group row sends obj = {GroupId, GroupName} to rename a group and reads the legacy shape "UpdateCardGroupResult" */
   addContactGroup: ['POST', 'myContactGroup'],
   /** rename a contact group (id, groupName) */
-  updateContactGroup: ['PUT', 'myContactGroup'],
+  updateContactGroup: row<{ id: number; groupName: string }, unknown>('PUT', 'myContactGroup'),
   /** delete a contact group (id); the group row sends groupId instead and reads the legacy shape "DeleteCardGroupResult" */
   deleteContactGroup: ['DELETE', 'myContactGroup'],
   /** the user's name cards (type, exId when a card is chosen for an exhibition role); list types GetMyNameCard, SelectNameCard, GetPhoneContactItems */
@@ -101,15 +105,15 @@ export const NameCardApi = endpointClass('/name-card', {
   /** share serial of a name card (nameCardId); data is the sn of "contactItemInfoPage?sn=" links */
   getNameCardSn: row<{ nameCardId?: number }, string>('GET', 'nameCardSn'),
   /** incoming contact requests (page, size); list type GetNewContacts */
-  getNewContacts: ['GET', 'newContact'],
+  getNewContacts: row<RequestMap, ContactRecord[]>('GET', 'newContact'),
   /** send a contact request to a name card (id) */
   addNewContact: row<{ id?: number }, unknown>('POST', 'newContact'),
   /** accept a contact request (id) */
-  agreeContact: ['PUT', 'newContact'],
+  agreeContact: row<ContactIdRequest, unknown>('PUT', 'newContact'),
   /** refuse a contact request (id) */
-  refuseContact: ['DELETE', 'newContact'],
+  refuseContact: row<ContactIdRequest, unknown>('DELETE', 'newContact'),
   /** number of pending contact requests */
-  getNewContactCount: ['GET', 'newContactCount'],
+  getNewContactCount: row<Record<string, never>, number>('GET', 'newContactCount'),
   /** invitations of a circle, or resume templates of a company (circleId; page, size); list types OrgInvitation, resumeTemplate */
   getOrgInvitation: ['GET', 'orgInvitation'],
   /** create a circle invitation or a resume template (circleId, theme, intro, images, form_id, prodNum) */

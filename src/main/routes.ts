@@ -1,4 +1,5 @@
 import { routeCatalogue } from './routes/catalogue';
+import { contactRoutes } from './routes/contacts';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
@@ -45,4 +46,5 @@ export const routes: RouteTable = withCatalogue({
   ...settingsRoutes,
   ...pickerRoutes,
   ...searchRoutes,
+  ...contactRoutes,
 });

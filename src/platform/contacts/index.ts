@@ -1,8 +1,30 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Contacts from 'expo-contacts/legacy';
 
-import type { AddressBook, PhoneBookEntry } from './types';
+import type { AddressBook, NewAddressBookEntry, PhoneBookEntry } from './types';
 
-export type { AddressBook, PhoneBookEntry } from './types';
+export type { AddressBook, NewAddressBookEntry, PhoneBookEntry } from './types';
+
+async function fetchPicture(url: string): Promise<string> {
+  const folder = new Directory(Paths.cache, 'contact-pictures');
+  if (!folder.exists) folder.create({ intermediates: true });
+  const file = await File.downloadFileAsync(url, folder, { idempotent: true });
+  return file.uri;
+}
+
+function toContact(entry: NewAddressBookEntry, pictureUri: string | null): Contacts.Contact {
+  return {
+    contactType: Contacts.ContactTypes.Person,
+    name: entry.displayName,
+    lastName: entry.familyName,
+    company: entry.company,
+    jobTitle: entry.jobTitle,
+    emails: [{ email: entry.email, label: '' }],
+    phoneNumbers: entry.phones.map((p) => ({ number: p.number, label: p.label ?? '' })),
+    addresses: [{ street: entry.street, label: '' }],
+    ...(pictureUri ? { image: { uri: pictureUri } } : {}),
+  };
+}
 
 export const addressBook: AddressBook = {
   async readAll(search) {
@@ -13,6 +35,7 @@ export const addressBook: AddressBook = {
         Contacts.Fields.JobTitle,
         Contacts.Fields.PhoneNumbers,
       ],
+      sort: Contacts.SortTypes.FirstName,
       ...(search ? { name: search } : {}),
     });
     return data.map((c): PhoneBookEntry => ({
@@ -21,5 +44,13 @@ export const addressBook: AddressBook = {
       jobTitle: c.jobTitle ?? null,
       numbers: (c.phoneNumbers ?? []).map((p) => p.number ?? null),
     }));
+  },
+  async requestPermission() {
+    const { status } = await Contacts.requestPermissionsAsync();
+    return status === Contacts.PermissionStatus.GRANTED;
+  },
+  async add(entry) {
+    const pictureUri = entry.pictureUrl ? await fetchPicture(entry.pictureUrl) : null;
+    await Contacts.addContactAsync(toContact(entry, pictureUri));
   },
 };

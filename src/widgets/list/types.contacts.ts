@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
+import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { readEitherShape, readLegacy, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { addressBook, type PhoneBookEntry } from '../../platform/contacts';
@@ -52,7 +52,7 @@ const messageCalls = {
 
 const pagedBy = (
   endpoint: string,
-  call: typeof NameCardApi.getBlacklist,
+  call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>,
   empty: EmptySpec = noContent,
 ) =>
   paged({

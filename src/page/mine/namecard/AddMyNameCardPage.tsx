@@ -25,9 +25,9 @@ import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
-import { CardAvatar, DEFAULT_AVATAR } from './CardAvatar';
+import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
 import { cardSaveRequest, COMPANY_KEYS, groupCount } from './cardSave';
-import { filled } from './cardText';
+import { filled } from '../../../widgets/namecard/cardText';
 import { ArrowRow, Band, Divider, RuleRow, TemplateThumb } from './EditorRows';
 
 /** Blocks of a card: no cover-picture action. */

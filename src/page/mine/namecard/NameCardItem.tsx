@@ -14,8 +14,8 @@ import { useBusEvent } from '../../../utils/useBusEvent';
 import { writeRecord } from '../../../utils/records';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { useSubmit } from '../../../widgets/screen';
-import { otherTitleLines } from './cardText';
-import { NameCardFace } from './NameCardFace';
+import { otherTitleLines } from '../../../widgets/namecard/cardText';
+import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 import { NameCardShareDialog } from './NameCardShareDialog';
 
 const APPROVAL = require('../../../../assets/images/name_card_approval.png');

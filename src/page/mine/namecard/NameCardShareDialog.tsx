@@ -13,9 +13,9 @@ import type { IconName } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { ShareTargetButton } from '../../../widgets/share/ShareTargetButton';
-import { CardAvatar } from './CardAvatar';
+import { CardAvatar } from '../../../widgets/namecard/CardAvatar';
 import { cardLink, sendCardToWechat, sheetDescription, shareTitle } from './cardShare';
-import { filled } from './cardText';
+import { filled } from '../../../widgets/namecard/cardText';
 
 const SCAN_OUTLINE = require('../../../../assets/images/scan_outline.png');
 

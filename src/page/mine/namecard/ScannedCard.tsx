@@ -4,8 +4,8 @@ import type { NameCardRecord } from '../../../api/types';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { CardAvatar } from './CardAvatar';
-import { shownCompany, valueOf } from './cardText';
+import { CardAvatar } from '../../../widgets/namecard/CardAvatar';
+import { shownCompany, valueOf } from '../../../widgets/namecard/cardText';
 
 const CARD = require('../../../../assets/images/name_card.png');
 

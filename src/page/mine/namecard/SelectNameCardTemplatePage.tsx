@@ -10,7 +10,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { Screen } from '../../../widgets/screen';
 import { templatePicture } from './EditorRows';
-import { NameCardFace } from './NameCardFace';
+import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 
 const NUMBERS = [1, 2, 3, 4] as const;
 

@@ -8,8 +8,8 @@ import { files } from '../../../platform/files';
 import { wechat } from '../../../platform/wechat';
 import { text } from '../../../utils/MyLocalizations';
 import { thumbnailPath } from '../../../widgets/media/MediaBlock';
-import { DEFAULT_AVATAR } from './CardAvatar';
-import { filled, valueOf } from './cardText';
+import { DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
+import { filled, valueOf } from '../../../widgets/namecard/cardText';
 
 /** The card's web link: the person page with the introduction, or without it. */
 export const cardLink = (sn: string, withIntro: boolean) =>

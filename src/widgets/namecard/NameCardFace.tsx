@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { NameCardRecord } from '../../../api/types';
-import { MyColors } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { Icon, type IconName } from '../../../widgets/controls/Icon';
+import type { NameCardRecord } from '../../api/types';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon, type IconName } from '../controls/Icon';
 import { CardAvatar } from './CardAvatar';
 import { shownCompany, templateOf, valueOf } from './cardText';
 
 const BACKGROUNDS: Record<1 | 2 | 3 | 4, ImageSourcePropType> = {
-  1: require('../../../../assets/images/name_card_1.png'),
-  2: require('../../../../assets/images/name_card_2.png'),
-  3: require('../../../../assets/images/name_card_3.png'),
-  4: require('../../../../assets/images/name_card_4.png'),
+  1: require('../../../assets/images/name_card_1.png'),
+  2: require('../../../assets/images/name_card_2.png'),
+  3: require('../../../assets/images/name_card_3.png'),
+  4: require('../../../assets/images/name_card_4.png'),
 };
 
 export const FACE_HEIGHT = 380;

@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { sz } from '../../../style/size';
-import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { sz } from '../../style/size';
+import { thumbnailUrl } from '../media/MediaBlock';
 
 export const DEFAULT_AVATAR =
-  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+  require('../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
 /**
  * A card's portrait: the picture service's thumbnail, round; without a portrait the default

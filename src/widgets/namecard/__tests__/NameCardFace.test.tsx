@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import type { NameCardRecord } from '../../../../api/types';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import type { NameCardRecord } from '../../../api/types';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { NameCardFace } from '../NameCardFace';
 
 beforeAll(() => MyLocalizations.load('en'));

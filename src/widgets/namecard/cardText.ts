@@ -1,4 +1,4 @@
-import type { NameCardRecord } from '../../../api/types';
+import type { NameCardRecord } from '../../api/types';
 
 export type TemplateNo = 1 | 2 | 3 | 4;
 

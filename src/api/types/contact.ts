@@ -1,0 +1,46 @@
+/** Status of a holder entry or a request; any other value reads as "pass". */
+export type ContactStatus = 'pass' | 'pending' | 'refuse';
+
+/** One contact in the user's name-card holder, or one contact request ("id" is then the request's). */
+export interface ContactRecord {
+  id?: number;
+  name_card_id?: number;
+  uid?: string;
+  name?: string;
+  remarks?: string;
+  avatar?: string | null;
+  title?: string | null;
+  company?: string | null;
+  mobile?: string | null;
+  status?: ContactStatus | string | null;
+  firstLetter?: string;
+  name_card_group_id?: number;
+  groupName?: string;
+  /** set by the holder's list: "name" differs from "remarks" */
+  changed?: boolean;
+  /** set by a holder row before it opens the person screen */
+  type?: string;
+  /** only on a header row: the first letter of the run it opens */
+  letter?: string;
+}
+
+/** One of the user's contact groups (at most ten; id 0 stands for no group). */
+export interface ContactGroupRecord {
+  id: number;
+  groupName: string;
+}
+
+/** One entry of the user's blacklist. */
+export interface BlacklistRecord {
+  id?: number;
+  uid?: string;
+  avatar?: string | null;
+  name?: string;
+  title?: string | null;
+  company?: string | null;
+}
+
+/** What a contact-id request carries. */
+export interface ContactIdRequest {
+  id?: number;
+}
