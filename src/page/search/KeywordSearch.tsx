@@ -6,6 +6,7 @@ import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { Screen } from '../../widgets/screen';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, type MyRefreshListViewProps } from '../../widgets/list';
 import { Chips, HistoryView } from './HistoryView';
@@ -131,7 +132,7 @@ export function KeywordSearch({
   };
 
   return (
-    <View testID={testID} style={styles.fill}>
+    <Screen testID={testID} noBar background={MyPalette.white}>
       <SearchBar
         testID={testID}
         hintKey={hintKey}
@@ -174,7 +175,7 @@ export function KeywordSearch({
           />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -26,7 +25,7 @@ export interface SearchBarProps {
   fieldStyle?: TextStyle;
 }
 
-/** A search screen's top: back, the search box with its clear icon, and the "search" button. */
+/** A search screen's top (under the frame's safe area): back, the search box with its clear icon, and the "search" button. */
 export function SearchBar({
   testID,
   hintKey,
@@ -37,9 +36,8 @@ export function SearchBar({
   onSearch,
   fieldStyle = MyTextStyle.blackM,
 }: SearchBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={styles.bar}>
       <StatusBar style="dark" />
       <View style={styles.row}>
         <IconButton

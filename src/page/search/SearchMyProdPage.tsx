@@ -6,6 +6,7 @@ import { Overlays } from '../../common/overlays';
 import type { SearchMyProdArg } from '../../common/routeArgs';
 import { MyPalette } from '../../style/MyColors';
 import { text } from '../../utils/MyLocalizations';
+import { Screen } from '../../widgets/screen';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { SearchBar } from './SearchBar';
@@ -43,7 +44,7 @@ export default function SearchMyProdPage({ arg }: ScreenProps<SearchMyProdArg | 
   // a missing owner flag is a visitor's view, which shows only what is public
   const owner = arg?.owner === true;
   return (
-    <View testID="searchMyProdPage" style={styles.fill}>
+    <Screen testID="searchMyProdPage" noBar background={MyPalette.white}>
       <SearchBar
         testID="searchMyProdPage"
         hintKey="input_product_name"
@@ -67,7 +68,7 @@ export default function SearchMyProdPage({ arg }: ScreenProps<SearchMyProdArg | 
           />
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -11,7 +11,7 @@ import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { Icon } from '../../widgets/controls/Icon';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
-import { useEndpoint } from '../../widgets/screen';
+import { Screen, useEndpoint } from '../../widgets/screen';
 import { CompanySelectItem } from './CompanySelectItem';
 import { NoContentView } from './NoContentView';
 import { SearchBar } from './SearchBar';
@@ -57,7 +57,7 @@ export default function SearchSelectComPage() {
 
   const run = search.run;
   return (
-    <View testID="searchSelectComPage" style={styles.fill}>
+    <Screen testID="searchSelectComPage" noBar background={MyPalette.white}>
       <SearchBar
         testID="searchSelectComPage"
         hintKey="search_company_name"
@@ -103,7 +103,7 @@ export default function SearchSelectComPage() {
           />
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { MyPalette } from '../../style/MyColors';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
+import { Screen } from '../../widgets/screen';
 import { SearchBar } from './SearchBar';
 import { useSearchRun } from './useSearchRun';
 
@@ -22,7 +23,7 @@ export default function SearchSelectExCenterPage() {
 
   const run = search.run;
   return (
-    <View testID="searchSelectExCenterPage" style={styles.fill}>
+    <Screen testID="searchSelectExCenterPage" noBar background={MyPalette.white}>
       <SearchBar
         testID="searchSelectExCenterPage"
         hintKey="search_address"
@@ -48,7 +49,7 @@ export default function SearchSelectExCenterPage() {
           />
         ) : null}
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { Overlays } from '../../common/overlays';
 import { MyPalette } from '../../style/MyColors';
 import { text } from '../../utils/MyLocalizations';
+import { Screen } from '../../widgets/screen';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { SearchBar } from './SearchBar';
 import { useSearchRun } from './useSearchRun';
@@ -28,7 +29,7 @@ export default function SearchSelectOrgPage() {
 
   const run = search.run;
   return (
-    <View testID="searchSelectOrgPage" style={styles.fill}>
+    <Screen testID="searchSelectOrgPage" noBar background={MyPalette.white}>
       <SearchBar
         testID="searchSelectOrgPage"
         hintKey="search_org_name"
@@ -53,7 +54,7 @@ export default function SearchSelectOrgPage() {
           />
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
