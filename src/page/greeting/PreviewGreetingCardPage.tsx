@@ -13,10 +13,9 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
-import type { IconName } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
-import { ShareTargetButton } from '../../widgets/share/ShareTargetButton';
+import { ShareTargets } from '../../widgets/share/ShareTargetButton';
 import {
   GreetingBlock,
   greetingLink,
@@ -35,27 +34,6 @@ export function greetingTexts(map: GreetingArg, textSet: boolean) {
     shown: custom || textSet ? textOf(map.msg) : withName,
     title: custom ? textOf(map.msg) : withName,
   };
-}
-
-function BarButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  onPress: () => void;
-}) {
-  return (
-    <ShareTargetButton
-      testID={`previewGreetingCardPage.${label}`}
-      label={label}
-      icon={icon}
-      iconSize={58}
-      labelStyle={[MyTextStyle.greySS, styles.barLabel]}
-      onPress={onPress}
-    />
-  );
 }
 
 /** A greeting card as its recipient sees it, sent as a picture or as a link. */
@@ -118,11 +96,15 @@ export default function PreviewGreetingCardPage({ arg }: ScreenProps<GreetingArg
       body="scroll"
       contentStyle={styles.body}
       footer={
-        <View style={styles.bar}>
-          <BarButton label="send_to_wechat" icon="logo-wechat" onPress={() => void toWechat()} />
-          <BarButton label="save_to_photo" icon="download-outline" onPress={save} />
-          <BarButton label="more" icon="ellipsis-horizontal-circle-outline" onPress={more} />
-        </View>
+        <ShareTargets
+          testID="previewGreetingCardPage"
+          iconSize={58}
+          labelStyle={[MyTextStyle.greySS, styles.barLabel]}
+          style={styles.bar}
+          onWechat={() => void toWechat()}
+          onSave={save}
+          onMore={more}
+        />
       }
     >
       <View style={styles.card}>

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
@@ -32,3 +40,44 @@ export function ShareTargetButton({
 const styles = StyleSheet.create({
   button: { width: sz(180), alignItems: 'center' },
 });
+
+/** The three share targets: a WeChat chat, the photo library and the share sheet. */
+export function ShareTargets({
+  testID,
+  iconSize,
+  labelStyle,
+  style,
+  onWechat,
+  onSave,
+  onMore,
+}: {
+  /** The buttons' testIDs are `<testID>.<label key>`. */
+  testID: string;
+  iconSize: number;
+  labelStyle: TextStyle | TextStyle[];
+  style?: StyleProp<ViewStyle>;
+  onWechat: () => void;
+  onSave: () => void;
+  onMore: () => void;
+}) {
+  const targets: [string, IconName, () => void][] = [
+    ['send_to_wechat', 'logo-wechat', onWechat],
+    ['save_to_photo', 'download-outline', onSave],
+    ['more', 'ellipsis-horizontal-circle-outline', onMore],
+  ];
+  return (
+    <View style={style}>
+      {targets.map(([label, icon, onPress]) => (
+        <ShareTargetButton
+          key={label}
+          testID={`${testID}.${label}`}
+          label={label}
+          icon={icon}
+          iconSize={iconSize}
+          labelStyle={labelStyle}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}

@@ -9,10 +9,9 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { DialogShell } from '../../../widgets/controls/DialogShell';
-import type { IconName } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
-import { ShareTargetButton } from '../../../widgets/share/ShareTargetButton';
+import { ShareTargets } from '../../../widgets/share/ShareTargetButton';
 import { CardAvatar } from '../../../widgets/namecard/CardAvatar';
 import { cardLink, sendCardToWechat, sheetDescription, shareTitle } from './cardShare';
 import { filled } from '../../../widgets/namecard/cardText';
@@ -24,27 +23,6 @@ export interface NameCardShareDialogProps {
   sn: string;
   withIntro: boolean;
   onClose: () => void;
-}
-
-function ShareButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  onPress: () => void;
-}) {
-  return (
-    <ShareTargetButton
-      testID={`cardShare.${label}`}
-      label={label}
-      icon={icon}
-      iconSize={48}
-      labelStyle={[MyTextStyle.greyS, styles.label]}
-      onPress={onPress}
-    />
-  );
 }
 
 /** The card's header and QR code, with WeChat, the gallery and the share sheet. */
@@ -106,11 +84,15 @@ export function NameCardShareDialog({ card, sn, withIntro, onClose }: NameCardSh
             <QRCodeView testID="cardShare.qr" value={link} size={sz(286)} ecl="M" />
           </ImageBackground>
         </View>
-        <View style={styles.buttons}>
-          <ShareButton label="send_to_wechat" icon="logo-wechat" onPress={toWechat} />
-          <ShareButton label="save_to_photo" icon="download-outline" onPress={save} />
-          <ShareButton label="more" icon="ellipsis-horizontal-circle-outline" onPress={more} />
-        </View>
+        <ShareTargets
+          testID="cardShare"
+          iconSize={48}
+          labelStyle={[MyTextStyle.greyS, styles.label]}
+          style={styles.buttons}
+          onWechat={toWechat}
+          onSave={save}
+          onMore={more}
+        />
       </View>
     </DialogShell>
   );
