@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav, type ScreenProps } from '../../common/Nav';
+import type { ScreenProps } from '../../common/Nav';
 import type { SelectNameCardArg } from '../../common/routeArgs';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
-import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
-import { useListRestart } from '../../widgets/list/useListRestart';
+import { useCardListAdd } from '../../widgets/namecard/useCardListAdd';
 import { Screen } from '../../widgets/screen';
 import { chooserTypeOf } from './chooserTypes';
 
@@ -22,28 +20,10 @@ import { chooserTypeOf } from './chooserTypes';
 export default function SelectNameCardPage({ arg }: ScreenProps<SelectNameCardArg | undefined>) {
   const [range] = useState<SelectNameCardArg>(() => arg ?? {});
   const [kind] = useState(() => chooserTypeOf(range.type));
-  const { listKey, restart } = useListRestart(BusEvents.delNameCard);
-
-  const add = async () => {
-    await Nav.open('/addMyNameCardPage', {});
-    restart();
-  };
+  const { listKey, addButton } = useCardListAdd('selectNameCardPage', MyColors.greyText);
 
   return (
-    <Screen
-      testID="selectNameCardPage"
-      title={text('select_name_card')}
-      right={
-        <IconButton
-          testID="selectNameCardPage.add"
-          name="add"
-          size={40}
-          color={MyColors.greyText}
-          label={text('add_name_card')}
-          onPress={() => void add()}
-        />
-      }
-    >
+    <Screen testID="selectNameCardPage" title={text('select_name_card')} right={addButton}>
       <View style={styles.hint}>
         <Icon name="bulb" size={40} color={MyColors.goldenStop} />
         <Text testID="selectNameCardPage.hint" style={[MyTextStyle.greyL, styles.hintText]}>
