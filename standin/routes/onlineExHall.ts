@@ -3,9 +3,9 @@ import { rowsOf } from '../state';
 import { ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 /**
- * The online exhibition hall: its banners, the week's hottest exhibitions and its four paged
- * lists. The lists read the collection "onlineExhibitions"; the join history pairs the user with
- * the exhibitions of "joinExHistory".
+ * The online exhibition hall: its banners, the week's hottest exhibitions and its paged lists
+ * (the "all" tab is the generic search of "onlineExhibitions"). The join history pairs the user
+ * with the exhibitions of "joinExHistory".
  */
 
 const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
@@ -27,11 +27,6 @@ const byDesc = (key: string) => (a: Row, b: Row) =>
   typeof a[key] === 'string'
     ? String(b[key]).localeCompare(String(a[key]))
     : num(b[key]) - num(a[key]);
-
-const SEARCHED = ['name', 'scope', 'intro', 'organizer'];
-
-const matches = (key: string) => (r: Row) =>
-  SEARCHED.some((k) => typeof r[k] === 'string' && r[k].toLowerCase().includes(key.toLowerCase()));
 
 export const onlineExHallRoutes: RouteRow[] = [
   {
@@ -56,15 +51,6 @@ export const onlineExHallRoutes: RouteRow[] = [
           .sort(byDesc('productCount'))
           .slice(0, 3),
       ),
-  },
-  {
-    verb: 'GET',
-    path: '/no-token/onlineExMul',
-    handler: (req, state) => {
-      const key = first(req.query.key);
-      const all = exhibitions(state);
-      return pageOf(typeof key === 'string' && key !== '' ? all.filter(matches(key)) : all, req);
-    },
   },
   {
     verb: 'GET',
