@@ -1,5 +1,7 @@
 import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
 import type { AddExNewsRequest, ExNewsAdded } from './types';
+import type { ExhibitionListRecord } from './types/onlineExHall';
 
 /** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
 export const ExhibitionApi = endpointClass('/exhibition', {
@@ -78,7 +80,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** the name card behind an HR demand (uid) */
   getHRDemandNameCard: ['GET', 'hRDemandNameCard'],
   /** exhibitions the user has joined (page, size); list type GetJoinExHistory, home, hall pages */
-  getJoinExHistory: ['GET', 'joinExHistory'],
+  getJoinExHistory: row<RequestMap, ExhibitionListRecord[]>('GET', 'joinExHistory'),
   /** the user's latest meeting sign-up, for the home page */
   getLastJoinMeetingInfo: ['GET', 'lastMeetingJoinerInfo'],
   /** the user's meetings (page, size); list type GetMeetingList */

@@ -2,6 +2,7 @@ import { endpointClass, row } from './endpoints';
 import { scrubSecrets } from './secrets';
 import type { RequestMap, RequestOptions } from './ResponseEnvelope';
 import type { ImageSize, LastLoginInfo } from './replies';
+import type { ExhibitionListRecord } from './types/onlineExHall';
 import type {
   AppVersionInfo,
   CompanyProfileRecord,
@@ -77,7 +78,7 @@ const table = endpointClass('/no-token', {
   /** one page of the online halls opened from an offline exhibition (exId; page, size); list type GetHallFromEx */
   getHallFromEx: ['GET', 'hallFromEx'],
   /** the hot online exhibitions of the hall page */
-  getHotOnlineExs: ['GET', 'hotOnlineExs'],
+  getHotOnlineExs: row<NoParams, ExhibitionListRecord[]>('GET', 'hotOnlineExs'),
   /** hot search words of the global search: one text, the words parted by "," */
   getHotSearch: row<NoParams, string>('GET', 'hotSearch'),
   /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
@@ -112,21 +113,21 @@ const table = endpointClass('/no-token', {
   /** one offline exhibition's detail (id) */
   getOfflineExInfo: ['GET', 'offlineExInfo'],
   /** one page of the newest online exhibitions (page, size); list type GetNewOnlineEx */
-  getOnlineExByNew: ['GET', 'onlineExByNew'],
+  getOnlineExByNew: row<RequestMap, ExhibitionListRecord[]>('GET', 'onlineExByNew'),
   /** one page of recommended online exhibitions (page, size); list type GetRecommendOnlineEx, the home and hall pages */
-  getOnlineExByRecommend: ['GET', 'onlineExByRecommend'],
+  getOnlineExByRecommend: row<RequestMap, ExhibitionListRecord[]>('GET', 'onlineExByRecommend'),
   /** one page of an online exhibition's exhibitor companies (exId, key, sort, categoryId, ocr "Y"; page, size); list type GetExhibitionCompanyList */
   getOnlineExCompanys: ['GET', 'onlineExCompany'],
   /** one online exhibition's detail (id) */
   getOnlineExInfo: ['GET', 'onlineExInfo'],
   /** search online exhibitions (key; page, size); list type GetOnlineExhibitions; the home and hall pages send page and size only */
-  searchOnlineEx: ['GET', 'onlineExMul'],
+  searchOnlineEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'onlineExMul'),
   /** one page of an exhibition's news (exId, type "offline" for offline exhibitions; page, size); list type OnlineExNews */
   getOnlineExNews: row<RequestMap, ExNewsRecord[]>('GET', 'onlineExNews'),
   /** one page of the exhibits of an online exhibition (exId, nameCardId, key, categoryId, sort; page, size); list type GetExhibitionProductList, the exhibition home */
   getOnlineExProduct: ['GET', 'onlineExProduct'],
-  /** banner images of the online exhibition hall */
-  getOnlineExSwiperImages: ['GET', 'onlineSwiperImage'],
+  /** banners of the online exhibition hall: "data", "url" and "arg" at the top level, each a JSON text of a list */
+  getOnlineExSwiperImages: row<NoParams, string>('GET', 'onlineSwiperImage'),
   /** public profile of a social circle (uid) for its info page */
   getOrgInfo: ['GET', 'orgInfo'],
   /** part-time positions around a point (latitude, longitude) for the talent map */

@@ -15,6 +15,8 @@ export interface NavDriver {
   close(result?: unknown): void;
   canGoBack(): boolean;
   replaceAll(name: string, arg?: unknown): void;
+  /** Whether `name` is a route of the table, as it stands (no query). */
+  isRoute?(name: string): boolean;
 }
 
 let driver: NavDriver | undefined;
@@ -65,6 +67,11 @@ export const Nav = {
 
   canGoBack(): boolean {
     return driver?.canGoBack() ?? false;
+  },
+
+  /** Whether a name from server data is one of the app's routes (exact, without a query). */
+  isRoute(name: unknown): boolean {
+    return typeof name === 'string' && (driver?.isRoute?.(name) ?? false);
   },
 
   /** Opens `name` and removes every route below it. */

@@ -167,6 +167,8 @@ export interface RouteArgMap {
   '/exNewsPage': ExNewsArg;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
+  '/allOnlineExPage': undefined;
+  '/onlineExPage': undefined;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

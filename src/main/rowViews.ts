@@ -14,6 +14,8 @@ export const appRowViews = {
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
+  OnlineExhibitionItem: () =>
+    import('../page/exhibition/OnlineExhibitionItem').then((m) => m.OnlineExhibitionItem),
   OnlineExNewsItem: () =>
     import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
 } as RowViewTable;

@@ -17,10 +17,11 @@ beforeEach(async () => {
 
 describe('generic stand-in answers', () => {
   it('pages a list with page and size, with the total beside it', async () => {
-    const first = await NoTokenApi.getOnlineExByNew({ page: 0, size: 2 });
-    const second = await NoTokenApi.getOnlineExByNew({ page: 1, size: 2 });
-    expect(first).toMatchObject({ code: SUCCESS, total: 3 });
-    expect(first.data).toHaveLength(2);
+    const total = standin.current.state.collections.onlineExhibitions!.length;
+    const first = await NoTokenApi.getOnlineExByNew({ page: 0, size: total - 1 });
+    const second = await NoTokenApi.getOnlineExByNew({ page: 1, size: total - 1 });
+    expect(first).toMatchObject({ code: SUCCESS, total });
+    expect(first.data).toHaveLength(total - 1);
     expect(second.data).toHaveLength(1);
   });
 

@@ -8,4 +8,5 @@ export type * from './home';
 export type * from './message';
 export type * from './search';
 export type * from './nameCard';
+export type * from './onlineExHall';
 export type * from './share';

@@ -14,3 +14,8 @@ function isBare(arg: unknown): boolean {
 export function linkMayOpen(path: string, arg: unknown): boolean {
   return ownEntry(routeCatalogue, path)?.inAppOnly !== true || isBare(arg);
 }
+
+/** Whether `name` is a route of the table itself (a name with a query is not). */
+export function isRouteName(name: string): boolean {
+  return ownEntry(routeCatalogue, name) !== undefined;
+}

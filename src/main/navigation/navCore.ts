@@ -5,7 +5,7 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
-import { linkMayOpen } from './linkGate';
+import { isRouteName, linkMayOpen } from './linkGate';
 import { createLinkHold } from './linkHold';
 import type { Asked } from './navAddress';
 import { webHistory } from './webHistory';
@@ -104,6 +104,7 @@ const driver: NavDriver = {
     const t = target(name, arg);
     Global.navigatorKey.reset({ index: 0, routes: [{ name: t.name, params: t.params }] });
   },
+  isRoute: isRouteName,
 };
 
 // links (the operating system's, the page address) wait for the first-run agreement

@@ -1,8 +1,10 @@
 import type { ScreenTable } from './types';
 
-/** Exhibition news and the organiser's notice editor. */
+/** The online exhibition hall, exhibition news and the organiser's notice editor. */
 export const exhibitionRoutes: ScreenTable = {
+  '/allOnlineExPage': { screen: () => import('../../page/exhibition/AllOnlineExPage') },
   '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
   '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
+  '/onlineExPage': { screen: () => import('../../page/OnlineExPage') },
   '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
 };

@@ -28,13 +28,25 @@ const REST_MS = 150;
  * copy of the first after the last, so the slide from the last banner goes on forward to the
  * first; once there, the strip jumps unseen to the real one. It advances by itself, follows the
  * user's swipes and shows pagination dots. One scroll view for phones and the web alike.
+ * With `loop` off there are no copies and it comes to rest on the last banner.
  */
 export function HomeBanner({
   pictures,
   onTap,
+  loop = true,
+  testID = 'homePage.banner',
+  height = 150,
+  radius = 12,
+  transitionMs = BANNER_TRANSITION_MS,
 }: {
   pictures: string[];
   onTap: (index: number) => void;
+  loop?: boolean;
+  testID?: string;
+  /** In design units. */
+  height?: number;
+  radius?: number;
+  transitionMs?: number;
 }) {
   // the window's width less the page margins, until the box has been measured
   const [width, setWidth] = useState(() => Dimensions.get('window').width - sz(60));
@@ -44,7 +56,7 @@ export function HomeBanner({
   const [swiping, setSwiping] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const count = pictures.length;
-  const loops = count > 1;
+  const loops = loop && count > 1;
   // the slide shown, counted in the strip: 1 to count are the banners, 0 and count + 1 the copies
   const slide = useRef(loops ? 1 : 0);
   const stopSlide = useRef<(() => void) | undefined>(undefined);
@@ -80,16 +92,17 @@ export function HomeBanner({
   }, [width, count, loops, scrollTo]);
 
   useEffect(() => {
-    if (!loops || width === 0 || swiping) return;
+    if (count < 2 || width === 0 || swiping) return;
     const timer = setInterval(() => {
       const from = slide.current;
+      if (!loops && from >= count - 1) return;
       stopSlide.current?.();
       setSliding(true);
       stopSlide.current = tweenScroll(
         scrollTo,
         from * width,
         (from + 1) * width,
-        BANNER_TRANSITION_MS,
+        transitionMs,
         EASE,
         () => {
           stopSlide.current = undefined;
@@ -99,7 +112,7 @@ export function HomeBanner({
       );
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [loops, width, swiping, scrollTo, settle]);
+  }, [count, loops, width, swiping, scrollTo, settle, transitionMs]);
 
   useEffect(
     () => () => {
@@ -137,20 +150,21 @@ export function HomeBanner({
   const strip = loops ? [pictures[count - 1], ...pictures, pictures[0]] : pictures;
   const idOf = (s: number) =>
     !loops
-      ? `homePage.banner.${s}`
+      ? `${testID}.${s}`
       : s === 0
-        ? 'homePage.banner.loop.last'
+        ? `${testID}.loop.last`
         : s === count + 1
-          ? 'homePage.banner.loop.first'
-          : `homePage.banner.${s - 1}`;
+          ? `${testID}.loop.first`
+          : `${testID}.${s - 1}`;
+  const box = { height: sz(height), borderRadius: sz(radius) };
   const bannerOf = (s: number) => (!loops ? s : s === 0 ? count - 1 : s === count + 1 ? 0 : s - 1);
 
   return (
-    <View style={styles.box} onLayout={onLayout} testID="homePage.banner">
+    <View style={[styles.box, box]} onLayout={onLayout} testID={testID}>
       {width > 0 && (
         <ScrollView
           ref={scroller}
-          testID="homePage.banner.strip"
+          testID={`${testID}.strip`}
           horizontal
           pagingEnabled={!sliding}
           showsHorizontalScrollIndicator={false}
@@ -173,7 +187,9 @@ export function HomeBanner({
               testID={idOf(s)}
             >
               {/* a banner without its picture shows the box's colour */}
-              {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+              {uri ? (
+                <Image source={{ uri }} style={[styles.picture, box]} resizeMode="cover" />
+              ) : null}
             </Pressable>
           ))}
         </ScrollView>
@@ -183,7 +199,7 @@ export function HomeBanner({
           <View
             key={`${i}-${uri}`}
             style={[styles.dot, i === index && styles.dotActive]}
-            testID={i === index ? 'homePage.banner.dot.current' : `homePage.banner.dot.${i}.other`}
+            testID={i === index ? `${testID}.dot.current` : `${testID}.dot.${i}.other`}
           />
         ))}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '../../common/Nav';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
@@ -19,6 +20,8 @@ export interface AppBarProps {
   backSize?: number;
   right?: ReactNode;
   background?: string;
+  /** White title and back icon, for a coloured bar. */
+  light?: boolean;
 }
 
 /** The app bar of a plain screen: back at the left, centred title, optional action at the right. */
@@ -30,6 +33,7 @@ export function AppBar({
   backSize = 44,
   right,
   background = 'transparent',
+  light = false,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -40,12 +44,13 @@ export function AppBar({
           name={backIcon}
           label={text(backIcon === 'close' ? 'close' : 'back')}
           size={backSize}
+          color={light ? MyPalette.white : undefined}
           onPress={onBack}
           style={styles.barSide}
         />
         <Text
           accessibilityRole="header"
-          style={[MyTextStyle.blackXLBold, styles.barTitle]}
+          style={[light ? MyTextStyle.whiteXL : MyTextStyle.blackXLBold, styles.barTitle]}
           numberOfLines={1}
         >
           {title ?? ''}

@@ -30,6 +30,8 @@ export interface ScreenFrameProps {
   background?: string;
   /** The app bar's background (white by default). */
   barBackground?: string;
+  /** White title and back icon on a coloured bar. */
+  barLight?: boolean;
   /**
    * "scroll" scrolls the body; "form" scrolls it too, with a tap outside the fields closing the
    * keyboard and the form's side margins; "fixed" (default) leaves scrolling to the body.
@@ -83,6 +85,7 @@ export function Screen({
   backSize,
   background = MyColors.greyBackground,
   barBackground = MyPalette.white,
+  barLight,
   body = 'fixed',
   contentStyle,
   reads,
@@ -120,6 +123,7 @@ export function Screen({
         backIcon={backIcon}
         backSize={backSize}
         background={barBackground}
+        light={barLight}
       />
       {content}
       {footer}

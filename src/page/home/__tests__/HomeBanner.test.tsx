@@ -95,6 +95,35 @@ describe('the banner carousel', () => {
     expect(onTap.mock.calls).toEqual([[1], [0], [2]]);
   });
 
+  it('with loop off it has no copies, slides in the given time and rests on the last banner', () => {
+    const moves = recordStrip();
+    render(
+      <HomeBanner
+        pictures={['a.jpg', 'b.jpg', 'c.jpg']}
+        onTap={jest.fn()}
+        loop={false}
+        testID="hall.banner"
+        transitionMs={300}
+      />,
+    );
+    fireEvent(screen.getByTestId('hall.banner'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 75 } },
+    });
+    expect(moves.at(-1)).toEqual({ x: 0, animated: false });
+    expect(
+      screen.queryByTestId('hall.banner.loop.first', { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS + 320));
+    expect(moves.at(-1)).toEqual({ x: WIDTH, animated: false });
+    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS + 320));
+    expect(moves.at(-1)).toEqual({ x: 2 * WIDTH, animated: false });
+    moves.length = 0;
+    act(() => jest.advanceTimersByTime(3 * BANNER_INTERVAL_MS));
+    expect(moves).toEqual([]);
+    expect(screen.getByTestId('hall.banner.dot.current')).toBeTruthy();
+    expect(screen.getByTestId('hall.banner.dot.1.other')).toBeTruthy();
+  });
+
   it('one banner stands still', () => {
     const moves = recordStrip();
     showBanners(1);

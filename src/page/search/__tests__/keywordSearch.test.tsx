@@ -124,7 +124,9 @@ describe('keyword search histories', () => {
       size: '20',
       key: 'Expo',
     });
-    await waitFor(() => expect(screen.getAllByTestId('list.row')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^onlineExhibitionItem\.\d+$/)).toHaveLength(1),
+    );
     expect(Global.prefs.getStringList('searchOnHistory')).toEqual(['深圳', 'Expo']);
 
     fireEvent.press(screen.getByTestId('searchOnPage.clear'));

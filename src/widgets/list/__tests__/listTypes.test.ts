@@ -77,7 +77,6 @@ describe('the type table', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.GetExhibitionProductList,
-      T.GetOnlineExhibitions,
       T.MyExProduct,
       T.GetOfflineExhibitions,
       T.GetMyCompanyList,
@@ -88,7 +87,6 @@ describe('the type table', () => {
       T.Participants,
       T.ParticipantsCollection,
       T.ProductCollection,
-      T.ExhibitionCollection,
       T.GetContactGroup,
       T.GetTaskList,
       T.GetPhoneContactItems,
@@ -100,9 +98,6 @@ describe('the type table', () => {
       T.GetMyApprovalExList,
       T.GetOfflineExhibitionsByDate,
       T.Enterprise,
-      T.GetJoinExHistory,
-      T.GetNewOnlineEx,
-      T.GetRecommendOnlineEx,
       T.GetAllContacts,
       T.GetNewContacts,
       T.GetDirectInvites,
