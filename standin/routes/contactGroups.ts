@@ -80,7 +80,7 @@ export const contactGroupRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/name-card/myContactGroup',
     handler: withUser((_req, state, user) =>
-      ok(groupsOf(state, user).map((g) => ({ id: g.id, groupName: g.groupName }))),
+      ok(groupsOf(state, user).map(({ owner_id: _owner, ...group }) => group)),
     ),
   },
   {

@@ -73,7 +73,7 @@ export default function ContactGroupPage() {
     >
       {(grouped?.buckets ?? []).map((bucket) => (
         <GroupSection
-          key={`${bucket.id}.${bucket.title ?? ''}`}
+          key={bucket.id}
           testID={`contactGroupPage.bucket.${bucket.id}`}
           bucket={bucket}
           groups={groups}

@@ -33,6 +33,8 @@ export default function ManageContactGroupPage() {
     (group: ContactGroupRecord, groupName: string) =>
       NameCardApi.updateContactGroup({ id: group.id, groupName }),
     {
+      // one request at a time, but no repeat-tap guard on these dialogs
+      guard: false,
       onSuccess: (_reply, group, groupName) => {
         writeRecord(group, { groupName });
         setRenaming(null);
@@ -45,6 +47,7 @@ export default function ManageContactGroupPage() {
   const remove = useSubmit(
     (group: ContactGroupRecord) => NameCardApi.deleteContactGroup({ id: group.id }),
     {
+      guard: false,
       onSuccess: () => {
         setDeleting(null);
         setName('');

@@ -44,11 +44,12 @@ describe('ContactGroupItem', () => {
     expect(field().props.value).toBe('');
     fireEvent.press(screen.getByTestId('contactGroupItem.1.renameDialog.cancel', all));
     await submitName('大客户');
-    await waitFor(() => expect(requests('POST')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('contactGroupItem.1.name', all)).toHaveTextContent('大客户'),
+    );
     expect(requests('POST').map((r) => r.body)).toEqual([
       { obj: { GroupId: 1, GroupName: '大客户' } },
     ]);
-    expect(screen.getByTestId('contactGroupItem.1.name', all)).toHaveTextContent('大客户');
     expect(map.GroupName).toBe('大客户');
     expect(screen.queryByTestId('contactGroupItem.1.renameDialog', all)).toBeNull();
     // the field keeps the last typed text for the next opening

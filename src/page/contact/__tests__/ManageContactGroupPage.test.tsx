@@ -5,7 +5,6 @@ import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
-import { Global } from '../../../common/Global';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -43,7 +42,6 @@ const nameOf = (id: number) =>
 async function rename(id: number, name: string) {
   fireEvent.press(screen.getByTestId(`manageContactGroupPage.group.${id}`, all));
   fireEvent.changeText(screen.getByTestId('manageContactGroupPage.renameDialog.field', all), name);
-  Global.lastClickTime = 0;
   fireEvent.press(screen.getByTestId('manageContactGroupPage.renameDialog.confirm', all));
   await settle();
 }

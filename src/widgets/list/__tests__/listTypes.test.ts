@@ -89,7 +89,6 @@ describe('the type table', () => {
       T.ParticipantsCollection,
       T.ProductCollection,
       T.ExhibitionCollection,
-      T.GetContactGroup,
       T.GetTaskList,
       T.GetPhoneContactItems,
       T.GetOfflineExhibitionsByAddress,
