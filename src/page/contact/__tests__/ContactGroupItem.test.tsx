@@ -63,8 +63,8 @@ describe('ContactGroupItem', () => {
   ])('%s', async (_w, name, toast, sent) => {
     await openRow();
     await submitName(name);
+    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
     expect(requests('POST')).toHaveLength(sent);
-    expect(overlays.toasts).toEqual([toast()]);
     expect(screen.getByTestId('contactGroupItem.1.name', all)).toHaveTextContent('客户');
     expect(field().props.value).toBe(name);
   });
@@ -82,7 +82,8 @@ describe('ContactGroupItem', () => {
     await renderAsync(<ContactGroupItem map={map} />);
     fireEvent.press(screen.getByTestId(`contactGroupItem.${groupId}.delete`, all));
     fireEvent.press(screen.getByTestId(`contactGroupItem.${groupId}.deleteDialog.confirm`, all));
-    await settle();
+    await waitFor(() => expect(requests('DELETE')).toHaveLength(1));
+    await settle(100);
     stop();
     expect(requests('DELETE').map((r) => r.body)).toEqual([{ groupId }]);
     expect(events).toEqual(refusal ? [] : [BusEvents.delContactGroup]);

@@ -122,8 +122,8 @@ describe('ContactGroupPage', () => {
     );
     await openPage();
     await typeAndConfirm('展会');
-    expect(posts().map((r) => r.body)).toEqual([{ groupName: '展会' }]);
     await waitFor(() => expect(bucketCounts().map((b) => b[0])).toEqual(['未分组', 'G1', '展会']));
+    expect(posts().map((r) => r.body)).toEqual([{ groupName: '展会' }]);
     expect(events).toEqual(['delContact']);
     expect(screen.queryByTestId('contactGroupPage.addDialog', all)).toBeNull();
     // the field starts empty again
@@ -139,8 +139,8 @@ describe('ContactGroupPage', () => {
     seed([group(1)], []);
     await openPage();
     await typeAndConfirm(name);
+    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
     expect(posts()).toHaveLength(sent);
-    expect(overlays.toasts).toEqual([toast()]);
     expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(name);
     expect(bucketCounts()).toHaveLength(2);
   });

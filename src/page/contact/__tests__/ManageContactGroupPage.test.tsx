@@ -60,8 +60,8 @@ describe('ManageContactGroupPage', () => {
   it('a rename the server took shows in the box and reloads the contacts', async () => {
     await openPage();
     await rename(1, '老客户');
+    await waitFor(() => expect(nameOf(1)).toBe('老客户'));
     expect(requests('PUT').map((r) => r.body)).toEqual([{ id: 1, groupName: '老客户' }]);
-    expect(nameOf(1)).toBe('老客户');
     expect(screen.queryByTestId('manageContactGroupPage.renameDialog', all)).toBeNull();
     await waitFor(() => expect(events).toEqual(['delContact']));
   });
@@ -72,8 +72,8 @@ describe('ManageContactGroupPage', () => {
   ])('%s', async (_w, name, toast, sent) => {
     await openPage();
     await rename(1, name);
+    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
     expect(requests('PUT')).toHaveLength(sent);
-    expect(overlays.toasts).toEqual([toast()]);
     expect(nameOf(1)).toBe('客户');
     // the typed name waits in the open dialog for another try
     expect(screen.getByTestId('manageContactGroupPage.renameDialog.field', all).props.value).toBe(
