@@ -42,6 +42,11 @@ export const MESSAGES = {
   contactRequested: { zh: '已发送好友申请', en: 'Contact request sent' },
   greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },
   greetingNotFound: { zh: '贺卡不存在', en: 'This greeting card does not exist' },
+
+  groupNameRequired: { zh: '请输入分组名称', en: 'Please enter a group name' },
+  groupNameTaken: { zh: '分组名称已存在', en: 'A group of this name exists already' },
+  groupLimit: { zh: '最多添加10个分组', en: 'At most ten groups' },
+  groupNotFound: { zh: '分组不存在', en: 'This group does not exist' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

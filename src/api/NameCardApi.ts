@@ -73,11 +73,17 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the user's contact groups (data: the list of groups); list type GetContactGroup reads them in the legacy shape "GetCardGroupListResult" */
   getContactGroup: row<Record<string, never>, ContactGroupRecord[]>('GET', 'myContactGroup'),
   /** create a contact group (groupName); the group row sends obj = {GroupId, GroupName} to rename a group and reads the legacy shape "UpdateCardGroupResult" */
-  addContactGroup: ['POST', 'myContactGroup'],
+  addContactGroup: row<
+    { groupName: string } | { obj: { GroupId: unknown; GroupName: string } },
+    unknown
+  >('POST', 'myContactGroup'),
   /** rename a contact group (id, groupName) */
   updateContactGroup: row<{ id: number; groupName: string }, unknown>('PUT', 'myContactGroup'),
   /** delete a contact group (id); the group row sends groupId instead and reads the legacy shape "DeleteCardGroupResult" */
-  deleteContactGroup: ['DELETE', 'myContactGroup'],
+  deleteContactGroup: row<{ id: number } | { groupId: unknown }, unknown>(
+    'DELETE',
+    'myContactGroup',
+  ),
   /** the user's name cards (type, exId when a card is chosen for an exhibition role); list types GetMyNameCard, SelectNameCard, GetPhoneContactItems */
   getMyNameCardList: row<RequestMap, NameCardRecord[]>('GET', 'nameCard'),
   /** create a name card (the fields of editMyNameCard without id) */

@@ -174,6 +174,8 @@ export interface RouteArgMap {
   '/addressSelectPage': AddressSelectArg | undefined;
   '/enterpriseSearchPage': undefined;
   '/searchComProdPage': number;
+  '/contactGroupPage': undefined;
+  '/manageContactGroupPage': undefined;
   '/searchContactPage': undefined;
   '/searchMyProdPage': SearchMyProdArg;
   '/searchOnOffComPage': undefined;

@@ -7,6 +7,7 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  */
 export const appRowViews = {
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
+  ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>

@@ -2,4 +2,6 @@
  * The contact screens and their rows load together, in one chunk of their own: they share the
  * contact row, the group sheet and the person screen's parts.
  */
-export {};
+export { ContactGroupItem } from './contact/ContactGroupItem';
+export { default as ContactGroupPage } from './contact/ContactGroupPage';
+export { default as ManageContactGroupPage } from './contact/ManageContactGroupPage';

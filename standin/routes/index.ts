@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
+import { contactGroupRoutes } from './contactGroups';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
 import { greetingRoutes } from './greetings';
@@ -32,6 +33,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...pickerRoutes,
   ...searchRoutes,
+  ...contactGroupRoutes,
   ...nameCardRoutes,
   ...greetingRoutes,
   ...listRoutes,

@@ -1,6 +1,7 @@
 /** Reply and record shapes by domain, in the server's spelling. */
 export type * from './account';
 export type * from './contact';
+export type * from './contactGroup';
 export type * from './address';
 export type * from './exhibition';
 export type * from './form';

@@ -87,7 +87,6 @@ describe('the type table', () => {
       T.Participants,
       T.ParticipantsCollection,
       T.ProductCollection,
-      T.GetContactGroup,
       T.GetTaskList,
       T.GetPhoneContactItems,
       T.GetOfflineExhibitionsByAddress,

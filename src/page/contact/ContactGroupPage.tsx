@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NameCardApi } from '../../api/NameCardApi';
+import { Nav } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { loadGroupedContacts } from './group/buckets';
+import { GroupDialog } from './group/GroupDialog';
+import { GroupSection } from './group/GroupSection';
+
+/** What one user may keep. */
+export const MAX_GROUPS = 10;
+
+/** All contacts bucket by bucket: those without a group, then group by group; adds a group. */
+export default function ContactGroupPage() {
+  const load = useEndpoint(loadGroupedContacts, {});
+  useBusEvent(
+    (e) => e.type === BusEvents.contactManagerPage && e.value === 'delContact',
+    load.reload,
+  );
+  const grouped = load.reply?.data;
+  const groups = grouped?.groups ?? [];
+
+  // the typed name lives as long as the screen: "cancel" keeps it for the next opening
+  const [name, setName] = useState('');
+  const [adding, setAdding] = useState(false);
+  const add = useSubmit((groupName: string) => NameCardApi.addContactGroup({ groupName }), {
+    onSuccess: () => {
+      setAdding(false);
+      setName('');
+      MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
+    },
+  });
+
+  const openAdd = () => {
+    if (groups.length >= MAX_GROUPS) {
+      Overlays.toast(text('most_ten_group'));
+      return;
+    }
+    setAdding(true);
+  };
+  const confirm = () => {
+    if (name.trim() === '') {
+      Overlays.toast(text('input_group_name'));
+      return;
+    }
+    void add.run(name);
+  };
+
+  return (
+    <Screen
+      testID="contactGroupPage"
+      title={text('my_group')}
+      body="scroll"
+      reads={[load]}
+      right={
+        <Pressable
+          testID="contactGroupPage.manage"
+          accessibilityRole="button"
+          onPress={() => void Nav.open('/manageContactGroupPage')}
+        >
+          <Text style={MyTextStyle.greyL}>{text('manage')}</Text>
+        </Pressable>
+      }
+    >
+      {(grouped?.buckets ?? []).map((bucket) => (
+        <GroupSection
+          key={bucket.id}
+          testID={`contactGroupPage.bucket.${bucket.id}`}
+          bucket={bucket}
+          groups={groups}
+        />
+      ))}
+      <Pressable
+        testID="contactGroupPage.add"
+        accessibilityRole="button"
+        accessibilityLabel={text('add')}
+        onPress={openAdd}
+        style={styles.add}
+      >
+        <View style={styles.addRow}>
+          <Image source={require('../../../assets/images/icon_add.png')} style={styles.addIcon} />
+          <Text style={MyTextStyle.blueM}>{text('add')}</Text>
+        </View>
+        <Text style={MyTextStyle.blueSS}>{text('most_ten_group')}</Text>
+      </Pressable>
+      <GroupDialog
+        visible={adding}
+        testID="contactGroupPage.addDialog"
+        title="add_group"
+        field={{ value: name, onChange: setName, hint: 'input_group_name' }}
+        busy={add.busy}
+        onCancel={() => setAdding(false)}
+        onConfirm={confirm}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    margin: sz(30),
+    paddingVertical: sz(24),
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: MyColors.blue,
+    borderRadius: sz(10),
+    backgroundColor: MyPalette.white,
+  },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginBottom: sz(8) },
+  addIcon: { width: sz(26), height: sz(26), marginRight: sz(10) },
+});

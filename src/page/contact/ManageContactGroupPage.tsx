@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NameCardApi } from '../../api/NameCardApi';
+import type { ContactGroupRecord } from '../../api/types';
+import { Overlays } from '../../common/overlays';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { writeRecord } from '../../utils/records';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { GroupDialog } from './group/GroupDialog';
+
+const reloadContacts = () =>
+  MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
+
+/** The user's contact groups, each renamed by a tap and deleted by its cross. */
+export default function ManageContactGroupPage() {
+  const load = useEndpoint(NameCardApi.getContactGroup, {});
+  const groups = Array.isArray(load.data) ? load.data : [];
+
+  // one text for both dialogs, kept while the screen lives
+  const [name, setName] = useState('');
+  const [renaming, setRenaming] = useState<ContactGroupRecord | null>(null);
+  const [deleting, setDeleting] = useState<ContactGroupRecord | null>(null);
+
+  // the box shows the new name only once the server took it; a refusal toasts its reason
+  const rename = useSubmit(
+    (group: ContactGroupRecord, groupName: string) =>
+      NameCardApi.updateContactGroup({ id: group.id, groupName }),
+    {
+      // one request at a time, but no repeat-tap guard on these dialogs
+      guard: false,
+      onSuccess: (_reply, group, groupName) => {
+        writeRecord(group, { groupName });
+        setRenaming(null);
+        setName('');
+        reloadContacts();
+      },
+      onRefused: (reply) => Overlays.toast(reply.msg || text('edit_fail')),
+    },
+  );
+  const remove = useSubmit(
+    (group: ContactGroupRecord) => NameCardApi.deleteContactGroup({ id: group.id }),
+    {
+      guard: false,
+      onSuccess: () => {
+        setDeleting(null);
+        setName('');
+        load.reload();
+        reloadContacts();
+      },
+      onRefused: (reply) => Overlays.toast(reply.msg || text('delete_fail')),
+    },
+  );
+
+  const confirmRename = () => {
+    if (!renaming) return;
+    if (name.trim() === '') {
+      Overlays.toast(text('input_group_name'));
+      return;
+    }
+    void rename.run(renaming, name);
+  };
+
+  return (
+    <Screen
+      testID="manageContactGroupPage"
+      title={text('manage_group')}
+      body="scroll"
+      reads={[load]}
+      contentStyle={styles.content}
+    >
+      {groups.map((group) => (
+        <Pressable
+          key={group.id}
+          testID={`manageContactGroupPage.group.${group.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${text('edit_group_name')} ${group.groupName}`}
+          onPress={() => {
+            setName(group.groupName);
+            setRenaming(group);
+          }}
+          style={styles.box}
+        >
+          <Text
+            testID={`manageContactGroupPage.group.${group.id}.name`}
+            style={MyTextStyle.blackLBold}
+          >
+            {group.groupName}
+          </Text>
+          <View style={styles.grow} />
+          <IconButton
+            testID={`manageContactGroupPage.group.${group.id}.delete`}
+            name="close-circle-outline"
+            label={text('delete_group')}
+            size={36}
+            onPress={() => setDeleting(group)}
+          />
+        </Pressable>
+      ))}
+      <GroupDialog
+        visible={renaming !== null}
+        testID="manageContactGroupPage.renameDialog"
+        title="edit_group_name"
+        field={{ value: name, onChange: setName, hint: 'input_group_name' }}
+        busy={rename.busy}
+        onCancel={() => setRenaming(null)}
+        onConfirm={confirmRename}
+      />
+      <GroupDialog
+        visible={deleting !== null}
+        testID="manageContactGroupPage.deleteDialog"
+        title="delete_group"
+        hint="delete_group_hint"
+        busy={remove.busy}
+        onCancel={() => setDeleting(null)}
+        onConfirm={() => {
+          if (deleting) void remove.run(deleting);
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: sz(20) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sz(30),
+    marginVertical: sz(10),
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(32),
+    borderRadius: sz(10),
+    backgroundColor: MyPalette.white,
+  },
+  grow: { flex: 1 },
+});

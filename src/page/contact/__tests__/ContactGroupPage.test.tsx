@@ -1,0 +1,186 @@
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { MESSAGES } from '../../../../standin/messages';
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { NameCardApi } from '../../../api/NameCardApi';
+import { Global } from '../../../common/Global';
+import { BusEvents } from '../../../utils/busEvents';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import ContactGroupPage from '../ContactGroupPage';
+
+const standin = standinForFile();
+const overlays = recordOverlays();
+const all = { includeHiddenElements: true };
+const posts = () =>
+  standin.current.state.requests.filter(
+    (r) => r.verb === 'POST' && r.path === '/name-card/myContactGroup',
+  );
+
+const group = (id: number, groupName = `G${id}`) => ({ id, groupName, owner_id: 10001 });
+const contact = (id: number, name: string, groupId: number, groupName = '') => ({
+  id,
+  name_card_id: id + 500,
+  name,
+  remarks: name,
+  firstLetter: name[0],
+  status: 'pass',
+  name_card_group_id: groupId,
+  groupName,
+  owner_id: 10001,
+});
+
+function seed(groups: object[], contacts: object[]) {
+  standin.current.state.collections.myContactGroup = groups as never;
+  standin.current.state.collections.contacts = contacts as never;
+}
+
+beforeAll(() => MyLocalizations.load('zh'));
+beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
+
+async function openPage() {
+  await renderAsync(<ContactGroupPage />);
+  await screen.findByTestId('contactGroupPage.bucket.0', all);
+}
+
+const bucketCounts = () =>
+  screen
+    .getAllByTestId(/^contactGroupPage\.bucket\.\d+$/, all)
+    .map((b) => [
+      screen.getByTestId(`${b.props.testID}.title`, all).props.children,
+      screen.getByTestId(`${b.props.testID}.count`, all).props.children,
+    ]);
+
+async function typeAndConfirm(name: string) {
+  fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+  fireEvent.changeText(screen.getByTestId('contactGroupPage.addDialog.field', all), name);
+  // the confirm button is behind the repeat-tap guard
+  Global.lastClickTime = 0;
+  fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.confirm', all));
+  await settle();
+}
+
+describe('ContactGroupPage', () => {
+  it.each([
+    ['no groups and no contacts', [], [], [['未分组', '0']]],
+    [
+      'contacts of one group apart, an empty group and a group the list lacks',
+      [group(1, '客户'), group(2, '供应商')],
+      [
+        contact(1, '张伟', 1, '客户'),
+        contact(2, '李娜', 0),
+        contact(3, '王芳', 1, '客户'),
+        contact(4, '赵磊', 77, '旧组'),
+      ],
+      [
+        ['未分组', '1'],
+        ['客户', '2'],
+        ['供应商', '0'],
+        ['旧组', '1'],
+      ],
+    ],
+  ])('%s: each bucket once with its count', async (_what, groups, contacts, expected) => {
+    seed(groups, contacts);
+    await openPage();
+    expect(bucketCounts()).toEqual(expected);
+  });
+
+  it('a section opens on a tap and shows its own contacts', async () => {
+    seed([group(1, '客户')], [contact(1, '张伟', 1), contact(2, '李娜', 0), contact(3, '王芳', 1)]);
+    await openPage();
+    expect(screen.queryByText('张伟', all)).toBeNull();
+    fireEvent.press(screen.getByTestId('contactGroupPage.bucket.1.toggle', all));
+    expect(screen.getByText('张伟', all)).toBeTruthy();
+    expect(screen.getByText('王芳', all)).toBeTruthy();
+    expect(screen.queryByText('李娜', all)).toBeNull();
+  });
+
+  it('overlapping reloads end with each bucket once', async () => {
+    seed([group(1), group(2)], [contact(1, '张伟', 1), contact(2, '李娜', 2)]);
+    await openPage();
+    await act(async () => {
+      for (let i = 0; i < 3; i++)
+        MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
+    });
+    await settle(200);
+    expect(bucketCounts()).toEqual([
+      ['未分组', '0'],
+      ['G1', '1'],
+      ['G2', '1'],
+    ]);
+  });
+
+  it('an added group shows as a bucket once the server took it, and the holder hears of it', async () => {
+    seed([group(1)], []);
+    const events: unknown[] = [];
+    const stop = MyStreamController.listen(
+      (e) => e.type === BusEvents.contactManagerPage,
+      (e) => void events.push(e.value),
+    );
+    await openPage();
+    await typeAndConfirm('展会');
+    await waitFor(() => expect(bucketCounts().map((b) => b[0])).toEqual(['未分组', 'G1', '展会']));
+    expect(posts().map((r) => r.body)).toEqual([{ groupName: '展会' }]);
+    expect(events).toEqual(['delContact']);
+    expect(screen.queryByTestId('contactGroupPage.addDialog', all)).toBeNull();
+    // the field starts empty again
+    fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+    expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe('');
+    stop();
+  });
+
+  it.each([
+    ['an empty name', '  ', () => text('input_group_name'), 0],
+    ['a name the server refuses', 'G1', () => MESSAGES.groupNameTaken.zh, 1],
+  ])('%s changes nothing and keeps the dialog with its text', async (_w, name, toast, sent) => {
+    seed([group(1)], []);
+    await openPage();
+    await typeAndConfirm(name);
+    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
+    expect(posts()).toHaveLength(sent);
+    expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(name);
+    expect(bucketCounts()).toHaveLength(2);
+  });
+
+  it('cancel keeps the typed name for the next opening', async () => {
+    seed([], []);
+    await openPage();
+    fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+    fireEvent.changeText(
+      screen.getByTestId('contactGroupPage.addDialog.field', all),
+      'x'.repeat(40),
+    );
+    fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.cancel', all));
+    fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+    expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(
+      'x'.repeat(30),
+    );
+  });
+
+  it.each([
+    [9, true],
+    [10, false],
+  ])('with %p groups the add dialog opens: %p', async (count, opens) => {
+    seed(
+      Array.from({ length: count }, (_, i) => group(i + 1)),
+      [],
+    );
+    await openPage();
+    fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+    expect(overlays.toasts).toEqual(opens ? [] : [text('most_ten_group')]);
+    expect(screen.queryByTestId('contactGroupPage.addDialog', all) !== null).toBe(opens);
+  });
+
+  it('the server refuses an eleventh group however it is asked', async () => {
+    seed(
+      Array.from({ length: 10 }, (_, i) => group(i + 1)),
+      [],
+    );
+    const reply = await NameCardApi.addContactGroup({ groupName: 'eleven' });
+    expect(reply).toMatchObject({ code: 40012, msg: MESSAGES.groupLimit.zh });
+    expect(standin.current.state.collections.myContactGroup).toHaveLength(10);
+  });
+});

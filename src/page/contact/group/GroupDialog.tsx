@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { DialogShell } from '../../../widgets/controls/DialogShell';
+import { limitLength } from '../../../widgets/form/formFilters';
+
+/** The longest group name the fields let through. */
+export const GROUP_NAME_LIMIT = 30;
+
+export interface GroupDialogProps {
+  visible: boolean;
+  testID: string;
+  /** Text key of the title. */
+  title: string;
+  /** Text key of an explanation under the title. */
+  hint?: string;
+  /** The name field, when the dialog asks for a name; its text belongs to the caller. */
+  field?: { value: string; onChange: (next: string) => void; hint: string };
+  confirmKey?: string;
+  busy?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * A group's add, rename or delete question. It stays open until its owner hides it, so a
+ * refused request leaves the typed name there for another try.
+ */
+export function GroupDialog({
+  visible,
+  testID,
+  title,
+  hint,
+  field,
+  confirmKey = 'confirm',
+  busy = false,
+  onCancel,
+  onConfirm,
+}: GroupDialogProps) {
+  return (
+    <DialogShell
+      visible={visible}
+      onDismiss={onCancel}
+      testID={testID}
+      width={600}
+      radius={20}
+      background={MyPalette.white}
+    >
+      <View style={styles.body}>
+        <Text style={[MyTextStyle.blackLBold, styles.title]}>{text(title)}</Text>
+        {hint ? <Text style={[MyTextStyle.blackS, styles.hint]}>{text(hint)}</Text> : null}
+        {field ? (
+          <TextInput
+            testID={`${testID}.field`}
+            accessibilityLabel={text(field.hint)}
+            value={field.value}
+            onChangeText={(next) => field.onChange(limitLength(next, GROUP_NAME_LIMIT))}
+            placeholder={text(field.hint)}
+            placeholderTextColor={MyColors.lightGreyText}
+            autoFocus
+            style={[MyTextStyle.blackML, styles.field]}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${testID}.cancel`}
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
+            <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}.confirm`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            style={[styles.button, styles.confirm]}
+            onPress={onConfirm}
+          >
+            <Text style={MyTextStyle.whiteM}>{text(confirmKey)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: sz(40) },
+  title: { textAlign: 'center' },
+  hint: { marginTop: sz(20), textAlign: 'center' },
+  field: {
+    marginTop: sz(30),
+    paddingHorizontal: sz(20),
+    paddingVertical: sz(16),
+    borderWidth: 1,
+    borderColor: MyColors.lightGrey,
+    borderRadius: sz(8),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: sz(40) },
+  button: {
+    width: sz(220),
+    height: sz(72),
+    borderRadius: sz(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: MyColors.blue,
+  },
+  cancel: { backgroundColor: MyPalette.white },
+  confirm: { backgroundColor: MyColors.blue },
+});
