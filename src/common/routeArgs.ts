@@ -191,6 +191,8 @@ export interface RouteArgMap {
   '/previewGreetingCardPage': GreetingArg;
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
+  '/phoneContactPage': undefined;
+  '/yellowPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

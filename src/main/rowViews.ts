@@ -14,6 +14,10 @@ export const appRowViews = {
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
+  OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OnlineExNewsItem: () =>
     import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
+  ParticipantsItem: () =>
+    import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
+  PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
 } as RowViewTable;

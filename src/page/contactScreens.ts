@@ -2,4 +2,6 @@
  * The contact screens and their rows load together, in one chunk of their own: they share the
  * contact row, the group sheet and the person screen's parts.
  */
-export {};
+export { default as PhoneContactPage } from './contact/PhoneContactPage';
+export { PhoneContactItem } from './contact/phonebook/PhoneContactItem';
+export { default as YellowPage } from './contact/YellowPage';

@@ -13,6 +13,7 @@ import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
+import { yellowPageRoutes } from './yellowPage';
 
 /**
  * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
@@ -33,6 +34,7 @@ export const routeRows: RouteRow[] = [
   ...nameCardRoutes,
   ...greetingRoutes,
   ...listRoutes,
+  ...yellowPageRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

@@ -7,4 +7,7 @@ export const screen = (name: keyof ContactScreens) => () =>
   import('../../page/contactScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The name-card holder, its requests, groups, phone book, blacklist, yellow pages and the person screen. */
-export const contactRoutes: ScreenTable = {};
+export const contactRoutes: ScreenTable = {
+  '/phoneContactPage': { screen: screen('PhoneContactPage') },
+  '/yellowPage': { screen: screen('YellowPage') },
+};
