@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 /**
@@ -8,10 +8,11 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
  */
 export function useCloseSelf(): () => void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(navigation);
+  const route = useContext(NavigationRouteContext);
+  const latest = useRef({ navigation, route });
   const mounted = useRef(false);
   useEffect(() => {
-    latest.current = navigation;
+    latest.current = { navigation, route };
   });
   useEffect(() => {
     mounted.current = true;
@@ -20,8 +21,12 @@ export function useCloseSelf(): () => void {
     };
   }, []);
   return useCallback(() => {
-    const nav = latest.current;
-    // the navigation object of a screen removes that screen's own route, not the top one
-    if (mounted.current && nav?.canGoBack()) nav.goBack();
+    const { navigation: nav, route: own } = latest.current;
+    if (!mounted.current || !nav || !own) return;
+    const state = nav.getState();
+    const index = state.routes.findIndex((r) => r.key === own.key);
+    if (index <= 0) return;
+    // a pop aimed at this route takes it out and keeps what was opened above it
+    nav.dispatch({ ...StackActions.pop(), source: own.key, target: state.key });
   }, []);
 }
