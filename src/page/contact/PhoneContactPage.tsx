@@ -7,7 +7,8 @@ import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
-import { Screen, useCloseSelf } from '../../widgets/screen';
+import { Screen } from '../../widgets/screen';
+import { useCloseSelf } from '../../widgets/screen/useCloseSelf';
 import { SearchStrip } from './phonebook/SearchStrip';
 import { useListRebuild } from './phonebook/useListRebuild';
 
