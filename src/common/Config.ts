@@ -15,6 +15,8 @@ export interface AppConfig {
   webFrontEnd: string;
   /** Host of company short links. */
   shortLinkHost: string;
+  /** The platform's public web site, named in the text that sends a card by SMS. */
+  publicWebSite: string;
   wechatAppId: string;
   universalLink: string;
   /**
@@ -57,6 +59,7 @@ function defaults(): AppConfig {
     pictureService: extra.pictureService ?? `${host}/pic/`,
     webFrontEnd: extra.webFrontEnd ?? `${host}/front`,
     shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,
+    publicWebSite: extra.publicWebSite ?? `${host}/`,
     wechatAppId: extra.wechatAppId ?? 'wx-varo-demo',
     universalLink: extra.universalLink ?? `${host}/app/`,
     mapTileTemplate: extra.mapTileTemplate ?? `${host}/tiles/{z}/{x}/{y}.png`,

@@ -195,6 +195,8 @@ export interface RouteArgMap {
   '/previewGreetingCardPage': GreetingArg;
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
+  '/phoneContactPage': undefined;
+  '/yellowPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

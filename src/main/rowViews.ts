@@ -17,6 +17,9 @@ export const appRowViews = {
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
     import('../page/exhibition/OnlineExhibitionItem').then((m) => m.OnlineExhibitionItem),
+  OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OnlineExNewsItem: () =>
     import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
+  ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
+  PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
 } as RowViewTable;

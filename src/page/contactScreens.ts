@@ -5,3 +5,6 @@
 export { ContactGroupItem } from './contact/ContactGroupItem';
 export { default as ContactGroupPage } from './contact/ContactGroupPage';
 export { default as ManageContactGroupPage } from './contact/ManageContactGroupPage';
+export { default as PhoneContactPage } from './contact/PhoneContactPage';
+export { PhoneContactItem } from './contact/phonebook/PhoneContactItem';
+export { default as YellowPage } from './contact/YellowPage';

@@ -64,6 +64,8 @@ export const MyPalette = {
   red: argb(0xffff5e5e),
   orange: argb(0xffff9f51),
   green: argb(0xff4cbb7f),
+  /** The fourth initial circle of the phone book. */
+  mint: argb(0xff1ed694),
   featureBlue: argb(0xff2f8cf0),
   translucentWhite: argb(0x80ffffff),
   translucentDark: argb(0x33000000),

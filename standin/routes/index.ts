@@ -15,6 +15,7 @@ import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
+import { yellowPageRoutes } from './yellowPage';
 
 /**
  * Every (verb, path) the stand-in answers; each subsystem adds its own file. First match wins:
@@ -37,6 +38,7 @@ export const routeRows: RouteRow[] = [
   ...nameCardRoutes,
   ...greetingRoutes,
   ...listRoutes,
+  ...yellowPageRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

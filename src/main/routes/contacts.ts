@@ -10,4 +10,6 @@ export const screen = (name: keyof ContactScreens) => () =>
 export const contactRoutes: ScreenTable = {
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
   '/manageContactGroupPage': { screen: screen('ManageContactGroupPage') },
+  '/phoneContactPage': { screen: screen('PhoneContactPage') },
+  '/yellowPage': { screen: screen('YellowPage') },
 };

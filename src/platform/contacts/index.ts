@@ -28,6 +28,13 @@ function toContact(entry: NewAddressBookEntry, pictureUri: string | null): Conta
 
 export const addressBook: AddressBook = {
   async readAll(search) {
+    // the book is read only with access: asked here where the screen asks nothing itself
+    const access = await Contacts.getPermissionsAsync();
+    if (access.status !== Contacts.PermissionStatus.GRANTED) {
+      const asked = await Contacts.requestPermissionsAsync();
+      if (asked.status !== Contacts.PermissionStatus.GRANTED)
+        throw new Error('address book access refused');
+    }
     const { data } = await Contacts.getContactsAsync({
       fields: [
         Contacts.Fields.Name,

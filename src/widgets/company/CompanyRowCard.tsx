@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { sz } from '../../style/size';
+import { thumbnailUrl } from '../media/MediaBlock';
+
+const DEFAULT_COMPANY =
+  require('../../../assets/images/default_company.png') as ImageSourcePropType;
+
+/** The white card of a company row: the picture on the left, the text lines beside it. */
+export function CompanyRowCard({
+  testID,
+  label,
+  picture,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  /** File name on the picture service; absent or empty shows the default company picture. */
+  picture: unknown;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const source =
+    typeof picture === 'string' && picture !== ''
+      ? { uri: thumbnailUrl(picture, 138, 138) }
+      : DEFAULT_COMPANY;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <View style={styles.frame}>
+        <Image testID={`${testID}.picture`} source={source} style={styles.picture} />
+      </View>
+      <View style={styles.lines}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** A text value as a row shows it: absent and null are the empty text. */
+export const shown = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+
+const styles = StyleSheet.create({
+  card: {
+    height: sz(198),
+    marginHorizontal: sz(20),
+    marginTop: sz(20),
+    paddingHorizontal: sz(20),
+    borderRadius: sz(10),
+    backgroundColor: MyPalette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  frame: { borderWidth: 1, borderColor: MyColors.lightGrey },
+  picture: { width: sz(138), height: sz(138) },
+  lines: {
+    flex: 1,
+    marginLeft: sz(20),
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    paddingVertical: sz(20),
+  },
+});

@@ -1,0 +1,3 @@
+/** The company rows of the company lists; they load together, in a chunk of their own. */
+export { OcrCompanyItem } from './OcrCompanyItem';
+export { ParticipantsItem } from './ParticipantsItem';
