@@ -11,31 +11,22 @@ config.fileMapCacheDirectory = cacheDir;
 // the stand-in server and browser tests are never part of the app bundle
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/];
 module.exports = config;
-// Web-only stand-ins that keep code the first screen doesn't draw out of the start-up chunks.
-// Libraries that require() all of React Native get only the parts they use: a whole-index
-// require keeps every part in the build. The animation kit (the navigator's headers need it at
-// start-up) gets lists that load when first drawn.
-const STAND_INS = path.join(__dirname, 'scripts', 'metro');
+// Libraries that require() all of React Native get, on the web, only the parts they use (the
+// file they resolve to lists them): a whole-index require keeps every part of it in the build,
+// and the index, shared by lazy chunks, in the code loaded at start-up.
 const WHOLE_INDEX = /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/;
-const WHOLE_INDEX_IMPORTERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|react-native-fit-image)[\\/]/;
-const ANIMATION_KIT = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const LAZY_ANIMATED = {
-  './components/AnimatedFlatList': 'AnimatedFlatList.web.js',
-  './components/AnimatedSectionList': 'AnimatedSectionList.web.js',
-};
-function standIn(origin, moduleName) {
-  if (WHOLE_INDEX.test(moduleName) && WHOLE_INDEX_IMPORTERS.test(origin)) {
-    return 'react-native-part.web.js';
-  }
-  if (ANIMATION_KIT.test(origin) && Object.hasOwn(LAZY_ANIMATED, moduleName)) {
-    return LAZY_ANIMATED[moduleName];
-  }
-  return undefined;
-}
+const WHOLE_INDEX_IMPORTERS =
+  /[\\/]node_modules[\\/](@shopify[\\/]flash-list|react-native-fit-image)[\\/]/;
+const REACT_NATIVE_PART = path.join(__dirname, 'scripts', 'metro', 'react-native-part.web.js');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const file = platform === 'web' ? standIn(context.originModulePath, moduleName) : undefined;
-  if (file) return { type: 'sourceFile', filePath: path.join(STAND_INS, file) };
+  if (
+    platform === 'web' &&
+    WHOLE_INDEX.test(moduleName) &&
+    WHOLE_INDEX_IMPORTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_PART };
+  }
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // On the web, a module's code runs when something first uses it, not when its importer loads:
