@@ -11,6 +11,24 @@ config.fileMapCacheDirectory = cacheDir;
 // the stand-in server and browser tests are never part of the app bundle
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/];
 module.exports = config;
+// Libraries that require() all of React Native get, on the web, only the parts they use (the
+// file they resolve to lists them): a whole-index require keeps every part of it in the build,
+// and the index, shared by lazy chunks, in the code loaded at start-up.
+const WHOLE_INDEX = /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/;
+const WHOLE_INDEX_IMPORTERS =
+  /[\\/]node_modules[\\/](@shopify[\\/]flash-list|react-native-fit-image)[\\/]/;
+const REACT_NATIVE_PART = path.join(__dirname, 'scripts', 'metro', 'react-native-part.web.js');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_INDEX.test(moduleName) &&
+    WHOLE_INDEX_IMPORTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_PART };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // On the web, a module's code runs when something first uses it, not when its importer loads:
 // the start-up runs what the first screen draws instead of every module the app links.
 const baseTransformOptions = config.transformer.getTransformOptions;

@@ -1,5 +1,4 @@
 import { appState } from '../common/appState';
-import { md5Hex } from '../utils/digest';
 
 const MASK = '***';
 const SECRET_NAMES = /^(x-token|token|sessionkey|password|pwd|newpwd|oldpwd|authorization)$/i;
@@ -37,13 +36,6 @@ export const LiveSecrets = {
     live.length = 0;
   },
 };
-
-/** The digest the server takes as a password; the password and its digest are live secrets now. */
-export function secretDigest(password: string): string {
-  const digest = md5Hex(password);
-  LiveSecrets.add(password, digest);
-  return digest;
-}
 
 /** Masks every live secret in `text`, and `extra` too; the longest first (a code may sit inside a digest). */
 export function maskSecrets(text: string, extra: readonly (string | undefined)[] = []): string {

@@ -31,7 +31,17 @@ function useDeviceLanguage(): void {
   useEffect(() => {
     if (Global.local === code) return;
     Global.local = code;
-    MyLocalizations.load(code);
+    let current = true;
+    // a language whose table is not at hand switches once it has arrived, unless changed again
+    MyLocalizations.prepare(code).then(
+      () => {
+        if (current) MyLocalizations.load(code);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [code]);
 }
 

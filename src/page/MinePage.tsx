@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import en from '../../assets/locale/en.json';
-import zh from '../../assets/locale/zh.json';
 
 import { NoTokenApi } from '../api/NoTokenApi';
 import { parseJsonList } from '../api/ResponseEnvelope';
@@ -15,6 +13,7 @@ import { Nav } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
+import { APP_TITLES } from '../utils/appTitles';
 import { text } from '../utils/MyLocalizations';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
@@ -66,7 +65,7 @@ function balanceOf(data: ECoinBalance | undefined): number {
  * The names the app goes by: the server lists partner apps by their own (Chinese) names,
  * whatever language the phone shows, so the app knows itself under each of its titles.
  */
-const OWN_NAMES = new Set([zh.app_title, en.app_title]);
+const OWN_NAMES = new Set(APP_TITLES);
 
 function decodeApps(data: string | undefined): FriendApp[] {
   return parseJsonList(data).filter((a): a is FriendApp => !!a && typeof a === 'object');

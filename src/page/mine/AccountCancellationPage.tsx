@@ -2,7 +2,7 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { secretDigest } from '../../api/secrets';
+import { secretDigest } from '../../api/secretDigest';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';

@@ -1,5 +1,6 @@
 import en from '../../../assets/locale/en.json';
 import zh from '../../../assets/locale/zh.json';
+import { APP_TITLES } from '../appTitles';
 import { MyLocalizations, tableLanguageFor, text } from '../MyLocalizations';
 
 describe('MyLocalizations', () => {
@@ -35,5 +36,52 @@ describe('MyLocalizations', () => {
     for (const table of [zh, en] as Record<string, unknown>[])
       for (const v of Object.values(table))
         expect(typeof v === 'string' && v.length > 0).toBe(true);
+  });
+
+  it('knows the app title of each table without loading it', () => {
+    expect([...APP_TITLES].sort()).toEqual([zh.app_title, en.app_title].sort());
+  });
+});
+
+describe('the browser build, whose Chinese table loads on demand', () => {
+  type Texts = typeof import('../MyLocalizations');
+
+  function browserTexts(loadChinese: () => Promise<unknown>): Texts {
+    let texts: Texts | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../localeTables', () => ({ bundledChinese: undefined, loadChinese }));
+      texts = jest.requireActual<Texts>('../MyLocalizations');
+    });
+    jest.dontMock('../localeTables');
+    if (!texts) throw new Error('not loaded');
+    return texts;
+  }
+
+  it('switches to Chinese only once the table has arrived, and asks for it once', async () => {
+    const web = jest.requireActual<typeof import('../localeTables.web')>('../localeTables.web');
+    const load = jest.fn(web.loadChinese);
+    const { MyLocalizations: t } = browserTexts(load);
+    expect(t.load('zh')).toBe('en');
+    expect(t.text('app_title')).toBe('Varo Exhibition');
+    await Promise.all([t.prepare('zh'), t.prepare('ZH')]);
+    expect(t.load('zh')).toBe('zh');
+    expect(t.text('app_title')).toBe('岚拓展会');
+    await t.prepare('en');
+    expect(t.load('en')).toBe('en');
+    expect(t.text('app_title')).toBe('Varo Exhibition');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in English when the table fails to arrive, and asks again later', async () => {
+    const load = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: zh });
+    const { MyLocalizations: t } = browserTexts(load);
+    await expect(t.prepare('zh')).rejects.toThrow('offline');
+    expect(t.load('zh')).toBe('en');
+    await t.prepare('zh');
+    expect(t.load('zh')).toBe('zh');
+    expect(t.text('app_title')).toBe('岚拓展会');
   });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { LiveSecrets, secretDigest } from '../../../api/secrets';
+import { secretDigest } from '../../../api/secretDigest';
+import { LiveSecrets } from '../../../api/secrets';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';

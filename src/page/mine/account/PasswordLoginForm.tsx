@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { secretDigest } from '../../../api/secrets';
+import { secretDigest } from '../../../api/secretDigest';
 import { UserApi } from '../../../api/UserApi';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';

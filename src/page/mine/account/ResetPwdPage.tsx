@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { secretDigest } from '../../../api/secrets';
+import { secretDigest } from '../../../api/secretDigest';
 import { UserApi } from '../../../api/UserApi';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';

@@ -1,4 +1,4 @@
-import { secretDigest } from '../../../api/secrets';
+import { secretDigest } from '../../../api/secretDigest';
 
 /**
  * The sign-up password between its steps. Route arguments can end up in the browser's address
