@@ -14,3 +14,13 @@ function isBare(arg: unknown): boolean {
 export function linkMayOpen(path: string, arg: unknown): boolean {
   return ownEntry(routeCatalogue, path)?.inAppOnly !== true || isBare(arg);
 }
+
+/** What a link hands the screen of `path`: a map keeps only the keys the route lets links give. */
+export function linkArg(path: string, arg: unknown): unknown {
+  const keys = ownEntry(routeCatalogue, path)?.linkKeys;
+  if (!keys || typeof arg !== 'object' || arg === null || Array.isArray(arg)) return arg;
+  const given = arg as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const key of keys) if (Object.hasOwn(given, key)) kept[key] = given[key];
+  return kept;
+}

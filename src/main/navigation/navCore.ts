@@ -5,7 +5,7 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
-import { linkMayOpen } from './linkGate';
+import { linkArg, linkMayOpen } from './linkGate';
 import { createLinkHold } from './linkHold';
 import type { Asked } from './navAddress';
 import { webHistory } from './webHistory';
@@ -61,7 +61,16 @@ function target(name: unknown, arg: unknown): { name: string; params: RouteParam
 function linkTarget(name: unknown, arg: unknown): { name: string; params: RouteParams } {
   const t = target(name, arg);
   const opened = registry.get(t.params.openId)!;
-  if (t.name === NOT_FOUND || linkMayOpen(t.name, opened.arg)) return t;
+  if (t.name === NOT_FOUND) return t;
+  if (linkMayOpen(t.name, opened.arg)) {
+    const kept = linkArg(t.name, opened.arg);
+    if (kept !== opened.arg) {
+      // the address (and a reload) carries only what the link may give
+      opened.arg = kept;
+      opened.asked = { name: t.name, arg: kept };
+    }
+    return t;
+  }
   opened.arg = undefined;
   opened.refused = true;
   return { name: NOT_FOUND, params: t.params };
