@@ -22,6 +22,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fa
 jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+jest.mock('./src/platform/urlLauncher', () => require('./src/platform/urlLauncher/fake'));
 // expo-video's native player cannot load under Jest: a still player that never plays
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
+import { personRoutes } from './person';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
@@ -31,6 +32,7 @@ export const routeRows: RouteRow[] = [
   ...pickerRoutes,
   ...searchRoutes,
   ...nameCardRoutes,
+  ...personRoutes,
   ...greetingRoutes,
   ...listRoutes,
   ...apiRoutes,
