@@ -108,7 +108,11 @@ export function RelatedBlock({
               }}
               style={styles.logo44}
             />
-            <Text style={[MyTextStyle.blackML, styles.grow]} numberOfLines={1}>
+            <Text
+              testID={`${ID}.related.${i}.label`}
+              style={[MyTextStyle.blackML, styles.grow]}
+              numberOfLines={1}
+            >
               {relatedLabel(entry)}
             </Text>
             <Icon name="chevron-forward" size={28} color={MyColors.lightGreyText} />
