@@ -163,7 +163,10 @@ export function MediaSection({ views }: { views: ViewerEntry[] }) {
       <SectionHeader title="photo" testID={`${ID}.photo`} />
       <View testID={`${ID}.media`} style={styles.bleed}>
         {views.map((entry, i) => (
-          <ViewerRow key={i} entry={entry} testID={`${ID}.media.${i}`} />
+          // pictures and the video take the whole width, captions keep the body's margins
+          <View key={i} style={entry.kind === 'caption' ? styles.captionPad : undefined}>
+            <ViewerRow entry={entry} testID={`${ID}.media.${i}`} />
+          </View>
         ))}
       </View>
     </>
@@ -325,6 +328,7 @@ const styles = StyleSheet.create({
   toggle: { alignItems: 'center', paddingVertical: sz(6) },
   gap30: { height: sz(30) },
   bleed: { marginHorizontal: sz(-32) },
+  captionPad: { paddingHorizontal: sz(32) },
   companyLine: { flexDirection: 'row', alignItems: 'center' },
   product: {
     flexDirection: 'row',
