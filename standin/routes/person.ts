@@ -1,7 +1,16 @@
 import { everyCard, serialOf } from '../cards';
+import { genericHandlers } from '../generic';
 import { msgOf } from '../messages';
 import { rowsOf } from '../state';
-import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
+import {
+  fail,
+  type Handler,
+  ok,
+  type Row,
+  type RouteRow,
+  type StandinRequest,
+  type State,
+} from '../types';
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -46,6 +55,23 @@ function page(req: StandinRequest, rows: Row[]): Row[] {
   return rows.slice(p * size, (p + 1) * size);
 }
 
+/**
+ * One page of a company's rows of `collection`; a request that names no company is the generic
+ * lists' (an exhibition's demands, say).
+ */
+const ofCompany =
+  (collection: string, rowKey: string, queryKey: string): Handler =>
+  (req, state) => {
+    const company = given(req.query[queryKey]);
+    if (company === undefined) return genericHandlers.GET(req, state);
+    return ok(
+      page(
+        req,
+        rowsOf(state, collection).filter((r) => same(r[rowKey], company)),
+      ),
+    );
+  };
+
 /** The person screen's reads: a card with its links, and its company's products, demands, positions. */
 export const personRoutes: RouteRow[] = [
   {
@@ -69,25 +95,11 @@ export const personRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/no-token/exDemand',
-    handler: (req, state) =>
-      ok(
-        page(
-          req,
-          rowsOf(state, 'personDemands').filter((d) =>
-            same(d.companyId, given(req.query.companyId)),
-          ),
-        ),
-      ),
+    handler: ofCompany('personDemands', 'companyId', 'companyId'),
   },
   {
     verb: 'GET',
     path: '/no-token/companyPositionDemand',
-    handler: (req, state) =>
-      ok(
-        page(
-          req,
-          rowsOf(state, 'personPositions').filter((p) => same(p.companyUid, given(req.query.uid))),
-        ),
-      ),
+    handler: ofCompany('personPositions', 'companyUid', 'uid'),
   },
 ];
