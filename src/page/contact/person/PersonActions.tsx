@@ -38,6 +38,10 @@ function loginFirst(): boolean {
 const contactsChanged = () =>
   MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
 
+/** What the card chooser closes with when a card was chosen. */
+const isCard = (v: unknown): v is NameCardRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && 'id' in v;
+
 const orEmpty = (v: unknown) => filledText(v) ?? '';
 
 /** The new address-book entry of the person; the portrait's 128 thumbnail when there is one. */
@@ -155,9 +159,7 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
 
   const onSendBack = async () => {
     const chosen = await Nav.open('/selectNameCardPage', { type: 'exchange' });
-    if (typeof chosen === 'object' && chosen !== null && 'id' in chosen) {
-      void sendBack.run(chosen as NameCardRecord);
-    }
+    if (isCard(chosen)) void sendBack.run(chosen);
   };
   const onLast = () => {
     if (loginFirst()) return;
