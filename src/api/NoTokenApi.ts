@@ -12,11 +12,14 @@ import type {
   GeocodeMatch,
   GeocodeRequest,
   HomeBannerRecord,
+  HotProductRecord,
+  NameCardInfoRequest,
   NameCardRecord,
   NoParams,
   OfflineExRecord,
   ReGeocodeReply,
   ReGeocodeRequest,
+  ServerRow,
   ProductGroupRecord,
   VerifyCodeRequest,
 } from './types';
@@ -38,9 +41,12 @@ const table = endpointClass('/no-token', {
   /** public company profile (id); the company share page sends companyId instead and reads the legacy shape "GetCompanyInfoResult" */
   getCompanyInfo: row<RequestMap, CompanyProfileRecord>('GET', 'companyInfo'),
   /** one page of a company's open positions (uid = the company; page, size); list type GetCompanyNeedPosition, the person screen */
-  getCompanyPositionDemand: ['GET', 'companyPositionDemand'],
+  getCompanyPositionDemand: row<RequestMap, ServerRow[]>('GET', 'companyPositionDemand'),
   /** hot products of a contact's company (id, companyId, user_id) */
-  getContactHotProducts: ['GET', 'contactHotProduct'],
+  getContactHotProducts: row<
+    { user_id?: number | null; companyId?: number | null; id?: number | null },
+    HotProductRecord[]
+  >('GET', 'contactHotProduct'),
   /** example form definitions offered by the custom-form editor */
   getCustomFormExample: ['GET', 'customFormExample'],
   /** one page of exhibition places with offline exhibitions (key; page, size); list type GetOfflineExhibitionsByAddress, the home page */
@@ -54,7 +60,7 @@ const table = endpointClass('/no-token', {
   /** one exhibition-centre service's detail (uid) */
   getCenterServiceInfo: ['GET', 'exCenterServiceInfo'],
   /** one page of an exhibition's buyer demands (exId, companyId, key; page, size); list type GetDemandList */
-  getExDemand: ['GET', 'exDemand'],
+  getExDemand: row<RequestMap, ServerRow[]>('GET', 'exDemand'),
   /** one page of an online exhibition's celebrities (exId, key; page, size); list type GetExFamous */
   getExFamous: ['GET', 'exFamous'],
   /** one celebrity's detail in an exhibition (id) */
@@ -103,7 +109,7 @@ const table = endpointClass('/no-token', {
   /** one meeting's detail (uid) */
   getMeetingInfo: ['GET', 'meetingInfo'],
   /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
-  getNameCardInfo: row<RequestMap, NameCardRecord[]>('GET', 'nameCardInfo'),
+  getNameCardInfo: row<RequestMap | NameCardInfoRequest, NameCardRecord[]>('GET', 'nameCardInfo'),
   /** banner images of the home page */
   getNewHomeSwiperImages: row<RequestMap, HomeBannerRecord[]>('GET', 'newHomeSwiperImage'),
   /** search offline exhibitions (key, address; page, size); list types GetOfflineExhibitions, GetOfflineExhibitionsByDate, GetOfflineExhibitionsUnderAddress */

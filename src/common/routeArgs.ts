@@ -111,6 +111,17 @@ export interface AddressPick {
 }
 
 /** What the card chooser is opened with: the flow's type and what that flow carries along. */
+/**
+ * What the person screen is opened with: the keys that name a card, and from the app's own rows
+ * "type" ("myContact": a holder entry whose "id" is given; "limit": no links, no introduction).
+ * The screen writes the loaded card's keys into this very map.
+ */
+export interface PersonArg extends NameCardRecord {
+  name_card_id?: number | null;
+  sn?: string | number | null;
+  type?: string | null;
+}
+
 export interface SelectNameCardArg {
   type?: string;
   exId?: number | null;
@@ -188,6 +199,7 @@ export interface RouteArgMap {
   '/myNameCardPage': undefined;
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
+  '/contactItemInfoPage': PersonArg | undefined;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;
   '/selectGreetingCardPage': GreetingArg;

@@ -8,3 +8,4 @@ export { default as ManageContactGroupPage } from './contact/ManageContactGroupP
 export { default as PhoneContactPage } from './contact/PhoneContactPage';
 export { PhoneContactItem } from './contact/phonebook/PhoneContactItem';
 export { default as YellowPage } from './contact/YellowPage';
+export { default as ContactItemInfoPage } from './contact/person/ContactItemInfoPage';

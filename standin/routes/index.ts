@@ -13,6 +13,7 @@ import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
+import { personRoutes } from './person';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 import { yellowPageRoutes } from './yellowPage';
@@ -36,6 +37,7 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...nameCardRoutes,
+  ...personRoutes,
   ...greetingRoutes,
   ...listRoutes,
   ...yellowPageRoutes,

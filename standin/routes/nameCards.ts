@@ -1,3 +1,4 @@
+import { everyCard, serialOf } from '../cards';
 import { genericHandlers } from '../generic';
 import { msgOf } from '../messages';
 import { userOf, withUser } from '../session';
@@ -9,8 +10,6 @@ const bodyOf = (req: StandinRequest) => (req.body ?? {}) as Row;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
-/** A card's share serial: digits with a leading zero, as the server's serials are. */
-export const serialOf = (card: Row) => `00${String(card.id)}`;
 
 /** The media list as the server keeps it: the JSON text of the list that was sent. */
 const storedImages = (images: unknown) =>
@@ -87,22 +86,9 @@ export const nameCardRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/name-card/nameCardSn',
     handler: (req, state) => {
-      const card = ownCard(req, state).find((c) => same(c.id, first(req.query.nameCardId)));
+      // every card has a serial: the person screen shares other people's cards too
+      const card = everyCard(state).find((c) => same(c.id, first(req.query.nameCardId)));
       return card ? ok(serialOf(card)) : fail(40004, msgOf(req, 'recordNotFound'));
-    },
-  },
-  {
-    verb: 'GET',
-    path: '/no-token/nameCardInfo',
-    handler: (req, state) => {
-      const q = req.query;
-      const card = rowsOf(state, 'nameCards').find(
-        (c) =>
-          (q.sn !== undefined && serialOf(c) === first(q.sn)) ||
-          same(c.uid, first(q.uid)) ||
-          same(c.id, first(q.name_card_id)),
-      );
-      return card ? ok([card], { relateCompany: [] }) : fail(40004, msgOf(req, 'recordNotFound'));
     },
   },
   {
@@ -188,7 +174,7 @@ export const nameCardRoutes: RouteRow[] = [
     path: '/name-card/newContact',
     handler: (req, state) => {
       const id = bodyOf(req).id;
-      const card = rowsOf(state, 'nameCards').find((c) => same(c.id, id));
+      const card = everyCard(state).find((c) => same(c.id, id));
       if (!card) return fail(40004, msgOf(req, 'recordNotFound'));
       if (ownCard(req, state).includes(card)) return fail(40013, msgOf(req, 'ownCard'));
       rowsOf(state, 'contactRequests').push({ id: state.nextId++, name_card_id: card.id });
@@ -203,7 +189,7 @@ export const nameCardRoutes: RouteRow[] = [
       // a body without cards is the contact list's own (generic) write
       if (body.from === undefined && body.to === undefined) return genericHandlers.POST(req, state);
       const from = ownCard(req, state).find((c) => same(c.id, body.from));
-      const to = rowsOf(state, 'nameCards').find((c) => same(c.id, body.to));
+      const to = everyCard(state).find((c) => same(c.id, body.to));
       if (!from || !to) return fail(40004, msgOf(req, 'recordNotFound'));
       rowsOf(state, 'sentCards').push({ from: from.id, to: to.id });
       return ok();

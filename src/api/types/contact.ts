@@ -44,3 +44,31 @@ export interface BlacklistRecord {
 export interface ContactIdRequest {
   id?: number;
 }
+
+/** One company ("type" "com") or social circle (any other type) a person is linked to. */
+export interface RelatedEntry {
+  type?: string | null;
+  id?: number;
+  uid?: string;
+  name?: string | null;
+  title?: string | null;
+  logo?: string | null;
+}
+
+/** A recommended product of a person's company; handed on whole to the product page. */
+export interface HotProductRecord {
+  logo?: string | null;
+  productName?: string | null;
+  spec?: string | null;
+  [key: string]: unknown;
+}
+
+/** A row that the person screen hands on unchanged to the row view that draws it. */
+export type ServerRow = Record<string, unknown>;
+
+/** What the person screen asks for a card with: one of the three set, the others null. */
+export interface NameCardInfoRequest {
+  name_card_id: unknown;
+  sn: unknown;
+  uid: unknown;
+}

@@ -1,3 +1,4 @@
+import { percentEncode } from '../../common/routeGenerator';
 import { routeCatalogue } from '../routes/catalogue';
 import { ownEntry } from '../../utils/ownEntry';
 
@@ -18,4 +19,27 @@ export function linkMayOpen(path: string, arg: unknown): boolean {
 /** Whether `name` is a route of the table itself (a name with a query is not). */
 export function isRouteName(name: string): boolean {
   return ownEntry(routeCatalogue, name) !== undefined;
+}
+
+/**
+ * What a link hands the screen of `path` when the route lets links give only some keys of a map:
+ * those keys; undefined when the route takes the link's argument as it is.
+ */
+export function linkArg(path: string, arg: unknown): Record<string, unknown> | undefined {
+  const keys = ownEntry(routeCatalogue, path)?.linkKeys;
+  if (!keys || typeof arg !== 'object' || arg === null || Array.isArray(arg)) return undefined;
+  const given = arg as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(given, key)) kept[key] = given[key];
+  }
+  return kept;
+}
+
+/** The query name that opens `path` with the pairs of `map` (texts and numbers). */
+export function queryName(path: string, map: Record<string, unknown>): string {
+  const pairs = Object.entries(map).map(
+    ([k, v]) => `${percentEncode(k)}=${percentEncode(String(v ?? ''))}`,
+  );
+  return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }

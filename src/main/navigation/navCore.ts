@@ -5,7 +5,7 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
-import { isRouteName, linkMayOpen } from './linkGate';
+import { isRouteName, linkArg, linkMayOpen, queryName } from './linkGate';
 import { createLinkHold } from './linkHold';
 import type { Asked } from './navAddress';
 import { webHistory } from './webHistory';
@@ -61,7 +61,19 @@ function target(name: unknown, arg: unknown): { name: string; params: RouteParam
 function linkTarget(name: unknown, arg: unknown): { name: string; params: RouteParams } {
   const t = target(name, arg);
   const opened = registry.get(t.params.openId)!;
-  if (t.name === NOT_FOUND || linkMayOpen(t.name, opened.arg)) return t;
+  if (t.name === NOT_FOUND) return t;
+  if (linkMayOpen(t.name, opened.arg)) {
+    const kept = linkArg(t.name, opened.arg);
+    if (kept) {
+      // the address (and a reload) carries only what the link may give
+      const fromQuery = opened.asked.arg === undefined || opened.asked.arg === null;
+      opened.arg = kept;
+      opened.asked = fromQuery
+        ? { name: queryName(t.name, kept), arg: undefined }
+        : { name: t.name, arg: kept };
+    }
+    return t;
+  }
   opened.arg = undefined;
   opened.refused = true;
   return { name: NOT_FOUND, params: t.params };

@@ -76,7 +76,12 @@ export const routeCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   '/companyPositionPage': { screen: 'CompanyPositionPage', guarded: true, arg: 'map' },
   '/companyVQRPage': { screen: 'CompanyVQRPage', guarded: true, arg: 'map' },
   '/contactGroupPage': { screen: 'ContactGroupPage', guarded: true, arg: 'none' },
-  '/contactItemInfoPage': { screen: 'ContactItemInfoPage', guarded: false, arg: 'map' },
+  '/contactItemInfoPage': {
+    screen: 'ContactItemInfoPage',
+    guarded: false,
+    arg: 'map',
+    linkKeys: ['name_card_id', 'sn', 'uid'],
+  },
   '/contactManagePage': { screen: 'ContactManagePage', guarded: true, arg: 'none' },
   '/demandCenterPage': { screen: 'DemandCenterPage', guarded: false, arg: 'map' },
   '/demandInfoApprovalPage': {

@@ -12,4 +12,5 @@ export const contactRoutes: ScreenTable = {
   '/manageContactGroupPage': { screen: screen('ManageContactGroupPage') },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
   '/yellowPage': { screen: screen('YellowPage') },
+  '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
 };

@@ -48,4 +48,9 @@ export interface CatalogueEntry {
    * that comes with an argument lands on "not found". A bare link opens it without one.
    */
   inAppOnly?: true;
+  /**
+   * The only keys of its argument map a link may hand it: the others decide what the screen
+   * offers, and only the app's own rows give them.
+   */
+  linkKeys?: readonly string[];
 }

@@ -4,15 +4,26 @@ import type { UrlLauncher } from './types';
 
 export type * from './types';
 
+async function canLaunch(url: string) {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
 export const urlLauncher: UrlLauncher = {
-  async canLaunch(url) {
+  canLaunch,
+  async launch(url) {
+    await Linking.openURL(url);
+  },
+  async openIfPossible(url) {
+    if (!(await canLaunch(url))) return false;
     try {
-      return await Linking.canOpenURL(url);
+      await Linking.openURL(url);
+      return true;
     } catch {
       return false;
     }
-  },
-  async launch(url) {
-    await Linking.openURL(url);
   },
 };

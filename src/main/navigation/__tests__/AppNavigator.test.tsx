@@ -54,6 +54,7 @@ Object.assign(routes, {
   '/myCompanyPage': entry(PlainScreen, true, 'none'),
   '/applyForOnlineExPage': entry(PlainScreen, true, 'none'),
   '/contactItemInfoPage': entry(MapScreen, false, 'map'),
+  '/bearingHome': entry(MapScreen, false, 'map'),
   '/addSocialCircleMemberPage': entry(MapScreen, true, 'map'),
   '/searchProdComFamousPage': entry(IntScreen, false, 'int'),
   '/aboutPage': entry(BrokenScreen, false, 'none'),
@@ -207,7 +208,7 @@ describe('unknown names and broken screens', () => {
 });
 
 describe('deep links', () => {
-  const LINK = 'varoexpo://contactItemInfoPage?id=3&name=a%2Bb&userId=15';
+  const LINK = 'varoexpo://bearingHome?id=3&name=a%2Bb&userId=15';
 
   it('opens the link the app was started with, through the generator, above the first screen', async () => {
     const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK);
@@ -265,8 +266,23 @@ describe('links to a route whose argument only the app gives', () => {
     ],
     [
       'a link opens another route with its argument',
-      () => Nav.openLink('/contactItemInfoPage', { id: 1 }),
+      () => Nav.openLink('/bearingHome', { id: 1 }),
       '{"id":1}',
+    ],
+    [
+      'a link to the person screen hands over only the keys that name a card',
+      () => Nav.openLink('/contactItemInfoPage?sn=007&uid=u1&type=myContact&id=7&userId=15'),
+      '{"sn":"007","uid":"u1"}',
+    ],
+    [
+      'so does a link given with a map',
+      () => Nav.openLink('/contactItemInfoPage', { name_card_id: 4, type: 'myContact', id: 7 }),
+      '{"name_card_id":4}',
+    ],
+    [
+      'the app\u2019s own row keeps its keys',
+      () => Nav.openNamed('/contactItemInfoPage?uid=u1', { uid: 'u1', type: 'myContact', id: 7 }),
+      '{"uid":"u1","type":"myContact","id":7}',
     ],
   ])('%s', async (_label, go, shown) => {
     await start({ token: 't' });

@@ -1,6 +1,10 @@
 import { type HistoryItem, planHistory, planRestore } from '../historyPlan';
 
-const item = (key: string, addr: string | null = `/${key}`): HistoryItem => ({ key, route: `/${key}`, addr });
+const item = (key: string, addr: string | null = `/${key}`): HistoryItem => ({
+  key,
+  route: `/${key}`,
+  addr,
+});
 const stack = (...keys: string[]) => keys.map((k) => item(k));
 
 describe('planHistory: the browser follows what the app did', () => {
@@ -22,8 +26,18 @@ describe('planRestore: the stack follows the entry the browser moved to', () => 
   it.each([
     ['back one screen', stack('a', 'b'), stack('a'), { pop: 1, reopen: [], cut: false }],
     ['forward one screen', stack('a'), stack('a', 'b'), { pop: 0, reopen: stack('b'), cut: false }],
-    ['a reload rebuilds every screen', [], stack('a', 'b'), { pop: 0, reopen: stack('a', 'b'), cut: false }],
-    ['a jump to another branch', stack('a', 'b'), stack('a', 'c'), { pop: 1, reopen: stack('c'), cut: false }],
+    [
+      'a reload rebuilds every screen',
+      [],
+      stack('a', 'b'),
+      { pop: 0, reopen: stack('a', 'b'), cut: false },
+    ],
+    [
+      'a jump to another branch',
+      stack('a', 'b'),
+      stack('a', 'c'),
+      { pop: 1, reopen: stack('c'), cut: false },
+    ],
   ])('%s', (_label, live, target, plan) => {
     expect(planRestore(live, target, always)).toEqual(plan);
   });

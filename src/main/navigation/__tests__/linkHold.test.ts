@@ -3,7 +3,10 @@ import { createLinkHold } from '../linkHold';
 describe('createLinkHold', () => {
   it('opens at once once the agreement is given', () => {
     const opened: string[] = [];
-    const hold = createLinkHold(() => true, (n) => opened.push(n));
+    const hold = createLinkHold(
+      () => true,
+      (n) => opened.push(n),
+    );
     hold.offer('/a');
     hold.release();
     expect(opened).toEqual(['/a']);
@@ -12,7 +15,10 @@ describe('createLinkHold', () => {
   it('keeps the latest link until the agreement is given, then opens it once', () => {
     let agreed = false;
     const opened: string[] = [];
-    const hold = createLinkHold(() => agreed, (n) => opened.push(n));
+    const hold = createLinkHold(
+      () => agreed,
+      (n) => opened.push(n),
+    );
     hold.offer('/a');
     hold.offer('/b');
     hold.release();

@@ -10,15 +10,39 @@ describe('addressOf', () => {
     ['a null argument', 'map', R, null, R],
     ['an argument of a route that takes none', 'none', R, { deep: { x: 1 } }, R],
     ['a flat map', 'map', R, { type: 'comment', id: 12 }, `${R}?type=comment&id=12`],
-    ['texts to be encoded', 'map', R, { title: 'Tea & Co', 名: '展会' }, `${R}?title=Tea%20%26%20Co&%E5%90%8D=%E5%B1%95%E4%BC%9A`],
+    [
+      'texts to be encoded',
+      'map',
+      R,
+      { title: 'Tea & Co', 名: '展会' },
+      `${R}?title=Tea%20%26%20Co&%E5%90%8D=%E5%B1%95%E4%BC%9A`,
+    ],
     ['an empty map', 'map', R, {}, `${R}?`],
     ['an integer', 'int', R, 7, `${R}?_=7`],
     ['a negative integer', 'int', R, -3, `${R}?_=-3`],
     ['a text that reads as an integer, for an integer route', 'int', R, '12', `${R}?_=12`],
-    ['a text', 'text', R, 'https://x.example/a b.mp4', `${R}?_=https%3A%2F%2Fx.example%2Fa%20b.mp4`],
-    ['a query name opened without an argument', 'map', '/exFamousPage?id=12&userId=15', undefined, '/exFamousPage?id=12&userId=15'],
+    [
+      'a text',
+      'text',
+      R,
+      'https://x.example/a b.mp4',
+      `${R}?_=https%3A%2F%2Fx.example%2Fa%20b.mp4`,
+    ],
+    [
+      'a query name opened without an argument',
+      'map',
+      '/exFamousPage?id=12&userId=15',
+      undefined,
+      '/exFamousPage?id=12&userId=15',
+    ],
     ['an unknown name', undefined, '/noSuchPage', undefined, '/noSuchPage'],
-    ['an unknown query name', undefined, '/noSuchPage?id=12&name=Tea%20%26%20Co', undefined, '/noSuchPage?id=12&name=Tea%20%26%20Co'],
+    [
+      'an unknown query name',
+      undefined,
+      '/noSuchPage?id=12&name=Tea%20%26%20Co',
+      undefined,
+      '/noSuchPage?id=12&name=Tea%20%26%20Co',
+    ],
   ])('writes %s', (_label, kind, name, arg, expected) => {
     const route = typeof name === 'string' && kind !== undefined ? name.split('?')[0] : '/notFound';
     expect(addressOf(route, kind, { name, arg })).toBe(expected);

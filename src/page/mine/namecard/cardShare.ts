@@ -6,20 +6,16 @@ import { Config } from '../../../common/Config';
 import { shareLink } from '../../../common/shareLinks';
 import { files } from '../../../platform/files';
 import { wechat } from '../../../platform/wechat';
-import { text } from '../../../utils/MyLocalizations';
 import { thumbnailPath } from '../../../widgets/media/MediaBlock';
 import { DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
-import { filled, valueOf } from '../../../widgets/namecard/cardText';
+import { shareTitle } from '../../../widgets/namecard/cardShareText';
+import { filled } from '../../../widgets/namecard/cardText';
+
+export { shareTitle, sheetDescription } from '../../../widgets/namecard/cardShareText';
 
 /** The card's web link: the person page with the introduction, or without it. */
 export const cardLink = (sn: string, withIntro: boolean) =>
   withIntro ? shareLink('contactItemInfoBySn', { sn }) : shareLink('contactInfo', { sn });
-
-/** The name, with the title in brackets when there is one. */
-export function shareTitle(card: NameCardRecord): string {
-  const title = filled(card.title);
-  return `${valueOf(card.name) ?? ''}${title ? `(${title})` : ''}`;
-}
 
 /** What the WeChat page says under its title: one line per value the card has. */
 export function wechatDescription(card: NameCardRecord): string {
@@ -34,13 +30,6 @@ export function wechatDescription(card: NameCardRecord): string {
     .filter(([, v]) => v != null)
     .map(([label, v]) => `${label}${String(v)}\r\n`)
     .join('');
-}
-
-/** What the share sheet says: company, telephone, then the invitation to read on. */
-export function sheetDescription(card: NameCardRecord): string {
-  const company = card.company != null ? `${String(card.company)}\n` : '';
-  const tel = card.mobile != null ? `Tel:${String(card.mobile)}\n` : '';
-  return `${company}${tel}${text('click_view_more')}`;
 }
 
 const defaultAvatarFile = () =>

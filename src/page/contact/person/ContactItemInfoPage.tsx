@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import type { HotProductRecord, RelatedEntry, ServerRow } from '../../../api/types';
+import type { ScreenProps } from '../../../common/Nav';
+import type { PersonArg } from '../../../common/routeArgs';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { IconButton } from '../../../widgets/controls/IconButton';
+import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
+import { Screen, useEndpoint } from '../../../widgets/screen';
+import { PersonActionBar, useShare } from './PersonActions';
+import { companyIdOf, filledText, infoRequest, mergeCard, relatedOf } from './personCard';
+import { readPersonMedia } from './personMedia';
+import {
+  CompanySection,
+  DemandsSection,
+  MediaSection,
+  PersonIntro,
+  PositionsSection,
+  ProductsSection,
+  RelatedBlock,
+} from './PersonSections';
+
+const ID = 'contactItemInfoPage';
+
+const listOf = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
+
+/** What the follow-up reads need once the card is there. */
+interface Loaded {
+  userId: number | null;
+  cardId: number | null;
+  companyId: number | null;
+  companyUid: unknown;
+  images: unknown;
+  related: RelatedEntry[];
+}
+
+/**
+ * One person, through one of their cards: the face, links, introduction, media, company with its
+ * products, demands and positions, and the bar of actions. The caller's map is the screen's data:
+ * the loaded card is written into it.
+ */
+export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | undefined>) {
+  const [map] = useState<PersonArg>(() => arg ?? {});
+  const [request] = useState(() => infoRequest(map));
+  const [loaded, setLoaded] = useState<Loaded>();
+  const [expanded, setExpanded] = useState(false);
+
+  useEndpoint(NoTokenApi.getNameCardInfo, request, {
+    onReply: (reply) => {
+      const card = reply.code === SUCCESS ? listOf(reply.data)[0] : undefined;
+      if (!card) return;
+      mergeCard(map, card);
+      setLoaded({
+        userId: card.user_id ?? null,
+        cardId: card.id ?? null,
+        companyId: map.company_id ?? null,
+        companyUid: map.companyUid,
+        images: map.images,
+        related: relatedOf(reply.relateCompany),
+      });
+    },
+  });
+  const media = useEndpoint(readPersonMedia, loaded ? { images: loaded.images } : null);
+  const hot = useEndpoint(
+    NoTokenApi.getContactHotProducts,
+    loaded ? { user_id: loaded.userId, companyId: loaded.companyId, id: loaded.cardId } : null,
+  );
+  const positions = useEndpoint(
+    NoTokenApi.getCompanyPositionDemand,
+    loaded ? { page: 0, size: 10, uid: loaded.companyUid ?? null } : null,
+  );
+  const demands = useEndpoint(
+    NoTokenApi.getExDemand,
+    loaded ? { companyId: loaded.companyId, page: 0, size: 10 } : null,
+    {
+      onReply: (reply) => {
+        // each row shows its exhibition and acts as a demand of one
+        for (const row of listOf(reply.data))
+          Object.assign(row, { isShowExName: true, type: 'exDemand' });
+      },
+    },
+  );
+  const share = useShare(map);
+
+  const limited = map.type === 'limit';
+  const related = loaded?.related ?? [];
+  const intro = filledText(map.intro);
+  const products: HotProductRecord[] = listOf(hot.data);
+  const demandRows: ServerRow[] = listOf(demands.data);
+  const positionRows: ServerRow[] = listOf(positions.data);
+
+  return (
+    <Screen
+      testID={ID}
+      title={text('name_card_info')}
+      body="scroll"
+      contentStyle={styles.body}
+      right={
+        <IconButton
+          testID={`${ID}.share`}
+          name="share-social-outline"
+          label={text('share')}
+          onPress={share}
+        />
+      }
+      footer={<PersonActionBar map={map} />}
+    >
+      <NameCardFace card={map} testID={`${ID}.face`} t4AddressLines={3} />
+      {!limited && related.length > 0 ? (
+        <RelatedBlock
+          entries={related}
+          expanded={expanded}
+          onToggle={() => setExpanded((e) => !e)}
+        />
+      ) : (
+        <View style={styles.gap30} />
+      )}
+      {!limited && intro !== undefined && <PersonIntro intro={intro} />}
+      <MediaSection views={listOf(media.data)} />
+      {companyIdOf(map) !== undefined && <CompanySection map={map} />}
+      <View style={styles.gap40} />
+      {products.length > 0 && <ProductsSection map={map} rows={products} />}
+      {demandRows.length > 0 && <DemandsSection map={map} rows={demandRows} />}
+      {positionRows.length > 0 && <PositionsSection map={map} rows={positionRows} />}
+      <View style={styles.barSpace} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: sz(32), paddingTop: sz(20) },
+  gap30: { height: sz(30) },
+  gap40: { height: sz(40) },
+  barSpace: { height: sz(200) },
+});

@@ -1,0 +1,25 @@
+/**
+ * Links made from a person's data. The values come from other users' cards, so nothing in them
+ * may change what the link does: a telephone keeps only its digits and "+", an address is
+ * percent-encoded, a web site is always an http(s) link.
+ */
+
+/** "tel:" and the number's digits and "+"; undefined when no digit is left. */
+export function telLink(number: string): string | undefined {
+  const kept = number.replace(/[^0-9+]/g, '');
+  return /\d/.test(kept) ? `tel:${kept}` : undefined;
+}
+
+/** A new mail to the address, with an empty subject and body. */
+export function mailtoLink(email: string): string {
+  const address = encodeURIComponent(email.trim()).replace(/%40/g, '@');
+  return `mailto:${address}?subject=&body=`;
+}
+
+/** The site without surrounding blanks, "http://" in front unless it is an http(s) link already. */
+export function webSiteLink(site: string): string {
+  const trimmed = site.trim();
+  const url = /^https?:\/\//i.test(trimmed) ? trimmed : `http://${trimmed}`;
+  // blanks, controls and non-ASCII characters are encoded; what a URL may hold stays
+  return url.replace(/[^\x21-\x7e]/gu, (c) => encodeURIComponent(c));
+}
