@@ -191,6 +191,9 @@ export interface RouteArgMap {
   '/previewGreetingCardPage': GreetingArg;
   '/selectNameCardTemplatePage': NameCardRecord;
   '/selectProdCategoryPage': NameCardRecord;
+  '/blacklistPage': undefined;
+  '/contactManagePage': undefined;
+  '/newContactPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

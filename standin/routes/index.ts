@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
+import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
 import { greetingRoutes } from './greetings';
@@ -30,6 +31,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitionRoutes,
   ...pickerRoutes,
   ...searchRoutes,
+  ...contactRoutes,
   ...nameCardRoutes,
   ...greetingRoutes,
   ...listRoutes,

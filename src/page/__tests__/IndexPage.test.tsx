@@ -81,7 +81,7 @@ describe('IndexPage', () => {
     fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
     await waitFor(() => expect(heard).toHaveLength(2));
     expect(heard[0]).toEqual({ type: 'contactManagerPage', value: 'delContact' });
-    expect(screen.getByTestId('indexPage.holder')).toBeTruthy();
+    expect(await screen.findByTestId('contactManagePage')).toBeTruthy();
     stop();
   });
 
