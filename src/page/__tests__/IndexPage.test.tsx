@@ -93,6 +93,8 @@ describe('IndexPage', () => {
         token: standin.current.sessionFor(10001),
         userId: 10001,
       });
+      // the holder tab's list stays empty: its rows would draw under the fake clock
+      standin.current.state.collections.contacts = [];
       render(<IndexPage />);
       await waitFor(() => expect(countRequests()).toBe(1));
       await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());
