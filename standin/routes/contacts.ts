@@ -1,15 +1,33 @@
 import { msgOf } from '../messages';
 import { withUser } from '../session';
 import { rowsOf } from '../state';
-import { fail, type Handler, ok, type Row, type RouteRow, type StandinRequest, type Verb } from '../types';
+import {
+  fail,
+  type Handler,
+  ok,
+  type Row,
+  type RouteRow,
+  type StandinRequest,
+  type Verb,
+} from '../types';
 
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 const bodyOf = (req: StandinRequest) => (req.body ?? {}) as Row;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-const ownedBy = (user: Row) => (r: Row) => same(r.owner_id, user.id);
+// a seeded record without an owner counts as the logged-in user's
+const ownedBy = (user: Row) => (r: Row) => r.owner_id === undefined || same(r.owner_id, user.id);
 
 /** What a holder entry, request or blacklist entry shows of the person behind it. */
-const PERSON_KEYS = ['name_card_id', 'uid', 'name', 'avatar', 'title', 'company', 'mobile', 'firstLetter'];
+const PERSON_KEYS = [
+  'name_card_id',
+  'uid',
+  'name',
+  'avatar',
+  'title',
+  'company',
+  'mobile',
+  'firstLetter',
+];
 const personOf = (r: Row): Row =>
   Object.fromEntries(PERSON_KEYS.filter((k) => r[k] !== undefined).map((k) => [k, r[k]]));
 
@@ -23,7 +41,8 @@ function page(req: StandinRequest, rows: Row[]): Row[] {
 }
 
 const matches = (key: unknown) => (r: Row) =>
-  typeof key !== 'string' || key === '' ||
+  typeof key !== 'string' ||
+  key === '' ||
   ['name', 'remarks', 'company', 'title', 'mobile'].some(
     (k) => typeof r[k] === 'string' && (r[k] as string).includes(key),
   );
@@ -48,7 +67,10 @@ export const contactRoutes: RouteRow[] = [
   }),
   row('GET', 'contactCount', (_req, state, user) => ok(contactsOf(state, user).length)),
   row('GET', 'newContactCount', (_req, state, user) =>
-    ok(rowsOf(state, 'contactRequests').filter((r) => ownedBy(user)(r) && r.status === 'pending').length),
+    ok(
+      rowsOf(state, 'contactRequests').filter((r) => ownedBy(user)(r) && r.status === 'pending')
+        .length,
+    ),
   ),
   row('GET', 'newContact', (req, state, user) =>
     ok(page(req, rowsOf(state, 'contactRequests').filter(ownedBy(user)))),

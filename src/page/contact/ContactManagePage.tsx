@@ -28,7 +28,12 @@ interface Entry {
 }
 
 const ENTRIES: Entry[] = [
-  { key: 'newContacts', icon: 'person-add-outline', label: 'new_friends', route: '/newContactPage' },
+  {
+    key: 'newContacts',
+    icon: 'person-add-outline',
+    label: 'new_friends',
+    route: '/newContactPage',
+  },
   { key: 'phoneContacts', icon: 'call-outline', label: 'contacts', route: '/phoneContactPage' },
   { key: 'groups', icon: 'people-outline', label: 'group', route: '/contactGroupPage' },
   { key: 'blacklist', icon: 'ban-outline', label: 'blacklist', route: '/blacklistPage' },

@@ -69,10 +69,12 @@ describe('BlacklistPage', () => {
     expect(requests('GET', '/name-card/contactBlacklist')).toHaveLength(1);
   });
 
-  it('a tap on the row opens the person screen with the card\'s uid alone', async () => {
+  it("a tap on the row opens the person screen with the card's uid alone", async () => {
     await openPage();
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('blacklistItem.9501', all));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('/contactItemInfoPage', { uid: 'nc9231' }));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('/contactItemInfoPage', { uid: 'nc9231' }),
+    );
   });
 });

@@ -51,7 +51,12 @@ afterEach(() => listening.splice(0).forEach((stop) => stop()));
 
 function heard(type: string) {
   const events: BusEvent[] = [];
-  listening.push(MyStreamController.listen((e) => e.type === type, (e) => events.push(e)));
+  listening.push(
+    MyStreamController.listen(
+      (e) => e.type === type,
+      (e) => events.push(e),
+    ),
+  );
   return events;
 }
 
@@ -100,7 +105,9 @@ describe('ContactManagePage', () => {
     await waitFor(() =>
       expect(screen.getByTestId('contactManagePage.count')).toHaveTextContent('Total 12 cards'),
     );
-    await waitFor(() => expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'),
+    );
     expect(dots).toEqual([{ type: 'indexPage', value: 'contact', content: true }]);
   });
 
@@ -114,14 +121,18 @@ describe('ContactManagePage', () => {
 
   it('"agreeContact" lowers the badge at once, then the counts and the list load anew', async () => {
     await openPage();
-    await waitFor(() => expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'),
+    );
     collection('contacts').splice(0, 1);
     const asked = requests('GET', '/name-card/contact').length;
     await post({ type: 'contactManagerPage', value: 'agreeContact' });
     // the server still counts three pending requests: the reload sets them back
     expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('2');
     expect(screen.queryByTestId('contactItem.9302', all)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('contactManagePage.count')).toHaveTextContent('Total 11 cards'),
     );
@@ -157,7 +168,12 @@ describe('ContactManagePage', () => {
 
   it('a tap on a changed contact opens the person screen at once and acknowledges the card', async () => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
-    collection('contacts').splice(0, Infinity, contact(1, 'A'), contact(2, 'A', { remarks: undefined }));
+    collection('contacts').splice(
+      0,
+      Infinity,
+      contact(1, 'A'),
+      contact(2, 'A', { remarks: undefined }),
+    );
     await openPage('contactItem.1');
     expect(screen.queryByTestId('contactItem.1.changed', all)).toBeNull();
     expect(screen.getByTestId('contactItem.2.changed', all)).toHaveTextContent('Changed');

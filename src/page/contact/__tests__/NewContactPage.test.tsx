@@ -110,7 +110,7 @@ describe('NewContactPage', () => {
     expect(row(9401, 'agree')).toBeTruthy();
   });
 
-  it('a tap on a request opens the requester\'s person screen, marked as a contact', async () => {
+  it("a tap on a request opens the requester's person screen, marked as a contact", async () => {
     await openPage();
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     fireEvent.press(row(9401));
