@@ -1,5 +1,6 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
@@ -29,7 +30,10 @@ beforeAll(() => {
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await restoreRequests();
+});
 
 /** The requests above the holder, as the holder's entry opens them. */
 async function openPage() {
@@ -96,6 +100,21 @@ describe('NewContactPage', () => {
     expect(row(9401, 'agree')).toBeTruthy();
     expect(badge()).toHaveTextContent('3');
   });
+
+  it.each([
+    ['agree', 'PUT'],
+    ['refuse', 'DELETE'],
+  ] as const)(
+    '"%s" lost on the way says so and leaves the request pending',
+    async (action, verb) => {
+      await openPage();
+      await failRequests('status 500', verb, '/name-card/newContact');
+      await answer(action);
+      await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
+      expect(row(9401, 'agree')).toBeTruthy();
+      expect(badge()).toHaveTextContent('3');
+    },
+  );
 
   it('a refused blacklisting keeps the dialog open without a word; "cancel" leaves it', async () => {
     await openPage();
