@@ -83,6 +83,7 @@ export default function ContactManagePage() {
       <View style={styles.titleLine}>
         <Text style={styles.title} testID="contactManagePage.title">
           <Text style={MyTextStyle.blackXLBold}>{text('name_card_holder')}</Text>
+          <Text style={MyTextStyle.lightGreyS}> </Text>
           <Text style={MyTextStyle.lightGreyS} testID="contactManagePage.count">
             {`${text('total')} ${contactCount} ${text('piece')}`}
           </Text>
