@@ -10,7 +10,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { BusEvents, BusValues } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { MyStreamController, ofType } from '../../utils/MyStreamController';
+import { type BusEvent, MyStreamController, ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { IconButton } from '../../widgets/controls/IconButton';
@@ -43,7 +43,6 @@ const ENTRIES: Entry[] = [
 export default function ContactManagePage() {
   const [contactCount, setContactCount] = useState(0);
   const [requestCount, setRequestCount] = useState(0);
-  const { listKey, restart } = useListRestart();
   // the tab frame builds the holder logged out too: it asks nothing then
   const keys = Global.token === undefined ? null : NO_KEYS;
 
@@ -66,16 +65,11 @@ export default function ContactManagePage() {
     },
   });
 
-  const reload = () => {
-    contacts.reload();
-    requests.reload();
-    restart();
-  };
-
   useBusEvent(ofType(BusEvents.contactManagerPage), (e) => {
     if (e.value === BusValues.agreeContact) setRequestCount((n) => n - 1);
     else if (e.value !== BusValues.delContact) return;
-    reload();
+    contacts.reload();
+    requests.reload();
   });
 
   return (
@@ -126,18 +120,28 @@ export default function ContactManagePage() {
           )}
         </Pressable>
       ))}
-      <View style={styles.list}>
-        {listKey !== undefined && keys !== null && (
-          <MyRefreshListView
-            key={listKey}
-            type={MyRefreshListViewType.GetAllContacts}
-            separated
-            separatorStyle="divider"
-            testID="contactManagePage.list"
-          />
-        )}
-      </View>
+      <View style={styles.list}>{keys !== null && <HolderList />}</View>
     </Screen>
+  );
+}
+
+const reloads = (e: BusEvent) =>
+  e.type === BusEvents.contactManagerPage &&
+  (e.value === BusValues.agreeContact || e.value === BusValues.delContact);
+
+/** All contacts A to Z; each reload takes the list away and puts a fresh one in its place. */
+function HolderList() {
+  const { listKey, restart } = useListRestart();
+  useBusEvent(reloads, restart);
+  if (listKey === undefined) return null;
+  return (
+    <MyRefreshListView
+      key={listKey}
+      type={MyRefreshListViewType.GetAllContacts}
+      separated
+      separatorStyle="divider"
+      testID="contactManagePage.list"
+    />
   );
 }
 
