@@ -24,6 +24,8 @@ afterEach(async () => {
   await act(async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
+  // on real timers, a list's layout pass that a loaded machine delayed lands inside act too
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((done) => setTimeout(done, 20)));
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
 });

@@ -209,6 +209,9 @@ export interface RouteArgMap {
   '/selectProdCategoryPage': NameCardRecord;
   '/phoneContactPage': undefined;
   '/yellowPage': undefined;
+  '/blacklistPage': undefined;
+  '/contactManagePage': undefined;
+  '/newContactPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

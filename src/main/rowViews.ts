@@ -6,6 +6,9 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  * the table fits them all to the engine's row props at once.
  */
 export const appRowViews = {
+  BlacklistContactItem: () =>
+    import('../page/contactScreens').then((m) => m.BlacklistContactItem),
+  ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),

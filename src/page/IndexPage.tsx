@@ -30,17 +30,9 @@ const TABS: Tab[] = [
 
 // once drawn, a tab stays mounted; one whose code has arrived draws in the first pass
 const HomePage = keptLazy(...TAB_CODE.home);
+const HolderPage = keptLazy(...TAB_CODE.holder);
 const MessagePage = keptLazy(...TAB_CODE.message);
 const MinePage = keptLazy(...TAB_CODE.mine);
-
-/** The name-card holder tab: an empty page under its title until the contacts land. */
-function HolderTab() {
-  return (
-    <View style={styles.holder} testID="indexPage.holder">
-      <Text style={[MyTextStyle.blackXLBold, styles.holderTitle]}>{text('name_card_holder')}</Text>
-    </View>
-  );
-}
 
 function isTopRoute(): boolean {
   const nav = Global.navigatorKey;
@@ -91,7 +83,7 @@ export default function IndexPage() {
 
   const pages = [
     <HomePage key="home" active={selected === 0} />,
-    <HolderTab key="holder" />,
+    <HolderPage key="holder" />,
     <MessagePage key="message" />,
     <MinePage key="mine" />,
   ];
@@ -165,6 +157,4 @@ const styles = StyleSheet.create({
     borderRadius: sz(8),
     backgroundColor: MyPalette.red,
   },
-  holder: { flex: 1, backgroundColor: MyColors.greyBackground },
-  holderTitle: { textAlign: 'center', marginTop: sz(100), paddingVertical: sz(20) },
 });

@@ -9,3 +9,8 @@ export { default as PhoneContactPage } from './contact/PhoneContactPage';
 export { PhoneContactItem } from './contact/phonebook/PhoneContactItem';
 export { default as YellowPage } from './contact/YellowPage';
 export { default as ContactItemInfoPage } from './contact/person/ContactItemInfoPage';
+export { BlacklistContactItem } from './contact/BlacklistContactItem';
+export { default as BlacklistPage } from './contact/BlacklistPage';
+export { ContactItem } from './contact/ContactItem';
+export { default as ContactManagePage } from './contact/ContactManagePage';
+export { default as NewContactPage } from './contact/NewContactPage';

@@ -4,6 +4,10 @@ import { loadKept } from '../utils/keptCode';
 // share with other screens stays out of the start-up JS; once loaded, a tab's code is kept.
 export const TAB_CODE = {
   home: ['indexPage.home', () => import('./HomePage')],
+  holder: [
+    'indexPage.holder',
+    () => import('./contactScreens').then((m) => ({ default: m.ContactManagePage })),
+  ],
   message: ['indexPage.message', () => import('./MessagePage')],
   mine: ['indexPage.mine', () => import('./MinePage')],
 } as const;

@@ -3,6 +3,7 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { contactGroupRoutes } from './contactGroups';
+import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
 import { greetingRoutes } from './greetings';
@@ -36,6 +37,7 @@ export const routeRows: RouteRow[] = [
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,
+  ...contactRoutes,
   ...nameCardRoutes,
   ...personRoutes,
   ...greetingRoutes,

@@ -8,9 +8,12 @@ export const screen = (name: keyof ContactScreens) => () =>
 
 /** The name-card holder, its requests, groups, phone book, blacklist, yellow pages and the person screen. */
 export const contactRoutes: ScreenTable = {
+  '/blacklistPage': { screen: screen('BlacklistPage') },
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
+  '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
+  '/contactManagePage': { screen: screen('ContactManagePage') },
   '/manageContactGroupPage': { screen: screen('ManageContactGroupPage') },
+  '/newContactPage': { screen: screen('NewContactPage') },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
   '/yellowPage': { screen: screen('YellowPage') },
-  '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
 };

@@ -81,7 +81,7 @@ describe('IndexPage', () => {
     fireEvent.press(screen.getByTestId('indexPage.tab.holder'));
     await waitFor(() => expect(heard).toHaveLength(2));
     expect(heard[0]).toEqual({ type: 'contactManagerPage', value: 'delContact' });
-    expect(screen.getByTestId('indexPage.holder')).toBeTruthy();
+    expect(await screen.findByTestId('contactManagePage')).toBeTruthy();
     stop();
   });
 
@@ -93,6 +93,8 @@ describe('IndexPage', () => {
         token: standin.current.sessionFor(10001),
         userId: 10001,
       });
+      // the holder tab's list stays empty: its rows would draw under the fake clock
+      standin.current.state.collections.contacts = [];
       render(<IndexPage />);
       await waitFor(() => expect(countRequests()).toBe(1));
       await waitFor(() => expect(screen.getByTestId('indexPage.dot.message')).toBeTruthy());

@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+
+import { dial, telLink } from '../contactDial';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('dialling a contact', () => {
+  it.each([
+    ['+1 312 555 0147', 'tel:+13125550147'],
+    ['(0512) 6688-1234', 'tel:051266881234'],
+    ['138;0013&body=x', 'tel:1380013'],
+    ['no digits', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (mobile, link) => {
+    expect(telLink(mobile)).toBe(link);
+  });
+
+  it.each([
+    [true, ['tel:13800010001']],
+    [false, []],
+  ])('opens the link only when the phone can (%p)', async (can, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
+    await dial('138 0001 0001');
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+  });
+});
