@@ -4,6 +4,7 @@ import type {
   CustomFormRecord,
   ExNewsRecord,
   NameCardRecord,
+  OnlineExhibitionRecord,
   ProductCommentRecord,
 } from '../api/types';
 
@@ -167,6 +168,7 @@ export interface RouteArgMap {
   '/exNewsPage': ExNewsArg;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
+  '/onlineExHomePage': OnlineExhibitionRecord;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

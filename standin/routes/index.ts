@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
+import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 
@@ -28,6 +29,7 @@ export const routeRows: RouteRow[] = [
   ...homeRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,
+  ...onlineExHomeRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...nameCardRoutes,

@@ -4,5 +4,6 @@ import type { ScreenTable } from './types';
 export const exhibitionRoutes: ScreenTable = {
   '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
   '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
+  '/onlineExHomePage': { screen: () => import('../../page/exhibition/OnlineExHomePage') },
   '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
 };
