@@ -8,9 +8,10 @@ import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } fr
  * sorted, paged), the user's seller registration and the collections of exhibitions and exhibits.
  */
 
+/** A query key the app sends empty (a null value) counts as not sent. */
 function param(req: StandinRequest, key: string): unknown {
   const q = req.query[key];
-  if (q !== undefined) return Array.isArray(q) ? q[0] : q;
+  if (q !== undefined) return q === '' ? undefined : Array.isArray(q) ? q[0] : q;
   const body = req.body as Record<string, unknown> | null;
   return body && typeof body === 'object' ? body[key] : undefined;
 }
@@ -28,10 +29,7 @@ const info = (state: State, id: unknown) =>
 function inCategories(req: StandinRequest): (r: Row) => boolean {
   const raw = param(req, 'categoryId');
   if (raw === undefined || raw === null) return () => true;
-  const ids = String(raw)
-    .split(',')
-    .filter((s) => s !== '')
-    .map(Number);
+  const ids = String(raw).split(',').map(Number);
   if (ids.includes(0)) return () => true;
   return (r) =>
     ids.some((id) => (id === -1 ? r.isFamous === true : Number(r.ex_product_class_id) === id));
