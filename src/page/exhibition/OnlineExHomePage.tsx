@@ -203,7 +203,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
       testID="onlineExHomePage"
       title={title}
       right={
-        <>
+        <View style={styles.actions}>
           <IconButton
             testID="onlineExHomePage.collect"
             name={collected ? 'star' : 'star-outline'}
@@ -221,7 +221,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
                 : Nav.open('/passwordLoginPage'))
             }
           />
-        </>
+        </View>
       }
     >
       <View style={styles.fill}>
@@ -359,6 +359,7 @@ function Pill({ testID, label, onPress }: { testID: string; label: string; onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  actions: { flexDirection: 'row' },
   underSearch: { height: sz(90) },
   sectionHead: {
     flexDirection: 'row',
