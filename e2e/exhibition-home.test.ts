@@ -23,7 +23,8 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await openThenReload(page, standin.url, `/onlineExHomePage?id=${EX_ID}&name=Bearings`);
-    await page.getByText('2026 深圳国际轴承及传动展').first().waitFor();
+    const listed = standin.state.collections.onlineExhibitions.find((r) => r.id === EX_ID);
+    await page.getByText(String(listed?.name)).first().waitFor();
 
     const collect = page.getByTestId('onlineExHomePage.collect');
     await collect.click();

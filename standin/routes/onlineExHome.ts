@@ -22,8 +22,13 @@ function intParam(req: StandinRequest, key: string, fallback: number): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
-const info = (state: State, id: unknown) =>
-  rowsOf(state, 'onlineExInfo').find((r) => String(r.id) === String(id));
+/** The exhibition as the lists hold it, with the keys only its information carries. */
+function info(state: State, id: unknown): Row | undefined {
+  const same = (r: Row) => String(r.id) === String(id);
+  const listed = rowsOf(state, 'onlineExhibitions').find(same);
+  const extra = rowsOf(state, 'onlineExInfo').find(same);
+  return listed || extra ? { ...extra, ...listed } : undefined;
+}
 
 /** The exhibits of the "categoryId" list: "0" all, "-1" the celebrities', else the classes named. */
 function inCategories(req: StandinRequest): (r: Row) => boolean {

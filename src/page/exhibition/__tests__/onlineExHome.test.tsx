@@ -122,7 +122,8 @@ describe('OnlineExHomePage opening', () => {
     const record: OnlineExhibitionRecord = { ...arg };
     await openHome(record);
     expect(Global.prePublishExId).toBe(1202);
-    await screen.findByText('Shanghai Smart Manufacturing Online Expo');
+    const listed = standin.current.state.collections.onlineExhibitions.find((r) => r.id === 1202);
+    await screen.findByText(String(listed?.name));
     expect(requests('/no-token/onlineExInfo')).toEqual([{ id: '1202' }]);
     expect(requests('/no-token/exProductClassList')).toEqual([{ exId: '1202' }]);
     expect(requests('/no-token/onlineExNews')).toEqual([{ exId: '1202', size: '2', page: '0' }]);
@@ -135,7 +136,7 @@ describe('OnlineExHomePage opening', () => {
     );
     // the information is written into the caller's record; an "exId" it brought stays
     expect(record).toMatchObject({
-      name: 'Shanghai Smart Manufacturing Online Expo',
+      name: listed?.name,
       isCooperate: 'Y',
       exId: 3002,
     });
@@ -268,23 +269,26 @@ describe('OnlineExHomePage publish button', () => {
     {
       name: '"N": the two ways to publish',
       id: 1201,
+      user: 10001,
       then: 'onlineExHomePage.publishDirect',
       opened: { type: 'publishProd' },
     },
     {
       name: '"Y" for an approved seller: the card chooser with the offline exhibition',
       id: 1202,
+      user: 10001,
       then: undefined,
       opened: { type: 'publishProd', exId: 3002 },
     },
     {
       name: '"Y" without the seller flag: the not-seller dialog leads to the seller registration',
-      id: 1203,
+      id: 1202,
+      user: 10002,
       then: 'notSellerDialog.beSeller',
-      opened: { type: 'exSeller', role: 'saler', exId: 3003, isEntrance: false },
+      opened: { type: 'exSeller', role: 'saler', exId: 3002, isEntrance: false },
     },
-  ])('$name', async ({ id, then, opened }) => {
-    await logIn();
+  ])('$name', async ({ id, user, then, opened }) => {
+    await freshGlobal({ token: standin.current.sessionFor(user), userId: user });
     const open = spyOpen();
     await openHome({ id }, true);
     const publish = screen.getByTestId('onlineExHomePage.publish');
