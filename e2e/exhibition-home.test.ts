@@ -26,8 +26,10 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
     const listed = standin.state.collections.onlineExhibitions.find((r) => r.id === EX_ID);
     await page.getByText(String(listed?.name)).first().waitFor();
 
-    const collect = page.getByTestId('onlineExHomePage.collect');
-    await collect.click();
+    await page.getByTestId('myProductTile.5101').waitFor();
+    // the repeat-tap guard counts the app's start as a tap: the first second takes none
+    await page.waitForTimeout(1100);
+    await page.getByTestId('onlineExHomePage.collect').click();
     await page
       .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')
       .waitFor();
@@ -36,7 +38,6 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
     ]);
 
     // 25 exhibits: the end of the first 20 brings the last 5 and the end of the list
-    await page.getByTestId('myProductTile.5101').waitFor();
     assert.equal(await tiles(page).count(), 20);
     await scrollToEnd(page);
     await page.getByTestId('onlineExHomePage.noMore').waitFor();
