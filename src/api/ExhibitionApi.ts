@@ -22,7 +22,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** online exhibitions the user collected (key; page, size); list type ExhibitionCollection */
   getCollectExhibition: ['GET', 'collectOnlineEx'],
   /** collect or uncollect an online exhibition (exId, collectType) */
-  collectExhibition: ['POST', 'collectOnlineEx'],
+  collectExhibition: row<{ exId?: number; collectType: boolean }, null>('POST', 'collectOnlineEx'),
   /** number of a company's products in an exhibition (companyId, exId) */
   getComExProductCount: ['GET', 'comProductCount'],
   /** the name card behind a demand (uid) */

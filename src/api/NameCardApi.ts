@@ -6,6 +6,7 @@ import type {
   ContactIdRequest,
   ContactRecord,
   CustomFormSaveRequest,
+  ExJoinerInfo,
   NameCardImagesData,
   NameCardRecord,
   NameCardSaveRequest,
@@ -59,7 +60,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** register as a joiner of an exhibition (the role map; booth, joinerId) */
   submitJoiner: ['POST', 'joiner'],
   /** the user's registration in an exhibition (exId); reply data.type, data.status */
-  getExJoinerInfo: ['GET', 'joinExInfo'],
+  getExJoinerInfo: row<{ exId?: number | null }, ExJoinerInfo>('GET', 'joinExInfo'),
   /** submit the registration form for an exhibition role (the role form map) */
   submitJoinExInfo: ['POST', 'joinExInfo'],
   /** the latest entrance record of an exhibition joiner (joinerId) */

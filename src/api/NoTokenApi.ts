@@ -7,6 +7,8 @@ import type {
   AppVersionInfo,
   CompanyProfileRecord,
   ExAddressRecord,
+  ExhibitionProductRecord,
+  ExProductCategory,
   ExNewsRecord,
   ForgottenPwdRequest,
   GeocodeMatch,
@@ -17,6 +19,7 @@ import type {
   NameCardRecord,
   NoParams,
   OfflineExRecord,
+  OnlineExhibitionRecord,
   ReGeocodeReply,
   ReGeocodeRequest,
   ServerRow,
@@ -68,7 +71,7 @@ const table = endpointClass('/no-token', {
   /** one page of an exhibition's HR demands (exId; page, size); list type GetHRDemandList */
   getExHRDemand: ['GET', 'exHRDemand'],
   /** exhibit categories of an online exhibition (exId, channel) */
-  getExProductClassList: ['GET', 'exProductClassList'],
+  getExProductClassList: row<{ exId?: number }, ExProductCategory[]>('GET', 'exProductClassList'),
   /** exhibit categories of one celebrity in an online exhibition (exId, nameCardId) */
   getFamousProdClassList: ['GET', 'famousProdClassList'],
   /** one page of FAQ entries (key; page, size); list type GetFAQList */
@@ -125,13 +128,13 @@ const table = endpointClass('/no-token', {
   /** one page of an online exhibition's exhibitor companies (exId, key, sort, categoryId, ocr "Y"; page, size); list type GetExhibitionCompanyList */
   getOnlineExCompanys: ['GET', 'onlineExCompany'],
   /** one online exhibition's detail (id) */
-  getOnlineExInfo: ['GET', 'onlineExInfo'],
+  getOnlineExInfo: row<{ id?: number }, OnlineExhibitionRecord>('GET', 'onlineExInfo'),
   /** search online exhibitions (key; page, size); list type GetOnlineExhibitions; the home and hall pages send page and size only */
   searchOnlineEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'onlineExMul'),
   /** one page of an exhibition's news (exId, type "offline" for offline exhibitions; page, size); list type OnlineExNews */
   getOnlineExNews: row<RequestMap, ExNewsRecord[]>('GET', 'onlineExNews'),
   /** one page of the exhibits of an online exhibition (exId, nameCardId, key, categoryId, sort; page, size); list type GetExhibitionProductList, the exhibition home */
-  getOnlineExProduct: ['GET', 'onlineExProduct'],
+  getOnlineExProduct: row<RequestMap, ExhibitionProductRecord[]>('GET', 'onlineExProduct'),
   /** banners of the online exhibition hall: "data", "url" and "arg" at the top level, each a JSON text of a list */
   getOnlineExSwiperImages: row<NoParams, string>('GET', 'onlineSwiperImage'),
   /** public profile of a social circle (uid) for its info page */

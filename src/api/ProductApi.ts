@@ -1,4 +1,4 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
 
 /** A company's product warehouse: products, groups, prices, order, publishing and collections. */
 export const ProductApi = endpointClass('/product', {
@@ -25,7 +25,10 @@ export const ProductApi = endpointClass('/product', {
   /** products the user collected (key; page, size); list type ProductCollection */
   getCollectedProduct: ['GET', 'productCollect'],
   /** collect or uncollect a product or exhibit (productId, onlineExProductId, collect) */
-  collectProduct: ['POST', 'productCollect'],
+  collectProduct: row<{ onlineExProductId?: number; productId?: number; collect: boolean }, null>(
+    'POST',
+    'productCollect',
+  ),
   /** product groups (companyId; or nameCardId with exId in the publish flow; key); list type SelectProductClass, the product editor */
   getClassList: ['GET', 'productGroup'],
   /** create a product group (companyId, className) */

@@ -4,6 +4,7 @@ import type {
   CustomFormRecord,
   ExNewsRecord,
   NameCardRecord,
+  OnlineExhibitionRecord,
   ProductCommentRecord,
 } from '../api/types';
 
@@ -180,6 +181,7 @@ export interface RouteArgMap {
   '/addExNoticePage': ExNewsArg;
   '/allOnlineExPage': undefined;
   '/onlineExPage': undefined;
+  '/onlineExHomePage': OnlineExhibitionRecord;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -17,6 +17,7 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
+  MyProductTile: () => import('../page/exhibition/MyProductTile').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
     import('../page/exhibition/OnlineExhibitionItem').then((m) => m.OnlineExhibitionItem),

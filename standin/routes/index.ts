@@ -15,6 +15,7 @@ import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
 import { personRoutes } from './person';
+import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
 import { yellowPageRoutes } from './yellowPage';
@@ -34,6 +35,7 @@ export const routeRows: RouteRow[] = [
   ...settingsRoutes,
   ...exhibitionRoutes,
   ...onlineExHallRoutes,
+  ...onlineExHomeRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

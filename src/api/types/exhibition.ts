@@ -35,3 +35,74 @@ export interface AddExNewsRequest {
 export interface ExNewsAdded {
   id: number;
 }
+
+/** An online exhibition, as the lists and the information reply send it and screens pass it on. */
+export interface OnlineExhibitionRecord {
+  id?: number;
+  name?: string | null;
+  logo?: string | null;
+  intro?: string | null;
+  scope?: string | null;
+  organizer?: string | null;
+  organizerContact?: string | null;
+  /** "Y": only approved sellers of the offline exhibition publish here; "N": everybody. */
+  isCooperate?: string | null;
+  /** The offline exhibition the online one belongs to. */
+  exId?: number | null;
+  /** The same offline exhibition, as the information reply names it. */
+  offline_ex_id?: number | null;
+  isCollected?: unknown;
+  /** "common" opens the home, "app" a route in "url", anything else the web page in "url". */
+  type?: string | null;
+  url?: string | null;
+  isForSelect?: unknown;
+  ImgUrl?: string | null;
+  shareSlogan?: string | null;
+  [key: string]: unknown;
+}
+
+/** One exhibited product: an entry ("id") of a company product ("product_id") in an online exhibition. */
+export interface ExhibitionProductRecord {
+  id?: number;
+  product_id?: number;
+  uid?: string;
+  ExId?: number;
+  logo?: string | null;
+  /** "Y" while pinned on top. */
+  topStatus?: string | null;
+  productName?: string | null;
+  intro?: string | null;
+  ex_product_class?: string | null;
+  ex_product_class_id?: number | null;
+  booth?: string | null;
+  /** 1 in the reply; a boolean once a loader has prepared the row. */
+  isCollected?: unknown;
+  [key: string]: unknown;
+}
+
+/** An exhibit category of an online exhibition. */
+export interface ExProductCategory {
+  id: number;
+  name: string;
+}
+
+/** The user's registration in an offline exhibition. */
+export interface ExJoinerInfo {
+  /** "saler" for a seller. */
+  type?: string | null;
+  /** "pass" once approved. */
+  status?: string | null;
+  [key: string]: unknown;
+}
+
+/** What NoTokenApi.getOnlineExProduct takes; callers leave out what they do not use. */
+export interface ExProductQuery {
+  exId?: number | null;
+  nameCardId?: number | null;
+  key?: string | null;
+  /** Category ids joined by ","; "0" for all. */
+  categoryId?: string | null;
+  sort?: string | null;
+  page: number;
+  size: number;
+}

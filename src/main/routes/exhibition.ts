@@ -6,5 +6,6 @@ export const exhibitionRoutes: ScreenTable = {
   '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
   '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
   '/onlineExPage': { screen: () => import('../../page/OnlineExPage') },
+  '/onlineExHomePage': { screen: () => import('../../page/exhibition/OnlineExHomePage') },
   '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
 };

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openThenReload, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+const EX_ID = 1201;
+const tiles = (page: Page) =>
+  page.locator('[data-testid^="myProductTile."][data-testid$="collect"]');
+
+/** Scrolls the home's page to its end (the next product page loads there). */
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('onlineExHomePage.scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+
+test('a visitor collects an exhibition, pages its exhibits and filters them by category', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await openThenReload(page, standin.url, `/onlineExHomePage?id=${EX_ID}&name=Bearings`);
+    const listed = standin.state.collections.onlineExhibitions.find((r) => r.id === EX_ID);
+    await page.getByText(String(listed?.name)).first().waitFor();
+
+    await page.getByTestId('myProductTile.5101').waitFor();
+    // the repeat-tap guard counts the app's start as a tap: the first second takes none
+    await page.waitForTimeout(1100);
+    await page.getByTestId('onlineExHomePage.collect').click();
+    await page
+      .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')
+      .waitFor();
+    assert.deepEqual(standin.state.collections.onlineExCollections, [
+      { userId: 10001, exId: EX_ID },
+    ]);
+
+    // 25 exhibits: the end of the first 20 brings the last 5 and the end of the list
+    assert.equal(await tiles(page).count(), 20);
+    await scrollToEnd(page);
+    await page.getByTestId('onlineExHomePage.noMore').waitFor();
+    assert.equal(await tiles(page).count(), 25);
+
+    // scrolled past the header, the bar offers the categories
+    await page.getByTestId('onlineExHomePage.bar.filter').click();
+    await page.getByTestId('onlineExHomePage.chip.32').click();
+    await page.getByTestId('onlineExHomePage.finish').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="myProductTile."][data-testid$="collect"]')
+          .length === 12,
+    );
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="myProductTile."]')]
+        .filter((el) => /^myProductTile\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => el.textContent ?? ''),
+    );
+    assert.equal(shown.length, 12);
+    for (const row of shown) assert.match(row, /圆锥滚子轴承/);
+    const last = standin.state.requests
+      .filter((r) => r.path === '/no-token/onlineExProduct')
+      .at(-1);
+    assert.equal(last?.query.categoryId, '32');
+  });
+});

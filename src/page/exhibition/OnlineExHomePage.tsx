@@ -1,0 +1,402 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { NameCardApi } from '../../api/NameCardApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types';
+import { Global } from '../../common/Global';
+import type { ScreenProps } from '../../common/Nav';
+import { Nav } from '../../common/Nav';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { writeRecord } from '../../utils/records';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { IconButton } from '../../widgets/controls/IconButton';
+import Ionicons from '../../widgets/icons/Ionicons';
+import { LoadingRow } from '../../widgets/list/LoadingRow';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
+import {
+  FilterPanel,
+  HomeTiles,
+  NewsCard,
+  PublishButton,
+  SortFilterBar,
+  SortPanel,
+} from './exHomeParts';
+import { MyProductTile } from './MyProductTile';
+import { type ExProductFilter, useExProducts } from './useExProducts';
+
+/** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */
+const COLLAPSE_AT = 147;
+const ALL: ExProductFilter = { sort: 'university_sort', categories: [0] };
+
+const loggedIn = () => Global.prefs.getString('token') !== undefined;
+
+/** Toggling a category: 0 means all; the others add to or leave the selection. */
+export function toggleCategory(selected: readonly number[], id: number): number[] {
+  if (id === 0) return [0];
+  if (selected.includes(id)) return selected.filter((c) => c !== id);
+  return [...selected.filter((c) => c !== 0), id];
+}
+
+/** One online exhibition: header, tiles, news and its exhibits by sort and category. */
+export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRecord | undefined>) {
+  const [map] = useState<OnlineExhibitionRecord>(() => {
+    const record = arg ?? {};
+    Global.prePublishExId = typeof record.id === 'number' ? record.id : undefined;
+    return record;
+  });
+  const id = typeof map.id === 'number' ? map.id : undefined;
+  const [collected, setCollected] = useState(map.isCollected === true);
+  const [title, setTitle] = useState('');
+  const [offlineExId, setOfflineExId] = useState(
+    typeof map.exId === 'number' ? map.exId : undefined,
+  );
+  const [sort, setSort] = useState(ALL.sort);
+  const [selected, setSelected] = useState<number[]>([0]);
+  const [menu, setMenu] = useState<{ sort: boolean; filter: boolean; active: 0 | 1 }>({
+    sort: false,
+    filter: false,
+    active: 0,
+  });
+  const [mask, setMask] = useState({ shown: false, dim: false });
+  const [collapsed, setCollapsed] = useState(false);
+  const [notSeller, setNotSeller] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const info = useEndpoint(
+    NoTokenApi.getOnlineExInfo,
+    useMemo(() => ({ id }), [id]),
+    {
+      onReply: (reply) => {
+        const data = reply.code === 10000 ? reply.data : undefined;
+        if (!data) return;
+        const exId = typeof map.exId === 'number' ? map.exId : (data.offline_ex_id ?? undefined);
+        writeRecord(map, { name: data.name, logo: data.logo, isCooperate: data.isCooperate, exId });
+        setTitle(data.name ?? '');
+        if (typeof exId === 'number') setOfflineExId(exId);
+      },
+    },
+  );
+  const classes = useEndpoint(
+    NoTokenApi.getExProductClassList,
+    useMemo(() => ({ exId: id }), [id]),
+  );
+  const news = useEndpoint(
+    NoTokenApi.getOnlineExNews,
+    useMemo(() => ({ exId: id, size: 2, page: 0 }), [id]),
+  );
+  // the seller check waits for the offline exhibition: the argument's, else the information's
+  const joinerRequest = useMemo(
+    () => (loggedIn() && offlineExId !== undefined ? { exId: offlineExId } : null),
+    [offlineExId],
+  );
+  const joiner = useEndpoint(NameCardApi.getExJoinerInfo, joinerRequest);
+  const seller = joiner.data?.type === 'saler' && joiner.data.status === 'pass';
+  const publishWaits = info.loading || (joinerRequest !== null && joiner.loading);
+
+  const categories: ExProductCategory[] = [
+    { id: 0, name: text('all') },
+    { id: -1, name: text('famous') },
+    ...(Array.isArray(classes.data) ? classes.data : []),
+  ];
+
+  const products = useExProducts(id);
+  const { refresh } = products;
+  const filter = useRef(ALL);
+  const restart = (f: ExProductFilter) => {
+    filter.current = f;
+    refresh(f);
+  };
+  useEffect(() => refresh(ALL), [refresh]);
+  useBusEvent(BusEvents.publishOk, () => refresh(filter.current));
+
+  const collect = useSubmit(
+    (next: boolean) => ExhibitionApi.collectExhibition({ exId: id, collectType: next }),
+    {
+      guard: false,
+      refusedText: text('collect_fail'),
+      onSuccess: (_reply, next) =>
+        MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: id }),
+    },
+  );
+  const onCollect = async () => {
+    if (!loggedIn()) {
+      void Nav.open('/passwordLoginPage');
+      return;
+    }
+    if (collect.busy || Global.isRepeatTap()) return;
+    const next = !collected;
+    setCollected(next);
+    const done = await collect.run(next);
+    // a refusal or a failure: the icon goes back
+    if (!done) setCollected(!next);
+  };
+
+  const openMenu = (which: 0 | 1) => {
+    const sortOpen = which === 0 ? !menu.sort : false;
+    const filterOpen = which === 1 ? !menu.filter : false;
+    const open = sortOpen || filterOpen;
+    setMenu({ sort: sortOpen, filter: filterOpen, active: which });
+    setMask((m) => ({ ...m, shown: open }));
+    later(() => setMask((m) => ({ ...m, dim: open })), 100);
+  };
+  const closeMenus = () => {
+    setMenu((m) => ({ ...m, sort: false, filter: false }));
+    setMask((m) => ({ ...m, shown: false }));
+    later(() => setMask((m) => ({ ...m, dim: false })), 100);
+  };
+  const onMask = () => {
+    setMenu((m) => ({ ...m, sort: false, filter: false }));
+    setMask((m) => ({ ...m, dim: false }));
+    later(() => setMask((m) => ({ ...m, shown: false })), 300);
+  };
+  const chooseSort = (value: string) => {
+    setSort(value);
+    closeMenus();
+    restart({ sort: value, categories: selected });
+  };
+  const finish = () => {
+    closeMenus();
+    restart({ sort, categories: selected });
+  };
+  const refreshList = () => {
+    setSort(ALL.sort);
+    setSelected([0]);
+    restart(ALL);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const down = contentOffset.y >= COLLAPSE_AT;
+    if (down !== collapsed) setCollapsed(down);
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) products.more();
+  };
+
+  const onPublish = () => {
+    if (map.isCooperate === 'N') void PublishChoices.show();
+    else if (map.isCooperate === 'Y' && seller)
+      void Nav.open('/selectNameCardPage', { type: 'publishProd', exId: map.exId });
+    else setNotSeller(true);
+  };
+
+  const { view } = products;
+  const name = typeof map.name === 'string' ? map.name : '';
+  return (
+    <Screen
+      testID="onlineExHomePage"
+      title={title}
+      right={
+        <View style={styles.actions}>
+          <IconButton
+            testID="onlineExHomePage.collect"
+            name={collected ? 'star' : 'star-outline'}
+            color={collected ? MyColors.blue : MyColors.black}
+            label={text(collected ? 'collected' : 'collect')}
+            onPress={() => void onCollect()}
+          />
+          <IconButton
+            testID="onlineExHomePage.share"
+            name="share-social-outline"
+            label={text('share')}
+            onPress={() =>
+              void (loggedIn()
+                ? Nav.openNamed('/shareExPage', map)
+                : Nav.open('/passwordLoginPage'))
+            }
+          />
+        </View>
+      }
+    >
+      <View style={styles.fill}>
+        <ScrollView
+          testID="onlineExHomePage.scroll"
+          style={styles.fill}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <View style={styles.underSearch} />
+          <HomeTiles tiles={ExHomeTileRoutes(map, id, name)} />
+          <NewsCard
+            first={news.data?.[0]}
+            onTitle={() => {
+              const first = news.data?.[0];
+              if (first) void Nav.open('/exNewsContentPage', first);
+            }}
+            onMore={() => void Nav.openNamed(`/exNewsPage?exId=${String(id)}`, { exId: id })}
+            onCard={() => void Nav.open('/exNewsPage', { exId: id })}
+          />
+          <View style={styles.sectionHead}>
+            <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('all_ex_product')}</Text>
+            <Pill
+              testID="onlineExHomePage.refreshList"
+              label="refresh_list"
+              onPress={refreshList}
+            />
+            <Pill
+              testID="onlineExHomePage.top"
+              label="i_wanna_top"
+              onPress={() => void Nav.openNamed('/myExProductPage', id)}
+            />
+          </View>
+          {view.rows.length === 0 && view.empty ? (
+            <ExHomeEmpty />
+          ) : (
+            view.rows.map((r) => <MyProductTile key={String(r.id)} map={r} />)
+          )}
+          {view.loading ? (
+            <View testID="onlineExHomePage.loading">
+              <LoadingRow />
+            </View>
+          ) : view.failed ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="onlineExHomePage.retry"
+              style={styles.strip}
+              onPress={products.retry}
+            >
+              <Text style={MyTextStyle.greyM}>
+                {text('network_failed')} {text('retry')}
+              </Text>
+            </Pressable>
+          ) : (
+            <View style={styles.strip} />
+          )}
+          {!view.loading && view.noMore && (
+            <Pressable
+              accessibilityRole="button"
+              testID="onlineExHomePage.noMore"
+              style={styles.noMore}
+              onPress={() => void Nav.openNamed('/applyForOnlineExPage')}
+            >
+              <Text style={MyTextStyle.lightGreyM}>{text('no_more')}</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+        {mask.shown && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text('cancel')}
+            testID="onlineExHomePage.mask"
+            style={[styles.mask, mask.dim && styles.dim]}
+            onPress={onMask}
+          />
+        )}
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="search"
+            accessibilityLabel={text('search_prod_com_famous')}
+            testID="onlineExHomePage.search"
+            style={styles.searchStrip}
+            onPress={() => void Nav.openNamed(`/searchProdComFamousPage?_exId=${String(id)}`, id)}
+          >
+            <View style={styles.searchBox}>
+              <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
+              <Text style={MyTextStyle.lightGreyM}>{text('search_prod_com_famous')}</Text>
+            </View>
+          </Pressable>
+          {collapsed && (
+            <>
+              <SortFilterBar
+                activeMenu={menu.active}
+                onSort={() => openMenu(0)}
+                onFilter={() => openMenu(1)}
+              />
+              {menu.sort && <SortPanel current={sort} onChoose={chooseSort} />}
+              {menu.filter && (
+                <FilterPanel
+                  categories={categories}
+                  selected={selected}
+                  onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
+                  onReset={() => setSelected([0])}
+                  onFinish={finish}
+                />
+              )}
+            </>
+          )}
+        </View>
+        {!mask.shown && <PublishButton waiting={publishWaits} onPress={onPublish} />}
+      </View>
+      <NotSellerDialog
+        visible={notSeller}
+        onDismiss={() => setNotSeller(false)}
+        onBeSeller={() =>
+          void Nav.open('/selectNameCardPage', {
+            type: 'exSeller',
+            role: 'saler',
+            exId: map.exId,
+            isEntrance: false,
+          })
+        }
+      />
+    </Screen>
+  );
+}
+
+function Pill({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.pill} onPress={onPress}>
+      <Text style={MyTextStyle.blueS}>{text(label)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  actions: { flexDirection: 'row' },
+  underSearch: { height: sz(90) },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(20),
+    gap: sz(20),
+  },
+  pill: {
+    borderWidth: 1,
+    borderColor: MyColors.blue,
+    borderRadius: sz(30),
+    paddingHorizontal: sz(20),
+    paddingVertical: sz(8),
+  },
+  strip: { height: sz(80), alignItems: 'center', justifyContent: 'center' },
+  noMore: { alignItems: 'center', paddingBottom: sz(40) },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: MyPalette.transparent,
+  },
+  dim: { backgroundColor: MyColors.maskBlack_1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  searchStrip: { height: sz(90), backgroundColor: MyPalette.white, justifyContent: 'center' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sz(12),
+    height: sz(68),
+    marginHorizontal: sz(30),
+    paddingHorizontal: sz(24),
+    borderWidth: 1,
+    borderColor: MyColors.grey,
+    borderRadius: sz(34),
+  },
+});

@@ -1,0 +1,166 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OnlineExhibitionRecord } from '../../api/types';
+import { Nav } from '../../common/Nav';
+import { percentEncode } from '../../common/routeGenerator';
+import { optionList, Sheets } from '../../common/sheets';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { DialogShell } from '../../widgets/controls/DialogShell';
+import Ionicons from '../../widgets/icons/Ionicons';
+import { emptyImages } from '../../widgets/list/emptyImages';
+import type { TileEntry } from './exHomeParts';
+
+/** The ten tiles, in their order; names put into routes are percent-encoded. */
+export function ExHomeTileRoutes(
+  map: OnlineExhibitionRecord,
+  id: number | undefined,
+  name: string,
+): TileEntry[] {
+  const idText = String(id);
+  return [
+    {
+      key: 'ex_company',
+      icon: 'business-outline',
+      onPress: () =>
+        void Nav.openNamed(`/exParticipantListPage?id=${idText}&name=${percentEncode(name)}`, map),
+    },
+    {
+      key: 'my_ex_product',
+      icon: 'cube-outline',
+      onPress: () => void Nav.openNamed('/myExProductPage', id),
+    },
+    {
+      key: 'demand_center',
+      icon: 'megaphone-outline',
+      onPress: () => void Nav.openNamed('/demandCenterPage', { exId: id, name }),
+    },
+    {
+      key: 'verify_star_company',
+      icon: 'ribbon-outline',
+      onPress: () => void Nav.open('/selectNameCardPage', { type: 'starComAuth' }),
+    },
+    {
+      key: 'industry_celebrities',
+      icon: 'people-outline',
+      onPress: () => void Nav.openNamed('/exFamousPage', map),
+    },
+    {
+      key: 'eh_info',
+      icon: 'information-circle-outline',
+      onPress: () => void Nav.openNamed(`/onlineExInfoPage?id=${idText}`, map),
+    },
+    {
+      key: 'relate_ex',
+      icon: 'git-network-outline',
+      onPress: () => void Nav.openNamed('/showExPage', map),
+    },
+    {
+      key: 'talent_resource',
+      icon: 'briefcase-outline',
+      onPress: () => void Nav.openNamed('/talentMarketPage', map),
+    },
+    {
+      key: 'complain_suggest',
+      icon: 'chatbox-ellipses-outline',
+      onPress: () => void Nav.openNamed('/exComplainPage', id),
+    },
+    {
+      key: 'become_manager',
+      icon: 'shield-checkmark-outline',
+      onPress: () => void Nav.openNamed('/applyExManagerPage', map),
+    },
+  ];
+}
+
+/** The product area while the exhibition has no exhibits. */
+export function ExHomeEmpty() {
+  return (
+    <View style={styles.empty} testID="onlineExHomePage.empty">
+      <Image source={emptyImages.no_my_ex_product} style={styles.emptyImage} />
+      <Text style={MyTextStyle.lightGreyML}>{text('no_ex_product')}</Text>
+    </View>
+  );
+}
+
+/** Publishing where everybody may: straight into the exhibition or from the warehouse. */
+export const PublishChoices = {
+  show(): Promise<unknown> {
+    const sheet = Sheets.show<void>((close) => {
+      // the sheet closes once the chooser returns, whatever it returns
+      const choose = (type: string) => () =>
+        void Nav.open('/selectNameCardPage', { type }).then(() => close());
+      return optionList([
+        {
+          label: 'publish_direct',
+          testID: 'onlineExHomePage.publishDirect',
+          onPress: choose('publishProd'),
+        },
+        {
+          label: 'select_from_warehouse',
+          testID: 'onlineExHomePage.fromWarehouse',
+          onPress: choose('selectProd'),
+        },
+      ]);
+    });
+    return sheet.result;
+  },
+};
+
+/** Only approved sellers publish here: the way to become one. */
+export function NotSellerDialog({
+  visible,
+  onDismiss,
+  onBeSeller,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  onBeSeller: () => void;
+}) {
+  return (
+    <DialogShell
+      visible={visible}
+      onDismiss={onDismiss}
+      closeOnMask
+      maskTestID="notSellerDialog.mask"
+      testID="notSellerDialog"
+      width={540}
+      radius={20}
+      background={MyPalette.white}
+    >
+      <View style={styles.dialog}>
+        <Ionicons name="warning-outline" size={sz(120)} color={MyColors.blue} />
+        <Text style={MyTextStyle.blackLBold}>{text('you_are_not_seller')}</Text>
+        <Text style={[MyTextStyle.greyM, styles.center]}>{text('apply_to_be_seller')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="notSellerDialog.beSeller"
+          style={styles.beSeller}
+          onPress={onBeSeller}
+        >
+          <Text style={MyTextStyle.whiteM}>{text('be_a_seller')}</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: sz(40) },
+  emptyImage: { width: sz(342), height: sz(342) },
+  dialog: {
+    height: sz(580),
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    padding: sz(40),
+  },
+  center: { textAlign: 'center' },
+  beSeller: {
+    backgroundColor: MyColors.blue,
+    borderRadius: sz(40),
+    paddingHorizontal: sz(60),
+    paddingVertical: sz(20),
+  },
+});
