@@ -169,6 +169,9 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/onlineExHomePage': OnlineExhibitionRecord;
+  '/onlineExInfoPage': OnlineExhibitionRecord;
+  '/shareExPage': OnlineExhibitionRecord;
+  '/exComplainPage': number;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

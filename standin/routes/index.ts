@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
+import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
@@ -29,6 +30,7 @@ export const routeRows: RouteRow[] = [
   ...homeRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,
+  ...feedbackRoutes,
   ...onlineExHomeRoutes,
   ...pickerRoutes,
   ...searchRoutes,

@@ -3,6 +3,7 @@ export type * from './account';
 export type * from './contact';
 export type * from './address';
 export type * from './exhibition';
+export type * from './feedback';
 export type * from './form';
 export type * from './home';
 export type * from './message';

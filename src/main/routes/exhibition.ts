@@ -3,7 +3,10 @@ import type { ScreenTable } from './types';
 /** Exhibition news and the organiser's notice editor. */
 export const exhibitionRoutes: ScreenTable = {
   '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
+  '/exComplainPage': { screen: () => import('../../page/exhibition/ExComplainPage') },
   '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
   '/onlineExHomePage': { screen: () => import('../../page/exhibition/OnlineExHomePage') },
+  '/onlineExInfoPage': { screen: () => import('../../page/exhibition/OnlineExInfoPage') },
+  '/shareExPage': { screen: () => import('../../page/exhibition/ShareExPage') },
   '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
 };
