@@ -85,7 +85,7 @@ export default function ExComplainPage({ arg }: ScreenProps<number | undefined>)
     <Screen
       testID="exComplainPage"
       title={text('complain_suggest')}
-      body="form"
+      body="scroll"
       right={
         <Pressable
           testID="exComplainPage.submit"
