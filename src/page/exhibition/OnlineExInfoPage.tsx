@@ -1,6 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
@@ -12,10 +20,10 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
-import { BackArrow } from '../../widgets/controls/BackArrow';
 import { useEndpoint } from '../../widgets/screen';
 
 const TOP_BG = require('../../../assets/images/ex_info_top_bg.png');
+const BACK_WHITE = require('../../../assets/images/nav_icon_back_white.png');
 
 const shown = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -43,7 +51,7 @@ export default function OnlineExInfoPage({ arg }: ScreenProps<OnlineExhibitionRe
               style={styles.back}
               onPress={() => Nav.back()}
             >
-              <BackArrow color={MyPalette.white} />
+              <Image source={BACK_WHITE} style={styles.backIcon} />
             </Pressable>
             <Text testID="onlineExInfoPage.name" style={[MyTextStyle.whiteXXXLHeavy, styles.name]}>
               {shown(ex.name)}
@@ -101,6 +109,7 @@ const styles = StyleSheet.create({
     height: sz(88),
     justifyContent: 'center',
   },
+  backIcon: { width: sz(44), height: sz(44) },
   name: { marginHorizontal: sz(32), marginTop: sz(20) },
   card: {
     width: sz(686),
