@@ -35,6 +35,7 @@ export const MESSAGES = {
   replyEmpty: { zh: '回复内容不能为空', en: 'The reply cannot be empty' },
   formNameRequired: { zh: '请输入表单名称', en: 'name required' },
   formNotFound: { zh: '表单不存在', en: 'form not found' },
+  feedbackContentRequired: { zh: '反馈内容不能为空', en: 'The feedback needs a text' },
 
   cardNameMobile: { zh: '姓名和手机不能为空', en: 'A name card needs a name and a mobile' },
   linkRefused: { zh: '不能关联该名片', en: 'This card cannot be linked' },

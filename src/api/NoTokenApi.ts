@@ -10,6 +10,7 @@ import type {
   ExhibitionProductRecord,
   ExProductCategory,
   ExNewsRecord,
+  FeedbackRequest,
   ForgottenPwdRequest,
   GeocodeMatch,
   GeocodeRequest,
@@ -79,7 +80,7 @@ const table = endpointClass('/no-token', {
   /** one FAQ answer (id) */
   getFAQContent: ['GET', 'faqContent'],
   /** submit feedback or a complaint (type = a feedback kind, "complain" with exId, or "noFaq" from the FAQ list's empty view; content, contact, images) */
-  feedback: ['POST', 'feedback'],
+  feedback: row<FeedbackRequest>('POST', 'feedback'),
   /** the partner apps listed on the mine page (data: the list as JSON text) */
   getFriendApps: row<RequestMap, string>('GET', 'friendApps'),
   /** geocoding of an address (address, city); data: the matches, best first */

@@ -30,6 +30,15 @@ export interface AppConfig {
   requestTimeoutMs?: number;
   /** Time-out of uploads and downloads, ms; 120 s when unset. */
   uploadTimeoutMs?: number;
+  /** Where users reach customer support; the same everywhere the app names them. */
+  support: SupportContacts;
+}
+
+export interface SupportContacts {
+  email: string;
+  qqGroup: string;
+  /** The WeChat public account's name. */
+  wechatAccount: string;
 }
 
 type Extra = Partial<AppConfig>;
@@ -64,6 +73,11 @@ function defaults(): AppConfig {
     universalLink: extra.universalLink ?? `${host}/app/`,
     mapTileTemplate: extra.mapTileTemplate ?? `${host}/tiles/{z}/{x}/{y}.png`,
     taskServiceRoot: extra.taskServiceRoot,
+    support: extra.support ?? {
+      email: 'service@varo-expo.com',
+      qqGroup: '683920145',
+      wechatAccount: 'Varo Exhibition',
+    },
   };
 }
 

@@ -182,6 +182,9 @@ export interface RouteArgMap {
   '/allOnlineExPage': undefined;
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;
+  '/onlineExInfoPage': OnlineExhibitionRecord;
+  '/shareExPage': OnlineExhibitionRecord;
+  '/exComplainPage': number;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

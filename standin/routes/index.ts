@@ -6,6 +6,7 @@ import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
+import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
@@ -35,6 +36,7 @@ export const routeRows: RouteRow[] = [
   ...settingsRoutes,
   ...exhibitionRoutes,
   ...onlineExHallRoutes,
+  ...feedbackRoutes,
   ...onlineExHomeRoutes,
   ...pickerRoutes,
   ...searchRoutes,

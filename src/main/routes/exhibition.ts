@@ -4,8 +4,11 @@ import type { ScreenTable } from './types';
 export const exhibitionRoutes: ScreenTable = {
   '/allOnlineExPage': { screen: () => import('../../page/exhibition/AllOnlineExPage') },
   '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
+  '/exComplainPage': { screen: () => import('../../page/exhibition/ExComplainPage') },
   '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
   '/onlineExPage': { screen: () => import('../../page/OnlineExPage') },
   '/onlineExHomePage': { screen: () => import('../../page/exhibition/OnlineExHomePage') },
+  '/onlineExInfoPage': { screen: () => import('../../page/exhibition/OnlineExInfoPage') },
+  '/shareExPage': { screen: () => import('../../page/exhibition/ShareExPage') },
   '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
 };
