@@ -4,11 +4,19 @@
  * percent-encoded, a web site is always an http(s) link.
  */
 
-/** "tel:" and the number's digits and "+"; undefined when no digit is left. */
-export function telLink(number: string): string | undefined {
-  const kept = number.replace(/[^0-9+]/g, '');
+/** The dialable part of a phone number: its digits and "+". */
+export const dialable = (number: string): string => number.replace(/[^\d+]/g, '');
+
+/** "tel:" and the number's digits and "+"; undefined when no digit is left or there is no text. */
+export function telLink(number: unknown): string | undefined {
+  if (typeof number !== 'string') return undefined;
+  const kept = dialable(number);
   return /\d/.test(kept) ? `tel:${kept}` : undefined;
 }
+
+/** A text message to `number` with `body` filled in. */
+export const smsLink = (number: string, body: string): string =>
+  `sms:${dialable(number)}?subject=&body=${encodeURIComponent(body)}`;
 
 /** A new mail to the address, with an empty subject and body. */
 export function mailtoLink(email: string): string {

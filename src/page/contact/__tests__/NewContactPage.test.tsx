@@ -99,6 +99,7 @@ describe('NewContactPage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual([said]));
     expect(row(9401, 'agree')).toBeTruthy();
     expect(badge()).toHaveTextContent('3');
+    await settle(300);
   });
 
   it.each([
@@ -113,6 +114,7 @@ describe('NewContactPage', () => {
       await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
       expect(row(9401, 'agree')).toBeTruthy();
       expect(badge()).toHaveTextContent('3');
+      await settle(300);
     },
   );
 

@@ -78,8 +78,10 @@ describe('YellowPage', () => {
     await openYellowPages();
     fireEvent.changeText(screen.getByTestId('yellowPage.input'), 'nothing like it');
     fireEvent.press(screen.getByTestId('yellowPage.search'));
-    await screen.findByTestId('list.empty', all);
-    expect(screen.getByText(text('no_content'))).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.getByTestId('list.empty', all)).toBeTruthy();
+      expect(screen.getByText(text('no_content'))).toBeTruthy();
+    });
   });
 
   it('takes at most 30 characters', async () => {

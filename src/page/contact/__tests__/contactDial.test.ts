@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
+import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
+import { telLink } from '../../../utils/contactLinks';
+import { dial } from '../contactDial';
 
-import { dial, telLink } from '../contactDial';
-
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => urlLauncherFake.reset());
 
 describe('dialling a contact', () => {
   it.each([
@@ -19,10 +19,8 @@ describe('dialling a contact', () => {
     [true, ['tel:13800010001']],
     [false, []],
   ])('opens the link only when the phone can (%p)', async (can, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    open.mockClear();
+    urlLauncherFake.canOpen = can;
     await dial('138 0001 0001');
-    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+    expect(urlLauncherFake.opened).toEqual(opened);
   });
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NameCardRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
-import { smsLink, telLink } from '../../../common/contactLinks';
 import { urlLauncher } from '../../../platform/urlLauncher';
+import { smsLink, telLink } from '../../../utils/contactLinks';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -43,8 +43,8 @@ export function cardMessage(card: NameCardRecord): string {
   return `${text('i_am')}${valueOf(card.name) ?? ''},${text('this_is_my_varo_name_card')} ${Config.get().publicWebSite}`;
 }
 
-async function launchIfPossible(url: string): Promise<void> {
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
+async function launchIfPossible(url: string | undefined): Promise<void> {
+  if (url !== undefined && (await urlLauncher.canLaunch(url))) await urlLauncher.launch(url);
 }
 
 /** A contact of the phone's address book: dial, or send one of the user's cards by SMS. */
