@@ -14,10 +14,10 @@ import { BusEvents, BusValues } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { writeRecord } from '../../utils/records';
+import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { CardAvatar } from '../../widgets/namecard/CardAvatar';
 import { useSubmit } from '../../widgets/screen';
-import { BlackConfirmDialog } from './BlackConfirmDialog';
 import { dial } from './contactDial';
 import { type GroupChoice, GroupSheet } from './GroupSheet';
 
@@ -184,8 +184,12 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
           {text('has_been_refuse')}
         </Text>
       )}
-      <BlackConfirmDialog
+      <ConfirmDialog
         visible={confirming}
+        title="confirm_black_name_card"
+        hint="confirm_black_name_card_hint"
+        confirmKey="confirm"
+        confirmStyle={MyTextStyle.blackM}
         testID={`${id}.blackDialog`}
         onCancel={() => setConfirming(false)}
         onConfirm={() => void black.run()}

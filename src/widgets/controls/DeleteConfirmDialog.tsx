@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -6,27 +6,35 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from './DialogShell';
 
-export interface DeleteConfirmDialogProps {
+export interface ConfirmDialogProps {
   visible: boolean;
   /** Text key of the question. */
   title: string;
+  /** Text key of a line under the question. */
+  hint?: string;
   testID: string;
-  /** True while the owner's delete request runs: the delete button waits. */
+  /** Text key of the confirming button; its testID is `<testID>.<confirmKey>`. */
+  confirmKey: string;
+  confirmStyle: TextStyle;
+  /** True while the owner's request runs: the confirming button waits. */
   busy?: boolean;
   onCancel(): void;
-  /** The dialog stays open until the owner hides it (a refused delete keeps it open). */
-  onDelete(): void;
+  /** The dialog stays open until the owner hides it (a refused request keeps it open). */
+  onConfirm(): void;
 }
 
-/** Asks before a delete: the question over "cancel" (grey) and "delete" (red), split by a line. */
-export function DeleteConfirmDialog({
+/** Asks before an action: the question over "cancel" (grey) and the action, split by a line. */
+export function ConfirmDialog({
   visible,
   title,
+  hint,
   testID,
+  confirmKey,
+  confirmStyle,
   busy = false,
   onCancel,
-  onDelete,
-}: DeleteConfirmDialogProps) {
+  onConfirm,
+}: ConfirmDialogProps) {
   return (
     <DialogShell
       visible={visible}
@@ -36,7 +44,8 @@ export function DeleteConfirmDialog({
       radius={20}
       background={MyPalette.white}
     >
-      <Text style={[MyTextStyle.blackL, styles.message]}>{text(title)}</Text>
+      <Text style={[MyTextStyle.blackL, hint ? styles.title : styles.message]}>{text(title)}</Text>
+      {hint ? <Text style={[MyTextStyle.blackML, styles.hint]}>{text(hint)}</Text> : null}
       <View style={styles.actions}>
         <Pressable
           testID={`${testID}.cancel`}
@@ -48,18 +57,18 @@ export function DeleteConfirmDialog({
         </Pressable>
         <View style={styles.vertical} />
         <Pressable
-          testID={`${testID}.delete`}
+          testID={`${testID}.${confirmKey}`}
           accessibilityRole="button"
-          accessibilityLabel={text('delete')}
+          accessibilityLabel={text(confirmKey)}
           accessibilityState={{ disabled: busy, busy }}
           style={styles.action}
-          onPress={onDelete}
+          onPress={onConfirm}
           disabled={busy}
         >
           {busy ? (
-            <ActivityIndicator color={MyTextStyle.redM.color as string} />
+            <ActivityIndicator color={confirmStyle.color as string} />
           ) : (
-            <Text style={MyTextStyle.redM}>{text('delete')}</Text>
+            <Text style={confirmStyle}>{text(confirmKey)}</Text>
           )}
         </Pressable>
       </View>
@@ -67,8 +76,27 @@ export function DeleteConfirmDialog({
   );
 }
 
+export type DeleteConfirmDialogProps = Omit<
+  ConfirmDialogProps,
+  'confirmKey' | 'confirmStyle' | 'hint' | 'onConfirm'
+> & { onDelete(): void };
+
+/** Asks before a delete: the question over "cancel" (grey) and "delete" (red). */
+export function DeleteConfirmDialog({ onDelete, ...props }: DeleteConfirmDialogProps) {
+  return (
+    <ConfirmDialog
+      {...props}
+      confirmKey="delete"
+      confirmStyle={MyTextStyle.redM}
+      onConfirm={onDelete}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   message: { textAlign: 'center', padding: sz(50) },
+  title: { textAlign: 'center', paddingTop: sz(40) },
+  hint: { textAlign: 'center', padding: sz(30) },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
