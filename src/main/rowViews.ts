@@ -6,8 +6,7 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  * the table fits them all to the engine's row props at once.
  */
 export const appRowViews = {
-  BlacklistContactItem: () =>
-    import('../page/contactScreens').then((m) => m.BlacklistContactItem),
+  BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
@@ -17,13 +16,12 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
-  MyProductTile: () => import('../page/exhibition/MyProductTile').then((m) => m.MyProductTile),
+  MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
-    import('../page/exhibition/OnlineExhibitionItem').then((m) => m.OnlineExhibitionItem),
+    import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
-  OnlineExNewsItem: () =>
-    import('../page/exhibition/OnlineExNewsItem').then((m) => m.OnlineExNewsItem),
+  OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
 } as RowViewTable;

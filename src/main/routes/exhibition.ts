@@ -1,14 +1,20 @@
-import type { ScreenTable } from './types';
+import type { ScreenComponent, ScreenTable } from './types';
 
-/** The online exhibition hall, exhibition news and the organiser's notice editor. */
+type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
+
+// every exhibition screen comes from the one chunk of the exhibition screens
+const screen = (name: keyof ExhibitionScreens) => () =>
+  import('../../page/exhibitionScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
-  '/allOnlineExPage': { screen: () => import('../../page/exhibition/AllOnlineExPage') },
-  '/exNewsPage': { screen: () => import('../../page/exhibition/ExNewsPage') },
-  '/exComplainPage': { screen: () => import('../../page/exhibition/ExComplainPage') },
-  '/exNewsContentPage': { screen: () => import('../../page/exhibition/ExNewsContentPage') },
-  '/onlineExPage': { screen: () => import('../../page/OnlineExPage') },
-  '/onlineExHomePage': { screen: () => import('../../page/exhibition/OnlineExHomePage') },
-  '/onlineExInfoPage': { screen: () => import('../../page/exhibition/OnlineExInfoPage') },
-  '/shareExPage': { screen: () => import('../../page/exhibition/ShareExPage') },
-  '/addExNoticePage': { screen: () => import('../../page/mine/my-online-ex/AddExNoticePage') },
+  '/addExNoticePage': { screen: screen('AddExNoticePage') },
+  '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
+  '/exComplainPage': { screen: screen('ExComplainPage') },
+  '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
+  '/exNewsPage': { screen: screen('ExNewsPage') },
+  '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
+  '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
+  '/onlineExPage': { screen: screen('OnlineExPage') },
+  '/shareExPage': { screen: screen('ShareExPage') },
 };
