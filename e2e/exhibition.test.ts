@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+const EX_ID = 1201;
+const collectIcons = (page: Page) =>
+  page.locator('[data-testid^="myProductTile."][data-testid$="collect"]');
+
+test('a visitor walks from the home tile through the hall to an exhibition, collects it and filters its exhibits', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.feature.online_ex').click();
+    await page.getByTestId('onlineExPage').waitFor();
+
+    await page.getByTestId('onlineExPage.tab.1').click();
+    await page.getByTestId('onlineExhibitionItem.1203').waitFor();
+    assert.ok(standin.state.requests.some((r) => r.path === '/no-token/onlineExByNew'));
+    const row = page.getByTestId(`onlineExhibitionItem.${EX_ID}.open`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    await page.getByTestId('onlineExHomePage').waitFor();
+    const listed = standin.state.collections.onlineExhibitions.find((r) => r.id === EX_ID);
+    // the hall stays mounted underneath: look for the name on the home only
+    await page.getByTestId('onlineExHomePage').getByText(String(listed?.name)).first().waitFor();
+    await page.getByTestId('myProductTile.5101').waitFor();
+
+    const collect = page.getByTestId('onlineExHomePage.collect');
+    assert.notEqual(await collect.getAttribute('aria-label'), 'Collected');
+    // taps on the way here count for the repeat-tap guard: let its second pass
+    await page.waitForTimeout(1100);
+    await collect.click();
+    await page
+      .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')
+      .waitFor();
+    assert.deepEqual(standin.state.collections.onlineExCollections, [
+      { userId: 10001, exId: EX_ID },
+    ]);
+
+    assert.equal(await collectIcons(page).count(), 20);
+    await page.getByTestId('onlineExHomePage.scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByTestId('onlineExHomePage.noMore').waitFor();
+    assert.equal(await collectIcons(page).count(), 25);
+    const pages = standin.state.requests.filter((r) => r.path === '/no-token/onlineExProduct');
+    assert.deepEqual(
+      pages.map((r) => r.query.page),
+      ['0', '1'],
+    );
+
+    await page.getByTestId('onlineExHomePage.bar.filter').click();
+    await page.getByTestId('onlineExHomePage.chip.32').click();
+    await page.getByTestId('onlineExHomePage.finish').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="myProductTile."][data-testid$="collect"]')
+          .length === 12,
+    );
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="myProductTile."]')]
+        .filter((el) => /^myProductTile\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => el.textContent ?? ''),
+    );
+    assert.equal(shown.length, 12);
+    for (const text of shown) assert.match(text, /圆锥滚子轴承/);
+    const last = standin.state.requests
+      .filter((r) => r.path === '/no-token/onlineExProduct')
+      .at(-1);
+    assert.equal(last?.query.categoryId, '32');
+  });
+});
