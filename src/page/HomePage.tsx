@@ -39,7 +39,7 @@ import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
 import { RefreshHeader, useWebPull } from './home/RefreshHeader';
-import { EASE_IN_OUT, tweenScroll } from './home/scrollTween';
+import { useGoTop } from './home/scrollTween';
 import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 
@@ -83,7 +83,6 @@ const LIST_TABS: { label: string; tab: HomeListTab }[] = [
 ];
 
 /** The go-top button's way back up. */
-export const GO_TOP_MS = 300;
 
 /** Runs a banner: "common" banners are inert; others open their route with the "value" of their arg. */
 export function openBanner(banner: HomeBannerRecord): void {
@@ -129,7 +128,7 @@ export default function HomePage({
   const [, redraw] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const scrollY = useRef(0);
-  const stopGoTop = useRef<(() => void) | undefined>(undefined);
+  const { goTop, stop: stopGoTop } = useGoTop(scroller, scrollY);
   const [pull, setPull] = useState(0);
   const loggedIn = Global.prefs.getString('token') !== undefined;
 
@@ -209,17 +208,6 @@ export default function HomePage({
 
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
-  const goTop = () => {
-    stopGoTop.current?.();
-    stopGoTop.current = tweenScroll(
-      (y) => scroller.current?.scrollTo({ y, animated: false }),
-      scrollY.current,
-      0,
-      GO_TOP_MS,
-      EASE_IN_OUT,
-    );
-  };
-
   const webPull = useWebPull(scrollY, setPull, refresh);
 
   return (
@@ -232,7 +220,7 @@ export default function HomePage({
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
         // the user's own scroll ends a glide to the top
-        onScrollBeginDrag={() => stopGoTop.current?.()}
+        onScrollBeginDrag={stopGoTop}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -28,11 +28,10 @@ import { HallPodium } from './exhibition/HallPodium';
 import { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 import { HALL_TABS, type HallFooter, useHallPager } from './exhibition/useHallPager';
 import { HomeBanner } from './home/HomeBanner';
-import { EASE_IN_OUT, tweenScroll } from './home/scrollTween';
+import { useGoTop } from './home/scrollTween';
 
 /** Past this scroll offset (logical pixels) the go-top button shows. */
 export const GO_TOP_OFFSET = 600;
-const GO_TOP_MS = 300;
 const BANNER_SLIDE_MS = 300;
 
 const FOOTER_TEXT: Record<HallFooter, string> = {
@@ -48,7 +47,7 @@ const isRecord = (v: unknown): v is ExhibitionListRecord =>
 export default function OnlineExPage() {
   const scroller = useRef<ScrollView>(null);
   const scrollY = useRef(0);
-  const stopGoTop = useRef<(() => void) | undefined>(undefined);
+  const { goTop: toTop, stop: stopGoTop } = useGoTop(scroller, scrollY);
   const [goTop, setGoTop] = useState(false);
 
   // the two sections stay empty when their read fails or is refused
@@ -77,17 +76,6 @@ export default function OnlineExPage() {
       void list.loadMore();
   };
 
-  const toTop = () => {
-    stopGoTop.current?.();
-    stopGoTop.current = tweenScroll(
-      (y) => scroller.current?.scrollTo({ y, animated: false }),
-      scrollY.current,
-      0,
-      GO_TOP_MS,
-      EASE_IN_OUT,
-    );
-  };
-
   return (
     <Screen
       testID="onlineExPage"
@@ -105,7 +93,7 @@ export default function OnlineExPage() {
         ref={scroller}
         testID="onlineExPage.scroll"
         onScroll={onScroll}
-        onScrollBeginDrag={() => stopGoTop.current?.()}
+        onScrollBeginDrag={stopGoTop}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
       >

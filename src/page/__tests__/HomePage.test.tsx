@@ -15,8 +15,8 @@ import { MyLocalizations } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { headerLook } from '../home/homeHeader';
 import { demandExId } from '../home/HomeCards';
-import HomePage, { GO_TOP_MS, openBanner } from '../HomePage';
-import { EASE_IN_OUT } from '../home/scrollTween';
+import HomePage, { openBanner } from '../HomePage';
+import { EASE_IN_OUT, GO_TOP_MS } from '../home/scrollTween';
 import { FINISHED_SHOWN_MS, REFRESH_WAIT_MS } from '../home/useHomeExList';
 
 const standin = standinForFile();

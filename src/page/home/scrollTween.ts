@@ -1,4 +1,5 @@
-import { Easing } from 'react-native';
+import { type RefObject, useRef } from 'react';
+import { Easing, type ScrollView } from 'react-native';
 
 /** The curves the home page moves by: a plain ease and an ease-in-out. */
 export const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -33,4 +34,27 @@ export function tweenScroll(
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
   };
+}
+
+/** How long the go-top button takes to glide back to the top. */
+export const GO_TOP_MS = 300;
+
+/**
+ * The go-top glide of a scroll view whose position the page keeps in `scrollY`: `goTop` glides
+ * from there to the top, `stop` ends a glide where it is (a finger taking over).
+ */
+export function useGoTop(scroller: RefObject<ScrollView | null>, scrollY: RefObject<number>) {
+  const stopGlide = useRef<(() => void) | undefined>(undefined);
+  const stop = () => stopGlide.current?.();
+  const goTop = () => {
+    stop();
+    stopGlide.current = tweenScroll(
+      (y) => scroller.current?.scrollTo({ y, animated: false }),
+      scrollY.current,
+      0,
+      GO_TOP_MS,
+      EASE_IN_OUT,
+    );
+  };
+  return { goTop, stop };
 }
