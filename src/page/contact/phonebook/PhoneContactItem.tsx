@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NameCardRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
@@ -9,10 +9,9 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { DialogShell } from '../../../widgets/controls/DialogShell';
-import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { valueOf } from '../../../widgets/namecard/cardText';
+import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
 import { CardTile } from './CardTile';
 
 /** One address-book contact as the phone-book list builds it. */
@@ -104,33 +103,16 @@ export function PhoneContactItem({ map }: { map: PhoneContactRecord }) {
           onPress={() => setChoosing(true)}
         />
       )}
-      <DialogShell
-        visible={choosing}
-        onDismiss={() => setChoosing(false)}
-        closeOnMask
-        testID="sendCard"
-        width={560}
-        radius={20}
-        background={MyPalette.white}
-      >
-        <ScrollView contentContainerStyle={styles.dialog}>
-          <View style={styles.heading}>
-            <Text style={MyTextStyle.blackS}>{text('select_send_name_card')}</Text>
-          </View>
-          {cards.map((c, i) => (
-            <CardTile
-              key={`${String(c.id)}.${i}`}
-              testID={`sendCard.${i}`}
-              card={c}
-              onPress={() => void send(c)}
-            />
-          ))}
-          <View testID="sendCard.new" style={styles.newCard}>
-            <Icon name="add" size={60} color={MyColors.greyText} />
-            <Text style={MyTextStyle.greyS}>{text('add_new_name_card')}</Text>
-          </View>
-        </ScrollView>
-      </DialogShell>
+      <SendCardDialog visible={choosing} testID="sendCard" onClose={() => setChoosing(false)}>
+        {cards.map((c, i) => (
+          <CardTile
+            key={`${String(c.id)}.${i}`}
+            testID={`sendCard.${i}`}
+            card={c}
+            onPress={() => void send(c)}
+          />
+        ))}
+      </SendCardDialog>
     </View>
   );
 }
@@ -158,15 +140,4 @@ const styles = StyleSheet.create({
     paddingVertical: sz(20),
   },
   gap: { width: sz(31) },
-  dialog: { alignItems: 'center', padding: sz(30) },
-  heading: { width: sz(460) },
-  newCard: {
-    width: sz(460),
-    height: sz(170),
-    marginTop: sz(10),
-    borderRadius: sz(20),
-    backgroundColor: MyColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

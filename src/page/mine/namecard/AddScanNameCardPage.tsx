@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import type { NameCardRecord } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { DialogShell } from '../../../widgets/controls/DialogShell';
-import { Icon } from '../../../widgets/controls/Icon';
+import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ScannedCard } from './ScannedCard';
 
@@ -86,38 +85,23 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
           </Pressable>
         </View>
       </View>
-      <DialogShell
+      <SendCardDialog
         visible={choosing}
-        onDismiss={() => setChoosing(false)}
-        closeOnMask
         testID="sendBack"
-        width={560}
-        radius={20}
-        background={MyPalette.white}
+        onClose={() => setChoosing(false)}
+        onNewCard={() => void Nav.open('/addMyNameCardPage', {})}
       >
-        <ScrollView contentContainerStyle={styles.dialog}>
-          <Text style={MyTextStyle.blackS}>{text('select_send_name_card')}</Text>
-          {own.map((c, i) => (
-            <Pressable
-              key={`${String(c.id)}.${i}`}
-              testID={`sendBack.${String(c.id)}`}
-              accessibilityRole="button"
-              onPress={() => void sendBack.run(c)}
-            >
-              <ScannedCard card={c} small testID={`sendBack.${String(c.id)}.card`} />
-            </Pressable>
-          ))}
+        {own.map((c, i) => (
           <Pressable
-            testID="sendBack.new"
+            key={`${String(c.id)}.${i}`}
+            testID={`sendBack.${String(c.id)}`}
             accessibilityRole="button"
-            style={styles.newCard}
-            onPress={() => void Nav.open('/addMyNameCardPage', {})}
+            onPress={() => void sendBack.run(c)}
           >
-            <Icon name="add" size={60} color={MyColors.greyText} />
-            <Text style={MyTextStyle.greyS}>{text('add_new_name_card')}</Text>
+            <ScannedCard card={c} small testID={`sendBack.${String(c.id)}.card`} />
           </Pressable>
-        </ScrollView>
-      </DialogShell>
+        ))}
+      </SendCardDialog>
     </Screen>
   );
 }
@@ -134,14 +118,4 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: MyColors.blue },
   filled: { backgroundColor: MyColors.blue },
-  dialog: { alignItems: 'center', padding: sz(30) },
-  newCard: {
-    width: sz(460),
-    height: sz(170),
-    marginTop: sz(10),
-    borderRadius: sz(20),
-    backgroundColor: MyColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
