@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
+import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -44,24 +45,6 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
     assert.equal(await tiles(page).count(), 25);
 
     // scrolled past the header, the bar offers the categories
-    await page.getByTestId('onlineExHomePage.bar.filter').click();
-    await page.getByTestId('onlineExHomePage.chip.32').click();
-    await page.getByTestId('onlineExHomePage.finish').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="myProductTile."][data-testid$="collect"]')
-          .length === 12,
-    );
-    const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="myProductTile."]')]
-        .filter((el) => /^myProductTile\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
-        .map((el) => el.textContent ?? ''),
-    );
-    assert.equal(shown.length, 12);
-    for (const row of shown) assert.match(row, /圆锥滚子轴承/);
-    const last = standin.state.requests
-      .filter((r) => r.path === '/no-token/onlineExProduct')
-      .at(-1);
-    assert.equal(last?.query.categoryId, '32');
+    await filterByCategory(page, standin, { id: 32, count: 12, name: /圆锥滚子轴承/ });
   });
 });
