@@ -7,10 +7,9 @@ import { percentEncode } from '../../common/routeGenerator';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
-import { useBusEvent } from '../../utils/useBusEvent';
+import { useCollectEvent } from '../../utils/useCollectEvent';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 
 const UNCOLLECTED: readonly unknown[] = [undefined, null, false, 0, 'N'];
@@ -45,14 +44,7 @@ export function openExhibition(map: ExhibitionListRecord): void {
 /** One online exhibition in any list of exhibitions: logo, name and product scope. */
 export function OnlineExhibitionItem({ map }: { map: ExhibitionListRecord }) {
   useState(() => writeRecord(map, { isCollected: collectedOf(map.isCollected) }));
-  const [, redraw] = useState(0);
-
-  useBusEvent(BusEvents.changeCollect, (event) => {
-    // the event names the exhibition it is about in "content"
-    if (event.content === undefined || String(event.content) !== String(map.id)) return;
-    writeRecord(map, { isCollected: event.value === true });
-    redraw((n) => n + 1);
-  });
+  useCollectEvent(map);
 
   const name = textOf(map.name);
   return (

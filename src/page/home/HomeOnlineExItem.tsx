@@ -5,10 +5,8 @@ import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { ofType } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
+import { useCollectEvent } from '../../utils/useCollectEvent';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 import { writeRecord } from '../../utils/records';
@@ -36,13 +34,7 @@ export function normaliseCollected(map: OnlineExhibitionRecord): void {
 /** One online exhibition inside the home exhibition list. */
 export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord }) {
   useState(() => normaliseCollected(map));
-  const [, redraw] = useState(0);
-
-  useBusEvent(ofType(BusEvents.changeCollect), (event) => {
-    // the event names no exhibition: every row takes the flag
-    writeRecord(map, { isCollected: event.value === true });
-    redraw((n) => n + 1);
-  });
+  useCollectEvent(map);
 
   const onPress = () => {
     if ('isForSelect' in map && map.isForSelect !== undefined) {

@@ -36,10 +36,16 @@ describe('HomeOnlineExItem', () => {
     expect(map).toMatchObject({ isCollected: collected, isIndexPage: true });
   });
 
-  it('takes every "changeCollect" flag, whichever exhibition it was', async () => {
+  it('takes a "changeCollect" flag only for its own exhibition', async () => {
     const map = record();
     await renderAsync(<HomeOnlineExItem map={map} />);
-    await act(async () => MyStreamController.sink.add({ type: 'changeCollect', value: true }));
+    await act(async () =>
+      MyStreamController.sink.add({ type: 'changeCollect', value: true, content: 4 }),
+    );
+    expect(map.isCollected).toBe(false);
+    await act(async () =>
+      MyStreamController.sink.add({ type: 'changeCollect', value: true, content: 3 }),
+    );
     expect(map.isCollected).toBe(true);
   });
 
