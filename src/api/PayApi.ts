@@ -1,46 +1,67 @@
 import { wechat } from '../platform/wechat';
 import { endpointClass, row } from './endpoints';
 import type { WxPayParams } from './replies';
-import {
-  type RequestMap,
-  type RequestOptions,
-  type ResponseEnvelope,
-  SUCCESS,
-} from './ResponseEnvelope';
+import { type RequestOptions, type ResponseEnvelope, SUCCESS } from './ResponseEnvelope';
+import type { EcoinOrderForm, WechatPayOutcome, WxTransactionForm } from './types/pay';
 
 const table = endpointClass('/wxpay', {
   /** create a WeChat payment (type "v<level>" or "deposit", platform "app", quantity); data: the pay parameters */
-  createWxTransaction: row<RequestMap, WxPayParams>('POST', 'transaction'),
+  createWxTransaction: row<WxTransactionForm, WxPayParams>('POST', 'transaction'),
   /** pay a service with e-coins (type "comAut" with arg, img1, img2 / "prodTop" with arg; quantity; platform "app") */
-  addPayOrder: ['POST', 'payOrder'],
+  addPayOrder: row<EcoinOrderForm, unknown>('POST', 'payOrder'),
 });
+
+export interface WechatPayResult {
+  outcome: WechatPayOutcome;
+  /** The server's answer to the transaction, when one was asked for. */
+  reply?: ResponseEnvelope<WxPayParams>;
+}
+
+const PARAM_KEYS = [
+  'appid',
+  'partnerid',
+  'prepayid',
+  'package',
+  'noncestr',
+  'timestamp',
+  'paySign',
+] as const;
+
+/** The server's parameters as WeChat's pay call takes them, or null when one is unusable. */
+function payParams(p: WxPayParams | null | undefined) {
+  if (!p || PARAM_KEYS.some((k) => typeof p[k] !== 'string' || p[k] === '')) return null;
+  if (!/^\d+$/.test(p.timestamp)) return null;
+  return {
+    appId: p.appid,
+    partnerId: p.partnerid,
+    prepayId: p.prepayid,
+    packageValue: p.package,
+    nonceStr: p.noncestr,
+    timeStamp: Number.parseInt(p.timestamp, 10),
+    sign: p.paySign,
+  };
+}
 
 /** Payments: WeChat transactions made by the server, and e-coin orders. */
 export const PayApi = {
   ...table,
   /**
-   * Creates the WeChat transaction and, when the server made it, hands it to WeChat's pay call.
-   * Resolves with the server's reply; the payment's outcome is not awaited.
+   * Asks the server for the WeChat transaction and hands it to WeChat's pay call, once WeChat is
+   * known to be there. Resolves when WeChat has answered; whether anything was paid is the
+   * server's to say, so callers reread what they show whatever the outcome. A transport failure
+   * of the transaction rejects.
    */
   async payWithWechat(
-    data: RequestMap,
+    form: WxTransactionForm,
     options?: RequestOptions,
-  ): Promise<ResponseEnvelope<WxPayParams>> {
-    const reply = await table.createWxTransaction(data, options);
-    const p = reply.data;
-    if (reply.code === SUCCESS && p) {
-      void wechat
-        .pay({
-          appId: p.appid,
-          partnerId: p.partnerid,
-          prepayId: p.prepayid,
-          packageValue: p.package,
-          nonceStr: p.noncestr,
-          timeStamp: Number.parseInt(p.timestamp, 10),
-          sign: p.paySign,
-        })
-        .catch((e: unknown) => console.warn(`[pay] ${e instanceof Error ? e.message : String(e)}`));
-    }
-    return reply;
+  ): Promise<WechatPayResult> {
+    if (!(await wechat.isInstalled().catch(() => false))) return { outcome: 'unavailable' };
+    const reply = await table.createWxTransaction(form, options);
+    if (reply.code !== SUCCESS) return { outcome: 'refused', reply };
+    const params = payParams(reply.data);
+    if (!params) return { outcome: 'failed', reply };
+    const answer = await wechat.pay(params).catch(() => ({ errCode: -1 }));
+    const outcome = answer.errCode === 0 ? 'paid' : answer.errCode === -2 ? 'cancelled' : 'failed';
+    return { outcome, reply };
   },
 };

@@ -7,6 +7,8 @@ import { mediaRoutes } from './routes/media';
 import { pickerRoutes } from './routes/pickers';
 import { searchRoutes } from './routes/search';
 import { nameCardRoutes } from './routes/nameCards';
+import { payRoutes } from './routes/pay';
+import { productRoutes } from './routes/products';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -47,4 +49,6 @@ export const routes: RouteTable = withCatalogue({
   ...pickerRoutes,
   ...searchRoutes,
   ...contactRoutes,
+  ...productRoutes,
+  ...payRoutes,
 });

@@ -422,7 +422,13 @@ describe('task service and payments', () => {
   it('hands the server-made transaction to the WeChat pay call with an integer timestamp', async () => {
     wechatFake.calls.length = 0;
     Global.prefs.setString('token', standin.current.sessionFor(10001));
-    const reply = await PayApi.payWithWechat({ type: 'v1', platform: 'app', quantity: 1 });
+    const { outcome, reply } = await PayApi.payWithWechat({
+      type: 'v1',
+      platform: 'app',
+      quantity: 1,
+    });
+    expect(outcome).toBe('paid');
+    if (!reply) throw new Error('no transaction');
     expect(reply.code).toBe(10000);
     expect(last()).toMatchObject({ verb: 'POST', path: '/wxpay/transaction' });
     const pay = wechatFake.calls.find((c) => c.method === 'pay');

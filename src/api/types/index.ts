@@ -11,4 +11,6 @@ export type * from './message';
 export type * from './search';
 export type * from './nameCard';
 export type * from './onlineExHall';
+export type * from './pay';
+export type * from './product';
 export type * from './share';

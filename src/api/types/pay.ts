@@ -1,0 +1,31 @@
+/** The body of PayApi.createWxTransaction, keys in this order. */
+export interface WxTransactionForm {
+  /** "v<card id>" buys a VIP level, "deposit" buys e-coins. */
+  type: string;
+  platform: 'app';
+  /** VIP: 1; deposit: the number of e-coins bought. */
+  quantity: number;
+}
+
+/** The body of PayApi.addPayOrder, keys in this order; the server prices it. */
+export interface EcoinOrderForm {
+  type: 'comAut' | 'prodTop';
+  arg: number;
+  platform: 'app';
+  quantity: number;
+  img1?: string;
+  img2?: string;
+}
+
+/** What became of a WeChat payment the app asked for. */
+export type WechatPayOutcome =
+  /** WeChat answered success; the server books it, screens reread. */
+  | 'paid'
+  /** The user cancelled inside WeChat. */
+  | 'cancelled'
+  /** WeChat failed, or the server's parameters could not start a payment. */
+  | 'failed'
+  /** The server made no transaction (a code other than 10000). */
+  | 'refused'
+  /** No WeChat on this device: no transaction was asked for. */
+  | 'unavailable';

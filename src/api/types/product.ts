@@ -1,0 +1,75 @@
+/** One media block of a product's list, as the editor writes it. */
+export interface ProductMediaBlock {
+  Id: number;
+  ImgUrl?: string | null;
+  FileType?: string | null;
+  Msg?: string | null;
+  size?: number | null;
+}
+
+/** A currency of a product's price; a missing unit means "rmb". */
+export type PriceUnit = 'rmb' | 'dollar' | 'yen' | 'euro' | 'pound';
+
+/**
+ * A company's product as the warehouse, the editor and the public detail send it. Screens read the
+ * keys they need and write back only what they changed; shapes differ by request.
+ */
+export interface ProductRecord {
+  id?: number;
+  companyId?: number | null;
+  name?: string | null;
+  code?: string | null;
+  /** Read as "spec"; the add request spells it "Spec". */
+  spec?: string | null;
+  /** Shown as text whatever type the server sends. */
+  price?: string | number | null;
+  priceUnit?: PriceUnit | string | null;
+  link?: string | null;
+  intro?: string | null;
+  /** Group ids joined with ",", written only. */
+  category?: string | null;
+  /** Stored file name of the main picture; null or "" means none. */
+  logo?: string | null;
+  /** The media list as JSON text (read). */
+  images?: string | null;
+  /** The media list as written, left in the editor's map. */
+  ImgList?: readonly ProductMediaBlock[] | null;
+  isOpen?: 'Y' | 'N' | string | null;
+  uid?: string | null;
+  /** Integer from the server; the typed text after a local change. */
+  sort?: number | string | null;
+  /** Online exhibition ids joined with ",", or null. */
+  exs?: string | null;
+  /** Names parallel to "exs", or null. */
+  exNames?: string | null;
+  /** The exhibition whose approval a pending product waits for (also the public detail's names). */
+  exName?: string | null;
+  class?: string | null;
+  ex_id?: number | null;
+  /** Present (any value) when the product is already in the current exhibition. */
+  isShow?: unknown;
+  productName?: string | null;
+  mobile?: string | null;
+  companyLogo?: string | null;
+  companyName?: string | null;
+  companyIntro?: string | null;
+  countVisit?: number | null;
+  countLike?: number | null;
+  countCollect?: number | null;
+  isCollect?: unknown;
+  exIds?: string | null;
+  exProductCount?: string | null;
+  exLogo?: string | null;
+  offline_ex_id?: string | number | null;
+  /** Working keys of the client, never sent. */
+  isOwner?: boolean;
+  isCopy?: boolean;
+  useSize?: number;
+  videoThumb?: string | null;
+  [key: string]: unknown;
+}
+
+/** One entry of a product's group membership reply. */
+export interface ProductClassMembership {
+  product_category_id: number;
+}

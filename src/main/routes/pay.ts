@@ -1,0 +1,10 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type PayScreens = typeof import('../../page/payScreens');
+
+// every payment screen comes from the one chunk of the payment screens
+export const screen = (name: keyof PayScreens) => () =>
+  import('../../page/payScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** The e-coin wallet, the VIP centre, the orders and the payment result. */
+export const payRoutes: ScreenTable = {};

@@ -1,0 +1,10 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type ProductScreens = typeof import('../../page/productScreens');
+
+// every company product screen comes from the one chunk of the company product screens
+export const screen = (name: keyof ProductScreens) => () =>
+  import('../../page/productScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** The company product warehouse, its chooser and the product editor. */
+export const productRoutes: ScreenTable = {};
