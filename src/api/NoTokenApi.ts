@@ -173,7 +173,7 @@ const table = endpointClass('/no-token', {
   /** share text and link of the app for the share-the-app page (data: AppShareData as JSON text); the points page reads it in the legacy shape "ShareSoftResult" */
   getAppShareUrl: row<Record<string, never>, string>('GET', 'shareSoft'),
   /** the companies of a user (userId) on a participant's product page */
-  getUserCompany: ['GET', 'userCompany'],
+  getUserCompany: row<{ userId?: number | null }, number>('GET', 'userCompany'),
   /** send a verification code (mobileOrEmail; sendType "Register", "RetrievePwd" or "MobileLogin") */
   sendVerifyCode: row<VerifyCodeRequest>('POST', 'verifyCode'),
   /** one page of the yellow pages (key; page, size); list type yellowPage */

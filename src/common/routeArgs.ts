@@ -4,6 +4,7 @@ import type {
   CustomFormRecord,
   ExNewsRecord,
   NameCardRecord,
+  OcrCompanyRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
 } from '../api/types';
@@ -14,6 +15,24 @@ export interface ExNewsArg {
   /** "offline" for an offline exhibition; absent for an online one. */
   type?: string | null;
   isManager?: boolean | null;
+  [key: string]: unknown;
+}
+
+/** The exhibitor list reads the online exhibition's "id" only; a caller may hand its whole record. */
+export interface ExParticipantListArg {
+  id?: number;
+  [key: string]: unknown;
+}
+
+/**
+ * A company's public products, seen through a person's name card ("id"); without "companyId" the
+ * screen looks up the company of "userId" and writes it into this map.
+ */
+export interface ParticipantProductArg {
+  userId?: number | null;
+  companyId?: number | null;
+  companyName?: string | null;
+  id?: number | null;
   [key: string]: unknown;
 }
 
@@ -185,6 +204,9 @@ export interface RouteArgMap {
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number;
+  '/exParticipantListPage': ExParticipantListArg | undefined;
+  '/ocrCompanyInfoPage': OcrCompanyRecord;
+  '/participantProductPage': ParticipantProductArg;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -10,6 +10,7 @@ export const appRowViews = {
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
+  ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
@@ -22,6 +23,8 @@ export const appRowViews = {
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
+  ParticipantProductItem: () =>
+    import('../page/exhibitionScreens').then((m) => m.ParticipantProductItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
 } as RowViewTable;

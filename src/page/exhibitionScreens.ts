@@ -6,12 +6,16 @@
 export { MyProductTile } from './exhibition/MyProductTile';
 export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
+export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProductItem';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';
+export { default as ExParticipantListPage } from './exhibition/exhibitors/ExParticipantListPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
+export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
 export { default as OnlineExPage } from './OnlineExPage';
+export { default as ParticipantProductPage } from './exhibition/exhibitors/ParticipantProductPage';
 export { default as ShareExPage } from './exhibition/ShareExPage';

@@ -13,8 +13,11 @@ export const exhibitionRoutes: ScreenTable = {
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
+  '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
+  '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },
+  '/participantProductPage': { screen: screen('ParticipantProductPage') },
   '/shareExPage': { screen: screen('ShareExPage') },
 };

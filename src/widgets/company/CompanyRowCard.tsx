@@ -13,20 +13,23 @@ export function CompanyRowCard({
   testID,
   label,
   picture,
+  fallback = DEFAULT_COMPANY,
   onPress,
   children,
 }: {
   testID: string;
   label: string;
-  /** File name on the picture service; absent or empty shows the default company picture. */
+  /** File name on the picture service; absent or empty shows `fallback`. */
   picture: unknown;
+  /** The packaged picture shown without one. */
+  fallback?: ImageSourcePropType;
   onPress: () => void;
   children: ReactNode;
 }) {
   const source =
     typeof picture === 'string' && picture !== ''
       ? { uri: thumbnailUrl(picture, 138, 138) }
-      : DEFAULT_COMPANY;
+      : fallback;
   return (
     <Pressable
       testID={testID}

@@ -1,16 +1,9 @@
 import { Text } from 'react-native';
 
+import type { OcrCompanyRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { CompanyRowCard, shown } from './CompanyRowCard';
-
-/** A company known only by its text fields. */
-export interface OcrCompanyRecord {
-  company?: string | null;
-  business?: string | null;
-  img?: string | null;
-  [key: string]: unknown;
-}
 
 /** A text-only company row; a tap opens its read-only card with the record. */
 export function OcrCompanyItem({ map }: { map: OcrCompanyRecord }) {
@@ -19,7 +12,7 @@ export function OcrCompanyItem({ map }: { map: OcrCompanyRecord }) {
       testID="ocrCompanyItem"
       label={shown(map.company)}
       picture={map.img}
-      onPress={() => void Nav.openNamed('/ocrCompanyInfoPage', map)}
+      onPress={() => void Nav.open('/ocrCompanyInfoPage', map)}
     >
       <Text style={MyTextStyle.blackML} numberOfLines={1}>
         {shown(map.company)}

@@ -149,5 +149,6 @@ describe('the company rows', () => {
       '/ocrCompanyInfoPage',
       expect.objectContaining({ company: '青岛海港机械厂' }),
     );
+    await screen.findByTestId('ocrCompanyInfoPage');
   });
 });

@@ -22,6 +22,9 @@ beforeAll(() => {
 beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 afterEach(() => jest.restoreAllMocks());
 
+// rows of a view not built yet draw as the generic row
+const productRows = () => screen.queryAllByTestId(/^(list\.row|participantProductItem\.\d+)$/);
+
 const search = (value: string) => {
   fireEvent.changeText(screen.getByTestId('searchMyProdPage.input'), value);
   fireEvent.press(screen.getByTestId('searchMyProdPage.search'));
@@ -55,7 +58,7 @@ describe('SearchMyProdPage', () => {
       search('轴承');
       await waitFor(() => expect(requests(path)).toHaveLength(1));
       expect(requests(path)[0]!.query).toMatchObject({ ...query, page: '0', size: '20' });
-      await waitFor(() => expect(screen.getAllByTestId('list.row').length).toBeGreaterThan(0));
+      await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
       expect(screen.queryAllByTestId('list.cell').length > 0).toBe(grid);
       await settle();
     },
@@ -63,7 +66,7 @@ describe('SearchMyProdPage', () => {
 
   it('an empty field only toasts; emptied after a search it keeps the rows, and "publishOk" searches it as it is', async () => {
     const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
-    render(<SearchMyProdPage arg={{ companyId: 501, owner: false }} />);
+    render(<SearchMyProdPage arg={{ companyId: 502, owner: false }} />);
     search('Robot');
     await waitFor(() => expect(screen.getByText('Six-axis Collaborative Robot HR-6')).toBeTruthy());
     fireEvent.press(screen.getByTestId('searchMyProdPage.clear'));
@@ -76,7 +79,7 @@ describe('SearchMyProdPage', () => {
     await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
     await waitFor(() => expect(requests('/no-token/product')).toHaveLength(2));
     expect(requests('/no-token/product')[1]!.query).toMatchObject({ key: '', page: '0' });
-    await waitFor(() => expect(screen.getAllByTestId('list.row')).toHaveLength(3));
+    await waitFor(() => expect(productRows()).toHaveLength(1));
   });
 });
 

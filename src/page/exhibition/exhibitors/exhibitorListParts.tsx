@@ -1,0 +1,285 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { Icon } from '../../../widgets/controls/Icon';
+import { IconButton } from '../../../widgets/controls/IconButton';
+
+const ID = 'exParticipantListPage';
+
+export const SEARCH_LIMIT = 20;
+
+/** The name field with its clear icon and the button that searches (or leaves search mode). */
+export const ExhibitorSearchBar = forwardRef<
+  TextInput,
+  {
+    value: string;
+    cancel: boolean;
+    onChange: (value: string) => void;
+    onFocus: () => void;
+    onButton: () => void;
+  }
+>(function ExhibitorSearchBar({ value, cancel, onChange, onFocus, onButton }, ref) {
+  return (
+    <View style={styles.searchBar}>
+      <View style={styles.field}>
+        <TextInput
+          ref={ref}
+          testID={`${ID}.input`}
+          accessibilityLabel={text('search_participant_name')}
+          style={[MyTextStyle.blackM, styles.input]}
+          value={value}
+          maxLength={SEARCH_LIMIT}
+          onChangeText={(t) => onChange(t.slice(0, SEARCH_LIMIT))}
+          onFocus={onFocus}
+          placeholder={text('search_participant_name')}
+          placeholderTextColor={MyTextStyle.lightGreyS.color}
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+        {value.length > 0 && (
+          <IconButton
+            testID={`${ID}.clear`}
+            name="close-circle"
+            label={text('clear_search')}
+            size={34}
+            color={MyColors.grey}
+            onPress={() => onChange('')}
+          />
+        )}
+      </View>
+      <Pressable
+        testID={`${ID}.search`}
+        accessibilityRole="button"
+        style={styles.searchButton}
+        onPress={onButton}
+      >
+        <Text style={MyTextStyle.whiteM}>{text(cancel ? 'cancel' : 'search')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The two halves over the list: the sort orders and the filter. */
+export function ExhibitorTabs({
+  active,
+  sortOpen,
+  onSort,
+  onFilter,
+}: {
+  active: 0 | 1;
+  sortOpen: boolean;
+  onSort: () => void;
+  onFilter: () => void;
+}) {
+  const sortOn = active === 0;
+  return (
+    <View style={styles.tabs}>
+      <Pressable
+        testID={`${ID}.tab.sort`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: sortOn, expanded: sortOpen }}
+        style={styles.tab}
+        onPress={onSort}
+      >
+        <Text style={sortOn ? MyTextStyle.blueL : MyTextStyle.greyL}>{text('sort')}</Text>
+        <View style={sortOpen && styles.turned}>
+          <Icon
+            name="chevron-down"
+            size={28}
+            color={sortOn ? MyColors.blue : MyColors.lightGreyText}
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${ID}.tab.filter`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: !sortOn }}
+        style={styles.tab}
+        onPress={onFilter}
+      >
+        <Text style={sortOn ? MyTextStyle.greyL : MyTextStyle.blueL}>{text('filter')}</Text>
+        <Icon
+          name={sortOn ? 'funnel-outline' : 'funnel'}
+          size={28}
+          color={sortOn ? MyColors.lightGreyText : MyColors.blue}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ExhibitorSortPanel({
+  sorts,
+  current,
+  onChoose,
+}: {
+  sorts: readonly string[];
+  current: string;
+  onChoose: (sort: string) => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${ID}.sortPanel`}>
+      {sorts.map((s, i) => (
+        <View key={s}>
+          {i > 0 && <View style={styles.divider} />}
+          <Pressable
+            testID={`${ID}.sort.${s}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: s === current }}
+            style={styles.sortRow}
+            onPress={() => onChoose(s)}
+          >
+            <Text style={s === current ? MyTextStyle.blueS : MyTextStyle.greyS}>{text(s)}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface FilterChip {
+  id: number;
+  name: string;
+}
+
+export function ExhibitorFilterPanel({
+  chips,
+  chosen,
+  onChip,
+  onReset,
+  onFinish,
+}: {
+  chips: readonly FilterChip[];
+  chosen: readonly number[];
+  onChip: (id: number) => void;
+  onReset: () => void;
+  onFinish: () => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${ID}.filterPanel`}>
+      <View style={styles.chips}>
+        {chips.map((c) => {
+          const on = chosen.includes(c.id);
+          return (
+            <Pressable
+              key={c.id}
+              testID={`${ID}.chip.${c.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => onChip(c.id)}
+            >
+              <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${ID}.reset`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onReset}
+        >
+          <Text style={MyTextStyle.blackL}>{text('reset')}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${ID}.finish`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onFinish}
+        >
+          <Text style={MyTextStyle.blueL}>{text('finish')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ExhibitorPublishButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`${ID}.publish`}
+      accessibilityRole="button"
+      accessibilityLabel={text('publish_product')}
+      style={styles.publish}
+      onPress={onPress}
+    >
+      <View style={styles.plus}>
+        <Icon name="add" size={56} color={MyPalette.white} />
+      </View>
+      <Text style={[MyTextStyle.blueM, styles.center]}>{text('publish_product')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyPalette.white,
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(16),
+  },
+  field: {
+    flex: 1,
+    height: sz(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: MyColors.grey,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(20),
+  },
+  input: { flex: 1, padding: 0 },
+  searchButton: {
+    marginLeft: sz(20),
+    height: sz(68),
+    paddingHorizontal: sz(30),
+    borderRadius: sz(8),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sz(8),
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  panel: { backgroundColor: MyPalette.white },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
+  sortRow: { paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: sz(20), gap: sz(20) },
+  chip: {
+    width: sz(200),
+    height: sz(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.greyBackground,
+    borderRadius: sz(8),
+    borderWidth: 1,
+    borderColor: MyColors.greyBackground,
+  },
+  chipOn: { borderColor: MyColors.blue },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: sz(90), alignItems: 'center', justifyContent: 'center' },
+  publish: { position: 'absolute', bottom: sz(40), alignSelf: 'center', alignItems: 'center' },
+  plus: {
+    width: sz(100),
+    height: sz(100),
+    borderRadius: sz(50),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
+});
