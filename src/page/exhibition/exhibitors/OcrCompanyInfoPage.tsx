@@ -82,8 +82,13 @@ export default function OcrCompanyInfoPage({ arg }: ScreenProps<OcrCompanyRecord
           const link = line.link?.(value);
           const content = (
             <Text style={MyTextStyle.blackML}>
-              {text(line.label)}:{' '}
-              <Text style={line.link ? MyTextStyle.blueML : MyTextStyle.blackML}>{value}</Text>
+              <Text testID={`ocrCompanyInfoPage.${line.key}.label`}>{`${text(line.label)}: `}</Text>
+              <Text
+                testID={`ocrCompanyInfoPage.${line.key}.value`}
+                style={line.link ? MyTextStyle.blueML : MyTextStyle.blackML}
+              >
+                {value}
+              </Text>
             </Text>
           );
           return link ? (
