@@ -87,7 +87,6 @@ describe('the type table', () => {
       T.GetTaskList,
       T.GetOfflineExhibitionsByAddress,
       T.GetExpiredOfflineExhibitions,
-      T.GetExhibitionCompanyList,
       T.GetOfflineExhibitionsUnderAddress,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,

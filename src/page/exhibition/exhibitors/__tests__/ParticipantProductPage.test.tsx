@@ -177,6 +177,7 @@ describe('ParticipantProductPage', () => {
     const openNamed = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open({ userId: 10002, companyId: 501, companyName: 'A', id: 9101 });
     await waitFor(() => expect(tiles()).toEqual([1, 2]));
+    await settle(200);
     fireEvent.press(screen.getByTestId('participantProductItem.2', all));
     expect(openNamed).toHaveBeenLastCalledWith('/productInfoPage?product_id=2', { product_id: 2 });
     tap('search');
