@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
   CustomFormRecord,
+  ExhibitionProductRecord,
   ExNewsRecord,
   NameCardRecord,
   OnlineExhibitionRecord,
@@ -185,6 +186,7 @@ export interface RouteArgMap {
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number;
+  '/exProductInfoPage': ExhibitionProductRecord | undefined;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -13,6 +13,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
+  '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },
