@@ -202,7 +202,10 @@ export default function ExProductInfoPage({
             {gallery.data && gallery.data.length > 0 && (
               <View testID="exProductInfoPage.gallery" style={styles.gallery}>
                 {gallery.data.map((entry, i) => (
-                  <ViewerRow key={i} entry={entry} testID={`exProductInfoPage.gallery.${i}`} />
+                  // pictures and the video take the whole width, captions the section's margins
+                  <View key={i} style={entry.kind === 'caption' ? styles.caption : undefined}>
+                    <ViewerRow entry={entry} testID={`exProductInfoPage.gallery.${i}`} />
+                  </View>
                 ))}
               </View>
             )}
@@ -236,6 +239,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { backgroundColor: MyPalette.white, padding: sz(30) },
   gallery: { marginTop: sz(20), marginHorizontal: -sz(30) },
+  caption: { paddingHorizontal: sz(30) },
   manage: {
     position: 'absolute',
     right: sz(30),
