@@ -81,15 +81,12 @@ export default function ExProductInfoPage({
 
   const entryId = entryIdOf(map);
   const exId = toInt(map.ExId);
-  const productId =
-    typeof map.product_id === 'number' || typeof map.product_id === 'string'
-      ? map.product_id
-      : undefined;
+  const productId = toInt(map.product_id);
 
   const collect = useSubmit(
     (next: boolean) =>
       ProductApi.collectProduct({
-        productId: toInt(productId),
+        productId,
         onlineExProductId: entryId,
         collect: next,
       }),

@@ -46,14 +46,13 @@ export function textOf(value: unknown): string {
 /** The exhibit's entry id in its exhibition, when the map has one. */
 export const entryIdOf = (map: ExhibitionProductRecord): number | undefined => toInt(map.id);
 
-/** The detail request: the four keys always, an unknown one as "". */
+/** The detail request: the four keys always, one unknown (or an id that is no integer) as "". */
 export function detailRequest(map: ExhibitionProductRecord) {
-  const asText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '');
   return {
-    productId: asText(map.product_id),
-    id: asText(map.id),
+    productId: toInt(map.product_id) ?? '',
+    id: toInt(map.id) ?? '',
     uid: typeof map.uid === 'string' ? map.uid : '',
-    shareId: asText(map.shareId),
+    shareId: toInt(map.shareId) ?? '',
   };
 }
 

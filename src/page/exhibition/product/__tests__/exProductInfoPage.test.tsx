@@ -252,6 +252,8 @@ describe('ExProductInfoPage actions', () => {
     await logIn();
     await openPage(tileRecord());
     if (drop) standin.current.state.collections.onlineExProducts.splice(1, 1);
+    // a second tap within the guard's second asks nothing more
+    fireEvent.press(screen.getByTestId(`${P}.share`, all));
     fireEvent.press(screen.getByTestId(`${P}.share`, all));
     await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '5102' }]));
     await settle(50);
@@ -268,6 +270,23 @@ describe('ExProductInfoPage actions', () => {
         `${webFrontEndRoot()}/#/exProductInfoPage?uid=exp5102&userId=10001&shareId=10001`,
       ].join('\n'),
     );
+  });
+
+  it('the recommendations with a picture, and the exhibitor, open their pages', async () => {
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    await openPage({ ...tileRecord(), name_card_id: 9101 });
+    // the exhibition's other exhibits; 5105 has no logo and shows no tile
+    const tiles = screen
+      .getAllByTestId(/^exProductInfoPage\.recommend\.\d+$/, all)
+      .map((e) => String(e.props.testID).split('.')[2]);
+    expect(tiles).toEqual(['7101', '7103', '7104']);
+    fireEvent.press(screen.getByTestId(`${P}.recommend.7103`, all));
+    expect(open).toHaveBeenLastCalledWith('/productInfoPage?product_id=7103', { product_id: 7103 });
+    fireEvent.press(screen.getByTestId(`${P}.exhibitor`, all));
+    expect(open).toHaveBeenLastCalledWith('/contactItemInfoPage?name_card_id=9101', {
+      uid: 'nc9101',
+      type: 'limit',
+    });
   });
 
   it('publish sets the exhibition of the record and opens the card chooser', async () => {
