@@ -53,10 +53,14 @@ function useComments(productId: number | string | undefined) {
       });
     },
   });
+  // the page asked for last, ahead of the drawn one until the next draw
+  const target = useRef(0);
   const loadMore = () => {
-    if (read.loading || request === null) return;
-    if (read.reply?.code === SUCCESS && !read.failed) setPage((p) => p + 1);
-    else read.reload();
+    if (read.loading || request === null || target.current !== page) return;
+    if (read.reply?.code === SUCCESS && !read.failed) {
+      target.current = page + 1;
+      setPage(page + 1);
+    } else read.reload();
   };
   const addFirst = (record: ProductCommentRecord) => {
     setRows((shown) => [record, ...shown]);
