@@ -107,7 +107,10 @@ test('deleting a comment on the reply page reloads the list from page 0', async 
 
     await waitFor(() => pagesAsked(standin).length === 3, 'the reload');
     assert.deepEqual(pagesAsked(standin), ['0', '1', '0']);
-    const comments = standin.state.collections.productComments ?? [];
+    // the user's own: the seeds also hold comments on other users' exhibits
+    const comments = (standin.state.collections.productComments ?? []).filter(
+      (c) => c.userId === 10001,
+    );
     assert.equal(comments.length, 44);
     assert.equal(
       comments.some((c) => c.id === 7025),

@@ -33,6 +33,8 @@ export const MESSAGES = {
   messageNotFound: { zh: '消息不存在', en: 'This message does not exist' },
   commentNotFound: { zh: '评论不存在', en: 'This comment does not exist' },
   replyEmpty: { zh: '回复内容不能为空', en: 'The reply cannot be empty' },
+  commentEmpty: { zh: '评论内容不能为空', en: 'The comment cannot be empty' },
+  commentTooLong: { zh: '评论最多200字', en: 'A comment holds at most 200 characters' },
   formNameRequired: { zh: '请输入表单名称', en: 'name required' },
   formNotFound: { zh: '表单不存在', en: 'form not found' },
   feedbackContentRequired: { zh: '反馈内容不能为空', en: 'The feedback needs a text' },

@@ -1,6 +1,6 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { AddExNewsRequest, ExNewsAdded } from './types';
+import type { AddExNewsRequest, AddProductCommentRequest, ExNewsAdded } from './types';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 
 /** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
@@ -132,7 +132,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** comments on the user's exhibits, for the message centre (page, size); list type GetMessages */
   getProductComment: ['GET', 'productComment'],
   /** comment on an exhibit (productId, onlineExProductId, comment) */
-  addProductComment: ['POST', 'productComment'],
+  addProductComment: row<AddProductCommentRequest, { id?: number } | null>('POST', 'productComment'),
   /** delete a comment on an exhibit (id) */
   deleteProdComment: ['DELETE', 'productComment'],
   /** number of a name card's exhibits in an exhibition (exId, nameCardId) */

@@ -10,6 +10,8 @@ import type {
   ExhibitionProductRecord,
   ExProductCategory,
   ExNewsRecord,
+  ExProductInfoReply,
+  ExProductInfoRequest,
   FeedbackRequest,
   ForgottenPwdRequest,
   GeocodeMatch,
@@ -21,6 +23,7 @@ import type {
   NoParams,
   OfflineExRecord,
   OnlineExhibitionRecord,
+  ProductCommentRecord,
   ReGeocodeReply,
   ReGeocodeRequest,
   ServerRow,
@@ -155,11 +158,14 @@ const table = endpointClass('/no-token', {
   /** one page of products for a guest: a company's public products (id, companyId, key, categoryId, sort, isNotOwner true; page, size; list type GetAllProduct for someone else's company) or a product search by keyword (key; page, size; list type GetSearchProduct) */
   getproductList: ['GET', 'product'],
   /** one page of the comments on an exhibit (productId; page, size) */
-  getProductComment: ['GET', 'productComment'],
+  getProductComment: row<
+    { productId?: number | string; page: number; size: number },
+    ProductCommentRecord[]
+  >('GET', 'productComment'),
   /** product groups of a company (companyId, id, key); list type GetMyProductClass, the group choosers */
   getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** public product detail (productId, or uid / puid / id; shareId = the user id of the sharer) */
-  getProductInfo: ['GET', 'productInfo'],
+  getProductInfo: row<ExProductInfoRequest, ExProductInfoReply>('GET', 'productInfo'),
   /** the promotion-tips text of the manual page */
   getPromotionSkill: ['GET', 'promotionSkill'],
   /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */

@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
   CustomFormRecord,
+  ExhibitionProductRecord,
   ExNewsRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -207,6 +208,7 @@ export interface RouteArgMap {
   '/exParticipantListPage': ExParticipantListArg | undefined;
   '/ocrCompanyInfoPage': OcrCompanyRecord;
   '/participantProductPage': ParticipantProductArg;
+  '/exProductInfoPage': ExhibitionProductRecord | undefined;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -13,6 +13,7 @@ export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';
 export { default as ExParticipantListPage } from './exhibition/exhibitors/ExParticipantListPage';
+export { default as ExProductInfoPage } from './exhibition/product/ExProductInfoPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';

@@ -7,6 +7,7 @@ import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
 import { exhibitorRoutes } from './exhibitors';
+import { exProductRoutes } from './exProduct';
 import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
@@ -40,6 +41,7 @@ export const routeRows: RouteRow[] = [
   ...feedbackRoutes,
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
+  ...exProductRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

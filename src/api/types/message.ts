@@ -10,6 +10,11 @@ export interface ProductCommentRecord {
   productName?: string;
   product_id?: number | string;
   online_ex_product_id?: number | string;
+  /** The user id of the exhibit's owner, who may reply. */
+  ownerId?: number | null;
+  replyName?: string | null;
+  replyDate?: string | null;
+  replyAvatar?: string | null;
   [key: string]: unknown;
 }
 

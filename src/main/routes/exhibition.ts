@@ -15,6 +15,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
+  '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },

@@ -1,0 +1,79 @@
+import { ExhibitionApi } from '../../src/api/ExhibitionApi';
+import { SUCCESS } from '../../src/api/ResponseEnvelope';
+import { Global } from '../../src/common/Global';
+import { freshGlobal } from '../../test-utils/global';
+import { useStandin } from '../../test-utils/standin';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+beforeEach(() => freshGlobal());
+
+const MANAGER = 10003; // manages exhibition 1201
+const VISITOR = 10001;
+const as = (userId: number) => Global.prefs.setString('token', standin.current.sessionFor(userId));
+
+describe('the manager check', () => {
+  it.each([
+    { name: 'an exhibit by uid', query: { type: 'exhibits', uid: 'exp5102' } },
+    { name: 'a celebrity by entry id', query: { type: 'famous', id: 61 } },
+    { name: 'a star company by exhibition', query: { type: 'starCompany', exId: 1201, id: 501 } },
+  ])('$name answers whether the user manages its exhibition', async ({ query }) => {
+    standin.current.state.collections.exFamous = [{ id: 61, exId: 1201 }];
+    for (const [user, manages] of [
+      [MANAGER, true],
+      [VISITOR, false],
+    ] as const) {
+      as(user);
+      await expect(ExhibitionApi.checkExManager(query)).resolves.toMatchObject({
+        code: SUCCESS,
+        data: manages,
+      });
+    }
+  });
+
+  it('an item it does not know is refused', async () => {
+    as(MANAGER);
+    const reply = await ExhibitionApi.checkExManager({ type: 'exhibits', uid: 'nothing' });
+    expect(reply.code).not.toBe(SUCCESS);
+  });
+});
+
+describe('a new comment', () => {
+  it.each([
+    {
+      name: 'of 201 characters',
+      body: { productId: 7102, onlineExProductId: 5102, comment: 'x'.repeat(201) },
+    },
+    {
+      name: 'on an entry of another product',
+      body: { productId: 7101, onlineExProductId: 5102, comment: 'hi' },
+    },
+    { name: 'without an entry', body: { productId: 7102, comment: 'hi' } },
+  ])('$name is refused and stored nowhere', async ({ body }) => {
+    as(VISITOR);
+    const before = standin.current.state.collections.productComments.length;
+    const reply = await ExhibitionApi.addProductComment(body);
+    expect(reply.code).not.toBe(SUCCESS);
+    expect(standin.current.state.collections.productComments).toHaveLength(before);
+  });
+
+  it("goes to the exhibit owner's comments, unread", async () => {
+    as(VISITOR);
+    const reply = await ExhibitionApi.addProductComment({
+      productId: 7102,
+      onlineExProductId: 5102,
+      comment: 'In stock?',
+    });
+    expect(reply.code).toBe(SUCCESS);
+    expect(standin.current.state.collections.productComments.at(-1)).toMatchObject({
+      id: reply.data?.id,
+      userId: 10009,
+      ownerId: 10009,
+      content: 'In stock?',
+      nickName: 'Lin Wei',
+      online_ex_product_id: 5102,
+      read: false,
+    });
+  });
+});
