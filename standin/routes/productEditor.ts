@@ -1,3 +1,4 @@
+import { genericHandlers } from '../generic';
 import { msgOf } from '../messages';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
@@ -66,10 +67,12 @@ export const productEditorRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/product/productGroup',
-    handler: (req, state) =>
-      ok(
-        rowsOf(state, 'productGroups').filter((g) => same(g.companyId, first(req.query.companyId))),
-      ),
+    // a company's groups; the publishing road asks by card and exhibition (the generic rows)
+    handler: (req, state) => {
+      const companyId = first(req.query.companyId);
+      if (companyId === undefined || companyId === '') return genericHandlers.GET(req, state);
+      return ok(rowsOf(state, 'productGroups').filter((g) => same(g.companyId, companyId)));
+    },
   },
   {
     verb: 'POST',
