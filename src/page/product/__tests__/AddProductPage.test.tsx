@@ -100,6 +100,20 @@ async function openGroups() {
 
 const quota = () => screen.getByTestId('addProductPage.media.quota');
 
+interface ModeCase {
+  mode: string;
+  /** Set when the case says which company the warehouse chose (beforeEach: 501). */
+  selected?: number;
+  note: string;
+  arg: () => ProductEditorArg;
+  title: string;
+  groupsOf: string;
+  reads: boolean;
+  button: string;
+  verb: 'POST' | 'PUT';
+  body: Row;
+}
+
 describe('AddProductPage modes', () => {
   const card = (): ProductEditorArg => ({
     id: 9001,
@@ -107,9 +121,10 @@ describe('AddProductPage modes', () => {
     companyId: 502,
     directPublish: false,
   });
-  it.each([
+  it.each<ModeCase>([
     {
       mode: 'new',
+      note: '',
       arg: (): ProductEditorArg => ({ companyId: 7 }),
       title: 'Add a product',
       groupsOf: '7',
@@ -120,6 +135,7 @@ describe('AddProductPage modes', () => {
     },
     {
       mode: 'edit',
+      note: '',
       arg: (): ProductEditorArg => ({ ...STORED, isCopy: false }),
       title: 'Edit product',
       groupsOf: '501',
@@ -130,6 +146,7 @@ describe('AddProductPage modes', () => {
     },
     {
       mode: 'copy',
+      note: '',
       arg: (): ProductEditorArg => ({ ...STORED, companyId: 502, isCopy: true }),
       title: 'Add a product',
       groupsOf: '502',
@@ -139,7 +156,31 @@ describe('AddProductPage modes', () => {
       body: { companyId: 502, name: 'Ring', Spec: 'M8', logo: 'prod/front.jpg', category: '3,5' },
     },
     {
+      mode: 'edit',
+      note: ' opened outside the warehouse',
+      selected: undefined,
+      arg: (): ProductEditorArg => ({ ...STORED, companyId: 502 }),
+      title: 'Edit product',
+      groupsOf: '502',
+      reads: true,
+      button: 'Save',
+      verb: 'PUT',
+      body: { companyId: 502, id: 8101 },
+    },
+    {
+      mode: 'copy',
+      note: ' of a row without its company',
+      arg: (): ProductEditorArg => ({ ...STORED, companyId: undefined, isCopy: true }),
+      title: 'Add a product',
+      groupsOf: '501',
+      reads: true,
+      button: 'Save',
+      verb: 'POST',
+      body: { companyId: 501 },
+    },
+    {
       mode: 'direct publish',
+      note: '',
       arg: card,
       title: 'Publish',
       groupsOf: '502',
@@ -148,7 +189,8 @@ describe('AddProductPage modes', () => {
       verb: 'POST',
       body: { companyId: 502, name: 'Ring', Spec: 'M8', isOpen: 'Y', category: '' },
     },
-  ])('$mode: title, reads and what the save sends', async (c) => {
+  ])('$mode$note: title, reads and what the save sends', async (c) => {
+    if ('selected' in c) Global.selectedCompanyId = c.selected;
     const arg = c.arg();
     await mount(arg);
     expect(screen.getByRole('header')).toHaveTextContent(c.title);
