@@ -420,9 +420,13 @@ describe('AddProductPage direct publish', () => {
     expect(quota()).toHaveTextContent('30.0M');
     expect(arg).toMatchObject({ logo: null, ImgList: null, useSize: 0 });
     type('name', 'Second');
+    await pick('camera', fakeMedia('next.jpg', 2048));
     await save();
     expect(saves()).toHaveLength(2);
-    expect((saves()[1].body as { ImgList: unknown[] }).ImgList).toEqual([]);
+    // numbered from 0 again, and the new picture is the new product's logo
+    const second = saves()[1].body as { ImgList: Row[]; logo: string };
+    expect(second.ImgList.map((b) => b.Id)).toEqual([0]);
+    expect(second.logo).toMatch(/_next\.jpg$/);
   });
 
   it('"ok" closes the editor with nothing', async () => {
