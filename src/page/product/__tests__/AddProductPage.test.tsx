@@ -68,7 +68,8 @@ async function mount(arg: ProductEditorArg) {
     </>,
   );
   await waitFor(() => expect(screen.getByTestId('addProductPage.save')).toBeEnabled());
-  await settle();
+  await waitFor(() => expect(requests('GET', 'productGroup').length).toBeGreaterThan(0));
+  await settle(100);
 }
 
 const type = (field: string, value: string) =>
@@ -80,6 +81,8 @@ async function save() {
   // each save is a fresh tap, not a repeat of the last one
   Global.lastClickTime = undefined;
   fireEvent.press(screen.getByTestId('addProductPage.save'));
+  // a save that went out shows the overlay until its answer is handled
+  await waitFor(() => expect(overlays.loading.hidden).toBe(overlays.loading.shown));
   await settle();
 }
 
@@ -280,8 +283,9 @@ describe('AddProductPage modes', () => {
       routeRows.unshift(row);
       try {
         render(<AddProductPage arg={{ ...STORED }} />);
+        await waitFor(() => expect(requests('GET', 'productInfo')).toHaveLength(1));
         await settle(200);
-        if (how === 'fail') expect(screen.getByTestId('addProductPage.retry')).toBeTruthy();
+        if (how === 'fail') await screen.findByTestId('addProductPage.retry');
         else {
           expect(valueOf('name')).toBe('');
           expect(screen.queryByTestId('addProductPage.media.add')).toBeNull();
@@ -339,6 +343,7 @@ describe('AddProductPage fields', () => {
     await openGroups();
     const chips = () =>
       screen.queryAllByTestId(/^addProductPage\.groups\.chip\./).map((c) => c.props.testID);
+    await waitFor(() => expect(chips()).toHaveLength(3));
     expect(chips()).toEqual([3, 5, 7].map((id) => `addProductPage.groups.chip.${id}`));
     fireEvent.press(screen.getByTestId('addProductPage.groups.chip.5'));
     fireEvent.press(screen.getByTestId('addProductPage.groups.chip.3'));
@@ -351,7 +356,7 @@ describe('AddProductPage fields', () => {
       );
     });
     fireEvent.press(screen.getByTestId('addProductPage.groups.add'));
-    await settle();
+    await waitFor(() => expect(chips()).toHaveLength(2));
     expect(open).toHaveBeenCalledWith(
       '/classifyProductPage',
       expect.objectContaining({ isOwner: true }),
@@ -376,9 +381,8 @@ describe('AddProductPage fields', () => {
       Global.lastClickTime = undefined;
       fireEvent.press(screen.getByTestId('addProductPage.save'));
       fireEvent.press(screen.getByTestId('addProductPage.save'));
-      await settle();
+      await waitFor(() => expect(overlays.toasts).toEqual(['warehouse full']));
       expect(saves()).toHaveLength(1);
-      expect(overlays.toasts).toEqual(['warehouse full']);
       expect(valueOf('name')).toBe('Kept');
       expect(close).not.toHaveBeenCalled();
     } finally {
