@@ -50,6 +50,10 @@ export const MESSAGES = {
   groupNameTaken: { zh: '分组名称已存在', en: 'A group of this name exists already' },
   groupLimit: { zh: '最多添加10个分组', en: 'At most ten groups' },
   groupNotFound: { zh: '分组不存在', en: 'This group does not exist' },
+
+  productNameRequired: { zh: '请输入产品名称', en: 'Enter a product name' },
+  productCompanyRequired: { zh: '请选择产品所属公司', en: 'A product needs its company' },
+  productNotFound: { zh: '产品不存在', en: 'This product does not exist' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

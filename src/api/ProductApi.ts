@@ -1,4 +1,12 @@
+import type { RequestMap } from './ResponseEnvelope';
 import { endpointClass, row } from './endpoints';
+import type {
+  ProductAddForm,
+  ProductClassMembership,
+  ProductGroupRecord,
+  ProductRecord,
+  ProductUpdateForm,
+} from './types';
 
 /** A company's product warehouse: products, groups, prices, order, publishing and collections. */
 export const ProductApi = endpointClass('/product', {
@@ -15,13 +23,13 @@ export const ProductApi = endpointClass('/product', {
   /** a company's products for its owner (id, companyId, categoryId, key, sort; page, size); list type GetAllProduct */
   getproductList: ['GET', 'product'],
   /** create a product (companyId, name, code, Spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen) */
-  addProduct: ['POST', 'product'],
+  addProduct: row<ProductAddForm, number>('POST', 'product'),
   /** save an edited product (id plus the keys of addProduct, its "Spec" key spelt all lower case here) */
-  updateProduct: ['PUT', 'product'],
+  updateProduct: row<ProductUpdateForm, null>('PUT', 'product'),
   /** delete products (companyId; listId = comma-joined ids, or isAll) */
   delProduct: ['DELETE', 'product'],
   /** the groups a product belongs to (productId) */
-  getProductClass: ['GET', 'productClass'],
+  getProductClass: row<{ productId: number }, ProductClassMembership[]>('GET', 'productClass'),
   /** products the user collected (key; page, size); list type ProductCollection */
   getCollectedProduct: ['GET', 'productCollect'],
   /** collect or uncollect a product or exhibit (productId, onlineExProductId, collect) */
@@ -30,7 +38,7 @@ export const ProductApi = endpointClass('/product', {
     'productCollect',
   ),
   /** product groups (companyId; or nameCardId with exId in the publish flow; key); list type SelectProductClass, the product editor */
-  getClassList: ['GET', 'productGroup'],
+  getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** create a product group (companyId, className) */
   addClass: ['POST', 'productGroup'],
   /** rename a product group (id, name) */
@@ -38,7 +46,7 @@ export const ProductApi = endpointClass('/product', {
   /** delete a product group (id) */
   deleteClass: ['DELETE', 'productGroup'],
   /** a product's editable data (productId) */
-  getProductInfo: ['GET', 'productInfo'],
+  getProductInfo: row<{ productId: number }, ProductRecord>('GET', 'productInfo'),
   /** toggle a product's public flag (id) */
   setProductOpen: ['PUT', 'productOpen'],
   /** save a new product order after dragging (id, tiles) */

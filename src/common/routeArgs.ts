@@ -8,6 +8,7 @@ import type {
   OcrCompanyRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
+  ProductRecord,
 } from '../api/types';
 
 /** What the news list and the notice editor are opened with. */
@@ -165,6 +166,21 @@ export interface GreetingArg extends NameCardRecord {
 }
 
 /**
+ * What the product editor is opened with: a company ({companyId}), a warehouse record to edit or
+ * (with "isCopy") to copy, or a chosen name card with "directPublish". The editor writes into it.
+ */
+export interface ProductEditorArg extends ProductRecord {
+  /** Present (whatever its value): publish right after adding; "id" is then the card's. */
+  directPublish?: unknown;
+  /** A name card's company. */
+  company_id?: number | null;
+  /** Written for the publishing screen after a direct-publish add. */
+  isAll?: boolean;
+  productCategory?: number;
+  listId?: string;
+}
+
+/**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
  */
@@ -199,6 +215,7 @@ export interface RouteArgMap {
   '/exNewsPage': ExNewsArg;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
+  '/addProductPage': ProductEditorArg | undefined;
   '/allOnlineExPage': undefined;
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;

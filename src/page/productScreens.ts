@@ -1,4 +1,4 @@
 /**
  * The company product screens and their rows load together, in one chunk of their own.
  */
-export {};
+export { default as AddProductPage } from './product/AddProductPage';

@@ -18,6 +18,7 @@ import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
 import { personRoutes } from './person';
+import { productEditorRoutes } from './productEditor';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
@@ -48,6 +49,7 @@ export const routeRows: RouteRow[] = [
   ...contactRoutes,
   ...nameCardRoutes,
   ...personRoutes,
+  ...productEditorRoutes,
   ...greetingRoutes,
   ...listRoutes,
   ...yellowPageRoutes,

@@ -73,3 +73,30 @@ export interface ProductRecord {
 export interface ProductClassMembership {
   product_category_id: number;
 }
+
+/** The keys the editor writes on both saves. */
+interface ProductFormKeys {
+  companyId: number | null;
+  name: string;
+  logo: string | null;
+  code: string;
+  /** Group ids joined with ",", "" for none. */
+  category: string;
+  link: string;
+  intro: string;
+  ImgList: ProductMediaBlock[];
+  isOpen: 'Y' | 'N';
+  price: string;
+  priceUnit: PriceUnit;
+}
+
+/** A new product: the specification goes as "Spec". */
+export interface ProductAddForm extends ProductFormKeys {
+  Spec: string;
+}
+
+/** An edited product, named by its id. */
+export interface ProductUpdateForm extends ProductFormKeys {
+  id: number;
+  spec: string;
+}

@@ -1,0 +1,357 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { ProductApi } from '../../api/ProductApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { PriceUnit, ProductGroupRecord, ProductRecord } from '../../api/types';
+import { Global } from '../../common/Global';
+import { Nav, type ScreenProps } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import type { ProductEditorArg } from '../../common/routeArgs';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { writeRecord } from '../../utils/records';
+import { filterSingleLine, limitLength } from '../../widgets/form/formFilters';
+import { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { GroupChooser, TextRow, UnitMenu } from './ProductEditorRows';
+import {
+  groupCompanyOf,
+  LIMITS,
+  modeOf,
+  nextPrice,
+  priceText,
+  realGroups,
+  TITLE_KEY,
+  unitOf,
+} from './productForm';
+import { ProductMediaSection } from './ProductMediaSection';
+
+/** Blocks added here are product pictures: the first upload becomes the logo. */
+const MEDIA_KIND = 'product';
+
+interface Fields {
+  name: string;
+  code: string;
+  spec: string;
+  price: string;
+  link: string;
+  intro: string;
+}
+
+const EMPTY: Fields = { name: '', code: '', spec: '', price: '', link: '', intro: '' };
+
+/** What one save sends, taken when the button is pressed. */
+interface Snapshot extends Fields {
+  unit: PriceUnit;
+  open: boolean;
+  selected: number[];
+}
+
+const isRecord = (d: unknown) => d !== null && typeof d === 'object' && !Array.isArray(d);
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/**
+ * A company's product: new, edited, saved as a copy, or added and published at once into the
+ * current online exhibition. Works on the caller's map: what it saves is written back there.
+ */
+export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | undefined>) {
+  const [map] = useState<ProductEditorArg>(() => {
+    const m = arg ?? {};
+    writeRecord(m, { isOwner: true });
+    MediaEditorModel.openForm(m);
+    return m;
+  });
+  // fixed for the screen's life: a successful add writes "id" just before the screen closes
+  const [mode] = useState(() => modeOf(map));
+  const stored = mode === 'edit' || mode === 'copy';
+  const [productId] = useState(() => (stored && typeof map.id === 'number' ? map.id : null));
+
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  const [unit, setUnit] = useState<PriceUnit>('rmb');
+  const [open, setOpen] = useState(true);
+  const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
+  const [selected, setSelected] = useState<number[]>([]);
+  const [model, setModel] = useState(() => new MediaEditorModel(map, [], MEDIA_KIND));
+  // a stored product's media (and its save) wait for its data
+  const [ready, setReady] = useState(!stored);
+  // direct publish: the product already made, waiting for its exhibit category
+  const [made, setMade] = useState<number>();
+  const [introFocused, setIntroFocused] = useState(false);
+
+  const groupRead = useEndpoint(
+    ProductApi.getClassList,
+    { companyId: groupCompanyOf(map, Global.selectedCompanyId) },
+    {
+      accept: Array.isArray,
+      onReply: (r) => {
+        if (r.code === SUCCESS) setGroups(realGroups(r.data));
+      },
+    },
+  );
+  useEndpoint(ProductApi.getProductClass, productId === null ? null : { productId }, {
+    accept: Array.isArray,
+    onReply: (r) => {
+      if (r.code !== SUCCESS) return;
+      const ids = r.data.map((m) => m.product_category_id).filter(Number.isInteger);
+      setSelected((s) => [
+        ...s,
+        ...ids.filter((id, i) => !s.includes(id) && ids.indexOf(id) === i),
+      ]);
+    },
+  });
+  const info = useEndpoint(ProductApi.getProductInfo, productId === null ? null : { productId }, {
+    accept: isRecord,
+    onReply: (r) => {
+      if (r.code !== SUCCESS) return;
+      fill(r.data);
+    },
+  });
+
+  function fill(p: ProductRecord) {
+    setModel(MediaEditorModel.load(map, p.images, MEDIA_KIND));
+    setReady(true);
+    setFields({
+      name: textOf(p.name),
+      code: textOf(p.code),
+      spec: textOf(p.spec),
+      price: priceText(p.price),
+      link: textOf(p.link),
+      intro: textOf(p.intro),
+    });
+    setOpen(p.isOpen === 'Y');
+    setUnit(unitOf(p.priceUnit));
+  }
+
+  function reset() {
+    setFields(EMPTY);
+    setSelected([]);
+    writeRecord(map, { logo: null, ImgList: null });
+    MediaEditorModel.openForm(map);
+    setModel(new MediaEditorModel(map, [], MEDIA_KIND));
+    setOpen(true);
+    setMade(undefined);
+  }
+
+  async function toCategory() {
+    const popped = await Nav.openNamed('/publishSelectCategoryPage', map);
+    if (popped === 'republish') reset();
+    else if (popped === 'ok') Nav.close();
+  }
+
+  const submit = useSubmit(
+    async (form: Snapshot) => {
+      // uploads still running finish first, so every picked file reaches the product
+      const ImgList = await model.toSave();
+      writeRecord(map, { ImgList });
+      const keys = {
+        name: form.name,
+        logo: map.logo ?? null,
+        code: form.code,
+        category: form.selected.join(','),
+      };
+      const rest = {
+        link: form.link.trim(),
+        intro: form.intro,
+        ImgList,
+        isOpen: form.open ? ('Y' as const) : ('N' as const),
+        price: form.price,
+        priceUnit: form.unit,
+      };
+      if (mode === 'edit') {
+        const companyId = Global.selectedCompanyId ?? map.companyId ?? null;
+        return ProductApi.updateProduct({
+          companyId,
+          id: map.id as number,
+          ...keys,
+          spec: form.spec,
+          ...rest,
+        });
+      }
+      const companyId =
+        mode === 'copy'
+          ? (map.companyId ?? Global.selectedCompanyId ?? null)
+          : (map.companyId ?? null);
+      return ProductApi.addProduct({ companyId, ...keys, Spec: form.spec, ...rest });
+    },
+    {
+      overlay: true,
+      onSuccess: (reply, form) => {
+        if (mode === 'edit') {
+          writeRecord(map, {
+            name: form.name,
+            code: form.code,
+            spec: form.spec,
+            intro: form.intro,
+            ImgList: map.ImgList,
+            isOpen: form.open ? 'Y' : 'N',
+            price: form.price,
+            priceUnit: form.unit,
+          });
+          Nav.close(map);
+          return;
+        }
+        const id = reply.data;
+        if (typeof id !== 'number') throw new Error(`${String(id)}: not a product id`);
+        if (mode !== 'publish') {
+          writeRecord(map, { id });
+          Nav.close(map);
+          return;
+        }
+        writeRecord(map, { isAll: false, productCategory: 0, listId: String(id) });
+        setMade(id);
+        void toCategory();
+      },
+    },
+  );
+
+  const save = () => {
+    if (mode === 'publish' && made !== undefined) {
+      // the product is made: back on the category screen instead of adding it again
+      if (!Global.isRepeatTap()) void toCategory();
+      return;
+    }
+    if (fields.name.length === 0) {
+      Overlays.toast(text('input_product_name'));
+      return;
+    }
+    void submit.run({ ...fields, unit, open: mode === 'publish' || open, selected });
+  };
+
+  const edit = (key: keyof Fields, limit: number) => (typed: string) =>
+    setFields((f) => ({ ...f, [key]: filterSingleLine(typed, limit, false) }));
+
+  const addGroup = async () => {
+    writeRecord(map, { isOwner: true });
+    await Nav.openNamed('/classifyProductPage', map);
+    groupRead.reload();
+  };
+
+  const toggle = (id: number) =>
+    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
+
+  return (
+    <Screen
+      testID="addProductPage"
+      title={text(TITLE_KEY[mode])}
+      body="form"
+      background={MyPalette.white}
+      contentStyle={styles.body}
+      reads={[info]}
+    >
+      <TextRow
+        testID="addProductPage.name"
+        label="product_name"
+        hint="input_product_name"
+        required
+        value={fields.name}
+        onChange={edit('name', LIMITS.name)}
+      />
+      <TextRow
+        testID="addProductPage.code"
+        label="product_code"
+        hint="input_product_code"
+        value={fields.code}
+        onChange={edit('code', LIMITS.code)}
+      />
+      <TextRow
+        testID="addProductPage.spec"
+        label="spec"
+        hint="input_product_spec"
+        value={fields.spec}
+        onChange={edit('spec', LIMITS.spec)}
+      />
+      <TextRow
+        testID="addProductPage.price"
+        label="price"
+        hint="input_product_price"
+        decimal
+        value={fields.price}
+        onChange={(t) => setFields((f) => ({ ...f, price: nextPrice(f.price, t) }))}
+      >
+        <UnitMenu testID="addProductPage.unit" unit={unit} onChange={setUnit} />
+      </TextRow>
+      <TextRow
+        testID="addProductPage.link"
+        label="product_url"
+        hint="input_product_link"
+        value={fields.link}
+        onChange={edit('link', LIMITS.link)}
+      />
+      <GroupChooser
+        testID="addProductPage.groups"
+        groups={groups}
+        selected={selected}
+        onToggle={toggle}
+        onAddGroup={() => void addGroup()}
+      />
+      <Text style={[MyTextStyle.blackML, styles.label]}>{text('product_introduction')}</Text>
+      <TextInput
+        testID="addProductPage.intro"
+        style={[MyTextStyle.blackM, styles.intro, introFocused ? styles.introFocused : null]}
+        value={fields.intro}
+        onChangeText={(t) => setFields((f) => ({ ...f, intro: limitLength(t, LIMITS.intro) }))}
+        onFocus={() => setIntroFocused(true)}
+        onBlur={() => setIntroFocused(false)}
+        placeholder={text('input_product_intro')}
+        placeholderTextColor={MyColors.lightGreyText}
+        multiline
+        numberOfLines={5}
+      />
+      <ProductMediaSection model={model} ready={ready} testID="addProductPage.media" />
+      {mode !== 'publish' ? (
+        <View style={styles.switchRow}>
+          <Text style={MyTextStyle.blackML}>{text('is_show_prod')}</Text>
+          <Switch
+            testID="addProductPage.open"
+            accessibilityLabel={text('is_show_prod')}
+            value={open}
+            onValueChange={setOpen}
+            trackColor={{ true: MyColors.blue, false: MyColors.grey }}
+          />
+        </View>
+      ) : null}
+      <Pressable
+        testID="addProductPage.save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: submit.busy || !ready }}
+        disabled={submit.busy || !ready}
+        style={[styles.save, submit.busy || !ready ? styles.busy : null]}
+        onPress={save}
+      >
+        <Text style={MyTextStyle.whiteL}>{text(mode === 'publish' ? 'next_step' : 'save')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: sz(30) },
+  label: { marginTop: sz(30), marginBottom: sz(20) },
+  intro: {
+    borderWidth: 1,
+    borderColor: MyColors.lightGrey,
+    borderRadius: sz(10),
+    padding: sz(20),
+    minHeight: sz(200),
+    textAlignVertical: 'top',
+  },
+  introFocused: { borderColor: MyColors.blue },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: sz(30),
+  },
+  save: {
+    marginTop: sz(40),
+    height: sz(90),
+    borderRadius: sz(10),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.5 },
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { isPicture, MEDIA_QUOTA } from '../../widgets/media/MediaBlock';
+import { MediaBlockEditor } from '../../widgets/media/MediaBlockEditor';
+import type { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
+import { useModel } from '../../widgets/media/useModel';
+
+/** What is left of the picture quota, in megabytes with one decimal: "30.0M" when none is used. */
+export function quotaLeft(useSize: number): string {
+  return `${((MEDIA_QUOTA - useSize) / 1024 / 1024).toFixed(1)}M`;
+}
+
+/**
+ * Keeps the product's "logo" on one of its pictures: when the picture it names is removed (its
+ * file or its whole block), the first remaining picture becomes the logo, or none.
+ */
+export function followLogo(model: MediaEditorModel): () => void {
+  const shownLogo = () => {
+    const logo = model.record.logo;
+    return logo != null && model.blocks.some((b) => isPicture(b) && b.ImgUrl === logo)
+      ? logo
+      : undefined;
+  };
+  let shown = shownLogo();
+  return model.subscribe(() => {
+    if (shown !== undefined && model.record.logo === shown && shownLogo() === undefined) {
+      model.record.logo = model.blocks.find((b) => isPicture(b) && b.ImgUrl)?.ImgUrl ?? null;
+    }
+    shown = shownLogo();
+  });
+}
+
+/** The product's pictures and video: the quota left, the hint, the blocks and the add control. */
+export function ProductMediaSection({
+  model,
+  ready,
+  testID,
+}: {
+  model: MediaEditorModel;
+  /** The add control and the blocks show once the stored media (if any) have arrived. */
+  ready: boolean;
+  testID: string;
+}) {
+  useModel(model);
+  useEffect(() => followLogo(model), [model]);
+  return (
+    <View style={styles.section}>
+      <Text style={MyTextStyle.blackML}>
+        {text('image_text')}
+        <Text style={MyTextStyle.lightGreyM}>{`  (${text('image_left')}: `}</Text>
+        <Text testID={`${testID}.quota`} style={MyTextStyle.redM}>
+          {quotaLeft(model.useSize)}
+        </Text>
+        <Text style={MyTextStyle.lightGreyM}>)</Text>
+      </Text>
+      <Text style={[MyTextStyle.lightGreyS, styles.hint]}>{text('limit_img_video')}</Text>
+      {ready ? (
+        <MediaBlockEditor model={model} addLabel="add_product_image" testID={testID} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: sz(30) },
+  hint: { marginTop: sz(10), marginBottom: sz(20) },
+});

@@ -1,0 +1,55 @@
+import type { PriceUnit, ProductGroupRecord } from '../../api/types';
+import type { ProductEditorArg } from '../../common/routeArgs';
+import { filterSingleLine } from '../../widgets/form/formFilters';
+
+export type EditorMode = 'new' | 'edit' | 'copy' | 'publish';
+
+/** Read from the argument each time: only the presence of "directPublish" counts. */
+export function modeOf(arg: ProductEditorArg): EditorMode {
+  if (arg.directPublish != null) return 'publish';
+  if (arg.id == null) return 'new';
+  return arg.isCopy === true ? 'copy' : 'edit';
+}
+
+export const TITLE_KEY: Record<EditorMode, string> = {
+  new: 'add_my_product',
+  edit: 'edit_my_product',
+  copy: 'add_my_product',
+  publish: 'publish_product',
+};
+
+export const PRICE_UNITS: readonly PriceUnit[] = ['rmb', 'dollar', 'yen', 'euro', 'pound'];
+
+/** A stored unit, or "rmb" when it is missing or not one of ours. */
+export function unitOf(value: unknown): PriceUnit {
+  return PRICE_UNITS.find((u) => u === value) ?? 'rmb';
+}
+
+export const LIMITS = { name: 50, code: 50, spec: 50, price: 20, link: 100, intro: 200 } as const;
+
+const PRICE = /^[0-9]+[.]?[0-9]*$/;
+
+/**
+ * The price input's next text: digits with at most one point after the first digit, or nothing
+ * at all (so the last digit can be deleted); anything else keeps the previous text.
+ */
+export function nextPrice(previous: string, typed: string): string {
+  if (typed !== '' && !PRICE.test(typed)) return previous;
+  return filterSingleLine(typed, LIMITS.price, false);
+}
+
+/** The text form of a stored price, whatever type the server sent. */
+export function priceText(value: unknown): string {
+  if (value == null) return '';
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+/** Groups the chips offer: real groups only (the server's list may open with a pseudo-group). */
+export function realGroups(list: readonly ProductGroupRecord[] | undefined): ProductGroupRecord[] {
+  return (list ?? []).filter((g) => typeof g.id === 'number' && g.id > 0);
+}
+
+/** The company whose groups the editor lists: a card's company, else the product's. */
+export function groupCompanyOf(arg: ProductEditorArg, fallback: number | undefined) {
+  return arg.company_id ?? arg.companyId ?? fallback ?? null;
+}
