@@ -15,6 +15,7 @@ import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
+import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
@@ -47,6 +48,7 @@ export const routeRows: RouteRow[] = [
   ...greetingRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
+  ...payRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);
