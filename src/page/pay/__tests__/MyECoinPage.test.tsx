@@ -189,11 +189,14 @@ describe('a deposit', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a double tap makes one transaction', async () => {
+  it('taps while a payment runs make no second transaction', async () => {
     await openWallet();
     await waitFor(() => expect(option(0)).toBeTruthy());
     fireEvent.press(option(0));
     fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    // past the repeat-tap window too: the payment under way holds the button
+    Global.lastClickTime = undefined;
     fireEvent.press(confirm());
     await waitFor(() => expect(payCalls()).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 100)));
