@@ -46,17 +46,22 @@ export function EcoinPayDialog({
       radius={20}
       background={MyPalette.transparent}
     >
-      <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.box}>
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="stretch"
+        style={styles.box}
+        imageStyle={styles.picture}
+      >
         <Text style={MyTextStyle.whiteLExpandedBold}>{title}</Text>
         <Text style={[MyTextStyle.whiteML, styles.hint]}>{text('ecoin_pay_hint')}</Text>
         <View style={styles.priceRow}>
           <Text testID="ecoinPay.price" style={MyTextStyle.blackXXXXXL}>
             {String(price)}
           </Text>
-          <Text style={MyTextStyle.blackXXL}>{text('ecoin')}</Text>
+          <Text style={[MyTextStyle.blackXXL, styles.unit]}>{text('ecoin')}</Text>
         </View>
         <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
-          {`${text('your_balance')}: ${balance}${text('ecoin')}`}
+          {`${text('your_balance')}: ${balance} ${text('ecoin')}`}
         </Text>
         <View style={styles.buttons}>
           <Pressable
@@ -82,7 +87,12 @@ export function EcoinPayDialog({
 }
 
 const styles = StyleSheet.create({
+  // the picture draws past the shell's clip on some renderers: it keeps the corners itself
+  picture: { borderRadius: sz(20) },
+  unit: { marginLeft: sz(10) },
   box: {
+    borderRadius: sz(20),
+    overflow: 'hidden',
     alignItems: 'center',
     paddingHorizontal: sz(40),
     paddingTop: sz(50),

@@ -73,7 +73,7 @@ const orders = () => state().requests.filter((r) => r.path === '/wxpay/payOrder'
 // read under a screen on top as well
 const result = () => screen.getByTestId('payingScreen.result', { includeHiddenElements: true });
 const dialogButton = () => screen.getByTestId('ecoinPay.confirm');
-const shownBalance = (n: number) => `${text('your_balance')}: ${n}${text('ecoin')}`;
+const shownBalance = (n: number) => `${text('your_balance')}: ${n} ${text('ecoin')}`;
 
 let opened: jest.SpyInstance;
 afterEach(async () => {
