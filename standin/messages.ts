@@ -25,6 +25,9 @@ export const MESSAGES = {
   imageNotFound: { zh: '图片不存在', en: 'image not found' },
   noSessionKey: { zh: '缺少会话密钥', en: 'no session key' },
   payTypeRequired: { zh: '请选择支付方式', en: 'type is required' },
+  payQuantityInvalid: { zh: '购买数量有误', en: 'Invalid quantity' },
+  payArgInvalid: { zh: '未指定购买对象', en: 'Nothing to pay for was named' },
+  ecoinShort: { zh: 'E币余额不足', en: 'Not enough e-coins' },
   noShareInfo: { zh: '暂无分享信息', en: 'No share information yet' },
 
   newsTitleRequired: { zh: '请输入资讯标题', en: 'Please enter a news title' },

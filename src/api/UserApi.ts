@@ -4,6 +4,7 @@ import type {
   CancelAccountRequest,
   CodeLoginRequest,
   ECoinBalance,
+  ECoinPriceEntry,
   LoginReply,
   NoParams,
   PasswordLoginRequest,
@@ -19,8 +20,8 @@ export const UserApi = endpointClass('/account', {
   cancelAccount: row<CancelAccountRequest>('DELETE', 'account'),
   /** users the user invited (page, size); list type GetDirectInvites */
   getDirectInvites: ['GET', 'directInvite'],
-  /** the e-coin price list */
-  getECoinPrice: ['GET', 'eCoinPrice'],
+  /** the e-coin price list: entry 0 the deposit options, entry 1 the hint, each as JSON text */
+  getECoinPrice: row<NoParams, ECoinPriceEntry[]>('GET', 'eCoinPrice'),
   /** users invited by the user's invitees (page, size); list type GetIndirectInvites */
   getIndirectInvites: ['GET', 'indirectInvite'],
   /** the logged-in user's account data; reply data nickName, userName, mobile, email, avatar */

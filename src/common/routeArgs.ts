@@ -184,6 +184,14 @@ export interface ProductEditorArg extends ProductRecord {
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
  */
+/** What the payment result is opened with; only the app's own screens give it. */
+export interface PayResultArg {
+  /** "success" or "fail"; anything else is drawn as a failure without the feedback link. */
+  result?: unknown;
+  /** The localised name of what was paid for; not shown. */
+  content?: unknown;
+}
+
 export interface RouteArgMap {
   '/welcomePage': undefined;
   '/indexPage': undefined;
@@ -207,6 +215,8 @@ export interface RouteArgMap {
   '/aboutPage': undefined;
   '/userAgreementPage': undefined;
   '/userPrivacyPage': undefined;
+  '/myECoinPage': undefined;
+  '/payResultPage': PayResultArg | undefined;
   '/myWeb': MyWebArg;
   '/addCustomFormPage': CustomFormRecord;
   '/imageView': string | ImageViewArgs;

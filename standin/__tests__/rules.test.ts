@@ -89,7 +89,10 @@ describe('sessions', () => {
   });
 
   // a row that checks its body gets one it accepts
-  const bodies: Record<string, object> = { '/system/remind': { isRemind: 'N' } };
+  const bodies: Record<string, object> = {
+    '/system/remind': { isRemind: 'N' },
+    '/wxpay/payOrder': { type: 'prodTop', arg: 1, platform: 'app', quantity: 1 },
+  };
   it.each(sessionRows)('%s %s answers with a live token', async (verb, path) => {
     const reply = await raw(verb, path, standin.current.sessionFor(10001), bodies[path]);
     expect(reply.data).toMatchObject({ code: SUCCESS });

@@ -98,21 +98,6 @@ const taskUpdate: Handler = (req, state) => {
   return { body: { SynTaskUpdateResult: { ResultCode: '0', ResultMsg: '', Data: null } } };
 };
 
-const wxTransaction: Handler = (req) => {
-  const body = (req.body ?? {}) as Row;
-  if (typeof body.type !== 'string') return fail(40001, msgOf(req, 'payTypeRequired'));
-  const now = Math.floor(Date.now() / 1000);
-  return ok({
-    appid: 'wx-varo-demo',
-    partnerid: '1900000109',
-    prepayid: `wx${now}0001`,
-    package: 'Sign=WXPay',
-    noncestr: 'a8f3c1d2e4b5',
-    timestamp: String(now),
-    paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
-  });
-};
-
 /** Special replies the core reads, then one generic row per endpoint of the app's tables (kept last). */
 export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/no-token/lastLoginInfo', handler: lastLoginInfo },
@@ -123,7 +108,6 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/icon/*', handler: icon },
   { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
   { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
-  { verb: 'POST', path: '/wxpay/transaction', handler: wxTransaction },
 ];
 
 export const genericRoutes: RouteRow[] = tableEndpoints.map(({ verb, path }) => ({

@@ -17,6 +17,7 @@ import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
+import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { onlineExHomeRoutes } from './onlineExHome';
@@ -53,6 +54,7 @@ export const routeRows: RouteRow[] = [
   ...greetingRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
+  ...payRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

@@ -29,3 +29,20 @@ export type WechatPayOutcome =
   | 'refused'
   /** No WeChat on this device: no transaction was asked for. */
   | 'unavailable';
+
+/** One entry of UserApi.getECoinPrice: its "value" is a JSON text (the options, then the hint). */
+export interface ECoinPriceEntry {
+  value?: unknown;
+}
+
+/** One deposit option of the first price entry; only "ecoin" is sent, "money" is shown. */
+export interface DepositOption {
+  ecoin?: unknown;
+  money?: unknown;
+}
+
+/** The second price entry's JSON: the deposit hint in Chinese and in any other language. */
+export interface DepositHint {
+  depositHint?: unknown;
+  depositHintEn?: unknown;
+}

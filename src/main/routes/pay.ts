@@ -7,4 +7,7 @@ export const screen = (name: keyof PayScreens) => () =>
   import('../../page/payScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The e-coin wallet, the VIP centre, the orders and the payment result. */
-export const payRoutes: ScreenTable = {};
+export const payRoutes: ScreenTable = {
+  '/myECoinPage': { screen: screen('MyECoinPage') },
+  '/payResultPage': { screen: screen('PayResultPage') },
+};

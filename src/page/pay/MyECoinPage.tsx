@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { PayApi } from '../../api/PayApi';
+import { toInt } from '../../api/ResponseEnvelope';
+import { UserApi } from '../../api/UserApi';
+import { Global } from '../../common/Global';
+import { Nav } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { BackArrow } from '../../widgets/controls/BackArrow';
+import { useOnForeground } from '../../widgets/pay/useOnForeground';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { depositOffer } from './depositOffer';
+
+const HEADER = require('../../../assets/images/my_ecoin_bg.png') as ImageSourcePropType;
+
+/**
+ * The e-coin wallet: the balance, the deposit options and the WeChat payment of one. The balance
+ * shown is always the server's: it is read again after every payment, whatever WeChat answered,
+ * and when the app comes back to the front.
+ */
+export default function MyECoinPage() {
+  const [selected, setSelected] = useState(0);
+  // a failed read leaves the balance at 0 and the grid empty; the toast says why
+  const coins = useEndpoint(UserApi.getUserECoin, {}, { failure: 'toast' });
+  const prices = useEndpoint(UserApi.getECoinPrice, {}, { failure: 'toast' });
+  const balance = toInt(coins.data?.balance) ?? 0;
+  const { options, hint } = depositOffer(prices.data, Global.local === 'zh');
+
+  useOnForeground(coins.reload);
+
+  const pay = useSubmit(
+    async (quantity: number) => {
+      const { outcome } = await PayApi.payWithWechat({
+        type: 'deposit',
+        platform: 'app',
+        quantity,
+      });
+      if (outcome === 'unavailable') {
+        Overlays.toast(text('wechat_not_available'));
+        return;
+      }
+      // whatever WeChat said, only the server knows what was booked
+      coins.reload();
+      if (outcome === 'cancelled' || outcome === 'failed') Overlays.toast(text('not_paid'));
+      // a transaction the server would not open started nothing: there is nothing to say
+    },
+    { onRefused: () => undefined },
+  );
+
+  const confirm = () => {
+    if (selected === 0) {
+      Overlays.toast(text('please_select_deposit_amount'));
+      return;
+    }
+    void pay.run(selected);
+  };
+
+  const noOptions = options.length === 0;
+
+  return (
+    <Screen
+      testID="myECoinPage"
+      noBar
+      background={MyPalette.white}
+      body="scroll"
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.bottomBar}>
+          <Pressable
+            testID="myECoinPage.confirmPay"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: noOptions || pay.busy }}
+            disabled={noOptions}
+            style={[styles.confirm, noOptions && styles.off]}
+            onPress={confirm}
+          >
+            <Text style={MyTextStyle.whiteL}>{text('confirm_pay')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header}>
+        <View style={styles.topRow}>
+          <View style={styles.side}>
+            <Pressable
+              testID="myECoinPage.back"
+              accessibilityRole="button"
+              accessibilityLabel={text('back')}
+              hitSlop={sz(20)}
+              onPress={() => Nav.close(balance)}
+            >
+              <BackArrow color={MyPalette.white} />
+            </Pressable>
+          </View>
+          <Text accessibilityRole="header" style={[MyTextStyle.whiteXLBold, styles.title]}>
+            {text('my_ecoin')}
+          </Text>
+          <View style={[styles.side, styles.right]}>
+            <Pressable
+              testID="myECoinPage.detail"
+              accessibilityRole="link"
+              onPress={() => void Nav.openNamed('/myOrderPage')}
+            >
+              <Text style={MyTextStyle.whiteML}>{text('ecoin_detail')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.balanceBox}>
+          <Text testID="myECoinPage.balance" style={MyTextStyle.whiteXXXXXLBold}>
+            {String(balance)}
+          </Text>
+          <Text style={[MyTextStyle.whiteML, styles.balanceLabel]}>{text('ecoin_balance')}</Text>
+        </View>
+      </ImageBackground>
+      <View style={styles.grid}>
+        {options.map((o, i) => {
+          const on = o.ecoin === selected;
+          return (
+            <Pressable
+              key={i}
+              testID={`myECoinPage.option.${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              style={[styles.tile, on && styles.tileOn]}
+              onPress={() => setSelected(o.ecoin)}
+            >
+              <Text style={on ? MyTextStyle.whiteLBold : MyTextStyle.blackLBold}>
+                {`${o.ecoin} ${text('ecoin')}`}
+              </Text>
+              <Text style={[on ? MyTextStyle.whiteM : MyTextStyle.greyM, styles.money]}>
+                {`￥${o.money}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.spacer} />
+      <Text testID="myECoinPage.hint" style={[MyTextStyle.greyM, styles.hint]}>
+        {hint}
+      </Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  header: { height: sz(349) },
+  topRow: { flexDirection: 'row', alignItems: 'center', margin: sz(30) },
+  side: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 2, textAlign: 'center' },
+  balanceBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  balanceLabel: { marginTop: sz(20) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: sz(30),
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(60),
+  },
+  tile: {
+    width: sz(210),
+    height: sz(140),
+    borderRadius: sz(20),
+    backgroundColor: MyColors.greyBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileOn: { backgroundColor: MyColors.blue },
+  money: { marginTop: sz(15) },
+  spacer: { flexGrow: 1 },
+  hint: { marginHorizontal: sz(30), marginBottom: sz(30) },
+  bottomBar: { alignItems: 'center', paddingVertical: sz(20), backgroundColor: MyPalette.white },
+  confirm: {
+    width: sz(686),
+    height: sz(78),
+    borderRadius: sz(10),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { opacity: 0.4 },
+});

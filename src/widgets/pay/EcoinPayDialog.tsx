@@ -1,0 +1,119 @@
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { DialogShell } from '../controls/DialogShell';
+
+const BACKGROUND = require('../../../assets/images/ecoin_pay_bg.png') as ImageSourcePropType;
+
+export interface EcoinPayDialogProps {
+  visible: boolean;
+  /** What is bought, already in the user's language. */
+  title: string;
+  price: number;
+  balance: number;
+  onCancel: () => void;
+  /** The right button: the wallet when the balance is short, else the order. */
+  onConfirm: () => void;
+}
+
+/** The e-coin pay dialog: the price, the balance, and "pay" or, when short, "deposit_ecoin". */
+export function EcoinPayDialog({
+  visible,
+  title,
+  price,
+  balance,
+  onCancel,
+  onConfirm,
+}: EcoinPayDialogProps) {
+  const short = balance < price;
+  return (
+    <DialogShell
+      visible={visible}
+      onDismiss={onCancel}
+      closeOnMask
+      testID="ecoinPay"
+      width={540}
+      radius={20}
+      background={MyPalette.transparent}
+    >
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="stretch"
+        style={styles.box}
+        imageStyle={styles.picture}
+      >
+        <Text style={MyTextStyle.whiteLExpandedBold}>{title}</Text>
+        <Text style={[MyTextStyle.whiteML, styles.hint]}>{text('ecoin_pay_hint')}</Text>
+        <View style={styles.priceRow}>
+          <Text testID="ecoinPay.price" style={MyTextStyle.blackXXXXXL}>
+            {String(price)}
+          </Text>
+          <Text style={[MyTextStyle.blackXXL, styles.unit]}>{text('ecoin')}</Text>
+        </View>
+        <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
+          {`${text('your_balance')}: ${balance} ${text('ecoin')}`}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="ecoinPay.cancel"
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined]}
+            onPress={onCancel}
+          >
+            <Text style={MyTextStyle.blueML}>{text('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            testID="ecoinPay.confirm"
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={onConfirm}
+          >
+            <Text style={MyTextStyle.whiteML}>{text(short ? 'deposit_ecoin' : 'pay')}</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </DialogShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the picture draws past the shell's clip on some renderers: it keeps the corners itself
+  picture: { borderRadius: sz(20) },
+  unit: { marginLeft: sz(10) },
+  box: {
+    borderRadius: sz(20),
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingHorizontal: sz(40),
+    paddingTop: sz(50),
+    paddingBottom: sz(40),
+  },
+  hint: { marginTop: sz(40) },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: sz(130) },
+  balance: { marginTop: sz(70) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: sz(40),
+  },
+  button: {
+    width: sz(210),
+    height: sz(68),
+    borderRadius: sz(34),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: sz(2), borderColor: MyColors.blue, backgroundColor: MyPalette.white },
+  filled: { backgroundColor: MyColors.blue },
+});

@@ -1,0 +1,253 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  answerRequests,
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../test-utils/accounts';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { Global } from '../../../common/Global';
+import { Nav } from '../../../common/Nav';
+import { routes } from '../../../main/routes';
+import { text } from '../../../utils/MyLocalizations';
+import { type EcoinOrder, useEcoinOrder } from '../useEcoinOrder';
+
+const standin = standinForFile();
+jest.setTimeout(20000);
+
+// the stand-in prices a set-top day at 20 and a verification at 500
+const SET_TOP: EcoinOrder = {
+  form: { type: 'prodTop', arg: 3101, platform: 'app', quantity: 3 },
+  price: 60,
+};
+const COM_AUT: EcoinOrder = {
+  form: {
+    type: 'comAut',
+    arg: 2001,
+    platform: 'app',
+    quantity: 1,
+    img1: 'licence.jpg',
+    img2: 'idcard.jpg',
+  },
+  price: 500,
+};
+
+let order = SET_TOP;
+
+/** A paying screen as small as it gets: a button that pays, and what the payment gave. */
+function PayingScreen() {
+  const ecoin = useEcoinOrder();
+  const [result, setResult] = useState('none');
+  return (
+    <View testID="payingScreen">
+      <Pressable
+        testID="payingScreen.pay"
+        accessibilityRole="button"
+        onPress={() => void ecoin.pay(order).then((r) => setResult(String(r)))}
+      >
+        <Text>pay</Text>
+      </Pressable>
+      <Text testID="payingScreen.result">{result}</Text>
+      {ecoin.dialog}
+    </View>
+  );
+}
+
+routes['/payingScreen'] = {
+  screen: async () => ({ default: PayingScreen }),
+  guarded: false,
+  arg: 'none',
+};
+
+const state = () => standin.current.state;
+const setBalance = (balance: number) => {
+  state().collections.eCoinBalances![0]!.balance = balance;
+};
+const storedBalance = () => state().collections.eCoinBalances![0]!.balance;
+const orders = () => state().requests.filter((r) => r.path === '/wxpay/payOrder');
+// read under a screen on top as well
+const result = () => screen.getByTestId('payingScreen.result', { includeHiddenElements: true });
+const dialogButton = () => screen.getByTestId('ecoinPay.confirm');
+const shownBalance = (n: number) => `${text('your_balance')}: ${n} ${text('ecoin')}`;
+
+let opened: jest.SpyInstance;
+afterEach(async () => {
+  opened?.mockRestore();
+  await restoreRequests();
+});
+
+/** The paying screen of the seeded user with `balance` e-coins, its dialog opened. */
+async function openDialog(balance: number, what: EcoinOrder = SET_TOP) {
+  order = what;
+  setBalance(balance);
+  await openApp('/payingScreen', { token: standin.current.sessionFor(10001), userId: 10001 });
+  opened = jest.spyOn(Nav, 'openNamed');
+  fireEvent.press(await screen.findByTestId('payingScreen.pay'));
+  await screen.findByTestId('ecoinPay');
+}
+
+/** Leaves the screen on top by its back button and waits for the paying screen. */
+async function leave(backButton: string) {
+  fireEvent.press(await screen.findByTestId(backButton));
+  await waitFor(() => expect(stack()).toEqual(['/payingScreen']));
+}
+
+describe('the dialog offers what the balance allows', () => {
+  it.each([
+    ['the price exactly: it pays', 60, 'pay'],
+    ['one e-coin less: the wallet', 59, 'deposit_ecoin'],
+  ])('%s', async (_what, balance, label) => {
+    await openDialog(balance);
+    expect(screen.getByTestId('ecoinPay.price')).toHaveTextContent('60');
+    expect(screen.getByTestId('ecoinPay.balance')).toHaveTextContent(shownBalance(balance));
+    expect(dialogButton()).toHaveTextContent(text(label));
+  });
+});
+
+it.each([
+  ['a set-top', SET_TOP, 'set_top', 60],
+  ['a verification', COM_AUT, 'company_aut', 500],
+])(
+  '%s paid: the form goes out as given, the result page follows, then "ok"',
+  async (_what, what, item, price) => {
+    await openDialog(price + 5, what);
+    expect(screen.getByText(text(item))).toBeTruthy();
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.success');
+    expect(orders().map((r) => r.body)).toEqual([what.form]);
+    expect(opened.mock.calls.at(-1)).toEqual([
+      '/payResultPage',
+      { result: 'success', content: text(item) },
+    ]);
+    // the dialog is not drawn over the result page
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    expect(storedBalance()).toBe(5);
+    expect(result()).toHaveTextContent('none');
+    await leave('payResultPage.backButton');
+    expect(result()).toHaveTextContent('ok');
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  },
+);
+
+it('one e-coin short: the wallet opens over a hidden dialog, and no order goes out', async () => {
+  await openDialog(59);
+  fireEvent.press(dialogButton());
+  await screen.findByTestId('myECoinPage');
+  expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  await leave('myECoinPage.back');
+  await waitFor(() => expect(screen.getByTestId('ecoinPay')).toBeTruthy());
+  expect(dialogButton()).toHaveTextContent(text('deposit_ecoin'));
+  expect(orders()).toHaveLength(0);
+  expect(result()).toHaveTextContent('none');
+});
+
+it('a deposit made in the wallet counts once the wallet closes', async () => {
+  await openDialog(10);
+  fireEvent.press(dialogButton());
+  await screen.findByTestId('myECoinPage');
+  setBalance(100);
+  await leave('myECoinPage.back');
+  await waitFor(() =>
+    expect(screen.getByTestId('ecoinPay.balance')).toHaveTextContent(shownBalance(100)),
+  );
+  expect(dialogButton()).toHaveTextContent(text('pay'));
+  // a tap a while later, not a repeat of the first one
+  Global.lastClickTime = undefined;
+  fireEvent.press(dialogButton());
+  await screen.findByTestId('payResultPage.success');
+  expect(storedBalance()).toBe(40);
+});
+
+it('e-coins spent elsewhere after the dialog opened: "pay" reads the balance and offers the wallet', async () => {
+  await openDialog(60);
+  setBalance(20);
+  fireEvent.press(dialogButton());
+  await waitFor(() => expect(dialogButton()).toHaveTextContent(text('deposit_ecoin')));
+  expect(screen.getByTestId('ecoinPay.balance')).toHaveTextContent(shownBalance(20));
+  expect(orders()).toHaveLength(0);
+  expect(stack()).toEqual(['/payingScreen']);
+});
+
+describe('an order that is not paid shows the failure, then closes the dialog without a result', () => {
+  it.each([
+    [
+      'refused by the server',
+      () => answerRequests('POST', '/wxpay/payOrder', { code: 40002, msg: 'no', data: null }),
+      SET_TOP,
+    ],
+    // the screen's price is only a guide: the server prices the order and checks the balance
+    ['priced higher by the server', async () => undefined, { ...COM_AUT, price: 100 }],
+  ])('%s', async (_what, arrange, what) => {
+    await arrange();
+    await openDialog(what.price, what);
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.fail');
+    expect(opened.mock.calls.at(-1)?.[1]).toMatchObject({ result: 'fail' });
+    expect(storedBalance()).toBe(what.price);
+    expect(toasts).toEqual([]);
+    await leave('payResultPage.rePay');
+    expect(result()).toHaveTextContent('undefined');
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  });
+});
+
+it('an order that gets no answer is said in a toast, and the dialog stays', async () => {
+  await failRequests('status 500', 'POST', '/wxpay/payOrder');
+  await openDialog(60);
+  const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent.press(dialogButton());
+  await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+  quiet.mockRestore();
+  expect(screen.getByTestId('ecoinPay')).toBeTruthy();
+  expect(stack()).toEqual(['/payingScreen']);
+  expect(result()).toHaveTextContent('none');
+});
+
+it('taps on "pay" while its order runs send no second one', async () => {
+  await openDialog(200);
+  fireEvent.press(dialogButton());
+  // past the repeat-tap window too: the order under way holds the button
+  Global.lastClickTime = undefined;
+  fireEvent.press(dialogButton());
+  await screen.findByTestId('payResultPage.success');
+  expect(orders()).toHaveLength(1);
+  expect(storedBalance()).toBe(140);
+});
+
+it('"cancel" closes the dialog without a result and without an order', async () => {
+  await openDialog(60);
+  fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
+  await waitFor(() => expect(result()).toHaveTextContent('undefined'));
+  expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  expect(orders()).toHaveLength(0);
+});
+
+describe('a balance that cannot be read opens no dialog', () => {
+  it.each([
+    [
+      'refused: nothing is said',
+      () => answerRequests('GET', '/account/userECoin', { code: 40001, msg: 'no', data: null }),
+      [],
+    ],
+    [
+      'no answer: the failure toast',
+      () => failRequests('status 500', 'GET', '/account/userECoin'),
+      ['network_failed'],
+    ],
+  ])('%s', async (_what, arrange, said) => {
+    await arrange();
+    order = SET_TOP;
+    await openApp('/payingScreen', { token: standin.current.sessionFor(10001), userId: 10001 });
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByTestId('payingScreen.pay'));
+    await waitFor(() => expect(result()).toHaveTextContent('undefined'));
+    quiet.mockRestore();
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    expect(toasts).toEqual(said.map((k) => text(k)));
+  });
+});

@@ -1,0 +1,111 @@
+import { msgOf } from '../messages';
+import { withUser } from '../session';
+import { rowsOf, serverNow } from '../state';
+import { fail, ok, type Row, type RouteRow, type State } from '../types';
+
+/**
+ * Payments. A WeChat transaction is only recorded ("wxTransactions"): the money arrives, if ever,
+ * through WeChat, so nothing is credited here. An e-coin order is priced here from its type and
+ * quantity ("ecoinServicePrices"), debited from the user's "eCoinBalances" row and recorded in
+ * "orders"; past the balance it is refused and nothing changes.
+ */
+
+const VIP_TYPES = new Set(['v1', 'v2', 'v3', 'v4']);
+const ORDER_TITLES: Record<string, string> = { comAut: 'company_aut', prodTop: 'set_top' };
+
+const bodyOf = (body: unknown): Row =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
+
+const wholePositive = (v: unknown): v is number => Number.isInteger(v) && (v as number) > 0;
+
+function balanceRow(state: State, user: Row): Row {
+  const rows = rowsOf(state, 'eCoinBalances');
+  let row = rows.find((r) => Number(r.userId) === Number(user.id));
+  if (!row) {
+    row = { userId: user.id, balance: 0 };
+    rows.push(row);
+  }
+  return row;
+}
+
+function priceOf(state: State, type: string): number | undefined {
+  const row = rowsOf(state, 'ecoinServicePrices').find((r) => r.type === type);
+  return typeof row?.price === 'number' ? row.price : undefined;
+}
+
+export const payRoutes: RouteRow[] = [
+  {
+    verb: 'GET',
+    path: '/account/eCoinPrice',
+    // two entries, each a JSON text: the deposit options, then the hint in both languages
+    handler: (_req, state) => ok(rowsOf(state, 'eCoinPrice')),
+  },
+  {
+    verb: 'POST',
+    path: '/wxpay/transaction',
+    handler: withUser((req, state, user) => {
+      const body = bodyOf(req.body);
+      const type = body.type;
+      if (typeof type !== 'string' || !(type === 'deposit' || VIP_TYPES.has(type)))
+        return fail(40001, msgOf(req, 'payTypeRequired'));
+      const quantity = body.quantity;
+      if (!wholePositive(quantity) || (type !== 'deposit' && quantity !== 1))
+        return fail(40001, msgOf(req, 'payQuantityInvalid'));
+      const now = Math.floor(Date.now() / 1000);
+      const prepayid = `wx${now}${String(state.nextId++).padStart(4, '0')}`;
+      rowsOf(state, 'wxTransactions').push({
+        userId: user.id,
+        type,
+        platform: body.platform,
+        quantity,
+        prepayid,
+        createDate: serverNow(),
+      });
+      return ok({
+        appid: 'wx-varo-demo',
+        partnerid: '1900000109',
+        prepayid,
+        package: 'Sign=WXPay',
+        noncestr: 'a8f3c1d2e4b5',
+        timestamp: String(now),
+        paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
+      });
+    }),
+  },
+  {
+    verb: 'POST',
+    path: '/wxpay/payOrder',
+    handler: withUser((req, state, user) => {
+      const body = bodyOf(req.body);
+      const type = typeof body.type === 'string' ? body.type : '';
+      const price = priceOf(state, type);
+      if (price === undefined) return fail(40001, msgOf(req, 'payTypeRequired'));
+      if (!wholePositive(body.arg)) return fail(40001, msgOf(req, 'payArgInvalid'));
+      const quantity = body.quantity;
+      if (!wholePositive(quantity) || (type === 'comAut' && quantity !== 1))
+        return fail(40001, msgOf(req, 'payQuantityInvalid'));
+      const account = balanceRow(state, user);
+      const amount = price * quantity;
+      const balance = Number(account.balance ?? 0);
+      if (balance < amount) return fail(40002, msgOf(req, 'ecoinShort'));
+      account.balance = balance - amount;
+      const id = state.nextId++;
+      const now = serverNow();
+      rowsOf(state, 'orders').push({
+        id,
+        userId: user.id,
+        orderId: `EC${now.replace(/\D/g, '')}${id}`,
+        title: ORDER_TITLES[type],
+        type,
+        arg: body.arg,
+        amount,
+        payChannel: 'ecoin',
+        quantity,
+        payTime: now,
+        createDate: now,
+        ...(type === 'comAut' ? { img1: body.img1, img2: body.img2 } : {}),
+      });
+      return ok();
+    }),
+  },
+];
