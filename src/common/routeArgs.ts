@@ -17,6 +17,13 @@ export interface ExNewsArg {
   [key: string]: unknown;
 }
 
+/** The online halls of an offline exhibition; the list is chosen by "exId" alone. */
+export interface HallFromExArg {
+  /** The first hall's id, handed on by the detail page. */
+  id?: number;
+  exId: number;
+}
+
 export interface MessageListArg {
   /** "system", "comment", "like" or "todo". */
   type?: string;
@@ -149,8 +156,10 @@ export interface GreetingArg extends NameCardRecord {
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
  */
 export interface RouteArgMap {
+  '/offlineExPage': undefined;
   '/welcomePage': undefined;
   '/indexPage': undefined;
+  '/hallFromExPage': HallFromExArg;
   '/homePage': undefined;
   '/passwordLoginPage': undefined;
   '/verificationCodeLoginPage': undefined;

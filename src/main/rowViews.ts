@@ -10,6 +10,7 @@ export const appRowViews = {
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
+  ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
@@ -21,7 +22,12 @@ export const appRowViews = {
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
+  OfflineExItem: () => import('../widgets/offline/offlineRows').then((m) => m.OfflineExItem),
+  OnlineExFromOfflineExItem: () =>
+    import('../widgets/offline/offlineRows').then((m) => m.OnlineExFromOfflineExItem),
   OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
+  SearchOfflineExItem: () =>
+    import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
 } as RowViewTable;

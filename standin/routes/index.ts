@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
+import { offlineExRoutes } from './offlineEx';
 import { onlineExHallRoutes } from './onlineExHall';
 import { personRoutes } from './person';
 import { onlineExHomeRoutes } from './onlineExHome';
@@ -38,6 +39,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...feedbackRoutes,
   ...onlineExHomeRoutes,
+  ...offlineExRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -13,6 +13,8 @@ export const exhibitionRoutes: ScreenTable = {
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
+  '/hallFromExPage': { screen: screen('HallFromExPage') },
+  '/offlineExPage': { screen: screen('OfflineExPage') },
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },
