@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -24,7 +25,8 @@ export function SwipePages({
   testID?: string;
 }) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // the window's width until the pages are laid out, so the first page draws at once
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
   if (!built.has(page)) setBuilt(new Set([...built, page]));
 
