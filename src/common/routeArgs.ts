@@ -4,6 +4,7 @@ import type {
   CustomFormRecord,
   ExNewsRecord,
   NameCardRecord,
+  OfflineExhibitionRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
 } from '../api/types';
@@ -194,6 +195,7 @@ export interface RouteArgMap {
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number;
+  '/exhibitionInfoPage': OfflineExhibitionRecord;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -11,6 +11,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
+  '/exhibitionInfoPage': { screen: screen('ExhibitionInfoPage') },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/hallFromExPage': { screen: screen('HallFromExPage') },
