@@ -1,9 +1,27 @@
 import { intParam, pageOf } from '../paging';
 import { rowsOf } from '../state';
-import { ok, type RouteRow } from '../types';
+import { msgOf } from '../messages';
+import { fail, ok, type RouteRow } from '../types';
 
 /** The online halls of an offline exhibition: the online exhibitions that name it, main hall first. */
 export const offlineExRoutes: RouteRow[] = [
+  {
+    // the detail, with its online halls beside "data", main hall first
+    verb: 'GET',
+    path: '/no-token/offlineExInfo',
+    handler: (req, state) => {
+      const id = intParam(req, 'id', -1);
+      const ex = [
+        ...rowsOf(state, 'offlineExhibitions'),
+        ...rowsOf(state, 'offlineExHistory'),
+      ].find((r) => r.id === id);
+      if (!ex) return fail(40004, msgOf(req, 'exNotFound'));
+      const onlineEx = rowsOf(state, 'onlineExhibitions')
+        .filter((r) => r.offline_ex_id === id)
+        .map((r) => ({ id: r.id, online_ex_id: r.id }));
+      return ok(ex, { onlineEx });
+    },
+  },
   {
     verb: 'GET',
     path: '/no-token/hallFromEx',
