@@ -190,6 +190,7 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/allOnlineExPage': undefined;
+  '/applyForOfflineExPage': undefined;
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;
   '/onlineExInfoPage': OnlineExhibitionRecord;

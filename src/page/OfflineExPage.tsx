@@ -102,7 +102,7 @@ export default function OfflineExPage() {
         accessibilityRole="button"
         accessibilityLabel={text('publish_ex')}
         style={styles.publish}
-        onPress={() => void Nav.openNamed('/applyForOfflineExPage')}
+        onPress={() => void Nav.open('/applyForOfflineExPage')}
       >
         <View style={styles.badge}>
           <Icon name="add" size={56} color={MyPalette.white} />

@@ -8,6 +8,7 @@ export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
+export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';

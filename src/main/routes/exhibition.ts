@@ -10,6 +10,7 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 export const exhibitionRoutes: ScreenTable = {
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
+  '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exhibitionInfoPage': { screen: screen('ExhibitionInfoPage') },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
