@@ -30,6 +30,7 @@ export const MESSAGES = {
   newsTitleRequired: { zh: '请输入资讯标题', en: 'Please enter a news title' },
   newsImagesNotList: { zh: '资讯图片格式有误', en: 'images must be a list' },
   newsNotFound: { zh: '资讯不存在', en: 'This news item does not exist' },
+  applicationIncomplete: { zh: '申请信息不完整', en: 'The application is incomplete' },
   exNotFound: { zh: '展会不存在', en: 'This exhibition does not exist' },
   notExPublisher: {
     zh: '只有展会发布者可以发布公告',

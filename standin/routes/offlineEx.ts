@@ -1,7 +1,20 @@
 import { intParam, pageOf } from '../paging';
 import { rowsOf } from '../state';
 import { msgOf } from '../messages';
-import { fail, ok, type RouteRow } from '../types';
+import { withUser } from '../session';
+import { fail, ok, type Row, type RouteRow } from '../types';
+
+const REQUIRED = [
+  'name',
+  'Organizer',
+  'OrganizerTel',
+  'Sponsor',
+  'SponsorTel',
+  'BeginDate',
+  'EndDate',
+  'ImgUrl',
+  'exCenterId',
+];
 
 /** The online halls of an offline exhibition: the online exhibitions that name it, main hall first. */
 export const offlineExRoutes: RouteRow[] = [
@@ -30,5 +43,17 @@ export const offlineExRoutes: RouteRow[] = [
       const halls = rowsOf(state, 'onlineExhibitions').filter((r) => r.offline_ex_id === exId);
       return ok(pageOf(halls, req));
     },
+  },
+  {
+    // an application for a new offline exhibition, kept as sent; the applicant is the session's
+    verb: 'POST',
+    path: '/exhibition/offlineEx',
+    handler: withUser((req, state, user) => {
+      const body = (req.body ?? {}) as Row;
+      if (REQUIRED.some((k) => body[k] === undefined || body[k] === null || body[k] === ''))
+        return fail(40001, msgOf(req, 'applicationIncomplete'));
+      rowsOf(state, 'offlineExApplications').push({ ...body, applicantId: user.id });
+      return ok();
+    }),
   },
 ];
