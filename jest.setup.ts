@@ -15,6 +15,7 @@ jest.mock('./src/platform/location', () => require('./src/platform/location/fake
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/fake'));
 jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));

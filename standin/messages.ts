@@ -33,6 +33,12 @@ export const MESSAGES = {
   newsTitleRequired: { zh: '请输入资讯标题', en: 'Please enter a news title' },
   newsImagesNotList: { zh: '资讯图片格式有误', en: 'images must be a list' },
   newsNotFound: { zh: '资讯不存在', en: 'This news item does not exist' },
+  applicationIncomplete: { zh: '申请信息不完整', en: 'The application is incomplete' },
+  exNotFound: { zh: '展会不存在', en: 'This exhibition does not exist' },
+  notExPublisher: {
+    zh: '只有展会发布者可以发布公告',
+    en: "Only the exhibition's publisher may publish its notices",
+  },
   messageNotFound: { zh: '消息不存在', en: 'This message does not exist' },
   commentNotFound: { zh: '评论不存在', en: 'This comment does not exist' },
   replyEmpty: { zh: '回复内容不能为空', en: 'The reply cannot be empty' },

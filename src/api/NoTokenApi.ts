@@ -16,12 +16,13 @@ import type {
   ForgottenPwdRequest,
   GeocodeMatch,
   GeocodeRequest,
+  HallRecord,
   HomeBannerRecord,
   HotProductRecord,
   NameCardInfoRequest,
   NameCardRecord,
   NoParams,
-  OfflineExRecord,
+  OfflineExhibitionRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
   ReGeocodeReply,
@@ -89,7 +90,7 @@ const table = endpointClass('/no-token', {
   /** geocoding of an address (address, city); data: the matches, best first */
   getGeocode: row<GeocodeRequest, GeocodeMatch[]>('GET', 'geocode'),
   /** one page of the online halls opened from an offline exhibition (exId; page, size); list type GetHallFromEx */
-  getHallFromEx: ['GET', 'hallFromEx'],
+  getHallFromEx: row<RequestMap, HallRecord[]>('GET', 'hallFromEx'),
   /** the hot online exhibitions of the hall page */
   getHotOnlineExs: row<NoParams, ExhibitionListRecord[]>('GET', 'hotOnlineExs'),
   /** hot search words of the global search: one text, the words parted by "," */
@@ -120,11 +121,11 @@ const table = endpointClass('/no-token', {
   /** banner images of the home page */
   getNewHomeSwiperImages: row<RequestMap, HomeBannerRecord[]>('GET', 'newHomeSwiperImage'),
   /** search offline exhibitions (key, address; page, size); list types GetOfflineExhibitions, GetOfflineExhibitionsByDate, GetOfflineExhibitionsUnderAddress */
-  searchOfflineEx: row<RequestMap, OfflineExRecord[]>('GET', 'offlineEx'),
+  searchOfflineEx: row<RequestMap, OfflineExhibitionRecord[]>('GET', 'offlineEx'),
   /** one page of past offline exhibitions (key; page, size); list type GetExpiredOfflineExhibitions */
-  getOfflineExHistory: row<RequestMap, OfflineExRecord[]>('GET', 'offlineExHistory'),
+  getOfflineExHistory: row<RequestMap, OfflineExhibitionRecord[]>('GET', 'offlineExHistory'),
   /** one offline exhibition's detail (id) */
-  getOfflineExInfo: ['GET', 'offlineExInfo'],
+  getOfflineExInfo: row<{ id: number }, OfflineExhibitionRecord>('GET', 'offlineExInfo'),
   /** one page of the newest online exhibitions (page, size); list type GetNewOnlineEx */
   getOnlineExByNew: row<RequestMap, ExhibitionListRecord[]>('GET', 'onlineExByNew'),
   /** one page of recommended online exhibitions (page, size); list type GetRecommendOnlineEx, the home and hall pages */

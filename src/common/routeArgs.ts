@@ -6,6 +6,7 @@ import type {
   ExNewsRecord,
   NameCardRecord,
   OcrCompanyRecord,
+  OfflineExhibitionRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
   ProductRecord,
@@ -36,6 +37,13 @@ export interface ParticipantProductArg {
   companyName?: string | null;
   id?: number | null;
   [key: string]: unknown;
+}
+
+/** The online halls of an offline exhibition; the list is chosen by "exId" alone. */
+export interface HallFromExArg {
+  /** The first hall's id, handed on by the detail page. */
+  id?: number;
+  exId: number;
 }
 
 export interface MessageListArg {
@@ -193,8 +201,10 @@ export interface PayResultArg {
 }
 
 export interface RouteArgMap {
+  '/offlineExPage': undefined;
   '/welcomePage': undefined;
   '/indexPage': undefined;
+  '/hallFromExPage': HallFromExArg;
   '/homePage': undefined;
   '/passwordLoginPage': undefined;
   '/verificationCodeLoginPage': undefined;
@@ -227,6 +237,7 @@ export interface RouteArgMap {
   '/addExNoticePage': ExNewsArg;
   '/addProductPage': ProductEditorArg | undefined;
   '/allOnlineExPage': undefined;
+  '/applyForOfflineExPage': undefined;
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;
   '/onlineExInfoPage': OnlineExhibitionRecord;
@@ -236,6 +247,7 @@ export interface RouteArgMap {
   '/ocrCompanyInfoPage': OcrCompanyRecord;
   '/participantProductPage': ParticipantProductArg;
   '/exProductInfoPage': ExhibitionProductRecord | undefined;
+  '/exhibitionInfoPage': OfflineExhibitionRecord;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

@@ -11,6 +11,7 @@ export const appRowViews = {
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
+  ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
@@ -22,9 +23,14 @@ export const appRowViews = {
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
+  OfflineExItem: () => import('../widgets/offline/offlineRows').then((m) => m.OfflineExItem),
+  OnlineExFromOfflineExItem: () =>
+    import('../widgets/offline/offlineRows').then((m) => m.OnlineExFromOfflineExItem),
   OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
   ParticipantProductItem: () =>
     import('../page/exhibitionScreens').then((m) => m.ParticipantProductItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
+  SearchOfflineExItem: () =>
+    import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
 } as RowViewTable;

@@ -9,6 +9,7 @@ export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
 export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProductItem';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
+export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';
@@ -17,6 +18,9 @@ export { default as ExProductInfoPage } from './exhibition/product/ExProductInfo
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
+export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
+export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';
+export { default as OfflineExPage } from './OfflineExPage';
 export { default as OnlineExPage } from './OnlineExPage';
 export { default as ParticipantProductPage } from './exhibition/exhibitors/ParticipantProductPage';
 export { default as ShareExPage } from './exhibition/ShareExPage';

@@ -1,4 +1,5 @@
 import { msgOf } from '../messages';
+import { userOf } from '../session';
 import { rowsOf, serverNow } from '../state';
 import { fail, type Handler, ok, type Row, type RouteRow, type State } from '../types';
 
@@ -12,6 +13,12 @@ const addNews: Handler = (req, state) => {
     return fail(40001, msgOf(req, 'newsTitleRequired'));
   if (body.images !== undefined && body.images !== null && !Array.isArray(body.images))
     return fail(40001, msgOf(req, 'newsImagesNotList'));
+  // an offline exhibition's notices come from its publisher alone
+  if (body.type === 'offline') {
+    const ex = rowsOf(state, 'offlineExhibitions').find((r) => r.id === Number(body.exId));
+    if (!ex || ex.user_id !== userOf(req, state)?.id)
+      return fail(40003, msgOf(req, 'notExPublisher'));
+  }
   const row: Row = {
     id: state.nextId++,
     exId: Number(body.exId),

@@ -16,6 +16,7 @@ import { mediaRoutes } from './media';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
+import { offlineExRoutes } from './offlineEx';
 import { onlineExHallRoutes } from './onlineExHall';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
@@ -44,6 +45,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
   ...exProductRoutes,
+  ...offlineExRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

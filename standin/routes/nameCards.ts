@@ -10,7 +10,6 @@ const bodyOf = (req: StandinRequest) => (req.body ?? {}) as Row;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const blank = (v: unknown) => v == null || String(v).trim() === '';
 
-
 /** The media list as the server keeps it: the JSON text of the list that was sent. */
 const storedImages = (images: unknown) =>
   typeof images === 'string' || images == null ? images : JSON.stringify(images);

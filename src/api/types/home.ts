@@ -11,26 +11,6 @@ export interface HomeBannerRecord {
   [key: string]: unknown;
 }
 
-/** One offline exhibition of the home list (searchOfflineEx, getOfflineExHistory). */
-export interface OfflineExRecord {
-  id?: number | string;
-  name?: string;
-  logo?: string;
-  BeginDate?: string;
-  EndDate?: string;
-  ExCity?: string;
-  Address?: string;
-  [key: string]: unknown;
-}
-
-/** One exhibition place with the number of its offline exhibitions (getExAddress). */
-export interface ExAddressRecord {
-  address?: string;
-  detailAddress?: string;
-  exCount?: number | string;
-  [key: string]: unknown;
-}
-
 /** data of NoTokenApi.getVersion: the newer version; null when the running one is the latest. */
 export interface AppVersionInfo {
   version?: string;

@@ -12,6 +12,7 @@ export type * from './home';
 export type * from './message';
 export type * from './search';
 export type * from './nameCard';
+export type * from './offlineEx';
 export type * from './onlineExHall';
 export type * from './pay';
 export type * from './product';

@@ -77,7 +77,6 @@ describe('the type table', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.MyExProduct,
-      T.GetOfflineExhibitions,
       T.GetMyCompanyList,
       T.GetAllProduct,
       T.GetMyProductClass,
@@ -85,12 +84,8 @@ describe('the type table', () => {
       T.SelectProduct,
       T.ProductCollection,
       T.GetTaskList,
-      T.GetOfflineExhibitionsByAddress,
-      T.GetExpiredOfflineExhibitions,
-      T.GetOfflineExhibitionsUnderAddress,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetOfflineExhibitionsByDate,
       T.GetDirectInvites,
       T.GetIndirectInvites,
       T.SelectProductCompany,
@@ -107,7 +102,6 @@ describe('the type table', () => {
       T.GetMeetingJoiner,
       T.GetHRDemandList,
       T.GetMyHRDemandList,
-      T.GetHallFromEx,
       T.GetMyApprovalDemand,
       T.GetMyApprovalHRDemand,
       T.OrgInvitation,

@@ -69,6 +69,8 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.OnlineExNews]: { mainId: 3001, option: 'offline' },
   // product groups are a company's
   [T.GetMyProductClass]: { mainId: 501 },
+  // halls are an offline exhibition's
+  [T.GetHallFromEx]: { mainId: 3001 },
 };
 
 /** Records for every collection the type reads that has none seeded. */
