@@ -16,6 +16,9 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
+  MyApprovalProductItem: () =>
+    import('../page/productScreens').then((m) => m.MyApprovalProductItem),
+  MyProductItem: () => import('../page/productScreens').then((m) => m.MyProductItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
@@ -24,4 +27,5 @@ export const appRowViews = {
   OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
+  ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
 } as RowViewTable;

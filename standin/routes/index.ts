@@ -16,6 +16,7 @@ import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { onlineExHallRoutes } from './onlineExHall';
 import { personRoutes } from './person';
+import { productRoutes } from './products';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
@@ -45,6 +46,7 @@ export const routeRows: RouteRow[] = [
   ...nameCardRoutes,
   ...personRoutes,
   ...greetingRoutes,
+  ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
   ...apiRoutes,

@@ -7,4 +7,7 @@ export const screen = (name: keyof ProductScreens) => () =>
   import('../../page/productScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The company product warehouse, its chooser and the product editor. */
-export const productRoutes: ScreenTable = {};
+export const productRoutes: ScreenTable = {
+  '/allProductPage': { screen: screen('AllProductPage') },
+  '/productCompanyPage': { screen: screen('ProductCompanyPage') },
+};

@@ -94,8 +94,6 @@ describe('the type table', () => {
       T.GetOfflineExhibitionsByDate,
       T.GetDirectInvites,
       T.GetIndirectInvites,
-      T.SelectProductCompany,
-      T.GetMyProduct,
       T.GetMySocialCircle,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
