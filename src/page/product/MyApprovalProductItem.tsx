@@ -39,39 +39,42 @@ export function MyApprovalProductItem({ map }: { map: ProductRecord }) {
   const openProduct = () =>
     void Nav.openNamed(`/productInfoPage?product_id=${id}`, { product_id: id });
 
+  // the dialog stays outside the row's touch area: taps inside it never open the product
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(map.name)}
-      style={styles.card}
-      onPress={openProduct}
-    >
-      <ProductPicture logo={map.logo} size={100} pixels={100} testID={testID} />
-      <View style={styles.column}>
-        <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
-          {textOf(map.name)}
-        </Text>
-        <Text testID={`${testID}.exName`} style={MyTextStyle.greyS} numberOfLines={1}>
-          {textOf(map.exName)}
-        </Text>
-        <View style={styles.bottom}>
-          <Text testID={`${testID}.class`} style={MyTextStyle.lightGreyS} numberOfLines={1}>
-            {textOf(map.class)}
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(map.name)}
+        style={styles.card}
+        onPress={openProduct}
+      >
+        <ProductPicture logo={map.logo} size={100} pixels={100} testID={testID} />
+        <View style={styles.column}>
+          <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
+            {textOf(map.name)}
           </Text>
-          <Pressable
-            testID={`${testID}.giveUp`}
-            accessibilityRole="button"
-            style={[styles.button, canGiveUp ? styles.active : styles.inactive]}
-            // given up, the button is part of the row: a tap opens the product
-            onPress={canGiveUp ? () => setAsking(true) : openProduct}
-          >
-            <Text style={canGiveUp ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
-              {text(canGiveUp ? 'cancel_approval' : 'has_canceled')}
+          <Text testID={`${testID}.exName`} style={MyTextStyle.greyS} numberOfLines={1}>
+            {textOf(map.exName)}
+          </Text>
+          <View style={styles.bottom}>
+            <Text testID={`${testID}.class`} style={MyTextStyle.lightGreyS} numberOfLines={1}>
+              {textOf(map.class)}
             </Text>
-          </Pressable>
+            <Pressable
+              testID={`${testID}.giveUp`}
+              accessibilityRole="button"
+              style={[styles.button, canGiveUp ? styles.active : styles.inactive]}
+              // given up, the button is part of the row: a tap opens the product
+              onPress={canGiveUp ? () => setAsking(true) : openProduct}
+            >
+              <Text style={canGiveUp ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
+                {text(canGiveUp ? 'cancel_approval' : 'has_canceled')}
+              </Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </Pressable>
       <ConfirmDialog
         visible={asking}
         testID={`${testID}.dialog`}
@@ -82,7 +85,7 @@ export function MyApprovalProductItem({ map }: { map: ProductRecord }) {
         onCancel={() => setAsking(false)}
         onConfirm={() => void giveUp.run()}
       />
-    </Pressable>
+    </View>
   );
 }
 

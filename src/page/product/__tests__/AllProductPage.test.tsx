@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
+import { answerRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
@@ -131,6 +131,8 @@ describe('AllProductPage', () => {
     press(`allProductPage.${button}`);
     expect(screen.getByText(text(question))).toBeTruthy();
     const action = button === 'withdraw' ? 'cancel_ex_product' : 'delete';
+    // a second tap while the first chain runs sends nothing more
+    press(`allProductPage.dialog.${action}`);
     press(`allProductPage.dialog.${action}`);
     await waitFor(() => expect(listReads()).toHaveLength(2));
     expect(bodies('DELETE', '/exhibition/productEx')).toEqual(ex);
@@ -219,6 +221,36 @@ describe('AllProductPage', () => {
       await waitFor(() => expect(listReads()).toHaveLength(reads));
     },
   );
+
+  it.each([
+    ['allProductPage.search', '/searchMyProdPage', { companyId: 501, owner: true }],
+    ['allProductPage.groups', '/classifyProductPage', { companyId: 501, isOwner: true }],
+  ])('%s opens %s', async (control, route, arg) => {
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    await openWarehouse();
+    press(control);
+    expect(open).toHaveBeenCalledWith(route, expect.objectContaining(arg));
+  });
+
+  it('"publishOk" reads the counts and the list again', async () => {
+    await openWarehouse();
+    await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    expect(sent('GET', '/product/myProductCount')).toHaveLength(2);
+  });
+
+  it('makes its company current again whenever it comes back to the top', async () => {
+    await openApp('/allProductPage?companyId=501', {
+      token: standin.current.sessionFor(10001),
+      userId: 10001,
+    });
+    await screen.findByTestId('allProductPage.search', all);
+    press('allProductPage.search');
+    await screen.findByTestId('searchMyProdPage', all);
+    Global.selectedCompanyId = 502;
+    press('searchMyProdPage.back');
+    await waitFor(() => expect(Global.selectedCompanyId).toBe(501));
+  });
 
   describe('reorder', () => {
     beforeEach(() => {

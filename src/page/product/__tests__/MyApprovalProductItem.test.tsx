@@ -72,6 +72,7 @@ describe('MyApprovalProductItem', () => {
     fireEvent.press(part(7002, '.giveUp'));
     expect(screen.getByText(text('confirm_give_up_approval'))).toBeTruthy();
     fireEvent.press(part(7002, '.dialog.confirm'));
+    fireEvent.press(part(7002, '.dialog.confirm'));
     await waitFor(() => expect(part(7002, '.giveUp')).toHaveTextContent(text('has_canceled')));
     expect(giveUps()).toEqual([{ exId: 1203, productId: 7002 }]);
     expect(screen.queryByText(text('confirm_give_up_approval'))).toBeNull();

@@ -227,6 +227,7 @@ describe('MyProductItem', () => {
     expect(bodies('DELETE', '/exhibition/productEx')).toEqual([]);
     press(7001, 'delete');
     press(7001, 'dialog.delete');
+    press(7001, 'dialog.delete');
     await waitFor(() => expect(events).toEqual(['publishOk']));
     expect(bodies('DELETE', '/exhibition/productEx')).toEqual([{ productId: 7001 }]);
     expect(bodies('DELETE', '/product/product')).toEqual([{ listId: 7001, isAll: false }]);
