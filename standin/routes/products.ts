@@ -1,6 +1,14 @@
 import { msgOf } from '../messages';
 import { rowsOf } from '../state';
-import { fail, type Handler, ok, type Row, type RouteRow, type StandinRequest } from '../types';
+import {
+  fail,
+  type Handler,
+  ok,
+  type Row,
+  type RouteRow,
+  type StandinRequest,
+  type State,
+} from '../types';
 
 /** A company's warehouse for its owner: the chooser, the tabs, their counts and the changes. */
 
@@ -16,7 +24,7 @@ const int = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n >= 0 ? n : fallback;
 };
 
-const products = (req: StandinRequest, state: Parameters<Handler>[1]) => rowsOf(state, 'products');
+const products = (state: State) => rowsOf(state, 'products');
 
 /** Rows without a company belong to every warehouse (lists seeded by a test). */
 const ofCompany = (rows: Row[], companyId: string | undefined) =>
@@ -49,20 +57,22 @@ const idList = (v: unknown): string[] =>
 /** The products a delete or withdrawal names: listed ids, or all of the company. */
 function named(req: StandinRequest, rows: Row[], listKey: string): Row[] {
   const b = body(req);
-  if (b.isAll === true) return ofCompany(rows, given(b.companyId));
+  if (b.isAll === true) {
+    const company = given(b.companyId);
+    return company === undefined ? [] : rows.filter((r) => same(r.companyId, company));
+  }
   const ids = [...idList(b[listKey]), ...idList(b.productId)];
   return rows.filter((r) => ids.some((id) => same(r.id, id)));
 }
 
-const find = (req: StandinRequest, state: Parameters<Handler>[1], id: unknown) =>
-  products(req, state).find((r) => same(r.id, id));
+const find = (state: State, id: unknown) => products(state).find((r) => same(r.id, id));
 
 /** Changes one key set of the product named by "id"; an unknown product is refused. */
 const change =
   (keys: string[]): Handler =>
   (req, state) => {
     const b = body(req);
-    const row = find(req, state, b.id);
+    const row = find(state, b.id);
     if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
     for (const k of keys) if (k in b) row[k] = b[k];
     return ok();
@@ -77,7 +87,7 @@ export const productRoutes: RouteRow[] = [
       ok(
         rowsOf(state, 'productCompany').map((c) => ({
           ...c,
-          productCount: products(req, state).filter((p) => same(p.companyId, c.id)).length,
+          productCount: products(state).filter((p) => same(p.companyId, c.id)).length,
         })),
       ),
   },
@@ -85,7 +95,7 @@ export const productRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/product/myProduct',
     handler: (req, state) => {
-      const rows = ofCompany(products(req, state), given(req.query.companyId));
+      const rows = ofCompany(products(state), given(req.query.companyId));
       const tab = TABS[given(req.query.type) ?? ''];
       return page(req, tab ? rows.filter(tab) : rows);
     },
@@ -94,7 +104,7 @@ export const productRoutes: RouteRow[] = [
     verb: 'GET',
     path: '/product/myProductCount',
     handler: (req, state) => {
-      const rows = ofCompany(products(req, state), given(req.query.companyId));
+      const rows = ofCompany(products(state), given(req.query.companyId));
       return ok({
         allProductCount: rows.length,
         showingProductCount: rows.filter(shown).length,
@@ -110,7 +120,7 @@ export const productRoutes: RouteRow[] = [
     handler: (req, state) => {
       const key = given(req.query.key);
       const group = given(req.query.categoryId);
-      const rows = ofCompany(products(req, state), given(req.query.companyId)).filter(
+      const rows = ofCompany(products(state), given(req.query.companyId)).filter(
         (r) =>
           (key === undefined || String(r.name ?? '').includes(key)) &&
           (group === undefined || idList(r.category).includes(group)),
@@ -122,7 +132,7 @@ export const productRoutes: RouteRow[] = [
     verb: 'DELETE',
     path: '/product/product',
     handler: (req, state) => {
-      const rows = products(req, state);
+      const rows = products(state);
       const gone = new Set(named(req, rows, 'listId'));
       state.collections.products = rows.filter((r) => !gone.has(r));
       return ok();
@@ -132,7 +142,7 @@ export const productRoutes: RouteRow[] = [
     verb: 'DELETE',
     path: '/exhibition/productEx',
     handler: (req, state) => {
-      for (const row of named(req, products(req, state), 'productIds')) {
+      for (const row of named(req, products(state), 'productIds')) {
         row.exs = null;
         row.exNames = null;
       }
@@ -144,7 +154,7 @@ export const productRoutes: RouteRow[] = [
     path: '/exhibition/productApproval',
     handler: (req, state) => {
       const b = body(req);
-      const row = find(req, state, b.productId);
+      const row = find(state, b.productId);
       if (!row || !same(row.ex_id, b.exId)) return fail(40004, msgOf(req, 'recordNotFound'));
       delete row.ex_id;
       delete row.exName;
@@ -159,7 +169,7 @@ export const productRoutes: RouteRow[] = [
     handler: (req, state) => {
       const tiles = body(req).tiles;
       if (!Array.isArray(tiles)) return fail(40001, msgOf(req, 'recordNotFound'));
-      const rows = products(req, state);
+      const rows = products(state);
       const moved = tiles.map((id) => rows.find((r) => same(r.id, id)));
       if (moved.some((r) => !r)) return fail(40004, msgOf(req, 'recordNotFound'));
       const places = moved.map((r) => rows.indexOf(r!)).sort((a, b) => a - b);
@@ -171,7 +181,7 @@ export const productRoutes: RouteRow[] = [
     verb: 'PUT',
     path: '/product/productOpen',
     handler: (req, state) => {
-      const row = find(req, state, body(req).id);
+      const row = find(state, body(req).id);
       if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
       row.isOpen = 'Y';
       return ok();

@@ -41,6 +41,8 @@ describe('ProductCompanyPage', () => {
     expect(row(502, '.defaultLogo')).toBeTruthy();
     expect(row(501, '.count')).toHaveTextContent('Products: 2');
     expect(row(502, '.count')).toHaveTextContent('Products: 1');
+    // the list lays its rows out in the frames after the first
+    await settle(200);
   });
 
   it.each([
