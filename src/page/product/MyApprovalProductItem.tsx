@@ -16,6 +16,11 @@ const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A product waiting for an exhibition's approval; the application can be given up once. */
 export function MyApprovalProductItem({ map }: { map: ProductRecord }) {
+  // a row handed another record starts afresh for it
+  return <PendingRow key={String(map.id ?? '')} map={map} />;
+}
+
+function PendingRow({ map }: { map: ProductRecord }) {
   const id = typeof map.id === 'number' ? map.id : 0;
   const testID = `myApprovalProductItem.${id}`;
   const [canGiveUp, setCanGiveUp] = useState(true);

@@ -41,8 +41,15 @@ const splitList = (v: unknown) => (typeof v === 'string' ? v.split(',') : []);
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const post = (type: string) => MyStreamController.sink.add({ type });
 
-/** One product of an owner's warehouse: its picture, exhibitions, sort number and actions. */
-export function MyProductItem({ map, selectable = false, selectedList = null }: Props) {
+/**
+ * One product of an owner's warehouse: its picture, exhibitions, sort number and actions. A
+ * virtualised list may hand a drawn row another record: the row then starts afresh for it.
+ */
+export function MyProductItem(props: Props) {
+  return <ProductRow key={String(props.map.id ?? '')} {...props} />;
+}
+
+function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   const scope = useProductSelectionScope();
   const id = typeof map.id === 'number' ? map.id : 0;
   const testID = `myProductItem.${id}`;

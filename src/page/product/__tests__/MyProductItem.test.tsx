@@ -154,6 +154,30 @@ describe('MyProductItem', () => {
     },
   );
 
+  it('"cancel_ex_product" asks, withdraws the product and greys out', async () => {
+    await showRows();
+    openActions(7001);
+    press(7001, 'cancel_ex_product');
+    expect(screen.getByText(text('confirm_cancel_product_ex'))).toBeTruthy();
+    press(7001, 'dialog.confirm');
+    await waitFor(() => expect(screen.queryByTestId('myProductItem.7001.ex.0', all)).toBeNull());
+    expect(bodies('DELETE', '/exhibition/productEx')).toEqual([{ productId: 7001 }]);
+    expect(part(7001, 'cancel_ex_product').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByText(text('confirm_cancel_product_ex'))).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('a product without a sort number shows "()" and offers 1 to change it to', async () => {
+    standin.current.state.collections.products!.push({ id: 7010, companyId: 501, name: 'new' });
+    await showRows();
+    expect(part(7010, 'sort')).toHaveTextContent(`${text('sort')}()`);
+    typed = '3';
+    press(7010, 'sort');
+    await waitFor(() => expect(toasts).toEqual([text('operate_success')]));
+    expect(dialogOptions?.controller).toEqual({ text: '1' });
+    expect(part(7010, 'sort')).toHaveTextContent(`${text('sort')}(3)`);
+  });
+
   it('"open" makes the product public and the slot turns to "cancel_ex_product"', async () => {
     await showRows();
     openActions(7002);
