@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
+import { toastRequestFailure } from '../../api/requestFailure';
 import type { PriceUnit, ProductRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { Overlays, type TextController } from '../../common/overlays';
@@ -131,10 +132,11 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
     },
   });
 
-  const savePrice = useSubmit(
-    (body: { id: number; price: string; priceUnit: PriceUnit }) => ProductApi.changePrice(body),
-    { guard: false },
-  );
+  // the dialog is gone before the answer: every save is sent, and only a refusal is said
+  const savePrice = (body: { id: number; price: string; priceUnit: PriceUnit }) =>
+    ProductApi.changePrice(body).then((reply) => {
+      if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
+    }, toastRequestFailure);
 
   const sort = useSubmit((value: string) => ProductApi.changeSort({ sort: value, id }), {
     guard: false,
@@ -254,8 +256,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         onUnit={setUnit}
         onCancel={() => setPriceShown(false)}
         onSave={() => {
-          // the dialog goes at once; only a refusal is said
-          void savePrice.run({ id, price, priceUnit: unit });
+          void savePrice({ id, price, priceUnit: unit });
           setPriceShown(false);
           setPrice('');
         }}
