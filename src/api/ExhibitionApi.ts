@@ -1,6 +1,11 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { AddExNewsRequest, AddProductCommentRequest, ExNewsAdded } from './types';
+import type {
+  AddExNewsRequest,
+  AddProductCommentRequest,
+  ExNewsAdded,
+  ProductWithdrawRequest,
+} from './types';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 
 /** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
@@ -128,17 +133,23 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** end a product's paid set-top (id) */
   closeProdTop: ['PUT', 'prodTop'],
   /** withdraw a product that waits for approval in an exhibition (exId, productId) */
-  deleteProductApproval: ['DELETE', 'productApproval'],
+  deleteProductApproval: row<{ exId: number | null; productId: number }, null>(
+    'DELETE',
+    'productApproval',
+  ),
   /** comments on the user's exhibits, for the message centre (page, size); list type GetMessages */
   getProductComment: ['GET', 'productComment'],
   /** comment on an exhibit (productId, onlineExProductId, comment) */
-  addProductComment: row<AddProductCommentRequest, { id?: number } | null>('POST', 'productComment'),
+  addProductComment: row<AddProductCommentRequest, { id?: number } | null>(
+    'POST',
+    'productComment',
+  ),
   /** delete a comment on an exhibit (id) */
   deleteProdComment: ['DELETE', 'productComment'],
   /** number of a name card's exhibits in an exhibition (exId, nameCardId) */
   getExProductCount: ['GET', 'productCount'],
   /** withdraw products from all exhibitions (productId or productIds, companyId, isAll) */
-  cancelProductOnAllEx: ['DELETE', 'productEx'],
+  cancelProductOnAllEx: row<ProductWithdrawRequest, null>('DELETE', 'productEx'),
   /** likes on the user's exhibits, for the message centre (page, size); list type GetMessages */
   getProductLike: ['GET', 'productLike'],
   /** exhibitions in which some of the user's products were refused */

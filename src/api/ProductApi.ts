@@ -1,9 +1,13 @@
 import type { RequestMap } from './ResponseEnvelope';
 import { endpointClass, row } from './endpoints';
 import type {
+  MyProductCount,
+  PriceUnit,
   ProductAddForm,
   ProductClassMembership,
+  ProductDeleteRequest,
   ProductGroupRecord,
+  ProductOrderRequest,
   ProductRecord,
   ProductUpdateForm,
 } from './types';
@@ -19,7 +23,7 @@ export const ProductApi = endpointClass('/product', {
   /** a company's products for its owner (companyId, type; page, size); list type GetMyProduct */
   getMyProductList: ['GET', 'myProduct'],
   /** product counts of a company (companyId) */
-  getMyProductCount: ['GET', 'myProductCount'],
+  getMyProductCount: row<{ companyId: number | null }, MyProductCount>('GET', 'myProductCount'),
   /** a company's products for its owner (id, companyId, categoryId, key, sort; page, size); list type GetAllProduct */
   getproductList: ['GET', 'product'],
   /** create a product (companyId, name, code, Spec, price, priceUnit, category, link, logo, ImgList, intro, isOpen) */
@@ -27,7 +31,7 @@ export const ProductApi = endpointClass('/product', {
   /** save an edited product (id plus the keys of addProduct, its "Spec" key spelt all lower case here) */
   updateProduct: row<ProductUpdateForm, null>('PUT', 'product'),
   /** delete products (companyId; listId = comma-joined ids, or isAll) */
-  delProduct: ['DELETE', 'product'],
+  delProduct: row<ProductDeleteRequest, null>('DELETE', 'product'),
   /** the groups a product belongs to (productId) */
   getProductClass: row<{ productId: number }, ProductClassMembership[]>('GET', 'productClass'),
   /** products the user collected (key; page, size); list type ProductCollection */
@@ -48,15 +52,18 @@ export const ProductApi = endpointClass('/product', {
   /** a product's editable data (productId) */
   getProductInfo: row<{ productId: number }, ProductRecord>('GET', 'productInfo'),
   /** toggle a product's public flag (id) */
-  setProductOpen: ['PUT', 'productOpen'],
+  setProductOpen: row<{ id: number }, null>('PUT', 'productOpen'),
   /** save a new product order after dragging (id, tiles) */
-  reorderSort: ['PUT', 'productOrder'],
+  reorderSort: row<ProductOrderRequest, null>('PUT', 'productOrder'),
   /** set a product's price (id, price, priceUnit) */
-  changePrice: ['PUT', 'productPrice'],
+  changePrice: row<{ id: number; price: string; priceUnit: PriceUnit }, null>(
+    'PUT',
+    'productPrice',
+  ),
   /** share serial of a product (productId) */
   getProductSn: ['GET', 'productSn'],
   /** set a product's sort number (id, sort) */
-  changeSort: ['PUT', 'productSort'],
+  changeSort: row<{ sort: string; id: number }, null>('PUT', 'productSort'),
   /** a company's products not yet in an exhibition (exId, companyId, categoryId, key; page, size); list type SelectProduct */
   getUnPubProductList: ['GET', 'unPublishProduct'],
 });

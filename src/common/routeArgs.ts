@@ -88,6 +88,21 @@ export interface SearchMyProdArg {
   id?: number;
 }
 
+/**
+ * A company's warehouse: the opener's own map, into which the warehouse writes its counts
+ * ("productCount" the total), so the opener sees them when it closes.
+ */
+export interface AllProductArg {
+  companyId?: number | null;
+  isOwner?: boolean | null;
+  productCount?: number | null;
+  allProductCount?: number | null;
+  showingProductCount?: number | null;
+  notOpenProductCount?: number | null;
+  approvalingProductCount?: number | null;
+  [key: string]: unknown;
+}
+
 export interface RegisterStepArg {
   mobile?: string;
   inviteCode?: string;
@@ -280,6 +295,8 @@ export interface RouteArgMap {
   '/blacklistPage': undefined;
   '/contactManagePage': undefined;
   '/newContactPage': undefined;
+  '/allProductPage': AllProductArg;
+  '/productCompanyPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

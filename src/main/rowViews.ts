@@ -18,6 +18,9 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
+  MyApprovalProductItem: () =>
+    import('../page/productScreens').then((m) => m.MyApprovalProductItem),
+  MyProductItem: () => import('../page/productScreens').then((m) => m.MyProductItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
@@ -33,4 +36,5 @@ export const appRowViews = {
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
+  ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
 } as RowViewTable;

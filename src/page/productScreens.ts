@@ -2,3 +2,8 @@
  * The company product screens and their rows load together, in one chunk of their own.
  */
 export { default as AddProductPage } from './product/AddProductPage';
+export { MyApprovalProductItem } from './product/MyApprovalProductItem';
+export { MyProductItem } from './product/MyProductItem';
+export { ProductCompanyItem } from './product/ProductCompanyItem';
+export { default as AllProductPage } from './product/AllProductPage';
+export { default as ProductCompanyPage } from './product/ProductCompanyPage';

@@ -21,6 +21,7 @@ import { onlineExHallRoutes } from './onlineExHall';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
+import { productRoutes } from './products';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
@@ -54,6 +55,7 @@ export const routeRows: RouteRow[] = [
   ...personRoutes,
   ...productEditorRoutes,
   ...greetingRoutes,
+  ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
   ...payRoutes,

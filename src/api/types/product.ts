@@ -100,3 +100,24 @@ export interface ProductUpdateForm extends ProductFormKeys {
   id: number;
   spec: string;
 }
+/** The four counts of a company's warehouse tabs. */
+export interface MyProductCount {
+  allProductCount?: number | null;
+  showingProductCount?: number | null;
+  notOpenProductCount?: number | null;
+  approvalingProductCount?: number | null;
+}
+
+/** A new order after a drag: the moved product and the ids from its old to its new place. */
+export interface ProductOrderRequest {
+  id: number;
+  tiles: number[];
+}
+
+/** Which products a delete or a withdrawal is about: listed ones, or every one of the company. */
+export type ProductDeleteRequest =
+  | { companyId?: number | null; listId: number | string; isAll: false }
+  | { companyId: number | null; isAll: true };
+
+export type ProductWithdrawRequest =
+  { productId: number } | { productIds: string } | { companyId: number | null; isAll: true };

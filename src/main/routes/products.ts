@@ -9,4 +9,6 @@ export const screen = (name: keyof ProductScreens) => () =>
 /** The company product warehouse, its chooser and the product editor. */
 export const productRoutes: ScreenTable = {
   '/addProductPage': { screen: screen('AddProductPage') },
+  '/allProductPage': { screen: screen('AllProductPage') },
+  '/productCompanyPage': { screen: screen('ProductCompanyPage') },
 };

@@ -2,3 +2,4 @@ export { Screen, type ScreenFrameProps } from './Screen';
 export { type ReadState, StateView } from './StateView';
 export { type EndpointOptions, type EndpointState, useEndpoint } from './useEndpoint';
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
+export { useOnTop } from './useOnTop';

@@ -38,6 +38,7 @@ describe('SearchMyProdPage', () => {
       '/product/product',
       { companyId: '501', key: '轴承', id: '' },
       false,
+      /^myProductItem\.\d+$/,
     ],
     [
       'a visitor through a contact',
@@ -45,10 +46,11 @@ describe('SearchMyProdPage', () => {
       '/no-token/product',
       { companyId: '501', key: '轴承', id: '9101', isNotOwner: 'true' },
       true,
+      /^participantProductItem\.\d+$/,
     ],
   ])(
     "searches as %s: nothing before the first search, then the company's products",
-    async (_who, arg, path, query, grid) => {
+    async (_who, arg, path, query, grid, row) => {
       render(<SearchMyProdPage arg={arg} />);
       await settle(150);
       expect(requests('/product/product')).toHaveLength(0);
@@ -58,7 +60,7 @@ describe('SearchMyProdPage', () => {
       search('轴承');
       await waitFor(() => expect(requests(path)).toHaveLength(1));
       expect(requests(path)[0]!.query).toMatchObject({ ...query, page: '0', size: '20' });
-      await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
+      await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0));
       expect(screen.queryAllByTestId('list.cell').length > 0).toBe(grid);
       await settle();
     },

@@ -78,7 +78,6 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.MyExProduct,
       T.GetMyCompanyList,
-      T.GetAllProduct,
       T.GetMyProductClass,
       T.SelectProductClass,
       T.SelectProduct,
@@ -88,8 +87,6 @@ describe('the type table', () => {
       T.GetMyApprovalExList,
       T.GetDirectInvites,
       T.GetIndirectInvites,
-      T.SelectProductCompany,
-      T.GetMyProduct,
       T.GetMySocialCircle,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,

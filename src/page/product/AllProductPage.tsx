@@ -1,0 +1,255 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { ProductApi } from '../../api/ProductApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import { toastRequestFailure } from '../../api/requestFailure';
+import { Global } from '../../common/Global';
+import { Nav, type ScreenProps } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import type { AllProductArg } from '../../common/routeArgs';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { writeRecord } from '../../utils/records';
+import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { type ListRecord, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
+import { useListRestart } from '../../widgets/list/useListRestart';
+import { Screen, useEndpoint, useOnTop, useSubmit } from '../../widgets/screen';
+import { ProductSelectionContext, TickedIds } from './productSelection';
+import { reorderBody } from './reorderBody';
+import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
+
+const SCREEN = 'allProductPage';
+
+type Batch = 'withdraw' | 'delete';
+
+/** The dialog's question by action and by whether the whole company is meant. */
+const QUESTIONS: Record<Batch, { all: string; ticked: string; action: string }> = {
+  withdraw: {
+    all: 'confirm_cancel_all_company_product',
+    ticked: 'confirm_cancel_selected_product',
+    action: 'cancel_ex_product',
+  },
+  delete: {
+    all: 'confirm_cancel_and_delete_all_product',
+    ticked: 'confirm_delete_selected_product',
+    action: 'delete',
+  },
+};
+
+const post = (type: string, value: boolean) =>
+  MyStreamController.sink.add({ type, value, content: SCREEN });
+
+/**
+ * One company's products by tab, with their counts. Products are dragged into a new order, and
+ * in select mode the ticked ones (or all of the company) are withdrawn from exhibitions or
+ * deleted.
+ */
+export default function AllProductPage({ arg }: ScreenProps<AllProductArg | undefined>) {
+  // the opener's own map: it reads the counts written here when the warehouse closes
+  const [map] = useState<AllProductArg>(() => arg ?? {});
+  const companyId = typeof map.companyId === 'number' ? map.companyId : null;
+  const [tab, setTab] = useState(0);
+  const [selectMode, setSelectMode] = useState(false);
+  const [allSelected, setAllSelected] = useState(false);
+  const [ask, setAsk] = useState<Batch | null>(null);
+  // handed to the rows by reference: they add and remove their own ids
+  const [selected] = useState(() => new TickedIds());
+  const { listKey, restart } = useListRestart();
+
+  const counts = useEndpoint(
+    ProductApi.getMyProductCount,
+    { companyId },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS || !reply.data) return;
+        const c = reply.data;
+        writeRecord(map, {
+          allProductCount: c.allProductCount,
+          showingProductCount: c.showingProductCount,
+          notOpenProductCount: c.notOpenProductCount,
+          approvalingProductCount: c.approvalingProductCount,
+          productCount: c.allProductCount,
+        });
+      },
+    },
+  );
+
+  // a fresh list never inherits ticks: "delete" acts only on what was seen ticked
+  const reload = () => {
+    selected.clear();
+    setAllSelected(false);
+    counts.reload();
+    restart();
+  };
+
+  useBusEvent('publishOk', reload);
+
+  // the editor, the groups and the import below work on the company shown here
+  useOnTop(() => {
+    if (companyId !== null) Global.selectedCompanyId = companyId;
+  });
+
+  const onReorder = (from: number, to: number, rows: ListRecord[]) => {
+    const body = reorderBody(from, to, rows);
+    if (!body) return;
+    // a refused or failed order is not kept on screen: the server's order comes back
+    ProductApi.reorderSort(body).then(
+      (reply) => {
+        if (reply.code === SUCCESS) return;
+        Overlays.toast(reply.msg);
+        reload();
+      },
+      (e: unknown) => {
+        toastRequestFailure(e);
+        reload();
+      },
+    );
+  };
+
+  const batch = useSubmit(
+    async (kind: Batch) => {
+      const all = allSelected;
+      const ids = selected.joined();
+      const withdrawn = await ExhibitionApi.cancelProductOnAllEx(
+        all ? { companyId, isAll: true } : { productIds: ids },
+      );
+      if (withdrawn.code !== SUCCESS || kind === 'withdraw') return withdrawn;
+      return ProductApi.delProduct(
+        all ? { companyId, isAll: true } : { companyId, listId: ids, isAll: false },
+      );
+    },
+    {
+      guard: false,
+      onSuccess: (_reply, kind) => {
+        if (kind === 'delete') setSelectMode(false);
+        setAsk(null);
+        reload();
+      },
+    },
+  );
+
+  const askBatch = (kind: Batch) => {
+    if (!allSelected && selected.count === 0) Overlays.toast(text('please_select_product'));
+    else setAsk(kind);
+  };
+
+  const flipSelectMode = () => {
+    const next = !selectMode;
+    setSelectMode(next);
+    post('editProduct', next);
+  };
+
+  const selectAll = (value: boolean) => {
+    setAllSelected(value);
+    post('selectMyProduct', value);
+  };
+
+  const addProduct = async () => {
+    post('editProduct', false);
+    const result = await Nav.openNamed('/addProductPage', { companyId });
+    if (result != null) reload();
+  };
+
+  const scope = useMemo(
+    () => ({ screen: SCREEN, selectMode, allSelected }),
+    [selectMode, allSelected],
+  );
+
+  return (
+    <Screen
+      testID={SCREEN}
+      title={text('my_product')}
+      right={
+        <View style={styles.right}>
+          <IconButton
+            testID="allProductPage.search"
+            name="search"
+            label={text('search')}
+            onPress={() =>
+              void Nav.open('/searchMyProdPage', { companyId: companyId ?? undefined, owner: true })
+            }
+          />
+          <Pressable
+            testID="allProductPage.select"
+            accessibilityRole="button"
+            style={styles.select}
+            onPress={flipSelectMode}
+          >
+            <Text style={MyTextStyle.blackM}>{text(selectMode ? 'finish' : 'select')}</Text>
+          </Pressable>
+        </View>
+      }
+      footer={
+        selectMode ? (
+          <BatchBar
+            allSelected={allSelected}
+            onSelectAll={selectAll}
+            onWithdraw={() => askBatch('withdraw')}
+            onDelete={() => askBatch('delete')}
+          />
+        ) : undefined
+      }
+    >
+      <WarehouseTools
+        onAdd={() => void addProduct()}
+        onGroups={() => void Nav.openNamed('/classifyProductPage', map)}
+      />
+      <WarehouseTabs
+        counts={map}
+        current={tab}
+        onTab={(i) => {
+          setTab(i);
+          reload();
+        }}
+      />
+      <View style={styles.list}>
+        <ProductSelectionContext.Provider value={scope}>
+          {listKey !== undefined && (
+            <MyRefreshListView
+              key={listKey}
+              testID="allProductPage.list"
+              type={MyRefreshListViewType.GetMyProduct}
+              selectedList={selected.list}
+              reorderable
+              onReorder={onReorder}
+              mainId={companyId}
+              option={WAREHOUSE_TABS[tab]!.option}
+              separated
+              separatorStyle="divider"
+            />
+          )}
+        </ProductSelectionContext.Provider>
+      </View>
+      <ConfirmDialog
+        visible={ask !== null}
+        testID="allProductPage.dialog"
+        title={ask ? QUESTIONS[ask][allSelected ? 'all' : 'ticked'] : ''}
+        confirmKey={ask ? QUESTIONS[ask].action : 'confirm'}
+        confirmStyle={MyTextStyle.blueML}
+        busy={batch.busy}
+        onCancel={() => setAsk(null)}
+        onConfirm={() => ask && void batch.run(ask)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center' },
+  select: { marginLeft: sz(24), paddingVertical: sz(10) },
+  list: {
+    flex: 1,
+    backgroundColor: MyPalette.white,
+    marginHorizontal: sz(20),
+    marginVertical: sz(20),
+    borderRadius: sz(12),
+    overflow: 'hidden',
+  },
+});
