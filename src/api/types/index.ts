@@ -4,6 +4,7 @@ export type * from './contact';
 export type * from './contactGroup';
 export type * from './address';
 export type * from './exhibition';
+export type * from './famous';
 export type * from './feedback';
 export type * from './form';
 export type * from './home';
