@@ -3,10 +3,22 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type {
   CustomFormRecord,
   ExNewsRecord,
+  FamousRecord,
   NameCardRecord,
   OnlineExhibitionRecord,
   ProductCommentRecord,
 } from '../api/types';
+
+/** An online exhibition's exhibits and exhibitors; the screen writes "name" and "intro" in. */
+export interface ExProductListArg {
+  /** The online exhibition. */
+  id?: number | string;
+  /** The offline exhibition it belongs to, from that exhibition's page. */
+  exId?: number | string;
+  name?: string | null;
+  intro?: string | null;
+  [key: string]: unknown;
+}
 
 /** What the news list and the notice editor are opened with. */
 export interface ExNewsArg {
@@ -177,6 +189,10 @@ export interface RouteArgMap {
   '/imageViewNet': ImageViewNetArgs;
   '/videoPlayerPage': string;
   '/exNewsPage': ExNewsArg;
+  '/exFamousPage': OnlineExhibitionRecord;
+  '/exProductListPage': ExProductListArg;
+  '/famousExProdPage': FamousRecord;
+  '/famousInfoPage': FamousRecord;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/allOnlineExPage': undefined;

@@ -11,6 +11,7 @@ export const appRowViews = {
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
+  FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),

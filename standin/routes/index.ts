@@ -6,6 +6,7 @@ import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
+import { famousRoutes } from './famous';
 import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
@@ -38,6 +39,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...feedbackRoutes,
   ...onlineExHomeRoutes,
+  ...famousRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,
