@@ -142,10 +142,9 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
           </Text>
         </Pressable>
       </View>
-      {searchMode ? (
-        <View style={styles.fill}>{list}</View>
-      ) : (
-        <View style={styles.fill}>
+      {/* one place for the list: entering search mode must not start it afresh */}
+      <View style={styles.fill}>
+        {!searchMode && (
           <SortFilterBar
             testID={T}
             activeMenu={menu.active}
@@ -153,9 +152,11 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
             onSort={() => open(0)}
             onFilter={() => open(1)}
           />
-          <View style={styles.fill}>
-            {list}
-            {mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
+        )}
+        <View style={styles.fill}>
+          {list}
+          {!searchMode && mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
+          {!searchMode && (
             <View style={styles.panels}>
               {menu.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} />}
               {menu.filter && (
@@ -169,9 +170,9 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
                 />
               )}
             </View>
-          </View>
+          )}
         </View>
-      )}
+      </View>
     </Screen>
   );
 }
