@@ -14,6 +14,7 @@ import { sz } from '../../style/size';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
+import { useBusEvent } from '../../utils/useBusEvent';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
@@ -61,12 +62,14 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
   // each list keeps what it was last loaded with until it is loaded again
   const [productQuery, setProductQuery] = useState({ sort: FIRST_SORT, categories: '0' });
   const [companySort, setCompanySort] = useState(FIRST_SORT);
-  const products = useListRestart(BusEvents.publishOk);
+  const products = useListRestart();
   const companies = useListRestart();
   const reloadProducts = (s: string, c: readonly number[]) => {
     setProductQuery({ sort: s, categories: c.join(',') });
     products.restart();
   };
+  // what was published shows under the sort and classes chosen now
+  useBusEvent(BusEvents.publishOk, () => reloadProducts(sort, selected));
 
   const chooseSort = (s: string) => {
     setSort(s);
