@@ -134,7 +134,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
               </Text>
             </View>
           </View>
-          <TagChips tags={detail.tags} testID="famousInfoPage" />
+          <TagChips tags={detail.tags} testID="famousInfoPage" style={styles.tags} />
           <View style={styles.intro}>
             <TextLimitDisplay
               testID="famousInfoPage.intro"
@@ -252,6 +252,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: sz(20), justifyContent: 'space-around' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: sz(30), height: sz(30), marginLeft: sz(10) },
+  tags: { paddingHorizontal: 0, paddingBottom: sz(10), maxWidth: sz(580) },
   intro: { marginTop: sz(10) },
   pictures: { marginTop: sz(20) },
   media: {

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FamousRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
@@ -32,10 +41,18 @@ export function FamousAvatar({ avatar, testID }: { avatar: unknown; testID: stri
 }
 
 /** One chip per non-empty tag, wrapping. */
-export function TagChips({ tags, testID }: { tags: readonly string[]; testID: string }) {
+export function TagChips({
+  tags,
+  testID,
+  style,
+}: {
+  tags: readonly string[];
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (tags.length === 0) return null;
   return (
-    <View style={styles.tags}>
+    <View style={[styles.tags, style]}>
       {tags.map((t, i) => (
         <Text
           key={`${i}.${t}`}
