@@ -77,13 +77,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
   const sizes = usePictureSizes(detail.media.filter((m) => !m.video).map((m) => m.file));
 
   const share = useSubmit(
-    async () => {
-      if (!loggedIn()) {
-        void Nav.open('/passwordLoginPage');
-        return undefined;
-      }
-      return NameCardApi.getNameCardSn({ nameCardId: toInt(map.name_card_id) });
-    },
+    () => NameCardApi.getNameCardSn({ nameCardId: toInt(map.name_card_id) }),
     {
       // a card without a serial is not shared, and nothing is said
       onRefused: () => undefined,
@@ -116,7 +110,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
           testID="famousInfoPage.share"
           name="share-social-outline"
           label={text('share')}
-          onPress={() => void share.run()}
+          onPress={() => (loggedIn() ? void share.run() : void Nav.open('/passwordLoginPage'))}
         />
       }
     >
