@@ -8,7 +8,7 @@ import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { installRowViews } from '../../../widgets/list';
 import ExProductListPage from '../ExProductListPage';
@@ -142,5 +142,15 @@ describe('ExProductListPage', () => {
       ['/selectNameCardPage', { type: 'publishProd' }],
       ['/searchComProdPage?exId=1201', 1201],
     ]);
+  });
+
+  it('an exhibition without information keeps an empty title; its lists load all the same', async () => {
+    const map: ExProductListArg = { id: 9999 };
+    render(<ExProductListPage arg={map} />);
+    await screen.findByText(text('no_ex_product'), all);
+    await loads(1, 1);
+    expect(map.name).toBeUndefined();
+    press('bar.filter');
+    expect(screen.queryAllByTestId(new RegExp(`^${T}\\.chip\\.`))).toHaveLength(1);
   });
 });

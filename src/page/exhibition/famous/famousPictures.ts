@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import { reportRequestFailure } from '../../../api/requestFailure';
 import { parseJsonList, SUCCESS } from '../../../api/ResponseEnvelope';
 import { isVideo } from '../../../widgets/media/MediaBlock';
 
@@ -44,8 +45,9 @@ export function usePictureSizes(files: readonly string[]): ReadonlyMap<string, S
         try {
           const reply = await NoTokenApi.getImageSize({ image });
           if (reply.code === SUCCESS && reply.data) size = reply.data;
-        } catch {
+        } catch (e) {
           // the viewer opens at its own scale
+          reportRequestFailure(e);
         }
         if (gone) return;
         setSizes((m) => new Map(m).set(image, size));

@@ -4,6 +4,8 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
+import { routeRows } from '../../../../../standin/routes';
+import { fail, type RouteRow } from '../../../../../standin/types';
 import { appRowViews } from '../../../../main/rowViews';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { installRowViews } from '../../../../widgets/list';
@@ -31,7 +33,19 @@ beforeEach(async () => {
   await freshGlobal();
   Config.set({ pictureService: `${standin.current.url}/pic/` });
 });
+let extraRows: RouteRow[] = [];
+/** The class list answered by `handler` instead of the stand-in's row. */
+function classesAnswer(handler: RouteRow['handler']) {
+  const real = routeRows.find((r) => r.path === '/no-token/famousProdClassList')!;
+  const row: RouteRow = { ...real, handler: (req, state) => handler(req, state) };
+  routeRows.unshift(row);
+  extraRows.push(row);
+  return real;
+}
+
 afterEach(async () => {
+  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
+  extraRows = [];
   jest.restoreAllMocks();
   await settle(150);
 });
@@ -171,5 +185,27 @@ describe('FamousExProdPage', () => {
     await loads(3);
     expect(last()).toMatchObject({ key: '' });
     await screen.findByTestId(`${T}.bar.sort`);
+  });
+
+  it.each([
+    { name: 'arrives while the panel is open', late: true, chips: [0, 32, 31] },
+    { name: 'is refused', late: false, chips: [0] },
+  ])('a class reply that $name', async ({ late, chips }) => {
+    const real = classesAnswer(async (req, state) =>
+      late ? { delayMs: 600, body: await real.handler(req, state) } : fail(40004, 'no'),
+    );
+    render(<FamousExProdPage arg={{ online_ex_id: 1201, name_card_id: 9201, name: '王芳' }} />);
+    press('bar.filter');
+    const shown = () =>
+      screen
+        .queryAllByTestId(new RegExp(`^${T}\\.chip\\.\\d+$`))
+        .map((c) => Number(String(c.props.testID).split('.').pop()));
+    expect(shown()).toEqual([0]);
+    await settle(900);
+    expect(shown()).toEqual(chips);
+    // the list was not loaded again for it
+    await screen.findByTestId('myProductTile.5106', all);
+    await settle(300);
+    expect(pages()).toHaveLength(1);
   });
 });
