@@ -12,6 +12,8 @@ import type {
   ExNewsRecord,
   ExProductInfoReply,
   ExProductInfoRequest,
+  FamousInfoReply,
+  FamousRecord,
   FeedbackRequest,
   ForgottenPwdRequest,
   GeocodeMatch,
@@ -70,15 +72,18 @@ const table = endpointClass('/no-token', {
   /** one page of an exhibition's buyer demands (exId, companyId, key; page, size); list type GetDemandList */
   getExDemand: row<RequestMap, ServerRow[]>('GET', 'exDemand'),
   /** one page of an online exhibition's celebrities (exId, key; page, size); list type GetExFamous */
-  getExFamous: ['GET', 'exFamous'],
+  getExFamous: row<RequestMap, FamousRecord[]>('GET', 'exFamous'),
   /** one celebrity's detail in an exhibition (id) */
-  getExFamousInfo: ['GET', 'exFamousInfo'],
+  getExFamousInfo: row<{ id: number }, FamousInfoReply>('GET', 'exFamousInfo'),
   /** one page of an exhibition's HR demands (exId; page, size); list type GetHRDemandList */
   getExHRDemand: ['GET', 'exHRDemand'],
   /** exhibit categories of an online exhibition (exId, channel) */
   getExProductClassList: row<{ exId?: number }, ExProductCategory[]>('GET', 'exProductClassList'),
   /** exhibit categories of one celebrity in an online exhibition (exId, nameCardId) */
-  getFamousProdClassList: ['GET', 'famousProdClassList'],
+  getFamousProdClassList: row<{ exId?: number; nameCardId?: number }, ExProductCategory[]>(
+    'GET',
+    'famousProdClassList',
+  ),
   /** one page of FAQ entries (key; page, size); list type GetFAQList */
   getFAQ: ['GET', 'faq'],
   /** one FAQ answer (id) */

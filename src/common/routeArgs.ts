@@ -4,6 +4,7 @@ import type {
   CustomFormRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
+  FamousRecord,
   NameCardRecord,
   OcrCompanyRecord,
   OfflineExhibitionRecord,
@@ -11,6 +12,17 @@ import type {
   ProductCommentRecord,
   ProductRecord,
 } from '../api/types';
+
+/** An online exhibition's exhibits and exhibitors; the screen writes "name" and "intro" in. */
+export interface ExProductListArg {
+  /** The online exhibition. */
+  id?: number | string;
+  /** The offline exhibition it belongs to, from that exhibition's page. */
+  exId?: number | string;
+  name?: string | null;
+  intro?: string | null;
+  [key: string]: unknown;
+}
 
 /** What the news list and the notice editor are opened with. */
 export interface ExNewsArg {
@@ -248,6 +260,10 @@ export interface RouteArgMap {
   '/imageViewNet': ImageViewNetArgs;
   '/videoPlayerPage': string;
   '/exNewsPage': ExNewsArg;
+  '/exFamousPage': OnlineExhibitionRecord;
+  '/exProductListPage': ExProductListArg;
+  '/famousExProdPage': FamousRecord;
+  '/famousInfoPage': FamousRecord;
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/addProductPage': ProductEditorArg | undefined;

@@ -13,6 +13,7 @@ export const appRowViews = {
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
+  FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),

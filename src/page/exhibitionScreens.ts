@@ -3,6 +3,7 @@
  * share the exhibition records, the share dialog and the list parts, which would otherwise be
  * split out into the code loaded at start-up.
  */
+export { FamousItem } from './exhibition/famous/FamousItem';
 export { MyProductTile } from './exhibition/MyProductTile';
 export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
@@ -11,10 +12,14 @@ export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage'
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
 export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
+export { default as ExFamousPage } from './exhibition/famous/ExFamousPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';
 export { default as ExParticipantListPage } from './exhibition/exhibitors/ExParticipantListPage';
 export { default as ExProductInfoPage } from './exhibition/product/ExProductInfoPage';
+export { default as ExProductListPage } from './exhibition/ExProductListPage';
+export { default as FamousExProdPage } from './exhibition/famous/FamousExProdPage';
+export { default as FamousInfoPage } from './exhibition/famous/FamousInfoPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';

@@ -8,6 +8,7 @@ import { coreRoutes } from './core';
 import { exhibitionRoutes } from './exhibition';
 import { exhibitorRoutes } from './exhibitors';
 import { exProductRoutes } from './exProduct';
+import { famousRoutes } from './famous';
 import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
@@ -47,6 +48,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...famousRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -6,6 +6,7 @@ export type * from './address';
 export type * from './exhibition';
 export type * from './exhibitor';
 export type * from './exProduct';
+export type * from './famous';
 export type * from './feedback';
 export type * from './form';
 export type * from './home';

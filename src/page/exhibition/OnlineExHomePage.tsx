@@ -28,15 +28,16 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { LoadingRow } from '../../widgets/list/LoadingRow';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
-import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
 import {
+  DropMask,
   FilterPanel,
-  HomeTiles,
-  NewsCard,
-  PublishButton,
   SortFilterBar,
   SortPanel,
-} from './exHomeParts';
+  toggleCategory,
+  useDropMenus,
+} from '../../widgets/sortFilter/SortFilter';
+import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
+import { HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { MyProductTile } from './MyProductTile';
 import { type ExProductFilter, useExProducts } from './useExProducts';
 
@@ -46,12 +47,7 @@ const ALL: ExProductFilter = { sort: 'university_sort', categories: [0] };
 
 const loggedIn = () => Global.prefs.getString('token') !== undefined;
 
-/** Toggling a category: 0 means all; the others add to or leave the selection. */
-export function toggleCategory(selected: readonly number[], id: number): number[] {
-  if (id === 0) return [0];
-  if (selected.includes(id)) return selected.filter((c) => c !== id);
-  return [...selected.filter((c) => c !== 0), id];
-}
+export { toggleCategory };
 
 /** One online exhibition: header, tiles, news and its exhibits by sort and category. */
 export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRecord | undefined>) {
@@ -68,17 +64,9 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   );
   const [sort, setSort] = useState(ALL.sort);
   const [selected, setSelected] = useState<number[]>([0]);
-  const [menu, setMenu] = useState<{ sort: boolean; filter: boolean; active: 0 | 1 }>({
-    sort: false,
-    filter: false,
-    active: 0,
-  });
-  const [mask, setMask] = useState({ shown: false, dim: false });
+  const { menu, mask, open: openMenu, close: closeMenus, onMask } = useDropMenus();
   const [collapsed, setCollapsed] = useState(false);
   const [notSeller, setNotSeller] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const info = useEndpoint(
     NoTokenApi.getOnlineExInfo,
@@ -149,24 +137,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     if (!done) setCollected(!next);
   };
 
-  const openMenu = (which: 0 | 1) => {
-    const sortOpen = which === 0 ? !menu.sort : false;
-    const filterOpen = which === 1 ? !menu.filter : false;
-    const open = sortOpen || filterOpen;
-    setMenu({ sort: sortOpen, filter: filterOpen, active: which });
-    setMask((m) => ({ ...m, shown: open }));
-    later(() => setMask((m) => ({ ...m, dim: open })), 100);
-  };
-  const closeMenus = () => {
-    setMenu((m) => ({ ...m, sort: false, filter: false }));
-    setMask((m) => ({ ...m, shown: false }));
-    later(() => setMask((m) => ({ ...m, dim: false })), 100);
-  };
-  const onMask = () => {
-    setMenu((m) => ({ ...m, sort: false, filter: false }));
-    setMask((m) => ({ ...m, dim: false }));
-    later(() => setMask((m) => ({ ...m, shown: false })), 300);
-  };
   const chooseSort = (value: string) => {
     setSort(value);
     closeMenus();
@@ -290,13 +260,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           )}
         </ScrollView>
         {mask.shown && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text('cancel')}
-            testID="onlineExHomePage.mask"
-            style={[styles.mask, mask.dim && styles.dim]}
-            onPress={onMask}
-          />
+          <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />
         )}
         <View style={styles.top}>
           <Pressable
@@ -314,13 +278,15 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           {collapsed && (
             <>
               <SortFilterBar
+                testID="onlineExHomePage"
                 activeMenu={menu.active}
                 onSort={() => openMenu(0)}
                 onFilter={() => openMenu(1)}
               />
-              {menu.sort && <SortPanel current={sort} onChoose={chooseSort} />}
+              {menu.sort && <SortPanel testID="onlineExHomePage" current={sort} onChoose={chooseSort} />}
               {menu.filter && (
                 <FilterPanel
+                  testID="onlineExHomePage"
                   categories={categories}
                   selected={selected}
                   onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
@@ -377,15 +343,6 @@ const styles = StyleSheet.create({
   },
   strip: { height: sz(80), alignItems: 'center', justifyContent: 'center' },
   noMore: { alignItems: 'center', paddingBottom: sz(40) },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyPalette.transparent,
-  },
-  dim: { backgroundColor: MyColors.maskBlack_1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   searchStrip: { height: sz(90), backgroundColor: MyPalette.white, justifyContent: 'center' },
   searchBox: {

@@ -91,7 +91,6 @@ describe('the type table', () => {
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
       T.GetFAQList,
-      T.GetExFamous,
       T.GetOrderList,
       T.GetDemandList,
       T.GetMyDemandList,

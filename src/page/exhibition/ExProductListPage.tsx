@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import type { ExProductCategory } from '../../api/types';
+import { Global } from '../../common/Global';
+import type { ScreenProps } from '../../common/Nav';
+import { Nav } from '../../common/Nav';
+import type { ExProductListArg } from '../../common/routeArgs';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { writeRecord } from '../../utils/records';
+import { useBusEvent } from '../../utils/useBusEvent';
+import Ionicons from '../../widgets/icons/Ionicons';
+import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
+import { useListRestart } from '../../widgets/list/useListRestart';
+import { Screen, useEndpoint } from '../../widgets/screen';
+import {
+  DropMask,
+  FilterPanel,
+  FIRST_SORT,
+  SortFilterBar,
+  SortPanel,
+  toggleCategory,
+  useDropMenus,
+} from '../../widgets/sortFilter/SortFilter';
+
+const T = 'exProductListPage';
+const TABS = ['product', 'participants'] as const;
+
+/** An online exhibition's exhibits and its exhibitors, in two tabs with one sort. */
+export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg | undefined>) {
+  const [map] = useState<ExProductListArg>(() => arg ?? {});
+  const id = toInt(map.id);
+  const unknown = map.id != null && id === undefined;
+  const [title, setTitle] = useState(typeof map.name === 'string' ? map.name : '');
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [sort, setSort] = useState(FIRST_SORT);
+  const [selected, setSelected] = useState<number[]>([0]);
+  const { menu, mask, open, close, onMask } = useDropMenus();
+
+  const classes = useEndpoint(NoTokenApi.getExProductClassList, unknown ? null : { exId: id }, {
+    failure: 'toast',
+  });
+  const categories: ExProductCategory[] = [
+    { id: 0, name: text('all') },
+    ...(Array.isArray(classes.data) ? classes.data : []),
+  ];
+  useEndpoint(NoTokenApi.getOnlineExInfo, unknown ? null : { id }, {
+    failure: 'toast',
+    onReply: (reply) => {
+      if (reply.code !== SUCCESS || !reply.data) return;
+      writeRecord(map, { name: reply.data.name, intro: reply.data.intro });
+      setTitle(reply.data.name ?? '');
+    },
+  });
+
+  // each list keeps what it was last loaded with until it is loaded again
+  const [productQuery, setProductQuery] = useState({ sort: FIRST_SORT, categories: '0' });
+  const [companySort, setCompanySort] = useState(FIRST_SORT);
+  const products = useListRestart();
+  const companies = useListRestart();
+  const reloadProducts = (s: string, c: readonly number[]) => {
+    setProductQuery({ sort: s, categories: c.join(',') });
+    products.restart();
+  };
+  // what was published shows under the sort and classes chosen now
+  useBusEvent(BusEvents.publishOk, () => reloadProducts(sort, selected));
+
+  const chooseSort = (s: string) => {
+    setSort(s);
+    close();
+    if (tab === 0) reloadProducts(s, selected);
+    else {
+      setCompanySort(s);
+      companies.restart();
+    }
+  };
+  const finish = () => {
+    close();
+    reloadProducts(sort, selected);
+  };
+  const publish = () => {
+    // the card chooser's publishing goes into this exhibition
+    Global.prePublishExId = id;
+    void Nav.open('/selectNameCardPage', { type: 'publishProd' });
+  };
+
+  return (
+    <Screen
+      testID={T}
+      title={title}
+      empty={unknown}
+      emptyKey="page_not_found"
+      right={
+        <Pressable
+          accessibilityRole="button"
+          testID={`${T}.publish`}
+          style={styles.publish}
+          onPress={publish}
+        >
+          <Ionicons name="add-circle-outline" size={sz(32)} color={MyColors.blue} />
+          <Text style={MyTextStyle.blueS}>{text('publish_product')}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.tabs}>
+        {TABS.map((key, i) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            testID={`${T}.tab.${key}`}
+            style={styles.tab}
+            onPress={() => setTab(i === 0 ? 0 : 1)}
+          >
+            <Text style={tab === i ? MyTextStyle.blueML : MyTextStyle.blackML}>{text(key)}</Text>
+            <View style={[styles.underline, tab === i && styles.underlineOn]} />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel={text('search_product_name')}
+        testID={`${T}.search`}
+        style={styles.searchStrip}
+        onPress={() => void Nav.openNamed(`/searchComProdPage?exId=${String(id ?? '')}`, id)}
+      >
+        <View style={styles.searchBox}>
+          <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
+          <Text style={MyTextStyle.lightGreyML}>{text('search_product_name')}</Text>
+        </View>
+      </Pressable>
+      <SortFilterBar
+        testID={T}
+        activeMenu={menu.active}
+        sortOpen={menu.sort}
+        onSort={() => open(0)}
+        onFilter={tab === 0 ? () => open(1) : undefined}
+      />
+      <View style={styles.fill}>
+        {/* both lists stay alive: a tab switch keeps each where it was */}
+        <View style={[styles.fill, tab !== 0 && styles.hidden]}>
+          {products.listKey !== undefined && (
+            <MyRefreshListView
+              key={products.listKey}
+              type={MyRefreshListViewType.GetExhibitionProductList}
+              separatorStyle="divider"
+              keyword=""
+              mainId={id ?? null}
+              option={productQuery.sort}
+              option2={productQuery.categories}
+              testID={`${T}.products`}
+            />
+          )}
+        </View>
+        <View style={[styles.fill, tab !== 1 && styles.hidden]}>
+          {companies.listKey !== undefined && (
+            <MyRefreshListView
+              key={companies.listKey}
+              type={MyRefreshListViewType.GetExhibitionCompanyList}
+              separatorStyle="divider"
+              keyword=""
+              mainId={id ?? null}
+              option={companySort}
+              testID={`${T}.companies`}
+            />
+          )}
+        </View>
+        {mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
+        <View style={styles.panels}>
+          {menu.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} />}
+          {menu.filter && tab === 0 && (
+            <FilterPanel
+              testID={T}
+              categories={categories}
+              selected={selected}
+              onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
+              onReset={() => setSelected([0])}
+              onFinish={finish}
+            />
+          )}
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  publish: { flexDirection: 'row', alignItems: 'center', gap: sz(6) },
+  tabs: { flexDirection: 'row', backgroundColor: MyPalette.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: sz(20) },
+  underline: {
+    width: sz(48),
+    height: sz(4),
+    marginTop: sz(12),
+    backgroundColor: MyPalette.transparent,
+  },
+  underlineOn: { backgroundColor: MyColors.blue },
+  searchStrip: { height: sz(100), backgroundColor: MyPalette.white, justifyContent: 'center' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sz(12),
+    height: sz(68),
+    marginHorizontal: sz(30),
+    paddingHorizontal: sz(24),
+    borderWidth: 1,
+    borderColor: MyColors.grey,
+    borderRadius: sz(34),
+  },
+  panels: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

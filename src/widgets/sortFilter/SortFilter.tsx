@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ExProductCategory } from '../../api/types';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import Ionicons from '../icons/Ionicons';
+
+/** The four exhibit sorts, in the order offered; each is its label's key and the value sent. */
+export const SORTS = ['university_sort', 'last_update', 'most_view', 'most_collection'] as const;
+export const FIRST_SORT: string = SORTS[0];
+
+/** Toggling a class: 0 means all; the others add to or leave the selection (which may empty). */
+export function toggleCategory(selected: readonly number[], id: number): number[] {
+  if (id === 0) return [0];
+  if (selected.includes(id)) return selected.filter((c) => c !== id);
+  return [...selected.filter((c) => c !== 0), id];
+}
+
+export interface DropMenus {
+  sort: boolean;
+  filter: boolean;
+  /** The bar item last tapped: 0 sort, 1 filter. */
+  active: 0 | 1;
+}
+
+/**
+ * The sort and filter drop-downs with their dimming mask: at most one panel open, the mask
+ * present while one is and darkening a moment later, fading out before it leaves.
+ */
+export function useDropMenus() {
+  const [menu, setMenu] = useState<DropMenus>({ sort: false, filter: false, active: 0 });
+  const [mask, setMask] = useState({ shown: false, dim: false });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const open = (which: 0 | 1) => {
+    const sortOpen = which === 0 ? !menu.sort : false;
+    const filterOpen = which === 1 ? !menu.filter : false;
+    const shown = sortOpen || filterOpen;
+    setMenu({ sort: sortOpen, filter: filterOpen, active: which });
+    setMask((m) => ({ ...m, shown }));
+    later(() => setMask((m) => ({ ...m, dim: shown })), 100);
+  };
+  const close = () => {
+    setMenu((m) => ({ ...m, sort: false, filter: false }));
+    setMask((m) => ({ ...m, shown: false }));
+    later(() => setMask((m) => ({ ...m, dim: false })), 100);
+  };
+  const onMask = () => {
+    setMenu((m) => ({ ...m, sort: false, filter: false }));
+    setMask((m) => ({ ...m, dim: false }));
+    later(() => setMask((m) => ({ ...m, shown: false })), 300);
+  };
+  return { menu, mask, open, close, onMask };
+}
+
+/** The bar over a list: sort on the left, filter (when offered) on the right. */
+export function SortFilterBar({
+  testID,
+  activeMenu,
+  onSort,
+  onFilter,
+  sortOpen,
+}: {
+  /** Prefix of the items' testIDs. */
+  testID: string;
+  activeMenu: 0 | 1;
+  onSort: () => void;
+  /** Absent: no filter item, the right half stays empty. */
+  onFilter?: () => void;
+  /** Given: the sort item carries an arrow that points up while the panel is open. */
+  sortOpen?: boolean;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`${testID}.bar.sort`}
+        style={styles.barHalf}
+        onPress={onSort}
+      >
+        <Text style={activeMenu === 0 ? MyTextStyle.blueL : MyTextStyle.greyL}>{text('sort')}</Text>
+        {sortOpen !== undefined && (
+          <Ionicons
+            testID={`${testID}.bar.arrow`}
+            name={sortOpen ? 'chevron-up' : 'chevron-down'}
+            size={sz(30)}
+            color={activeMenu === 0 ? MyColors.blue : MyColors.lightGreyText}
+          />
+        )}
+      </Pressable>
+      {onFilter ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}.bar.filter`}
+          style={styles.barHalf}
+          onPress={onFilter}
+        >
+          <Text style={activeMenu === 1 ? MyTextStyle.blueL : MyTextStyle.greyL}>
+            {text('filter')}
+          </Text>
+          <Ionicons
+            name={activeMenu === 1 ? 'funnel' : 'funnel-outline'}
+            size={sz(28)}
+            color={activeMenu === 1 ? MyColors.blue : MyColors.lightGreyText}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.barHalf} />
+      )}
+    </View>
+  );
+}
+
+export function SortPanel({
+  testID,
+  current,
+  onChoose,
+}: {
+  testID: string;
+  current: string;
+  onChoose: (s: string) => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${testID}.sortPanel`}>
+      {SORTS.map((s, i) => (
+        <View key={s}>
+          {i > 0 && <View style={styles.divider} />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: s === current }}
+            testID={`${testID}.sort.${s}`}
+            style={styles.sortRow}
+            onPress={() => onChoose(s)}
+          >
+            <Text style={s === current ? MyTextStyle.blueM : MyTextStyle.greyM}>{text(s)}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function FilterPanel({
+  testID,
+  categories,
+  selected,
+  onToggle,
+  onReset,
+  onFinish,
+}: {
+  testID: string;
+  categories: readonly ExProductCategory[];
+  selected: readonly number[];
+  onToggle: (id: number) => void;
+  onReset: () => void;
+  onFinish: () => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${testID}.filterPanel`}>
+      <View style={styles.chips}>
+        {categories.map((c) => {
+          const on = selected.includes(c.id);
+          return (
+            <Pressable
+              key={c.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`${testID}.chip.${c.id}`}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => onToggle(c.id)}
+            >
+              <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}.reset`}
+          style={styles.button}
+          onPress={onReset}
+        >
+          <Text style={MyTextStyle.blackM}>{text('reset')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}.finish`}
+          style={[styles.button, styles.finish]}
+          onPress={onFinish}
+        >
+          <Text style={MyTextStyle.whiteM}>{text('finish')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The dimming layer under an open panel; a tap on it closes the panels. */
+export function DropMask({
+  testID,
+  dim,
+  onPress,
+}: {
+  testID: string;
+  dim: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text('cancel')}
+      testID={`${testID}.mask`}
+      style={[styles.mask, dim && styles.dim]}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
+  barHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sz(8),
+  },
+  panel: { backgroundColor: MyPalette.white },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey, marginLeft: sz(30) },
+  sortRow: { paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: sz(20), gap: sz(20) },
+  chip: {
+    backgroundColor: MyColors.greyBackground,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(24),
+    paddingVertical: sz(12),
+    borderWidth: 1,
+    borderColor: MyColors.greyBackground,
+  },
+  chipOn: { borderColor: MyColors.blue },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: sz(90), alignItems: 'center', justifyContent: 'center' },
+  finish: { backgroundColor: MyColors.blue },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: MyPalette.transparent,
+  },
+  dim: { backgroundColor: MyColors.maskBlack_1 },
+});
