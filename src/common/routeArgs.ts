@@ -5,6 +5,7 @@ import type {
   ExNewsRecord,
   NameCardRecord,
   OnlineExhibitionRecord,
+  OrderRecord,
   ProductCommentRecord,
 } from '../api/types';
 
@@ -217,6 +218,9 @@ export interface RouteArgMap {
   '/blacklistPage': undefined;
   '/contactManagePage': undefined;
   '/newContactPage': undefined;
+  '/myOrderPage': undefined;
+  '/orderInfoPage': OrderRecord;
+  '/vipPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -18,6 +18,7 @@ import { onlineExHallRoutes } from './onlineExHall';
 import { personRoutes } from './person';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
+import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
 import { yellowPageRoutes } from './yellowPage';
 
@@ -47,6 +48,7 @@ export const routeRows: RouteRow[] = [
   ...greetingRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
+  ...vipRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

@@ -7,4 +7,8 @@ export const screen = (name: keyof PayScreens) => () =>
   import('../../page/payScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The e-coin wallet, the VIP centre, the orders and the payment result. */
-export const payRoutes: ScreenTable = {};
+export const payRoutes: ScreenTable = {
+  '/myOrderPage': { screen: screen('MyOrderPage') },
+  '/orderInfoPage': { screen: screen('OrderInfoPage') },
+  '/vipPage': { screen: screen('VipPage') },
+};
