@@ -44,6 +44,7 @@ describe('MyOrderPage', () => {
     });
     render(<MyOrderPage />);
     await screen.findByTestId('orderItem.9007', all);
+    await settle();
     const rows = screen.getAllByTestId(/^orderItem\.\d+$/, all);
     expect(rows.map((r) => r.props.testID)).toEqual(
       [9001, 9002, 9003, 9004, 9005, 9006, 9007].map((id) => `orderItem.${id}`),
@@ -70,7 +71,9 @@ describe('MyOrderPage', () => {
   it('a row opens the detail with the row as it came', async () => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<MyOrderPage />);
-    fireEvent.press(await screen.findByTestId('orderItem.9002', all));
+    await screen.findByTestId('orderItem.9002', all);
+    await settle();
+    fireEvent.press(screen.getByTestId('orderItem.9002', all));
     expect(open).toHaveBeenCalledWith('/orderInfoPage', order(9002));
   });
 });
