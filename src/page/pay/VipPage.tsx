@@ -187,7 +187,7 @@ export default function VipPage() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: sz(460), paddingTop: sz(30) },
+  header: { width: '100%', height: sz(460), paddingTop: sz(30) },
   user: { flexDirection: 'row', alignItems: 'center', paddingLeft: sz(40) },
   avatar: { width: sz(110), height: sz(110), borderRadius: sz(55) },
   names: { marginLeft: sz(30), flex: 1 },

@@ -101,7 +101,6 @@ describe('the type table', () => {
       T.GetUnJoinCircleContacts,
       T.GetFAQList,
       T.GetExFamous,
-      T.GetOrderList,
       T.GetDemandList,
       T.GetMyDemandList,
       T.GetMeetingList,
