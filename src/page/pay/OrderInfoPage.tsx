@@ -11,12 +11,12 @@ import { Screen, useEndpoint } from '../../widgets/screen';
 
 const TOP_BG = require('../../../assets/images/order_info_bg.png') as ImageSourcePropType;
 
-const LEVEL_KEYS: Readonly<Record<string, string>> = {
-  v1: 'silver_vip',
-  v2: 'golden_vip',
-  v3: 'platinum_vip',
-  v4: 'diamond_vip',
-};
+const LEVEL_KEYS: ReadonlyMap<string, string> = new Map([
+  ['v1', 'silver_vip'],
+  ['v2', 'golden_vip'],
+  ['v3', 'platinum_vip'],
+  ['v4', 'diamond_vip'],
+]);
 
 /** Orders for a service: the server tells what they bought. */
 const SERVICE_TYPES = ['comAut', 'prodTop', 'prodRefresh'];
@@ -28,7 +28,7 @@ function boughtLine(order: OrderRecord, info: OrderInfoReply | undefined): strin
   const type = typeof order.type === 'string' ? order.type : '';
   const item = shown(type === 'comAut' ? info?.name : info?.productName);
   const ex = shown(info?.exName);
-  const levelKey = Object.hasOwn(LEVEL_KEYS, type) ? LEVEL_KEYS[type] : undefined;
+  const levelKey = LEVEL_KEYS.get(type);
   if (levelKey) return `${text('buy')}${text(levelKey)}: ${shown(order.quantity)}${text('year')}`;
   switch (type) {
     case 'deposit':

@@ -94,17 +94,20 @@ describe('OrderInfoPage', () => {
     );
   });
 
-  it('an order of another type: the card and the lines, no bought block, no request', async () => {
-    render(<OrderInfoPage arg={order(9001, { type: 'gift', title: 'platinum_vip' })} />);
-    await settle();
-    expect(screen.queryByTestId('orderInfoPage.bought')).toBeNull();
-    expect(screen.getByTestId('orderInfoPage.title')).toHaveTextContent('Platinum VIP');
-    expect(screen.getByTestId('orderInfoPage')).toHaveTextContent(
-      'Created: 2026-12-20 10:12:03Order number: VO202612200001Paid with: WeChat Pay',
-      { exact: false },
-    );
-    expect(infoReads()).toEqual([]);
-  });
+  it.each(['gift', 'v5', 'constructor'])(
+    'an order of type %s: the card and the lines, no bought block, no request',
+    async (type) => {
+      render(<OrderInfoPage arg={order(9001, { type, title: 'platinum_vip' })} />);
+      await settle();
+      expect(screen.queryByTestId('orderInfoPage.bought')).toBeNull();
+      expect(screen.getByTestId('orderInfoPage.title')).toHaveTextContent('Platinum VIP');
+      expect(screen.getByTestId('orderInfoPage')).toHaveTextContent(
+        'Created: 2026-12-20 10:12:03Order number: VO202612200001Paid with: WeChat Pay',
+        { exact: false },
+      );
+      expect(infoReads()).toEqual([]);
+    },
+  );
 
   it.each([
     ['wx', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:￥1288', 'WeChat Pay'],
