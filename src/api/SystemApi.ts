@@ -1,13 +1,13 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { MessageCountReply } from './types';
+import type { MessageCountReply, NoParams, VipCardRecord } from './types';
 
 /** Messages, prices of paid services, VIP levels, the reminder switch. */
 export const SystemApi = endpointClass('/system', {
   /** delete all messages of the user */
   deleteAllMessages: ['DELETE', 'allMessage'],
   /** the VIP levels on offer */
-  getAllVipCard: ['GET', 'allVipCard'],
+  getAllVipCard: row<NoParams, VipCardRecord[]>('GET', 'allVipCard'),
   /** price of the company authentication */
   getComAutPrice: ['GET', 'comAutPrice'],
   /** system messages of the user (type; page, size); list type GetMessages */

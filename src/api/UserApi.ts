@@ -7,11 +7,14 @@ import type {
   ECoinPriceEntry,
   LoginReply,
   NoParams,
+  OrderInfoReply,
+  OrderInfoRequest,
   PasswordLoginRequest,
   PwdChangeRequest,
   RegisterRequest,
   UserInfo,
   UserInfoUpdate,
+  UserVipInfo,
 } from './types';
 
 /** Login and registration (under "/no-token") and the user's own account, resumes, orders and e-coins. */
@@ -43,7 +46,7 @@ export const UserApi = endpointClass('/account', {
   /** the user's orders (page, size); list type GetOrderList */
   getOrderList: ['GET', 'order'],
   /** one order's detail (id, type) */
-  getOrderInfo: ['GET', 'orderInfo'],
+  getOrderInfo: row<OrderInfoRequest, OrderInfoReply>('GET', 'orderInfo'),
   /** change the password of the logged-in user (oldPwd, newPwd: MD5 digests) */
   resetPwd: row<PwdChangeRequest>('PUT', 'password'),
   /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
@@ -51,7 +54,7 @@ export const UserApi = endpointClass('/account', {
   /** the user's e-coin balance (data.balance) */
   getUserECoin: row<RequestMap, ECoinBalance>('GET', 'userECoin'),
   /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */
-  getUserVipInfo: ['GET', 'userVipInfo'],
+  getUserVipInfo: row<NoParams, UserVipInfo>('GET', 'userVipInfo'),
   /** whether a mobile number is already registered (mobile) */
   checkMobileIsRegister: row<{ mobile: string }>('GET', 'isRegistered', '/no-token'),
   /** log in with a password (userName, password: MD5 digest); on success data holds token, id, userName, nickName, role, avatar, company_id, isRemind */

@@ -9,6 +9,7 @@ import type {
   OcrCompanyRecord,
   OfflineExhibitionRecord,
   OnlineExhibitionRecord,
+  OrderRecord,
   ProductCommentRecord,
   ProductRecord,
 } from '../api/types';
@@ -313,6 +314,9 @@ export interface RouteArgMap {
   '/newContactPage': undefined;
   '/allProductPage': AllProductArg;
   '/productCompanyPage': undefined;
+  '/myOrderPage': undefined;
+  '/orderInfoPage': OrderRecord;
+  '/vipPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -26,6 +26,7 @@ export const appRowViews = {
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
+  OrderItem: () => import('../page/payScreens').then((m) => m.OrderItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OfflineExItem: () => import('../widgets/offline/offlineRows').then((m) => m.OfflineExItem),
   OnlineExFromOfflineExItem: () =>

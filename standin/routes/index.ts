@@ -25,6 +25,7 @@ import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
+import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
 import { yellowPageRoutes } from './yellowPage';
 
@@ -61,6 +62,7 @@ export const routeRows: RouteRow[] = [
   ...listRoutes,
   ...yellowPageRoutes,
   ...payRoutes,
+  ...vipRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

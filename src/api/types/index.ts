@@ -15,6 +15,8 @@ export type * from './search';
 export type * from './nameCard';
 export type * from './offlineEx';
 export type * from './onlineExHall';
+export type * from './order';
 export type * from './pay';
 export type * from './product';
 export type * from './share';
+export type * from './vip';

@@ -10,4 +10,7 @@ export const screen = (name: keyof PayScreens) => () =>
 export const payRoutes: ScreenTable = {
   '/myECoinPage': { screen: screen('MyECoinPage') },
   '/payResultPage': { screen: screen('PayResultPage') },
+  '/myOrderPage': { screen: screen('MyOrderPage') },
+  '/orderInfoPage': { screen: screen('OrderInfoPage') },
+  '/vipPage': { screen: screen('VipPage') },
 };

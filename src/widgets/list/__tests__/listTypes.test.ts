@@ -91,7 +91,6 @@ describe('the type table', () => {
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
       T.GetFAQList,
-      T.GetOrderList,
       T.GetDemandList,
       T.GetMyDemandList,
       T.GetMeetingList,

@@ -1,0 +1,56 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { VipCardRecord } from '../../api/types';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { uploadUrl } from '../../widgets/media/MediaBlock';
+import { expiryDate, levelStyles, priceYuan } from './vipCards';
+
+/** One level's card: its picture, price and period in the level's colours, the user's expiry on his own. */
+export function VipCardView({
+  card,
+  index,
+  expired,
+}: {
+  card: VipCardRecord;
+  index: number;
+  /** Given only on the user's own card, when the server told the end of his level. */
+  expired?: string;
+}) {
+  const style = levelStyles(card);
+  return (
+    <View style={styles.item} testID={`vipPage.card.${index}`}>
+      <ImageBackground
+        source={card.img ? { uri: uploadUrl(card.img) } : undefined}
+        style={styles.picture}
+        imageStyle={styles.round}
+      >
+        <View style={styles.row}>
+          <Text>
+            <Text style={style.sign}>￥</Text>
+            <Text style={style.price}>{`${priceYuan(card)}/`}</Text>
+            <Text style={style.period}>{card.period ? text(card.period) : ''}</Text>
+          </Text>
+          {expired !== undefined && (
+            <Text testID="vipPage.expired" style={style.expiry}>
+              {`${text('expired_to')} ${expiryDate(expired)}`}
+            </Text>
+          )}
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center' },
+  picture: { width: sz(526), height: sz(290), justifyContent: 'flex-end' },
+  round: { borderRadius: sz(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginHorizontal: sz(40),
+    marginBottom: sz(30),
+  },
+});

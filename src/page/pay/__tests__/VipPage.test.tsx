@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
+import { routeRows } from '../../../../standin/routes';
+import { fail, type Row, type RouteRow } from '../../../../standin/types';
+import { Global } from '../../../common/Global';
+import { wechatFake } from '../../../platform/wechat/fake';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import VipPage from '../VipPage';
+
+const standin = standinForFile();
+const overlays = recordOverlays();
+const all = { includeHiddenElements: true };
+
+const CARD = (
+  id: number,
+  price: number,
+  rights = `[{"img":"r${id}.png","text":"right ${id}"}]`,
+) => ({
+  id,
+  img: `vip/c${id}.png`,
+  price,
+  period: 'year',
+  rights,
+});
+const FOUR = [CARD(1, 36500), CARD(2, 68800), CARD(3, 128800), CARD(4, 258800)];
+
+const requestsTo = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+const transactions = () => requestsTo('/wxpay/transaction').map((r) => r.body);
+const levelReads = () => requestsTo('/account/userVipInfo').length;
+const state = () => standin.current.state.collections;
+const button = () => screen.getByTestId('vipPage.buy');
+
+function setLevel(level: Row | null) {
+  state().vipLevels = level ? [{ userId: 10001, ...level }] : [];
+}
+
+const front: RouteRow[] = [];
+/** The stand-in refuses `path` for the rest of the test. */
+function refuse(path: string) {
+  const row: RouteRow = { verb: 'GET', path, handler: () => fail(40001, 'refused') };
+  routeRows.unshift(row);
+  front.push(row);
+}
+afterEach(() => {
+  for (const row of front.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
+  jest.restoreAllMocks();
+});
+
+beforeAll(() => MyLocalizations.load('en'));
+beforeEach(() => {
+  wechatFake.calls.length = 0;
+  wechatFake.installed = true;
+  wechatFake.nextResult = { errCode: 0 };
+});
+
+async function openPage(prefs: Record<string, string | number> = {}) {
+  await freshGlobal({ token: standin.current.sessionFor(10001), name: 'Lin Wei', ...prefs });
+  render(<VipPage />);
+  await waitFor(() => expect(levelReads()).toBe(1));
+}
+
+/** The carousel settles on card `i`, as a swipe ends. */
+async function swipeTo(i: number) {
+  await screen.findByTestId('vipPage.card.0', all);
+  act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(i));
+}
+
+async function tapBuy() {
+  Global.lastClickTime = undefined;
+  fireEvent.press(button());
+  await waitFor(() => expect(levelReads()).toBeGreaterThan(1));
+}
+
+it('shows the level-3 user his card: its price, rights and expiry, and renews it', async () => {
+  await openPage({ vipName: 'old name' });
+  await waitFor(() => expect(button()).toHaveTextContent('￥1288 Renew now'));
+  expect(screen.getByTestId('vipPage.level')).toHaveTextContent('铂金会员');
+  expect(Global.prefs.getInt('vipId')).toBe(3);
+  expect(Global.prefs.getString('vipName')).toBe('铂金会员');
+  expect(screen.getByTestId('vipPage.rights')).toHaveTextContent(
+    '名片模板全部解锁展品数量不限每月赠送置顶3天展品自动刷新',
+  );
+  // the expiry only on his own card, its date part only
+  await screen.findByTestId('vipPage.card.0', all);
+  expect(screen.getAllByTestId('vipPage.expired', all)).toHaveLength(1);
+  expect(screen.getByTestId('vipPage.card.2', all)).toHaveTextContent(
+    '￥1288/ year(s)Valid until 2027-06-30',
+  );
+
+  await swipeTo(1);
+  expect(button()).toHaveTextContent('￥688 Buy now');
+  expect(screen.getByTestId('vipPage.rights')).toHaveTextContent(
+    '名片模板全部解锁每场展会展品上限200件每月赠送置顶1天',
+  );
+  await swipeTo(2);
+  expect(button()).toHaveTextContent('￥1288 Renew now');
+
+  await tapBuy();
+  expect(transactions()).toEqual([{ type: 'v3', platform: 'app', quantity: 1 }]);
+});
+
+describe('levels and cards as the server gives them', () => {
+  it.each([
+    // [case, level, cards, swipe to, button, type bought, rights]
+    ['no level', null, FOUR, undefined, '￥365 Buy now', 'v1', 'right 1'],
+    ['level 5 among four cards', { vip_id: 5 }, FOUR, undefined, '￥365 Buy now', 'v1', 'right 1'],
+    [
+      'cards 1, 2, 4: the third',
+      null,
+      [FOUR[0], FOUR[1], FOUR[3]],
+      2,
+      '￥2588 Buy now',
+      'v4',
+      'right 4',
+    ],
+    [
+      'level 4 as the third card',
+      { vip_id: 4 },
+      [FOUR[0], FOUR[1], FOUR[3]],
+      undefined,
+      '￥2588 Renew now',
+      'v4',
+      'right 4',
+    ],
+    [
+      'rights that are no list',
+      { vip_id: 2 },
+      [CARD(1, 100), CARD(2, 36549, '{')],
+      undefined,
+      '￥365 Renew now',
+      'v2',
+      '',
+    ],
+    [
+      'rights of no records',
+      { vip_id: 1 },
+      [CARD(1, 100, '[1,"x",null]')],
+      undefined,
+      '￥1 Renew now',
+      'v1',
+      '',
+    ],
+  ])('%s', async (_case, level, cards, swipe, label, type, rights) => {
+    setLevel(level);
+    state().vipCards = cards;
+    await openPage();
+    await waitFor(() => expect(button()).toBeEnabled());
+    if (swipe !== undefined) await swipeTo(swipe);
+    expect(button()).toHaveTextContent(label);
+    expect(screen.getByTestId('vipPage.rights')).toHaveTextContent(rights);
+    await tapBuy();
+    expect(transactions()).toEqual([{ type, platform: 'app', quantity: 1 }]);
+  });
+
+  it.each([
+    [1, '#6174a2'],
+    [2, '#826046'],
+    [3, '#3f747a'],
+    [7, '#604a7e'],
+  ])('card id %s draws its price in %s, wherever it stands', async (id, color) => {
+    setLevel(null);
+    state().vipCards = [CARD(id, 10000)];
+    await openPage();
+    const card = await screen.findByTestId('vipPage.card.0', all);
+    const price = card.findAll((n) => n.props.children === '100/')[0]!;
+    expect(StyleSheet.flatten(price.props.style)).toMatchObject({ color });
+  });
+});
+
+describe('without cards the button buys nothing', () => {
+  it.each([
+    ['the level refused', () => refuse('/account/userVipInfo'), 0],
+    [
+      'the level failed',
+      () => faultReplies(standin.current, 'status500', ['/account/userVipInfo']),
+      0,
+    ],
+    ['the cards refused', () => refuse('/system/allVipCard'), 1],
+    ['the cards failed', () => faultReplies(standin.current, 'reset', ['/system/allVipCard']), 1],
+    ['no cards', () => (state().vipCards = []), 1],
+  ])('%s', async (_case, arrange, cardReads) => {
+    arrange();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openPage({ vipId: 2, vipName: 'stored' });
+    await waitFor(() => expect(requestsTo('/system/allVipCard')).toHaveLength(cardReads));
+    // the stored level stands until the server says another
+    if (cardReads === 0) expect(screen.getByTestId('vipPage.level')).toHaveTextContent('stored');
+    expect(button()).toBeDisabled();
+    expect(button()).toHaveTextContent('￥0 Buy now');
+    fireEvent.press(button());
+    await act(async () => undefined);
+    expect(transactions()).toEqual([]);
+    expect(screen.queryByTestId('vipPage.card.0', all)).toBeNull();
+  });
+});
+
+describe('after paying, only the server says what was bought', () => {
+  it.each([
+    [0, []],
+    [-1, ['Not paid']],
+    [-2, ['Not paid']],
+  ])('WeChat answers %s: the level is read again', async (errCode, toasts) => {
+    setLevel(null);
+    await openPage();
+    await waitFor(() => expect(button()).toHaveTextContent('￥365 Buy now'));
+    wechatFake.nextResult = { errCode };
+    // what the server booked meanwhile
+    setLevel({ vip_id: 1, vipName: '白银会员' });
+    await tapBuy();
+    await waitFor(() => expect(button()).toHaveTextContent('￥365 Renew now'));
+    expect(screen.getByTestId('vipPage.level')).toHaveTextContent('白银会员');
+    expect(Global.prefs.getInt('vipId')).toBe(1);
+    expect(overlays.toasts).toEqual(toasts);
+    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toHaveLength(1);
+  });
+
+  it('without WeChat it says so and asks for no transaction', async () => {
+    wechatFake.installed = false;
+    await openPage();
+    await waitFor(() => expect(button()).toBeEnabled());
+    await tapBuy();
+    expect(overlays.toasts).toEqual(['WeChat is not available']);
+    expect(transactions()).toEqual([]);
+  });
+
+  it('a refused transaction says the server’s message and hands WeChat nothing', async () => {
+    await openPage();
+    await waitFor(() => expect(button()).toBeEnabled());
+    routeRows.unshift({
+      verb: 'POST',
+      path: '/wxpay/transaction',
+      handler: () => fail(40001, 'closed'),
+    });
+    front.push(routeRows[0]!);
+    await tapBuy();
+    await waitFor(() => expect(overlays.toasts).toEqual(['closed']));
+    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
+  });
+
+  it('a burst of taps makes one transaction', async () => {
+    await openPage();
+    await waitFor(() => expect(button()).toBeEnabled());
+    Global.lastClickTime = undefined;
+    fireEvent.press(button());
+    fireEvent.press(button());
+    Global.lastClickTime = undefined;
+    fireEvent.press(button());
+    await waitFor(() => expect(levelReads()).toBe(2));
+    await act(async () => undefined);
+    expect(transactions()).toHaveLength(1);
+  });
+
+  it('coming back to the front reads the level again', async () => {
+    await openPage();
+    await waitFor(() => expect(button()).toHaveTextContent('￥1288 Renew now'));
+    setLevel({ vip_id: 4, vipName: '钻石会员', vip_expired: '2028-01-01 00:00:00' });
+    const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    act(() => listener('background'));
+    expect(levelReads()).toBe(1);
+    act(() => listener('active'));
+    await waitFor(() => expect(screen.getByTestId('vipPage.level')).toHaveTextContent('钻石会员'));
+    expect(Global.prefs.getString('vipName')).toBe('钻石会员');
+    expect(await screen.findByTestId('vipPage.card.3', all)).toHaveTextContent(
+      '￥2588/ year(s)Valid until 2028-01-01',
+    );
+    expect(screen.getAllByTestId('vipPage.expired', all)).toHaveLength(1);
+  });
+});
