@@ -111,7 +111,7 @@ export default function MyECoinPage() {
             <Pressable
               testID="myECoinPage.detail"
               accessibilityRole="link"
-              onPress={() => void Nav.openNamed('/myOrderPage')}
+              onPress={() => void Nav.open('/myOrderPage')}
             >
               <Text style={MyTextStyle.whiteML}>{text('ecoin_detail')}</Text>
             </Pressable>

@@ -254,7 +254,7 @@ it.each([
 
 it('"ecoin_detail" opens the orders', async () => {
   await openWallet();
-  const opened = jest.spyOn(Nav, 'openNamed');
+  const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
   fireEvent.press(screen.getByTestId('myECoinPage.detail'));
   expect(opened.mock.calls).toEqual([['/myOrderPage']]);
   opened.mockRestore();
