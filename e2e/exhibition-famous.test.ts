@@ -40,11 +40,12 @@ test("a visitor opens an exhibition's celebrities, one of them, his exhibits and
       .at(-1);
     assert.equal(asked?.query.nameCardId, '9201');
     await list.getByTestId('myProductTile.5106').click();
-    // the exhibit's page by its uid (a route not built yet names itself on the not-found page)
-    await page.waitForFunction(() => {
-      const opened = 'exProductInfoPage?uid=exp5106';
-      const named = document.querySelector('[data-testid="notFound.name"]')?.textContent ?? '';
-      return location.hash.includes(opened) || named.includes(opened);
-    });
+    // the exhibit's page, asked for by the exhibit's uid
+    await page.getByTestId('exProductInfoPage').waitFor();
+    await page.waitForFunction(() => location.hash.includes('exProductInfoPage'));
+    const detail = standin.state.requests
+      .filter((r) => r.path === '/no-token/productInfo')
+      .at(-1);
+    assert.equal(detail?.query.uid, 'exp5106');
   });
 });
