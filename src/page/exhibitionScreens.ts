@@ -14,4 +14,5 @@ export { default as ExNewsPage } from './exhibition/ExNewsPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OnlineExPage } from './OnlineExPage';
+export { default as ParticipantInfoPage } from './exhibition/company/ParticipantInfoPage';
 export { default as ShareExPage } from './exhibition/ShareExPage';

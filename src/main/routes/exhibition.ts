@@ -16,5 +16,6 @@ export const exhibitionRoutes: ScreenTable = {
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },
+  '/participantInfoPage': { screen: screen('ParticipantInfoPage') },
   '/shareExPage': { screen: screen('ShareExPage') },
 };
