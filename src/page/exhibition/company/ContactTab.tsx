@@ -5,7 +5,7 @@ import type { CompanyProfileRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
 import { Overlays } from '../../../common/overlays';
 import { optionList, Sheets } from '../../../common/sheets';
-import { PickMap } from '../../../platform/map';
+import { PickMap } from '../../../platform/map/lazy';
 import { type MapSpot, mapApps } from '../../../platform/mapApps';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
