@@ -148,7 +148,7 @@ export function TabRow({ model }: { model: CompanyModel }) {
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             style={styles.tab}
-            onPress={() => model.setCurrentTab(i)}
+            onPress={() => model.openTab(i)}
           >
             <Text style={on ? MyTextStyle.blueML : MyTextStyle.blackML}>{text(key)}</Text>
             <View style={[styles.tabBar, on && styles.tabBarOn]} />

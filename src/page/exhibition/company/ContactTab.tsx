@@ -14,7 +14,7 @@ import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { launch } from './companyActions';
 import { Pencil } from './CompanyHeader';
-import type { CompanyModel } from './useCompanyModel';
+import { CONTACT_TAB, type CompanyModel } from './useCompanyModel';
 
 const PIN = require('../../../../assets/images/icon_mark.png');
 const ZOOM = 16;
@@ -93,7 +93,7 @@ function Line({
 
 export function ContactTab({ model, onEdit }: { model: CompanyModel; onEdit: () => void }) {
   const data = model.companyData ?? {};
-  const spot = data.latitude != null ? spotOf(data) : undefined;
+  const spot = data.latitude != null && model.visited.has(CONTACT_TAB) ? spotOf(data) : undefined;
   const address = [data.province, data.city, data.district, data.address].map(textOf).join('');
   const tel = telLink(data.telephone);
   const mail = mailOf(data.email);

@@ -24,6 +24,7 @@ export const TAB_KEYS = [
   'title',
   'contact_us',
 ] as const;
+export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
 
 export const loggedIn = () => Global.prefs.getString('token') !== undefined;
 
@@ -86,6 +87,12 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
   const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
   const [cards, setCards] = useState<NameCardRecord[]>([]);
   const [currentTab, setCurrentTab] = useState(() => firstTab(map.pageIndex));
+  // the tabs shown so far: a map is laid out only once it can measure its box
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentTab]));
+  const openTab = (tab: number) => {
+    setCurrentTab(tab);
+    setVisited((v) => (v.has(tab) ? v : new Set(v).add(tab)));
+  };
 
   const products = useListSlot(true);
   const positions = useListSlot(false);
@@ -176,7 +183,8 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
     cards,
     exManager,
     currentTab,
-    setCurrentTab,
+    visited,
+    openTab,
     products,
     positions,
     demands,
