@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { settle } from '../../../../../test-utils/settle';
-import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
 import { fail, type Row, type RouteRow } from '../../../../../standin/types';
 import { Config } from '../../../../common/Config';
@@ -246,16 +246,34 @@ describe('ParticipantInfoPage visitor actions', () => {
   it.each([
     {
       name: 'collected',
-      refused: false,
+      outcome: 'ok',
       icon: true,
       stored: [{ userId: 10001, companyId: ID }],
       events: 1,
+      toasts: [],
     },
-    { name: 'refused', refused: true, icon: false, stored: [], events: 0 },
-  ])('collect $name', async ({ refused, icon, stored, events }) => {
+    {
+      name: 'refused',
+      outcome: 'refused',
+      icon: false,
+      stored: [],
+      events: 0,
+      toasts: [text('collect_fail')],
+    },
+    {
+      name: 'lost on the way',
+      outcome: 'failed',
+      icon: false,
+      // the reply is lost, whatever the server did
+      stored: undefined,
+      events: 0,
+      toasts: [text('network_failed')],
+    },
+  ])('collect $name', async ({ outcome, icon, stored, events, toasts }) => {
     await logIn();
-    if (refused) refuse('POST', '/company/collectCompany', 'no collecting');
+    if (outcome === 'refused') refuse('POST', '/company/collectCompany', 'no collecting');
     await open();
+    if (outcome === 'failed') faultReplies(standin.current, 'reset', ['/company/collectCompany']);
     const stop = listen();
     fireEvent.press(await screen.findByTestId('participantInfoPage.collect'));
     await until(() => requests('/company/collectCompany', 'POST').length === 1);
@@ -265,9 +283,9 @@ describe('ParticipantInfoPage visitor actions', () => {
       { companyId: ID, collectType: true },
     ]);
     expect(collectIcon()).toBe(icon);
-    expect(standin.current.state.collections.companyCollections ?? []).toEqual(stored);
+    if (stored) expect(standin.current.state.collections.companyCollections ?? []).toEqual(stored);
     expect(heard).toEqual(events ? [{ type: 'refresh', value: 'ParticipantsCollection' }] : []);
-    expect(overlays.toasts).toEqual(refused ? [text('collect_fail')] : []);
+    expect(overlays.toasts).toEqual(toasts);
   });
 
   it('collect without login opens the login page and sends nothing', async () => {
@@ -306,6 +324,25 @@ describe('ParticipantInfoPage visitor actions', () => {
     expect(shown('participantInfoPage.cards.0')).toBe(false);
     fireEvent.press(screen.getByTestId('participantInfoPage.cards.new'));
     expect(opened).toHaveBeenCalledWith('/addMyNameCardPage', {});
+  });
+
+  it.each([
+    { entry: 'create', user: false, route: '/passwordLoginPage', arg: undefined },
+    { entry: 'create', user: true, route: '/addMyCompanyPage', arg: {} },
+    { entry: 'share', user: false, route: '/passwordLoginPage', arg: undefined },
+    {
+      entry: 'search',
+      user: false,
+      route: '/searchMyProdPage?companyId=503',
+      arg: { companyId: ID, owner: false },
+    },
+  ])('$entry, logged in: $user', async ({ entry, user, route, arg }) => {
+    if (user) await logIn();
+    const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    await open();
+    fireEvent.press(screen.getByTestId(`participantInfoPage.${entry}`));
+    expect(opened.mock.calls).toEqual([arg === undefined ? [route] : [route, arg]]);
+    expect(requests('/company/companySn')).toEqual([]);
   });
 
   it('the share link carries the tab shown; a tap within a second does nothing', async () => {
@@ -366,15 +403,21 @@ describe('ParticipantInfoPage owner edits', () => {
     { entry: 'edit.base', route: '/editComBaseInfoPage', result: 'del', closes: [undefined] },
     { entry: 'edit.base', route: '/editComBaseInfoPage', result: undefined, closes: [] },
     { entry: 'edit.intro', route: '/editComIntroPage', result: undefined, closes: [] },
-  ])('$entry returning $result', async ({ entry, route, result, closes }) => {
+    { entry: 'qrCode', route: '/companyVQRPage', result: undefined, closes: [] },
+    { entry: 'demandManage', route: '/myDemandPage', result: 'del', closes: [], basics: true },
+    { entry: 'hr', route: '/hRManagePage', result: undefined, closes: [], basics: true },
+  ])('$entry returning $result', async ({ entry, route, result, closes, basics }) => {
     const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(result);
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const map = await open();
     await screen.findByText(String(company().name));
     const reads = requests('/no-token/companyInfo').length;
-    fireEvent.press(screen.getByTestId(`participantInfoPage.${entry}`));
+    fireEvent.press(screen.getByTestId(`participantInfoPage.${entry}`, all));
     await settle(300);
-    expect(opened).toHaveBeenCalledWith(route, map);
+    expect(opened).toHaveBeenCalledWith(
+      route,
+      basics ? { id: ID, name: company().name, logo: company().logo } : map,
+    );
     expect(close.mock.calls.map((c) => c[0])).toEqual(closes);
     // back from the introduction editor everything is read again
     expect(requests('/no-token/companyInfo').length).toBe(
