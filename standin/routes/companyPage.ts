@@ -76,21 +76,6 @@ export const companyPageRoutes: RouteRow[] = [
     }),
   },
   {
-    verb: 'GET',
-    path: '/company/collectCompany',
-    handler: withUser((req, state, user) => {
-      const key = String(param(req, 'key') ?? '');
-      const page = Number(param(req, 'page') ?? 0) || 0;
-      const size = Number(param(req, 'size') ?? 20) || 20;
-      const rows = rowsOf(state, 'companyCollections')
-        .filter((c) => same(c.userId, user.id))
-        .map((c) => profileOf(state, c.companyId))
-        .filter((p): p is Row => p !== undefined && String(p.name ?? '').includes(key))
-        .map((p) => asSeenBy(p, state, user));
-      return ok(rows.slice(page * size, (page + 1) * size));
-    }),
-  },
-  {
     verb: 'POST',
     path: '/name-card/contact',
     handler: (req, state) => {
