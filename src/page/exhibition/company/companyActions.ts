@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
 import type { NameCardRecord } from '../../../api/types';
@@ -50,16 +52,23 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
         }),
     },
   );
+  const collecting = useRef(false);
   const onCollect = async () => {
     if (!loggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
-    if (collect.busy) return;
+    // one collect at a time, so a failure puts back the state it changed
+    if (collecting.current) return;
+    collecting.current = true;
     const next = !model.collected;
     model.setCollected(next);
-    // a refusal or a failure: the icon goes back
-    if (!(await collect.run(next))) model.setCollected(!next);
+    try {
+      // a refusal or a failure: the icon goes back
+      if (!(await collect.run(next))) model.setCollected(!next);
+    } finally {
+      collecting.current = false;
+    }
   };
 
   const send = useSubmit(

@@ -288,6 +288,21 @@ describe('ParticipantInfoPage visitor actions', () => {
     expect(overlays.toasts).toEqual(toasts);
   });
 
+  it('a second collect tap while the first is on its way changes nothing', async () => {
+    await logIn();
+    await open();
+    const button = await screen.findByTestId('participantInfoPage.collect');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await until(() => requests('/company/collectCompany', 'POST').length === 1);
+    await settle(200);
+    expect(requests('/company/collectCompany', 'POST')).toHaveLength(1);
+    expect(collectIcon()).toBe(true);
+    expect(standin.current.state.collections.companyCollections).toEqual([
+      { userId: 10001, companyId: ID },
+    ]);
+  });
+
   it('collect without login opens the login page and sends nothing', async () => {
     const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open();
