@@ -52,6 +52,7 @@ export const MESSAGES = {
   linkRefused: { zh: '不能关联该名片', en: 'This card cannot be linked' },
   ownCard: { zh: '不能添加自己的名片', en: 'This is your own card' },
   contactRequested: { zh: '已发送好友申请', en: 'Contact request sent' },
+  notCompanyOwner: { zh: '只有公司的创建者可以修改', en: 'Only the company owner can change this' },
   greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },
   greetingNotFound: { zh: '贺卡不存在', en: 'This greeting card does not exist' },
 

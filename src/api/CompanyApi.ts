@@ -15,7 +15,7 @@ export const CompanyApi = endpointClass('/company', {
   /** companies the user collected (key; page, size); list type ParticipantsCollection */
   getCollectedCompany: ['GET', 'collectCompany'],
   /** collect or uncollect a company (companyId, collectType) */
-  collectCompany: ['POST', 'collectCompany'],
+  collectCompany: row<{ companyId?: number; collectType: boolean }, unknown>('POST', 'collectCompany'),
   /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
   getMyCompanyList: row<RequestMap, CompanyRecord[]>('GET', 'company'),
   /** create a company (the company form keys of updateMyCompany without CompanyId) */
@@ -51,7 +51,7 @@ export const CompanyApi = endpointClass('/company', {
   /** accept a received resume (id) */
   passCompanyResume: ['POST', 'companyResumePass'],
   /** share serial of a company page (companyId) */
-  getCompanySn: ['GET', 'companySn'],
+  getCompanySn: row<{ companyId?: number }, string | number>('GET', 'companySn'),
   /** save the order of the user's companies (sort) */
   setMyCompanySort: ['POST', 'companySort'],
   /** hand a company over to another user (id, to) */

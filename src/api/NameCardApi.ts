@@ -20,7 +20,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** all contacts of the user (key); list type GetAllContacts */
   getAllContacts: row<{ key?: string | null }, ContactRecord[]>('GET', 'contact'),
   /** send the user's name card back to a contact (from, to, companyId) */
-  sendBack: row<{ from?: number; to?: number }, unknown>('POST', 'contact'),
+  sendBack: row<{ from?: number; to?: number; companyId?: number }, unknown>('POST', 'contact'),
   /** delete a contact (id) */
   deleteContactItem: row<ContactIdRequest, unknown>('DELETE', 'contact'),
   /** blacklisted contacts (page, size); list type GetBlacklistContacts */

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
+  CompanyProfileRecord,
   CustomFormRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
@@ -168,6 +169,17 @@ export interface AddressPick {
   longitude?: number;
 }
 
+/**
+ * The public company page's argument and live model: what the opener knew of the company; the
+ * page writes the loaded record's keys into this very map and hands it back on leaving.
+ */
+export interface CompanyPageArg extends CompanyProfileRecord {
+  /** The tab shown first, 0 to 5. */
+  pageIndex?: unknown;
+  /** The online exhibition the page was opened in (for the organiser's entry). */
+  online_ex_id?: unknown;
+}
+
 /** What the card chooser is opened with: the flow's type and what that flow carries along. */
 /**
  * What the person screen is opened with: the keys that name a card, and from the app's own rows
@@ -273,6 +285,7 @@ export interface RouteArgMap {
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;
   '/onlineExInfoPage': OnlineExhibitionRecord;
+  '/participantInfoPage': CompanyPageArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number;
   '/exParticipantListPage': ExParticipantListArg | undefined;

@@ -27,5 +27,6 @@ export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
 export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';
 export { default as OfflineExPage } from './OfflineExPage';
 export { default as OnlineExPage } from './OnlineExPage';
+export { default as ParticipantInfoPage } from './exhibition/company/ParticipantInfoPage';
 export { default as ParticipantProductPage } from './exhibition/exhibitors/ParticipantProductPage';
 export { default as ShareExPage } from './exhibition/ShareExPage';

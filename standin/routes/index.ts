@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { apiRoutes, genericRoutes } from './api';
+import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
@@ -54,6 +55,7 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...contactRoutes,
+  ...companyPageRoutes,
   ...nameCardRoutes,
   ...personRoutes,
   ...productEditorRoutes,

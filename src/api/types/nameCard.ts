@@ -83,10 +83,36 @@ export interface RelateCompanyRecord {
 /** data of NoTokenApi.getCompanyInfo: a company's public profile. */
 export interface CompanyProfileRecord {
   id?: number;
+  /** The company's public id. */
+  uid?: string | null;
   name?: string | null;
+  /** Stored file name; "" or absent when the company has none. */
+  logo?: string | null;
+  /** "Y": an authenticated company. */
+  auth?: string | null;
+  /** The logged-in user owns the company. */
+  isOwner?: boolean | null;
+  /** Comma list of the user's staff roles there: manager, hr, purchase, product. */
+  role?: string | null;
+  /** The company's micro-site id. */
+  customId?: string | null;
+  business?: string | null;
+  /** 1 when the user has collected the company. */
+  isCollect?: number | null;
+  /** JSON texts of media lists: the style gallery and the introduction's media. */
+  images?: string | null;
+  introImages?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  province?: string | null;
+  city?: string | null;
+  district?: string | null;
   address?: string | null;
+  /** The contact person. */
+  contact?: string | null;
   telephone?: string | null;
   fax?: string | null;
+  email?: string | null;
   website?: string | null;
   intro?: string | null;
   [key: string]: unknown;

@@ -223,7 +223,12 @@ export const routeCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   '/orgNoticeContentPage': { screen: 'OrgNoticeContentPage', guarded: false, arg: 'map' },
   '/orgNoticePage': { screen: 'OrgNoticePage', guarded: false, arg: 'map' },
   '/orgSetting': { screen: 'OrgSetting', guarded: true, arg: 'map' },
-  '/participantInfoPage': { screen: 'ParticipantInfoPage', guarded: false, arg: 'map' },
+  '/participantInfoPage': {
+    screen: 'ParticipantInfoPage',
+    guarded: false,
+    arg: 'map',
+    linkKeys: ['id', 'pageIndex', 'sn'],
+  },
   '/participantProductPage': { screen: 'ParticipantProductPage', guarded: false, arg: 'map' },
   '/passwordLoginPage': { screen: 'PasswordLoginPage', guarded: false, arg: 'none' },
   '/payResultPage': { screen: 'PayResultPage', guarded: false, arg: 'map', inAppOnly: true },

@@ -27,6 +27,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
   '/onlineExPage': { screen: screen('OnlineExPage') },
+  '/participantInfoPage': { screen: screen('ParticipantInfoPage') },
   '/participantProductPage': { screen: screen('ParticipantProductPage') },
   '/shareExPage': { screen: screen('ShareExPage') },
 };

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../common/Config';
-import { type MapPoint, PickMap } from '../../platform/map';
+import { type MapPoint, PickMap } from '../../platform/map/lazy';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';

@@ -141,8 +141,8 @@ describe('the company rows', () => {
       '/participantInfoPage?id=501',
       expect.objectContaining({ id: 501, name: '洛阳精工轴承有限公司' }),
     );
-    await screen.findByTestId('notFound');
-    fireEvent.press(screen.getByTestId('notFound.back'));
+    await screen.findByTestId('participantInfoPage.name');
+    fireEvent.press(screen.getByTestId('participantInfoPage.back'));
     await screen.findByTestId('yellowPage');
     fireEvent.press(screen.getAllByTestId('ocrCompanyItem', all)[0]!);
     expect(open).toHaveBeenLastCalledWith(

@@ -11,8 +11,8 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { valueOf } from '../../../widgets/namecard/cardText';
+import { CardTile } from '../../../widgets/namecard/CardTile';
 import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
-import { CardTile } from './CardTile';
 
 /** One address-book contact as the phone-book list builds it. */
 export interface PhoneContactRecord {

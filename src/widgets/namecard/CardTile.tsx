@@ -1,15 +1,15 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NameCardRecord } from '../../../api/types';
-import { MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
-import { CardAvatar } from '../../../widgets/namecard/CardAvatar';
-import { valueOf } from '../../../widgets/namecard/cardText';
+import type { NameCardRecord } from '../../api/types';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon } from '../controls/Icon';
+import { CardAvatar } from './CardAvatar';
+import { valueOf } from './cardText';
 
-const CARD = require('../../../../assets/images/name_card.png');
+const CARD = require('../../../assets/images/name_card.png');
 
 const labelled = (key: string, v: unknown) => `${text(key)}: ${valueOf(v) ?? text('no_input')}`;
 
@@ -18,10 +18,13 @@ export function CardTile({
   card,
   testID,
   onPress,
+  disabled = false,
 }: {
   card: NameCardRecord;
   testID: string;
   onPress: () => void;
+  /** While its card is being sent the tile takes no taps. */
+  disabled?: boolean;
 }) {
   const title = valueOf(card.title);
   const company = valueOf(card.company);
@@ -30,6 +33,8 @@ export function CardTile({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={valueOf(card.name) ?? ''}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
     >
       <ImageBackground

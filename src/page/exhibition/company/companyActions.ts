@@ -1,0 +1,167 @@
+import { useRef } from 'react';
+
+import { CompanyApi } from '../../../api/CompanyApi';
+import { NameCardApi } from '../../../api/NameCardApi';
+import type { NameCardRecord } from '../../../api/types';
+import { Config } from '../../../common/Config';
+import { Global } from '../../../common/Global';
+import { Nav } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { shareLink } from '../../../common/shareLinks';
+import { urlLauncher } from '../../../platform/urlLauncher';
+import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { writeRecord } from '../../../utils/records';
+import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
+import { useSubmit } from '../../../widgets/screen';
+import { ShareDialog } from '../../../widgets/share/ShareDialog';
+import { type CompanyModel, loggedIn } from './useCompanyModel';
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The micro-site's short link: the id is one path segment, whatever it holds. */
+export function microSiteLink(customId: unknown): string | undefined {
+  if (typeof customId !== 'string' || customId === '') return undefined;
+  return `${Config.get().shortLinkHost.replace(/\/+$/, '')}/${encodeURIComponent(customId)}`;
+}
+
+/** Opens an address outside the app when the phone can; a refusal of the system is not an error. */
+export function launch(url: string | undefined): void {
+  if (url === undefined) return;
+  urlLauncher.openIfPossible(url).catch(() => undefined);
+}
+
+/**
+ * The page's actions: the visitor's collect, card and create buttons, the share button, the
+ * owner's editors and the staff and organiser entries.
+ */
+export function useCompanyActions(model: CompanyModel, closeCardDialog: () => void) {
+  const { map, id } = model;
+  const basics = () => ({ id, name: map.name, logo: map.logo });
+
+  const collect = useSubmit(
+    (next: boolean) => CompanyApi.collectCompany({ companyId: id, collectType: next }),
+    {
+      guard: false,
+      refusedText: text('collect_fail'),
+      onSuccess: () =>
+        MyStreamController.sink.add({
+          type: BusEvents.refresh,
+          value: MyRefreshListViewType.ParticipantsCollection,
+        }),
+    },
+  );
+  const collecting = useRef(false);
+  const onCollect = async () => {
+    if (!loggedIn()) {
+      void Nav.open('/passwordLoginPage');
+      return;
+    }
+    // one collect at a time, so a failure puts back the state it changed
+    if (collecting.current) return;
+    collecting.current = true;
+    const next = !model.collected;
+    model.setCollected(next);
+    try {
+      // a refusal or a failure: the icon goes back
+      if (!(await collect.run(next))) model.setCollected(!next);
+    } finally {
+      collecting.current = false;
+    }
+  };
+
+  const send = useSubmit(
+    (card: NameCardRecord) => NameCardApi.sendBack({ from: card.id, companyId: id }),
+    {
+      guard: false,
+      refusedText: text('send_fail'),
+      onSuccess: () => {
+        closeCardDialog();
+        Overlays.toast(text('name_card_sended'));
+      },
+    },
+  );
+
+  const share = useSubmit((_tab: number) => CompanyApi.getCompanySn({ companyId: id }), {
+    guard: false,
+    onRefused: () => undefined,
+    onSuccess: (reply, tab) =>
+      ShareDialog.showShareSheet(
+        Global.homeContext,
+        textOf(map.name),
+        textOf(map.intro),
+        shareLink('participantInfo', { sn: String(reply.data ?? ''), id, pageIndex: tab }),
+        textOf(map.logo) || undefined,
+      ),
+  });
+  const onShare = () => {
+    if (Global.isRepeatTap()) return;
+    if (!loggedIn()) void Nav.open('/passwordLoginPage');
+    else void share.run(model.currentTab);
+  };
+
+  const business = useSubmit(
+    (value: string) => CompanyApi.updateMyCompanyField({ id, business: value }),
+    {
+      guard: false,
+      onSuccess: (_reply, value) => {
+        writeRecord(map, { business: value });
+        model.redraw();
+      },
+    },
+  );
+
+  return {
+    collect: onCollect,
+    sendCard: (card: NameCardRecord) => void send.run(card),
+    sending: send.busy,
+    share: onShare,
+    createCompany: () =>
+      void (loggedIn() ? Nav.openNamed('/addMyCompanyPage', {}) : Nav.open('/passwordLoginPage')),
+    newCard: () => void Nav.open('/addMyNameCardPage', {}),
+    search: () =>
+      void Nav.openNamed(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
+    microSite: () => launch(microSiteLink(map.customId)),
+    qrCard: () => void Nav.openNamed('/companyVQRPage', map),
+    editBase: async () => {
+      const result = await Nav.openNamed('/editComBaseInfoPage', map);
+      // deleted or given to another account: nothing of it is left to show
+      if (result === 'del') Nav.close();
+      else model.redraw();
+    },
+    editBusiness: async () => {
+      const value = await Nav.open('/inputPage', {
+        content: textOf(map.business),
+        title: text('main_business'),
+        slogan: text('input_main_business'),
+        limit: 200,
+        line: 4,
+      });
+      if (typeof value === 'string') void business.run(value);
+    },
+    editIntro: async () => {
+      await Nav.openNamed('/editComIntroPage', map);
+      model.initData();
+    },
+    editStyle: async () => {
+      await Nav.openNamed('/editComStylePage', map);
+      model.initData();
+    },
+    editContact: async () => {
+      await Nav.openNamed('/editComContactPage', model.companyData ?? map);
+      model.redraw();
+    },
+    productManage: async () => {
+      await Nav.openNamed('/allProductPage', { companyId: id, isOwner: map.isOwner });
+      model.products.restart();
+    },
+    demandManage: () => void Nav.openNamed('/myDemandPage', basics()),
+    hrManage: () => void Nav.openNamed('/hRManagePage', basics()),
+    starManage: async () => {
+      if ((await Nav.openNamed('/starCompanyManagePage', map)) === 'del') Nav.close('del');
+    },
+  };
+}
+
+export type CompanyActions = ReturnType<typeof useCompanyActions>;

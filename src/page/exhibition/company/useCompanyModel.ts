@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import { NameCardApi } from '../../../api/NameCardApi';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS, toInt } from '../../../api/ResponseEnvelope';
+import type { CompanyProfileRecord, NameCardRecord, ProductGroupRecord } from '../../../api/types';
+import { Global } from '../../../common/Global';
+import type { CompanyPageArg } from '../../../common/routeArgs';
+import { BusEvents } from '../../../utils/busEvents';
+import { writeRecord } from '../../../utils/records';
+import { useBusEvent } from '../../../utils/useBusEvent';
+import type { ViewerEntry } from '../../../widgets/media/ListImageText';
+import { useEndpoint } from '../../../widgets/screen';
+import { loadCompanyMedia } from './companyMedia';
+
+/** A fresh embedded list replaces the old one this long after the old one was taken away. */
+const LIST_RESTART_MS = 100;
+export const TAB_KEYS = [
+  'introduction',
+  'style',
+  'product',
+  'ex_demand',
+  'title',
+  'contact_us',
+] as const;
+export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
+
+export const loggedIn = () => Global.prefs.getString('token') !== undefined;
+
+/** The tab a link or an opener asks for; anything but 0 to 5 opens the first. */
+export function firstTab(pageIndex: unknown): number {
+  const n = toInt(pageIndex);
+  return n !== undefined && n >= 0 && n < TAB_KEYS.length ? n : 0;
+}
+
+/** Whose eyes the page is drawn for, from the live map. */
+export function viewerOf(map: CompanyPageArg) {
+  const owner = map.isOwner === true;
+  const roles = typeof map.role === 'string' ? map.role.split(',').map((r) => r.trim()) : [];
+  const has = (role: string) => owner || roles.includes(role);
+  return {
+    owner,
+    // while "isOwner" is unknown the viewer is neither owner nor visitor
+    visitor: map.isOwner === false,
+    product: has('product'),
+    purchase: has('purchase'),
+    hr: has('hr'),
+  };
+}
+
+/**
+ * The slot of an embedded list: `restart` takes the list away at once and puts a new one
+ * (starting from its first page) in its place shortly after. The key is undefined while the
+ * slot holds no list.
+ */
+function useListSlot(startNow: boolean) {
+  const [key, setKey] = useState<number | undefined>(undefined);
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const start = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setKey(++count.current), LIST_RESTART_MS);
+  }, []);
+  const restart = useCallback(() => {
+    setKey(undefined);
+    start();
+  }, [start]);
+  useEffect(() => {
+    if (startNow) start();
+    return () => clearTimeout(timer.current);
+  }, [startNow, start]);
+  return { key, restart };
+}
+
+/**
+ * The public company page's state: the route map as its live model, the three loads, the media
+ * lists, the embedded lists' slots and the organiser check.
+ */
+export function useCompanyModel(map: CompanyPageArg, id: number) {
+  const [, setRedraws] = useState(0);
+  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
+  const [companyData, setCompanyData] = useState<CompanyProfileRecord | undefined>(undefined);
+  const [collected, setCollected] = useState(false);
+  const [styleMedia, setStyleMedia] = useState<ViewerEntry[]>([]);
+  const [introMedia, setIntroMedia] = useState<ViewerEntry[]>([]);
+  const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
+  const [cards, setCards] = useState<NameCardRecord[]>([]);
+  const [currentTab, setCurrentTab] = useState(() => firstTab(map.pageIndex));
+  // the tabs shown so far: a map is laid out only once it can measure its box
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentTab]));
+  const openTab = (tab: number) => {
+    setCurrentTab(tab);
+    setVisited((v) => (v.has(tab) ? v : new Set(v).add(tab)));
+  };
+
+  const products = useListSlot(true);
+  const positions = useListSlot(false);
+  const demands = useListSlot(false);
+  useBusEvent(BusEvents.refreshExDemand, demands.restart);
+
+  // a newer media load, or leaving the page, stops the loops still running
+  const mediaRun = useRef(0);
+  useEffect(() => () => void mediaRun.current++, []);
+  const startMedia = (data: CompanyProfileRecord) => {
+    const run = ++mediaRun.current;
+    const live = () => run === mediaRun.current;
+    const into = (set: typeof setStyleMedia) => (rows: ViewerEntry[]) =>
+      set((list) => [...list, ...rows]);
+    for (const [json, set] of [
+      [data.images, setStyleMedia],
+      [data.introImages, setIntroMedia],
+    ] as const) {
+      loadCompanyMedia(typeof json === 'string' ? json : null, into(set), live).catch(
+        () => undefined,
+      );
+    }
+  };
+  const clearMedia = () => {
+    mediaRun.current++;
+    setStyleMedia([]);
+    setIntroMedia([]);
+  };
+
+  const exId = toInt(map.online_ex_id);
+  const manager = useEndpoint(
+    ExhibitionApi.checkExManager,
+    loggedIn() && exId !== undefined ? { type: 'starCompany', exId, id } : null,
+  );
+  const exManager = manager.reply?.code === SUCCESS && manager.reply.data === true;
+
+  const groupsRead = useEndpoint(
+    NoTokenApi.getClassList,
+    { companyId: id },
+    {
+      onReply: (reply) => {
+        if (reply.code === SUCCESS && Array.isArray(reply.data)) setGroups(reply.data);
+      },
+    },
+  );
+  const info = useEndpoint(
+    NoTokenApi.getCompanyInfo,
+    { id },
+    {
+      onReply: (reply) => {
+        const data = reply.code === SUCCESS ? reply.data : undefined;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+        setCompanyData(data);
+        writeRecord(map, data);
+        setCollected(data.isCollect === 1);
+        clearMedia();
+        startMedia(data);
+        positions.restart();
+        demands.restart();
+        redraw();
+      },
+    },
+  );
+  const cardsRead = useEndpoint(NameCardApi.getMyNameCardList, loggedIn() ? {} : null, {
+    onReply: (reply) => {
+      if (reply.code === SUCCESS && Array.isArray(reply.data)) setCards(reply.data);
+    },
+  });
+
+  /** Groups, record and cards again, the media lists from empty (after the owner's editors). */
+  const initData = () => {
+    clearMedia();
+    groupsRead.reload();
+    info.reload();
+    cardsRead.reload();
+  };
+
+  return {
+    map,
+    id,
+    viewer: viewerOf(map),
+    companyData,
+    collected,
+    setCollected,
+    styleMedia,
+    introMedia,
+    groups,
+    cards,
+    exManager,
+    currentTab,
+    visited,
+    openTab,
+    products,
+    positions,
+    demands,
+    initData,
+    redraw,
+  };
+}
+
+export type CompanyModel = ReturnType<typeof useCompanyModel>;
