@@ -122,6 +122,8 @@ describe('ParticipantInfoPage opening', () => {
     await until(() => requests('/no-token/companyPositionDemand').length === 1);
     expect(requests('/no-token/companyPositionDemand')[0]).toMatchObject({ uid: 'co503' });
     expect(requests('/no-token/exDemand')[0]).toMatchObject({ companyId: '503' });
+    // the product grid's rows draw last
+    await settle(300);
   });
 
   it('an "id" that is no integer names no company', async () => {
