@@ -20,12 +20,9 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import {
-  DropMask,
-  FilterPanel,
+  DropLayer,
   FIRST_SORT,
   SortFilterBar,
-  SortPanel,
-  toggleCategory,
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
 
@@ -41,7 +38,8 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
   const [tab, setTab] = useState<0 | 1>(0);
   const [sort, setSort] = useState(FIRST_SORT);
   const [selected, setSelected] = useState<number[]>([0]);
-  const { menu, mask, open, close, onMask } = useDropMenus();
+  const drops = useDropMenus();
+  const { menu, open, close } = drops;
 
   const classes = useEndpoint(NoTokenApi.getExProductClassList, unknown ? null : { exId: id }, {
     failure: 'toast',
@@ -171,20 +169,15 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
             />
           )}
         </View>
-        {mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
-        <View style={styles.panels}>
-          {menu.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} />}
-          {menu.filter && tab === 0 && (
-            <FilterPanel
-              testID={T}
-              categories={categories}
-              selected={selected}
-              onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
-              onReset={() => setSelected([0])}
-              onFinish={finish}
-            />
-          )}
-        </View>
+        <DropLayer
+          testID={T}
+          drops={drops}
+          sort={sort}
+          onSort={chooseSort}
+          filter={
+            tab === 0 ? { categories, selected, setSelected, onFinish: finish } : undefined
+          }
+        />
       </View>
     </Screen>
   );
@@ -215,5 +208,4 @@ const styles = StyleSheet.create({
     borderColor: MyColors.grey,
     borderRadius: sz(34),
   },
-  panels: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

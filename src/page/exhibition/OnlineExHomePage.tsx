@@ -30,9 +30,8 @@ import { LoadingRow } from '../../widgets/list/LoadingRow';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import {
   DropMask,
-  FilterPanel,
+  DropPanels,
   SortFilterBar,
-  SortPanel,
   toggleCategory,
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
@@ -283,17 +282,13 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
                 onSort={() => openMenu(0)}
                 onFilter={() => openMenu(1)}
               />
-              {menu.sort && <SortPanel testID="onlineExHomePage" current={sort} onChoose={chooseSort} />}
-              {menu.filter && (
-                <FilterPanel
-                  testID="onlineExHomePage"
-                  categories={categories}
-                  selected={selected}
-                  onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
-                  onReset={() => setSelected([0])}
-                  onFinish={finish}
-                />
-              )}
+              <DropPanels
+                testID="onlineExHomePage"
+                menu={menu}
+                sort={sort}
+                onSort={chooseSort}
+                filter={{ categories, selected, setSelected, onFinish: finish }}
+              />
             </>
           )}
         </View>
