@@ -25,6 +25,7 @@ import {
   SortFilterBar,
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
+import { SearchStrip } from './SearchStrip';
 
 const T = 'exProductListPage';
 const TABS = ['product', 'participants'] as const;
@@ -121,18 +122,13 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
           </Pressable>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="search"
-        accessibilityLabel={text('search_product_name')}
+      <SearchStrip
         testID={`${T}.search`}
-        style={styles.searchStrip}
+        labelKey="search_product_name"
+        height={100}
+        textStyle={MyTextStyle.lightGreyML}
         onPress={() => void Nav.openNamed(`/searchComProdPage?exId=${String(id ?? '')}`, id)}
-      >
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
-          <Text style={MyTextStyle.lightGreyML}>{text('search_product_name')}</Text>
-        </View>
-      </Pressable>
+      />
       <SortFilterBar
         testID={T}
         activeMenu={menu.active}
@@ -196,16 +192,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.transparent,
   },
   underlineOn: { backgroundColor: MyColors.blue },
-  searchStrip: { height: sz(100), backgroundColor: MyPalette.white, justifyContent: 'center' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sz(12),
-    height: sz(68),
-    marginHorizontal: sz(30),
-    paddingHorizontal: sz(24),
-    borderWidth: 1,
-    borderColor: MyColors.grey,
-    borderRadius: sz(34),
-  },
 });
