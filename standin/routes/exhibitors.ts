@@ -1,3 +1,4 @@
+import { intParam, pageOf } from '../paging';
 import { rowsOf } from '../state';
 import { ok, type Row, type RouteRow, type StandinRequest } from '../types';
 
@@ -8,16 +9,8 @@ import { ok, type Row, type RouteRow, type StandinRequest } from '../types';
 
 const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
 
-function intOf(v: string | undefined, fallback: number): number {
-  const n = Number.parseInt(v ?? '', 10);
-  return Number.isFinite(n) && n >= 0 ? n : fallback;
-}
-
-function pageOf(req: StandinRequest, rows: Row[]) {
-  const size = intOf(one(req.query.size), 20);
-  const page = intOf(one(req.query.page), 0);
-  return ok(rows.slice(page * size, (page + 1) * size), { total: rows.length });
-}
+const pagedReply = (req: StandinRequest, rows: Row[]) =>
+  ok(pageOf(rows, req), { total: rows.length });
 
 const isStar = (r: Row) => r.isStar !== undefined && r.isStar !== null && r.isStar === r.id;
 
@@ -60,7 +53,7 @@ function exhibitors(req: StandinRequest, rows: Row[]) {
     )
     .filter(inCategory(one(req.query.categoryId)))
     .sort(sort);
-  return pageOf(req, found);
+  return pagedReply(req, found);
 }
 
 /** Group ids a product is filed under ("category": ids joined by ","). */
@@ -85,7 +78,7 @@ function matchesKey(r: Row, key: string): boolean {
 /** The open products of a company ("companyId"), or of all companies for a keyword search. */
 function visitorProducts(req: StandinRequest, rows: Row[]) {
   const companyId = one(req.query.companyId);
-  const group = intOf(one(req.query.categoryId), 0);
+  const group = intParam(req, 'categoryId', 0);
   const key = one(req.query.key) ?? '';
   const sort = PRODUCT_SORTS[one(req.query.sort) ?? ''] ?? PRODUCT_SORTS[''];
   const found = rows
@@ -94,7 +87,7 @@ function visitorProducts(req: StandinRequest, rows: Row[]) {
     .filter((r) => group === 0 || groupsOf(r).includes(group))
     .filter((r) => key === '' || matchesKey(r, key))
     .sort(sort);
-  return pageOf(req, found);
+  return pagedReply(req, found);
 }
 
 export const exhibitorRoutes: RouteRow[] = [

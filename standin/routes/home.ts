@@ -1,4 +1,5 @@
 import { msgOf } from '../messages';
+import { pageOf } from '../paging';
 import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
@@ -19,12 +20,6 @@ function param(req: StandinRequest, key: string): unknown {
 function intParam(req: StandinRequest, key: string, fallback: number): number {
   const n = Number(param(req, key));
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
-}
-
-function pageOf<T>(list: T[], req: StandinRequest): T[] {
-  const page = intParam(req, 'page', 0);
-  const size = intParam(req, 'size', 20);
-  return list.slice(page * size, page * size + size);
 }
 
 const belongsTo = (user: Row) => (r: Row) => Number(r.userId) === Number(user.id);

@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
@@ -8,18 +9,9 @@ import { ok, type Row, type RouteRow, type StandinRequest, type State } from '..
  * with the exhibitions of "joinExHistory".
  */
 
-const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
 
-function int(req: StandinRequest, key: string, fallback: number): number {
-  const n = Number.parseInt(String(first(req.query[key]) ?? ''), 10);
-  return Number.isFinite(n) && n >= 0 ? n : fallback;
-}
-
-function pageOf(list: Row[], req: StandinRequest) {
-  const page = int(req, 'page', 0);
-  const size = int(req, 'size', 20);
-  return ok(list.slice(page * size, (page + 1) * size), { total: list.length });
-}
+const pagedReply = (list: Row[], req: StandinRequest) =>
+  ok(pageOf(list, req), { total: list.length });
 
 const exhibitions = (state: State): Row[] => rowsOf(state, 'onlineExhibitions');
 const num = (v: unknown) => (typeof v === 'number' ? v : 0);
@@ -55,12 +47,12 @@ export const onlineExHallRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/no-token/onlineExByNew',
-    handler: (req, state) => pageOf([...exhibitions(state)].sort(byDesc('createDate')), req),
+    handler: (req, state) => pagedReply([...exhibitions(state)].sort(byDesc('createDate')), req),
   },
   {
     verb: 'GET',
     path: '/no-token/onlineExByRecommend',
-    handler: (req, state) => pageOf([...exhibitions(state)].sort(byDesc('companyCount')), req),
+    handler: (req, state) => pagedReply([...exhibitions(state)].sort(byDesc('companyCount')), req),
   },
   {
     verb: 'GET',
@@ -71,7 +63,7 @@ export const onlineExHallRoutes: RouteRow[] = [
         .sort(byDesc('joinDate'));
       const all = exhibitions(state);
       const records = joined.flatMap((j) => all.filter((r) => Number(r.id) === Number(j.exId)));
-      return pageOf(records, req);
+      return pagedReply(records, req);
     }),
   },
 ];

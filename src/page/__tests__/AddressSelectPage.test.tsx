@@ -9,6 +9,7 @@ import {
   stack,
   toasts,
 } from '../../../test-utils/accounts';
+import { answerInstead, dropRowsInFront } from '../../../test-utils/rowsInFront';
 import { settle } from '../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { gps84ToGcj02 } from '../../common/coordinates';
@@ -16,8 +17,6 @@ import { MyLocation } from '../../common/MyLocation';
 import { Nav } from '../../common/Nav';
 import { locationFake, resetLocationFake } from '../../platform/location/fake';
 import { fakeMap } from '../../platform/map/fake';
-import { routeRows } from '../../../standin/routes';
-import type { RouteRow } from '../../../standin/types';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
@@ -53,16 +52,12 @@ async function openPicker(): Promise<{ result: Promise<unknown> }> {
 
 const confirm = () => fireEvent.press(screen.getByTestId('addressSelectPage.confirm'));
 
-let extraRows: RouteRow[] = [];
 /** Answers the reverse geocode `ms` later than the stand-in would. */
 function slowReverseGeocode(ms: number) {
-  const real = routeRows.find((r) => r.path === '/no-token/reverseGeocode')!;
-  const row: RouteRow = {
-    ...real,
-    handler: async (req, state) => ({ delayMs: ms, body: await real.handler(req, state) }),
-  };
-  routeRows.unshift(row);
-  extraRows.push(row);
+  answerInstead('/no-token/reverseGeocode', (real) => async (req, state) => ({
+    delayMs: ms,
+    body: await real.handler(req, state),
+  }));
 }
 
 beforeEach(() => {
@@ -76,8 +71,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await restoreRequests();
-  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
-  extraRows = [];
+  dropRowsInFront();
 });
 
 describe('the start', () => {

@@ -20,14 +20,12 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import {
-  DropMask,
-  FilterPanel,
+  DropLayer,
   FIRST_SORT,
   SortFilterBar,
-  SortPanel,
-  toggleCategory,
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
+import { SearchStrip } from './SearchStrip';
 
 const T = 'exProductListPage';
 const TABS = ['product', 'participants'] as const;
@@ -41,7 +39,8 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
   const [tab, setTab] = useState<0 | 1>(0);
   const [sort, setSort] = useState(FIRST_SORT);
   const [selected, setSelected] = useState<number[]>([0]);
-  const { menu, mask, open, close, onMask } = useDropMenus();
+  const drops = useDropMenus();
+  const { menu, open, close } = drops;
 
   const classes = useEndpoint(NoTokenApi.getExProductClassList, unknown ? null : { exId: id }, {
     failure: 'toast',
@@ -123,18 +122,13 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
           </Pressable>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="search"
-        accessibilityLabel={text('search_product_name')}
+      <SearchStrip
         testID={`${T}.search`}
-        style={styles.searchStrip}
+        labelKey="search_product_name"
+        height={100}
+        textStyle={MyTextStyle.lightGreyML}
         onPress={() => void Nav.openNamed(`/searchComProdPage?exId=${String(id ?? '')}`, id)}
-      >
-        <View style={styles.searchBox}>
-          <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
-          <Text style={MyTextStyle.lightGreyML}>{text('search_product_name')}</Text>
-        </View>
-      </Pressable>
+      />
       <SortFilterBar
         testID={T}
         activeMenu={menu.active}
@@ -171,20 +165,15 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
             />
           )}
         </View>
-        {mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
-        <View style={styles.panels}>
-          {menu.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} />}
-          {menu.filter && tab === 0 && (
-            <FilterPanel
-              testID={T}
-              categories={categories}
-              selected={selected}
-              onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
-              onReset={() => setSelected([0])}
-              onFinish={finish}
-            />
-          )}
-        </View>
+        <DropLayer
+          testID={T}
+          drops={drops}
+          sort={sort}
+          onSort={chooseSort}
+          filter={
+            tab === 0 ? { categories, selected, setSelected, onFinish: finish } : undefined
+          }
+        />
       </View>
     </Screen>
   );
@@ -203,17 +192,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.transparent,
   },
   underlineOn: { backgroundColor: MyColors.blue },
-  searchStrip: { height: sz(100), backgroundColor: MyPalette.white, justifyContent: 'center' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sz(12),
-    height: sz(68),
-    marginHorizontal: sz(30),
-    paddingHorizontal: sz(24),
-    borderWidth: 1,
-    borderColor: MyColors.grey,
-    borderRadius: sz(34),
-  },
-  panels: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -16,7 +16,7 @@ import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types'
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { BusEvents } from '../../utils/busEvents';
@@ -25,20 +25,19 @@ import { MyStreamController } from '../../utils/MyStreamController';
 import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
-import Ionicons from '../../widgets/icons/Ionicons';
 import { LoadingRow } from '../../widgets/list/LoadingRow';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import {
   DropMask,
-  FilterPanel,
+  DropPanels,
   SortFilterBar,
-  SortPanel,
   toggleCategory,
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
 import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
 import { HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { MyProductTile } from './MyProductTile';
+import { SearchStrip } from './SearchStrip';
 import { type ExProductFilter, useExProducts } from './useExProducts';
 
 /** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */
@@ -263,18 +262,12 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />
         )}
         <View style={styles.top}>
-          <Pressable
-            accessibilityRole="search"
-            accessibilityLabel={text('search_prod_com_famous')}
+          <SearchStrip
             testID="onlineExHomePage.search"
-            style={styles.searchStrip}
+            labelKey="search_prod_com_famous"
+            height={90}
             onPress={() => void Nav.openNamed(`/searchProdComFamousPage?_exId=${String(id)}`, id)}
-          >
-            <View style={styles.searchBox}>
-              <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
-              <Text style={MyTextStyle.lightGreyM}>{text('search_prod_com_famous')}</Text>
-            </View>
-          </Pressable>
+          />
           {collapsed && (
             <>
               <SortFilterBar
@@ -283,17 +276,13 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
                 onSort={() => openMenu(0)}
                 onFilter={() => openMenu(1)}
               />
-              {menu.sort && <SortPanel testID="onlineExHomePage" current={sort} onChoose={chooseSort} />}
-              {menu.filter && (
-                <FilterPanel
-                  testID="onlineExHomePage"
-                  categories={categories}
-                  selected={selected}
-                  onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
-                  onReset={() => setSelected([0])}
-                  onFinish={finish}
-                />
-              )}
+              <DropPanels
+                testID="onlineExHomePage"
+                menu={menu}
+                sort={sort}
+                onSort={chooseSort}
+                filter={{ categories, selected, setSelected, onFinish: finish }}
+              />
             </>
           )}
         </View>
@@ -344,16 +333,4 @@ const styles = StyleSheet.create({
   strip: { height: sz(80), alignItems: 'center', justifyContent: 'center' },
   noMore: { alignItems: 'center', paddingBottom: sz(40) },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  searchStrip: { height: sz(90), backgroundColor: MyPalette.white, justifyContent: 'center' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sz(12),
-    height: sz(68),
-    marginHorizontal: sz(30),
-    paddingHorizontal: sz(24),
-    borderWidth: 1,
-    borderColor: MyColors.grey,
-    borderRadius: sz(34),
-  },
 });

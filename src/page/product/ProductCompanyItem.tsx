@@ -1,19 +1,21 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import type { AllProductArg } from '../../common/routeArgs';
-import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
+import {
+  CompanyThumbRow,
+  DEFAULT_COMPANY_LOGO,
+  THUMB,
+  thumbStyles,
+} from '../../widgets/company/CompanyThumbRow';
 import type { RowProps } from '../../widgets/list';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 
-const defaultLogo = require('../../../assets/images/default_company.png');
-const LOGO = 138;
 
 const countOf = (v: unknown) => (typeof v === 'number' ? v : 0);
 
@@ -45,41 +47,23 @@ export function ProductCompanyItem({ map }: RowProps) {
   };
 
   return (
-    <Pressable
+    <CompanyThumbRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.card}
+      name={name}
+      spaced
       onPress={() => void onPress()}
+      logo={
+        <Image
+          testID={logo ? `${testID}.logo` : `${testID}.defaultLogo`}
+          source={logo ? { uri: thumbnailUrl(logo, THUMB, THUMB) } : DEFAULT_COMPANY_LOGO}
+          style={thumbStyles.logo}
+          resizeMode={logo ? 'cover' : 'stretch'}
+        />
+      }
     >
-      <Image
-        testID={logo ? `${testID}.logo` : `${testID}.defaultLogo`}
-        source={logo ? { uri: thumbnailUrl(logo, LOGO, LOGO) } : defaultLogo}
-        style={styles.logo}
-        resizeMode={logo ? 'cover' : 'stretch'}
-      />
-      <View style={styles.texts}>
-        <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text testID={`${testID}.count`} style={MyTextStyle.lightGreyM} numberOfLines={1}>
-          {`${text('product_count')}: ${countOf(map.productCount)}`}
-        </Text>
-      </View>
-    </Pressable>
+      <Text testID={`${testID}.count`} style={MyTextStyle.lightGreyM} numberOfLines={1}>
+        {`${text('product_count')}: ${countOf(map.productCount)}`}
+      </Text>
+    </CompanyThumbRow>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyPalette.white,
-    borderRadius: sz(12),
-    padding: sz(24),
-    marginHorizontal: sz(20),
-    marginTop: sz(20),
-  },
-  logo: { width: sz(LOGO), height: sz(LOGO), borderRadius: sz(10) },
-  texts: { flex: 1, marginLeft: sz(24), height: sz(LOGO), justifyContent: 'space-around' },
-});

@@ -7,6 +7,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
+import { PillButtons } from '../../widgets/controls/PillButtons';
 
 export const PRICE_UNITS: readonly PriceUnit[] = ['rmb', 'dollar', 'yen', 'euro', 'pound'];
 const PRICE = /^[0-9]+[.]?[0-9]*$/;
@@ -92,24 +93,13 @@ export function ProductPriceDialog({
           ))}
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          testID={`${testID}.cancel`}
-          accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
-          onPress={onCancel}
-        >
-          <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
-        </Pressable>
-        <Pressable
-          testID={`${testID}.save`}
-          accessibilityRole="button"
-          style={[styles.button, styles.filled]}
-          onPress={onSave}
-        >
-          <Text style={MyTextStyle.whiteM}>{text('save')}</Text>
-        </Pressable>
-      </View>
+      <PillButtons
+        testID={testID}
+        confirmKey="save"
+        style={styles.buttons}
+        onCancel={onCancel}
+        onConfirm={onSave}
+      />
     </DialogShell>
   );
 }
@@ -137,14 +127,5 @@ const styles = StyleSheet.create({
   },
   menu: { alignSelf: 'flex-end', marginRight: sz(40), marginTop: sz(8) },
   option: { paddingVertical: sz(12), paddingHorizontal: sz(24) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: sz(40) },
-  button: {
-    width: sz(220),
-    height: sz(72),
-    borderRadius: sz(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: MyColors.blue },
-  filled: { backgroundColor: MyColors.blue },
+  buttons: { justifyContent: 'space-around', padding: sz(40) },
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { Icon, type IconName } from '../controls/Icon';
 import { thumbnailUrl } from '../media/MediaBlock';
 
 const DEFAULT_COMPANY =
@@ -46,6 +48,55 @@ export function CompanyRowCard({
   );
 }
 
+/** A row's three lines: the name (after its badge, if any), the booth and the introduction. */
+export function CompanyRowLines({
+  badge,
+  name,
+  booth,
+  intro,
+}: {
+  badge?: ReactNode;
+  name: string;
+  booth: string;
+  intro: string;
+}) {
+  return (
+    <>
+      <View style={styles.first}>
+        {badge}
+        <Text style={[MyTextStyle.blackML, styles.name]} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
+        {booth}
+      </Text>
+      <Text style={MyTextStyle.greyS} numberOfLines={1}>
+        {intro}
+      </Text>
+    </>
+  );
+}
+
+/** The mark in front of a row's name, named for screen readers. */
+export function RowBadge({
+  testID,
+  label,
+  icon,
+  color,
+}: {
+  testID: string;
+  label: string;
+  icon: IconName;
+  color: string;
+}) {
+  return (
+    <View testID={testID} accessibilityLabel={label}>
+      <Icon name={icon} size={32} color={color} />
+    </View>
+  );
+}
+
 /** A text value as a row shows it: absent and null are the empty text. */
 export const shown = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
@@ -63,6 +114,8 @@ const styles = StyleSheet.create({
   },
   frame: { borderWidth: 1, borderColor: MyColors.lightGrey },
   picture: { width: sz(138), height: sz(138) },
+  first: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: sz(4) },
   lines: {
     flex: 1,
     marginLeft: sz(20),

@@ -1,13 +1,10 @@
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { ExhibitorCardRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
-import { MyTextStyle } from '../../style/MyTextStyle';
-import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Icon } from '../controls/Icon';
-import { CompanyRowCard, shown } from './CompanyRowCard';
+import { CompanyRowCard, CompanyRowLines, RowBadge, shown } from './CompanyRowCard';
 
 const DEFAULT_AVATAR = require('../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
@@ -25,27 +22,21 @@ export function ExhibitorItem({ map }: { map: ExhibitorCardRecord }) {
       fallback={DEFAULT_AVATAR}
       onPress={() => void Nav.open('/contactItemInfoPage', { uid: shown(map.uid), type: 'limit' })}
     >
-      <View style={styles.first}>
-        {isFamousMark(map.isFamous) && (
-          <View testID="exhibitorItem.famousMark" accessibilityLabel={text('famous')}>
-            <Icon name="medal" size={32} color={MyPalette.orange} />
-          </View>
-        )}
-        <Text style={[MyTextStyle.blackML, styles.name]} numberOfLines={1}>
-          {shown(map.cardName)}
-        </Text>
-      </View>
-      <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
-        {shown(map.booth)}
-      </Text>
-      <Text style={MyTextStyle.greyS} numberOfLines={1}>
-        {shown(map.cardIntro)}
-      </Text>
+      <CompanyRowLines
+        badge={
+          isFamousMark(map.isFamous) && (
+            <RowBadge
+              testID="exhibitorItem.famousMark"
+              label={text('famous')}
+              icon="medal"
+              color={MyPalette.orange}
+            />
+          )
+        }
+        name={shown(map.cardName)}
+        booth={shown(map.booth)}
+        intro={shown(map.cardIntro)}
+      />
     </CompanyRowCard>
   );
 }
-
-const styles = StyleSheet.create({
-  first: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: sz(4) },
-});

@@ -1,12 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
-import { MyTextStyle } from '../../style/MyTextStyle';
-import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Icon } from '../controls/Icon';
-import { CompanyRowCard, shown } from './CompanyRowCard';
+import { CompanyRowCard, CompanyRowLines, RowBadge, shown } from './CompanyRowCard';
 
 /** A company known to the platform, as company lists show it. */
 export interface CompanyRowRecord {
@@ -40,32 +35,28 @@ export function ParticipantsItem({ map }: { map: CompanyRowRecord }) {
         void Nav.openNamed(`/participantInfoPage?id=${encodeURIComponent(shown(map.id))}`, map)
       }
     >
-      <View style={styles.first}>
-        {badge === 'star' && (
-          <View testID="participantsItem.star" accessibilityLabel={text('star_company')}>
-            <Icon name="star" size={32} color={MyPalette.orange} />
-          </View>
-        )}
-        {badge === 'auth' && (
-          <View testID="participantsItem.auth" accessibilityLabel={text('company_authenticated')}>
-            <Icon name="shield-checkmark" size={32} color={MyColors.blue} />
-          </View>
-        )}
-        <Text style={[MyTextStyle.blackML, styles.name]} numberOfLines={1}>
-          {shown(map.name)}
-        </Text>
-      </View>
-      <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
-        {shown(map.booth)}
-      </Text>
-      <Text style={MyTextStyle.greyS} numberOfLines={1}>
-        {shown(map.intro)}
-      </Text>
+      <CompanyRowLines
+        badge={
+          badge === 'star' ? (
+            <RowBadge
+              testID="participantsItem.star"
+              label={text('star_company')}
+              icon="star"
+              color={MyPalette.orange}
+            />
+          ) : badge === 'auth' ? (
+            <RowBadge
+              testID="participantsItem.auth"
+              label={text('company_authenticated')}
+              icon="shield-checkmark"
+              color={MyColors.blue}
+            />
+          ) : null
+        }
+        name={shown(map.name)}
+        booth={shown(map.booth)}
+        intro={shown(map.intro)}
+      />
     </CompanyRowCard>
   );
 }
-
-const styles = StyleSheet.create({
-  first: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: sz(4) },
-});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExProductCategory } from '../../api/types';
@@ -61,6 +61,7 @@ export function useDropMenus() {
 /** The bar over a list: sort on the left, filter (when offered) on the right. */
 export function SortFilterBar({
   testID,
+  item = 'bar',
   activeMenu,
   onSort,
   onFilter,
@@ -68,6 +69,8 @@ export function SortFilterBar({
 }: {
   /** Prefix of the items' testIDs. */
   testID: string;
+  /** The middle part of the items' testIDs (`<testID>.<item>.sort`). */
+  item?: string;
   activeMenu: 0 | 1;
   onSort: () => void;
   /** Absent: no filter item, the right half stays empty. */
@@ -79,14 +82,15 @@ export function SortFilterBar({
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        testID={`${testID}.bar.sort`}
+        testID={`${testID}.${item}.sort`}
+        accessibilityState={{ selected: activeMenu === 0, expanded: sortOpen }}
         style={styles.barHalf}
         onPress={onSort}
       >
         <Text style={activeMenu === 0 ? MyTextStyle.blueL : MyTextStyle.greyL}>{text('sort')}</Text>
         {sortOpen !== undefined && (
           <Ionicons
-            testID={`${testID}.bar.arrow`}
+            testID={`${testID}.${item}.arrow`}
             name={sortOpen ? 'chevron-up' : 'chevron-down'}
             size={sz(30)}
             color={activeMenu === 0 ? MyColors.blue : MyColors.lightGreyText}
@@ -96,7 +100,8 @@ export function SortFilterBar({
       {onFilter ? (
         <Pressable
           accessibilityRole="button"
-          testID={`${testID}.bar.filter`}
+          testID={`${testID}.${item}.filter`}
+          accessibilityState={{ selected: activeMenu === 1 }}
           style={styles.barHalf}
           onPress={onFilter}
         >
@@ -116,20 +121,34 @@ export function SortFilterBar({
   );
 }
 
+/**
+ * How the panels are drawn: 'inset' (inset dividers, sort rows in M, chips sized by their
+ * names, a solid finish button) or 'boxed' (full dividers, sort rows in S, chips of one size,
+ * reset and finish as texts in L).
+ */
+export type PanelLook = 'inset' | 'boxed';
+
 export function SortPanel({
   testID,
   current,
   onChoose,
+  sorts = SORTS,
+  look = 'inset',
 }: {
   testID: string;
   current: string;
   onChoose: (s: string) => void;
+  sorts?: readonly string[];
+  look?: PanelLook;
 }) {
+  const boxed = look === 'boxed';
+  const on = boxed ? MyTextStyle.blueS : MyTextStyle.blueM;
+  const off = boxed ? MyTextStyle.greyS : MyTextStyle.greyM;
   return (
     <View style={styles.panel} testID={`${testID}.sortPanel`}>
-      {SORTS.map((s, i) => (
+      {sorts.map((s, i) => (
         <View key={s}>
-          {i > 0 && <View style={styles.divider} />}
+          {i > 0 && <View style={[styles.divider, !boxed && styles.inset]} />}
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: s === current }}
@@ -137,7 +156,7 @@ export function SortPanel({
             style={styles.sortRow}
             onPress={() => onChoose(s)}
           >
-            <Text style={s === current ? MyTextStyle.blueM : MyTextStyle.greyM}>{text(s)}</Text>
+            <Text style={s === current ? on : off}>{text(s)}</Text>
           </Pressable>
         </View>
       ))}
@@ -152,6 +171,7 @@ export function FilterPanel({
   onToggle,
   onReset,
   onFinish,
+  look = 'inset',
 }: {
   testID: string;
   categories: readonly ExProductCategory[];
@@ -159,7 +179,9 @@ export function FilterPanel({
   onToggle: (id: number) => void;
   onReset: () => void;
   onFinish: () => void;
+  look?: PanelLook;
 }) {
+  const boxed = look === 'boxed';
   return (
     <View style={styles.panel} testID={`${testID}.filterPanel`}>
       <View style={styles.chips}>
@@ -171,7 +193,7 @@ export function FilterPanel({
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               testID={`${testID}.chip.${c.id}`}
-              style={[styles.chip, on && styles.chipOn]}
+              style={[styles.chip, boxed ? styles.chipBox : styles.chipPad, on && styles.chipOn]}
               onPress={() => onToggle(c.id)}
             >
               <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
@@ -179,7 +201,7 @@ export function FilterPanel({
           );
         })}
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, !boxed && styles.inset]} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -187,15 +209,15 @@ export function FilterPanel({
           style={styles.button}
           onPress={onReset}
         >
-          <Text style={MyTextStyle.blackM}>{text('reset')}</Text>
+          <Text style={boxed ? MyTextStyle.blackL : MyTextStyle.blackM}>{text('reset')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           testID={`${testID}.finish`}
-          style={[styles.button, styles.finish]}
+          style={[styles.button, !boxed && styles.finish]}
           onPress={onFinish}
         >
-          <Text style={MyTextStyle.whiteM}>{text('finish')}</Text>
+          <Text style={boxed ? MyTextStyle.blueL : MyTextStyle.whiteM}>{text('finish')}</Text>
         </Pressable>
       </View>
     </View>
@@ -223,6 +245,72 @@ export function DropMask({
   );
 }
 
+/** The classes a filter panel offers and the choice it edits; finish is the screen's reload. */
+export interface ClassFilter {
+  categories: readonly ExProductCategory[];
+  selected: readonly number[];
+  setSelected: Dispatch<SetStateAction<number[]>>;
+  onFinish: () => void;
+}
+
+/** The panel the drop menus have open, if any; no filter panel where `filter` is absent. */
+export function DropPanels({
+  testID,
+  menu,
+  sort,
+  onSort,
+  sorts,
+  filter,
+  look,
+}: {
+  testID: string;
+  menu: DropMenus;
+  /** The current sort. */
+  sort: string;
+  onSort: (s: string) => void;
+  sorts?: readonly string[];
+  filter?: ClassFilter;
+  look?: PanelLook;
+}) {
+  return (
+    <>
+      {menu.sort && (
+        <SortPanel testID={testID} current={sort} onChoose={onSort} sorts={sorts} look={look} />
+      )}
+      {menu.filter && filter && (
+        <FilterPanel
+          testID={testID}
+          categories={filter.categories}
+          selected={filter.selected}
+          onToggle={(c) => filter.setSelected((s) => toggleCategory(s, c))}
+          onReset={() => filter.setSelected([0])}
+          onFinish={filter.onFinish}
+          look={look}
+        />
+      )}
+    </>
+  );
+}
+
+/** Over a list: the mask while shown, and the open panel dropping from the top edge. */
+export function DropLayer({
+  drops,
+  ...panels
+}: Omit<Parameters<typeof DropPanels>[0], 'menu'> & {
+  drops: Pick<ReturnType<typeof useDropMenus>, 'menu' | 'mask' | 'onMask'>;
+}) {
+  return (
+    <>
+      {drops.mask.shown && (
+        <DropMask testID={panels.testID} dim={drops.mask.dim} onPress={drops.onMask} />
+      )}
+      <View style={styles.drop}>
+        <DropPanels menu={drops.menu} {...panels} />
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
   barHalf: {
@@ -233,17 +321,18 @@ const styles = StyleSheet.create({
     gap: sz(8),
   },
   panel: { backgroundColor: MyPalette.white },
-  divider: { height: 1, backgroundColor: MyColors.lightGrey, marginLeft: sz(30) },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
+  inset: { marginLeft: sz(30) },
   sortRow: { paddingHorizontal: sz(30), paddingVertical: sz(24) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: sz(20), gap: sz(20) },
   chip: {
     backgroundColor: MyColors.greyBackground,
     borderRadius: sz(8),
-    paddingHorizontal: sz(24),
-    paddingVertical: sz(12),
     borderWidth: 1,
     borderColor: MyColors.greyBackground,
   },
+  chipPad: { paddingHorizontal: sz(24), paddingVertical: sz(12) },
+  chipBox: { width: sz(200), height: sz(64), alignItems: 'center', justifyContent: 'center' },
   chipOn: { borderColor: MyColors.blue },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: sz(90), alignItems: 'center', justifyContent: 'center' },
@@ -257,4 +346,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.transparent,
   },
   dim: { backgroundColor: MyColors.maskBlack_1 },
+  drop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

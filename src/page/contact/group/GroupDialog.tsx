@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { DialogShell } from '../../../widgets/controls/DialogShell';
+import { PillButtons } from '../../../widgets/controls/PillButtons';
 import { limitLength } from '../../../widgets/form/formFilters';
 
 /** The longest group name the fields let through. */
@@ -64,26 +65,15 @@ export function GroupDialog({
             style={[MyTextStyle.blackML, styles.field]}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${testID}.cancel`}
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-          >
-            <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.confirm`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            style={[styles.button, styles.confirm]}
-            onPress={onConfirm}
-          >
-            <Text style={MyTextStyle.whiteM}>{text(confirmKey)}</Text>
-          </Pressable>
-        </View>
+        <PillButtons
+          testID={testID}
+          confirmKey={confirmKey}
+          confirmId="confirm"
+          busy={busy}
+          style={styles.buttons}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        />
       </View>
     </DialogShell>
   );
@@ -101,16 +91,5 @@ const styles = StyleSheet.create({
     borderColor: MyColors.lightGrey,
     borderRadius: sz(8),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: sz(40) },
-  button: {
-    width: sz(220),
-    height: sz(72),
-    borderRadius: sz(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: MyColors.blue,
-  },
-  cancel: { backgroundColor: MyPalette.white },
-  confirm: { backgroundColor: MyColors.blue },
+  buttons: { justifyContent: 'space-evenly', marginTop: sz(40) },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
@@ -11,8 +12,7 @@ import { Nav } from '../../../common/Nav';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../utils/MyStreamController';
 import { SheetHost } from '../../../widgets/share/SheetHost';
-import { routeRows } from '../../../../standin/routes';
-import type { Row, RouteRow } from '../../../../standin/types';
+import type { Row } from '../../../../standin/types';
 import OnlineExHomePage from '../OnlineExHomePage';
 
 const standin = standinForFile();
@@ -26,19 +26,12 @@ const tiles = () => screen.queryAllByTestId(/^myProductTile\.\d+$/, all);
 const tileIds = () => tiles().map((t) => Number(String(t.props.testID).split('.')[1]));
 const exhibits = (): Row[] => standin.current.state.collections.onlineExProducts;
 
-let extraRows: RouteRow[] = [];
 /** Answers `path` `ms` later than the stand-in would, for the requests `when` picks. */
 function slowRow(path: string, ms: number, when: (q: Row) => boolean = () => true) {
-  const real = routeRows.find((r) => r.path === path)!;
-  const row: RouteRow = {
-    ...real,
-    handler: async (req, state) => {
-      const body = await real.handler(req, state);
-      return when(req.query) ? { delayMs: ms, body } : body;
-    },
-  };
-  routeRows.unshift(row);
-  extraRows.push(row);
+  answerInstead(path, (real) => async (req, state) => {
+    const body = await real.handler(req, state);
+    return when(req.query) ? { delayMs: ms, body } : body;
+  });
 }
 
 beforeAll(() => MyLocalizations.load('en'));
@@ -47,8 +40,7 @@ beforeEach(async () => {
   Config.set({ pictureService: `${standin.current.url}/pic/` });
 });
 afterEach(async () => {
-  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
-  extraRows = [];
+  dropRowsInFront();
   jest.restoreAllMocks();
   await settle(150);
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { toInt } from '../../../api/ResponseEnvelope';
 import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import type { ExParticipantListArg } from '../../../common/routeArgs';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import type { ExProductCategory } from '../../../api/types';
+import { MyColors } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
@@ -14,25 +15,12 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { Screen } from '../../../widgets/screen';
-import {
-  ExhibitorFilterPanel,
-  ExhibitorPublishButton,
-  ExhibitorSearchBar,
-  ExhibitorSortPanel,
-  ExhibitorTabs,
-  type FilterChip,
-} from './exhibitorListParts';
+import { DropLayer, SortFilterBar, useDropMenus } from '../../../widgets/sortFilter/SortFilter';
+import { ExhibitorPublishButton, ExhibitorSearchBar } from './exhibitorListParts';
 
+const ID = 'exParticipantListPage';
 const SORTS = ['university_sort', 'most_view', 'most_collection'] as const;
-const MASK_FADE_MS = 300;
 const LEAVE_SEARCH_MS = 300;
-
-/** Choosing a filter chip: 0 means all; the others add to or leave the choice, in tap order. */
-export function toggleChip(chosen: readonly number[], id: number): number[] {
-  if (id === 0) return [0];
-  if (chosen.includes(id)) return chosen.filter((c) => c !== id);
-  return [...chosen.filter((c) => c !== 0), id];
-}
 
 interface ListFilter {
   key: string;
@@ -49,13 +37,9 @@ export default function ExParticipantListPage({
   const [searchMode, setSearchMode] = useState(false);
   const [sort, setSort] = useState<string>(SORTS[0]);
   const [chosen, setChosen] = useState<number[]>([0]);
-  const [menu, setMenu] = useState<{ sort: boolean; filter: boolean; active: 0 | 1 }>({
-    sort: false,
-    filter: false,
-    active: 0,
-  });
-  const [mask, setMask] = useState({ shown: false, dim: false });
-  const [chips] = useState<FilterChip[]>(() => [
+  const drops = useDropMenus();
+  const { menu, mask, open: openMenu, close: closeMenus } = drops;
+  const [chips] = useState<ExProductCategory[]>(() => [
     { id: 0, name: text('all') },
     { id: -1, name: text('star_company') },
     { id: -2, name: text('auth_company') },
@@ -74,25 +58,6 @@ export default function ExParticipantListPage({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const openMenu = (which: 0 | 1) => {
-    const sortOpen = which === 0 ? !menu.sort : false;
-    const filterOpen = which === 1 ? !menu.filter : false;
-    const open = sortOpen || filterOpen;
-    setMenu({ sort: sortOpen, filter: filterOpen, active: which });
-    setMask((m) => ({ ...m, shown: open }));
-    later(() => setMask((m) => ({ ...m, dim: open })), 100);
-  };
-  const closeMenus = () => {
-    setMenu((m) => ({ ...m, sort: false, filter: false }));
-    setMask((m) => ({ ...m, shown: false }));
-    later(() => setMask((m) => ({ ...m, dim: false })), 100);
-  };
-  const onMask = () => {
-    setMenu((m) => ({ ...m, sort: false, filter: false }));
-    setMask((m) => ({ ...m, dim: false }));
-    later(() => setMask((m) => ({ ...m, shown: false })), MASK_FADE_MS);
-  };
 
   const reloadWith = (changes: Partial<ListFilter>) => {
     now.current = { ...now.current, ...changes };
@@ -126,7 +91,7 @@ export default function ExParticipantListPage({
 
   const panels = !searchMode;
   return (
-    <Screen testID="exParticipantListPage" title={text('participants')}>
+    <Screen testID={ID} title={text('participants')}>
       <Image
         testID="exParticipantListPage.banner"
         source={{ uri: uploadUrl('all_ex_prod_banner1.png') }}
@@ -142,8 +107,10 @@ export default function ExParticipantListPage({
       />
       <View style={styles.fill}>
         {panels && (
-          <ExhibitorTabs
-            active={menu.active}
+          <SortFilterBar
+            testID={ID}
+            item="tab"
+            activeMenu={menu.active}
             sortOpen={menu.sort}
             onSort={() => openMenu(0)}
             onFilter={() => openMenu(1)}
@@ -161,30 +128,16 @@ export default function ExParticipantListPage({
               option2={list.filter.categoryId}
             />
           )}
-          {panels && mask.shown && (
-            <Pressable
-              testID="exParticipantListPage.mask"
-              accessibilityRole="button"
-              accessibilityLabel={text('cancel')}
-              style={[styles.mask, mask.dim && styles.dim]}
-              onPress={onMask}
+          {panels && (
+            <DropLayer
+              testID={ID}
+              drops={drops}
+              look="boxed"
+              sort={sort}
+              sorts={SORTS}
+              onSort={chooseSort}
+              filter={{ categories: chips, selected: chosen, setSelected: setChosen, onFinish: finish }}
             />
-          )}
-          {panels && (menu.sort || menu.filter) && (
-            <View style={styles.dropDown}>
-              {menu.sort && (
-                <ExhibitorSortPanel sorts={SORTS} current={sort} onChoose={chooseSort} />
-              )}
-              {menu.filter && (
-                <ExhibitorFilterPanel
-                  chips={chips}
-                  chosen={chosen}
-                  onChip={(id) => setChosen((c) => toggleChip(c, id))}
-                  onReset={() => setChosen([0])}
-                  onFinish={finish}
-                />
-              )}
-            </View>
           )}
         </View>
         {panels && !mask.shown && <ExhibitorPublishButton onPress={onPublish} />}
@@ -196,14 +149,4 @@ export default function ExParticipantListPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { width: sz(750), height: sz(138), backgroundColor: MyColors.lightGrey },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyPalette.transparent,
-  },
-  dim: { backgroundColor: MyColors.maskBlack_1 },
-  dropDown: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

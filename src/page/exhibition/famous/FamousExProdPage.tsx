@@ -14,12 +14,9 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import {
-  DropMask,
-  FilterPanel,
+  DropLayer,
   FIRST_SORT,
   SortFilterBar,
-  SortPanel,
-  toggleCategory,
   useDropMenus,
 } from '../../../widgets/sortFilter/SortFilter';
 import { textOf } from './famousRecord';
@@ -46,7 +43,8 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
   const [searchMode, setSearchMode] = useState(false);
   const [sort, setSort] = useState(FIRST_SORT);
   const [selected, setSelected] = useState<number[]>([0]);
-  const { menu, mask, open, close, onMask } = useDropMenus();
+  const drops = useDropMenus();
+  const { menu, open, close } = drops;
   const input = useRef<TextInput>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -155,21 +153,14 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
         )}
         <View style={styles.fill}>
           {list}
-          {!searchMode && mask.shown && <DropMask testID={T} dim={mask.dim} onPress={onMask} />}
           {!searchMode && (
-            <View style={styles.panels}>
-              {menu.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} />}
-              {menu.filter && (
-                <FilterPanel
-                  testID={T}
-                  categories={categories}
-                  selected={selected}
-                  onToggle={(c) => setSelected((s) => toggleCategory(s, c))}
-                  onReset={() => setSelected([0])}
-                  onFinish={finish}
-                />
-              )}
-            </View>
+            <DropLayer
+              testID={T}
+              drops={drops}
+              sort={sort}
+              onSort={chooseSort}
+              filter={{ categories, selected, setSelected, onFinish: finish }}
+            />
           )}
         </View>
       </View>
@@ -206,5 +197,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panels: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -19,6 +19,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { TextLimitDisplay } from '../../../utils/TextLimitDisplay';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { ManageButton } from '../../../widgets/controls/ManageButton';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
@@ -93,11 +94,6 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
       },
     },
   );
-
-  const manage = async () => {
-    const result = await Nav.openNamed('/famousManagePage', map);
-    if (result === 'del') Nav.close('del');
-  };
 
   return (
     <Screen
@@ -189,15 +185,15 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
         </View>
       </ScrollView>
       {isManager && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text('manage')}
+        <ManageButton
           testID="famousInfoPage.manage"
-          style={styles.manage}
-          onPress={() => void manage()}
-        >
-          <Ionicons name="settings-sharp" size={sz(64)} color={MyPalette.white} />
-        </Pressable>
+          route="/famousManagePage"
+          record={map}
+          icon="settings-sharp"
+          iconSize={64}
+          right={40}
+          bottom={80}
+        />
       )}
     </Screen>
   );
@@ -274,16 +270,5 @@ const styles = StyleSheet.create({
     borderColor: MyColors.lightGrey,
     borderRadius: sz(8),
     overflow: 'hidden',
-  },
-  manage: {
-    position: 'absolute',
-    right: sz(40),
-    bottom: sz(80),
-    width: sz(88),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -13,14 +13,14 @@ import { Overlays } from '../../../common/overlays';
 import { percentEncode } from '../../../common/routeGenerator';
 import { shareLink } from '../../../common/shareLinks';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyPalette } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
-import Ionicons from '../../../widgets/icons/Ionicons';
+import { ManageButton } from '../../../widgets/controls/ManageButton';
 import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
 import { readViewerEntries, ViewerRow } from '../../../widgets/media/ListImageText';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
@@ -143,11 +143,6 @@ export default function ExProductInfoPage({
     void Nav.open('/selectNameCardPage', { type: 'publishProd' });
   };
 
-  const onManage = async () => {
-    const result = await Nav.openNamed('/exhibitsManagePage', map);
-    if (result === 'del') Nav.close('del');
-  };
-
   const onLink = () => {
     const link = textOf(map.link).trim();
     if (link !== '') void urlLauncher.openIfPossible(webSiteLink(link));
@@ -218,15 +213,15 @@ export default function ExProductInfoPage({
         </Pressable>
       </ScrollView>
       {isManager && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text('manage')}
+        <ManageButton
           testID="exProductInfoPage.manage"
-          style={styles.manage}
-          onPress={() => void onManage()}
-        >
-          <Ionicons name="settings-outline" size={sz(48)} color={MyPalette.white} />
-        </Pressable>
+          route="/exhibitsManagePage"
+          record={map}
+          icon="settings-outline"
+          iconSize={48}
+          right={30}
+          bottom={40}
+        />
       )}
     </Screen>
   );
@@ -237,15 +232,4 @@ const styles = StyleSheet.create({
   section: { backgroundColor: MyPalette.white, padding: sz(30) },
   gallery: { marginTop: sz(20), marginHorizontal: -sz(30) },
   caption: { paddingHorizontal: sz(30) },
-  manage: {
-    position: 'absolute',
-    right: sz(30),
-    bottom: sz(40),
-    width: sz(88),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

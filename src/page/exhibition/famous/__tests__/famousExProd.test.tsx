@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
-import { routeRows } from '../../../../../standin/routes';
 import { fail, type RouteRow } from '../../../../../standin/types';
 import { appRowViews } from '../../../../main/rowViews';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
@@ -33,19 +33,13 @@ beforeEach(async () => {
   await freshGlobal();
   Config.set({ pictureService: `${standin.current.url}/pic/` });
 });
-let extraRows: RouteRow[] = [];
 /** The class list answered by `handler` instead of the stand-in's row. */
 function classesAnswer(handler: RouteRow['handler']) {
-  const real = routeRows.find((r) => r.path === '/no-token/famousProdClassList')!;
-  const row: RouteRow = { ...real, handler: (req, state) => handler(req, state) };
-  routeRows.unshift(row);
-  extraRows.push(row);
-  return real;
+  return answerInstead('/no-token/famousProdClassList', () => (req, state) => handler(req, state));
 }
 
 afterEach(async () => {
-  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
-  extraRows = [];
+  dropRowsInFront();
   jest.restoreAllMocks();
   await settle(150);
 });

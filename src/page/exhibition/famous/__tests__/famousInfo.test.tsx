@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { dropRowsInFront, putInFront } from '../../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { settle } from '../../../../../test-utils/settle';
@@ -11,8 +12,7 @@ import { Nav } from '../../../../common/Nav';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import { MESSAGES } from '../../../../../standin/messages';
-import { routeRows } from '../../../../../standin/routes';
-import { ok, type Row, type RouteRow } from '../../../../../standin/types';
+import { ok, type Row } from '../../../../../standin/types';
 import { DEFAULT_AVATAR } from '../FamousItem';
 import FamousInfoPage from '../FamousInfoPage';
 
@@ -25,11 +25,8 @@ const celebrity = (id: number): Row =>
 const spyOpen = (result?: unknown) => jest.spyOn(Nav, 'openNamed').mockResolvedValue(result);
 const logIn = () => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
 
-let extraRows: RouteRow[] = [];
 function managerAnswers(data: unknown) {
-  const row: RouteRow = { verb: 'GET', path: '/exhibition/exItemManager', handler: () => ok(data) };
-  routeRows.unshift(row);
-  extraRows.push(row);
+  putInFront({ verb: 'GET', path: '/exhibition/exItemManager', handler: () => ok(data) });
 }
 
 beforeAll(() => MyLocalizations.load('en'));
@@ -38,8 +35,7 @@ beforeEach(async () => {
   Config.set({ pictureService: `${standin.current.url}/pic/` });
 });
 afterEach(async () => {
-  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
-  extraRows = [];
+  dropRowsInFront();
   jest.restoreAllMocks();
   await settle(100);
 });

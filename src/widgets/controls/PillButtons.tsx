@@ -1,0 +1,65 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+
+/** A dialog's two round buttons: "cancel" outlined, the confirming one filled blue. */
+export function PillButtons({
+  testID,
+  confirmKey,
+  confirmId = confirmKey,
+  busy = false,
+  style,
+  onCancel,
+  onConfirm,
+}: {
+  /** The dialog's testID: the buttons are `<testID>.cancel` and `<testID>.<confirmId>`. */
+  testID: string;
+  confirmKey: string;
+  confirmId?: string;
+  /** While set, the confirming button is disabled. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        testID={`${testID}.cancel`}
+        accessibilityRole="button"
+        style={[styles.button, styles.cancel]}
+        onPress={onCancel}
+      >
+        <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.${confirmId}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        style={[styles.button, styles.confirm]}
+        onPress={onConfirm}
+      >
+        <Text style={MyTextStyle.whiteM}>{text(confirmKey)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: {
+    width: sz(220),
+    height: sz(72),
+    borderRadius: sz(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: MyColors.blue,
+  },
+  cancel: { backgroundColor: MyPalette.white },
+  confirm: { backgroundColor: MyColors.blue },
+});
