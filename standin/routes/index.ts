@@ -1,6 +1,7 @@
 import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
+import { centreServiceRoutes } from './centreServices';
 import { apiRoutes, genericRoutes } from './api';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -46,6 +47,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...centreServiceRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,
