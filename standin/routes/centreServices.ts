@@ -21,7 +21,8 @@ const SORTS: Record<string, (a: Row, b: Row) => number> = {
   most_collection: (a, b) => Number(b.collectCount ?? 0) - Number(a.collectCount ?? 0),
 };
 
-const collects = (state: Parameters<RouteRow['handler']>[1]) => rowsOf(state, 'centreServiceCollects');
+const collects = (state: Parameters<RouteRow['handler']>[1]) =>
+  rowsOf(state, 'centreServiceCollects');
 
 /** A centre's services and categories, one service's detail, its collection, centre applications. */
 export const centreServiceRoutes: RouteRow[] = [
