@@ -1,5 +1,5 @@
-import { type Dispatch, lazy, type SetStateAction, Suspense } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type Dispatch, type SetStateAction, Suspense } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Global } from '../../common/Global';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -8,6 +8,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
 import { IconButton } from '../controls/IconButton';
 import { thumbnailUrl } from './MediaBlock';
+import { SortableGrid } from './sortableGrid';
 import { addPicked, moveTile, PICTURE_LIMIT, pickerMax, removePicture } from './pictureTiles';
 
 export const TILE = 152;
@@ -19,10 +20,6 @@ export interface PictureTilesProps {
   onChange: Dispatch<SetStateAction<string[]>>;
   limit?: number;
 }
-
-// the drag grid is heavy: it loads with the first form that shows tiles, on phones only
-const SortableTileGrid = lazy(() => import('./SortableTileGrid'));
-const dragging = Platform.OS !== 'web';
 
 /**
  * A form's pictures as square tiles with a delete badge each, then the add tile while there is
@@ -76,10 +73,10 @@ export function PictureTiles({
       {addTile}
     </View>
   );
-  if (!dragging) return plain;
+  if (!SortableGrid) return plain;
   return (
     <Suspense fallback={plain}>
-      <SortableTileGrid
+      <SortableGrid
         testID={testID}
         pictures={pictures}
         renderTile={tile}
