@@ -132,7 +132,6 @@ describe('the type table', () => {
       T.peerOrg,
       T.peerOrgApproval,
       T.MemberFee,
-      T.exCenterService,
       T.myCenterService,
       T.bearingExhibits,
       T.standard,
