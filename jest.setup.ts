@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// the drag grid needs real worklets; tests draw its items and finish drags through the mock
+jest.mock('react-native-sortables', () => require('./test-utils/sortablesMock'));
 
 // platform adapters answer through their fakes in tests
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));

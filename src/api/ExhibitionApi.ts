@@ -21,7 +21,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** delete an exhibition-centre service (id) */
   deleteCenterService: ['DELETE', 'centerService'],
   /** collect or uncollect an exhibition-centre service (id, collectType) */
-  collectCenterService: ['POST', 'collectCenterService'],
+  collectCenterService: row<{ id?: number; collectType: boolean }, null>(
+    'POST',
+    'collectCenterService',
+  ),
   /** collect or uncollect an exhibition centre (id, collectType) */
   collectExCenter: ['POST', 'collectExCenter'],
   /** online exhibitions the user collected (key; page, size); list type ExhibitionCollection */
@@ -37,7 +40,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** exhibition centres for the chooser (key; page, size); list type SelectExCenter */
   getExCenter: ['GET', 'exCenter'],
   /** apply to publish an exhibition centre (the centre form map) */
-  applyExCenter: ['POST', 'exCenter'],
+  applyExCenter: row<Record<string, unknown>, null>('POST', 'exCenter'),
   /** a company's demands (companyId, status; page, size); list type GetMyDemandList */
   getExDemand: ['GET', 'exDemand'],
   /** delete an exhibition demand (uid, joinerId) */

@@ -5,6 +5,8 @@ import type { ImageSize, LastLoginInfo } from './replies';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 import type {
   AppVersionInfo,
+  CentreServiceCategory,
+  CentreServiceRecord,
   CompanyProfileRecord,
   ExAddressRecord,
   ExhibitionProductRecord,
@@ -64,11 +66,14 @@ const table = endpointClass('/no-token', {
   /** an exhibition centre (venue) by name */
   getExCenterInfo: ['GET', 'exCenterInfo'],
   /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
-  getExCenterService: ['GET', 'exCenterService'],
+  getExCenterService: row<RequestMap, CentreServiceRecord[]>('GET', 'exCenterService'),
   /** service categories of an exhibition centre (id) */
-  getExCenterServiceCategory: ['GET', 'exCenterServiceCategory'],
+  getExCenterServiceCategory: row<{ id?: number }, CentreServiceCategory[]>(
+    'GET',
+    'exCenterServiceCategory',
+  ),
   /** one exhibition-centre service's detail (uid) */
-  getCenterServiceInfo: ['GET', 'exCenterServiceInfo'],
+  getCenterServiceInfo: row<{ uid: string }, CentreServiceRecord>('GET', 'exCenterServiceInfo'),
   /** one page of an exhibition's buyer demands (exId, companyId, key; page, size); list type GetDemandList */
   getExDemand: row<RequestMap, ServerRow[]>('GET', 'exDemand'),
   /** one page of an online exhibition's celebrities (exId, key; page, size); list type GetExFamous */

@@ -192,6 +192,19 @@ export interface PersonArg extends NameCardRecord {
   type?: string | null;
 }
 
+/** The centre whose services are listed: its id and name (the centre record as loaded). */
+export interface ExCenterServiceArg {
+  id?: number | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** One centre service, by its public key (a row's, or a shared link's query). */
+export interface CenterServiceInfoArg {
+  uid?: string | number | null;
+  [key: string]: unknown;
+}
+
 export interface SelectNameCardArg {
   type?: string;
   exId?: number | null;
@@ -282,6 +295,9 @@ export interface RouteArgMap {
   '/addProductPage': ProductEditorArg | undefined;
   '/allOnlineExPage': undefined;
   '/applyForOfflineExPage': undefined;
+  '/applyForExCenterPage': undefined;
+  '/centerServiceInfo': CenterServiceInfoArg;
+  '/exCenterService': ExCenterServiceArg;
   '/onlineExPage': undefined;
   '/onlineExHomePage': OnlineExhibitionRecord;
   '/onlineExInfoPage': OnlineExhibitionRecord;

@@ -6,6 +6,7 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  * the table fits them all to the engine's row props at once.
  */
 export const appRowViews = {
+  CenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.CenterServiceItem),
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),

@@ -4,12 +4,16 @@
  * split out into the code loaded at start-up.
  */
 export { FamousItem } from './exhibition/famous/FamousItem';
+export { CenterServiceItem } from './exhibition/centre/CenterServiceItem';
 export { MyProductTile } from './exhibition/MyProductTile';
 export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
 export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProductItem';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
+export { default as ApplyForExCenterPage } from './exhibition/centre/ApplyForExCenterPage';
+export { default as CenterServiceInfo } from './exhibition/centre/CenterServiceInfo';
+export { default as ExCenterService } from './exhibition/centre/ExCenterService';
 export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExFamousPage } from './exhibition/famous/ExFamousPage';

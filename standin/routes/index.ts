@@ -1,6 +1,7 @@
 import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
+import { centreServiceRoutes } from './centreServices';
 import { apiRoutes, genericRoutes } from './api';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
@@ -51,6 +52,7 @@ export const routeRows: RouteRow[] = [
   ...exProductRoutes,
   ...offlineExRoutes,
   ...famousRoutes,
+  ...centreServiceRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -10,7 +10,10 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 export const exhibitionRoutes: ScreenTable = {
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
+  '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
+  '/centerServiceInfo': { screen: screen('CenterServiceInfo') },
+  '/exCenterService': { screen: screen('ExCenterService') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exFamousPage': { screen: screen('ExFamousPage') },
   '/exhibitionInfoPage': { screen: screen('ExhibitionInfoPage') },

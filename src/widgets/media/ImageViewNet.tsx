@@ -15,11 +15,9 @@ import { ZoomableImage } from './ZoomableImage';
 export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
   // a refused size keeps the spinner; no connection is said in a toast over it. A link that
   // names no picture asks nothing.
-  const size = useEndpoint(
-    NoTokenApi.getImageSize,
-    arg.imgUrl ? { image: arg.imgUrl } : null,
-    { failure: 'toast' },
-  ).data;
+  const size = useEndpoint(NoTokenApi.getImageSize, arg.imgUrl ? { image: arg.imgUrl } : null, {
+    failure: 'toast',
+  }).data;
   return (
     <View style={styles.page} testID="imageViewNet">
       <FadePage>

@@ -71,6 +71,8 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetMyProductClass]: { mainId: 501 },
   // halls are an offline exhibition's
   [T.GetHallFromEx]: { mainId: 3001 },
+  // services are a centre's
+  [T.exCenterService]: { mainId: 301 },
 };
 
 /** Records for every collection the type reads that has none seeded. */

@@ -1,0 +1,205 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import { Global } from '../../../common/Global';
+import { Nav } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { FormController, FormScope } from '../../../widgets/form/FormScope';
+import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
+import { TextFormItem } from '../../../widgets/form/TextFormItem';
+import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { PictureTiles } from '../../../widgets/media/PictureTiles';
+import { joinImages } from '../../../widgets/media/pictureTiles';
+import { MoreArrow } from '../../../widgets/offline/MoreArrow';
+import { Screen, useSubmit } from '../../../widgets/screen';
+import { applyPlace, regionLine } from './applyExCenter';
+
+const DEFAULT_PIC = require('../../../../assets/images/defaultpic.png');
+
+const isRow = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function Line({
+  children,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.line} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+type Row = [label: string, key: string, limit: number, required: boolean, hint: string];
+const TOP: Row[] = [['center_name', 'name', 100, true, 'please_input_center_name']];
+const REST: Row[] = [
+  ['address', 'address', 200, true, 'please_input_address'],
+  ['contact', 'contact', 50, false, 'input_contact_name'],
+  ['mobile', 'telephone', 20, false, 'input_contact_mobile'],
+  ['fax', 'fax', 20, false, 'please_input_fax'],
+  ['email', 'email', 50, false, 'please_input_email'],
+  ['build_area', 'buildArea', 20, false, 'please_input'],
+  ['cover_area', 'area', 20, false, 'please_input'],
+  ['web_site', 'website', 100, false, 'please_input'],
+];
+const LONG: [label: string, key: string, hint: string][] = [
+  ['introduction', 'intro', 'please_input_intro'],
+  ['facility', 'facility', 'please_input_facility'],
+  ['traffic_info', 'traffic', 'please_input_traffic_info'],
+];
+
+/** The form a user applies with for a new exhibition centre. */
+export default function ApplyForExCenterPage() {
+  const [form] = useState(() => new FormController());
+  const [map] = useState<Record<string, unknown>>(() => ({}));
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [plan, setPlan] = useState<string | null>(null);
+  const [region, setRegion] = useState('');
+  // a new generation makes this form's rows read the map again (and no other form's)
+  const [generation, setGeneration] = useState(0);
+  const picks = useRef(0);
+
+  const pickPlan = async () => {
+    Keyboard.dismiss();
+    const mine = ++picks.current;
+    const stored = await Global.takePicture();
+    if (typeof stored === 'string' && mine === picks.current) setPlan(stored);
+  };
+
+  const chooseLocation = async () => {
+    const place = await Nav.open('/addressSelectPage', {
+      latitude: map.latitude ?? null,
+      longitude: map.longitude ?? null,
+    });
+    if (!isRow(place)) return;
+    form.save();
+    applyPlace(map, place);
+    setRegion(regionLine(map));
+    setGeneration((g) => g + 1);
+  };
+
+  const apply = useSubmit((body: Record<string, unknown>) => ExhibitionApi.applyExCenter(body), {
+    onRefused: (reply) => Overlays.toast(text(reply.msg)),
+    onSuccess: () => {
+      Overlays.toast(text('apply_has_send'));
+      Nav.close();
+    },
+  });
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!form.validate()) return Overlays.toast(text('please_check_content'));
+    form.save();
+    void apply.run({ ...map, images: joinImages(pictures), ...(plan ? { plan } : {}) });
+  };
+
+  const textRow = ([label, key, limit, required, hint]: Row) => (
+    <TextFormItem
+      key={`${key}.${generation}`}
+      fieldKey={key}
+      map={map}
+      title={text(label)}
+      hint={text(hint)}
+      maxLength={limit}
+      enableValidate={required}
+    />
+  );
+
+  return (
+    <Screen testID="applyForExCenterPage" title={text('publish_ex_center')} body="form">
+      <FormScope value={form}>
+        <View style={styles.tiles}>
+          <PictureTiles
+            testID="applyForExCenterPage.pictures"
+            pictures={pictures}
+            onChange={setPictures}
+          />
+        </View>
+        {TOP.map(textRow)}
+        <Line testID="applyForExCenterPage.region" onPress={() => void chooseLocation()}>
+          <Text style={MyTextStyle.blackL}>{`${text('region')}(${text('location')})`}</Text>
+          <View style={styles.right}>
+            <Text
+              testID="applyForExCenterPage.regionText"
+              style={[MyTextStyle.lightGreyM, styles.region]}
+              numberOfLines={1}
+            >
+              {region}
+            </Text>
+            <MoreArrow />
+          </View>
+        </Line>
+        {REST.map(textRow)}
+        {LONG.map(([label, key, hint]) => (
+          <MultiLineTextFormItem
+            key={`${key}.${generation}`}
+            fieldKey={key}
+            map={map}
+            title={text(label)}
+            hint={text(hint)}
+            maxLength={1000}
+            maxLines={10}
+            borderless
+          />
+        ))}
+        <Line testID="applyForExCenterPage.plan" onPress={() => void pickPlan()}>
+          <Image
+            testID={plan ? 'applyForExCenterPage.planPicture' : 'applyForExCenterPage.noPlan'}
+            source={plan ? { uri: thumbnailUrl(plan, 200, 150) } : DEFAULT_PIC}
+            style={styles.plan}
+            resizeMode="contain"
+          />
+          <View style={styles.right}>
+            <Text style={MyTextStyle.blackL}>{text('ex_plan')}</Text>
+            <MoreArrow />
+          </View>
+        </Line>
+      </FormScope>
+      <Pressable
+        testID="applyForExCenterPage.submit"
+        accessibilityRole="button"
+        disabled={apply.busy}
+        style={[styles.submit, apply.busy && styles.busy]}
+        onPress={submit}
+      >
+        <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { backgroundColor: MyPalette.white, padding: sz(30) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: MyPalette.white,
+    paddingHorizontal: sz(30),
+    minHeight: sz(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: MyColors.lightGrey,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  region: { textAlign: 'right', flexShrink: 1 },
+  plan: { width: sz(200), height: sz(150), marginVertical: sz(20) },
+  submit: {
+    margin: sz(30),
+    height: sz(88),
+    borderRadius: sz(44),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+});

@@ -1,0 +1,284 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CentreServiceCategory } from '../../../api/types';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { Icon } from '../../../widgets/controls/Icon';
+import { IconButton } from '../../../widgets/controls/IconButton';
+
+const ID = 'exCenterService';
+
+export const SEARCH_LIMIT = 20;
+export const SORTS = ['university_sort', 'new', 'most_collection'] as const;
+
+/** Choosing a category chip: 0 means all; the others join or leave the choice, in tap order. */
+export function toggleCategory(chosen: readonly number[], id: number): number[] {
+  if (id === 0) return [0];
+  if (chosen.includes(id)) return chosen.filter((c) => c !== id);
+  return [...chosen.filter((c) => c !== 0), id];
+}
+
+/** The keyword field with its clear icon and the button that searches. */
+export function ServiceSearchBar({
+  value,
+  onChange,
+  onSearch,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  onSearch: () => void;
+}) {
+  return (
+    <View style={styles.searchBar}>
+      <View style={styles.field}>
+        <TextInput
+          testID={`${ID}.input`}
+          accessibilityLabel={text('search_ex_center_service')}
+          style={[MyTextStyle.blackM, styles.input]}
+          value={value}
+          maxLength={SEARCH_LIMIT}
+          onChangeText={(t) => onChange(t.slice(0, SEARCH_LIMIT))}
+          placeholder={text('search_ex_center_service')}
+          placeholderTextColor={MyTextStyle.lightGreyS.color}
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+        {value.length > 0 && (
+          <IconButton
+            testID={`${ID}.clear`}
+            name="close-circle"
+            label={text('clear_search')}
+            size={34}
+            color={MyColors.grey}
+            onPress={() => onChange('')}
+          />
+        )}
+      </View>
+      <Pressable
+        testID={`${ID}.search`}
+        accessibilityRole="button"
+        style={styles.searchButton}
+        onPress={onSearch}
+      >
+        <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The two headers over the list: the sort orders and the categories. */
+export function ServiceHeaders({
+  sortLit,
+  sortOpen,
+  onSort,
+  onClassify,
+}: {
+  sortLit: boolean;
+  sortOpen: boolean;
+  onSort: () => void;
+  onClassify: () => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      <Pressable
+        testID={`${ID}.tab.sort`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: sortLit, expanded: sortOpen }}
+        style={styles.tab}
+        onPress={onSort}
+      >
+        <Text style={sortLit ? MyTextStyle.blueL : MyTextStyle.greyL}>{text('sort')}</Text>
+        <View style={sortOpen && styles.turned}>
+          <Icon
+            name="chevron-down"
+            size={28}
+            color={sortLit ? MyColors.blue : MyColors.lightGreyText}
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${ID}.tab.classify`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: !sortLit }}
+        style={styles.tab}
+        onPress={onClassify}
+      >
+        <Text style={sortLit ? MyTextStyle.greyL : MyTextStyle.blueL}>{text('classify')}</Text>
+        <Icon
+          name={sortLit ? 'funnel-outline' : 'funnel'}
+          size={28}
+          color={sortLit ? MyColors.lightGreyText : MyColors.blue}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ServiceSortPanel({
+  current,
+  onChoose,
+}: {
+  current: string;
+  onChoose: (sort: string) => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${ID}.sortPanel`}>
+      {SORTS.map((s, i) => (
+        <View key={s}>
+          {i > 0 && <View style={styles.divider} />}
+          <Pressable
+            testID={`${ID}.sort.${s}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: s === current }}
+            style={styles.sortRow}
+            onPress={() => onChoose(s)}
+          >
+            <Text style={s === current ? MyTextStyle.blueS : MyTextStyle.greyS}>{text(s)}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ServiceCategoryPanel({
+  chips,
+  chosen,
+  onChip,
+  onReset,
+  onFinish,
+}: {
+  chips: readonly CentreServiceCategory[];
+  chosen: readonly number[];
+  onChip: (id: number) => void;
+  onReset: () => void;
+  onFinish: () => void;
+}) {
+  return (
+    <View style={styles.panel} testID={`${ID}.categoryPanel`}>
+      <View style={styles.chips}>
+        {chips.map((c) => {
+          const on = chosen.includes(c.id);
+          return (
+            <Pressable
+              key={c.id}
+              testID={`${ID}.chip.${c.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => onChip(c.id)}
+            >
+              <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS} numberOfLines={1}>
+                {c.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${ID}.reset`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onReset}
+        >
+          <Text style={MyTextStyle.blackL}>{text('reset')}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${ID}.finish`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onFinish}
+        >
+          <Text style={MyTextStyle.blueL}>{text('finish')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function PublishServiceButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`${ID}.publish`}
+      accessibilityRole="button"
+      accessibilityLabel={text('publish_center_service')}
+      style={styles.publish}
+      onPress={onPress}
+    >
+      <View style={styles.plus}>
+        <Icon name="add" size={56} color={MyPalette.white} />
+      </View>
+      <Text style={[MyTextStyle.blueM, styles.center]}>{text('publish')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyPalette.white,
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(16),
+  },
+  field: {
+    flex: 1,
+    height: sz(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: MyColors.grey,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(20),
+  },
+  input: { flex: 1, padding: 0 },
+  searchButton: {
+    marginLeft: sz(20),
+    height: sz(68),
+    paddingHorizontal: sz(30),
+    borderRadius: sz(8),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sz(8),
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  panel: { backgroundColor: MyPalette.white },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
+  sortRow: { paddingHorizontal: sz(30), paddingVertical: sz(24) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: sz(20), gap: sz(20) },
+  chip: {
+    width: sz(210),
+    height: sz(88),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.greyBackground,
+    borderRadius: sz(8),
+    borderWidth: 1,
+    borderColor: MyColors.greyBackground,
+  },
+  chipOn: { borderColor: MyColors.blue },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: sz(90), alignItems: 'center', justifyContent: 'center' },
+  publish: { position: 'absolute', bottom: sz(60), right: sz(30), alignItems: 'center' },
+  plus: {
+    width: sz(110),
+    height: sz(110),
+    borderRadius: sz(55),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
+});
