@@ -24,6 +24,7 @@ jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCaptur
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/urlLauncher', () => require('./src/platform/urlLauncher/fake'));
+jest.mock('./src/platform/mapApps', () => require('./src/platform/mapApps/fake'));
 // expo-video's native player cannot load under Jest: a still player that never plays
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -18,7 +18,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** collect or uncollect an exhibition-centre service (id, collectType) */
   collectCenterService: ['POST', 'collectCenterService'],
   /** collect or uncollect an exhibition centre (id, collectType) */
-  collectExCenter: ['POST', 'collectExCenter'],
+  collectExCenter: row<{ id?: number; collectType: boolean }, null>('POST', 'collectExCenter'),
   /** online exhibitions the user collected (key; page, size); list type ExhibitionCollection */
   getCollectExhibition: ['GET', 'collectOnlineEx'],
   /** collect or uncollect an online exhibition (exId, collectType) */
@@ -132,7 +132,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** comments on the user's exhibits, for the message centre (page, size); list type GetMessages */
   getProductComment: ['GET', 'productComment'],
   /** comment on an exhibit (productId, onlineExProductId, comment) */
-  addProductComment: row<AddProductCommentRequest, { id?: number } | null>('POST', 'productComment'),
+  addProductComment: row<AddProductCommentRequest, { id?: number } | null>(
+    'POST',
+    'productComment',
+  ),
   /** delete a comment on an exhibit (id) */
   deleteProdComment: ['DELETE', 'productComment'],
   /** number of a name card's exhibits in an exhibition (exId, nameCardId) */
