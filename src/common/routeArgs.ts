@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
   CustomFormRecord,
+  ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
   NameCardRecord,
@@ -11,6 +12,16 @@ import type {
   ProductCommentRecord,
   ProductRecord,
 } from '../api/types';
+
+/**
+ * The centre page: the venue's name as its exhibitions carry it ("address"), and the centre's id
+ * for collecting; a venue row hands its whole map.
+ */
+export interface CentrePageArgs {
+  address?: string | null;
+  id?: number | string | null;
+  [key: string]: unknown;
+}
 
 /** What the news list and the notice editor are opened with. */
 export interface ExNewsArg {
@@ -248,6 +259,10 @@ export interface RouteArgMap {
   '/participantProductPage': ParticipantProductArg;
   '/exProductInfoPage': ExhibitionProductRecord | undefined;
   '/exhibitionInfoPage': OfflineExhibitionRecord;
+  '/exCenterContact': ExhibitionCentreRecord;
+  '/exCenterPage': undefined;
+  '/exCenterTraffic': ExhibitionCentreRecord;
+  '/offlineExByAddressPage': CentrePageArgs;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

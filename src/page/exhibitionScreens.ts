@@ -10,6 +10,9 @@ export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProdu
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
 export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
+export { default as ExCenterContact } from './exhibition/centre/ExCenterContact';
+export { default as ExCenterPage } from './exhibition/centre/ExCenterPage';
+export { default as ExCenterTraffic } from './exhibition/centre/ExCenterTraffic';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
 export { default as ExNewsPage } from './exhibition/ExNewsPage';
@@ -20,6 +23,7 @@ export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
 export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
 export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';
+export { default as OfflineExByAddressPage } from './exhibition/centre/OfflineExByAddressPage';
 export { default as OfflineExPage } from './OfflineExPage';
 export { default as OnlineExPage } from './OnlineExPage';
 export { default as ParticipantProductPage } from './exhibition/exhibitors/ParticipantProductPage';

@@ -5,6 +5,7 @@ import { apiRoutes, genericRoutes } from './api';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
+import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
 import { exhibitorRoutes } from './exhibitors';
 import { exProductRoutes } from './exProduct';
@@ -37,6 +38,7 @@ export const routeRows: RouteRow[] = [
   ...accountRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...exCentreRoutes,
   ...homeRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,
