@@ -7,9 +7,10 @@ const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
 /** Every picture name the seed data refers to. */
 function pictureNames(value: unknown, found: Set<string>): Set<string> {
   if (typeof value === 'string' && value.includes(',') && !value.startsWith('['))
-    // pictures joined by ","
+    // pictures joined by "," (a centre's "images")
     value.split(',').forEach((v) => pictureNames(v, found));
-  else if (typeof value === 'string' && PICTURE.test(value) && !value.includes('://')) found.add(value);
+  else if (typeof value === 'string' && PICTURE.test(value) && !value.includes('://'))
+    found.add(value);
   else if (typeof value === 'string' && value.startsWith('[')) {
     // a media list kept as JSON text names its pictures inside
     try {
@@ -17,8 +18,7 @@ function pictureNames(value: unknown, found: Set<string>): Set<string> {
     } catch {
       // not JSON after all
     }
-  }
-  else if (Array.isArray(value)) value.forEach((v) => pictureNames(v, found));
+  } else if (Array.isArray(value)) value.forEach((v) => pictureNames(v, found));
   else if (value && typeof value === 'object')
     Object.values(value).forEach((v) => pictureNames(v, found));
   return found;

@@ -26,7 +26,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
     'collectCenterService',
   ),
   /** collect or uncollect an exhibition centre (id, collectType) */
-  collectExCenter: ['POST', 'collectExCenter'],
+  collectExCenter: row<{ id?: number; collectType: boolean }, null>('POST', 'collectExCenter'),
   /** online exhibitions the user collected (key; page, size); list type ExhibitionCollection */
   getCollectExhibition: ['GET', 'collectOnlineEx'],
   /** collect or uncollect an online exhibition (exId, collectType) */

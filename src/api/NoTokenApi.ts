@@ -9,6 +9,7 @@ import type {
   CentreServiceRecord,
   CompanyProfileRecord,
   ExAddressRecord,
+  ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExProductCategory,
   ExNewsRecord,
@@ -64,7 +65,7 @@ const table = endpointClass('/no-token', {
   /** one page of exhibition places with offline exhibitions (key; page, size); list type GetOfflineExhibitionsByAddress, the home page */
   getExAddress: row<RequestMap, ExAddressRecord[]>('GET', 'exAddress'),
   /** an exhibition centre (venue) by name */
-  getExCenterInfo: ['GET', 'exCenterInfo'],
+  getExCenterInfo: row<{ name: string }, ExhibitionCentreRecord | null>('GET', 'exCenterInfo'),
   /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
   getExCenterService: row<RequestMap, CentreServiceRecord[]>('GET', 'exCenterService'),
   /** service categories of an exhibition centre (id) */

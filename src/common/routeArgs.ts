@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type {
   CompanyProfileRecord,
   CustomFormRecord,
+  ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
   FamousRecord,
@@ -23,6 +24,16 @@ export interface ExProductListArg {
   exId?: number | string;
   name?: string | null;
   intro?: string | null;
+  [key: string]: unknown;
+}
+
+/**
+ * The centre page: the venue's name as its exhibitions carry it ("address"), and the centre's id
+ * for collecting; a venue row hands its whole map.
+ */
+export interface CentrePageArgs {
+  address?: string | null;
+  id?: number | string | null;
   [key: string]: unknown;
 }
 
@@ -309,6 +320,10 @@ export interface RouteArgMap {
   '/participantProductPage': ParticipantProductArg;
   '/exProductInfoPage': ExhibitionProductRecord | undefined;
   '/exhibitionInfoPage': OfflineExhibitionRecord;
+  '/exCenterContact': ExhibitionCentreRecord;
+  '/exCenterPage': undefined;
+  '/exCenterTraffic': ExhibitionCentreRecord;
+  '/offlineExByAddressPage': CentrePageArgs;
   '/qRCodeScanerPage': undefined;
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;

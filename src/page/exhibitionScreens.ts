@@ -15,6 +15,9 @@ export { default as ApplyForExCenterPage } from './exhibition/centre/ApplyForExC
 export { default as CenterServiceInfo } from './exhibition/centre/CenterServiceInfo';
 export { default as ExCenterService } from './exhibition/centre/ExCenterService';
 export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
+export { default as ExCenterContact } from './exhibition/centre/ExCenterContact';
+export { default as ExCenterPage } from './exhibition/centre/ExCenterPage';
+export { default as ExCenterTraffic } from './exhibition/centre/ExCenterTraffic';
 export { default as ExComplainPage } from './exhibition/ExComplainPage';
 export { default as ExFamousPage } from './exhibition/famous/ExFamousPage';
 export { default as ExNewsContentPage } from './exhibition/ExNewsContentPage';
@@ -29,6 +32,7 @@ export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
 export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
 export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';
+export { default as OfflineExByAddressPage } from './exhibition/centre/OfflineExByAddressPage';
 export { default as OfflineExPage } from './OfflineExPage';
 export { default as OnlineExPage } from './OnlineExPage';
 export { default as ParticipantInfoPage } from './exhibition/company/ParticipantInfoPage';

@@ -7,6 +7,7 @@ import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { coreRoutes } from './core';
+import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
 import { exhibitorRoutes } from './exhibitors';
 import { exProductRoutes } from './exProduct';
@@ -42,6 +43,7 @@ export const routeRows: RouteRow[] = [
   ...accountRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...exCentreRoutes,
   ...homeRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,

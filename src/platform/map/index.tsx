@@ -35,9 +35,11 @@ export function PickMap({
         onRegionChange={(r) => onCenterChange({ latitude: r.latitude, longitude: r.longitude })}
       >
         <UrlTile urlTemplate={tileTemplate} maximumZ={19} shouldReplaceMapContent />
-        <Marker coordinate={marker.point} anchor={{ x: 0.5, y: 1 }} tracksViewChanges={false}>
-          <Image source={marker.image} style={{ width: marker.size, height: marker.size }} />
-        </Marker>
+        {marker ? (
+          <Marker coordinate={marker.point} anchor={{ x: 0.5, y: 1 }} tracksViewChanges={false}>
+            <Image source={marker.image} style={{ width: marker.size, height: marker.size }} />
+          </Marker>
+        ) : null}
       </MapView>
     </View>
   );

@@ -40,14 +40,18 @@ export function PickMap({
   useEffect(() => {
     report.current = onCenterChange;
   });
+  const image = marker?.image;
+  const size = marker?.size ?? 0;
   const icon = useMemo(
     () =>
-      L.icon({
-        iconUrl: iconUrl(marker.image),
-        iconSize: [marker.size, marker.size],
-        iconAnchor: [marker.size / 2, marker.size],
-      }),
-    [marker.image, marker.size],
+      image === undefined
+        ? undefined
+        : L.icon({
+            iconUrl: iconUrl(image),
+            iconSize: [size, size],
+            iconAnchor: [size / 2, size],
+          }),
+    [image, size],
   );
   return (
     <View testID={testID} style={styles.fill}>
@@ -58,7 +62,9 @@ export function PickMap({
         style={mapStyle}
       >
         <TileLayer url={tileTemplate} maxZoom={19} />
-        <Marker position={[marker.point.latitude, marker.point.longitude]} icon={icon} />
+        {marker && icon ? (
+          <Marker position={[marker.point.latitude, marker.point.longitude]} icon={icon} />
+        ) : null}
         <CentreReporter report={(c) => report.current(c)} />
       </MapContainer>
     </View>

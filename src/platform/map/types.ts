@@ -16,8 +16,8 @@ export interface PickMapProps {
   zoom: number;
   /** Raster tiles by an XYZ template: "{z}", "{x}" and "{y}". */
   tileTemplate: string;
-  /** One picture on the map's surface, its bottom middle on `point`. */
-  marker: { point: MapPoint; image: ImageSourcePropType; size: number };
+  /** One picture on the map's surface, its bottom middle on `point`; none when the caller draws its own. */
+  marker?: { point: MapPoint; image: ImageSourcePropType; size: number };
   /** Every change of the centre, by gesture or otherwise. */
   onCenterChange: (center: MapPoint) => void;
 }
