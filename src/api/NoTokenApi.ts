@@ -5,6 +5,7 @@ import type { ImageSize, LastLoginInfo } from './replies';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 import type {
   AppVersionInfo,
+  CentreServiceCategory,
   CompanyProfileRecord,
   ExAddressRecord,
   ExhibitionProductRecord,
@@ -64,7 +65,10 @@ const table = endpointClass('/no-token', {
   /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
   getExCenterService: ['GET', 'exCenterService'],
   /** service categories of an exhibition centre (id) */
-  getExCenterServiceCategory: ['GET', 'exCenterServiceCategory'],
+  getExCenterServiceCategory: row<{ id?: number | null }, CentreServiceCategory[]>(
+    'GET',
+    'exCenterServiceCategory',
+  ),
   /** one exhibition-centre service's detail (uid) */
   getCenterServiceInfo: ['GET', 'exCenterServiceInfo'],
   /** one page of an exhibition's buyer demands (exId, companyId, key; page, size); list type GetDemandList */

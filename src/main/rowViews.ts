@@ -18,6 +18,8 @@ export const appRowViews = {
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
   MessageCommentItem: () =>
     import('../page/mine/message/MessageCommentItem').then((m) => m.MessageCommentItem),
+  MyCenterServiceItem: () =>
+    import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>

@@ -3,10 +3,12 @@
  * share the exhibition records, the share dialog and the list parts, which would otherwise be
  * split out into the code loaded at start-up.
  */
+export { MyCenterServiceItem } from './exhibition/centre/MyCenterServiceItem';
 export { MyProductTile } from './exhibition/MyProductTile';
 export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
 export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProductItem';
+export { default as AddCenterService } from './exhibition/centre/AddCenterService';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
 export { default as ApplyForOfflineExPage } from './exhibition/offline/ApplyForOfflineExPage';
@@ -17,6 +19,7 @@ export { default as ExParticipantListPage } from './exhibition/exhibitors/ExPart
 export { default as ExProductInfoPage } from './exhibition/product/ExProductInfoPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
+export { default as MyCenterService } from './exhibition/centre/MyCenterService';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
 export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
 export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';

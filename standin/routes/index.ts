@@ -13,6 +13,7 @@ import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { myCentreServiceRoutes } from './myCentreServices';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
@@ -46,6 +47,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...myCentreServiceRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -8,6 +8,7 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 
 /** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
+  '/addCenterService': { screen: screen('AddCenterService') },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
@@ -16,6 +17,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
+  '/myCenterService': { screen: screen('MyCenterService') },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
   '/hallFromExPage': { screen: screen('HallFromExPage') },
