@@ -88,17 +88,4 @@ export const myCentreServiceRoutes: RouteRow[] = [
       return ok(pageOf(mine, req));
     }),
   },
-  {
-    // the categories a centre offers, in their order
-    verb: 'GET',
-    path: '/no-token/exCenterServiceCategory',
-    handler: (req, state) => {
-      const centre = intParam(req, 'id', -1);
-      return ok(
-        rowsOf(state, 'centreServiceCategories')
-          .filter((c) => same(c.ex_center_id, centre))
-          .map((c) => ({ id: c.id, name: c.name })),
-      );
-    },
-  },
 ];
