@@ -1,46 +1,46 @@
 /**
- * One service offered around an exhibition centre, as the server sends it. The user's own list
- * also carries the centre's "centerId" in each row (written by the list), which the edit form
- * reads for its category request.
+ * A service offered around an exhibition centre, as the lists, the detail and the user's own list
+ * send it. Any key may be missing; "images" holds stored file names joined by ",".
  */
 export interface CentreServiceRecord {
   id?: number;
+  /** The public key: opens the detail, forms the share link, opens the person screen. */
   uid?: string | number | null;
   title?: string | null;
-  /** The publisher's company; rows show "name" when it is absent. */
+  /** The publisher's company; "name" stands in for it when it is absent. */
   company?: string | null;
   name?: string | null;
   mobile?: string | null;
-  /** Stored picture names joined by ",". */
   images?: string | null;
   content?: string | null;
   createDate?: string | null;
+  /** Set (not null) when the current user collected the service. */
   isCollected?: unknown;
   ex_center_service_category_id?: number | null;
+  /** The centre the service belongs to, as the user's own list writes it into its rows. */
+  ex_center_id?: number | null;
   [key: string]: unknown;
 }
 
-/** One category of a centre's services. */
+/** One service category of a centre. */
 export interface CentreServiceCategory {
   id: number;
   name: string;
-  [key: string]: unknown;
 }
 
-/** What a new service is published with, in this order. */
+/** The body of a new service. */
 export interface PublishCentreServiceRequest {
-  centerId: unknown;
-  nameCardId: unknown;
+  centerId: number;
+  nameCardId: number;
   title: string;
   content: string;
-  /** Stored picture names joined by ",". */
   images: string;
   categoryId: number;
 }
 
-/** What an edited service is saved with, in this order. */
+/** The body of an edited service. */
 export interface UpdateCentreServiceRequest {
-  id: unknown;
+  id: number;
   title: string;
   content: string;
   images: string;

@@ -4,6 +4,7 @@ export type * from './centreService';
 export type * from './contact';
 export type * from './contactGroup';
 export type * from './address';
+export type * from './centreService';
 export type * from './exhibition';
 export type * from './exhibitor';
 export type * from './exProduct';
