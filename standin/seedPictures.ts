@@ -6,7 +6,10 @@ const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
 
 /** Every picture name the seed data refers to. */
 function pictureNames(value: unknown, found: Set<string>): Set<string> {
-  if (typeof value === 'string' && PICTURE.test(value) && !value.includes('://')) found.add(value);
+  if (typeof value === 'string' && value.includes(',') && !value.startsWith('['))
+    // pictures joined by ","
+    value.split(',').forEach((v) => pictureNames(v, found));
+  else if (typeof value === 'string' && PICTURE.test(value) && !value.includes('://')) found.add(value);
   else if (typeof value === 'string' && value.startsWith('[')) {
     // a media list kept as JSON text names its pictures inside
     try {

@@ -1,6 +1,7 @@
 import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
+import { centreServiceRoutes } from './centreServices';
 import { apiRoutes, genericRoutes } from './api';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -47,6 +48,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...centreServiceRoutes,
   ...myCentreServiceRoutes,
   ...pickerRoutes,
   ...searchRoutes,
