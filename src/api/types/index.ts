@@ -1,6 +1,5 @@
 /** Reply and record shapes by domain, in the server's spelling. */
 export type * from './account';
-export type * from './centreService';
 export type * from './contact';
 export type * from './contactGroup';
 export type * from './address';

@@ -62,6 +62,9 @@ export function missingInput(f: ServiceFields): string | undefined {
 
 export type ServiceFormArg = CentreServiceFormArg;
 
+// the ids come from the server's own maps; whatever else they hold goes out as JSON makes it
+const idOf = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
+
 /** A map without "name_card_id" edits the service it names. */
 export const isNewService = (arg: ServiceFormArg) => arg.name_card_id != null;
 
@@ -70,8 +73,8 @@ export function publishBody(
   f: ServiceFields & { categoryId: number },
 ): PublishCentreServiceRequest {
   return {
-    centerId: arg.centerId,
-    nameCardId: arg.name_card_id,
+    centerId: idOf(arg.centerId),
+    nameCardId: idOf(arg.name_card_id),
     title: f.title,
     content: f.content,
     images: f.pictures.join(','),
@@ -84,7 +87,7 @@ export function updateBody(
   f: ServiceFields & { categoryId: number },
 ): UpdateCentreServiceRequest {
   return {
-    id: arg.id,
+    id: idOf(arg.id),
     title: f.title,
     content: f.content,
     images: f.pictures.join(','),

@@ -35,7 +35,7 @@ const ownRow = (images = 'cs/a.jpg,cs/b.jpg'): CentreServiceFormArg => ({
   title: 'Forklift hire',
   content: 'By the hour',
   images,
-  ex_center_service_category_id: 5,
+  ex_center_service_category_id: 32,
   centerId: 301,
 });
 
@@ -107,7 +107,7 @@ describe('the checks before sending', () => {
   ])('%s: only the first missing input is said', async (_c, title, category, pics, key) => {
     await open(cardMap());
     if (title) fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), title);
-    if (category) await chooseCategory(3);
+    if (category) await chooseCategory(31);
     if (pics) await pickFromAlbum('p.jpg');
     await publish();
     expect(overlays.toasts).toEqual([text(key)]);
@@ -125,8 +125,8 @@ describe('a new service', () => {
     expect(tiles()).toBe(0);
     fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), 'Hotel shuttle');
     fireEvent.changeText(screen.getByTestId(`${ID}.content`, all), 'Every morning');
-    await chooseCategory(5);
-    expect(screen.getByTestId(`${ID}.categoryName`, all)).toHaveTextContent('住宿');
+    await chooseCategory(32);
+    expect(screen.getByTestId(`${ID}.categoryName`, all)).toHaveTextContent('Lodging');
     await pickFromAlbum('one.jpg', 'two.jpg');
     await publish();
     const [body] = bodies('POST');
@@ -138,7 +138,7 @@ describe('a new service', () => {
       'images',
       'categoryId',
     ]);
-    expect(body).toMatchObject({ centerId: 301, nameCardId: 9001, categoryId: 5 });
+    expect(body).toMatchObject({ centerId: 301, nameCardId: 9001, categoryId: 32 });
     expect(String(body!.images)).toMatch(/^[^,]*one\.jpg,[^,]*two\.jpg$/);
     expect(standin.current.state.collections.centreServices?.[0]).toMatchObject({
       title: 'Hotel shuttle',
@@ -153,7 +153,7 @@ describe('a new service', () => {
   it('keeps everything typed when the server refuses it', async () => {
     await open({ ...cardMap(), name_card_id: 9999 });
     fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), 'Hotel shuttle');
-    await chooseCategory(3);
+    await chooseCategory(31);
     await pickFromAlbum('one.jpg');
     await publish();
     expect(overlays.toasts).toEqual(['服务信息不完整']);
@@ -178,19 +178,19 @@ describe('an edit', () => {
     const row = ownRow();
     await open(row);
     expect(categoryAsks()).toEqual([{ id: '301' }]);
-    expect(screen.getByTestId(`${ID}.categoryName`, all)).toHaveTextContent('住宿');
+    expect(screen.getByTestId(`${ID}.categoryName`, all)).toHaveTextContent('Lodging');
     expect(screen.getByTestId(`${ID}.title`, all).props.value).toBe('Forklift hire');
     expect(tiles()).toBe(2);
     fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), 'Crane hire');
     fireEvent.press(screen.getByTestId(`${ID}.pictures.remove.0`, all));
-    await chooseCategory(7);
+    await chooseCategory(33);
     await publish();
     const body = {
       id: 7001,
       title: 'Crane hire',
       content: 'By the hour',
       images: 'cs/b.jpg',
-      categoryId: 7,
+      categoryId: 33,
     };
     expect(bodies('PUT')).toEqual([body]);
     expect(Object.keys(bodies('PUT')[0]!)).toEqual(Object.keys(body));
@@ -198,7 +198,7 @@ describe('an edit', () => {
       title: 'Crane hire',
       content: 'By the hour',
       images: 'cs/b.jpg',
-      ex_center_service_category_id: 7,
+      ex_center_service_category_id: 33,
     });
     await waitFor(() => expect(Nav.close).toHaveBeenCalledWith());
   });
