@@ -85,7 +85,8 @@ export const myCentreServiceRoutes: RouteRow[] = [
       const mine = rowsOf(state, 'centreServices').filter(
         (s) => s.user_id === user.id && same(s.ex_center_id, centre),
       );
-      return ok(pageOf(mine, req));
+      // the rows name no card: the edit form tells an edit from a new service by that
+      return ok(pageOf(mine, req).map(({ name_card_id: _card, ...row }) => row));
     }),
   },
 ];

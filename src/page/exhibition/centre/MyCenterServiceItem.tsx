@@ -22,7 +22,9 @@ export function MyCenterServiceItem({ map }: { map: CentreServiceRecord }) {
   const [, redraw] = useState(0);
   const id = `myCenterServiceItem.${String(map.id ?? '')}`;
 
+  // the question before it is the guard: its confirm must not count as a repeat of an earlier tap
   const remove = useSubmit(() => ExhibitionApi.deleteCenterService({ id: map.id }), {
+    guard: false,
     onSuccess: () => setDeleted(true),
   });
 

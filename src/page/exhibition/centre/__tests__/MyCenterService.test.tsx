@@ -17,6 +17,7 @@ const service = (id: number, extra: Record<string, unknown> = {}) => ({
   uid: `cs${id}`,
   user_id: 10001,
   ex_center_id: 301,
+  name_card_id: 9001,
   title: `Service ${id}`,
   company: `Company ${id}`,
   name: `Person ${id}`,
