@@ -8,6 +8,7 @@ import type {
   PublishCentreServiceRequest,
   UpdateCentreServiceRequest,
 } from '../../../api/types';
+import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -16,21 +17,23 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
-import { PictureTiles } from '../../../widgets/media/PictureTiles';
-import { splitImages } from '../../../widgets/media/pictureTiles';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { chooseCategory } from './CategorySheet';
 import {
+  addPictures,
   CONTENT_MAX,
   isNewService,
   missingInput,
+  pickerMax,
+  pictureNames,
   publishBody,
   type ServiceFormArg,
   TITLE_MAX,
   updateBody,
   writeBack,
 } from './centreServiceForm';
+import { ServicePictureTiles } from './ServicePictureTiles';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
@@ -44,7 +47,7 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
   const isNew = isNewService(arg);
   const [title, setTitle] = useState(() => (isNew ? '' : textOf(arg.title)));
   const [content, setContent] = useState(() => (isNew ? '' : textOf(arg.content)));
-  const [pictures, setPictures] = useState<string[]>(() => (isNew ? [] : splitImages(arg.images)));
+  const [pictures, setPictures] = useState<string[]>(() => (isNew ? [] : pictureNames(arg.images)));
   const [categoryId, setCategoryId] = useState(() =>
     isNew ? undefined : intOf(arg.ex_center_service_category_id),
   );
@@ -57,6 +60,12 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
   );
   const list: CentreServiceCategory[] = Array.isArray(categories.data) ? categories.data : [];
   const categoryName = list.find((c) => c.id === categoryId)?.name;
+
+  const addPicture = async () => {
+    Keyboard.dismiss();
+    const result = await Global.takePicture(undefined, { max: pickerMax(pictures.length) });
+    if (result !== undefined) setPictures((p) => addPictures(p, result));
+  };
 
   const pickCategory = async () => {
     Keyboard.dismiss();
@@ -108,13 +117,12 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
       background={MyPalette.white}
       onBack={leave}
     >
-      <View style={styles.tiles}>
-        <PictureTiles
-          testID="addCenterService.pictures"
-          pictures={pictures}
-          onChange={setPictures}
-        />
-      </View>
+      <ServicePictureTiles
+        testID="addCenterService.pictures"
+        pictures={pictures}
+        onAdd={() => void addPicture()}
+        onRemove={(i) => setPictures((p) => p.filter((_n, at) => at !== i))}
+      />
       <Pressable
         testID="addCenterService.category"
         accessibilityRole="button"
@@ -173,7 +181,6 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { padding: sz(30) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

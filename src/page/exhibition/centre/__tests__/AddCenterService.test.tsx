@@ -13,23 +13,6 @@ import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
 import AddCenterService from '../AddCenterService';
 
-
-// the drag grid draws its tiles in order here: the gestures themselves are the library's
-jest.mock('react-native-sortables', () => {
-  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
-  type MockItem = { item: string; index: number };
-  return {
-    __esModule: true,
-    default: {
-      Grid: (p: { data: string[]; renderItem(i: MockItem): unknown }) =>
-        p.data.map((item, index) =>
-          createElement(Fragment, { key: item }, p.renderItem({ item, index }) as never),
-        ),
-      Handle: (p: { children: unknown }) => p.children,
-    },
-  };
-});
-
 const standin = standinForFile();
 const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
@@ -92,7 +75,7 @@ async function open(arg: CentreServiceFormArg) {
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, all));
 const tiles = () =>
-  screen.queryAllByTestId(/^addCenterService\.pictures\.tile\.\d+$/, all).length;
+  screen.queryAllByTestId(/^addCenterService\.pictures\.picture\.\d+$/, all).length;
 const hasAddTile = () => screen.queryByTestId(`${ID}.pictures.add`, all) !== null;
 
 async function chooseCategory(id: number) {
@@ -135,10 +118,7 @@ describe('the checks before sending', () => {
 describe('a new service', () => {
   it('asks the centre for its categories and publishes under the card, without an id', async () => {
     const heard: BusEvent[] = [];
-    const stop = MyStreamController.listen(
-      () => true,
-      (e) => heard.push(e),
-    );
+    const stop = MyStreamController.listen(() => true, (e) => heard.push(e));
     await open(cardMap());
     expect(categoryAsks()).toEqual([{ id: '301' }]);
     expect(hasAddTile()).toBe(true);
@@ -202,7 +182,7 @@ describe('an edit', () => {
     expect(screen.getByTestId(`${ID}.title`, all).props.value).toBe('Forklift hire');
     expect(tiles()).toBe(2);
     fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), 'Crane hire');
-    fireEvent.press(screen.getByTestId(`${ID}.pictures.delete.0`, all));
+    fireEvent.press(screen.getByTestId(`${ID}.pictures.remove.0`, all));
     await chooseCategory(33);
     await publish();
     const body = {
@@ -255,7 +235,7 @@ describe('the picture tiles', () => {
   it('brings the add tile back when one of seven goes, and puts a photo before it', async () => {
     const names = Array.from({ length: 7 }, (_v, i) => `cs/p${i}.jpg`).join(',');
     await open(ownRow(names));
-    fireEvent.press(screen.getByTestId(`${ID}.pictures.delete.3`, all));
+    fireEvent.press(screen.getByTestId(`${ID}.pictures.remove.3`, all));
     expect(tiles()).toBe(6);
     expect(hasAddTile()).toBe(true);
     pickerFake.photos.push(fakeMedia('photo.jpg', 10));

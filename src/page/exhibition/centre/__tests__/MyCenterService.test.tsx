@@ -8,23 +8,6 @@ import { appRowViews } from '../../../../main/rowViews';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { installRowViews } from '../../../../widgets/list';
 
-
-// the drag grid draws its tiles in order here: the gestures themselves are the library's
-jest.mock('react-native-sortables', () => {
-  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
-  type MockItem = { item: string; index: number };
-  return {
-    __esModule: true,
-    default: {
-      Grid: (p: { data: string[]; renderItem(i: MockItem): unknown }) =>
-        p.data.map((item, index) =>
-          createElement(Fragment, { key: item }, p.renderItem({ item, index }) as never),
-        ),
-      Handle: (p: { children: unknown }) => p.children,
-    },
-  };
-});
-
 const standin = standinForFile();
 const all = { includeHiddenElements: true };
 const row = (id: number) => `myCenterServiceItem.${id}`;
