@@ -133,7 +133,6 @@ describe('the type table', () => {
       T.peerOrgApproval,
       T.MemberFee,
       T.exCenterService,
-      T.myCenterService,
       T.bearingExhibits,
       T.standard,
       T.resumeTemplate,
