@@ -3,8 +3,11 @@ import type { RequestMap } from './ResponseEnvelope';
 import type {
   AddExNewsRequest,
   AddProductCommentRequest,
+  CentreServiceRecord,
   ExNewsAdded,
   ProductWithdrawRequest,
+  PublishCentreServiceRequest,
+  UpdateCentreServiceRequest,
 } from './types';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 
@@ -15,11 +18,11 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** exhibitions in which some of the user's products wait for approval */
   getApprovalingProdEx: ['GET', 'approvalingProdEx'],
   /** publish an exhibition-centre service (centerId, nameCardId, categoryId, title, content, images) */
-  publishCenterService: ['POST', 'centerService'],
+  publishCenterService: row<PublishCentreServiceRequest, unknown>('POST', 'centerService'),
   /** save an edited exhibition-centre service (id, categoryId, title, content, images) */
-  updateCenterService: ['PUT', 'centerService'],
+  updateCenterService: row<UpdateCentreServiceRequest, unknown>('PUT', 'centerService'),
   /** delete an exhibition-centre service (id) */
-  deleteCenterService: ['DELETE', 'centerService'],
+  deleteCenterService: row<{ id?: number }, unknown>('DELETE', 'centerService'),
   /** collect or uncollect an exhibition-centre service (id, collectType) */
   collectCenterService: row<{ id?: number; collectType: boolean }, null>(
     'POST',
@@ -106,7 +109,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** number of sign-ups of a meeting (uid) */
   getMeetingJoinerCount: ['GET', 'meetingJoinerCount'],
   /** services the user published for an exhibition centre (id; page, size); list type myCenterService */
-  getMyCenterService: ['GET', 'myCenterService'],
+  getMyCenterService: row<RequestMap, CentreServiceRecord[]>('GET', 'myCenterService'),
   /** the user's products in one exhibition by state (exId, type "approvaling" or "refused", no type for those on show, key; page, size); list type MyExProduct */
   getMyProductByExId: ['GET', 'myExProduct'],
   /** withdraw the user's products from one exhibition (exId; listId = comma-joined ids, or isAll) */

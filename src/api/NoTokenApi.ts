@@ -69,7 +69,7 @@ const table = endpointClass('/no-token', {
   /** one page of an exhibition centre's services (id, categoryId, key, sort; page, size); list type exCenterService */
   getExCenterService: row<RequestMap, CentreServiceRecord[]>('GET', 'exCenterService'),
   /** service categories of an exhibition centre (id) */
-  getExCenterServiceCategory: row<{ id?: number }, CentreServiceCategory[]>(
+  getExCenterServiceCategory: row<{ id?: number | null }, CentreServiceCategory[]>(
     'GET',
     'exCenterServiceCategory',
   ),

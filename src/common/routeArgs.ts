@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
+  CentreServiceRecord,
   CompanyProfileRecord,
   CustomFormRecord,
   ExhibitionCentreRecord,
@@ -264,6 +265,22 @@ export interface PayResultArg {
   content?: unknown;
 }
 
+/**
+ * The centre-service form: a chosen name card with "name_card_id" and "centerId" publishes a new
+ * service; a row of the user's own services (no "name_card_id", its "centerId" written by that
+ * list) edits it. The form writes what it saved back into this map.
+ */
+export type CentreServiceFormArg = CentreServiceRecord & {
+  name_card_id?: unknown;
+  centerId?: unknown;
+};
+
+/** The user's own services around one exhibition centre ("id"). */
+export interface MyCentreServicesArg {
+  id?: number;
+  [key: string]: unknown;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -361,6 +378,8 @@ export interface RouteArgMap {
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;
   '/vipPage': undefined;
+  '/addCenterService': CentreServiceFormArg;
+  '/myCenterService': MyCentreServicesArg;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -23,6 +23,8 @@ export const appRowViews = {
   MyApprovalProductItem: () =>
     import('../page/productScreens').then((m) => m.MyApprovalProductItem),
   MyProductItem: () => import('../page/productScreens').then((m) => m.MyProductItem),
+  MyCenterServiceItem: () =>
+    import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>

@@ -5,10 +5,12 @@
  */
 export { FamousItem } from './exhibition/famous/FamousItem';
 export { CenterServiceItem } from './exhibition/centre/CenterServiceItem';
+export { MyCenterServiceItem } from './exhibition/centre/MyCenterServiceItem';
 export { MyProductTile } from './exhibition/MyProductTile';
 export { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 export { OnlineExNewsItem } from './exhibition/OnlineExNewsItem';
 export { ParticipantProductItem } from './exhibition/exhibitors/ParticipantProductItem';
+export { default as AddCenterService } from './exhibition/centre/AddCenterService';
 export { default as AddExNoticePage } from './mine/my-online-ex/AddExNoticePage';
 export { default as AllOnlineExPage } from './exhibition/AllOnlineExPage';
 export { default as ApplyForExCenterPage } from './exhibition/centre/ApplyForExCenterPage';
@@ -29,6 +31,7 @@ export { default as FamousExProdPage } from './exhibition/famous/FamousExProdPag
 export { default as FamousInfoPage } from './exhibition/famous/FamousInfoPage';
 export { default as OnlineExHomePage } from './exhibition/OnlineExHomePage';
 export { default as OnlineExInfoPage } from './exhibition/OnlineExInfoPage';
+export { default as MyCenterService } from './exhibition/centre/MyCenterService';
 export { default as OcrCompanyInfoPage } from './exhibition/exhibitors/OcrCompanyInfoPage';
 export { default as ExhibitionInfoPage } from './exhibition/ExhibitionInfoPage';
 export { default as HallFromExPage } from './exhibition/offline/HallFromExPage';

@@ -17,6 +17,7 @@ import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { myCentreServiceRoutes } from './myCentreServices';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
@@ -55,6 +56,7 @@ export const routeRows: RouteRow[] = [
   ...offlineExRoutes,
   ...famousRoutes,
   ...centreServiceRoutes,
+  ...myCentreServiceRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -8,6 +8,7 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 
 /** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
+  '/addCenterService': { screen: screen('AddCenterService') },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
   '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
@@ -23,6 +24,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
+  '/myCenterService': { screen: screen('MyCenterService') },
   '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
   '/exProductListPage': { screen: screen('ExProductListPage') },
   '/famousExProdPage': { screen: screen('FamousExProdPage') },

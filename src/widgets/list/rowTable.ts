@@ -357,7 +357,13 @@ export const rowTable: Record<T, RowEntry> = {
   [T.peerOrgApproval]: { view: 'PeerOrgApprovalItem' },
   [T.MemberFee]: { view: 'MemberFeeItem' },
   [T.exCenterService]: { view: 'CenterServiceItem' },
-  [T.myCenterService]: { view: 'MyCenterServiceItem' },
+  [T.myCenterService]: {
+    view: 'MyCenterServiceItem',
+    // the edit form asks for the centre's categories: the row carries the centre it was listed for
+    prepare: (r, f) => {
+      r.centerId = f.mainId ?? null;
+    },
+  },
   [T.bearingExhibits]: { view: 'ExhibitItem' },
   [T.standard]: { view: 'StandardItem' },
   [T.resumeTemplate]: { view: 'ResumeTemplateItem' },

@@ -127,7 +127,6 @@ describe('the type table', () => {
       T.peerOrg,
       T.peerOrgApproval,
       T.MemberFee,
-      T.myCenterService,
       T.bearingExhibits,
       T.standard,
       T.resumeTemplate,

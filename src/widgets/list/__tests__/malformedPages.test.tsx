@@ -71,13 +71,24 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetMyProductClass]: { mainId: 501 },
   // halls are an offline exhibition's
   [T.GetHallFromEx]: { mainId: 3001 },
-  // services are a centre's
+  // services are a centre's; the user's own are the ones of the session's user there
   [T.exCenterService]: { mainId: 301 },
+  [T.myCenterService]: { mainId: 301 },
+};
+
+/** Collections a type reads under another name than its endpoint's, and its rows there. */
+const OWN_ROWS: Partial<Record<T, [string, Record<string, unknown>]>> = {
+  [T.myCenterService]: ['centreServices', { user_id: 10001, ex_center_id: 301 }],
 };
 
 /** Records for every collection the type reads that has none seeded. */
 function seedRows(type: T) {
   const { collections } = standin.current.state;
+  const own = OWN_ROWS[type];
+  if (own) {
+    const [name, keys] = own;
+    collections[name] = [1, 2, 3].map((id) => ({ id, title: `title ${id}`, ...keys }));
+  }
   for (const p of pathsOf(type)) {
     const name = p === '/Task.svc/SynTaskGet' ? 'tasks' : collectionNamed(p);
     if (collections[name]?.length) continue;

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import type {
+  CentreServiceCategory,
+  PublishCentreServiceRequest,
+  UpdateCentreServiceRequest,
+} from '../../../api/types';
+import { Global } from '../../../common/Global';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { text } from '../../../utils/MyLocalizations';
+import { MoreArrow } from '../../../widgets/offline/MoreArrow';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { chooseCategory } from './CategorySheet';
+import {
+  addPictures,
+  CONTENT_MAX,
+  isNewService,
+  missingInput,
+  pickerMax,
+  pictureNames,
+  publishBody,
+  type ServiceFormArg,
+  TITLE_MAX,
+  updateBody,
+  writeBack,
+} from './centreServiceForm';
+import { ServicePictureTiles } from './ServicePictureTiles';
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+type Sent =
+  | { isNew: true; body: PublishCentreServiceRequest }
+  | { isNew: false; body: UpdateCentreServiceRequest };
+
+/** Publishes a new service under the chosen card, or saves an edit of one of the user's own. */
+export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
+  const isNew = isNewService(arg);
+  const [title, setTitle] = useState(() => (isNew ? '' : textOf(arg.title)));
+  const [content, setContent] = useState(() => (isNew ? '' : textOf(arg.content)));
+  const [pictures, setPictures] = useState<string[]>(() => (isNew ? [] : pictureNames(arg.images)));
+  const [categoryId, setCategoryId] = useState(() =>
+    isNew ? undefined : intOf(arg.ex_center_service_category_id),
+  );
+
+  // categories are the centre's: the card map and the rows of the user's own list carry its id
+  const centerId = intOf(arg.centerId);
+  const categories = useEndpoint(
+    NoTokenApi.getExCenterServiceCategory,
+    centerId === undefined ? null : { id: centerId },
+  );
+  const list: CentreServiceCategory[] = Array.isArray(categories.data) ? categories.data : [];
+  const categoryName = list.find((c) => c.id === categoryId)?.name;
+
+  const addPicture = async () => {
+    Keyboard.dismiss();
+    const result = await Global.takePicture(undefined, { max: pickerMax(pictures.length) });
+    if (result !== undefined) setPictures((p) => addPictures(p, result));
+  };
+
+  const pickCategory = async () => {
+    Keyboard.dismiss();
+    const chosen = await chooseCategory(list);
+    if (chosen) setCategoryId(chosen.id);
+  };
+
+  const save = useSubmit(
+    (sent: Sent) =>
+      sent.isNew
+        ? ExhibitionApi.publishCenterService(sent.body)
+        : ExhibitionApi.updateCenterService(sent.body),
+    {
+      onSuccess: async (_reply, sent) => {
+        if (sent.isNew) {
+          await Overlays.resultDialog(text('publish_success'));
+          MyStreamController.sink.add({ type: BusEvents.publishService });
+          Nav.close('back');
+        } else {
+          writeBack(arg, sent.body);
+          await Overlays.resultDialog(text('edit_success'));
+          Nav.close();
+        }
+      },
+    },
+  );
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const fields = { title, content, categoryId, pictures };
+    const missing = missingInput(fields);
+    if (missing || categoryId === undefined) return Overlays.toast(text(missing ?? ''));
+    const checked = { ...fields, categoryId };
+    void save.run(
+      isNew
+        ? { isNew: true, body: publishBody(arg, checked) }
+        : { isNew: false, body: updateBody(arg, checked) },
+    );
+  };
+
+  const leave = () =>
+    void Overlays.customDialog(text('quit_edit'), text('quit_edit_hint'), () => Nav.close());
+
+  return (
+    <Screen
+      testID="addCenterService"
+      title={text('publish_center_service')}
+      body="form"
+      background={MyPalette.white}
+      onBack={leave}
+    >
+      <ServicePictureTiles
+        testID="addCenterService.pictures"
+        pictures={pictures}
+        onAdd={() => void addPicture()}
+        onRemove={(i) => setPictures((p) => p.filter((_n, at) => at !== i))}
+      />
+      <Pressable
+        testID="addCenterService.category"
+        accessibilityRole="button"
+        accessibilityLabel={text('service_category')}
+        style={styles.line}
+        onPress={() => void pickCategory()}
+      >
+        <Text style={MyTextStyle.blackL}>{text('service_category')}</Text>
+        <View style={styles.right}>
+          <Text
+            testID="addCenterService.categoryName"
+            style={categoryName === undefined ? MyTextStyle.lightGreyM : MyTextStyle.blackM}
+          >
+            {categoryName ?? text('select_service_category')}
+          </Text>
+          <MoreArrow />
+        </View>
+      </Pressable>
+      <TextInput
+        testID="addCenterService.title"
+        style={[MyTextStyle.blackL, styles.title]}
+        value={title}
+        onChangeText={(t) => setTitle(t.slice(0, TITLE_MAX))}
+        maxLength={TITLE_MAX}
+        placeholder={text('input_service_name')}
+        placeholderTextColor={MyColors.lightGreyText}
+      />
+      <View style={styles.divider} />
+      <TextInput
+        testID="addCenterService.content"
+        style={[MyTextStyle.blackM, styles.content]}
+        value={content}
+        onChangeText={(t) => setContent(t.slice(0, CONTENT_MAX))}
+        maxLength={CONTENT_MAX}
+        multiline
+        numberOfLines={8}
+        textAlignVertical="top"
+        placeholder={text('input_service_detail')}
+        placeholderTextColor={MyColors.lightGreyText}
+      />
+      <Text testID="addCenterService.counter" style={[MyTextStyle.lightGreyS, styles.counter]}>
+        {`${content.length}/${CONTENT_MAX}`}
+      </Text>
+      <Pressable
+        testID="addCenterService.publish"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: save.busy }}
+        disabled={save.busy}
+        style={[styles.publish, save.busy && styles.busy]}
+        onPress={submit}
+      >
+        <Text style={MyTextStyle.whiteL}>{text('publish')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sz(30),
+    minHeight: sz(100),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: MyColors.lightGrey,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  title: { paddingHorizontal: sz(30), minHeight: sz(100) },
+  divider: { height: 1, marginHorizontal: sz(30), backgroundColor: MyColors.lightGrey },
+  content: { paddingHorizontal: sz(30), paddingTop: sz(20), minHeight: sz(320) },
+  counter: { alignSelf: 'flex-end', paddingHorizontal: sz(30) },
+  publish: {
+    margin: sz(30),
+    height: sz(88),
+    borderRadius: sz(44),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CentreServiceCategory } from '../../../api/types';
+import { Sheets } from '../../../common/sheets';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+
+/** A sheet of the categories in three columns; resolves the one tapped, undefined on cancel. */
+export function chooseCategory(
+  categories: readonly CentreServiceCategory[],
+): Promise<CentreServiceCategory | undefined> {
+  return Sheets.show<CentreServiceCategory>((close) => (
+    <View testID="categorySheet" style={styles.sheet}>
+      <View style={styles.grid}>
+        {categories.map((c) => (
+          <View key={c.id} style={styles.cell}>
+            <Pressable
+              testID={`categorySheet.${c.id}`}
+              accessibilityRole="button"
+              style={styles.chip}
+              onPress={() => close(c)}
+            >
+              <Text style={MyTextStyle.blackM} numberOfLines={1}>
+                {c.name}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        testID="categorySheet.cancel"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={() => close()}
+      >
+        <Text style={MyTextStyle.greyL}>{text('cancel')}</Text>
+      </Pressable>
+    </View>
+  )).result;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: MyPalette.white,
+    borderTopLeftRadius: sz(20),
+    borderTopRightRadius: sz(20),
+    paddingTop: sz(30),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sz(15) },
+  cell: { width: '33.33%', aspectRatio: 3.6, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: sz(216),
+    height: sz(60),
+    borderRadius: sz(8),
+    backgroundColor: MyColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    alignItems: 'center',
+    paddingVertical: sz(30),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: MyColors.lightGrey,
+  },
+});
