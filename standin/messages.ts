@@ -63,6 +63,8 @@ export const MESSAGES = {
   productNameRequired: { zh: '请输入产品名称', en: 'Enter a product name' },
   productCompanyRequired: { zh: '请选择产品所属公司', en: 'A product needs its company' },
   productNotFound: { zh: '产品不存在', en: 'This product does not exist' },
+  notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
+  refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

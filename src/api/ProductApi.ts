@@ -54,7 +54,7 @@ export const ProductApi = endpointClass('/product', {
   /** set a product's price (id, price, priceUnit) */
   changePrice: ['PUT', 'productPrice'],
   /** share serial of a product (productId) */
-  getProductSn: ['GET', 'productSn'],
+  getProductSn: row<{ productId: number | null }, unknown>('GET', 'productSn'),
   /** set a product's sort number (id, sort) */
   changeSort: ['PUT', 'productSort'],
   /** a company's products not yet in an exhibition (exId, companyId, categoryId, key; page, size); list type SelectProduct */

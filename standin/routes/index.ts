@@ -21,6 +21,7 @@ import { onlineExHallRoutes } from './onlineExHall';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
+import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { widgetRoutes } from './widgets';
@@ -42,6 +43,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitionRoutes,
   ...onlineExHallRoutes,
   ...feedbackRoutes,
+  ...productPageRoutes,
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
   ...exProductRoutes,

@@ -9,4 +9,5 @@ export const screen = (name: keyof ProductScreens) => () =>
 /** The company product warehouse, its chooser and the product editor. */
 export const productRoutes: ScreenTable = {
   '/addProductPage': { screen: screen('AddProductPage') },
+  '/productInfoPage': { screen: screen('ProductInfoPage') },
 };
