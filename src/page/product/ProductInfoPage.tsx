@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApprovalApi } from '../../api/ApprovalApi';
@@ -81,6 +81,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   const media = useEndpoint(readViewerEntries, loaded ? images : null);
 
   const productId = toInt(map.product_id) ?? null;
+  const collecting = useRef(false);
 
   const collect = useSubmit(
     (next: boolean) =>
@@ -98,11 +99,13 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
       return;
     }
     // a tap while the last one is on its way is not taken
-    if (collect.busy) return;
+    if (collecting.current) return;
+    collecting.current = true;
     const next = !collected;
     setCollected(next);
     // refused or not sent: the icon goes back
     if (!(await collect.run(next))) setCollected(!next);
+    collecting.current = false;
   };
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId }), {

@@ -234,6 +234,21 @@ describe('ProductInfoPage actions', () => {
     expect(standin.current.state.collections.productCollections ?? []).toEqual([]);
   });
 
+  it('a collect tap while the last is on its way is not taken', async () => {
+    await logIn();
+    await openPage({ product_id: 12 });
+    const held = holdReplies('POST', '/product/productCollect');
+    fireEvent.press(screen.getByTestId(`${P}.collect`, all));
+    await waitFor(() => expect(held.waiting).toBe(1));
+    fireEvent.press(screen.getByTestId(`${P}.collect`, all));
+    held.release();
+    await waitFor(() => expect(overlays.toasts).toEqual([text('has_been_collected')]));
+    expect(bodies('/product/productCollect')).toEqual([{ productId: 12, collect: true }]);
+    expect(screen.getByTestId(`${P}.collect`, all).props.accessibilityLabel).toBe(
+      text('collected'),
+    );
+  });
+
   it.each([
     { name: 'refused', fault: false, toast: 'collect_fail' },
     { name: 'unreachable', fault: true, toast: 'network_failed' },
