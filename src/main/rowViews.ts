@@ -31,7 +31,6 @@ export const appRowViews = {
     import('../page/exhibitionScreens').then((m) => m.ParticipantProductItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
-  ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
 } as RowViewTable;
