@@ -1,4 +1,5 @@
-import { endpointClass } from './endpoints';
+import { endpointClass, row } from './endpoints';
+import type { ProductPassRequest, ProductRefuseRequest, RefuseReasonRecord } from './types';
 
 /** The organiser's approvals and the user's withdrawals of pending items; circle approvals. */
 export const ApprovalApi = endpointClass('/approval', {
@@ -53,13 +54,13 @@ export const ApprovalApi = endpointClass('/approval', {
   /** refuse a peer-circle request (id) */
   refusePeerOrgJoin: ['POST', 'peerOrgJoinRefuse'],
   /** approve an exhibit into an exhibit category (productId, ex_id, ex_product_class_id) */
-  postPassApproval: ['POST', 'prodPass'],
+  postPassApproval: row<ProductPassRequest, null>('POST', 'prodPass'),
   /** refuse an exhibit (id, refuseReasons, refuseMsg) */
-  postRefuseApproval: ['POST', 'prodRefuse'],
+  postRefuseApproval: row<ProductRefuseRequest, null>('POST', 'prodRefuse'),
   /** submit a refused exhibit again (id) */
   rePublishProd: ['POST', 'refusedProd'],
   /** preset refusal reasons of one kind (type, e.g. "famous") */
-  getRefuseReasons: ['GET', 'refuseReasons'],
+  getRefuseReasons: row<{ type?: string }, RefuseReasonRecord[]>('GET', 'refuseReasons'),
   /** refuse several star-company applications (ids, refuseReasons, refuseMsg) */
   batchRefuseStarCompany: ['POST', 'starCompanyBatchRefuse'],
   /** approve a star-company application (id) */

@@ -34,6 +34,7 @@ import type {
   ReGeocodeRequest,
   ServerRow,
   ProductGroupRecord,
+  ProductInfoRequest,
   VerifyCodeRequest,
 } from './types';
 
@@ -177,7 +178,10 @@ const table = endpointClass('/no-token', {
   /** product groups of a company (companyId, id, key); list type GetMyProductClass, the group choosers */
   getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** public product detail (productId, or uid / puid / id; shareId = the user id of the sharer) */
-  getProductInfo: row<ExProductInfoRequest, ExProductInfoReply>('GET', 'productInfo'),
+  getProductInfo: row<ExProductInfoRequest | ProductInfoRequest, ExProductInfoReply>(
+    'GET',
+    'productInfo',
+  ),
   /** the promotion-tips text of the manual page */
   getPromotionSkill: ['GET', 'promotionSkill'],
   /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */

@@ -61,7 +61,7 @@ export const ProductApi = endpointClass('/product', {
     'productPrice',
   ),
   /** share serial of a product (productId) */
-  getProductSn: ['GET', 'productSn'],
+  getProductSn: row<{ productId: number | null }, unknown>('GET', 'productSn'),
   /** set a product's sort number (id, sort) */
   changeSort: row<{ sort: string; id: number }, null>('PUT', 'productSort'),
   /** a company's products not yet in an exhibition (exId, companyId, categoryId, key; page, size); list type SelectProduct */

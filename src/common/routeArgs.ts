@@ -254,6 +254,18 @@ export interface ProductEditorArg extends ProductRecord {
 }
 
 /**
+ * A product's public page: the opener's own map, into which the page writes the loaded detail.
+ * A link gives "uid" and "shareId"; a row gives "product_id" (or its whole record).
+ */
+export interface ProductInfoArg extends ProductRecord {
+  product_id?: unknown;
+  shareId?: unknown;
+  /** True (the boolean) from the organiser's pending-exhibit row: the approval bar shows. */
+  isApproval?: unknown;
+  ex_product_class_id?: unknown;
+}
+
+/**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
  */
@@ -321,6 +333,7 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/addProductPage': ProductEditorArg | undefined;
+  '/productInfoPage': ProductInfoArg | undefined;
   '/allOnlineExPage': undefined;
   '/applyForOfflineExPage': undefined;
   '/applyForExCenterPage': undefined;

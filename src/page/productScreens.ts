@@ -7,3 +7,5 @@ export { MyProductItem } from './product/MyProductItem';
 export { ProductCompanyItem } from './product/ProductCompanyItem';
 export { default as AllProductPage } from './product/AllProductPage';
 export { default as ProductCompanyPage } from './product/ProductCompanyPage';
+export { default as ProductInfoPage } from './product/ProductInfoPage';
+export { ProductItem } from './product/ProductItem';

@@ -27,6 +27,7 @@ import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
+import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -50,6 +51,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitionRoutes,
   ...onlineExHallRoutes,
   ...feedbackRoutes,
+  ...productPageRoutes,
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
   ...exProductRoutes,

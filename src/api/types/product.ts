@@ -121,3 +121,30 @@ export type ProductDeleteRequest =
 
 export type ProductWithdrawRequest =
   { productId: number } | { productIds: string } | { companyId: number | null; isAll: true };
+
+/** What the public detail is asked with: a link's "puid", or a row's product id; "shareId" the sharer. */
+export interface ProductInfoRequest {
+  puid: string | null;
+  productId: number | null;
+  shareId: number | null;
+}
+
+/** One preset reason for refusing an exhibit. */
+export interface RefuseReasonRecord {
+  id?: number;
+  name?: string | null;
+}
+
+/** An organiser's approval of a pending exhibit into an exhibit category. */
+export interface ProductPassRequest {
+  productId: number | null;
+  ex_id: unknown;
+  ex_product_class_id: unknown;
+}
+
+/** An organiser's refusal of a pending exhibit, named by the pending entry's own id. */
+export interface ProductRefuseRequest {
+  refuseMsg: string;
+  refuseReasons: number[];
+  id: unknown;
+}

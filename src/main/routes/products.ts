@@ -11,4 +11,5 @@ export const productRoutes: ScreenTable = {
   '/addProductPage': { screen: screen('AddProductPage') },
   '/allProductPage': { screen: screen('AllProductPage') },
   '/productCompanyPage': { screen: screen('ProductCompanyPage') },
+  '/productInfoPage': { screen: screen('ProductInfoPage') },
 };

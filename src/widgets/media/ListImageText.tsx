@@ -127,6 +127,7 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
         <TextLimitDisplay
           lineLimit={4}
           fullText={entry.text}
+          shrinkText={text('expand')}
           textStyle={MyTextStyle.greyM}
           testID={`${testID}.text`}
         />

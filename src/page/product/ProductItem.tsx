@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { ProductApi } from '../../api/ProductApi';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import type { ProductRecord } from '../../api/types';
+import { Nav } from '../../common/Nav';
+import type { ImageViewArgs } from '../../common/routeArgs';
+import { percentEncode } from '../../common/routeGenerator';
+import { shareLink } from '../../common/shareLinks';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import type { BusEvent } from '../../utils/MyStreamController';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
+import { FadePageRoute } from '../../widgets/media/FadePageRoute';
+import { thumbnailUrl, uploadUrl } from '../../widgets/media/MediaBlock';
+import { useSubmit } from '../../widgets/screen';
+import { ShareDialog } from '../../widgets/share/ShareDialog';
+import { textOf } from './productInfoModel';
+
+const NO_PICTURE = require('../../../assets/images/logo_grey.png') as ImageSourcePropType;
+
+interface Props {
+  map: ProductRecord;
+  /** Rows start with the check box in place of the share button. */
+  selectable?: boolean;
+  /** The list's ticked ids, when its screen keeps them; the row adds and removes its own. */
+  selectedList?: unknown[] | null;
+}
+
+// the select-mode and tick events of a screen carry its name: these rows belong to none
+const unnamed = (e: BusEvent) =>
+  (e.type === BusEvents.editProduct || e.type === BusEvents.selectMyProduct) &&
+  (e.content === undefined || e.content === null);
+
+/** One collected or found product: picture, name, introduction and code; share or a tick. */
+export function ProductItem({ map, selectable = false, selectedList = null }: Props) {
+  const id = toInt(map.id);
+  const testID = `productItem.${String(map.id ?? '')}`;
+  const [selectMode, setSelectMode] = useState(selectable);
+  const [ticked, setTicked] = useState(false);
+  const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : undefined;
+
+  useBusEvent(unnamed, (e) => {
+    if (e.type === BusEvents.editProduct) setSelectMode(e.value === true);
+    else setTicked(e.value === true);
+  });
+
+  const tick = (value: boolean) => {
+    setTicked(value);
+    if (!selectedList || id === undefined) return;
+    if (value) selectedList.push(id);
+    else
+      for (let i = selectedList.length - 1; i >= 0; i--)
+        if (selectedList[i] === id) selectedList.splice(i, 1);
+  };
+
+  const share = useSubmit(() => ProductApi.getProductSn({ productId: id ?? null }), {
+    onRefused: () => undefined,
+    onSuccess: () =>
+      ShareDialog.showShareSheet(
+        null,
+        textOf(map.name),
+        `${textOf(map.spec)} ${textOf(map.intro)}`,
+        shareLink('productInfo', { uid: textOf(map.uid) }),
+        textOf(map.logo) || undefined,
+      ),
+  });
+
+  // the full picture's size is asked only when it is to be shown
+  const picture = useSubmit(
+    async (name: string) => {
+      const reply = await NoTokenApi.getImageSize({ image: name });
+      const size = reply.code === SUCCESS ? reply.data : { width: 0, height: 0 };
+      void FadePageRoute.open('/imageView', {
+        pictureUrl: uploadUrl(name),
+        pictureWidth: size.width,
+        pictureHeight: size.height,
+      } satisfies ImageViewArgs);
+    },
+    { guard: false },
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textOf(map.name)}
+      testID={testID}
+      style={styles.card}
+      onPress={() =>
+        void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.id))}`, map)
+      }
+    >
+      {logo ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={text('picture')}
+          testID={`${testID}.picture`}
+          onPress={() => void picture.run(logo)}
+        >
+          <Image source={{ uri: thumbnailUrl(logo, 100, 100) }} style={styles.picture} />
+        </Pressable>
+      ) : (
+        <Image
+          testID={`${testID}.noPicture`}
+          source={NO_PICTURE}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      )}
+      <View style={styles.texts}>
+        <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
+          {textOf(map.name)}
+        </Text>
+        <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
+          {textOf(map.intro)}
+        </Text>
+        <Text style={MyTextStyle.greyS} numberOfLines={1}>
+          {textOf(map.code)}
+        </Text>
+      </View>
+      {selectMode ? (
+        <RoundCheckBox testID={`${testID}.tick`} value={ticked} onChanged={tick} />
+      ) : (
+        <IconButton
+          testID={`${testID}.share`}
+          name="share-social-outline"
+          label={text('share')}
+          onPress={() => void share.run()}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sz(20),
+    padding: sz(20),
+    marginHorizontal: sz(20),
+    marginTop: sz(20),
+    borderRadius: sz(12),
+    backgroundColor: MyPalette.white,
+  },
+  picture: { width: sz(138), height: sz(138) },
+  texts: { flex: 1, height: sz(138), justifyContent: 'space-evenly' },
+});
