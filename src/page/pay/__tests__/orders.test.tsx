@@ -7,7 +7,7 @@ import seeded from '../../../../standin/fixtures/orders.json';
 import type { OrderRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
 import MyOrderPage from '../MyOrderPage';
 import OrderInfoPage from '../OrderInfoPage';
@@ -81,9 +81,13 @@ describe('MyOrderPage', () => {
 describe('OrderInfoPage', () => {
   it.each([
     ['a VIP level', order(9006, { payTime: '2026-11-02 11:00:05' }), 'Buy Gold VIP: 2 year(s)'],
-    ['a deposit', order(9004), 'Top up e-coins:'],
+    ['a deposit', order(9004), `${text('deposit_ecoin')}:`],
     ['an authentication', order(9005), 'Buy 洛阳精工轴承有限公司 Company verification'],
-    ['a set-top', order(9002), 'Buy 深沟球轴承 6205-2RS in 2026 深圳国际轴承及传动展Set on top'],
+    [
+      'a set-top',
+      order(9002),
+      `Buy 深沟球轴承 6205-2RS in 2026 深圳国际轴承及传动展${text('set_top')}`,
+    ],
     ['a refresh', order(9003), 'Refresh 2026 深圳国际轴承及传动展Exhibits：圆锥滚子轴承 30208'],
   ])('%s: what it bought', async (_case, arg, line) => {
     render(<OrderInfoPage arg={arg} />);
@@ -131,6 +135,8 @@ describe('OrderInfoPage', () => {
     render(<OrderInfoPage arg={order(9002)} />);
     await waitFor(() => expect(infoReads()).toHaveLength(1));
     await settle();
-    expect(screen.getByTestId('orderInfoPage.bought')).toHaveTextContent('Buy in Set on top');
+    expect(screen.getByTestId('orderInfoPage.bought')).toHaveTextContent(
+      `Buy in ${text('set_top')}`,
+    );
   });
 });
