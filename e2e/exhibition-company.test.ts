@@ -22,7 +22,7 @@ test('a visitor reads a company page, its contacts, collects it and gives it a n
     await page.getByTestId('participantInfoPage.telephone').getByText('0574-86881234').waitFor();
     // a browser has no map app to hand the point to
     await page.getByTestId('participantInfoPage.map').click();
-    await page.getByTestId('toast').filter({ hasText: 'No map app is installed' }).waitFor();
+    await page.getByTestId('toast').filter({ hasText: 'No map app installed' }).waitFor();
 
     await page.getByTestId('participantInfoPage.collect').click();
     await page

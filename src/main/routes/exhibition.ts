@@ -8,7 +8,7 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 
 /** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
-  '/addCenterService': { screen: screen('AddCenterService') },
+  '/addCenterService': { screen: screen('AddCenterService'), needsArg: true },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
   '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
