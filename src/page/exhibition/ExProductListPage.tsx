@@ -170,9 +170,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
           drops={drops}
           sort={sort}
           onSort={chooseSort}
-          filter={
-            tab === 0 ? { categories, selected, setSelected, onFinish: finish } : undefined
-          }
+          filter={tab === 0 ? { categories, selected, setSelected, onFinish: finish } : undefined}
         />
       </View>
     </Screen>

@@ -258,9 +258,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             </Pressable>
           )}
         </ScrollView>
-        {mask.shown && (
-          <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />
-        )}
+        {mask.shown && <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />}
         <View style={styles.top}>
           <SearchStrip
             testID="onlineExHomePage.search"

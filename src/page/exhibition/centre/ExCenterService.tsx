@@ -1,3 +1,4 @@
+import { BoxedSearchBar } from '../../../widgets/controls/BoxedSearchBar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,9 +18,9 @@ import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import {
   PublishServiceButton,
+  SEARCH_LIMIT,
   ServiceCategoryPanel,
   ServiceHeaders,
-  ServiceSearchBar,
   ServiceSortPanel,
   SORTS,
   toggleCategory,
@@ -116,7 +117,14 @@ export default function ExCenterService({ arg }: ScreenProps<ExCenterServiceArg 
         </Pressable>
       }
     >
-      <ServiceSearchBar value={search} onChange={setSearch} onSearch={() => reloadWith({})} />
+      <BoxedSearchBar
+        testID="exCenterService"
+        hintKey="search_ex_center_service"
+        limit={SEARCH_LIMIT}
+        value={search}
+        onChange={setSearch}
+        onButton={() => reloadWith({})}
+      />
       <ServiceHeaders
         sortLit={menu.sortLit}
         sortOpen={menu.sort}

@@ -19,7 +19,12 @@ export interface ServicePictureTilesProps {
 }
 
 /** The service's pictures as tiles, the add tile last while there is room for more. */
-export function ServicePictureTiles({ testID, pictures, onAdd, onRemove }: ServicePictureTilesProps) {
+export function ServicePictureTiles({
+  testID,
+  pictures,
+  onAdd,
+  onRemove,
+}: ServicePictureTilesProps) {
   return (
     <View testID={testID} style={styles.wrap}>
       {pictures.map((name, i) => (

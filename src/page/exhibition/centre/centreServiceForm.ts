@@ -1,7 +1,4 @@
-import type {
-  PublishCentreServiceRequest,
-  UpdateCentreServiceRequest,
-} from '../../../api/types';
+import type { PublishCentreServiceRequest, UpdateCentreServiceRequest } from '../../../api/types';
 import type { CentreServiceFormArg } from '../../../common/routeArgs';
 
 /** Most pictures one service carries. */

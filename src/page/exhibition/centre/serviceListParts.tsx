@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CentreServiceCategory } from '../../../api/types';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -6,7 +6,6 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
-import { IconButton } from '../../../widgets/controls/IconButton';
 
 const ID = 'exCenterService';
 
@@ -18,54 +17,6 @@ export function toggleCategory(chosen: readonly number[], id: number): number[] 
   if (id === 0) return [0];
   if (chosen.includes(id)) return chosen.filter((c) => c !== id);
   return [...chosen.filter((c) => c !== 0), id];
-}
-
-/** The keyword field with its clear icon and the button that searches. */
-export function ServiceSearchBar({
-  value,
-  onChange,
-  onSearch,
-}: {
-  value: string;
-  onChange: (value: string) => void;
-  onSearch: () => void;
-}) {
-  return (
-    <View style={styles.searchBar}>
-      <View style={styles.field}>
-        <TextInput
-          testID={`${ID}.input`}
-          accessibilityLabel={text('search_ex_center_service')}
-          style={[MyTextStyle.blackM, styles.input]}
-          value={value}
-          maxLength={SEARCH_LIMIT}
-          onChangeText={(t) => onChange(t.slice(0, SEARCH_LIMIT))}
-          placeholder={text('search_ex_center_service')}
-          placeholderTextColor={MyTextStyle.lightGreyS.color}
-          autoCorrect={false}
-          numberOfLines={1}
-        />
-        {value.length > 0 && (
-          <IconButton
-            testID={`${ID}.clear`}
-            name="close-circle"
-            label={text('clear_search')}
-            size={34}
-            color={MyColors.grey}
-            onPress={() => onChange('')}
-          />
-        )}
-      </View>
-      <Pressable
-        testID={`${ID}.search`}
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={onSearch}
-      >
-        <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** The two headers over the list: the sort orders and the categories. */
@@ -218,33 +169,6 @@ export function PublishServiceButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyPalette.white,
-    paddingHorizontal: sz(30),
-    paddingVertical: sz(16),
-  },
-  field: {
-    flex: 1,
-    height: sz(68),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: MyColors.grey,
-    borderRadius: sz(8),
-    paddingHorizontal: sz(20),
-  },
-  input: { flex: 1, padding: 0 },
-  searchButton: {
-    marginLeft: sz(20),
-    height: sz(68),
-    paddingHorizontal: sz(30),
-    borderRadius: sz(8),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tabs: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
   tab: {
     flex: 1,

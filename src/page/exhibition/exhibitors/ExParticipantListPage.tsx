@@ -1,3 +1,4 @@
+import { BoxedSearchBar } from '../../../widgets/controls/BoxedSearchBar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -16,7 +17,7 @@ import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { Screen } from '../../../widgets/screen';
 import { DropLayer, SortFilterBar, useDropMenus } from '../../../widgets/sortFilter/SortFilter';
-import { ExhibitorPublishButton, ExhibitorSearchBar } from './exhibitorListParts';
+import { ExhibitorPublishButton, SEARCH_LIMIT } from './exhibitorListParts';
 
 const ID = 'exParticipantListPage';
 const SORTS = ['university_sort', 'most_view', 'most_collection'] as const;
@@ -97,10 +98,13 @@ export default function ExParticipantListPage({
         source={{ uri: uploadUrl('all_ex_prod_banner1.png') }}
         style={styles.banner}
       />
-      <ExhibitorSearchBar
+      <BoxedSearchBar
         ref={input}
+        testID="exParticipantListPage"
+        hintKey="search_participant_name"
+        limit={SEARCH_LIMIT}
         value={search}
-        cancel={cancel}
+        buttonKey={cancel ? 'cancel' : 'search'}
         onChange={setSearch}
         onFocus={() => setSearchMode(true)}
         onButton={onButton}
@@ -136,7 +140,12 @@ export default function ExParticipantListPage({
               sort={sort}
               sorts={SORTS}
               onSort={chooseSort}
-              filter={{ categories: chips, selected: chosen, setSelected: setChosen, onFinish: finish }}
+              filter={{
+                categories: chips,
+                selected: chosen,
+                setSelected: setChosen,
+                onFinish: finish,
+              }}
             />
           )}
         </View>

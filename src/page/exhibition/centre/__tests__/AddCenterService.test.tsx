@@ -118,7 +118,10 @@ describe('the checks before sending', () => {
 describe('a new service', () => {
   it('asks the centre for its categories and publishes under the card, without an id', async () => {
     const heard: BusEvent[] = [];
-    const stop = MyStreamController.listen(() => true, (e) => heard.push(e));
+    const stop = MyStreamController.listen(
+      () => true,
+      (e) => heard.push(e),
+    );
     await open(cardMap());
     expect(categoryAsks()).toEqual([{ id: '301' }]);
     expect(hasAddTile()).toBe(true);

@@ -120,7 +120,9 @@ describe('the application', () => {
     type(TEXTS, LONG);
     for (const day of starts) {
       datePickerFake.next = day;
-      await act(async () => fireEvent.press(screen.getByTestId('applyForOfflineExPage.start', all)));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('applyForOfflineExPage.start', all)),
+      );
     }
     for (const day of ends) {
       datePickerFake.next = day;
