@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import { routeRows } from '../../../../standin/routes';
 import { fail, type Row, type RouteRow } from '../../../../standin/types';
@@ -226,6 +227,8 @@ describe('after paying, only the server says what was bought', () => {
     await tapBuy();
     expect(overlays.toasts).toEqual(['WeChat is not available']);
     expect(transactions()).toEqual([]);
+    // the level is read again after any attempt
+    await settle(200);
   });
 
   it('a refused transaction says the server’s message and hands WeChat nothing', async () => {

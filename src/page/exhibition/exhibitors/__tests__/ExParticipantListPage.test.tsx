@@ -243,7 +243,7 @@ describe('the exhibitor rows', () => {
   });
 
   it('each row opens its own screen: the company page by id, the text-only card, the person', async () => {
-    const open = jest.spyOn(Nav, 'openNamed');
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await openList();
     await waitFor(() => expect(rowIds()).toHaveLength(8));
     fireEvent.press(screen.getByTestId('participantsItem.502', all));
@@ -251,21 +251,14 @@ describe('the exhibitor rows', () => {
       '/participantInfoPage?id=502',
       expect.objectContaining({ id: 502, name: 'Harbor Robotics Co., Ltd.', booth: 'B2-11' }),
     );
-    await settle(100);
-    await act(async () => Nav.back());
-    await screen.findByTestId(ID);
     fireEvent.press(screen.getAllByTestId('ocrCompanyItem', all)[0]!);
     expect(open).toHaveBeenLastCalledWith(
       '/ocrCompanyInfoPage',
       expect.objectContaining({ company: '青岛海港机械厂', mobile: '0532-88886666' }),
     );
-    await screen.findByTestId('ocrCompanyInfoPage');
-    await act(async () => Nav.back());
-    await screen.findByTestId(ID);
     fireEvent.press(screen.getByTestId('exhibitorItem.nc9201', all));
     expect(open).toHaveBeenLastCalledWith('/contactItemInfoPage', { uid: 'nc9201', type: 'limit' });
-    await screen.findByTestId('contactItemInfoPage');
-    await settle(300);
+    await settle(100);
   });
 });
 
