@@ -25,7 +25,7 @@ afterEach(async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
   // on real timers, a list's layout pass that a loaded machine delayed lands inside act too
-  if (!('clock' in setTimeout)) await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((done) => setTimeout(done, 60)));
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
 });
