@@ -19,7 +19,7 @@ export interface ProductRecord {
   companyId?: number | null;
   name?: string | null;
   code?: string | null;
-  /** Read as "spec"; the add request spells it "Spec". */
+  /** The product's model and size text; read as "spec", the add request spells it "Spec". */
   spec?: string | null;
   /** Shown as text whatever type the server sends. */
   price?: string | number | null;
@@ -90,7 +90,7 @@ interface ProductFormKeys {
   priceUnit: PriceUnit;
 }
 
-/** A new product: the specification goes as "Spec". */
+/** A new product: its model and size text goes as "Spec". */
 export interface ProductAddForm extends ProductFormKeys {
   Spec: string;
 }
