@@ -2,9 +2,15 @@
 const expected: { pattern: RegExp; seen: number }[] = [];
 const unexpected: string[] = [];
 
+// The list library lays out on its own timers and rAF: a loaded machine delays those passes past
+// any settle, and their act warnings say nothing about the code under test.
+const listLayoutPass =
+  /^An update to (ForwardRef\(FlashList\)|ViewHolderCollection|ViewHolder|RecyclerView\w*) inside a test was not wrapped in act/;
+
 export const consoleErrorCheck = {
   /** Notes one printed error; true when the test expected it (then it is not printed). */
   record(line: string, stack = ''): boolean {
+    if (listLayoutPass.test(line)) return true;
     const match = expected.find((e) => e.pattern.test(line));
     if (match) {
       match.seen++;

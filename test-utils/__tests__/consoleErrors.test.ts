@@ -18,6 +18,16 @@ describe('the console.error check', () => {
     expect(consoleErrorCheck.settle()).toBeUndefined();
   });
 
+  it.each(['ForwardRef(FlashList)', 'ViewHolderCollection'])(
+    "lets the list library's own late layout pass (%s) through",
+    (name) => {
+      expect(
+        consoleErrorCheck.record(`An update to ${name} inside a test was not wrapped in act(...).`),
+      ).toBe(true);
+      expect(consoleErrorCheck.settle()).toBeUndefined();
+    },
+  );
+
   it('the wrapper installed for every test hands console.error to the check', () => {
     expectConsoleError(/^printed on purpose 7$/);
     console.error('printed on purpose %d', 7);
