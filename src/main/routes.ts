@@ -4,11 +4,13 @@ import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
+import { myExhibitRoutes } from './routes/myExhibits';
 import { pickerRoutes } from './routes/pickers';
 import { searchRoutes } from './routes/search';
 import { nameCardRoutes } from './routes/nameCards';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
+import { publishRoutes } from './routes/publish';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -51,4 +53,6 @@ export const routes: RouteTable = withCatalogue({
   ...contactRoutes,
   ...productRoutes,
   ...payRoutes,
+  ...publishRoutes,
+  ...myExhibitRoutes,
 });

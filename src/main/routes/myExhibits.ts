@@ -1,0 +1,10 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type MyExhibitScreens = typeof import('../../page/myExhibitScreens');
+
+// every screen of the user's own exhibits comes from one chunk of its own
+export const screen = (name: keyof MyExhibitScreens) => () =>
+  import('../../page/myExhibitScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** The user's exhibits by state, their search, and the paid set-top and refresh. */
+export const myExhibitRoutes: ScreenTable = {};
