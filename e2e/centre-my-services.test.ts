@@ -23,7 +23,7 @@ test('a user publishes a centre service under a card, edits its title and delete
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('takePicture.album').click();
     await (await chooser).setFiles([{ name: 'stand.png', mimeType: 'image/png', buffer: PNG }]);
-    await page.getByTestId('addCenterService.pictures.picture.0').waitFor();
+    await page.getByTestId('addCenterService.pictures.tile.0').waitFor();
     await page.getByTestId('addCenterService.category').click();
     await page.getByTestId('categorySheet.32').click();
     await page.getByTestId('addCenterService.title').fill('Airport pick-up');

@@ -8,7 +8,6 @@ import type {
   PublishCentreServiceRequest,
   UpdateCentreServiceRequest,
 } from '../../../api/types';
-import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -17,23 +16,21 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
+import { PictureTiles } from '../../../widgets/media/PictureTiles';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { chooseCategory } from './CategorySheet';
+import { pictureNames } from './centreServiceText';
 import {
-  addPictures,
   CONTENT_MAX,
   isNewService,
   missingInput,
-  pickerMax,
-  pictureNames,
   publishBody,
   type ServiceFormArg,
   TITLE_MAX,
   updateBody,
   writeBack,
 } from './centreServiceForm';
-import { ServicePictureTiles } from './ServicePictureTiles';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
@@ -60,12 +57,6 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
   );
   const list: CentreServiceCategory[] = Array.isArray(categories.data) ? categories.data : [];
   const categoryName = list.find((c) => c.id === categoryId)?.name;
-
-  const addPicture = async () => {
-    Keyboard.dismiss();
-    const result = await Global.takePicture(undefined, { max: pickerMax(pictures.length) });
-    if (result !== undefined) setPictures((p) => addPictures(p, result));
-  };
 
   const pickCategory = async () => {
     Keyboard.dismiss();
@@ -117,12 +108,7 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
       background={MyPalette.white}
       onBack={leave}
     >
-      <ServicePictureTiles
-        testID="addCenterService.pictures"
-        pictures={pictures}
-        onAdd={() => void addPicture()}
-        onRemove={(i) => setPictures((p) => p.filter((_n, at) => at !== i))}
-      />
+      <PictureTiles testID="addCenterService.pictures" pictures={pictures} onChange={setPictures} />
       <Pressable
         testID="addCenterService.category"
         accessibilityRole="button"

@@ -3,8 +3,7 @@ import type { CentreServiceRecord } from '../../../api/types';
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The stored picture names of "images", empty names dropped. */
-export const pictureNames = (images: unknown): string[] =>
-  typeof images === 'string' ? images.split(',').filter((n) => n !== '') : [];
+export { splitImages as pictureNames } from '../../../widgets/media/pictureTiles';
 
 /** The publisher line: the company, else the person's name, else nothing. */
 export const publisherOf = (r: CentreServiceRecord): string =>

@@ -74,8 +74,7 @@ async function open(arg: CentreServiceFormArg) {
 }
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, all));
-const tiles = () =>
-  screen.queryAllByTestId(/^addCenterService\.pictures\.picture\.\d+$/, all).length;
+const tiles = () => screen.queryAllByTestId(/^addCenterService\.pictures\.tile\.\d+$/, all).length;
 const hasAddTile = () => screen.queryByTestId(`${ID}.pictures.add`, all) !== null;
 
 async function chooseCategory(id: number) {
@@ -185,7 +184,7 @@ describe('an edit', () => {
     expect(screen.getByTestId(`${ID}.title`, all).props.value).toBe('Forklift hire');
     expect(tiles()).toBe(2);
     fireEvent.changeText(screen.getByTestId(`${ID}.title`, all), 'Crane hire');
-    fireEvent.press(screen.getByTestId(`${ID}.pictures.remove.0`, all));
+    fireEvent.press(screen.getByTestId(`${ID}.pictures.delete.0`, all));
     await chooseCategory(33);
     await publish();
     const body = {
@@ -238,7 +237,7 @@ describe('the picture tiles', () => {
   it('brings the add tile back when one of seven goes, and puts a photo before it', async () => {
     const names = Array.from({ length: 7 }, (_v, i) => `cs/p${i}.jpg`).join(',');
     await open(ownRow(names));
-    fireEvent.press(screen.getByTestId(`${ID}.pictures.remove.3`, all));
+    fireEvent.press(screen.getByTestId(`${ID}.pictures.delete.3`, all));
     expect(tiles()).toBe(6);
     expect(hasAddTile()).toBe(true);
     pickerFake.photos.push(fakeMedia('photo.jpg', 10));
