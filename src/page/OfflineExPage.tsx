@@ -8,7 +8,7 @@ import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
-import { Icon } from '../widgets/controls/Icon';
+import { FloatingPublishButton } from '../widgets/controls/FloatingPublishButton';
 import { IconButton } from '../widgets/controls/IconButton';
 import { SwipePages } from '../widgets/controls/SwipePages';
 import { ListKeepAlive, MyRefreshListView, MyRefreshListViewType } from '../widgets/list';
@@ -97,18 +97,14 @@ export default function OfflineExPage() {
       <ListKeepAlive>
         <SwipePages testID="offlineExPage.pages" page={tab} onPage={setTab} pages={PAGES} />
       </ListKeepAlive>
-      <Pressable
+      <FloatingPublishButton
         testID="offlineExPage.publish"
-        accessibilityRole="button"
-        accessibilityLabel={text('publish_ex')}
-        style={styles.publish}
+        label={text('publish_ex')}
+        place="right"
+        diameter={80}
+        small
         onPress={() => void Nav.open('/applyForOfflineExPage')}
-      >
-        <View style={styles.badge}>
-          <Icon name="add" size={56} color={MyPalette.white} />
-        </View>
-        <Text style={MyTextStyle.blueS}>{text('publish_ex')}</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -121,14 +117,4 @@ const styles = StyleSheet.create({
     height: sz(88),
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  publish: { position: 'absolute', right: sz(30), bottom: sz(60), alignItems: 'center' },
-  badge: {
-    width: sz(80),
-    height: sz(80),
-    borderRadius: sz(40),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: sz(6),
-  },
 });

@@ -5,6 +5,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { FloatingPublishButton } from '../../../widgets/controls/FloatingPublishButton';
 import { Icon } from '../../../widgets/controls/Icon';
 
 const ID = 'exCenterService';
@@ -151,22 +152,16 @@ export function ServiceCategoryPanel({
   );
 }
 
-export function PublishServiceButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID={`${ID}.publish`}
-      accessibilityRole="button"
-      accessibilityLabel={text('publish_center_service')}
-      style={styles.publish}
-      onPress={onPress}
-    >
-      <View style={styles.plus}>
-        <Icon name="add" size={56} color={MyPalette.white} />
-      </View>
-      <Text style={[MyTextStyle.blueM, styles.center]}>{text('publish')}</Text>
-    </Pressable>
-  );
-}
+export const PublishServiceButton = ({ onPress }: { onPress: () => void }) => (
+  <FloatingPublishButton
+    testID={`${ID}.publish`}
+    label={text('publish')}
+    accessibilityLabel={text('publish_center_service')}
+    place="right"
+    diameter={110}
+    onPress={onPress}
+  />
+);
 
 const styles = StyleSheet.create({
   tabs: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
@@ -195,14 +190,5 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: MyColors.blue },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: sz(90), alignItems: 'center', justifyContent: 'center' },
-  publish: { position: 'absolute', bottom: sz(60), right: sz(30), alignItems: 'center' },
-  plus: {
-    width: sz(110),
-    height: sz(110),
-    borderRadius: sz(55),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   center: { textAlign: 'center' },
 });
