@@ -13,7 +13,8 @@ import {
 
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
+import { PageDots } from '../../widgets/controls/PageDots';
 import { EASE, tweenScroll } from './scrollTween';
 
 /** How long a banner stands before the next one slides in. */
@@ -194,15 +195,7 @@ export function HomeBanner({
           ))}
         </ScrollView>
       )}
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((uri, i) => (
-          <View
-            key={`${i}-${uri}`}
-            style={[styles.dot, i === index && styles.dotActive]}
-            testID={i === index ? `${testID}.dot.current` : `${testID}.dot.${i}.other`}
-          />
-        ))}
-      </View>
+      <PageDots count={pictures.length} current={index} testID={testID} bottom={10} light />
     </View>
   );
 }
@@ -215,20 +208,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.lightBlue,
   },
   picture: { width: '100%', height: sz(150) },
-  dots: {
-    position: 'absolute',
-    bottom: sz(10),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: sz(12),
-    height: sz(12),
-    borderRadius: sz(6),
-    marginHorizontal: sz(5),
-    backgroundColor: MyPalette.translucentWhite,
-  },
-  dotActive: { backgroundColor: MyPalette.white },
 });

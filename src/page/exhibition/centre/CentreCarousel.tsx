@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
+import { PageDots } from '../../../widgets/controls/PageDots';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 
 // the carousel and its animation code load with the centre page, not at start-up
@@ -37,30 +37,7 @@ export function CentreCarousel({ pictures }: { pictures: readonly string[] }) {
           )}
         />
       </Suspense>
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((name, i) => (
-          <View key={`${name}.${i}`} style={[styles.dot, i === current && styles.current]} />
-        ))}
-      </View>
+      <PageDots count={pictures.length} current={current} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: sz(16),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: sz(12),
-    height: sz(12),
-    borderRadius: sz(6),
-    marginHorizontal: sz(6),
-    backgroundColor: MyPalette.translucentWhite,
-  },
-  current: { backgroundColor: MyColors.blue },
-});

@@ -4,13 +4,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
+import { PageDots } from '../../../widgets/controls/PageDots';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 
 const HEIGHT = 500;
@@ -45,30 +44,7 @@ export function CentreCarousel({ pictures }: { pictures: readonly string[] }) {
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((name, i) => (
-          <View key={`${name}.${i}`} style={[styles.dot, i === current && styles.current]} />
-        ))}
-      </View>
+      <PageDots count={pictures.length} current={current} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: sz(16),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: sz(12),
-    height: sz(12),
-    borderRadius: sz(6),
-    marginHorizontal: sz(6),
-    backgroundColor: MyPalette.translucentWhite,
-  },
-  current: { backgroundColor: MyColors.blue },
-});
