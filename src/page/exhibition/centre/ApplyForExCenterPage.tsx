@@ -1,16 +1,17 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
+import { FormLine, FormSubmitButton } from '../../../widgets/form/FormLine';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { PictureTiles } from '../../../widgets/media/PictureTiles';
@@ -23,22 +24,6 @@ const DEFAULT_PIC = require('../../../../assets/images/defaultpic.png');
 
 const isRow = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function Line({
-  children,
-  onPress,
-  testID,
-}: {
-  children: ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.line} onPress={onPress}>
-      {children}
-    </Pressable>
-  );
-}
 
 type Row = [label: string, key: string, limit: number, required: boolean, hint: string];
 const TOP: Row[] = [['center_name', 'name', 100, true, 'please_input_center_name']];
@@ -126,7 +111,7 @@ export default function ApplyForExCenterPage() {
           />
         </View>
         {TOP.map(textRow)}
-        <Line testID="applyForExCenterPage.region" onPress={() => void chooseLocation()}>
+        <FormLine testID="applyForExCenterPage.region" onPress={() => void chooseLocation()}>
           <Text style={MyTextStyle.blackL}>{`${text('region')}(${text('location')})`}</Text>
           <View style={styles.right}>
             <Text
@@ -138,7 +123,7 @@ export default function ApplyForExCenterPage() {
             </Text>
             <MoreArrow />
           </View>
-        </Line>
+        </FormLine>
         {REST.map(textRow)}
         {LONG.map(([label, key, hint]) => (
           <MultiLineTextFormItem
@@ -152,7 +137,7 @@ export default function ApplyForExCenterPage() {
             borderless
           />
         ))}
-        <Line testID="applyForExCenterPage.plan" onPress={() => void pickPlan()}>
+        <FormLine testID="applyForExCenterPage.plan" onPress={() => void pickPlan()}>
           <Image
             testID={plan ? 'applyForExCenterPage.planPicture' : 'applyForExCenterPage.noPlan'}
             source={plan ? { uri: thumbnailUrl(plan, 200, 150) } : DEFAULT_PIC}
@@ -163,43 +148,21 @@ export default function ApplyForExCenterPage() {
             <Text style={MyTextStyle.blackL}>{text('ex_plan')}</Text>
             <MoreArrow />
           </View>
-        </Line>
+        </FormLine>
       </FormScope>
-      <Pressable
+      <FormSubmitButton
         testID="applyForExCenterPage.submit"
-        accessibilityRole="button"
-        disabled={apply.busy}
-        style={[styles.submit, apply.busy && styles.busy]}
+        label={text('submit')}
+        busy={apply.busy}
         onPress={submit}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   tiles: { backgroundColor: MyPalette.white, padding: sz(30) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: MyPalette.white,
-    paddingHorizontal: sz(30),
-    minHeight: sz(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MyColors.lightGrey,
-  },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   region: { textAlign: 'right', flexShrink: 1 },
   plan: { width: sz(200), height: sz(150), marginVertical: sz(20) },
-  submit: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
 });

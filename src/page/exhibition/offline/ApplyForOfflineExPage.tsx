@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
@@ -6,12 +6,12 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { DatePickerHost, datePicker } from '../../../platform/datePicker';
-import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
+import { FormLine, FormSubmitButton } from '../../../widgets/form/FormLine';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
@@ -38,22 +38,6 @@ function Label({ label, required }: { label: string; required?: boolean }) {
       {text(label)}
       {required ? <Text style={MyTextStyle.redL}> *</Text> : null}
     </Text>
-  );
-}
-
-function FormLine({
-  children,
-  onPress,
-  testID,
-}: {
-  children: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.line} onPress={onPress}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -193,7 +177,7 @@ export default function ApplyForOfflineExPage() {
             <MoreArrow />
           </View>
         </FormLine>
-        <View style={styles.line}>
+        <FormLine>
           <Label label="ex_date" required />
           <View style={styles.right}>
             <Pressable
@@ -212,49 +196,27 @@ export default function ApplyForOfflineExPage() {
               <Text style={MyTextStyle.blueM}>{dayText(dates.end)}</Text>
             </Pressable>
           </View>
-        </View>
+        </FormLine>
         {textRow('ex_week_day', 'period', 'please_input_period', 50)}
         {longRow('ex_introduction', 'Introduction', 'please_input_ex_introduction', BIG, 10, true)}
         {longRow('ex_product_limits', 'ProductLimit', 'please_input_product_limits', BIG, 5, true)}
         {longRow('media_partners', 'ExMedia', 'please_input_media', 1000, 3, false)}
         {longRow('booth_price', 'price', 'please_input_booth_price', BIG, 3, false)}
       </FormScope>
-      <Pressable
+      <FormSubmitButton
         testID="applyForOfflineExPage.submit"
-        accessibilityRole="button"
-        disabled={apply.busy}
-        style={[styles.submit, apply.busy && styles.busy]}
+        label={text('submit')}
+        busy={apply.busy}
         onPress={submit}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-      </Pressable>
+      />
       <DatePickerHost doneLabel={text('confirm')} cancelLabel={text('cancel')} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: MyPalette.white,
-    paddingHorizontal: sz(30),
-    minHeight: sz(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MyColors.lightGrey,
-  },
   right: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: sz(122), height: sz(122), marginVertical: sz(20) },
   delete: { position: 'absolute', right: -sz(14), top: sz(6) },
   deleteIcon: { width: sz(40), height: sz(40) },
-  submit: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
 });

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+
+/** One white line of a form with a hairline under it; tappable when it has `onPress`. */
+export function FormLine({
+  children,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  if (!onPress)
+    return (
+      <View testID={testID} style={styles.line}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.line} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The form's wide round submit button, dimmed and deaf while its request runs. */
+export function FormSubmitButton({
+  testID,
+  label,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      style={[styles.submit, busy && styles.busy]}
+      onPress={onPress}
+    >
+      <Text style={MyTextStyle.whiteL}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: MyPalette.white,
+    paddingHorizontal: sz(30),
+    minHeight: sz(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: MyColors.lightGrey,
+  },
+  submit: {
+    margin: sz(30),
+    height: sz(88),
+    borderRadius: sz(44),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+});
