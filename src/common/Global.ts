@@ -115,4 +115,9 @@ export class Global {
   static get token(): string | undefined {
     return Global.prefs?.getString('token');
   }
+
+  /** Someone is logged in: a session token is stored. */
+  static isLoggedIn(): boolean {
+    return Global.token !== undefined;
+  }
 }

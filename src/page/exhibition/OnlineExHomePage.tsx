@@ -44,8 +44,6 @@ import { type ExProductFilter, useExProducts } from './useExProducts';
 const COLLAPSE_AT = 147;
 const ALL: ExProductFilter = { sort: 'university_sort', categories: [0] };
 
-const loggedIn = () => Global.prefs.getString('token') !== undefined;
-
 export { toggleCategory };
 
 /** One online exhibition: header, tiles, news and its exhibits by sort and category. */
@@ -91,7 +89,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   );
   // the seller check waits for the offline exhibition: the argument's, else the information's
   const joinerRequest = useMemo(
-    () => (loggedIn() && offlineExId !== undefined ? { exId: offlineExId } : null),
+    () => (Global.isLoggedIn() && offlineExId !== undefined ? { exId: offlineExId } : null),
     [offlineExId],
   );
   const joiner = useEndpoint(NameCardApi.getExJoinerInfo, joinerRequest);
@@ -124,7 +122,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     },
   );
   const onCollect = async () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
@@ -185,7 +183,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             name="share-social-outline"
             label={text('share')}
             onPress={() =>
-              void (loggedIn()
+              void (Global.isLoggedIn()
                 ? Nav.openNamed('/shareExPage', map)
                 : Nav.open('/passwordLoginPage'))
             }

@@ -6,6 +6,7 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { RefuseReasonRecord } from '../../api/types';
+import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
@@ -28,7 +29,6 @@ import {
   copyDetail,
   detailRequest,
   exhibitionsOf,
-  loggedIn,
   type ProductExhibition,
   textOf,
 } from './productInfoModel';
@@ -94,7 +94,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
     },
   );
   const onCollect = async () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
@@ -120,12 +120,12 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
       ),
   });
   const onShare = () => {
-    if (!loggedIn()) void Nav.open('/passwordLoginPage');
+    if (!Global.isLoggedIn()) void Nav.open('/passwordLoginPage');
     else void share.run();
   };
 
   const onWarehouse = () => {
-    if (!loggedIn()) void Nav.open('/passwordLoginPage');
+    if (!Global.isLoggedIn()) void Nav.open('/passwordLoginPage');
     else void Nav.openNamed('/productCompanyPage');
   };
 

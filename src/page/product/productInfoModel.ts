@@ -1,6 +1,5 @@
 import { toInt } from '../../api/ResponseEnvelope';
 import type { ExProductDetail, ProductInfoRequest } from '../../api/types';
-import { Global } from '../../common/Global';
 import type { ProductInfoArg } from '../../common/routeArgs';
 import { writeRecord } from '../../utils/records';
 
@@ -85,8 +84,6 @@ export function exhibitionsOf(info: ExProductDetail): ProductExhibition[] {
   });
   return list;
 }
-
-export const loggedIn = () => Global.prefs?.getString('token') !== undefined;
 
 /** The currency's text key; a missing or unknown unit reads as yuan. */
 const UNITS = ['rmb', 'dollar', 'yen', 'euro', 'pound'];

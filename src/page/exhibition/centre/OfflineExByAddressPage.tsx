@@ -40,8 +40,6 @@ const TOP_BUTTON_AFTER = 600;
 /** How far the pull-up must come to the end before it loads more. */
 const END_SLACK = 20;
 
-const loggedIn = () => Global.prefs.getString('token') !== undefined;
-
 /** A collected centre names its collection; nothing, false, 0 or "" means not collected. */
 const isCollected = (v: unknown) =>
   v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
@@ -87,7 +85,7 @@ export default function OfflineExByAddressPage({ arg }: ScreenProps<CentrePageAr
     { guard: false, refusedText: text('collect_fail') },
   );
   const onCollect = async () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
@@ -99,7 +97,7 @@ export default function OfflineExByAddressPage({ arg }: ScreenProps<CentrePageAr
   };
 
   const onShare = () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }

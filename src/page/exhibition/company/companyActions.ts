@@ -16,7 +16,7 @@ import { writeRecord } from '../../../utils/records';
 import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
 import { useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
-import { type CompanyModel, loggedIn } from './useCompanyModel';
+import { type CompanyModel } from './useCompanyModel';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -54,7 +54,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
   );
   const collecting = useRef(false);
   const onCollect = async () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
@@ -97,7 +97,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
   });
   const onShare = () => {
     if (Global.isRepeatTap()) return;
-    if (!loggedIn()) void Nav.open('/passwordLoginPage');
+    if (!Global.isLoggedIn()) void Nav.open('/passwordLoginPage');
     else void share.run(model.currentTab);
   };
 
@@ -118,7 +118,9 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
     sending: send.busy,
     share: onShare,
     createCompany: () =>
-      void (loggedIn() ? Nav.openNamed('/addMyCompanyPage', {}) : Nav.open('/passwordLoginPage')),
+      void (Global.isLoggedIn()
+        ? Nav.openNamed('/addMyCompanyPage', {})
+        : Nav.open('/passwordLoginPage')),
     newCard: () => void Nav.open('/addMyNameCardPage', {}),
     search: () =>
       void Nav.openNamed(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),

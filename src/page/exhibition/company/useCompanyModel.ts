@@ -26,8 +26,6 @@ export const TAB_KEYS = [
 ] as const;
 export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
 
-export const loggedIn = () => Global.prefs.getString('token') !== undefined;
-
 /** The tab a link or an opener asks for; anything but 0 to 5 opens the first. */
 export function firstTab(pageIndex: unknown): number {
   const n = toInt(pageIndex);
@@ -125,7 +123,7 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
   const exId = toInt(map.online_ex_id);
   const manager = useEndpoint(
     ExhibitionApi.checkExManager,
-    loggedIn() && exId !== undefined ? { type: 'starCompany', exId, id } : null,
+    Global.isLoggedIn() && exId !== undefined ? { type: 'starCompany', exId, id } : null,
   );
   const exManager = manager.reply?.code === SUCCESS && manager.reply.data === true;
 
@@ -156,7 +154,7 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
       },
     },
   );
-  const cardsRead = useEndpoint(NameCardApi.getMyNameCardList, loggedIn() ? {} : null, {
+  const cardsRead = useEndpoint(NameCardApi.getMyNameCardList, Global.isLoggedIn() ? {} : null, {
     onReply: (reply) => {
       if (reply.code === SUCCESS && Array.isArray(reply.data)) setCards(reply.data);
     },

@@ -35,7 +35,6 @@ import {
   textOf,
 } from './famousRecord';
 
-const loggedIn = () => Global.prefs.getString('token') !== undefined;
 const TILE = 200;
 
 interface Detail {
@@ -53,7 +52,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
 
   const manager = useEndpoint(
     ExhibitionApi.checkExManager,
-    id !== undefined && loggedIn() ? { type: 'famous', id } : null,
+    id !== undefined && Global.isLoggedIn() ? { type: 'famous', id } : null,
   );
   const isManager = manager.reply?.code === SUCCESS && manager.data === true;
 
@@ -106,7 +105,9 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
           testID="famousInfoPage.share"
           name="share-social-outline"
           label={text('share')}
-          onPress={() => (loggedIn() ? void share.run() : void Nav.open('/passwordLoginPage'))}
+          onPress={() =>
+            Global.isLoggedIn() ? void share.run() : void Nav.open('/passwordLoginPage')
+          }
         />
       }
     >

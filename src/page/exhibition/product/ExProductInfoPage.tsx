@@ -33,7 +33,7 @@ import {
   ProductHead,
   showContactSheet,
 } from './productParts';
-import { copyDetail, detailRequest, entryIdOf, loggedIn, textOf } from './productModel';
+import { copyDetail, detailRequest, entryIdOf, textOf } from './productModel';
 
 /**
  * One exhibit of an online exhibition: its detail written into the opener's record, the
@@ -52,7 +52,7 @@ export default function ExProductInfoPage({
   const manager = useEndpoint(
     ExhibitionApi.checkExManager,
     useMemo(
-      () => (loggedIn() && opened.uid ? { type: 'exhibits', uid: opened.uid } : null),
+      () => (Global.isLoggedIn() && opened.uid ? { type: 'exhibits', uid: opened.uid } : null),
       [opened],
     ),
   );
@@ -103,7 +103,7 @@ export default function ExProductInfoPage({
     },
   );
   const onCollect = async () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
@@ -130,7 +130,7 @@ export default function ExProductInfoPage({
       ),
   });
   const onShare = () => {
-    if (!loggedIn()) {
+    if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }

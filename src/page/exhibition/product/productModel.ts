@@ -1,6 +1,5 @@
 import type { ExhibitionProductRecord, ExProductDetail } from '../../../api/types';
 import { toInt } from '../../../api/ResponseEnvelope';
-import { Global } from '../../../common/Global';
 
 /** Detail key → the page map's key it is written to. */
 const COPIED: readonly (readonly [keyof ExProductDetail & string, string])[] = [
@@ -55,8 +54,6 @@ export function detailRequest(map: ExhibitionProductRecord) {
     shareId: toInt(map.shareId) ?? '',
   };
 }
-
-export const loggedIn = () => Global.prefs.getString('token') !== undefined;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
