@@ -26,7 +26,7 @@ import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { LoadingRow } from '../../widgets/list/LoadingRow';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../widgets/screen';
 import {
   DropMask,
   DropPanels,
@@ -54,7 +54,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     return record;
   });
   const id = typeof map.id === 'number' ? map.id : undefined;
-  const [collected, setCollected] = useState(map.isCollected === true);
   const [title, setTitle] = useState('');
   const [offlineExId, setOfflineExId] = useState(
     typeof map.exId === 'number' ? map.exId : undefined,
@@ -121,18 +120,10 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: id }),
     },
   );
-  const onCollect = async () => {
-    if (!Global.isLoggedIn()) {
-      void Nav.open('/passwordLoginPage');
-      return;
-    }
-    if (collect.busy || Global.isRepeatTap()) return;
-    const next = !collected;
-    setCollected(next);
-    const done = await collect.run(next);
-    // a refusal or a failure: the icon goes back
-    if (!done) setCollected(!next);
-  };
+  const { collected, toggle: onCollect } = useCollectToggle((next) => collect.run(next), {
+    initial: map.isCollected === true,
+    repeatGuard: true,
+  });
 
   const chooseSort = (value: string) => {
     setSort(value);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApprovalApi } from '../../api/ApprovalApi';
@@ -21,7 +21,7 @@ import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { readViewerEntries, ViewerRow } from '../../widgets/media/ListImageText';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { ApprovalBar } from './ApprovalBar';
 import { CollectBar, ExhibitionList, ProductCounters, ProductHead } from './productInfoParts';
@@ -46,7 +46,22 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
     if (m.isOwner === undefined) writeRecord(m, { isOwner: false });
     return m;
   });
-  const [collected, setCollected] = useState(false);
+  const productId = toInt(map.product_id) ?? null;
+  const collect = useSubmit(
+    (next: boolean) =>
+      ProductApi.collectProduct({ productId: productId ?? undefined, collect: next }),
+    {
+      guard: false,
+      refusedText: text('collect_fail'),
+      onSuccess: (_reply, next) =>
+        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect')),
+    },
+  );
+  const {
+    collected,
+    setCollected,
+    toggle: onCollect,
+  } = useCollectToggle((next) => collect.run(next));
   const [exhibitions, setExhibitions] = useState<ProductExhibition[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [reasons, setReasons] = useState<RefuseReasonRecord[]>([]);
@@ -79,34 +94,6 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
 
   const images = typeof map.images === 'string' && map.images !== '' ? map.images : null;
   const media = useEndpoint(readViewerEntries, loaded ? images : null);
-
-  const productId = toInt(map.product_id) ?? null;
-  const collecting = useRef(false);
-
-  const collect = useSubmit(
-    (next: boolean) =>
-      ProductApi.collectProduct({ productId: productId ?? undefined, collect: next }),
-    {
-      guard: false,
-      refusedText: text('collect_fail'),
-      onSuccess: (_reply, next) =>
-        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect')),
-    },
-  );
-  const onCollect = async () => {
-    if (!Global.isLoggedIn()) {
-      void Nav.open('/passwordLoginPage');
-      return;
-    }
-    // a tap while the last one is on its way is not taken
-    if (collecting.current) return;
-    collecting.current = true;
-    const next = !collected;
-    setCollected(next);
-    // refused or not sent: the icon goes back
-    if (!(await collect.run(next))) setCollected(!next);
-    collecting.current = false;
-  };
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId }), {
     onRefused: () => undefined,

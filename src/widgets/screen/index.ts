@@ -3,3 +3,4 @@ export { type ReadState, StateView } from './StateView';
 export { type EndpointOptions, type EndpointState, useEndpoint } from './useEndpoint';
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
 export { useOnTop } from './useOnTop';
+export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';

@@ -283,9 +283,9 @@ describe('OnlineExHomePage publish button', () => {
     await freshGlobal({ token: standin.current.sessionFor(user), userId: user });
     const open = spyOpen();
     await openHome({ id }, true);
-    const publish = screen.getByTestId('onlineExHomePage.publish');
-    await until(() => publish.props.accessibilityState.disabled === false);
-    fireEvent.press(publish);
+    const publish = () => screen.getByTestId('onlineExHomePage.publish');
+    await until(() => publish().props.accessibilityState.disabled === false);
+    fireEvent.press(publish());
     if (then) fireEvent.press(await screen.findByTestId(then));
     await settle();
     expect(open).toHaveBeenCalledWith('/selectNameCardPage', opened);
@@ -300,8 +300,9 @@ describe('OnlineExHomePage publish button', () => {
     expect(publish.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(publish);
     expect(screen.queryByTestId('notSellerDialog')).toBeNull();
-    await until(() => publish.props.accessibilityState.disabled === false, 2000);
-    fireEvent.press(publish);
+    const ready = () => screen.getByTestId('onlineExHomePage.publish');
+    await until(() => ready().props.accessibilityState.disabled === false, 2000);
+    fireEvent.press(ready());
     expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type: 'publishProd', exId: 3002 });
   });
 });

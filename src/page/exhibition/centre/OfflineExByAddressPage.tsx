@@ -26,7 +26,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { OfflineExItem } from '../../../widgets/offline/OfflineExItem';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CentreCarousel } from './CentreCarousel';
 import { CentreFacts, type CentreTileKey, CentreTiles, shown } from './centreSections';
@@ -53,8 +53,20 @@ export default function OfflineExByAddressPage({ arg }: ScreenProps<CentrePageAr
   const address = shown(arg.address);
   // the tiles' pages read this same map, filled once the centre is in
   const [record] = useState<ExhibitionCentreRecord>(() => ({}));
+  const collect = useSubmit(
+    (next: boolean) =>
+      ExhibitionApi.collectExCenter({
+        id: typeof arg.id === 'number' ? arg.id : record.id,
+        collectType: next,
+      }),
+    { guard: false, refusedText: text('collect_fail') },
+  );
+  const {
+    collected,
+    setCollected,
+    toggle: onCollect,
+  } = useCollectToggle((next) => collect.run(next), { repeatGuard: true });
   const [, setArrived] = useState(0);
-  const [collected, setCollected] = useState(false);
   const [topButton, setTopButton] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -75,26 +87,6 @@ export default function OfflineExByAddressPage({ arg }: ScreenProps<CentrePageAr
   );
   const list = useCentreExPager(address);
   const pictures = picturesOf(record.images);
-
-  const collect = useSubmit(
-    (next: boolean) =>
-      ExhibitionApi.collectExCenter({
-        id: typeof arg.id === 'number' ? arg.id : record.id,
-        collectType: next,
-      }),
-    { guard: false, refusedText: text('collect_fail') },
-  );
-  const onCollect = async () => {
-    if (!Global.isLoggedIn()) {
-      void Nav.open('/passwordLoginPage');
-      return;
-    }
-    if (collect.busy || Global.isRepeatTap()) return;
-    const next = !collected;
-    setCollected(next);
-    // a refusal or a failure: the icon goes back
-    if (!(await collect.run(next))) setCollected(!next);
-  };
 
   const onShare = () => {
     if (!Global.isLoggedIn()) {

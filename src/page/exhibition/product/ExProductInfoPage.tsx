@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
@@ -23,7 +23,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { ManageButton } from '../../../widgets/controls/ManageButton';
 import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
 import { readViewerEntries, ViewerRow } from '../../../widgets/media/ListImageText';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CommentSection } from './CommentSection';
 import {
@@ -44,10 +44,32 @@ export default function ExProductInfoPage({
 }: ScreenProps<ExhibitionProductRecord | undefined>) {
   const [map] = useState<ExhibitionProductRecord>(() => arg ?? {});
   const [opened] = useState(() => ({ uid: typeof map.uid === 'string' ? map.uid : undefined }));
-  const [collected, setCollected] = useState(false);
+  const entryId = entryIdOf(map);
+  const exId = toInt(map.ExId);
+  const productId = toInt(map.product_id);
+
+  const collect = useSubmit(
+    (next: boolean) =>
+      ProductApi.collectProduct({
+        productId,
+        onlineExProductId: entryId,
+        collect: next,
+      }),
+    {
+      guard: false,
+      refusedText: text('collect_fail'),
+      onSuccess: (_reply, next) => {
+        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect'));
+        MyStreamController.sink.add({
+          type: BusEvents.refresh,
+          value: MyRefreshListViewType.ProductCollection,
+        });
+      },
+    },
+  );
+  const { collected, setCollected, toggle } = useCollectToggle((next) => collect.run(next));
   const [recommend, setRecommend] = useState<ExProductRecommend[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const collecting = useRef(false);
 
   const manager = useEndpoint(
     ExhibitionApi.checkExManager,
@@ -79,43 +101,8 @@ export default function ExProductInfoPage({
   const images = typeof map.images === 'string' && map.images !== '' ? map.images : null;
   const gallery = useEndpoint(readViewerEntries, loaded ? images : null);
 
-  const entryId = entryIdOf(map);
-  const exId = toInt(map.ExId);
-  const productId = toInt(map.product_id);
-
-  const collect = useSubmit(
-    (next: boolean) =>
-      ProductApi.collectProduct({
-        productId,
-        onlineExProductId: entryId,
-        collect: next,
-      }),
-    {
-      guard: false,
-      refusedText: text('collect_fail'),
-      onSuccess: (_reply, next) => {
-        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect'));
-        MyStreamController.sink.add({
-          type: BusEvents.refresh,
-          value: MyRefreshListViewType.ProductCollection,
-        });
-      },
-    },
-  );
-  const onCollect = async () => {
-    if (!Global.isLoggedIn()) {
-      void Nav.open('/passwordLoginPage');
-      return;
-    }
-    // a tap while the last one is on its way is not taken
-    if (collecting.current || entryId === undefined) return;
-    collecting.current = true;
-    const next = !collected;
-    setCollected(next);
-    const done = await collect.run(next);
-    collecting.current = false;
-    // refused or failed: the icon goes back
-    if (!done) setCollected(!next);
+  const onCollect = () => {
+    if (entryId !== undefined) void toggle();
   };
 
   const share = useSubmit(() => ExhibitionApi.getExProductSn({ id: entryId }), {
