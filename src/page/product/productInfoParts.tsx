@@ -5,7 +5,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import Ionicons from '../../widgets/icons/Ionicons';
+import { CollectButton } from '../../widgets/controls/CollectButton';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 import { type ProductExhibition, textOf, unitKey } from './productInfoModel';
 
@@ -126,21 +126,7 @@ export function CollectBar({
 }) {
   return (
     <View style={styles.bar} testID={`${P}.collectBar`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text(collected ? 'collected' : 'collect')}
-        accessibilityState={{ selected: collected }}
-        testID={`${P}.collect`}
-        style={styles.collect}
-        onPress={onCollect}
-      >
-        <Ionicons
-          name={collected ? 'star' : 'star-outline'}
-          size={sz(48)}
-          color={collected ? MyColors.blue : MyColors.lightGreyText}
-        />
-        <Text style={MyTextStyle.greySS}>{text('collect')}</Text>
-      </Pressable>
+      <CollectButton testID={`${P}.collect`} collected={collected} onPress={onCollect} />
       <View style={styles.fill} />
       <Pressable
         accessibilityRole="button"
@@ -193,5 +179,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: sz(100), height: sz(100), backgroundColor: MyColors.mostLightGrey },
   more: { width: sz(30), height: sz(30) },
-  collect: { alignItems: 'center' },
 });

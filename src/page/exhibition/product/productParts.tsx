@@ -8,6 +8,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { mailtoLink, telLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
+import { CollectButton } from '../../../widgets/controls/CollectButton';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './productModel';
@@ -184,22 +185,12 @@ export function BottomBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text(collected ? 'collected' : 'collect')}
-        accessibilityState={{ selected: collected, disabled: !canCollect }}
-        disabled={!canCollect}
+      <CollectButton
         testID="exProductInfoPage.collect"
-        style={styles.collect}
+        collected={collected}
+        disabled={!canCollect}
         onPress={onCollect}
-      >
-        <Ionicons
-          name={collected ? 'star' : 'star-outline'}
-          size={sz(48)}
-          color={collected ? MyColors.blue : MyColors.lightGreyText}
-        />
-        <Text style={MyTextStyle.greySS}>{text('collect')}</Text>
-      </Pressable>
+      />
       <View style={styles.fill} />
       {canPublish && (
         <Pressable
@@ -249,7 +240,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     backgroundColor: MyPalette.white,
   },
-  collect: { alignItems: 'center' },
   button: {
     height: sz(70),
     paddingHorizontal: sz(30),
