@@ -26,6 +26,7 @@ export const MESSAGES = {
   noSessionKey: { zh: '缺少会话密钥', en: 'no session key' },
   payTypeRequired: { zh: '请选择支付方式', en: 'type is required' },
   payQuantityInvalid: { zh: '购买数量有误', en: 'Invalid quantity' },
+  refreshSettingsInvalid: { zh: '刷新设置有误', en: 'Invalid refresh settings' },
   payArgInvalid: { zh: '未指定购买对象', en: 'Nothing to pay for was named' },
   ecoinShort: { zh: 'E币余额不足', en: 'Not enough e-coins' },
   noShareInfo: { zh: '暂无分享信息', en: 'No share information yet' },

@@ -5,6 +5,7 @@ import type {
   AddProductCommentRequest,
   CentreServiceRecord,
   ExNewsAdded,
+  ProdRefreshRequest,
   ProductWithdrawRequest,
   PublishCentreServiceRequest,
   UpdateCentreServiceRequest,
@@ -135,9 +136,9 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** reply to a comment on an exhibit (id, content) */
   replyProdComment: ['PUT', 'prodCommentReply'],
   /** switch a product's paid auto-refresh on (type "open", perHour, period) or off (type "close") (id) */
-  setProdRefresh: ['PUT', 'prodRefresh'],
+  setProdRefresh: row<ProdRefreshRequest>('PUT', 'prodRefresh'),
   /** end a product's paid set-top (id) */
-  closeProdTop: ['PUT', 'prodTop'],
+  closeProdTop: row<{ id: number }>('PUT', 'prodTop'),
   /** withdraw a product that waits for approval in an exhibition (exId, productId) */
   deleteProductApproval: row<{ exId: number | null; productId: number }, null>(
     'DELETE',

@@ -1,6 +1,6 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { MessageCountReply, NoParams, VipCardRecord } from './types';
+import type { MessageCountReply, NoParams, SetTopPriceReply, VipCardRecord } from './types';
 
 /** Messages, prices of paid services, VIP levels, the reminder switch. */
 export const SystemApi = endpointClass('/system', {
@@ -16,10 +16,10 @@ export const SystemApi = endpointClass('/system', {
   removeMessageRed: row<{ id: number | string }>('DELETE', 'messageRed'),
   /** whether unread messages exist (message tab badge) */
   checkNewMessage: row<RequestMap, MessageCountReply>('GET', 'newMessage'),
-  /** price of a product's auto-refresh (id) */
-  getRefreshPrice: ['GET', 'prodRefreshPrice'],
-  /** price of a product's set-top (id) */
-  getSetTopPrice: ['GET', 'prodTopPrice'],
+  /** price of one auto-refresh of an exhibit: a text holding an integer (id) */
+  getRefreshPrice: row<{ id: number }, string | number>('GET', 'prodRefreshPrice'),
+  /** price per day of an exhibit's set-top and its longest period (id) */
+  getSetTopPrice: row<{ id: number }, SetTopPriceReply>('GET', 'prodTopPrice'),
   /** switch the user's reminders on or off (isRemind) */
   setRemind: row<{ isRemind: 'Y' | 'N' }>('PUT', 'remind'),
 });

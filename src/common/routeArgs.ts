@@ -8,6 +8,7 @@ import type {
   ExhibitionProductRecord,
   ExNewsRecord,
   FamousRecord,
+  MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
   OfflineExhibitionRecord,
@@ -373,6 +374,8 @@ export interface RouteArgMap {
   '/myNameCardPage': undefined;
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
+  '/setRefreshPage': MyExProductRecord;
+  '/setTopPage': MyExProductRecord;
   '/contactItemInfoPage': PersonArg | undefined;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;

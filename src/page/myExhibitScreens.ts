@@ -2,3 +2,5 @@
  * The screens of the user's own exhibits and their rows load together, in one chunk of their own.
  */
 export {};
+export { default as SetRefreshPage } from './myExhibits/SetRefreshPage';
+export { default as SetTopPage } from './myExhibits/SetTopPage';

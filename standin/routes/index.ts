@@ -10,6 +10,7 @@ import { coreRoutes } from './core';
 import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
 import { exhibitorRoutes } from './exhibitors';
+import { exhibitTopRoutes } from './exhibitTop';
 import { exProductRoutes } from './exProduct';
 import { famousRoutes } from './famous';
 import { feedbackRoutes } from './feedback';
@@ -71,6 +72,7 @@ export const routeRows: RouteRow[] = [
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
+  ...exhibitTopRoutes,
   ...payRoutes,
   ...vipRoutes,
   ...apiRoutes,

@@ -2,6 +2,7 @@ import { msgOf } from '../messages';
 import { withUser } from '../session';
 import { rowsOf, serverNow } from '../state';
 import { fail, ok, type Row, type RouteRow, type State } from '../types';
+import { applySetTop, maxTopDays, ownShowing } from './exhibitTop';
 
 /**
  * Payments. A WeChat transaction is only recorded ("wxTransactions"): the money arrives, if ever,
@@ -84,6 +85,10 @@ export const payRoutes: RouteRow[] = [
       const quantity = body.quantity;
       if (!wholePositive(quantity) || (type === 'comAut' && quantity !== 1))
         return fail(40001, msgOf(req, 'payQuantityInvalid'));
+      // a set-top lasts at most the longest period; one of the user's listed exhibits shows it
+      const exhibit = type === 'prodTop' ? ownShowing(state, user, body.arg) : undefined;
+      if (type === 'prodTop' && quantity > maxTopDays(state))
+        return fail(40001, msgOf(req, 'payQuantityInvalid'));
       const account = balanceRow(state, user);
       const amount = price * quantity;
       const balance = Number(account.balance ?? 0);
@@ -91,6 +96,7 @@ export const payRoutes: RouteRow[] = [
       account.balance = balance - amount;
       const id = state.nextId++;
       const now = serverNow();
+      if (exhibit) applySetTop(exhibit, quantity, now);
       rowsOf(state, 'orders').push({
         id,
         userId: user.id,

@@ -37,3 +37,14 @@ export interface MyExProductRecord {
   isOwner?: boolean;
   [key: string]: unknown;
 }
+
+/** The set-top price of an exhibit: e-coins per day, and the longest period in days (a text). */
+export interface SetTopPriceReply {
+  price?: number | string | null;
+  days?: number | string | null;
+}
+
+/** Switching an exhibit's automatic refresh on (with its settings) or off. */
+export type ProdRefreshRequest =
+  | { id: number; type: 'open'; period: 'whole' | 'half'; perHour: number }
+  | { id: number; type: 'close' };

@@ -28,25 +28,28 @@ export function FormLine({
   );
 }
 
-/** The form's wide round submit button, dimmed and deaf while its request runs. */
+/** The form's wide round submit button, dimmed and deaf while its request runs or it is idle. */
 export function FormSubmitButton({
   testID,
   label,
   busy,
+  disabled = false,
   onPress,
 }: {
   testID: string;
   label: string;
   busy: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
+  const off = busy || disabled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      style={[styles.submit, busy && styles.busy]}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      style={[styles.submit, off && styles.busy]}
       onPress={onPress}
     >
       <Text style={MyTextStyle.whiteL}>{label}</Text>

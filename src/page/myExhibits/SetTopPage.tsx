@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Switch, Text } from 'react-native';
+
+import { ExhibitionApi } from '../../api/ExhibitionApi';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import { SystemApi } from '../../api/SystemApi';
+import type { MyExProductRecord } from '../../api/types';
+import { Nav, type ScreenProps } from '../../common/Nav';
+import { datePicker, DatePickerHost } from '../../platform/datePicker';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { text } from '../../utils/MyLocalizations';
+import { writeRecord } from '../../utils/records';
+import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
+import { FormLine, FormSubmitButton } from '../../widgets/form/FormLine';
+import { useEcoinOrder } from '../../widgets/pay/useEcoinOrder';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { pickerRange, type TopDays, topDaysOf, unsetTopDays } from './setTopModel';
+import { daysBetween, timeText } from './calendarDays';
+
+const DEFAULT_MAX_DAYS = 90;
+
+/**
+ * Pays in e-coins to keep a showing exhibit on top of its exhibition until the end of a chosen
+ * day, extends a running set-top, or ends it. What changed is written into the row's own map.
+ */
+export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>) {
+  const [now] = useState(() => new Date());
+  const [on, setOn] = useState(map.topStatus === 'Y');
+  const [days, setDays] = useState<TopDays>(() => topDaysOf(map, now));
+  const [price, setPrice] = useState(0);
+  const [maxDays, setMaxDays] = useState(DEFAULT_MAX_DAYS);
+  const [asking, setAsking] = useState(false);
+  const order = useEcoinOrder();
+
+  useEndpoint(
+    SystemApi.getSetTopPrice,
+    { id: map.id },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) return;
+        setPrice(toInt(reply.data?.price) ?? 0);
+        setMaxDays(toInt(reply.data?.days) ?? DEFAULT_MAX_DAYS);
+      },
+    },
+  );
+
+  const quantity = daysBetween(days.end, days.base);
+  // a day before the current end costs nothing rather than a negative sum
+  const cost = Math.max(0, quantity * price);
+  // a server allowing no day leaves nothing to choose or pay
+  const range = pickerRange(now, maxDays);
+  const payable = range !== undefined && quantity >= 1 && cost >= 1;
+
+  const pay = useSubmit(async () => {
+    const extension = map.topStatus === 'Y';
+    const result = await order.pay({
+      form: { type: 'prodTop', arg: map.id, platform: 'app', quantity },
+      price: cost,
+    });
+    if (result !== 'ok') return;
+    writeRecord(map, {
+      topStatus: 'Y',
+      // an extension runs on from the set-top already paid for
+      topStartTime: extension ? map.topStartTime : timeText(now),
+      topEndTime: `${days.end} 23:59:59`,
+    });
+    Nav.close('ok');
+  });
+
+  const end = useSubmit(() => ExhibitionApi.closeProdTop({ id: map.id }), {
+    onSuccess: () => {
+      writeRecord(map, { topStatus: 'N' });
+      setOn(false);
+      setDays(unsetTopDays(now));
+    },
+  });
+
+  const onSwitch = (value: boolean) => {
+    if (value) setOn(true);
+    else if (map.topStatus === 'Y') setAsking(true);
+    else setOn(false);
+  };
+
+  const chooseEnd = async () => {
+    if (!range) return;
+    const day = await datePicker.pick(range.around(days.end));
+    if (day) setDays((d) => ({ ...d, end: range.textOf(day) }));
+  };
+
+  return (
+    <Screen testID="setTopPage" title={text('set_top')} body="scroll">
+      <FormLine>
+        <Text style={MyTextStyle.blackL}>{text('startup')}</Text>
+        <Switch
+          testID="setTopPage.switch"
+          accessibilityLabel={text('startup')}
+          value={on}
+          onValueChange={onSwitch}
+          trackColor={{ true: MyColors.blue, false: MyColors.grey }}
+        />
+      </FormLine>
+      {on ? (
+        <>
+          <FormLine>
+            <Text style={MyTextStyle.blackL}>{text('start_time')}</Text>
+            <Text testID="setTopPage.start" style={MyTextStyle.greyL}>
+              {days.start}
+            </Text>
+          </FormLine>
+          <FormLine testID="setTopPage.endTime" onPress={() => void chooseEnd()}>
+            <Text style={MyTextStyle.blackL}>{text('end_time')}</Text>
+            <Text testID="setTopPage.end" style={MyTextStyle.blueL}>
+              {days.end}
+            </Text>
+          </FormLine>
+          <FormSubmitButton
+            testID="setTopPage.pay"
+            label={`${text('pay')}${cost}${text('ecoin')}`}
+            busy={pay.busy}
+            disabled={!payable}
+            onPress={() => void pay.run()}
+          />
+        </>
+      ) : null}
+      {order.dialog}
+      <ConfirmDialog
+        visible={asking}
+        testID="setTopPage.endDialog"
+        title="close_prod_top"
+        hint="confirm_close_prod_top_hint"
+        confirmKey="confirm"
+        confirmStyle={MyTextStyle.redM}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          void end.run();
+        }}
+      />
+      <DatePickerHost doneLabel={text('confirm')} cancelLabel={text('cancel')} />
+    </Screen>
+  );
+}
