@@ -14,6 +14,7 @@ import type {
   OnlineExhibitionRecord,
   OrderRecord,
   ProductCommentRecord,
+  ProductGroupRecord,
   ProductRecord,
 } from '../api/types';
 
@@ -126,6 +127,17 @@ export interface AllProductArg {
   showingProductCount?: number | null;
   notOpenProductCount?: number | null;
   approvalingProductCount?: number | null;
+  [key: string]: unknown;
+}
+
+/**
+ * The group manager: the warehouse's map or the editor's. "isOwner" present, whatever its value,
+ * means owner mode; a new group goes to "company_id", else "companyId".
+ */
+export interface ClassifyProductArg {
+  companyId?: number | null;
+  company_id?: number | null;
+  isOwner?: unknown;
   [key: string]: unknown;
 }
 
@@ -387,6 +399,8 @@ export interface RouteArgMap {
   '/contactManagePage': undefined;
   '/newContactPage': undefined;
   '/allProductPage': AllProductArg;
+  '/classifyProductListPage': ProductGroupRecord;
+  '/classifyProductPage': ClassifyProductArg;
   '/productCompanyPage': undefined;
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;
