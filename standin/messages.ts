@@ -65,6 +65,8 @@ export const MESSAGES = {
   productNameRequired: { zh: '请输入产品名称', en: 'Enter a product name' },
   productCompanyRequired: { zh: '请选择产品所属公司', en: 'A product needs its company' },
   productNotFound: { zh: '产品不存在', en: 'This product does not exist' },
+  groupCompanyRequired: { zh: '请选择分组所属公司', en: 'A group needs its company' },
+  groupProductsUnnamed: { zh: '请选择产品', en: 'No products were named' },
 
   centreServiceIncomplete: { zh: '服务信息不完整', en: 'The service is incomplete' },
   centreServiceNotFound: { zh: '服务不存在', en: 'This service does not exist' },

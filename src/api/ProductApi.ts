@@ -1,6 +1,7 @@
 import type { RequestMap } from './ResponseEnvelope';
 import { endpointClass, row } from './endpoints';
 import type {
+  GroupProductRemoval,
   MyProductCount,
   PriceUnit,
   ProductAddForm,
@@ -19,7 +20,7 @@ export const ProductApi = endpointClass('/product', {
   /** copy products into a group (categoryId, fromCategoryId, companyId; productIds or isAll) */
   importProduct: ['POST', 'groupProduct'],
   /** remove products from a group (classId; listId = comma-joined ids, or isAll) */
-  delProductFromGroup: ['DELETE', 'groupProduct'],
+  delProductFromGroup: row<GroupProductRemoval, null>('DELETE', 'groupProduct'),
   /** a company's products for its owner (companyId, type; page, size); list type GetMyProduct */
   getMyProductList: ['GET', 'myProduct'],
   /** product counts of a company (companyId) */
@@ -44,11 +45,11 @@ export const ProductApi = endpointClass('/product', {
   /** product groups (companyId; or nameCardId with exId in the publish flow; key); list type SelectProductClass, the product editor */
   getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** create a product group (companyId, className) */
-  addClass: ['POST', 'productGroup'],
+  addClass: row<{ companyId: number | null; className: string }, unknown>('POST', 'productGroup'),
   /** rename a product group (id, name) */
-  updateClass: ['PUT', 'productGroup'],
+  updateClass: row<{ id: number; name: string }, null>('PUT', 'productGroup'),
   /** delete a product group (id) */
-  deleteClass: ['DELETE', 'productGroup'],
+  deleteClass: row<{ id: number }, null>('DELETE', 'productGroup'),
   /** a product's editable data (productId) */
   getProductInfo: row<{ productId: number }, ProductRecord>('GET', 'productInfo'),
   /** toggle a product's public flag (id) */

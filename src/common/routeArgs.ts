@@ -15,6 +15,7 @@ import type {
   OnlineExhibitionRecord,
   OrderRecord,
   ProductCommentRecord,
+  ProductGroupRecord,
   ProductRecord,
 } from '../api/types';
 
@@ -127,6 +128,17 @@ export interface AllProductArg {
   showingProductCount?: number | null;
   notOpenProductCount?: number | null;
   approvalingProductCount?: number | null;
+  [key: string]: unknown;
+}
+
+/**
+ * The group manager: the warehouse's map or the editor's. "isOwner" present, whatever its value,
+ * means owner mode; a new group goes to "company_id", else "companyId".
+ */
+export interface ClassifyProductArg {
+  companyId?: number | null;
+  company_id?: number | null;
+  isOwner?: unknown;
   [key: string]: unknown;
 }
 
@@ -390,6 +402,8 @@ export interface RouteArgMap {
   '/contactManagePage': undefined;
   '/newContactPage': undefined;
   '/allProductPage': AllProductArg;
+  '/classifyProductListPage': ProductGroupRecord;
+  '/classifyProductPage': ClassifyProductArg;
   '/productCompanyPage': undefined;
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;

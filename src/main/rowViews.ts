@@ -41,5 +41,6 @@ export const appRowViews = {
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
+  ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
 } as RowViewTable;

@@ -27,6 +27,7 @@ import { onlineExHallRoutes } from './onlineExHall';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
+import { productGroupRoutes } from './productGroups';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
@@ -65,6 +66,7 @@ export const routeRows: RouteRow[] = [
   ...contactGroupRoutes,
   ...contactRoutes,
   ...companyPageRoutes,
+  ...productGroupRoutes,
   ...nameCardRoutes,
   ...personRoutes,
   ...productEditorRoutes,

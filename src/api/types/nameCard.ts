@@ -122,6 +122,12 @@ export interface CompanyProfileRecord {
 export interface ProductGroupRecord {
   id?: number;
   name?: string | null;
+  /** Shown as its text; "0" when absent. */
+  productCount?: number | string | null;
+  /** Written by the group manager's row before it opens the group's products. */
+  isOwner?: boolean;
+  /** Written by the group manager's list: the company the group was listed for. */
+  companyId?: number | null;
   [key: string]: unknown;
 }
 

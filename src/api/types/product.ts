@@ -119,6 +119,11 @@ export type ProductDeleteRequest =
   | { companyId?: number | null; listId: number | string; isAll: false }
   | { companyId: number | null; isAll: true };
 
+/** Which products leave a group: listed ones (ids joined with ","), or all of it. */
+export type GroupProductRemoval =
+  | { classId: number; listId: string; isAll: false }
+  | { classId: number; isAll: true };
+
 export type ProductWithdrawRequest =
   { productId: number } | { productIds: string } | { companyId: number | null; isAll: true };
 

@@ -10,6 +10,8 @@ export const screen = (name: keyof ProductScreens) => () =>
 export const productRoutes: ScreenTable = {
   '/addProductPage': { screen: screen('AddProductPage') },
   '/allProductPage': { screen: screen('AllProductPage') },
+  '/classifyProductListPage': { screen: screen('ClassifyProductListPage') },
+  '/classifyProductPage': { screen: screen('ClassifyProductPage') },
   '/productCompanyPage': { screen: screen('ProductCompanyPage') },
   '/productInfoPage': { screen: screen('ProductInfoPage') },
 };

@@ -225,7 +225,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
 
   const addGroup = async () => {
     writeRecord(map, { isOwner: true });
-    await Nav.openNamed('/classifyProductPage', map);
+    await Nav.open('/classifyProductPage', map);
     groupRead.reload();
   };
 

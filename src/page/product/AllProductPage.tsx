@@ -199,7 +199,7 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     >
       <WarehouseTools
         onAdd={() => void addProduct()}
-        onGroups={() => void Nav.openNamed('/classifyProductPage', map)}
+        onGroups={() => void Nav.open('/classifyProductPage', map)}
       />
       <WarehouseTabs
         counts={map}

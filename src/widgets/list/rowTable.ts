@@ -146,7 +146,11 @@ export const rowTable: Record<T, RowEntry> = {
   [T.GetMyProductClass]: {
     view: 'ProductClassItem',
     props: (f) => ({ flag: f.flag ?? null }),
-    prepare: (r) => (typeof r.id === 'number' && r.id > 0 ? undefined : null),
+    prepare: (r, f) => {
+      if (!(typeof r.id === 'number' && r.id > 0)) return null;
+      // the group's products list the company the groups were listed for
+      if (isSet(f.mainId)) r.companyId = f.mainId;
+    },
   },
   [T.SelectNameCard]: {
     view: 'NameCardItem',

@@ -99,7 +99,8 @@ export const onlineTypes: ListTypeTable = {
         empty: {
           image: 'no_my_ex_product',
           text: 'you_have_no_product',
-          button: f.option === 'group' ? importProduct : undefined,
+          // a visitor can't import into someone else's group
+          button: owner && f.option === 'group' ? importProduct : undefined,
         },
       });
       return entry.load(ctx);

@@ -78,7 +78,6 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.MyExProduct,
       T.GetMyCompanyList,
-      T.GetMyProductClass,
       T.SelectProductClass,
       T.SelectProduct,
       T.ProductCollection,
