@@ -387,6 +387,7 @@ export interface RouteArgMap {
   '/contactManagePage': undefined;
   '/newContactPage': undefined;
   '/allProductPage': AllProductArg;
+  '/importProductPage': number;
   '/productCompanyPage': undefined;
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;

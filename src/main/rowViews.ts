@@ -42,4 +42,5 @@ export const appRowViews = {
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
+  ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),
 } as RowViewTable;

@@ -6,6 +6,7 @@ export { MyApprovalProductItem } from './product/MyApprovalProductItem';
 export { MyProductItem } from './product/MyProductItem';
 export { ProductCompanyItem } from './product/ProductCompanyItem';
 export { default as AllProductPage } from './product/AllProductPage';
+export { default as ImportProductPage } from './product/ImportProductPage';
 export { default as ProductCompanyPage } from './product/ProductCompanyPage';
 export { default as ProductInfoPage } from './product/ProductInfoPage';
 export { ProductItem } from './product/ProductItem';

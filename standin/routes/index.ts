@@ -26,6 +26,7 @@ import { onlineExHallRoutes } from './onlineExHall';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
+import { productImportRoutes } from './productImport';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
@@ -67,6 +68,7 @@ export const routeRows: RouteRow[] = [
   ...nameCardRoutes,
   ...personRoutes,
   ...productEditorRoutes,
+  ...productImportRoutes,
   ...greetingRoutes,
   ...productRoutes,
   ...listRoutes,

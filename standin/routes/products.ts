@@ -123,7 +123,8 @@ export const productRoutes: RouteRow[] = [
       const rows = ofCompany(products(state), given(req.query.companyId)).filter(
         (r) =>
           (key === undefined || String(r.name ?? '').includes(key)) &&
-          (group === undefined || idList(r.category).includes(group)),
+          // group 0 is the server's own: all of the company's products
+          (group === undefined || group === '0' || idList(r.category).includes(group)),
       );
       return page(req, rows);
     },

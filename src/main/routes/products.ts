@@ -10,6 +10,7 @@ export const screen = (name: keyof ProductScreens) => () =>
 export const productRoutes: ScreenTable = {
   '/addProductPage': { screen: screen('AddProductPage') },
   '/allProductPage': { screen: screen('AllProductPage') },
+  '/importProductPage': { screen: screen('ImportProductPage') },
   '/productCompanyPage': { screen: screen('ProductCompanyPage') },
   '/productInfoPage': { screen: screen('ProductInfoPage') },
 };
