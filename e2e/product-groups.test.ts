@@ -24,7 +24,7 @@ const topRoute = (page: Page, route: string) =>
     return stack?.[stack.length - 1]?.route === name;
   }, route);
 
-test('the warehouse owner adds a product group, opens it for an import, then renames and deletes groups', async (t) => {
+test("the warehouse owner adds a product group, imports two products into it, sees them counted and one product's exhibitions, then renames and deletes groups", async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.getByTestId('indexPage.tab.mine').click();
@@ -53,23 +53,37 @@ test('the warehouse owner adds a product group, opens it for an import, then ren
       .first()
       .waitFor();
     await page.getByTestId('list.empty.button').click();
-    // the import screen, or the "not found" page while it is not built
-    const landed = page.locator('[data-testid="importProductPage"], [data-testid="notFound"]');
-    await landed.first().waitFor();
-    if ((await page.getByTestId('notFound').count()) > 0) {
-      assert.equal(await page.getByTestId('notFound.name').textContent(), '/importProductPage');
-    } else {
-      await topRoute(page, '/importProductPage');
-      assert.match(decodeURIComponent(page.url()), new RegExp(`/importProductPage\\?_=${id}$`));
-    }
+    await topRoute(page, '/importProductPage');
+    assert.match(decodeURIComponent(page.url()), new RegExp(`/importProductPage\\?_=${id}$`));
+
+    // two products of the warehouse go in; the screen stays for more
+    await page.getByTestId('myProductItem.7001.check').click();
+    await page.getByTestId('myProductItem.7002.check').click();
+    await page.getByTestId('importProductPage.import').click();
+    await page.getByTestId('toast').filter({ hasText: 'Imported' }).waitFor();
+    await page.getByTestId('importProductPage.back').click();
+
+    // the group lists them, and the manager counts them on return
+    await page.getByTestId('myProductItem.7001').waitFor();
+    await page.getByTestId('myProductItem.7002').waitFor();
+    await page.getByTestId('classifyProductListPage.back').click();
+    await nameShown(page, id, 'Sealed bearings  (2)');
+
+    // a product of the group shows the exhibitions it is in
+    await page.getByTestId(`productClassItem.${id}`).click();
+    await page.getByTestId('myProductItem.7001').click();
+    await page.getByTestId('productInfoPage.exhibition.1').waitFor();
+    assert.match(
+      (await page.getByTestId('productInfoPage.exhibitions').textContent()) ?? '',
+      /Shanghai Smart Manufacturing Online Expo/,
+    );
     await page.goBack();
-    await page.getByTestId('classifyProductListPage').waitFor();
     await page.getByTestId('classifyProductListPage.back').click();
 
     await page.getByTestId(`productClassItem.${id}.edit`).click();
     await page.getByTestId(`productClassItem.${id}.renameDialog.field`).fill('Sealed balls');
     await page.getByTestId(`productClassItem.${id}.renameDialog.save`).click();
-    await nameShown(page, id, 'Sealed balls  (0)');
+    await nameShown(page, id, 'Sealed balls  (2)');
     assert.equal(made.name, 'Sealed balls');
 
     await page.getByTestId('productClassItem.7.delete').click();

@@ -8,6 +8,7 @@ import type {
   ProductClassMembership,
   ProductDeleteRequest,
   ProductGroupRecord,
+  ProductImportRequest,
   ProductOrderRequest,
   ProductRecord,
   ProductUpdateForm,
@@ -18,7 +19,7 @@ export const ProductApi = endpointClass('/product', {
   /** publish warehouse products into an online exhibition (exId, name_card_id, companyId; listId or isAll; ex_product_class_id, productCategory, otherCategoryName) */
   publishProduct: ['POST', 'exProduct'],
   /** copy products into a group (categoryId, fromCategoryId, companyId; productIds or isAll) */
-  importProduct: ['POST', 'groupProduct'],
+  importProduct: row<ProductImportRequest, null>('POST', 'groupProduct'),
   /** remove products from a group (classId; listId = comma-joined ids, or isAll) */
   delProductFromGroup: row<GroupProductRemoval, null>('DELETE', 'groupProduct'),
   /** a company's products for its owner (companyId, type; page, size); list type GetMyProduct */

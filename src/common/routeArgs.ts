@@ -404,6 +404,7 @@ export interface RouteArgMap {
   '/allProductPage': AllProductArg;
   '/classifyProductListPage': ProductGroupRecord;
   '/classifyProductPage': ClassifyProductArg;
+  '/importProductPage': number;
   '/productCompanyPage': undefined;
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;

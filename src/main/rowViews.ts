@@ -43,4 +43,5 @@ export const appRowViews = {
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
+  ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),
 } as RowViewTable;

@@ -9,6 +9,7 @@ export { ProductCompanyItem } from './product/ProductCompanyItem';
 export { default as AllProductPage } from './product/AllProductPage';
 export { default as ClassifyProductListPage } from './product/ClassifyProductListPage';
 export { default as ClassifyProductPage } from './product/ClassifyProductPage';
+export { default as ImportProductPage } from './product/ImportProductPage';
 export { default as ProductCompanyPage } from './product/ProductCompanyPage';
 export { default as ProductInfoPage } from './product/ProductInfoPage';
 export { ProductItem } from './product/ProductItem';

@@ -28,6 +28,7 @@ import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { productGroupRoutes } from './productGroups';
+import { productImportRoutes } from './productImport';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
@@ -70,6 +71,7 @@ export const routeRows: RouteRow[] = [
   ...nameCardRoutes,
   ...personRoutes,
   ...productEditorRoutes,
+  ...productImportRoutes,
   ...greetingRoutes,
   ...productRoutes,
   ...listRoutes,

@@ -21,5 +21,6 @@ export type * from './onlineExHall';
 export type * from './order';
 export type * from './pay';
 export type * from './product';
+export type * from './productImport';
 export type * from './share';
 export type * from './vip';

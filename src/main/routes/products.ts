@@ -12,6 +12,7 @@ export const productRoutes: ScreenTable = {
   '/allProductPage': { screen: screen('AllProductPage') },
   '/classifyProductListPage': { screen: screen('ClassifyProductListPage') },
   '/classifyProductPage': { screen: screen('ClassifyProductPage') },
+  '/importProductPage': { screen: screen('ImportProductPage') },
   '/productCompanyPage': { screen: screen('ProductCompanyPage') },
   '/productInfoPage': { screen: screen('ProductInfoPage') },
 };

@@ -55,7 +55,10 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   const id = typeof map.id === 'number' ? map.id : 0;
   const testID = `myProductItem.${id}`;
   const [selectMode, setSelectMode] = useState(() => selectable || scope?.selectMode === true);
-  const [ticked, setTicked] = useState(() => scope?.allSelected === true);
+  // a row drawn again for a ticked id shows the tick, so what a batch sends is what is seen
+  const [ticked, setTicked] = useState(
+    () => scope?.allSelected === true || (selectedList?.includes(id) ?? false),
+  );
   const [exIds, setExIds] = useState(() => splitList(map.exs));
   const [exNames, setExNames] = useState(() => splitList(map.exNames));
   const [actions, setActions] = useState(false);
@@ -73,8 +76,9 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   const tick = (value: boolean) => {
     setTicked(value);
     if (!selectedList) return;
-    if (value) selectedList.push(id);
-    else
+    if (value) {
+      if (!selectedList.includes(id)) selectedList.push(id);
+    } else
       for (let i = selectedList.length - 1; i >= 0; i--)
         if (selectedList[i] === id) selectedList.splice(i, 1);
   };

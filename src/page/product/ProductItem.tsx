@@ -114,14 +114,15 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
           resizeMode="cover"
         />
       )}
+      {/* a drag across the row (a swipe of the page it is on) must not select its texts on the web */}
       <View style={styles.texts}>
-        <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
+        <Text style={MyTextStyle.blackMLBold} numberOfLines={1} selectable={false}>
           {textOf(map.name)}
         </Text>
-        <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
+        <Text style={MyTextStyle.lightGreyM} numberOfLines={1} selectable={false}>
           {textOf(map.intro)}
         </Text>
-        <Text style={MyTextStyle.greyS} numberOfLines={1}>
+        <Text style={MyTextStyle.greyS} numberOfLines={1} selectable={false}>
           {textOf(map.code)}
         </Text>
       </View>
