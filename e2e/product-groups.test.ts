@@ -57,21 +57,23 @@ test("the warehouse owner adds a product group, imports two products into it, se
     assert.match(decodeURIComponent(page.url()), new RegExp(`/importProductPage\\?_=${id}$`));
 
     // two products of the warehouse go in; the screen stays for more
-    await page.getByTestId('myProductItem.7001.check').click();
-    await page.getByTestId('myProductItem.7002.check').click();
+    const importing = page.getByTestId('importProductPage');
+    await importing.getByTestId('myProductItem.7001.check').click();
+    await importing.getByTestId('myProductItem.7002.check').click();
     await page.getByTestId('importProductPage.import').click();
     await page.getByTestId('toast').filter({ hasText: 'Imported' }).waitFor();
     await page.getByTestId('importProductPage.back').click();
 
     // the group lists them, and the manager counts them on return
-    await page.getByTestId('myProductItem.7001').waitFor();
-    await page.getByTestId('myProductItem.7002').waitFor();
+    const group = page.getByTestId('classifyProductListPage');
+    await group.getByTestId('myProductItem.7001').waitFor();
+    await group.getByTestId('myProductItem.7002').waitFor();
     await page.getByTestId('classifyProductListPage.back').click();
     await nameShown(page, id, 'Sealed bearings  (2)');
 
     // a product of the group shows the exhibitions it is in
     await page.getByTestId(`productClassItem.${id}`).click();
-    await page.getByTestId('myProductItem.7001').click();
+    await group.getByTestId('myProductItem.7001').click();
     await page.getByTestId('productInfoPage.exhibition.1').waitFor();
     assert.match(
       (await page.getByTestId('productInfoPage.exhibitions').textContent()) ?? '',

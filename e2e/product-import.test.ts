@@ -11,7 +11,7 @@ const P = 'importProductPage';
 test('two products found by a search are ticked and imported into a group, and the screen stays', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
-    await page.goto(`${standin.url}/#/importProductPage?_=3`);
+    await page.goto(`${standin.url}/#/importProductPage?_=7`);
     await page.getByTestId('myProductItem.7003').waitFor();
 
     await page.getByTestId(`${P}.search`).fill('轴承');
@@ -25,10 +25,10 @@ test('two products found by a search are ticked and imported into a group, and t
     const inGroup = products.filter((p) =>
       String(p.category ?? '')
         .split(',')
-        .includes('3'),
+        .includes('7'),
     );
     assert.deepEqual(inGroup.map((p) => p.id).sort(), [7001, 7002]);
-    const group = standin.state.collections.productGroups!.find((g) => g.id === 3);
+    const group = standin.state.collections.productGroups!.find((g) => g.id === 7);
     assert.equal(group?.productCount, 2);
     // the import leaves the screen open
     assert.equal(await page.getByTestId(P).isVisible(), true);
