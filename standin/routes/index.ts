@@ -19,6 +19,7 @@ import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
 import { pickerRoutes } from './pickers';
+import { publishRoutes } from './publish';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { offlineExRoutes } from './offlineEx';
@@ -68,6 +69,7 @@ export const routeRows: RouteRow[] = [
   ...personRoutes,
   ...productEditorRoutes,
   ...greetingRoutes,
+  ...publishRoutes,
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
