@@ -334,6 +334,21 @@ describe('the publish result', () => {
   });
 });
 
+it('a result without an exhibition names none and offers no exhibits to manage', async () => {
+  await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+  Global.prePublishExId = 1201;
+  await act(async () => {
+    void Nav.open('/publishProdSuccessPage', { exId: '1201' });
+  });
+  expect(await screen.findByTestId(`${R}.noExhibition`)).toHaveTextContent(
+    text('no_current_exhibition'),
+  );
+  expect(screen.queryByTestId(`${R}.manage`, all)).toBeNull();
+  expect(standin.current.state.requests.filter((r) => r.path === '/exhibition/hallShowEx')).toEqual(
+    [],
+  );
+});
+
 describe('the related exhibitions of an exhibition home', () => {
   async function openShowEx(map: Record<string, unknown>) {
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
