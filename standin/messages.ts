@@ -36,6 +36,7 @@ export const MESSAGES = {
   newsNotFound: { zh: '资讯不存在', en: 'This news item does not exist' },
   applicationIncomplete: { zh: '申请信息不完整', en: 'The application is incomplete' },
   exNotFound: { zh: '展会不存在', en: 'This exhibition does not exist' },
+  nothingToPublish: { zh: '请选择要发布的产品', en: 'Choose the products to publish' },
   notExPublisher: {
     zh: '只有展会发布者可以发布公告',
     en: "Only the exhibition's publisher may publish its notices",

@@ -5,6 +5,7 @@ import type {
   AddProductCommentRequest,
   CentreServiceRecord,
   ExNewsAdded,
+  HallShowExRecord,
   ProdRefreshRequest,
   ProductWithdrawRequest,
   PublishCentreServiceRequest,
@@ -87,8 +88,8 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   getExProductSn: ['GET', 'exProductSn'],
   /** apply as celebrity of an exhibition (exId, nameCardId) */
   authFamous: ['POST', 'famousAuth'],
-  /** the online halls in which an exhibition is shown (exId) */
-  getHallShowEx: ['GET', 'hallShowEx'],
+  /** the offline exhibitions in which an online exhibition is shown (exId) */
+  getHallShowEx: row<{ exId: number }, HallShowExRecord[]>('GET', 'hallShowEx'),
   /** the name card behind an HR demand (uid) */
   getHRDemandNameCard: ['GET', 'hRDemandNameCard'],
   /** exhibitions the user has joined (page, size); list type GetJoinExHistory, home, hall pages */

@@ -12,12 +12,13 @@ import type {
   ProductOrderRequest,
   ProductRecord,
   ProductUpdateForm,
+  PublishExProductRequest,
 } from './types';
 
 /** A company's product warehouse: products, groups, prices, order, publishing and collections. */
 export const ProductApi = endpointClass('/product', {
   /** publish warehouse products into an online exhibition (exId, name_card_id, companyId; listId or isAll; ex_product_class_id, productCategory, otherCategoryName) */
-  publishProduct: ['POST', 'exProduct'],
+  publishProduct: row<PublishExProductRequest, unknown>('POST', 'exProduct'),
   /** copy products into a group (categoryId, fromCategoryId, companyId; productIds or isAll) */
   importProduct: row<ProductImportRequest, null>('POST', 'groupProduct'),
   /** remove products from a group (classId; listId = comma-joined ids, or isAll) */

@@ -279,6 +279,21 @@ export interface ProductInfoArg extends ProductRecord {
 }
 
 /**
+ * What the exhibit-category screen publishes: the chosen card ("id", "company_id") with the
+ * products chosen written in by the product chooser or the editor in its direct-publish mode.
+ */
+export interface PublishCategoryArg extends NameCardRecord {
+  isAll?: unknown;
+  productCategory?: unknown;
+  listId?: unknown;
+}
+
+/** The publish result: the online exhibition just published into. */
+export interface PublishResultArg {
+  exId?: unknown;
+}
+
+/**
  * The argument of every built route, by name, so an open from a screen is checked. Routes
  * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
  */
@@ -363,6 +378,9 @@ export interface RouteArgMap {
   '/participantProductPage': ParticipantProductArg;
   '/exProductInfoPage': ExhibitionProductRecord | undefined;
   '/exhibitionInfoPage': OfflineExhibitionRecord;
+  '/publishProdSuccessPage': PublishResultArg;
+  '/publishSelectCategoryPage': PublishCategoryArg;
+  '/showExPage': OnlineExhibitionRecord;
   '/exCenterContact': ExhibitionCentreRecord;
   '/exCenterPage': undefined;
   '/exCenterTraffic': ExhibitionCentreRecord;

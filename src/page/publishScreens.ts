@@ -3,3 +3,6 @@
  * their own.
  */
 export {};
+export { default as PublishProdSuccessPage } from './exhibition/publish/PublishProdSuccessPage';
+export { default as PublishSelectCategoryPage } from './exhibition/publish/PublishSelectCategoryPage';
+export { default as ShowExPage } from './exhibition/publish/ShowExPage';

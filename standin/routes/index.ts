@@ -20,6 +20,7 @@ import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
 import { pickerRoutes } from './pickers';
+import { publishRoutes } from './publish';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { offlineExRoutes } from './offlineEx';
@@ -73,6 +74,7 @@ export const routeRows: RouteRow[] = [
   ...productEditorRoutes,
   ...productImportRoutes,
   ...greetingRoutes,
+  ...publishRoutes,
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,

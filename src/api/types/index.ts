@@ -8,6 +8,7 @@ export type * from './centreService';
 export type * from './exhibition';
 export type * from './exhibitor';
 export type * from './exProduct';
+export type * from './exPublish';
 export type * from './famous';
 export type * from './feedback';
 export type * from './form';

@@ -7,4 +7,8 @@ export const screen = (name: keyof PublishScreens) => () =>
   import('../../page/publishScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** Publishing warehouse products into an online exhibition, and applying for exhibition roles. */
-export const publishRoutes: ScreenTable = {};
+export const publishRoutes: ScreenTable = {
+  '/publishProdSuccessPage': { screen: screen('PublishProdSuccessPage') },
+  '/publishSelectCategoryPage': { screen: screen('PublishSelectCategoryPage') },
+  '/showExPage': { screen: screen('ShowExPage') },
+};

@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import type { HallShowExRecord } from '../../../api/types';
+import { Global } from '../../../common/Global';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import type { PublishResultArg } from '../../../common/routeArgs';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { Screen, StateView, useEndpoint, useOnTop } from '../../../widgets/screen';
+import { exhibitionIdOf } from './publishExhibition';
+
+const SUCCESS_PICTURE = require('../../../../assets/images/success.png') as ImageSourcePropType;
+const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;
+
+/**
+ * The end of publishing: the exhibition's related offline exhibitions, publishing more, or the
+ * user's exhibits there. Answers "republish" after "publish_again", else "ok".
+ */
+export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResultArg | undefined>) {
+  // kept apart from the global one, which an offline exhibition's page opened from here resets
+  const [exId] = useState(() => exhibitionIdOf(arg?.exId));
+  useOnTop(() => {
+    if (exId !== undefined) Global.prePublishExId = exId;
+  });
+  const related = useEndpoint(ExhibitionApi.getHallShowEx, exId === undefined ? null : { exId });
+  const rows: HallShowExRecord[] = Array.isArray(related.data) ? related.data : [];
+
+  // the screen closes once: a second tap would close the screen under it
+  const closing = useRef(false);
+  // one screen opened from here at a time
+  const opened = useRef(false);
+
+  const close = (result: string) => {
+    if (closing.current || opened.current) return;
+    closing.current = true;
+    Nav.close(result);
+  };
+  const open = (go: () => Promise<unknown>, then?: () => void) => {
+    if (closing.current || opened.current) return;
+    opened.current = true;
+    void go().then(() => {
+      opened.current = false;
+      then?.();
+    });
+  };
+
+  const publishAgain = () => {
+    if (closing.current || opened.current) return;
+    MyStreamController.sink.add({ type: BusEvents.publishOk });
+    close('republish');
+  };
+  const manage = () => {
+    if (exId === undefined) return;
+    open(
+      () => Nav.openNamed('/myExProductPage', exId),
+      () => close('ok'),
+    );
+  };
+
+  return (
+    <Screen
+      testID="publishProdSuccessPage"
+      title={text('publish_result')}
+      body="scroll"
+      background={MyPalette.white}
+      onBack={() => close('ok')}
+    >
+      <View style={styles.top}>
+        <Image source={SUCCESS_PICTURE} style={styles.picture} />
+        <Text style={[MyTextStyle.blackXLBold, styles.headline]}>
+          {`${text('your_exhibits')} ${text('publish_success')}`}
+        </Text>
+        <Text style={[MyTextStyle.greyM, styles.thanks]}>{text('thanks_publish')}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="publishProdSuccessPage.again"
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={publishAgain}
+          >
+            <Text style={MyTextStyle.whiteM}>{text('publish_again')}</Text>
+          </Pressable>
+          {exId !== undefined ? (
+            <Pressable
+              testID="publishProdSuccessPage.manage"
+              accessibilityRole="button"
+              style={[styles.button, styles.outlined]}
+              onPress={manage}
+            >
+              <Text style={MyTextStyle.blueM}>{text('manage_ex_product')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.band} />
+      <Text style={[MyTextStyle.blackLBold, styles.heading]}>
+        {`${text('your_exhibits')} ${text('will_show_in_following_ex')}`}
+      </Text>
+      {exId === undefined ? (
+        <Text testID="publishProdSuccessPage.noExhibition" style={[MyTextStyle.greyM, styles.note]}>
+          {text('no_current_exhibition')}
+        </Text>
+      ) : (
+        <StateView testID="publishProdSuccessPage.related" reads={[related]}>
+          {rows.map((r, i) => (
+            <Pressable
+              key={`${String(r.id)}.${i}`}
+              testID={`publishProdSuccessPage.related.${String(r.id)}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => open(() => Nav.open('/exhibitionInfoPage', { id: r.id }))}
+            >
+              <Text style={[MyTextStyle.blackM, styles.name]} numberOfLines={1}>
+                {r.name ?? ''}
+              </Text>
+              <Image source={MORE} style={styles.more} />
+            </Pressable>
+          ))}
+        </StateView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingTop: sz(60) },
+  picture: { width: sz(158), height: sz(158) },
+  headline: { marginTop: sz(30) },
+  thanks: { marginTop: sz(16) },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    marginTop: sz(50),
+  },
+  button: {
+    height: sz(68),
+    paddingHorizontal: sz(50),
+    borderRadius: sz(34),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: MyColors.blue },
+  outlined: { borderWidth: sz(2), borderColor: MyColors.blue },
+  band: { height: sz(20), backgroundColor: MyColors.greyBackground, marginVertical: sz(30) },
+  heading: { marginHorizontal: sz(30), marginBottom: sz(10) },
+  note: { margin: sz(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(24),
+    borderBottomWidth: sz(1),
+    borderBottomColor: MyColors.lightGrey,
+  },
+  name: { flex: 1 },
+  more: { width: sz(32), height: sz(32) },
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { ProductApi } from '../../../api/ProductApi';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
+import type { ExProductCategory, PublishExProductRequest } from '../../../api/types';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import type { PublishCategoryArg } from '../../../common/routeArgs';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { filterSingleLine } from '../../../widgets/form/formFilters';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { CATEGORY_NAME_MAX, currentExhibitionId, FREE_NAME_CATEGORY } from './publishExhibition';
+
+/** The publish request: every key goes, in this order, a missing one as null. */
+export function publishBody(
+  map: PublishCategoryArg,
+  exId: number,
+  categoryId: number,
+  typedName: string,
+): PublishExProductRequest {
+  return {
+    name_card_id: map.id ?? null,
+    isAll: map.isAll ?? null,
+    productCategory: map.productCategory ?? null,
+    ex_product_class_id: categoryId,
+    listId: map.listId ?? null,
+    companyId: map.company_id ?? null,
+    exId,
+    // a name typed for the free-name category, then left, names no category
+    otherCategoryName: categoryId === FREE_NAME_CATEGORY ? typedName : '',
+  };
+}
+
+/**
+ * The last step of publishing: the exhibit category (or a new one by name) of the current
+ * exhibition, then the publish. Passes on what the result screen answers.
+ */
+export default function PublishSelectCategoryPage({
+  arg,
+}: ScreenProps<PublishCategoryArg | undefined>) {
+  const [map] = useState<PublishCategoryArg>(() => arg ?? {});
+  // the exhibition whose categories are shown is the one published into
+  const [exId] = useState(currentExhibitionId);
+  const [categories, setCategories] = useState<ExProductCategory[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [typedName, setTypedName] = useState('');
+
+  const read = useEndpoint(NoTokenApi.getExProductClassList, exId === undefined ? null : { exId }, {
+    onReply: (reply) => {
+      if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
+      // the server's last category comes first, and is the one chosen
+      const shown = [...reply.data].reverse();
+      setCategories(shown);
+      setChosen(shown[0]?.id ?? 0);
+    },
+  });
+
+  const publish = useSubmit((body: PublishExProductRequest) => ProductApi.publishProduct(body), {
+    overlay: true,
+    onSuccess: (_reply, body) => {
+      void Nav.open('/publishProdSuccessPage', { exId: body.exId }).then((popped) =>
+        Nav.close(popped),
+      );
+    },
+  });
+
+  const onPublish = () => {
+    if (exId === undefined) return;
+    void publish.run(publishBody(map, exId, chosen, typedName));
+  };
+
+  return (
+    <Screen
+      testID="publishSelectCategoryPage"
+      title={text('please_select_class')}
+      body="scroll"
+      background={MyPalette.white}
+      reads={[read]}
+      contentStyle={styles.list}
+      footer={
+        exId === undefined ? undefined : (
+          <View style={styles.bar}>
+            <Pressable
+              testID="publishSelectCategoryPage.publish"
+              accessibilityRole="button"
+              accessibilityState={{ busy: publish.busy }}
+              style={styles.button}
+              onPress={onPublish}
+            >
+              <Text style={MyTextStyle.whiteL}>{text('publish')}</Text>
+            </Pressable>
+          </View>
+        )
+      }
+    >
+      {exId === undefined ? (
+        <Text
+          testID="publishSelectCategoryPage.noExhibition"
+          style={[MyTextStyle.greyM, styles.note]}
+        >
+          {text('no_current_exhibition')}
+        </Text>
+      ) : (
+        categories.map((c, i) => {
+          const on = c.id === chosen;
+          return (
+            <View key={`${c.id}.${i}`} style={styles.divided}>
+              <Pressable
+                testID={`publishSelectCategoryPage.category.${c.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: on }}
+                style={styles.row}
+                onPress={() => setChosen(c.id)}
+              >
+                <Text style={on ? MyTextStyle.blueL : MyTextStyle.blackL}>{c.name}</Text>
+                {on && c.id === FREE_NAME_CATEGORY ? (
+                  <TextInput
+                    testID="publishSelectCategoryPage.newName"
+                    accessibilityLabel={text('please_input_category_name')}
+                    style={[MyTextStyle.blackL, styles.input]}
+                    placeholder={text('please_input_category_name')}
+                    placeholderTextColor={MyColors.lightGreyText}
+                    maxLength={CATEGORY_NAME_MAX}
+                    value={typedName}
+                    onChangeText={(t) =>
+                      setTypedName(filterSingleLine(t, CATEGORY_NAME_MAX, false))
+                    }
+                  />
+                ) : null}
+              </Pressable>
+            </View>
+          );
+        })
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: sz(30) },
+  divided: { borderBottomWidth: sz(1), borderBottomColor: MyColors.lightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(30) },
+  input: { flex: 1, marginLeft: sz(20), textAlign: 'right', padding: 0 },
+  note: { marginTop: sz(60), textAlign: 'center' },
+  bar: { backgroundColor: MyPalette.white, alignItems: 'center', paddingVertical: sz(20) },
+  button: {
+    width: sz(686),
+    height: sz(78),
+    borderRadius: sz(10),
+    backgroundColor: MyColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

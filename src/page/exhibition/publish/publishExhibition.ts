@@ -1,0 +1,15 @@
+import { Global } from '../../../common/Global';
+
+/** An online exhibition's id as the publishing screens take it: a whole number, else none. */
+export function exhibitionIdOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** The exhibition the publishing road is about, or none (a screen reached without one). */
+export const currentExhibitionId = (): number | undefined => exhibitionIdOf(Global.prePublishExId);
+
+/** The category whose row takes a typed name for a new category. */
+export const FREE_NAME_CATEGORY = 1;
+
+/** Longest name typed for a new category. */
+export const CATEGORY_NAME_MAX = 50;
