@@ -3,3 +3,5 @@
  * their own.
  */
 export {};
+export { default as ApplyExManagerPage } from './exhibition/apply/ApplyExManagerPage';
+export { default as ApplyForOnlineExPage } from './exhibition/apply/ApplyForOnlineExPage';

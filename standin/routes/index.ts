@@ -28,6 +28,7 @@ import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
+import { onlineExApplyRoutes } from './onlineExApply';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -56,6 +57,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...onlineExApplyRoutes,
   ...famousRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
