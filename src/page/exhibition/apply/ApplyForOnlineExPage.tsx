@@ -33,6 +33,9 @@ const BOX_ROWS = [
 const field = (form: Record<string, unknown>, key: string) =>
   typeof form[key] === 'string' ? form[key] : '';
 
+const logoState = (logo: { shownFile: string | null; uploading: boolean }) =>
+  logo.uploading ? 'logoUploading' : logo.shownFile ? 'logoPicture' : 'noLogo';
+
 /** A user asks for a new online exhibition: its logo, names, contacts, introduction and scope. */
 export default function ApplyForOnlineExPage() {
   const [form] = useState(() => new FormController());
@@ -92,11 +95,7 @@ export default function ApplyForOnlineExPage() {
           <View style={styles.right}>
             <View>
               <Image
-                testID={
-                  logo.shownFile
-                    ? 'applyForOnlineExPage.logoPicture'
-                    : 'applyForOnlineExPage.noLogo'
-                }
+                testID={`applyForOnlineExPage.${logoState(logo)}`}
                 source={logo.shownFile ? { uri: logo.shownFile } : DEFAULT_PIC}
                 style={styles.logo}
               />
