@@ -29,7 +29,10 @@ const isCard = (v: unknown): v is NameCardRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A user asks to manage an existing online exhibition, as a person or for a company. */
-export default function ApplyExManagerPage({ arg }: ScreenProps<OnlineExhibitionRecord>) {
+export default function ApplyExManagerPage({
+  arg,
+}: ScreenProps<OnlineExhibitionRecord | undefined>) {
+  const ex = arg ?? {};
   const [card, setCard] = useState<NameCardRecord>(() => ({ name: text('select_name_card') }));
   const [applicant, setApplicant] = useState<Applicant>('person');
   const idCard = usePictureSlot();
@@ -60,7 +63,7 @@ export default function ApplyExManagerPage({ arg }: ScreenProps<OnlineExhibition
     if (!idName || (applicant === 'company' && !licenceName))
       return Overlays.toast(text('please_upload_auth_document'));
     void apply.run({
-      id: arg.id,
+      id: ex.id,
       name_card_id: card.id,
       type: applicant,
       idCard: idName,
@@ -85,7 +88,7 @@ export default function ApplyExManagerPage({ arg }: ScreenProps<OnlineExhibition
       <View style={styles.hint}>
         <Icon name="bulb" size={40} color={MyColors.goldenStop} />
         <Text testID="applyExManagerPage.hint" style={[MyTextStyle.greyM, styles.hintText]}>
-          {`${text('apply_for_manager_hint_f')}${arg.name ?? ''}${text('apply_for_manager_hint_b')},${text('apply_for_manager_hint')}`}
+          {`${text('apply_for_manager_hint_f')}${ex.name ?? ''}${text('apply_for_manager_hint_b')},${text('apply_for_manager_hint')}`}
         </Text>
       </View>
       <View style={styles.types}>

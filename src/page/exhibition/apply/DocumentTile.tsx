@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: sz(24) },
+  label: { marginTop: sz(24), textAlign: 'center', paddingHorizontal: sz(16) },
   hint: { marginTop: sz(10), textAlign: 'center', paddingHorizontal: sz(16) },
 });
