@@ -13,10 +13,8 @@ export function pickOnePicture(testID: string): Promise<PickedMedia | undefined>
     const sheet = Sheets.show<string>((close) => {
       const take = (how: string, pick: () => Promise<PickedMedia | undefined>) => () => {
         close(how);
-        pick().then(resolve, (e: unknown) => {
-          console.warn(e);
-          resolve(undefined);
-        });
+        // a failed picker is a cancelled one; its error may name the file, so it stays unprinted
+        pick().then(resolve, () => resolve(undefined));
       };
       return optionList([
         {
