@@ -73,6 +73,8 @@ export const MESSAGES = {
   centreServiceNotFound: { zh: '服务不存在', en: 'This service does not exist' },
   notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
+
+  notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -4,9 +4,11 @@ import type {
   AddExNewsRequest,
   AddProductCommentRequest,
   CentreServiceRecord,
+  ExManagerApplication,
   ExNewsAdded,
   HallShowExRecord,
   ProdRefreshRequest,
+  NewOnlineExApplication,
   ProductWithdrawRequest,
   PublishCentreServiceRequest,
   UpdateCentreServiceRequest,
@@ -121,9 +123,9 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** apply for a new offline exhibition (name, BeginDate, EndDate, ExCity, Address, exCenterId, Sponsor, SponsorTel, Organizer, OrganizerTel, Introduction, ImgUrl, ExMedia, price, period, ProductLimit, userId) */
   applyNewOfflineEx: ['POST', 'offlineEx'],
   /** apply to manage an existing online exhibition (id, type, name_card_id, businessLicense, idCard) */
-  applyOldOnlineEx: ['POST', 'oldOnlineEx'],
+  applyOldOnlineEx: row<ExManagerApplication, unknown>('POST', 'oldOnlineEx'),
   /** apply for a new online exhibition (name, organizer, organizerTel, contact, mobile, introduction, imgUrl, productLimit) */
-  applyNewOnlineEx: ['POST', 'onlineEx'],
+  applyNewOnlineEx: row<NewOnlineExApplication, unknown>('POST', 'onlineEx'),
   /** categories of a managed online exhibition (id) */
   getOnlineExCategory: ['GET', 'onlineExCategory'],
   /** save a managed online exhibition's categories (exId, category) */

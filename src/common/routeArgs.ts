@@ -363,7 +363,9 @@ export interface RouteArgMap {
   '/addProductPage': ProductEditorArg | undefined;
   '/productInfoPage': ProductInfoArg | undefined;
   '/allOnlineExPage': undefined;
+  '/applyExManagerPage': OnlineExhibitionRecord;
   '/applyForOfflineExPage': undefined;
+  '/applyForOnlineExPage': undefined;
   '/applyForExCenterPage': undefined;
   '/centerServiceInfo': CenterServiceInfoArg;
   '/exCenterService': ExCenterServiceArg;

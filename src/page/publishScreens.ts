@@ -6,3 +6,5 @@ export {};
 export { default as PublishProdSuccessPage } from './exhibition/publish/PublishProdSuccessPage';
 export { default as PublishSelectCategoryPage } from './exhibition/publish/PublishSelectCategoryPage';
 export { default as ShowExPage } from './exhibition/publish/ShowExPage';
+export { default as ApplyExManagerPage } from './exhibition/apply/ApplyExManagerPage';
+export { default as ApplyForOnlineExPage } from './exhibition/apply/ApplyForOnlineExPage';

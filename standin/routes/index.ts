@@ -32,6 +32,7 @@ import { productGroupRoutes } from './productGroups';
 import { productImportRoutes } from './productImport';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
+import { onlineExApplyRoutes } from './onlineExApply';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -60,6 +61,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...onlineExApplyRoutes,
   ...famousRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,

@@ -11,4 +11,6 @@ export const publishRoutes: ScreenTable = {
   '/publishProdSuccessPage': { screen: screen('PublishProdSuccessPage') },
   '/publishSelectCategoryPage': { screen: screen('PublishSelectCategoryPage') },
   '/showExPage': { screen: screen('ShowExPage') },
+  '/applyExManagerPage': { screen: screen('ApplyExManagerPage') },
+  '/applyForOnlineExPage': { screen: screen('ApplyForOnlineExPage') },
 };

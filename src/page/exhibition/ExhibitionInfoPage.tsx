@@ -138,7 +138,7 @@ export default function ExhibitionInfoPage({ arg }: ScreenProps<OfflineExhibitio
         accessibilityRole="button"
         accessibilityLabel={text('apply_for_online_ex')}
         style={styles.bannerFrame}
-        onPress={() => void Nav.openNamed('/applyForOnlineExPage')}
+        onPress={() => void Nav.open('/applyForOnlineExPage')}
       >
         <Image source={BANNER} style={styles.banner} resizeMode="cover" />
       </Pressable>

@@ -241,7 +241,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
               accessibilityRole="button"
               testID="onlineExHomePage.noMore"
               style={styles.noMore}
-              onPress={() => void Nav.openNamed('/applyForOnlineExPage')}
+              onPress={() => void Nav.open('/applyForOnlineExPage')}
             >
               <Text style={MyTextStyle.lightGreyM}>{text('no_more')}</Text>
             </Pressable>

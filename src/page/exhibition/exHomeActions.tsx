@@ -70,7 +70,7 @@ export function ExHomeTileRoutes(
     {
       key: 'become_manager',
       icon: 'shield-checkmark-outline',
-      onPress: () => void Nav.openNamed('/applyExManagerPage', map),
+      onPress: () => void Nav.open('/applyExManagerPage', map),
     },
   ];
 }
