@@ -7,4 +7,8 @@ export const screen = (name: keyof MyExhibitScreens) => () =>
   import('../../page/myExhibitScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The user's exhibits by state, their search, and the paid set-top and refresh. */
-export const myExhibitRoutes: ScreenTable = {};
+export const myExhibitRoutes: ScreenTable = {
+  '/myAllExProductPage': { screen: screen('MyAllExProductPage') },
+  '/myExProductPage': { screen: screen('MyExProductPage') },
+  '/searchMyExProdPage': { screen: screen('SearchMyExProdPage') },
+};
