@@ -1,7 +1,10 @@
 import { endpointClass, row } from './endpoints';
 import type {
   DelExProductApprovalRequest,
-  ProductPassRequest, ProductRefuseRequest, RefuseReasonRecord } from './types';
+  ProductPassRequest,
+  ProductRefuseRequest,
+  RefuseReasonRecord,
+} from './types';
 
 /** The organiser's approvals and the user's withdrawals of pending items; circle approvals. */
 export const ApprovalApi = endpointClass('/approval', {

@@ -23,8 +23,7 @@ const body = (req: StandinRequest) => (req.body ?? {}) as Row;
 const exhibits = (state: State) => rowsOf(state, 'myExProducts');
 const stateOf = (r: Row): ExState =>
   r.state === 'approvaling' || r.state === 'refused' ? r.state : 'showing';
-const ofUser = (state: State, user: Row) =>
-  exhibits(state).filter((r) => same(r.userId, user.id));
+const ofUser = (state: State, user: Row) => exhibits(state).filter((r) => same(r.userId, user.id));
 /** Exhibition 0 (or none) stands for every exhibition. */
 const inEx = (r: Row, exId: unknown) =>
   exId === undefined || exId === null || String(exId) === '0' || same(r.exId, exId);

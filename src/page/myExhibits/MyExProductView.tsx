@@ -136,22 +136,23 @@ export function MyExProductView({ testID, exId }: { testID: string; exId: number
     else void ticked.run(tab, selected.joined(), chosen);
   };
 
-  const pages = MY_EX_TABS.map((t, i) =>
-    // a page's render, called by the pager: its list keeps its rows while another tab shows
-    function tabPage() {
-      return (
-    <MyRefreshListView
-      testID={`${testID}.list.${i}`}
-      type={MyRefreshListViewType.MyExProduct}
-      selectedList={selected.list}
-      mainId={chosen}
-      option={t.option}
-      flag={allSelected}
-      keepAlive
-      separatorStyle="divider"
-    />
-      );
-    },
+  const pages = MY_EX_TABS.map(
+    (t, i) =>
+      // a page's render, called by the pager: its list keeps its rows while another tab shows
+      function tabPage() {
+        return (
+          <MyRefreshListView
+            testID={`${testID}.list.${i}`}
+            type={MyRefreshListViewType.MyExProduct}
+            selectedList={selected.list}
+            mainId={chosen}
+            option={t.option}
+            flag={allSelected}
+            keepAlive
+            separatorStyle="divider"
+          />
+        );
+      },
   );
 
   return (

@@ -44,21 +44,22 @@ export default function SearchMyExProdPage() {
     rebuild();
   };
 
-  const pages = MY_EX_TABS.map((t, i) =>
-    // a page's render, called by the pager: its list keeps its rows while another tab shows
-    function tabPage() {
-      return (
-    <MyRefreshListView
-      testID={`searchMyExProdPage.list.${i}`}
-      type={MyRefreshListViewType.MyExProduct}
-      keyword={list?.filter ?? ''}
-      mainId={0}
-      option={t.option}
-      keepAlive
-      separatorStyle="divider"
-    />
-      );
-    },
+  const pages = MY_EX_TABS.map(
+    (t, i) =>
+      // a page's render, called by the pager: its list keeps its rows while another tab shows
+      function tabPage() {
+        return (
+          <MyRefreshListView
+            testID={`searchMyExProdPage.list.${i}`}
+            type={MyRefreshListViewType.MyExProduct}
+            keyword={list?.filter ?? ''}
+            mainId={0}
+            option={t.option}
+            keepAlive
+            separatorStyle="divider"
+          />
+        );
+      },
   );
 
   return (
@@ -114,7 +115,12 @@ export default function SearchMyExProdPage() {
       <View style={styles.pages}>
         {list ? (
           <ListKeepAlive key={list.key}>
-            <SwipePages testID="searchMyExProdPage.pages" page={tab} onPage={setTab} pages={pages} />
+            <SwipePages
+              testID="searchMyExProdPage.pages"
+              page={tab}
+              onPage={setTab}
+              pages={pages}
+            />
           </ListKeepAlive>
         ) : null}
       </View>
