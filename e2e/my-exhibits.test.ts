@@ -55,10 +55,8 @@ test('from Mine two ticked exhibits on show are withdrawn and leave the list', a
       t.skip('the exhibit rows are not in the row table yet');
       return;
     }
-    const boxes = list.getByRole('checkbox');
-    await boxes.first().waitFor();
-    await boxes.nth(0).click();
-    await boxes.nth(2).click();
+    await page.getByTestId('myShowingExProductItem.12.check').click();
+    await page.getByTestId('myShowingExProductItem.31.check').click();
     await page.getByTestId('myAllExProductPage.bottom.action').click();
     await list.getByText('Bolt M8').waitFor({ state: 'detached' });
     await list.getByText('Bolt M10').waitFor({ state: 'detached' });
