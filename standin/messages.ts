@@ -5,6 +5,7 @@ export const MESSAGES = {
   notLoggedIn: { zh: '未登录或登录已过期', en: 'not logged in' },
   badPath: { zh: '请求地址有误', en: 'Malformed request path' },
   recordNotFound: { zh: '记录不存在', en: 'record not found' },
+  noExhibitNamed: { zh: '请选择展品', en: 'No exhibit was named' },
 
   wrongLogin: { zh: '账号或密码错误', en: 'Incorrect account name or password' },
   wrongCode: { zh: '验证码错误或已过期', en: 'The verification code is wrong or has expired' },

@@ -1,5 +1,10 @@
 import { endpointClass, row } from './endpoints';
-import type { ProductPassRequest, ProductRefuseRequest, RefuseReasonRecord } from './types';
+import type {
+  DelExProductApprovalRequest,
+  ProductPassRequest,
+  ProductRefuseRequest,
+  RefuseReasonRecord,
+} from './types';
 
 /** The organiser's approvals and the user's withdrawals of pending items; circle approvals. */
 export const ApprovalApi = endpointClass('/approval', {
@@ -32,7 +37,7 @@ export const ApprovalApi = endpointClass('/approval', {
   /** withdraw an HR demand that waits for approval (id) */
   deleteExHRDemandApproval: ['DELETE', 'exHRDemandApproval'],
   /** delete the user's pending or refused exhibits in an exhibition (exId, type; listId = comma-joined ids, or isAll) */
-  delExProductApproval: ['DELETE', 'exProductApproval'],
+  delExProductApproval: row<DelExProductApprovalRequest, null>('DELETE', 'exProductApproval'),
   /** exhibits waiting for the organiser's approval (ex_id; page, size); list type GetMyApprovalList */
   getApprovalProductList: ['GET', 'exProductApprovalList'],
   /** refuse several celebrity applications (ids, refuseReasons, refuseMsg) */

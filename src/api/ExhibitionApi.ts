@@ -3,6 +3,7 @@ import type { RequestMap } from './ResponseEnvelope';
 import type {
   AddExNewsRequest,
   AddProductCommentRequest,
+  CancelExProductRequest,
   CentreServiceRecord,
   ExManagerApplication,
   ExNewsAdded,
@@ -20,7 +21,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** pending-approval counts of a managed exhibition (id) */
   getAllExApprovalCount: ['GET', 'allExApprovalCount'],
   /** exhibitions in which some of the user's products wait for approval */
-  getApprovalingProdEx: ['GET', 'approvalingProdEx'],
+  getApprovalingProdEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'approvalingProdEx'),
   /** publish an exhibition-centre service (centerId, nameCardId, categoryId, title, content, images) */
   publishCenterService: row<PublishCentreServiceRequest, unknown>('POST', 'centerService'),
   /** save an edited exhibition-centre service (id, categoryId, title, content, images) */
@@ -117,7 +118,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** the user's products in one exhibition by state (exId, type "approvaling" or "refused", no type for those on show, key; page, size); list type MyExProduct */
   getMyProductByExId: ['GET', 'myExProduct'],
   /** withdraw the user's products from one exhibition (exId; listId = comma-joined ids, or isAll) */
-  cancelExProduct: ['DELETE', 'myExProduct'],
+  cancelExProduct: row<CancelExProductRequest, null>('DELETE', 'myExProduct'),
   /** online exhibitions the user applied for (page, size); list type GetMyOnlineExList */
   getMyOnlineExList: ['GET', 'myOnlineEx'],
   /** apply for a new offline exhibition (name, BeginDate, EndDate, ExCity, Address, exCenterId, Sponsor, SponsorTel, Organizer, OrganizerTel, Introduction, ImgUrl, ExMedia, price, period, ProductLimit, userId) */
@@ -163,7 +164,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** likes on the user's exhibits, for the message centre (page, size); list type GetMessages */
   getProductLike: ['GET', 'productLike'],
   /** exhibitions in which some of the user's products were refused */
-  getRefusedProdEx: ['GET', 'refusedProdEx'],
+  getRefusedProdEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'refusedProdEx'),
   /** apply as star company of an exhibition (exId, companyId, nameCardId) */
   authStarCom: ['POST', 'starComAuth'],
   /** organiser removes a star company (id, exId) */

@@ -431,6 +431,9 @@ export interface RouteArgMap {
   '/vipPage': undefined;
   '/addCenterService': CentreServiceFormArg;
   '/myCenterService': MyCentreServicesArg;
+  '/myAllExProductPage': undefined;
+  '/myExProductPage': number;
+  '/searchMyExProdPage': undefined;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -19,6 +19,7 @@ import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
+import { myExhibitListRoutes } from './myExhibitLists';
 import { pickerRoutes } from './pickers';
 import { publishRoutes } from './publish';
 import { searchRoutes } from './search';
@@ -65,6 +66,7 @@ export const routeRows: RouteRow[] = [
   ...famousRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
+  ...myExhibitListRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

@@ -8,6 +8,9 @@ export const screen = (name: keyof MyExhibitScreens) => () =>
 
 /** The user's exhibits by state, their search, and the paid set-top and refresh. */
 export const myExhibitRoutes: ScreenTable = {
+  '/myAllExProductPage': { screen: screen('MyAllExProductPage') },
+  '/myExProductPage': { screen: screen('MyExProductPage') },
+  '/searchMyExProdPage': { screen: screen('SearchMyExProdPage') },
   '/setRefreshPage': { screen: screen('SetRefreshPage') },
   '/setTopPage': { screen: screen('SetTopPage') },
 };

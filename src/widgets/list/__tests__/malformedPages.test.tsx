@@ -79,6 +79,7 @@ const FIELDS: Partial<Record<T, ListFields>> = {
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
 const OWN_ROWS: Partial<Record<T, [string, Record<string, unknown>]>> = {
   [T.myCenterService]: ['centreServices', { user_id: 10001, ex_center_id: 301 }],
+  [T.MyExProduct]: ['myExProducts', { userId: 10001, state: 'showing' }],
 };
 
 /** Records for every collection the type reads that has none seeded. */

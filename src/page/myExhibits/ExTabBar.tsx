@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { MY_EX_TABS } from './myExTabs';
+
+/** The three state tabs; the chosen one in blue. `<testID>.<i>` names each tab. */
+export function ExTabBar({
+  testID,
+  current,
+  onTab,
+  idle,
+}: {
+  testID: string;
+  current: number;
+  onTab(i: number): void;
+  /** Style of the tabs not chosen. */
+  idle: TextStyle;
+}) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {MY_EX_TABS.map(({ label }, i) => (
+        <Pressable
+          key={label}
+          testID={`${testID}.${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === current }}
+          style={styles.tab}
+          onPress={() => onTab(i)}
+        >
+          <Text style={[idle, i === current && styles.chosen]}>{text(label)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: sz(88),
+    backgroundColor: MyPalette.white,
+    borderBottomWidth: 1,
+    borderColor: MyColors.dividerGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chosen: { color: MyColors.blue },
+});
