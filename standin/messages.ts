@@ -69,6 +69,8 @@ export const MESSAGES = {
   centreServiceNotFound: { zh: '服务不存在', en: 'This service does not exist' },
   notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
+
+  roleAppliedAlready: { zh: '您已提交过申请，请等待审核', en: 'You have applied already' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -373,6 +373,8 @@ export interface RouteArgMap {
   '/myNameCardPage': undefined;
   '/addMyNameCardPage': NameCardRecord;
   '/selectNameCardPage': SelectNameCardArg;
+  '/famousAuthPage': NameCardRecord;
+  '/starComAuthPage': NameCardRecord;
   '/contactItemInfoPage': PersonArg | undefined;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;

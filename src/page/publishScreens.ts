@@ -3,3 +3,5 @@
  * their own.
  */
 export {};
+export { default as FamousAuthPage } from './exhibition/apply/FamousAuthPage';
+export { default as StarComAuthPage } from './exhibition/apply/StarComAuthPage';

@@ -28,6 +28,7 @@ import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
+import { roleAuthRoutes } from './roleAuth';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -57,6 +58,7 @@ export const routeRows: RouteRow[] = [
   ...exProductRoutes,
   ...offlineExRoutes,
   ...famousRoutes,
+  ...roleAuthRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
   ...pickerRoutes,
