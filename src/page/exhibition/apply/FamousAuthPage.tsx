@@ -28,10 +28,10 @@ const INTRO = require('../../../../assets/images/auth_intro.png') as ImageSource
 const INTRO_NEEDED = 100;
 
 /** A portrait is a stored file's name: an empty text names none. */
-export const hasAvatar = (card: NameCardRecord) =>
+const hasAvatar = (card: NameCardRecord) =>
   typeof card.avatar === 'string' && card.avatar.trim() !== '';
 
-export const introLongEnough = (card: NameCardRecord) =>
+const introLongEnough = (card: NameCardRecord) =>
   card.intro != null && String(card.intro).length >= INTRO_NEEDED;
 
 /**
