@@ -76,6 +76,7 @@ export const MESSAGES = {
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 
   notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },
+  roleAppliedAlready: { zh: '您已提交过申请，请等待审核', en: 'You have applied already' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -5,13 +5,17 @@ import type {
   AddProductCommentRequest,
   CancelExProductRequest,
   CentreServiceRecord,
+  ComExProductCountRequest,
   ExManagerApplication,
   ExNewsAdded,
+  ExProductCountRequest,
+  FamousAuthRequest,
   HallShowExRecord,
-  ProdRefreshRequest,
   NewOnlineExApplication,
+  ProdRefreshRequest,
   ProductWithdrawRequest,
   PublishCentreServiceRequest,
+  StarComAuthRequest,
   UpdateCentreServiceRequest,
 } from './types';
 import type { ExhibitionListRecord } from './types/onlineExHall';
@@ -40,7 +44,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** collect or uncollect an online exhibition (exId, collectType) */
   collectExhibition: row<{ exId?: number; collectType: boolean }, null>('POST', 'collectOnlineEx'),
   /** number of a company's products in an exhibition (companyId, exId) */
-  getComExProductCount: ['GET', 'comProductCount'],
+  getComExProductCount: row<ComExProductCountRequest, number>('GET', 'comProductCount'),
   /** the name card behind a demand (uid) */
   getDemandNameCard: ['GET', 'demandNameCard'],
   /** demands waiting for the organiser's approval (exId; page, size); list type ExDemandApproval */
@@ -90,7 +94,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** share serial of an exhibit (id) */
   getExProductSn: ['GET', 'exProductSn'],
   /** apply as celebrity of an exhibition (exId, nameCardId) */
-  authFamous: ['POST', 'famousAuth'],
+  authFamous: row<FamousAuthRequest, unknown>('POST', 'famousAuth'),
   /** the offline exhibitions in which an online exhibition is shown (exId) */
   getHallShowEx: row<{ exId: number }, HallShowExRecord[]>('GET', 'hallShowEx'),
   /** the name card behind an HR demand (uid) */
@@ -158,7 +162,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** delete a comment on an exhibit (id) */
   deleteProdComment: ['DELETE', 'productComment'],
   /** number of a name card's exhibits in an exhibition (exId, nameCardId) */
-  getExProductCount: ['GET', 'productCount'],
+  getExProductCount: row<ExProductCountRequest, number>('GET', 'productCount'),
   /** withdraw products from all exhibitions (productId or productIds, companyId, isAll) */
   cancelProductOnAllEx: row<ProductWithdrawRequest, null>('DELETE', 'productEx'),
   /** likes on the user's exhibits, for the message centre (page, size); list type GetMessages */
@@ -166,7 +170,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** exhibitions in which some of the user's products were refused */
   getRefusedProdEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'refusedProdEx'),
   /** apply as star company of an exhibition (exId, companyId, nameCardId) */
-  authStarCom: ['POST', 'starComAuth'],
+  authStarCom: row<StarComAuthRequest, unknown>('POST', 'starComAuth'),
   /** organiser removes a star company (id, exId) */
   deleteStarCompany: ['DELETE', 'starCompany'],
   /** move a star company in the exhibition's order (id, exId, sort) */

@@ -408,6 +408,8 @@ export interface RouteArgMap {
   '/selectNameCardPage': SelectNameCardArg;
   '/setRefreshPage': MyExProductRecord;
   '/setTopPage': MyExProductRecord;
+  '/famousAuthPage': NameCardRecord;
+  '/starComAuthPage': NameCardRecord;
   '/contactItemInfoPage': PersonArg | undefined;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;

@@ -8,3 +8,5 @@ export { default as PublishSelectCategoryPage } from './exhibition/publish/Publi
 export { default as ShowExPage } from './exhibition/publish/ShowExPage';
 export { default as ApplyExManagerPage } from './exhibition/apply/ApplyExManagerPage';
 export { default as ApplyForOnlineExPage } from './exhibition/apply/ApplyForOnlineExPage';
+export { default as FamousAuthPage } from './exhibition/apply/FamousAuthPage';
+export { default as StarComAuthPage } from './exhibition/apply/StarComAuthPage';

@@ -34,6 +34,7 @@ import { productImportRoutes } from './productImport';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExApplyRoutes } from './onlineExApply';
+import { roleAuthRoutes } from './roleAuth';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -64,6 +65,7 @@ export const routeRows: RouteRow[] = [
   ...offlineExRoutes,
   ...onlineExApplyRoutes,
   ...famousRoutes,
+  ...roleAuthRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
   ...myExhibitListRoutes,

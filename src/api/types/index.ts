@@ -25,5 +25,6 @@ export type * from './order';
 export type * from './pay';
 export type * from './product';
 export type * from './productImport';
+export type * from './roleAuth';
 export type * from './share';
 export type * from './vip';

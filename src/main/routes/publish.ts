@@ -13,4 +13,6 @@ export const publishRoutes: ScreenTable = {
   '/showExPage': { screen: screen('ShowExPage') },
   '/applyExManagerPage': { screen: screen('ApplyExManagerPage') },
   '/applyForOnlineExPage': { screen: screen('ApplyForOnlineExPage') },
+  '/famousAuthPage': { screen: screen('FamousAuthPage') },
+  '/starComAuthPage': { screen: screen('StarComAuthPage') },
 };
