@@ -13,6 +13,7 @@ export type * from './feedback';
 export type * from './form';
 export type * from './home';
 export type * from './message';
+export type * from './myExProduct';
 export type * from './search';
 export type * from './nameCard';
 export type * from './offlineEx';
