@@ -18,6 +18,7 @@ import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
+import { myExhibitRowRoutes } from './myExhibitRows';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
@@ -59,6 +60,7 @@ export const routeRows: RouteRow[] = [
   ...famousRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
+  ...myExhibitRowRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,
