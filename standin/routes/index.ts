@@ -18,7 +18,6 @@ import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
-import { myExhibitRowRoutes } from './myExhibitRows';
 import { pickerRoutes } from './pickers';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
@@ -30,6 +29,7 @@ import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExHomeRoutes } from './onlineExHome';
+import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -57,10 +57,10 @@ export const routeRows: RouteRow[] = [
   ...exhibitorRoutes,
   ...exProductRoutes,
   ...offlineExRoutes,
+  ...myExhibitRowRoutes,
   ...famousRoutes,
   ...centreServiceRoutes,
   ...myCentreServiceRoutes,
-  ...myExhibitRowRoutes,
   ...pickerRoutes,
   ...searchRoutes,
   ...contactGroupRoutes,

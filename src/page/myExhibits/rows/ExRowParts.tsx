@@ -161,6 +161,10 @@ const styles = StyleSheet.create({
     borderColor: MyColors.dividerGrey,
   },
   actionCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  vertical: { width: StyleSheet.hairlineWidth, height: sz(40), backgroundColor: MyColors.dividerGrey },
+  vertical: {
+    width: StyleSheet.hairlineWidth,
+    height: sz(40),
+    backgroundColor: MyColors.dividerGrey,
+  },
   action: { flex: 1, height: sz(80), alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,15 +23,12 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
   const box = useExRowSelection('pending', id, selectedList, flag);
   const [asking, setAsking] = useState(false);
 
-  const giveUp = useSubmit(
-    () => ApprovalApi.delExProductApproval({ listId: [id], isAll: false }),
-    {
-      onSuccess: () => {
-        post(BusEvents.myExProductRefresh);
-        setAsking(false);
-      },
+  const giveUp = useSubmit(() => ApprovalApi.delExProductApproval({ listId: [id], isAll: false }), {
+    onSuccess: () => {
+      post(BusEvents.myExProductRefresh);
+      setAsking(false);
     },
-  );
+  });
 
   // the owner's view of the product page: no bottom bar
   const openProduct = () => {

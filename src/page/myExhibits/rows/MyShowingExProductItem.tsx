@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import type { MyExProductRecord } from '../../../api/types';
@@ -90,7 +90,11 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
       <ExRowActions
         testID={testID}
         actions={[
-          { key: 'refresh', note: refreshText(map), onPress: () => void openPaid('/setRefreshPage') },
+          {
+            key: 'refresh',
+            note: refreshText(map),
+            onPress: () => void openPaid('/setRefreshPage'),
+          },
           { key: 'set_top', note: topText(map), onPress: () => void openPaid('/setTopPage') },
           { key: 'cancel_ex_product', busy: withdraw.busy, onPress: () => setAsking(true) },
         ]}
@@ -135,9 +139,9 @@ function Counter({
       onLongPress={() => Overlays.toast(text(hint))}
     >
       <Icon name={icon} size={24} color={MyColors.lightGrey} />
-      <View>
-        <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>{` ${value}`}</Text>
-      </View>
+      <Text testID={`${testID}.value`} style={MyTextStyle.lightGreyS} numberOfLines={1}>
+        {` ${value}`}
+      </Text>
     </Pressable>
   );
 }
