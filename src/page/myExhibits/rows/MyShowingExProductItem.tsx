@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import type { MyExProductRecord } from '../../../api/types';
+import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { percentEncode } from '../../../common/routeGenerator';
@@ -52,8 +53,10 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
     },
   });
 
-  // the set-top and refresh screens write their state into the record and close with a result
+  // the set-top and refresh screens write their state into the record and close with a result;
+  // a tap burst opens one paid screen, not two
   const openPaid = async (route: '/setRefreshPage' | '/setTopPage') => {
+    if (Global.isRepeatTap()) return;
     const result = await Nav.openNamed(route, map);
     if (result !== undefined && result !== null) redraw((n) => n + 1);
   };

@@ -8,6 +8,7 @@ import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import type { MyExProductRecord } from '../../../../api/types';
+import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { type BusEventType, BusEvents } from '../../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
@@ -149,7 +150,7 @@ describe('the showing exhibit row', () => {
       '(3',
     ],
   ])(
-    '%s closed with a result redraws from the record; closed by back it leaves the row',
+    '%s opens once for a tap burst; closed with a result it redraws from the record, by back not',
     async (route, action, patch, note) => {
       const { map, part } = await show(
         'showing',
@@ -159,11 +160,13 @@ describe('the showing exhibit row', () => {
         Object.assign(arg as MyExProductRecord, patch);
         return result;
       };
-      const open = jest.spyOn(Nav, 'openNamed').mockImplementationOnce(writes(undefined));
+      const open = jest.spyOn(Nav, 'openNamed').mockImplementation(writes(undefined));
+      fireEvent.press(screen.getByTestId(part(action), all));
       fireEvent.press(screen.getByTestId(part(action), all));
       await settle();
-      expect(open).toHaveBeenCalledWith(route, map);
+      expect(open.mock.calls).toEqual([[route, map]]);
       expect(screen.queryByTestId(part(`${action}.note`), all)).toBeNull();
+      Global.lastClickTime = undefined;
       open.mockImplementationOnce(writes('ok'));
       fireEvent.press(screen.getByTestId(part(action), all));
       await waitFor(() =>
