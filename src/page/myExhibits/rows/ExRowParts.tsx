@@ -49,20 +49,18 @@ export function ExRowFrame({
   );
 }
 
-/** The tappable top of the card: picture, name, class and exhibition, and what a row adds. */
+/** The tappable top of the card: picture, name, class and exhibition. */
 export function ExRowHead({
   map,
   testID,
   onPress,
   exLine,
-  children,
 }: {
   map: MyExProductRecord;
   testID: string;
   onPress(): void;
   /** Beside the exhibition's name (the counters of a showing exhibit). */
   exLine?: ReactNode;
-  children?: ReactNode;
 }) {
   return (
     <Pressable
@@ -91,7 +89,6 @@ export function ExRowHead({
           {exLine}
         </View>
       </View>
-      {children}
     </Pressable>
   );
 }

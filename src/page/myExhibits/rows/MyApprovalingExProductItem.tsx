@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { ApprovalApi } from '../../../api/ApprovalApi';
 import { Nav } from '../../../common/Nav';
+import { percentEncode } from '../../../common/routeGenerator';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { BusEvents } from '../../../utils/busEvents';
 import { writeRecord } from '../../../utils/records';
@@ -33,7 +34,7 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
   // the owner's view of the product page: no bottom bar
   const openProduct = () => {
     writeRecord(map, { isOwner: true });
-    void Nav.openNamed(`/productInfoPage?product_id=${textOf(map.product_id)}`, map);
+    void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
   };
 
   return (

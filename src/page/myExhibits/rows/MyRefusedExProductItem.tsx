@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApprovalApi } from '../../../api/ApprovalApi';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
+import { percentEncode } from '../../../common/routeGenerator';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
@@ -40,7 +41,7 @@ function RefusedRow({ map, selectedList, flag }: MyExRowProps) {
 
   // not the owner's view: the product page keeps its bottom bar
   const openProduct = () =>
-    void Nav.openNamed(`/productInfoPage?product_id=${textOf(map.product_id)}`, map);
+    void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
 
   return (
     <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>
