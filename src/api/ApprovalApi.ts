@@ -63,7 +63,7 @@ export const ApprovalApi = endpointClass('/approval', {
   /** refuse an exhibit (id, refuseReasons, refuseMsg) */
   postRefuseApproval: row<ProductRefuseRequest, null>('POST', 'prodRefuse'),
   /** submit a refused exhibit again (id) */
-  rePublishProd: ['POST', 'refusedProd'],
+  rePublishProd: row<{ id: number }, null>('POST', 'refusedProd'),
   /** preset refusal reasons of one kind (type, e.g. "famous") */
   getRefuseReasons: row<{ type?: string }, RefuseReasonRecord[]>('GET', 'refuseReasons'),
   /** refuse several star-company applications (ids, refuseReasons, refuseMsg) */

@@ -23,6 +23,12 @@ export const appRowViews = {
   MyApprovalProductItem: () =>
     import('../page/productScreens').then((m) => m.MyApprovalProductItem),
   MyProductItem: () => import('../page/productScreens').then((m) => m.MyProductItem),
+  MyApprovalingExProductItem: () =>
+    import('../page/myExhibitScreens').then((m) => m.MyApprovalingExProductItem),
+  MyRefusedExProductItem: () =>
+    import('../page/myExhibitScreens').then((m) => m.MyRefusedExProductItem),
+  MyShowingExProductItem: () =>
+    import('../page/myExhibitScreens').then((m) => m.MyShowingExProductItem),
   MyCenterServiceItem: () =>
     import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),

@@ -7,3 +7,6 @@ export { default as MyExProductPage } from './myExhibits/MyExProductPage';
 export { default as SearchMyExProdPage } from './myExhibits/SearchMyExProdPage';
 export { default as SetRefreshPage } from './myExhibits/SetRefreshPage';
 export { default as SetTopPage } from './myExhibits/SetTopPage';
+export { MyApprovalingExProductItem } from './myExhibits/rows/MyApprovalingExProductItem';
+export { MyRefusedExProductItem } from './myExhibits/rows/MyRefusedExProductItem';
+export { MyShowingExProductItem } from './myExhibits/rows/MyShowingExProductItem';

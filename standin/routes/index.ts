@@ -36,6 +36,7 @@ import { productPageRoutes } from './productPage';
 import { onlineExApplyRoutes } from './onlineExApply';
 import { roleAuthRoutes } from './roleAuth';
 import { onlineExHomeRoutes } from './onlineExHome';
+import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -64,6 +65,7 @@ export const routeRows: RouteRow[] = [
   ...exProductRoutes,
   ...offlineExRoutes,
   ...onlineExApplyRoutes,
+  ...myExhibitRowRoutes,
   ...famousRoutes,
   ...roleAuthRoutes,
   ...centreServiceRoutes,

@@ -2,8 +2,8 @@ import type { ScreenComponent, ScreenTable } from './types';
 
 type MyExhibitScreens = typeof import('../../page/myExhibitScreens');
 
-// every screen of the user's own exhibits comes from one chunk of its own
-export const screen = (name: keyof MyExhibitScreens) => () =>
+// every screen of the user's own exhibits comes from one chunk of its own (its rows, "...Item", are no screens)
+export const screen = (name: Exclude<keyof MyExhibitScreens, `${string}Item`>) => () =>
   import('../../page/myExhibitScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** The user's exhibits by state, their search, and the paid set-top and refresh. */
