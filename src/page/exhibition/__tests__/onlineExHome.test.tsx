@@ -211,6 +211,8 @@ describe('OnlineExHomePage sorts and categories', () => {
     await waitFor(() => expect(productPages()).toHaveLength(2));
     expect(productPages()[1]).toMatchObject({ page: '0', categoryId, sort: 'university_sort' });
     expect(screen.queryByTestId('onlineExHomePage.filterPanel')).toBeNull();
+    // the mask fades on a timer of its own
+    await settle(150);
   });
 
   it('a category shows only its exhibits; "reset" and "refresh_list" go back to all', async () => {
