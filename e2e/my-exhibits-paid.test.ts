@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { seedExhibits } from '../test-utils/myExhibitSeeds';
+import { closeBrowser, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+const two = (n: number) => String(n).padStart(2, '0');
+const inDays = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+test('an exhibit on show is set on top until a later day and paid in e-coins, then its refresh is switched on', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    standin.state.collections.myExProducts = seedExhibits();
+    const balance = () => Number(standin.state.collections.eCoinBalances![0]!.balance);
+    const before = balance();
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.card.my_ex_product').click();
+    const row = 'myShowingExProductItem.7';
+    await page.getByTestId(row).first().waitFor();
+
+    await page.getByTestId(`${row}.set_top`).click();
+    await page.getByTestId('setTopPage.switch').click();
+    await page.getByTestId('setTopPage.start').getByText(inDays(0)).waitFor();
+    await page.getByTestId('setTopPage.endTime').click();
+    await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
+    // three days at the stand-in's 20 e-coins a day
+    await page.getByTestId('setTopPage.pay').getByText('Pay60e-coins').waitFor();
+    await page.getByTestId('setTopPage.pay').click();
+    await page.getByTestId('ecoinPay.confirm').click();
+    await page.getByTestId('payResultPage.success').waitFor();
+    await page.getByTestId('payResultPage.backButton').click();
+
+    // back on the list: the row shows the new end in red, the wallet is lighter
+    await page.getByTestId(`${row}.set_top.note`).getByText(`(${inDays(3)})`).waitFor();
+    assert.equal(balance(), before - 60);
+    const stored = standin.state.collections.myExProducts.find((r) => r.id === 7)!;
+    assert.equal(stored.topEndTime, `${inDays(3)} 23:59:59`);
+
+    await page.getByTestId(`${row}.refresh`).click();
+    await page.getByTestId('setRefreshPage.switch').click();
+    await page.getByTestId('setRefreshPage.hours').fill('3');
+    await page.getByTestId('setRefreshPage.confirm').click();
+    await page.getByTestId(`${row}.refresh.note`).waitFor();
+    assert.deepEqual(
+      [stored.refreshStatus, stored.refreshPeriod, stored.refreshPerHour],
+      ['Y', 'half', 3],
+    );
+  });
+});
