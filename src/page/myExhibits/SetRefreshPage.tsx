@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -23,7 +22,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
-import { FormLine, FormSubmitButton } from '../../widgets/form/FormLine';
+import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormLine';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { hoursText, MIN_BALANCE, type RefreshPeriod, refreshSettingsOf } from './refreshModel';
 
@@ -102,7 +101,12 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
         </Pressable>
       }
     >
-      <FormLine>
+      <SwitchLine
+        testID="setRefreshPage.switch"
+        label={text('startup')}
+        value={on}
+        onValueChange={onSwitch}
+      >
         <Text style={MyTextStyle.blackL}>
           {`${text('startup')} `}
           <Text testID="setRefreshPage.price" style={MyTextStyle.redL}>
@@ -110,14 +114,7 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
           </Text>
           {`/${text('times')}`}
         </Text>
-        <Switch
-          testID="setRefreshPage.switch"
-          accessibilityLabel={text('startup')}
-          value={on}
-          onValueChange={onSwitch}
-          trackColor={{ true: MyColors.blue, false: MyColors.grey }}
-        />
-      </FormLine>
+      </SwitchLine>
       {on ? (
         <>
           <FormLine>

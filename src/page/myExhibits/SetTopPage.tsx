@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Switch, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
@@ -7,12 +7,11 @@ import { SystemApi } from '../../api/SystemApi';
 import type { MyExProductRecord } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { datePicker, DatePickerHost } from '../../platform/datePicker';
-import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
-import { FormLine, FormSubmitButton } from '../../widgets/form/FormLine';
+import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormLine';
 import { useEcoinOrder } from '../../widgets/pay/useEcoinOrder';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { pickerRange, type TopDays, topDaysOf, unsetTopDays } from './setTopModel';
@@ -90,16 +89,12 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
 
   return (
     <Screen testID="setTopPage" title={text('set_top')} body="scroll">
-      <FormLine>
-        <Text style={MyTextStyle.blackL}>{text('startup')}</Text>
-        <Switch
-          testID="setTopPage.switch"
-          accessibilityLabel={text('startup')}
-          value={on}
-          onValueChange={onSwitch}
-          trackColor={{ true: MyColors.blue, false: MyColors.grey }}
-        />
-      </FormLine>
+      <SwitchLine
+        testID="setTopPage.switch"
+        label={text('startup')}
+        value={on}
+        onValueChange={onSwitch}
+      />
       {on ? (
         <>
           <FormLine>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -25,6 +25,35 @@ export function FormLine({
     <Pressable testID={testID} accessibilityRole="button" style={styles.line} onPress={onPress}>
       {children}
     </Pressable>
+  );
+}
+
+/** A form line with a switch at its right; `label` names the switch for screen readers. */
+export function SwitchLine({
+  testID,
+  label,
+  value,
+  onValueChange,
+  children,
+}: {
+  testID: string;
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What the line shows at its left; the label in L by default. */
+  children?: ReactNode;
+}) {
+  return (
+    <FormLine>
+      {children ?? <Text style={MyTextStyle.blackL}>{label}</Text>}
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: MyColors.blue, false: MyColors.grey }}
+      />
+    </FormLine>
   );
 }
 

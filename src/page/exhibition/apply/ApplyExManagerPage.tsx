@@ -15,6 +15,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
+import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { DocumentTile } from './DocumentTile';
 import { pickOnePicture, usePictureSlot } from './pictureSlot';
@@ -159,15 +160,12 @@ export default function ApplyExManagerPage({
         </Pressable>
         <Text style={MyTextStyle.lightGreyS}>{text('auth_document_hint')}</Text>
       </View>
-      <Pressable
+      <FormSubmitButton
         testID="applyExManagerPage.submit"
-        accessibilityRole="button"
-        disabled={apply.busy}
-        style={[styles.submit, apply.busy && styles.busy]}
+        label={text('submit')}
+        busy={apply.busy}
         onPress={submit}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -213,13 +211,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sz(30) },
   centred: { justifyContent: 'center' },
   example: { alignSelf: 'flex-end', paddingVertical: sz(20) },
-  submit: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
 });

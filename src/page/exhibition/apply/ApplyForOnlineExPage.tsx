@@ -12,6 +12,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
+import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { pickOnePicture, usePictureSlot } from './pictureSlot';
 
@@ -141,15 +142,12 @@ export default function ApplyForOnlineExPage() {
           </View>
         ))}
       </FormScope>
-      <Pressable
+      <FormSubmitButton
         testID="applyForOnlineExPage.submit"
-        accessibilityRole="button"
-        disabled={apply.busy}
-        style={[styles.submit, apply.busy && styles.busy]}
+        label={text('submit')}
+        busy={apply.busy}
         onPress={submit}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -168,15 +166,4 @@ const styles = StyleSheet.create({
   logo: { width: sz(122), height: sz(122), marginVertical: sz(20) },
   close: { position: 'absolute', right: -sz(14), top: sz(6) },
   closeIcon: { width: sz(40), height: sz(40) },
-  submit: {
-    alignSelf: 'center',
-    width: sz(686),
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
 });

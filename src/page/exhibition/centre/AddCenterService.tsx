@@ -18,6 +18,7 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { text } from '../../../utils/MyLocalizations';
 import { PictureTiles } from '../../../widgets/media/PictureTiles';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
+import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { chooseCategory } from './CategorySheet';
 import { pictureNames } from './centreServiceText';
@@ -152,16 +153,12 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
       <Text testID="addCenterService.counter" style={[MyTextStyle.lightGreyS, styles.counter]}>
         {`${content.length}/${CONTENT_MAX}`}
       </Text>
-      <Pressable
+      <FormSubmitButton
         testID="addCenterService.publish"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: save.busy }}
-        disabled={save.busy}
-        style={[styles.publish, save.busy && styles.busy]}
+        label={text('publish')}
+        busy={save.busy}
         onPress={submit}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('publish')}</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -182,13 +179,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginHorizontal: sz(30), backgroundColor: MyColors.lightGrey },
   content: { paddingHorizontal: sz(30), paddingTop: sz(20), minHeight: sz(320) },
   counter: { alignSelf: 'flex-end', paddingHorizontal: sz(30) },
-  publish: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(44),
-    backgroundColor: MyColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
 });
