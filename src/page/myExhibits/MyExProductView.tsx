@@ -22,7 +22,8 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ExFilterPanel } from './ExFilterPanel';
 import { ExTabBar } from './ExTabBar';
 import { MyExBottomBar } from './MyExBottomBar';
-import { type ExFilterEntry, filterEntries, MY_EX_TABS, SelectedIds } from './myExTabs';
+import { TickedIds } from '../../widgets/list/tickedIds';
+import { type ExFilterEntry, filterEntries, MY_EX_TABS } from './myExTabs';
 
 const post = (type: string, value?: boolean) =>
   MyStreamController.sink.add(value === undefined ? { type } : { type, value });
@@ -56,7 +57,7 @@ export function MyExProductView({ testID, exId }: { testID: string; exId: number
   const [allSelected, setAllSelected] = useState(false);
   const [asking, setAsking] = useState(false);
   // handed to every row by reference: rows add and remove their own ids
-  const [selected] = useState(() => new SelectedIds());
+  const [selected] = useState(() => new TickedIds());
   const { listKey, restart } = useListRestart();
   const current = MY_EX_TABS[tab]!;
 

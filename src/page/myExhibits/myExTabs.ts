@@ -86,21 +86,3 @@ export function filterEntries(list: readonly ExhibitionListRecord[]): ExFilterEn
       : [];
   });
 }
-
-/** The ids of the ticked rows, in ticking order; the rows get `list` itself and change it. */
-export class SelectedIds {
-  readonly list: number[] = [];
-
-  clear(): void {
-    this.list.length = 0;
-  }
-
-  get count(): number {
-    return this.list.length;
-  }
-
-  /** "12,7,31", as the batch requests name them. */
-  joined(): string {
-    return this.list.join(',');
-  }
-}

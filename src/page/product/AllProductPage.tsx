@@ -21,7 +21,8 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import { type ListRecord, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useOnTop, useSubmit } from '../../widgets/screen';
-import { ProductSelectionContext, TickedIds } from './productSelection';
+import { TickedIds } from '../../widgets/list/tickedIds';
+import { ProductSelectionContext } from './productSelection';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
 

@@ -19,7 +19,8 @@ import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../widgets/screen';
-import { isForScreen, ProductSelectionContext, TickedIds } from './productSelection';
+import { TickedIds } from '../../widgets/list/tickedIds';
+import { isForScreen, ProductSelectionContext } from './productSelection';
 
 const SCREEN = 'classifyProductListPage';
 

@@ -17,7 +17,8 @@ import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
-import { ProductSelectionContext, TickedIds } from './productSelection';
+import { TickedIds } from '../../widgets/list/tickedIds';
+import { ProductSelectionContext } from './productSelection';
 
 const SCREEN = 'importProductPage';
 const KEY_LIMIT = 50;

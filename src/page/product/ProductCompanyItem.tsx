@@ -16,7 +16,6 @@ import {
 import type { RowProps } from '../../widgets/list';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 
-
 const countOf = (v: unknown) => (typeof v === 'number' ? v : 0);
 
 /**

@@ -34,21 +34,3 @@ export function useSelectionEvents(
     },
   );
 }
-
-/** The ids a screen's rows tick, handed to them by reference through the list. */
-export class TickedIds {
-  readonly list: number[] = [];
-
-  clear(): void {
-    this.list.length = 0;
-  }
-
-  get count(): number {
-    return this.list.length;
-  }
-
-  /** "12,34,56", as the batch requests name them. */
-  joined(): string {
-    return this.list.join(',');
-  }
-}
