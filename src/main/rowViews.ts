@@ -42,4 +42,7 @@ export const appRowViews = {
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
+  ProductSelectClassItem: () =>
+    import('../page/publishScreens').then((m) => m.ProductSelectClassItem),
+  ProductSelectItem: () => import('../page/publishScreens').then((m) => m.ProductSelectItem),
 } as RowViewTable;

@@ -3,3 +3,7 @@
  * their own.
  */
 export {};
+export { ProductSelectClassItem } from './exhibition/publish/ProductSelectClassItem';
+export { ProductSelectItem } from './exhibition/publish/ProductSelectItem';
+export { default as PublishSelectProductPage } from './exhibition/publish/PublishSelectProductPage';
+export { default as PublishSelectWareHousePage } from './exhibition/publish/PublishSelectWareHousePage';

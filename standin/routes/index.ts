@@ -28,6 +28,7 @@ import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
 import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
+import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { settingsRoutes } from './settings';
 import { vipRoutes } from './vip';
@@ -52,6 +53,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...feedbackRoutes,
   ...productPageRoutes,
+  ...publishSelectRoutes,
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
   ...exProductRoutes,

@@ -20,5 +20,6 @@ export type * from './onlineExHall';
 export type * from './order';
 export type * from './pay';
 export type * from './product';
+export type * from './publish';
 export type * from './share';
 export type * from './vip';

@@ -7,4 +7,7 @@ export const screen = (name: keyof PublishScreens) => () =>
   import('../../page/publishScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
 /** Publishing warehouse products into an online exhibition, and applying for exhibition roles. */
-export const publishRoutes: ScreenTable = {};
+export const publishRoutes: ScreenTable = {
+  '/publishSelectProductPage': { screen: screen('PublishSelectProductPage') },
+  '/publishSelectWareHousePage': { screen: screen('PublishSelectWareHousePage') },
+};

@@ -79,8 +79,6 @@ describe('the type table', () => {
       T.MyExProduct,
       T.GetMyCompanyList,
       T.GetMyProductClass,
-      T.SelectProductClass,
-      T.SelectProduct,
       T.ProductCollection,
       T.GetTaskList,
       T.GetMyApprovalList,
