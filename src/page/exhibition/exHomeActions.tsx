@@ -89,9 +89,11 @@ export function ExHomeEmpty() {
 export const PublishChoices = {
   show(): Promise<unknown> {
     const sheet = Sheets.show<void>((close) => {
-      // the sheet closes once the chooser returns, whatever it returns
-      const choose = (type: string) => () =>
-        void Nav.open('/selectNameCardPage', { type }).then(() => close());
+      // the sheet goes before the chooser comes: a sheet left open would lie over it
+      const choose = (type: string) => () => {
+        close();
+        void Nav.open('/selectNameCardPage', { type });
+      };
       return optionList([
         {
           label: 'publish_direct',
