@@ -10,7 +10,7 @@ after(closeBrowser);
 
 // an exhibition where everybody may publish, and the card whose company keeps two groups
 const EX_ID = 1201;
-const CARD = 9003;
+const CARD = 9031;
 
 // the exhibit category screen, or the "not found" page while it is not built
 const categoryScreen = (page: Page) =>

@@ -26,7 +26,7 @@ const standin = standinForFile();
 const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 const EX = 1201;
-const CARD = 9003;
+const CARD = 9031;
 
 const byId = (id: string) => screen.getByTestId(id, all);
 const press = (id: string) => fireEvent.press(byId(id));
