@@ -32,6 +32,8 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
     // three days at the stand-in's 20 e-coins a day
     await page.getByTestId('setTopPage.pay').getByText('Pay60e-coins').waitFor();
+    // a guarded tap within a second of the row's counts as its repeat
+    await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();
     await page.getByTestId('ecoinPay.confirm').click();
     await page.getByTestId('payResultPage.success').waitFor();
@@ -46,6 +48,7 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId(`${row}.refresh`).click();
     await page.getByTestId('setRefreshPage.switch').click();
     await page.getByTestId('setRefreshPage.hours').fill('3');
+    await page.waitForTimeout(1000);
     await page.getByTestId('setRefreshPage.confirm').click();
     await page.getByTestId(`${row}.refresh.note`).waitFor();
     assert.deepEqual(

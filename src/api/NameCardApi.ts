@@ -96,7 +96,10 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the images of a name card (uid) */
   getNameCardImages: row<{ uid?: string }, NameCardImagesData | null>('GET', 'nameCardImages'),
   /** set the product categories of a name card (id, product_category) */
-  updateNameCardProdCategory: ['PUT', 'nameCardProdCategory'],
+  updateNameCardProdCategory: row<{ id: number; product_category: string }, null>(
+    'PUT',
+    'nameCardProdCategory',
+  ),
   /** link a company to a name card (id, name_card_id, sort) */
   addNameCardRelateCompany: row<{ id?: number; name_card_id?: number; sort: number }, number>(
     'POST',

@@ -267,6 +267,22 @@ export interface ProductEditorArg extends ProductRecord {
 }
 
 /**
+ * The card products are published under, as the card chooser hands it on ("id" the card,
+ * "company_id" its company); the product chooser writes its choice in for the next screen.
+ */
+export interface PublishChoiceArg extends NameCardRecord {
+  isAll?: boolean;
+  productCategory?: number;
+  listId?: string;
+}
+
+/** The card ("id") a company's products are to be published under. */
+export interface PublishWareHouseArg {
+  id?: number;
+  [key: string]: unknown;
+}
+
+/**
  * A product's public page: the opener's own map, into which the page writes the loaded detail.
  * A link gives "uid" and "shareId"; a row gives "product_id" (or its whole record).
  */
@@ -428,6 +444,8 @@ export interface RouteArgMap {
   '/classifyProductPage': ClassifyProductArg;
   '/importProductPage': number;
   '/productCompanyPage': undefined;
+  '/publishSelectProductPage': PublishChoiceArg;
+  '/publishSelectWareHousePage': PublishWareHouseArg;
   '/myOrderPage': undefined;
   '/orderInfoPage': OrderRecord;
   '/vipPage': undefined;

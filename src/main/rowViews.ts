@@ -50,4 +50,7 @@ export const appRowViews = {
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
   ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),
+  ProductSelectClassItem: () =>
+    import('../page/publishScreens').then((m) => m.ProductSelectClassItem),
+  ProductSelectItem: () => import('../page/publishScreens').then((m) => m.ProductSelectItem),
 } as RowViewTable;

@@ -10,3 +10,7 @@ export { default as ApplyExManagerPage } from './exhibition/apply/ApplyExManager
 export { default as ApplyForOnlineExPage } from './exhibition/apply/ApplyForOnlineExPage';
 export { default as FamousAuthPage } from './exhibition/apply/FamousAuthPage';
 export { default as StarComAuthPage } from './exhibition/apply/StarComAuthPage';
+export { ProductSelectClassItem } from './exhibition/publish/ProductSelectClassItem';
+export { ProductSelectItem } from './exhibition/publish/ProductSelectItem';
+export { default as PublishSelectProductPage } from './exhibition/publish/PublishSelectProductPage';
+export { default as PublishSelectWareHousePage } from './exhibition/publish/PublishSelectWareHousePage';

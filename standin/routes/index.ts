@@ -35,6 +35,7 @@ import { productRoutes } from './products';
 import { productPageRoutes } from './productPage';
 import { onlineExApplyRoutes } from './onlineExApply';
 import { roleAuthRoutes } from './roleAuth';
+import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
@@ -60,6 +61,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...feedbackRoutes,
   ...productPageRoutes,
+  ...publishSelectRoutes,
   ...onlineExHomeRoutes,
   ...exhibitorRoutes,
   ...exProductRoutes,

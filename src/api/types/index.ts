@@ -26,5 +26,6 @@ export type * from './pay';
 export type * from './product';
 export type * from './productImport';
 export type * from './roleAuth';
+export type * from './publish';
 export type * from './share';
 export type * from './vip';

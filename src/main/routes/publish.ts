@@ -15,4 +15,6 @@ export const publishRoutes: ScreenTable = {
   '/applyForOnlineExPage': { screen: screen('ApplyForOnlineExPage') },
   '/famousAuthPage': { screen: screen('FamousAuthPage') },
   '/starComAuthPage': { screen: screen('StarComAuthPage') },
+  '/publishSelectProductPage': { screen: screen('PublishSelectProductPage') },
+  '/publishSelectWareHousePage': { screen: screen('PublishSelectWareHousePage') },
 };

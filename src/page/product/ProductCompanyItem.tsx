@@ -32,7 +32,13 @@ export function ProductCompanyItem({ map }: RowProps) {
   const onPress = async () => {
     if (id !== null) Global.selectedCompanyId = id;
     if (map.useType === 'publish') {
-      void Nav.openNamed('/publishSelectProductPage', map);
+      // the product choice reads a card: this row's card and company in the card's keys
+      const card = typeof map.nameCardId === 'number' ? map.nameCardId : undefined;
+      void Nav.open('/publishSelectProductPage', {
+        id: card,
+        name_card_id: card,
+        company_id: id,
+      });
       return;
     }
     const warehouse: AllProductArg = {

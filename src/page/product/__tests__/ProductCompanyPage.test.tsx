@@ -77,7 +77,7 @@ describe('ProductCompanyPage', () => {
     },
   );
 
-  it('in the publish flow a tap hands the row itself on to the product choice', async () => {
+  it("in the publish flow a tap hands the product choice the card and the company in a card's keys", async () => {
     await freshGlobal(login());
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(
@@ -89,10 +89,11 @@ describe('ProductCompanyPage', () => {
     );
     fireEvent.press(await screen.findByTestId('productCompanyItem.502', all));
     expect(Global.selectedCompanyId).toBe(502);
-    expect(open).toHaveBeenCalledWith(
-      '/publishSelectProductPage',
-      expect.objectContaining({ id: 502, useType: 'publish', nameCardId: 9001, isOwner: true }),
-    );
+    expect(open).toHaveBeenCalledWith('/publishSelectProductPage', {
+      id: 9001,
+      name_card_id: 9001,
+      company_id: 502,
+    });
     await settle();
   });
 });

@@ -77,8 +77,6 @@ describe('the type table', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.GetMyCompanyList,
-      T.SelectProductClass,
-      T.SelectProduct,
       T.GetTaskList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,

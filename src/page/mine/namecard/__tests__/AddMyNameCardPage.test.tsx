@@ -225,6 +225,9 @@ describe('an edited card', () => {
       onConfirm();
       return 'ok';
     });
+    const others = seeded()
+      .map((c) => c.id)
+      .filter((id) => id !== 9001);
     const close = await open(storedCard());
     fireEvent.press(screen.getByTestId('addMyNameCardPage.delete', all));
     await waitFor(() => expect(close).toHaveBeenCalledWith());
@@ -233,7 +236,7 @@ describe('an edited card', () => {
       isDefault: 'Y',
     });
     expect(events.map((e) => e.type)).toContain('delNameCard');
-    expect(seeded().map((c) => c.id)).toEqual([9002]);
+    expect(seeded().map((c) => c.id)).toEqual(others);
   });
 
   it('a new card has no delete button', async () => {

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS, toInt } from '../../../api/ResponseEnvelope';
+import type { ProductRecord } from '../../../api/types';
+import { Nav } from '../../../common/Nav';
+import type { ImageViewArgs } from '../../../common/routeArgs';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { useBusEvent } from '../../../utils/useBusEvent';
+import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
+import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
+import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
+import { useSubmit } from '../../../widgets/screen';
+import { dropAll, holdOnce, isForOwner, usePublishSelectionScope } from './publishSelection';
+
+const NO_PICTURE = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
+
+interface Props {
+  map: ProductRecord;
+  /** The chooser's ticked ids; the row adds and removes its own. */
+  selectedList?: unknown[] | null;
+}
+
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * One warehouse product that may go into the exhibition: ticked when its id is held or select
+ * all is on. A virtualised list may hand a drawn row another record: it then starts afresh.
+ */
+export function ProductSelectItem(props: Props) {
+  return <SelectRow key={String(props.map.id ?? '')} {...props} />;
+}
+
+function SelectRow({ map, selectedList = null }: Props) {
+  const scope = usePublishSelectionScope();
+  const id = toInt(map.id);
+  const testID = `productSelectItem.${String(map.id ?? '')}`;
+  const [, redraw] = useState(0);
+  // a row that comes while select all is on is one of "all": it shows ticked and is held
+  const [ticked, setTicked] = useState(() => {
+    if (id === undefined || !selectedList) return false;
+    if (scope?.allSelected === true) holdOnce(selectedList, id);
+    return selectedList.includes(id);
+  });
+  const published = map.isShow !== undefined && map.isShow !== null;
+  // "" is a stored name too: the picture service answers for it
+  const logo = typeof map.logo === 'string' ? map.logo : undefined;
+
+  useBusEvent(
+    (e) => e.type === BusEvents.selectProduct && isForOwner(e, scope?.owner),
+    (e) => {
+      const value = e.value === true;
+      if (selectedList && id !== undefined) {
+        if (value) holdOnce(selectedList, id);
+        else dropAll(selectedList, id);
+      }
+      setTicked(value);
+    },
+  );
+
+  const tick = (value: boolean) => {
+    setTicked(value);
+    if (selectedList && id !== undefined) {
+      if (value) holdOnce(selectedList, id);
+      else dropAll(selectedList, id);
+    }
+    if (!value)
+      MyStreamController.sink.add({
+        type: BusEvents.selectAllProduct,
+        value: false,
+        content: scope?.owner,
+      });
+  };
+
+  const edit = async () => {
+    const result = await Nav.open('/addProductPage', map);
+    if (result && typeof result === 'object') {
+      Object.assign(map, result);
+      redraw((n) => n + 1);
+    } else MyStreamController.sink.add({ type: BusEvents.delProduct });
+  };
+
+  // the full picture's size is asked when it is to be shown
+  const picture = useSubmit(
+    async (name: string) => {
+      const reply = await NoTokenApi.getImageSize({ image: name });
+      const size = reply.code === SUCCESS ? reply.data : { width: 0, height: 0 };
+      void FadePageRoute.open('/imageView', {
+        pictureUrl: uploadUrl(name),
+        pictureWidth: size.width,
+        pictureHeight: size.height,
+      } satisfies ImageViewArgs);
+    },
+    { guard: false },
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textOf(map.name)}
+      testID={testID}
+      style={styles.card}
+      onPress={() => void edit()}
+    >
+      {logo !== undefined ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={text('picture')}
+          testID={`${testID}.picture`}
+          onPress={() => void picture.run(logo)}
+        >
+          <Image source={{ uri: thumbnailUrl(logo, 100, 100) }} style={styles.picture} />
+        </Pressable>
+      ) : (
+        <Image testID={`${testID}.noPicture`} source={NO_PICTURE} style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text
+          testID={`${testID}.name`}
+          style={published ? MyTextStyle.lightGreyMLBold : MyTextStyle.blackMLBold}
+          numberOfLines={1}
+        >
+          {textOf(map.name)}
+        </Text>
+        <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>
+          {textOf(map.code)}
+        </Text>
+      </View>
+      {published ? (
+        <Text testID={`${testID}.published`} style={MyTextStyle.blueM}>
+          {text('has_been_publish')}
+        </Text>
+      ) : (
+        <RoundCheckBox testID={`${testID}.tick`} value={ticked} onChanged={tick} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: sz(140),
+    marginHorizontal: sz(20),
+    marginTop: sz(20),
+    paddingHorizontal: sz(20),
+    borderRadius: sz(20),
+    backgroundColor: MyPalette.white,
+  },
+  picture: { width: sz(100), height: sz(100) },
+  texts: { flex: 1, marginHorizontal: sz(20), justifyContent: 'space-evenly', height: sz(100) },
+});
