@@ -12,10 +12,6 @@ after(closeBrowser);
 const EX_ID = 1201;
 const CARD = 9031;
 
-// the exhibit category screen, or the "not found" page while it is not built
-const categoryScreen = (page: Page) =>
-  page.locator('[data-testid="publishSelectCategoryPage"], [data-testid="notFound"]');
-
 /** Whether a product row's round box shows its tick mark. */
 const ticked = (page: Page, id: number) =>
   page
@@ -25,7 +21,7 @@ const ticked = (page: Page, id: number) =>
 const lastQuery = (requests: { path: string; query: Record<string, unknown> }[], path: string) =>
   requests.filter((r) => r.path === path).at(-1)?.query;
 
-test("a card holder picks two of the card's products from two groups for an exhibition", async (t) => {
+test("a card holder picks two of the card's products from two groups, publishes them, sees the related exhibitions and publishes again", async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await openThenReload(page, standin.url, `/onlineExHomePage?id=${EX_ID}&name=Bearings`);
@@ -59,25 +55,30 @@ test("a card holder picks two of the card's products from two groups for an exhi
     assert.deepEqual([await ticked(page, 7101), await ticked(page, 7103)], [true, false]);
 
     await page.getByTestId('publishSelectProductPage.next').click();
-    await categoryScreen(page).waitFor();
-    if (await page.getByTestId('notFound').count()) {
-      assert.equal(
-        await page.getByTestId('notFound.name').textContent(),
-        '/publishSelectCategoryPage',
-      );
-      return;
-    }
     // the category screen publishes what was chosen here, under the card and its company
+    await page.getByTestId('publishSelectCategoryPage').waitFor();
     await page.waitForTimeout(1000);
     await page.getByTestId('publishSelectCategoryPage.publish').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="publishSelectCategoryPage"]') === null,
-    );
+    await page.getByTestId('publishProdSuccessPage').waitFor();
     const body = standin.state.requests.filter((r) => r.path === '/product/exProduct').at(-1)
       ?.body as Record<string, unknown>;
     assert.deepEqual(
       [body.name_card_id, body.companyId, body.exId, body.isAll, body.listId],
       [CARD, 504, EX_ID, false, '7101,7104'],
     );
+    // the result names the offline exhibitions that show this one
+    await page.getByTestId('publishProdSuccessPage.related.3005').waitFor();
+
+    // publishing again: back on the chooser, the two say they are in the exhibition
+    await page.getByTestId('publishProdSuccessPage.again').click();
+    await page.getByTestId('publishProdSuccessPage').waitFor({ state: 'detached' });
+    await page.getByTestId('productSelectItem.7101.published').waitFor();
+    await page.getByTestId('publishSelectProductPage.filter').click();
+    await page.getByTestId('publishSelectProductPage.chip.22').click();
+    await page.getByTestId('productSelectItem.7104.published').waitFor();
+
+    // and back to the card chooser
+    await page.getByTestId('publishSelectProductPage.back').click();
+    await page.getByTestId(`nameCardItem.${CARD}.face`).waitFor();
   });
 });
