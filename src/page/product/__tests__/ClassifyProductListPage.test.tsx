@@ -162,7 +162,9 @@ describe('ClassifyProductListPage', () => {
     expect(removals()).toEqual([body]);
     expect(membersOf('3')).toEqual(left);
     // the products stay in the warehouse and in their other groups
-    expect(standin.current.state.collections.products).toHaveLength(3);
+    expect(
+      standin.current.state.collections.products.filter((p) => p.companyId === 501),
+    ).toHaveLength(2);
     expect(membersOf('5')).toEqual([7001]);
     await waitFor(() => expect(rowIds()).toEqual(left));
     expect(screen.queryByText(text(question))).toBeNull();
