@@ -35,6 +35,8 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     // a guarded tap within a second of the row's counts as its repeat
     await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();
+    await page.getByTestId('ecoinPay.confirm').waitFor();
+    await page.waitForTimeout(1000);
     await page.getByTestId('ecoinPay.confirm').click();
     await page.getByTestId('payResultPage.success').waitFor();
     await page.getByTestId('payResultPage.backButton').click();
@@ -45,6 +47,7 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     const stored = standin.state.collections.myExProducts.find((r) => r.id === 7)!;
     assert.equal(stored.topEndTime, `${inDays(3)} 23:59:59`);
 
+    await page.waitForTimeout(1000);
     await page.getByTestId(`${row}.refresh`).click();
     await page.getByTestId('setRefreshPage.switch').click();
     await page.getByTestId('setRefreshPage.hours').fill('3');

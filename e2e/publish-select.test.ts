@@ -73,8 +73,10 @@ test("a card holder picks two of the card's products from two groups, publishes 
     await page.getByTestId('publishProdSuccessPage.again').click();
     await page.getByTestId('publishProdSuccessPage').waitFor({ state: 'detached' });
     await page.getByTestId('productSelectItem.7101.published').waitFor();
-    await page.getByTestId('publishSelectProductPage.filter').click();
-    await page.getByTestId('publishSelectProductPage.chip.22').click();
+    const chip = page.getByTestId('publishSelectProductPage.chip.22');
+    if (!(await chip.isVisible()))
+      await page.getByTestId('publishSelectProductPage.filter').click();
+    await chip.click();
     await page.getByTestId('productSelectItem.7104.published').waitFor();
 
     // and back to the card chooser

@@ -11,6 +11,6 @@ export const myExhibitRoutes: ScreenTable = {
   '/myAllExProductPage': { screen: screen('MyAllExProductPage') },
   '/myExProductPage': { screen: screen('MyExProductPage') },
   '/searchMyExProdPage': { screen: screen('SearchMyExProdPage') },
-  '/setRefreshPage': { screen: screen('SetRefreshPage') },
-  '/setTopPage': { screen: screen('SetTopPage') },
+  '/setRefreshPage': { screen: screen('SetRefreshPage'), needsArg: true },
+  '/setTopPage': { screen: screen('SetTopPage'), needsArg: true },
 };
