@@ -41,7 +41,7 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId('payResultPage.success').waitFor();
     await page.getByTestId('payResultPage.backButton').click();
 
-    // back on the list: the row shows the new end in red, the wallet is lighter
+    // back on the list: the row shows the new end in red
     await page.getByTestId(`${row}.set_top.note`).getByText(`(${inDays(3)})`).waitFor();
     assert.equal(balance(), before - 60);
     const stored = standin.state.collections.myExProducts.find((r) => r.id === 7)!;
@@ -49,6 +49,10 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
 
     await page.waitForTimeout(1000);
     await page.getByTestId(`${row}.refresh`).click();
+    // the wallet, a tap away, shows what the set-top cost
+    await page.getByTestId('setRefreshPage.deposit').click();
+    await page.getByTestId('myECoinPage.balance').getByText(String(before - 60)).waitFor();
+    await page.getByTestId('myECoinPage.back').click();
     await page.getByTestId('setRefreshPage.switch').click();
     await page.getByTestId('setRefreshPage.hours').fill('3');
     await page.waitForTimeout(1000);

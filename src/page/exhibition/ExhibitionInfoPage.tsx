@@ -47,7 +47,10 @@ function share(id: number, detail: OfflineExhibitionRecord) {
 }
 
 /** One offline exhibition: its facts and news, and the doors that lead on from it. */
-export default function ExhibitionInfoPage({ arg }: ScreenProps<OfflineExhibitionRecord>) {
+// opened by name without a map (a link, a restored history entry), it reads an empty one
+export default function ExhibitionInfoPage({
+  arg = {},
+}: ScreenProps<OfflineExhibitionRecord | undefined>) {
   const id = typeof arg.id === 'number' ? arg.id : Number.NaN;
   const ex = useOfflineExDetail(id);
   const { detail } = ex;

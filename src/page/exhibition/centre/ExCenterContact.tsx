@@ -44,7 +44,10 @@ function LinkRow({
 }
 
 /** The centre's contact person, and its telephone, e-mail and web site as links. */
-export default function ExCenterContact({ arg }: ScreenProps<ExhibitionCentreRecord>) {
+// opened by name without a map (a link, a restored history entry), it reads an empty one
+export default function ExCenterContact({
+  arg = {},
+}: ScreenProps<ExhibitionCentreRecord | undefined>) {
   const telephone = shown(arg.telephone);
   const email = shown(arg.email);
   return (

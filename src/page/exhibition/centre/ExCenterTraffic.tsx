@@ -59,7 +59,10 @@ async function chooseMapApp(spot: MapSpot) {
 }
 
 /** A street map of the venue and the directions; a tap on the map offers the navigation apps. */
-export default function ExCenterTraffic({ arg }: ScreenProps<ExhibitionCentreRecord>) {
+// opened by name without a map (a link, a restored history entry), it reads an empty one
+export default function ExCenterTraffic({
+  arg = {},
+}: ScreenProps<ExhibitionCentreRecord | undefined>) {
   const latitude = number(arg.latitude);
   const longitude = number(arg.longitude);
   const placed = latitude !== undefined && longitude !== undefined;

@@ -49,7 +49,10 @@ const picturesOf = (images: unknown) =>
   typeof images === 'string' ? images.split(',').filter((n) => n !== '') : [];
 
 /** One exhibition centre: its pictures and facts, its doors, and the exhibitions held there. */
-export default function OfflineExByAddressPage({ arg }: ScreenProps<CentrePageArgs>) {
+// opened by name without a map (a link, a restored history entry), it reads an empty one
+export default function OfflineExByAddressPage({
+  arg = {},
+}: ScreenProps<CentrePageArgs | undefined>) {
   const address = shown(arg.address);
   // the tiles' pages read this same map, filled once the centre is in
   const [record] = useState<ExhibitionCentreRecord>(() => ({}));

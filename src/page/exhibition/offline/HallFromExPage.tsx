@@ -8,12 +8,12 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { Screen } from '../../../widgets/screen';
 
 /** The online halls of one offline exhibition, to choose the one whose exhibits to see. */
-export default function HallFromExPage({ arg }: ScreenProps<HallFromExArg>) {
+export default function HallFromExPage({ arg }: ScreenProps<HallFromExArg | undefined>) {
   return (
     <Screen testID="hallFromExPage" title={text('select_exhibition')} contentStyle={styles.body}>
       <MyRefreshListView
         type={MyRefreshListViewType.GetHallFromEx}
-        mainId={arg.exId}
+        mainId={arg?.exId}
         separated={false}
         separatorStyle="divider"
         testID="hallFromExPage.list"

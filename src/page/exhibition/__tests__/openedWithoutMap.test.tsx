@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import ExCenterContact from '../centre/ExCenterContact';
+import ExCenterTraffic from '../centre/ExCenterTraffic';
+import OfflineExByAddressPage from '../centre/OfflineExByAddressPage';
+import ExhibitionInfoPage from '../ExhibitionInfoPage';
+import HallFromExPage from '../offline/HallFromExPage';
+
+standinForFile();
+const all = { includeHiddenElements: true };
+
+beforeAll(() => MyLocalizations.load('en'));
+beforeEach(() => freshGlobal());
+afterEach(() => settle(150));
+
+// a link by name, or a history entry restored without its map, hands the screen nothing
+it.each<[string, ComponentType<{ arg: undefined }>]>([
+  ['exCenterContact', ExCenterContact],
+  ['exCenterTraffic', ExCenterTraffic],
+  ['offlineExByAddressPage', OfflineExByAddressPage],
+  ['exhibitionInfoPage', ExhibitionInfoPage],
+  ['hallFromExPage', HallFromExPage],
+])('%s opened without its map draws its frame', async (id, Page) => {
+  render(<Page arg={undefined} />);
+  expect(await screen.findByTestId(id, all)).toBeTruthy();
+  await settle(100);
+});
