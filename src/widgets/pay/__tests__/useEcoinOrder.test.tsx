@@ -10,6 +10,7 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
+import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -70,6 +71,7 @@ const setBalance = (balance: number) => {
 };
 const storedBalance = () => state().collections.eCoinBalances![0]!.balance;
 const orders = () => state().requests.filter((r) => r.path === '/wxpay/payOrder');
+const balanceReads = () => state().requests.filter((r) => r.path === '/account/userECoin');
 // read under a screen on top as well
 const result = () => screen.getByTestId('payingScreen.result', { includeHiddenElements: true });
 const dialogButton = () => screen.getByTestId('ecoinPay.confirm');
@@ -144,6 +146,9 @@ it('one e-coin short: the wallet opens over a hidden dialog, and no order goes o
   expect(dialogButton()).toHaveTextContent(text('deposit_ecoin'));
   expect(orders()).toHaveLength(0);
   expect(result()).toHaveTextContent('none');
+  // the balance read again once the wallet closed lands before the test ends
+  await waitFor(() => expect(balanceReads().length).toBeGreaterThanOrEqual(3));
+  await settle(300);
 });
 
 it('a deposit made in the wallet counts once the wallet closes', async () => {
