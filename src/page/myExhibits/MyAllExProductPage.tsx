@@ -1,6 +1,8 @@
-import { MyExProductView } from './MyExProductView';
+import { Screen } from '../../widgets/screen';
+import { useMyExProductScreen } from './MyExProductView';
 
 /** The user's exhibits in every exhibition, with the filter of exhibitions. */
 export default function MyAllExProductPage() {
-  return <MyExProductView testID="myAllExProductPage" exId={null} />;
+  const { frame, body } = useMyExProductScreen('myAllExProductPage', null);
+  return <Screen {...frame}>{body}</Screen>;
 }

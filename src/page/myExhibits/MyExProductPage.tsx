@@ -1,7 +1,12 @@
 import type { ScreenProps } from '../../common/Nav';
-import { MyExProductView } from './MyExProductView';
+import { Screen } from '../../widgets/screen';
+import { useMyExProductScreen } from './MyExProductView';
 
 /** The user's exhibits in one online exhibition, the route's id. */
 export default function MyExProductPage({ arg }: ScreenProps<number>) {
-  return <MyExProductView testID="myExProductPage" exId={typeof arg === 'number' ? arg : 0} />;
+  const { frame, body } = useMyExProductScreen(
+    'myExProductPage',
+    typeof arg === 'number' ? arg : 0,
+  );
+  return <Screen {...frame}>{body}</Screen>;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Endpoint } from '../../api/endpoints';
@@ -18,7 +18,7 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import { SwipePages } from '../../widgets/controls/SwipePages';
 import { ListKeepAlive, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { type ScreenFrameProps, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ExFilterPanel } from './ExFilterPanel';
 import { ExTabBar } from './ExTabBar';
 import { MyExBottomBar } from './MyExBottomBar';
@@ -45,7 +45,10 @@ const refused = (reply: ResponseEnvelope<unknown>, tab: number) => {
  * withdrawn, given up or deleted. The rows share the selection list and hear the tab's manage
  * and select-all events.
  */
-export function MyExProductView({ testID, exId }: { testID: string; exId: number | null }) {
+export function useMyExProductScreen(
+  testID: string,
+  exId: number | null,
+): { frame: ScreenFrameProps; body: ReactNode } {
   const withFilter = exId === null;
   const [tab, setTab] = useState(0);
   const [chosen, setChosen] = useState(exId ?? 0);
@@ -156,41 +159,40 @@ export function MyExProductView({ testID, exId }: { testID: string; exId: number
       },
   );
 
-  return (
-    <Screen
-      testID={testID}
-      title={text('my_ex_product')}
-      right={
-        <View style={styles.right}>
-          <IconButton
-            testID={`${testID}.search`}
-            name="search"
-            label={text('search')}
-            onPress={() => void Nav.open('/searchMyExProdPage')}
-          />
-          <Pressable
-            testID={`${testID}.manage`}
-            accessibilityRole="button"
-            style={styles.manage}
-            onPress={flipManage}
-          >
-            <Text style={MyTextStyle.blackM}>{text(manage ? 'finish' : 'manage')}</Text>
-          </Pressable>
-        </View>
-      }
-      footer={
-        manage ? (
-          <MyExBottomBar
-            testID={`${testID}.bottom`}
-            allSelected={allSelected}
-            onSelectAll={selectAll}
-            action={current.action}
-            busy={ticked.busy}
-            onAction={act}
-          />
-        ) : undefined
-      }
-    >
+  const frame: ScreenFrameProps = {
+    testID,
+    title: text('my_ex_product'),
+    right: (
+      <View style={styles.right}>
+        <IconButton
+          testID={`${testID}.search`}
+          name="search"
+          label={text('search')}
+          onPress={() => void Nav.open('/searchMyExProdPage')}
+        />
+        <Pressable
+          testID={`${testID}.manage`}
+          accessibilityRole="button"
+          style={styles.manage}
+          onPress={flipManage}
+        >
+          <Text style={MyTextStyle.blackM}>{text(manage ? 'finish' : 'manage')}</Text>
+        </Pressable>
+      </View>
+    ),
+    footer: manage ? (
+      <MyExBottomBar
+        testID={`${testID}.bottom`}
+        allSelected={allSelected}
+        onSelectAll={selectAll}
+        action={current.action}
+        busy={ticked.busy}
+        onAction={act}
+      />
+    ) : undefined,
+  };
+  const body = (
+    <>
       <ExTabBar
         testID={`${testID}.tab`}
         current={tab}
@@ -223,8 +225,9 @@ export function MyExProductView({ testID, exId }: { testID: string; exId: number
         onCancel={() => setAsking(false)}
         onConfirm={() => void all.run(tab, chosen)}
       />
-    </Screen>
+    </>
   );
+  return { frame, body };
 }
 
 const styles = StyleSheet.create({
