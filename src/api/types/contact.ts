@@ -59,7 +59,7 @@ export interface RelatedEntry {
 export interface HotProductRecord {
   logo?: string | null;
   productName?: string | null;
-  /** the product's size or model, shown under its name */
+  /** the product's model and size text, shown under its name */
   spec?: string | null;
   [key: string]: unknown;
 }

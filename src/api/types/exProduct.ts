@@ -14,6 +14,7 @@ export interface ExProductDetail {
   intro?: string | null;
   code?: string | null;
   link?: string | null;
+  /** The server's key for the product's model and size text. */
   spec?: string | null;
   /** The exhibitor's avatar. */
   avatar?: string | null;

@@ -98,6 +98,7 @@ export interface ProductAddForm extends ProductFormKeys {
 /** An edited product, named by its id. */
 export interface ProductUpdateForm extends ProductFormKeys {
   id: number;
+  /** The model and size text, under the key an update spells in lower case. */
   spec: string;
 }
 /** The four counts of a company's warehouse tabs. */
