@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NoTokenApi } from '../../api/NoTokenApi';
 import { ProductApi } from '../../api/ProductApi';
-import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import { toInt } from '../../api/ResponseEnvelope';
 import type { ProductRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
-import type { ImageViewArgs } from '../../common/routeArgs';
 import { percentEncode } from '../../common/routeGenerator';
 import { shareLink } from '../../common/shareLinks';
 import { MyPalette } from '../../style/MyColors';
@@ -18,9 +16,9 @@ import type { BusEvent } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
-import { FadePageRoute } from '../../widgets/media/FadePageRoute';
-import { thumbnailUrl, uploadUrl } from '../../widgets/media/MediaBlock';
+import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { useSubmit } from '../../widgets/screen';
+import { useStoredPictureViewer } from '../../widgets/media/useStoredPictureViewer';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { textOf } from './productInfoModel';
 
@@ -73,19 +71,7 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
       ),
   });
 
-  // the full picture's size is asked only when it is to be shown
-  const picture = useSubmit(
-    async (name: string) => {
-      const reply = await NoTokenApi.getImageSize({ image: name });
-      const size = reply.code === SUCCESS ? reply.data : { width: 0, height: 0 };
-      void FadePageRoute.open('/imageView', {
-        pictureUrl: uploadUrl(name),
-        pictureWidth: size.width,
-        pictureHeight: size.height,
-      } satisfies ImageViewArgs);
-    },
-    { guard: false },
-  );
+  const picture = useStoredPictureViewer();
 
   return (
     <Pressable

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS, toInt } from '../../../api/ResponseEnvelope';
+import { toInt } from '../../../api/ResponseEnvelope';
 import type { ProductRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
-import type { ImageViewArgs } from '../../../common/routeArgs';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -14,9 +12,8 @@ import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
-import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
-import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
-import { useSubmit } from '../../../widgets/screen';
+import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { useStoredPictureViewer } from '../../../widgets/media/useStoredPictureViewer';
 import { dropAll, holdOnce, isForOwner, usePublishSelectionScope } from './publishSelection';
 
 const NO_PICTURE = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
@@ -86,19 +83,7 @@ function SelectRow({ map, selectedList = null }: Props) {
     } else MyStreamController.sink.add({ type: BusEvents.delProduct });
   };
 
-  // the full picture's size is asked when it is to be shown
-  const picture = useSubmit(
-    async (name: string) => {
-      const reply = await NoTokenApi.getImageSize({ image: name });
-      const size = reply.code === SUCCESS ? reply.data : { width: 0, height: 0 };
-      void FadePageRoute.open('/imageView', {
-        pictureUrl: uploadUrl(name),
-        pictureWidth: size.width,
-        pictureHeight: size.height,
-      } satisfies ImageViewArgs);
-    },
-    { guard: false },
-  );
+  const picture = useStoredPictureViewer();
 
   return (
     <Pressable
