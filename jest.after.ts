@@ -2,6 +2,7 @@ import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 import { consoleErrorCheck } from './test-utils/consoleErrors';
+import { untilRequestsClosed } from './test-utils/requestsInFlight';
 
 // a cold transform cache makes first renders slow
 configure({ asyncUtilTimeout: 10000 });
@@ -25,7 +26,13 @@ afterEach(async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
   // on real timers, a list's layout pass that a loaded machine delayed lands inside act too
-  if (!('clock' in setTimeout)) await act(() => new Promise<void>((done) => setTimeout(done, 60)));
+  // and so do replies still on their way when the test ended
+  if (!('clock' in setTimeout)) {
+    await act(async () => {
+      await untilRequestsClosed();
+      await new Promise<void>((done) => setTimeout(done, 60));
+    });
+  }
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
 });

@@ -1,0 +1,32 @@
+import http from 'node:http';
+
+// Counts the app's requests to the stand-in that have not closed yet, so a test's end can wait
+// for replies still on their way instead of guessing a time. One count per worker process.
+const KEY = Symbol.for('requestsInFlight');
+type Counter = { open: number };
+const holder = globalThis as { [KEY]?: Counter };
+
+function counter(): Counter {
+  const existing = holder[KEY];
+  if (existing) return existing;
+  const made: Counter = { open: 0 };
+  holder[KEY] = made;
+  const request = http.request.bind(http) as (...args: unknown[]) => http.ClientRequest;
+  (http as { request: unknown }).request = (...args: unknown[]) => {
+    const req = request(...args);
+    made.open++;
+    req.once('close', () => made.open--);
+    return req;
+  };
+  return made;
+}
+
+counter();
+
+/** Resolves once no request is open, or after `limitMs` (a reply a test holds back on purpose). */
+export async function untilRequestsClosed(limitMs = 1500): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (counter().open > 0 && Date.now() < until) {
+    await new Promise<void>((done) => setTimeout(done, 10));
+  }
+}
