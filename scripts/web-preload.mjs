@@ -1,8 +1,11 @@
 // Adds preload links for the first screen's code and icon font to the web export's page, so the
 // browser fetches them beside the start-up scripts instead of after those have run. The names
-// are the chunks src/main/firstScreen.ts asks for (the welcome page for a first run).
+// are the chunks src/main/firstScreen.ts asks for (the welcome page for a first run). It also
+// keeps in the common chunk loaded at start only what those need (web-split-common.js).
 import fs from 'node:fs';
 import path from 'node:path';
+
+import split from './web-split-common.js';
 
 const FIRST_SCREEN_CHUNKS = [
   'WelcomePage',
@@ -25,7 +28,7 @@ function find(dir, test, found = []) {
 
 export function addFirstScreenPreloads(dist) {
   const htmlFile = path.join(dist, 'index.html');
-  const html = fs.readFileSync(htmlFile, 'utf8');
+  let html = fs.readFileSync(htmlFile, 'utf8');
   if (html.includes('data-first-screen')) return;
   const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
   const links = [];
@@ -37,6 +40,16 @@ export function addFirstScreenPreloads(dist) {
       continue;
     }
     links.push(`<link rel="preload" as="script" href="${url(files[0])}" data-first-screen>`);
+  }
+  const firstScreen = links.map((link) => path.basename(link.match(/href="([^"]+)"/)[1]));
+  const urlDir = url(jsDir);
+  const made = split.splitCommonChunk({ jsDir, urlDir, html, firstScreen });
+  if (made) {
+    html = made.html;
+    console.log(
+      `common chunk: ${made.keptModules} modules kept for the start, ${made.movedModules} moved to ` +
+        `the shared chunk (${made.plan.users.length} chunks use it)`,
+    );
   }
   for (const pattern of FIRST_SCREEN_FONTS) {
     for (const file of find(path.join(dist, 'assets'), (f) => pattern.test(f))) {
