@@ -1,7 +1,8 @@
 // Adds preload links for the first screen's code and icon font to the web export's page, so the
 // browser fetches them beside the start-up scripts instead of after those have run. The names
-// are the chunks src/main/firstScreen.ts asks for (the welcome page for a first run). It also
-// keeps in the common chunk loaded at start only what those need (web-split-common.js).
+// are the chunks src/main/firstScreen.ts waits for before the first draw (the welcome page for a
+// first run); the other tabs' chunks are asked for once the frame is up, so they don't compete.
+// It also keeps in the common chunk loaded at start only what those need (web-split-common.js).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,9 +12,6 @@ const FIRST_SCREEN_CHUNKS = [
   'WelcomePage',
   'IndexPage',
   'HomePage',
-  'MessagePage',
-  'MinePage',
-  'Ionicons',
 ];
 const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
 

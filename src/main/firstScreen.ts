@@ -12,10 +12,7 @@ const TAB_FRAME_PARTS: readonly Loader[] = [
   () => loadTab('message'),
   () => loadTab('mine'),
   // the icons draw once their font has loaded: it is asked for with the code, not after it
-  () =>
-    Promise.all([import('@expo/vector-icons/Ionicons'), import('expo-font')]).then(
-      ([{ default: icons }, font]) => font.loadAsync(icons.font),
-    ),
+  () => import('../widgets/icons/Ionicons').then((icons) => icons.loadIconFont()),
   () => import('axios'),
 ];
 

@@ -1,59 +1,58 @@
-import type VectorIonicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, lazy, Suspense } from 'react';
-import { Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { type ColorValue, Text, type TextProps, View } from 'react-native';
 
-export type IoniconName = keyof typeof VectorIonicons.glyphMap;
+import { IONICON_GLYPHS } from './ioniconGlyphs';
 
-type Props = ComponentProps<typeof VectorIonicons>;
+export type IoniconName = keyof typeof IONICON_GLYPHS;
 
-interface IconSet {
-  fontFamily: string;
-  glyphMap: Record<string, number | string>;
-}
+type Props = TextProps & { name: IoniconName; size?: number; color?: ColorValue };
 
-function glyphOf({ fontFamily, glyphMap }: IconSet) {
-  return function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
-    const code = glyphMap[name] ?? '?';
-    return (
-      <Text
-        selectable={false}
-        allowFontScaling={false}
-        {...rest}
-        style={[
-          { fontSize: size, color },
-          style,
-          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-        ]}
-      >
-        {typeof code === 'number' ? String.fromCodePoint(code) : code}
-        {children}
-      </Text>
-    );
-  };
+const FAMILY = 'ionicons';
+// the font file of the maintained icon set; its glyph map stays out (see ioniconGlyphs.ts)
+const FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...rest}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(IONICON_GLYPHS[name])}
+      {children}
+    </Text>
+  );
 }
 
 /*
- * The glyph map and the font load once, with the first icon drawn (not with the start-up JS). A
- * font that fails to load (the web loader gives up on a slow network) is no error: the glyphs are
- * drawn in its family all the same, and a browser shows them once the font has arrived.
+ * The font loads once, with the first icon drawn (not with the start-up JS). A font that fails to
+ * load (the web loader gives up on a slow network) is no error: the glyphs are drawn in its
+ * family all the same, and a browser shows them once the font has arrived.
  */
-const Glyph = lazy(async () => {
-  const [{ default: Icons }, Font] = await Promise.all([
-    import('@expo/vector-icons/Ionicons'),
-    import('expo-font'),
-  ]);
-  await Font.loadAsync(Icons.font).catch((e: unknown) =>
+const LoadedGlyph = lazy(async () => {
+  await loadIconFont().catch((e: unknown) =>
     console.warn(`[icons] font not loaded: ${e instanceof Error ? e.message : String(e)}`),
   );
-  return { default: glyphOf({ fontFamily: Icons.getFontFamily(), glyphMap: Icons.glyphMap }) };
+  return { default: Glyph };
 });
 
-/** An Ionicons icon; until the set has loaded, an empty square of the icon's size holds its place. */
+/** The icon font, loaded once (the font library keeps what it has loaded). */
+export async function loadIconFont(): Promise<void> {
+  const Font = await import('expo-font');
+  await Font.loadAsync({ [FAMILY]: FONT_FILE });
+}
+
+/** An Ionicons icon; until the font has loaded, an empty square of the icon's size holds its place. */
 export default function Ionicons(props: Props) {
   const size = props.size ?? 12;
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Glyph {...props} />
+      <LoadedGlyph {...props} />
     </Suspense>
   );
 }
