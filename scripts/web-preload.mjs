@@ -8,11 +8,7 @@ import path from 'node:path';
 
 import split from './web-split-common.js';
 
-const FIRST_SCREEN_CHUNKS = [
-  'WelcomePage',
-  'IndexPage',
-  'HomePage',
-];
+const FIRST_SCREEN_CHUNKS = ['WelcomePage', 'IndexPage', 'HomePage'];
 const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
 
 function find(dir, test, found = []) {
