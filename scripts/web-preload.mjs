@@ -11,6 +11,9 @@ const FIRST_SCREEN_CHUNKS = [
   'MessagePage',
   'MinePage',
   'Ionicons',
+  // the English table, which every start but a Chinese one waits for before its first draw:
+  // fetched beside the scripts instead of once they have run
+  'en',
 ];
 const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
 
