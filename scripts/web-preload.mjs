@@ -8,7 +8,14 @@ import path from 'node:path';
 
 import split from './web-split-common.js';
 
-const FIRST_SCREEN_CHUNKS = ['WelcomePage', 'IndexPage', 'HomePage'];
+const FIRST_SCREEN_CHUNKS = [
+  'WelcomePage',
+  'IndexPage',
+  'HomePage',
+  // the English table, which every start but a Chinese one waits for before its first draw:
+  // fetched beside the scripts instead of once they have run
+  'en',
+];
 const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
 
 function find(dir, test, found = []) {

@@ -77,12 +77,11 @@ export function installErrorHooks(): void {
 
 /**
  * The stores read and the texts' table at hand (fetched beside them when the language's table is
- * not part of the start-up code; without it the app starts in English), then the first screen's
- * own code, so that it draws at once.
+ * not part of the start-up code; without it the app starts in English, without any table it
+ * fails to start), then the first screen's own code, so that it draws at once.
  */
 function openStores(): Promise<void> {
-  const texts = MyLocalizations.prepare(deviceLanguage()).catch(() => undefined);
-  return Promise.all([Global.init(), texts]).then(() => {
+  return Promise.all([Global.init(), MyLocalizations.prepare(deviceLanguage())]).then(() => {
     applyDeviceLocale();
     return loadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true));
   });

@@ -1,14 +1,23 @@
-import en from '../../assets/locale/en.json';
-import { bundledChinese, loadChinese } from './localeTables';
+import { bundledTables, loadTable } from './localeTables';
 
-export type TextTable = Record<string, string>;
+export type TextTable = Readonly<Record<string, string>>;
 export type TableLanguage = 'zh' | 'en';
 
-// English is always at hand: the texts of a start that failed before another table arrived
-const tables: Partial<Record<TableLanguage, TextTable>> = { en, zh: bundledChinese };
-let table: TextTable = en;
+/**
+ * The start-failed page's texts when no table arrived (the browser fetches every table): the
+ * English table's own, which a test holds equal, so that the page shows no bare key.
+ */
+export const START_FAILED_TEXTS: TextTable = {
+  start_failed: 'The app could not start. Please try again.',
+  retry: 'Retry',
+};
+
+const tables: Partial<Record<TableLanguage, TextTable>> = { ...bundledTables };
+let table: TextTable = tables.en ?? START_FAILED_TEXTS;
 let language: TableLanguage = 'en';
-let fetching: Promise<void> | undefined;
+// whether `table` is a language's table yet, rather than the start-failed page's few texts
+let shown = tables.en !== undefined;
+const fetching: Partial<Record<TableLanguage, Promise<void>>> = {};
 const listeners = new Set<(lang: TableLanguage) => void>();
 
 /** Chinese for "zh", English for every other language. */
@@ -20,23 +29,26 @@ export function tableLanguageFor(languageCode: string | null | undefined): Table
 function textsOf(module: unknown): TextTable {
   const value =
     typeof module === 'object' && module !== null && 'default' in module ? module.default : module;
-  const out: TextTable = {};
+  const out: Record<string, string> = {};
   if (typeof value !== 'object' || value === null) return out;
   for (const [key, text] of Object.entries(value)) if (typeof text === 'string') out[key] = text;
   return out;
 }
 
-function fetchChinese(): Promise<void> {
-  fetching ??= loadChinese().then(
+/** One request per table at a time; a failed one is asked for anew by the next call. */
+function fetchTable(lang: TableLanguage): Promise<void> {
+  if (tables[lang]) return Promise.resolve();
+  fetching[lang] ??= loadTable(lang).then(
     (module) => {
-      tables.zh = textsOf(module);
+      tables[lang] = textsOf(module);
+      fetching[lang] = undefined;
     },
     (e: unknown) => {
-      fetching = undefined;
+      fetching[lang] = undefined;
       throw e;
     },
   );
-  return fetching;
+  return fetching[lang];
 }
 
 export const MyLocalizations = {
@@ -48,21 +60,27 @@ export const MyLocalizations = {
 
   /**
    * Switches to the language's table, which `prepare` must have fetched; until it has, the
-   * texts stay in the language shown so far.
+   * texts stay in the language shown so far, or turn English if none was shown yet.
    */
   load(languageCode: string | null | undefined): TableLanguage {
     const wanted = tableLanguageFor(languageCode);
-    const next = tables[wanted];
-    if (!next) return language;
-    language = wanted;
-    table = next;
+    const next = tables[wanted] ? wanted : shown ? undefined : 'en';
+    const nextTable = next && tables[next];
+    if (!next || !nextTable) return language;
+    language = next;
+    table = nextTable;
+    shown = true;
     listeners.forEach((l) => l(language));
     return language;
   },
 
-  /** Fetches the language's table if it is not at hand yet, so that `load` can switch to it. */
+  /**
+   * Fetches the language's table if it is not at hand yet, so that `load` can switch to it.
+   * When it fails to arrive the English one is asked for instead (once more if it was the
+   * English one): settled once a table to show is at hand, failed when none is.
+   */
   prepare(languageCode: string | null | undefined): Promise<void> {
-    return tables[tableLanguageFor(languageCode)] ? Promise.resolve() : fetchChinese();
+    return fetchTable(tableLanguageFor(languageCode)).catch(() => fetchTable('en'));
   },
 
   get language(): TableLanguage {

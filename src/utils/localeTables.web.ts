@@ -1,9 +1,14 @@
 /**
- * In the browser the Chinese table loads in a chunk of its own, asked for before the first draw
- * when the browser's language is Chinese: an English start does not fetch it.
+ * In the browser each table loads in a chunk of its own, asked for before the first draw: a
+ * start fetches only its language's table (the English one, as the fallback, when that fails).
  */
-export const bundledChinese: Readonly<Record<string, string>> | undefined = undefined;
+export const bundledTables: Readonly<
+  Partial<Record<'zh' | 'en', Readonly<Record<string, string>>>>
+> = {};
 
-export function loadChinese(): Promise<unknown> {
-  return import('../../assets/locale/zh.json');
+export function loadTable(language: 'zh' | 'en'): Promise<unknown> {
+  // two literal imports: the bundler makes a chunk of each
+  return language === 'zh'
+    ? import('../../assets/locale/zh.json')
+    : import('../../assets/locale/en.json');
 }

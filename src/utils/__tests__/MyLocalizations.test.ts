@@ -1,7 +1,7 @@
 import en from '../../../assets/locale/en.json';
 import zh from '../../../assets/locale/zh.json';
 import { APP_TITLES } from '../appTitles';
-import { MyLocalizations, tableLanguageFor, text } from '../MyLocalizations';
+import { MyLocalizations, START_FAILED_TEXTS, tableLanguageFor, text } from '../MyLocalizations';
 
 describe('MyLocalizations', () => {
   afterEach(() => MyLocalizations.load('en'));
@@ -41,26 +41,49 @@ describe('MyLocalizations', () => {
   it('knows the app title of each table without loading it', () => {
     expect([...APP_TITLES].sort()).toEqual([zh.app_title, en.app_title].sort());
   });
+
+  it("holds the start-failed page's own texts equal to the English table's", () => {
+    for (const [key, value] of Object.entries(START_FAILED_TEXTS))
+      expect(value).toBe((en as Record<string, string>)[key]);
+  });
 });
 
-describe('the browser build, whose Chinese table loads on demand', () => {
+describe('the browser build, whose tables load on demand', () => {
   type Texts = typeof import('../MyLocalizations');
+  type Lang = 'zh' | 'en';
 
-  function browserTexts(loadChinese: () => Promise<unknown>): Texts {
+  /** The browser's loader, failing the first `failures[lang]` requests of a table. */
+  function loader(failures: Partial<Record<Lang, number>> = {}) {
+    const web = jest.requireActual<typeof import('../localeTables.web')>('../localeTables.web');
+    const left = { ...failures };
+    return jest.fn((lang: Lang) => {
+      const fail = (left[lang] ?? 0) > 0;
+      left[lang] = (left[lang] ?? 0) - 1;
+      return fail ? Promise.reject(new Error(`offline: ${lang}`)) : web.loadTable(lang);
+    });
+  }
+
+  function browserTexts(loadTable: (lang: Lang) => Promise<unknown>): Texts['MyLocalizations'] {
     let texts: Texts | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../localeTables', () => ({ bundledChinese: undefined, loadChinese }));
+      jest.doMock('../localeTables', () => ({ bundledTables: {}, loadTable }));
       texts = jest.requireActual<Texts>('../MyLocalizations');
     });
     jest.dontMock('../localeTables');
     if (!texts) throw new Error('not loaded');
-    return texts;
+    return texts.MyLocalizations;
   }
 
-  it('switches to Chinese only once the table has arrived, and asks for it once', async () => {
-    const web = jest.requireActual<typeof import('../localeTables.web')>('../localeTables.web');
-    const load = jest.fn(web.loadChinese);
-    const { MyLocalizations: t } = browserTexts(load);
+  const asked = (load: jest.Mock, lang: Lang) => load.mock.calls.filter(([l]) => l === lang).length;
+
+  it('an English start fetches only the English table; Chinese arrives before switching, once', async () => {
+    const load = loader();
+    const t = browserTexts(load);
+    await t.prepare('de');
+    expect(t.load('de')).toBe('en');
+    expect(t.text('app_title')).toBe('Varo Exhibition');
+    expect(load).toHaveBeenCalledTimes(1);
+
     expect(t.load('zh')).toBe('en');
     expect(t.text('app_title')).toBe('Varo Exhibition');
     await Promise.all([t.prepare('zh'), t.prepare('ZH')]);
@@ -68,20 +91,59 @@ describe('the browser build, whose Chinese table loads on demand', () => {
     expect(t.text('app_title')).toBe('岚拓展会');
     await t.prepare('en');
     expect(t.load('en')).toBe('en');
-    expect(t.text('app_title')).toBe('Varo Exhibition');
-    expect(load).toHaveBeenCalledTimes(1);
+    expect([asked(load, 'en'), asked(load, 'zh')]).toEqual([1, 1]);
   });
 
-  it('stays in English when the table fails to arrive, and asks again later', async () => {
-    const load = jest
-      .fn<Promise<unknown>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ default: zh });
-    const { MyLocalizations: t } = browserTexts(load);
-    await expect(t.prepare('zh')).rejects.toThrow('offline');
-    expect(t.load('zh')).toBe('en');
+  it('a Chinese start fetches only the Chinese table; English arrives before switching', async () => {
+    const load = loader();
+    const t = browserTexts(load);
     await t.prepare('zh');
     expect(t.load('zh')).toBe('zh');
+    expect(t.text('app_title')).toBe('岚拓展会');
+    expect(asked(load, 'en')).toBe(0);
+
+    expect(t.load('en')).toBe('zh');
+    await t.prepare('en');
+    expect(t.load('en')).toBe('en');
+    expect(t.text('app_title')).toBe('Varo Exhibition');
+  });
+
+  it.each<[string, Lang, Partial<Record<Lang, number>>, { zh: number; en: number }]>([
+    ['a Chinese start whose table fails turns English', 'zh', { zh: 1 }, { zh: 1, en: 1 }],
+    ['an English start asks once more for its table', 'en', { en: 1 }, { zh: 0, en: 2 }],
+  ])('%s', async (_name, lang, failures, requests) => {
+    const load = loader(failures);
+    const t = browserTexts(load);
+    await t.prepare(lang);
+    expect(t.load(lang)).toBe('en');
+    expect(t.text('app_title')).toBe('Varo Exhibition');
+    expect({ zh: asked(load, 'zh'), en: asked(load, 'en') }).toEqual(requests);
+  });
+
+  it.each<[string, Lang, Partial<Record<Lang, number>>]>([
+    ['an English', 'en', { en: 2 }],
+    ['a Chinese', 'zh', { zh: 1, en: 1 }],
+  ])(
+    '%s start without any table fails, in English texts, and a retry starts it',
+    async (_name, lang, failures) => {
+      const load = loader(failures);
+      const t = browserTexts(load);
+      await expect(t.prepare(lang)).rejects.toThrow('offline');
+      expect(t.load(lang)).toBe('en');
+      expect([t.text('start_failed'), t.text('retry')]).toEqual([en.start_failed, en.retry]);
+      await t.prepare(lang);
+      expect(t.load(lang)).toBe(lang);
+      expect(t.text('app_title')).toBe(lang === 'zh' ? zh.app_title : en.app_title);
+    },
+  );
+
+  it('a failed language change keeps the texts shown so far', async () => {
+    const load = loader({ en: 2 });
+    const t = browserTexts(load);
+    await t.prepare('zh');
+    t.load('zh');
+    await expect(t.prepare('en')).rejects.toThrow('offline');
+    expect(t.load('en')).toBe('zh');
     expect(t.text('app_title')).toBe('岚拓展会');
   });
 });
