@@ -2,7 +2,7 @@ import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 import { consoleErrorCheck } from './test-utils/consoleErrors';
-import { untilRequestsClosed } from './test-utils/requestsInFlight';
+import { untilRequestsQuiet } from './test-utils/requestsInFlight';
 
 // a cold transform cache makes first renders slow
 configure({ asyncUtilTimeout: 10000 });
@@ -29,8 +29,8 @@ afterEach(async () => {
   // and so do replies still on their way when the test ended
   if (!('clock' in setTimeout)) {
     await act(async () => {
-      await untilRequestsClosed();
       await new Promise<void>((done) => setTimeout(done, 60));
+      await untilRequestsQuiet();
     });
   }
   const problem = consoleErrorCheck.settle();

@@ -12,6 +12,8 @@ const FIRST_SCREEN_CHUNKS = [
   'WelcomePage',
   'IndexPage',
   'HomePage',
+  // the icon font's loader: the first screen draws icons
+  'iconFont',
   // the English table, which every start but a Chinese one waits for before its first draw:
   // fetched beside the scripts instead of once they have run
   'en',

@@ -23,10 +23,22 @@ function counter(): Counter {
 
 counter();
 
-/** Resolves once no request is open, or after `limitMs` (a reply a test holds back on purpose). */
-export async function untilRequestsClosed(limitMs = 1500): Promise<void> {
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Resolves once no request has been open for a short while (a reply may start the next request),
+ * or after `limitMs` (a reply a test holds back on purpose).
+ */
+export async function untilRequestsQuiet(limitMs = 2000): Promise<void> {
   const until = Date.now() + limitMs;
-  while (counter().open > 0 && Date.now() < until) {
-    await new Promise<void>((done) => setTimeout(done, 10));
+  for (;;) {
+    let waited = false;
+    while (counter().open > 0 && Date.now() < until) {
+      waited = true;
+      await pause(10);
+    }
+    if (!waited || Date.now() >= until) return;
+    // what the reply drew may ask again
+    await pause(30);
   }
 }

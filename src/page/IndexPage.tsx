@@ -39,7 +39,7 @@ function isTopRoute(): boolean {
   return !nav.isReady() || nav.getCurrentRoute()?.name === '/indexPage';
 }
 
-/** The four-tab frame: every tab page lives as long as the frame, shown or not. */
+/** The four-tab frame: every tab page lives as long as the frame, shown or not, once drawn. */
 export default function IndexPage() {
   const [selected, setSelected] = useState(0);
   const [dots, setDots] = useState({ contact: false, message: false });
@@ -72,8 +72,17 @@ export default function IndexPage() {
     return () => sub.remove();
   }, []);
 
+  // the shown tab draws first; the hidden ones (and the fetch of their code) wait for its paint
+  const [hiddenTabsUp, setHiddenTabsUp] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setHiddenTabsUp(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const onTab = (index: number) => {
     setSelected(index);
+    // a tab once drawn stays up
+    setHiddenTabsUp(true);
     if (index === 1)
       MyStreamController.sink.add({
         type: BusEvents.contactManagerPage,
@@ -99,7 +108,7 @@ export default function IndexPage() {
             style={[styles.page, i !== selected && styles.hidden]}
             testID={`indexPage.page.${TABS[i].key}`}
           >
-            <Suspense fallback={null}>{page}</Suspense>
+            {(hiddenTabsUp || i === selected) && <Suspense fallback={null}>{page}</Suspense>}
           </View>
         ))}
       </View>

@@ -8,8 +8,6 @@ export type IoniconName = keyof typeof IONICON_GLYPHS;
 type Props = TextProps & { name: IoniconName; size?: number; color?: ColorValue };
 
 const FAMILY = 'ionicons';
-// the font file of the maintained icon set; its glyph map stays out (see ioniconGlyphs.ts)
-const FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
   return (
@@ -41,10 +39,9 @@ const LoadedGlyph = lazy(async () => {
   return { default: Glyph };
 });
 
-/** The icon font, loaded once (the font library keeps what it has loaded). */
-export async function loadIconFont(): Promise<void> {
-  const Font = await import('expo-font');
-  await Font.loadAsync({ [FAMILY]: FONT_FILE });
+/** The icon font, in a chunk of its own that the web page fetches beside its scripts. */
+export function loadIconFont(): Promise<void> {
+  return import('./iconFont').then((font) => font.loadIconFontAs(FAMILY));
 }
 
 /** An Ionicons icon; until the font has loaded, an empty square of the icon's size holds its place. */
