@@ -1,18 +1,19 @@
 import http from 'node:http';
 
 // Counts the app's requests to the stand-in that have not closed yet, so a test's end can wait
-// for replies still on their way instead of guessing a time. One count per worker process.
+// for replies still on their way instead of guessing a time. Each test file has globals of its
+// own, but the http module is the worker's: the count lives on it, installed once per worker.
 const KEY = Symbol.for('requestsInFlight');
 type Counter = { open: number };
-const holder = globalThis as { [KEY]?: Counter };
+const shared = http as unknown as { [KEY]?: Counter; request: unknown };
 
 function counter(): Counter {
-  const existing = holder[KEY];
+  const existing = shared[KEY];
   if (existing) return existing;
   const made: Counter = { open: 0 };
-  holder[KEY] = made;
+  shared[KEY] = made;
   const request = http.request.bind(http) as (...args: unknown[]) => http.ClientRequest;
-  (http as { request: unknown }).request = (...args: unknown[]) => {
+  shared.request = (...args: unknown[]) => {
     const req = request(...args);
     made.open++;
     req.once('close', () => made.open--);
