@@ -135,10 +135,19 @@ test('a pull refreshes with a spinner, says "Loaded" for a moment, and go-top gl
     const took = glide.at(-1)!.t - glide[0].t;
     assert.equal(glide.at(-1)!.v, 0);
     assert.ok(took > 220 && took < 500, `go-top took ${took} ms`);
-    // ease-in-out: a slow start, half the way at half the time
-    const at = (f: number) => glide.find((s) => s.t >= glide[0].t + took * f)!;
-    assert.ok(1 - at(0.2).v / glide[0].v < 0.25, 'starts slowly');
-    const mid = 1 - at(0.5).v / glide[0].v;
+    // ease-in-out: a slow start, half the way at half the time (read between the two frames
+    // around that time: a loaded machine draws few of them)
+    const at = (f: number) => {
+      const t = glide[0].t + took * f;
+      const next = Math.max(
+        glide.findIndex((s) => s.t >= t),
+        1,
+      );
+      const [a, b] = [glide[next - 1], glide[next]];
+      return a.v + ((b.v - a.v) * (t - a.t)) / (b.t - a.t || 1);
+    };
+    assert.ok(1 - at(0.2) / glide[0].v < 0.25, 'starts slowly');
+    const mid = 1 - at(0.5) / glide[0].v;
     assert.ok(mid > 0.3 && mid < 0.7, `halfway at half time (${mid})`);
     await page.getByTestId('homePage.goTop').waitFor({ state: 'detached' });
   });
