@@ -5,12 +5,11 @@ import { routes } from './routes';
 type Loader = () => Promise<unknown>;
 
 /**
- * What the tab frame draws at once besides its own code and the home tab's: the other tab pages,
- * the icon set with its font, and the request layer's client the home tab reads through.
+ * What the tab frame draws at once besides its own code and the home tab's: the icon font and
+ * the request layer's client the home tab reads through. (The hidden tabs' code is asked for by
+ * the frame itself, right after its first paint.)
  */
 const TAB_FRAME_PARTS: readonly Loader[] = [
-  () => loadTab('message'),
-  () => loadTab('mine'),
   // the icons draw once their font has loaded: it is asked for with the code, not after it
   () => import('../widgets/icons/Ionicons').then((icons) => icons.loadIconFont()),
   () => import('axios'),
