@@ -117,6 +117,8 @@ describe('the code field', () => {
     const code = await screen.findByTestId('registerVerifyCodePage.code');
     editAsPlatform(code, typed);
     expect(field('registerVerifyCodePage.code').props.value).toBe(kept);
+    // step 1 sends the code as it opens step 2: its request is on its way, not still to start
+    await waitFor(() => expect(codeFor('13700137000')).toHaveLength(6));
   });
 
   it('the messages under filled fields go once the code has been sent and typed', async () => {
