@@ -42,6 +42,8 @@ describe('row views from the app table', () => {
     expect(screen.queryAllByTestId('list.row', all)).toHaveLength(0);
     // the list measures its rows in the frames after they are drawn
     await settle();
+    // a page it may go on to load, late on a loaded machine, is dropped with the list
+    screen.unmount();
   });
 
   it('loads a view once, as the list mounts, and draws every row of the page with it', async () => {
