@@ -71,10 +71,17 @@ async function swipeTo(i: number) {
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(i));
 }
 
+/** Runs `taps`, then waits until the level read they bring has come back and been drawn. */
+async function untilLevelReadAgain(taps: () => void) {
+  const levelWrites = jest.spyOn(Global.prefs, 'setInt');
+  taps();
+  await waitFor(() => expect(levelReads()).toBeGreaterThan(1));
+  await waitFor(() => expect(levelWrites.mock.calls.some(([key]) => key === 'vipId')).toBe(true));
+}
+
 async function tapBuy() {
   Global.lastClickTime = undefined;
-  fireEvent.press(button());
-  await waitFor(() => expect(levelReads()).toBeGreaterThan(1));
+  await untilLevelReadAgain(() => fireEvent.press(button()));
 }
 
 it('shows the level-3 user his card: its price, rights and expiry, and renews it', async () => {
@@ -248,13 +255,14 @@ describe('after paying, only the server says what was bought', () => {
   it('a burst of taps makes one transaction', async () => {
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
-    Global.lastClickTime = undefined;
-    fireEvent.press(button());
-    fireEvent.press(button());
-    Global.lastClickTime = undefined;
-    fireEvent.press(button());
-    await waitFor(() => expect(levelReads()).toBe(2));
-    await act(async () => undefined);
+    await untilLevelReadAgain(() => {
+      Global.lastClickTime = undefined;
+      fireEvent.press(button());
+      fireEvent.press(button());
+      Global.lastClickTime = undefined;
+      fireEvent.press(button());
+    });
+    expect(levelReads()).toBe(2);
     expect(transactions()).toHaveLength(1);
   });
 
