@@ -18,24 +18,8 @@ const WHOLE_INDEX = /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/;
 const WHOLE_INDEX_IMPORTERS =
   /[\\/]node_modules[\\/](@shopify[\\/]flash-list|react-native-fit-image)[\\/]/;
 const REACT_NATIVE_PART = path.join(__dirname, 'scripts', 'metro', 'react-native-part.web.js');
-// -- web stand-ins: the animated lists load on first render, not with the navigator's Animated,
-// and the navigation libraries' colour maths leaves out the colour package (scripts/metro/)
-const standIn = (file) => path.join(__dirname, 'scripts', 'metro', file);
-const ANIMATED_ASSEMBLY = standIn('animated.web.js');
-const COLOR_STAND_IN = standIn('color.web.js');
-function webStandIn(moduleName, origin) {
-  if (
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/.test(origin)
-  ) {
-    return ANIMATED_ASSEMBLY;
-  }
-  if (moduleName === 'color' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(origin)) {
-    return COLOR_STAND_IN;
-  }
-  return null;
-}
-// -- end of web stand-ins
+// lighter parts of some libraries on the web (scripts/metro/web-stand-ins.js)
+const { webStandIn } = require('./scripts/metro/web-stand-ins');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -45,12 +29,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_PART };
   }
-  // -- web stand-ins
   if (platform === 'web') {
     const file = webStandIn(moduleName, context.originModulePath);
     if (file) return { type: 'sourceFile', filePath: file };
   }
-  // -- end of web stand-ins
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // On the web, a module's code runs when something first uses it, not when its importer loads:

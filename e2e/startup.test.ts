@@ -43,3 +43,21 @@ for (const [locale, loggedIn] of STARTS) {
     });
   });
 }
+
+test('the icon font loads once, from the file the page preloads', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin, errors }) => {
+    await page.addInitScript(AGREED);
+    const fontFetches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.ttf')) fontFetches.push(r.url());
+    });
+    await page.goto(standin.url);
+    await page.getByTestId('homePage.banner.0').waitFor();
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family === 'ionicons' && f.status === 'loaded'),
+    );
+    await page.waitForLoadState('networkidle');
+    assert.equal(fontFetches.length, 1, fontFetches.join('\n'));
+    assert.deepEqual(errors, []);
+  });
+});

@@ -7,9 +7,13 @@ after(closeBrowser);
 
 test('a fresh install asks for the agreement in Chinese; accepting keeps it away', async (t) => {
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
+    const welcomePreloaded = () =>
+      page.evaluate(() => !!document.querySelector('link[rel="preload"][href*="/WelcomePage-"]'));
     await page.goto(standin.url);
     await page.getByTestId('welcomePage').waitFor();
     await page.getByText('岚拓展会').waitFor();
+    // the page fetches the welcome page's code beside its scripts only while it is the first screen
+    assert.equal(await welcomePreloaded(), true);
     const dialog = page.getByTestId('agreementDialog');
     await dialog.waitFor();
     await dialog.getByText('服务协议和隐私政策', { exact: true }).waitFor();
@@ -21,6 +25,7 @@ test('a fresh install asks for the agreement in Chinese; accepting keeps it away
     await page.reload();
     await page.getByTestId('indexPage').waitFor();
     assert.equal(await page.getByTestId('welcomePage').count(), 0);
+    assert.equal(await welcomePreloaded(), false);
     assert.equal(await page.getByTestId('notFound').count(), 0);
   });
 });

@@ -18,7 +18,16 @@ const FIRST_SCREEN_CHUNKS = [
   // fetched beside the scripts instead of once they have run
   'en',
 ];
-const FIRST_SCREEN_FONTS = [/^Ionicons\.[0-9a-f]+\.ttf$/];
+// The welcome page is the first screen only until the agreement is accepted: the page preloads it
+// when the stored preferences (src/common/Prefs.ts, "prefs:" keys holding JSON) don't say so.
+const FIRST_RUN_CHUNK = 'WelcomePage';
+export const AGREED_KEY = 'prefs:agree_policy';
+export function firstRunPreload(href) {
+  const link = `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(href)};document.head.appendChild(l)`;
+  return `<script data-first-screen>try{if(localStorage.getItem(${JSON.stringify(AGREED_KEY)})!=='true'){${link}}}catch(e){}</script>`;
+}
+// the icon font: its link also tells the app where the file is (src/widgets/icons/iconFont.web.ts)
+const ICON_FONT = /^Ionicons\.[0-9a-f]+\.ttf$/;
 
 function find(dir, test, found = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -35,6 +44,7 @@ export function addFirstScreenPreloads(dist) {
   if (html.includes('data-first-screen')) return;
   const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
   const links = [];
+  const firstScreen = [];
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   for (const name of FIRST_SCREEN_CHUNKS) {
     const files = find(jsDir, (f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
@@ -42,9 +52,13 @@ export function addFirstScreenPreloads(dist) {
       console.warn(`preload: no single chunk named ${name} (${files.length} found)`);
       continue;
     }
-    links.push(`<link rel="preload" as="script" href="${url(files[0])}" data-first-screen>`);
+    firstScreen.push(path.basename(files[0]));
+    links.push(
+      name === FIRST_RUN_CHUNK
+        ? firstRunPreload(url(files[0]))
+        : `<link rel="preload" as="script" href="${url(files[0])}" data-first-screen>`,
+    );
   }
-  const firstScreen = links.map((link) => path.basename(link.match(/href="([^"]+)"/)[1]));
   const urlDir = url(jsDir);
   const made = split.splitCommonChunk({ jsDir, urlDir, html, firstScreen });
   if (made) {
@@ -54,12 +68,10 @@ export function addFirstScreenPreloads(dist) {
         `the shared chunk (${made.plan.users.length} chunks use it)`,
     );
   }
-  for (const pattern of FIRST_SCREEN_FONTS) {
-    for (const file of find(path.join(dist, 'assets'), (f) => pattern.test(f))) {
-      links.push(
-        `<link rel="preload" as="font" type="font/ttf" href="${url(file)}" crossorigin data-first-screen>`,
-      );
-    }
+  for (const file of find(path.join(dist, 'assets'), (f) => ICON_FONT.test(f))) {
+    links.push(
+      `<link rel="preload" as="font" type="font/ttf" href="${url(file)}" crossorigin data-first-screen data-icon-font>`,
+    );
   }
   // after the start-up scripts, which keep the first place in the queue
   fs.writeFileSync(htmlFile, html.replace('</body>', `${links.join('')}\n</body>`));

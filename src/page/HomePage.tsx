@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -40,8 +40,13 @@ import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
 import { RefreshHeader, useWebPull } from './home/RefreshHeader';
 import { useGoTop } from './home/scrollTween';
-import { offeredUpdate, UpdateDialog } from './home/UpdateDialog';
+import { offeredUpdate } from './home/appUpdate';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+
+// drawn only when the version check offers an update
+const UpdateDialog = lazy(() =>
+  import('./home/UpdateDialog').then((m) => ({ default: m.UpdateDialog })),
+);
 
 type Rec = Record<string, unknown>;
 
@@ -362,7 +367,11 @@ export default function HomePage({
           onPress={goTop}
         />
       )}
-      <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
+      {update ? (
+        <Suspense fallback={null}>
+          <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

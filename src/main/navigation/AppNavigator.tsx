@@ -30,6 +30,8 @@ const theme: Theme = {
 };
 
 const documentTitle = { formatter: () => text('app_title') };
+// the app keeps its own web addresses (webHistory): the navigator's URL linking stays off
+const linking = { enabled: false, prefixes: [] };
 
 /** A screen that fails to draw shows its own error view; the rest of the stack stays usable. */
 function screenLayout({ children }: { children: ReactNode }) {
@@ -50,6 +52,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       ref={navigation}
       theme={theme}
       documentTitle={documentTitle}
+      linking={linking}
       initialState={initialState}
       onReady={() => {
         navCore.sync(navigation.getRootState());

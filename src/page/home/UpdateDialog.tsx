@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { AppVersionInfo } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -9,13 +8,6 @@ import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { openWebLink } from './homeLinks';
-
-/** The newer version the version check's answer offers; undefined when the running one is the latest. */
-export function offeredUpdate(
-  reply: ResponseEnvelope<AppVersionInfo | null>,
-): AppVersionInfo | undefined {
-  return reply.code === SUCCESS && reply.data ? reply.data : undefined;
-}
 
 /** The download link as the system should open it: a scheme-less link gets "http://". */
 export function downloadLink(url: string | undefined): string {

@@ -1,9 +1,1 @@
-import { loadAsync } from 'expo-font';
-
-// the font file of the maintained icon set; its glyph map stays out (see ioniconGlyphs.ts)
-const FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-
-/** The icon font under `family`, loaded once (the font library keeps what it has loaded). */
-export function loadIconFontAs(family: string): Promise<void> {
-  return loadAsync({ [family]: FONT_FILE });
-}
+export { loadIconFontFile as loadIconFontAs } from './iconFontFile';

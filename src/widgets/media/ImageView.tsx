@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/Nav';
-import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { FadePage } from './FadePageRoute';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { ZoomableImage } from './ZoomableImage';
+import { ChangeButton } from './ChangeButton';
 import type { ImageViewArgs } from '../../common/routeArgs';
 
 /** Opens through `FadePageRoute` with its fields, or by route with the picture's address alone. */
@@ -53,19 +53,6 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
   );
 }
 
-export function ChangeButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="imageView.change"
-      accessibilityRole="button"
-      style={styles.change}
-      onPress={onPress}
-    >
-      <Text style={MyTextStyle.whiteM}>{text('change_image')}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyPalette.viewerBlack },
   broken: {
@@ -76,14 +63,5 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  change: {
-    position: 'absolute',
-    bottom: sz(80),
-    alignSelf: 'center',
-    backgroundColor: MyColors.maskBlack,
-    borderRadius: sz(20),
-    paddingHorizontal: sz(40),
-    paddingVertical: sz(20),
   },
 });

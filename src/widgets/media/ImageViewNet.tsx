@@ -7,7 +7,7 @@ import { MyPalette } from '../../style/MyColors';
 import { text } from '../../utils/MyLocalizations';
 import { useEndpoint } from '../screen';
 import { FadePage } from './FadePageRoute';
-import { ChangeButton } from './ImageView';
+import { ChangeButton } from './ChangeButton';
 import { uploadUrl } from './MediaBlock';
 import { ZoomableImage } from './ZoomableImage';
 

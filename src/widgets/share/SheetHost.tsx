@@ -1,10 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
 import { type SheetRender, Sheets } from '../../common/sheets';
-import { MyPalette } from '../../style/MyColors';
-import { text } from '../../utils/MyLocalizations';
+import { SheetFrame } from './lazySheetFrame';
 
 interface OpenSheet {
   id: number;
@@ -38,34 +35,3 @@ export function SheetHost() {
     </>
   );
 }
-
-function SheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          testID="sheet.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={text('close')}
-          style={styles.backdrop}
-          onPress={onDismiss}
-        />
-        <View testID="sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
-  );
-}
-
-// the sheet's dimming, a shade the named palette lacks
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: MyPalette.sheetBackdrop },
-  sheet: { backgroundColor: MyPalette.white },
-});

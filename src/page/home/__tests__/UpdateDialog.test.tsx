@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { downloadLink, offeredUpdate, UpdateDialog } from '../UpdateDialog';
+import { offeredUpdate } from '../appUpdate';
+import { downloadLink, UpdateDialog } from '../UpdateDialog';
 
 const standin = standinForFile();
 

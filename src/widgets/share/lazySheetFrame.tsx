@@ -1,0 +1,1 @@
+export { SheetFrame } from './SheetFrame';
