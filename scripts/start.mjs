@@ -9,6 +9,7 @@ const env = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit', env });
+// the same export the browser tests run, page preloads and shared chunk included
+execSync('npm run export:web', { stdio: 'inherit', env });
 const port = process.env.PORT ?? '8080';
 spawn('npx', ['tsx', 'standin/cli.ts', '--port', port, '--web', 'dist'], { stdio: 'inherit', env });
