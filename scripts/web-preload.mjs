@@ -21,8 +21,8 @@ const FIRST_SCREEN_CHUNKS = [
 // The welcome page is the first screen only until the agreement is accepted: the page preloads it
 // when the stored preferences (src/common/Prefs.ts, "prefs:" keys holding JSON) don't say so.
 const FIRST_RUN_CHUNK = 'WelcomePage';
-export const AGREED_KEY = 'prefs:agree_policy';
-export function firstRunPreload(href) {
+const AGREED_KEY = 'prefs:agree_policy';
+function firstRunPreload(href) {
   const link = `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(href)};document.head.appendChild(l)`;
   return `<script data-first-screen>try{if(localStorage.getItem(${JSON.stringify(AGREED_KEY)})!=='true'){${link}}}catch(e){}</script>`;
 }

@@ -155,7 +155,7 @@ describe("the native stack's web view and the navigation elements", () => {
     );
     const offered = [
       ...names(/export \{([^}]+)\} from '@react-navigation\/elements'/g, given),
-      ...[...given.matchAll(/export function (\w+)/g)].map((m) => m[1]),
+      ...[...given.matchAll(/export (?:function|const) (\w+)/g)].map((m) => m[1]),
     ];
     expect(taken.filter((n) => !offered.includes(n))).toEqual([]);
   });

@@ -11,17 +11,15 @@ export {
   useHeaderHeight,
 } from '@react-navigation/elements';
 
-const LazyHeader = lazy(() =>
-  import('./navigator-header.web.js').then((m) => ({ default: m.Header })),
-);
-const LazyHeaderBackButton = lazy(() =>
-  import('./navigator-header.web.js').then((m) => ({ default: m.HeaderBackButton })),
-);
-
-export function Header(props) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyHeader, props));
+// drawn inside a boundary of their own, since the library's view has none
+function loadedWhenDrawn(name) {
+  const Part = lazy(() => import('./navigator-header.web.js').then((m) => ({ default: m[name] })));
+  function LoadedWhenDrawn(props) {
+    return createElement(Suspense, { fallback: null }, createElement(Part, props));
+  }
+  LoadedWhenDrawn.displayName = name;
+  return LoadedWhenDrawn;
 }
 
-export function HeaderBackButton(props) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyHeaderBackButton, props));
-}
+export const Header = loadedWhenDrawn('Header');
+export const HeaderBackButton = loadedWhenDrawn('HeaderBackButton');

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, Fragment, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -27,6 +27,7 @@ import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
+import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
 import { IconButton } from '../widgets/controls/IconButton';
@@ -41,11 +42,12 @@ import { headerLook, type HeaderLook } from './home/homeHeader';
 import { RefreshHeader, useWebPull } from './home/RefreshHeader';
 import { useGoTop } from './home/scrollTween';
 import { offeredUpdate } from './home/appUpdate';
+import type { UpdateDialog as Dialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 
 // drawn only when the version check offers an update
-const UpdateDialog = lazy(() =>
-  import('./home/UpdateDialog').then((m) => ({ default: m.UpdateDialog })),
+const UpdateDialog = lazyPart<ComponentProps<typeof Dialog>>(() =>
+  import('./home/UpdateDialog').then((m) => m.UpdateDialog),
 );
 
 type Rec = Record<string, unknown>;
@@ -367,11 +369,7 @@ export default function HomePage({
           onPress={goTop}
         />
       )}
-      {update ? (
-        <Suspense fallback={null}>
-          <UpdateDialog update={update} onClose={() => setUpdate(undefined)} />
-        </Suspense>
-      ) : null}
+      {update ? <UpdateDialog update={update} onClose={() => setUpdate(undefined)} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 type Code<P> = { default: ComponentType<P> };
 
@@ -44,4 +44,18 @@ export function keptLazy<P extends object>(
   }
   Kept.displayName = `Kept(${key})`;
   return Kept;
+}
+
+/** A part whose code loads the first time it is drawn; it draws nothing until the code is there. */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Lazy = lazy(() => load().then((part) => ({ default: part })));
+  return function LazyPart(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
 }

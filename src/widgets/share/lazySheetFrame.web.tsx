@@ -1,13 +1,10 @@
-import { type ComponentProps, lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
+
+import { lazyPart } from '../../utils/keptCode';
+import type { SheetFrame as Frame } from './SheetFrame';
 
 // in the browser the sheet's frame (and the modal it draws in) loads with the first sheet opened,
 // not with the start-up code
-const Frame = lazy(() => import('./SheetFrame').then((m) => ({ default: m.SheetFrame })));
-
-export function SheetFrame(props: ComponentProps<typeof Frame>) {
-  return (
-    <Suspense fallback={null}>
-      <Frame {...props} />
-    </Suspense>
-  );
-}
+export const SheetFrame = lazyPart<ComponentProps<typeof Frame>>(() =>
+  import('./SheetFrame').then((m) => m.SheetFrame),
+);
