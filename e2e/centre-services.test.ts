@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -27,7 +27,9 @@ test("a centre's services filtered by a category lead to one service, which is c
     await info.getByText('2026-11-20 14:30').waitFor();
     await page.getByTestId('centerServiceInfo.collect').click();
     await page.getByTestId('centerServiceInfo.collected').waitFor();
-    const collects = standin.state.collections.centreServiceCollects ?? [];
-    assert.deepEqual(collects, [{ user_id: 10001, id: 7102 }]);
+    // the mark shows at the tap; the record is the server's once the request has arrived
+    const collects = () => standin.state.collections.centreServiceCollects ?? [];
+    await until(() => collects().length > 0);
+    assert.deepEqual(collects(), [{ user_id: 10001, id: 7102 }]);
   });
 });

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
 
 const P = 'contactItemInfoPage';
-
-async function until(done: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('the stand-in never saw it');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 test('a user goes through the holder: a request, a person, a card sent back, a group and the blacklist', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {

@@ -157,3 +157,11 @@ export async function openThenReload(page: Page, origin: string, address: string
   }, route);
   await page.reload();
 }
+
+/** Resolves once `done()` holds (what the page sent has reached the stand-in), or fails after `ms`. */
+export async function until(done: () => boolean, ms = 5000): Promise<void> {
+  for (const end = Date.now() + ms; !done();) {
+    if (Date.now() > end) throw new Error('the stand-in never saw it');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
-
-async function until(ok: () => boolean, ms = 5000): Promise<void> {
-  for (const end = Date.now() + ms; !ok();) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** Beside the exhibition centre of the stand-in's places, as a browser reports it (WGS-84). */
 const NEAR_EXPO_CENTRE = { latitude: 30.234, longitude: 120.229 };
