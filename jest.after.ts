@@ -20,19 +20,17 @@ console.error = (...args: unknown[]) => {
 };
 
 afterEach(async () => {
-  // what a test's last tap left in promises (a submit ending its run) finishes inside act;
-  // promises only, so tests on fake timers are not held up
+  // One act, so nothing lands between two of them:
+  // - what a test's last tap left in promises (a submit ending its run) finishes; promises
+  //   only on fake timers, so those tests are not held up;
+  // - on real timers, a list's layout pass that a loaded machine delayed, and replies still on
+  //   their way when the test ended.
   await act(async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    if ('clock' in setTimeout) return;
+    await new Promise<void>((done) => setTimeout(done, 60));
+    await untilRequestsQuiet();
   });
-  // on real timers, a list's layout pass that a loaded machine delayed lands inside act too
-  // and so do replies still on their way when the test ended
-  if (!('clock' in setTimeout)) {
-    await act(async () => {
-      await new Promise<void>((done) => setTimeout(done, 60));
-      await untilRequestsQuiet();
-    });
-  }
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
 });

@@ -18,15 +18,17 @@ beforeAll(() => MyLocalizations.load('en'));
 beforeEach(() => freshGlobal());
 afterEach(() => settle(150));
 
-// a link by name, or a history entry restored without its map, hands the screen nothing
-it.each<[string, ComponentType<{ arg: undefined }>]>([
-  ['exCenterContact', ExCenterContact],
-  ['exCenterTraffic', ExCenterTraffic],
-  ['offlineExByAddressPage', OfflineExByAddressPage],
-  ['exhibitionInfoPage', ExhibitionInfoPage],
-  ['hallFromExPage', HallFromExPage],
-])('%s opened without its map draws its frame', async (id, Page) => {
+// a link by name, or a history entry restored without its map, hands the screen nothing;
+// a screen whose list loads its code first asks later, so the test waits for the list's answer
+it.each<[string, ComponentType<{ arg: undefined }>, string | null]>([
+  ['exCenterContact', ExCenterContact, null],
+  ['exCenterTraffic', ExCenterTraffic, null],
+  ['offlineExByAddressPage', OfflineExByAddressPage, null],
+  ['exhibitionInfoPage', ExhibitionInfoPage, null],
+  ['hallFromExPage', HallFromExPage, 'list.empty'],
+])('%s opened without its map draws its frame', async (id, Page, answered) => {
   render(<Page arg={undefined} />);
   expect(await screen.findByTestId(id, all)).toBeTruthy();
+  if (answered) expect(await screen.findByTestId(answered, all)).toBeTruthy();
   await settle(100);
 });
