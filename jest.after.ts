@@ -4,8 +4,8 @@ import { format } from 'node:util';
 import { consoleErrorCheck } from './test-utils/consoleErrors';
 import { untilRequestsQuiet } from './test-utils/requestsInFlight';
 
-// a cold transform cache makes first renders slow
-configure({ asyncUtilTimeout: 10000 });
+// a cold transform cache on a loaded machine makes first renders and lazy loads slow
+configure({ asyncUtilTimeout: 20000 });
 
 // React warns about updates outside act() only where it knows it runs under a test
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

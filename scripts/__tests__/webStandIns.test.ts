@@ -160,7 +160,7 @@ describe("the native stack's web view and the navigation elements", () => {
     expect(taken.filter((n) => !offered.includes(n))).toEqual([]);
   });
 
-  it("the elements' background is the library's own: an animated view in the theme's colour", () => {
+  it("the elements' background draws as the library's: the theme's colour under the styles it is given", () => {
     const lib = fs.readFileSync(
       libFolder('@react-navigation/elements', 'lib/module/Background.js'),
       'utf8',
@@ -175,8 +175,20 @@ describe("the native stack's web view and the navigation elements", () => {
       'utf8',
     );
     expect(body(ours)).toContain(
-      'createElement(AnimatedView,{...rest,style:[{flex:1,backgroundColor:colors.background},style],})',
+      'createElement(View,{...rest,style:[{flex:1,backgroundColor:colors.background},style],})',
     );
+    // a plain view draws the same only while the stack hands its screens still styles
+    const stack = fs.readFileSync(
+      libFolder('@react-navigation/native-stack', 'lib/module/views/NativeStackView.js'),
+      'utf8',
+    );
+    const screen = stack.slice(
+      stack.indexOf('return /*#__PURE__*/_jsx(Screen, {'),
+      stack.indexOf('children: /*#__PURE__*/_jsx(HeaderBackContext.Provider'),
+    );
+    const screenStyle = screen.slice(screen.lastIndexOf('\n    style: '));
+    expect(screenStyle).toContain('StyleSheet.absoluteFill');
+    expect(screenStyle).not.toMatch(/Animated|animated|\.Value|interpolate/);
   });
 });
 

@@ -1,12 +1,13 @@
-// The navigation elements' screen background on the web: the library's own component, drawn with
-// Animated's view taken from its file instead of from the whole animation kit (the same class).
+// The navigation elements' screen background on the web: the library's component drawn with a
+// plain view instead of an animated one. The stack's web view gives it still styles only, so it
+// draws the same, and the first screen builds no animated props.
 import { useTheme } from '@react-navigation/native';
 import { createElement } from 'react';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
+import View from 'react-native-web/dist/exports/View';
 
 export function Background({ style, ...rest }) {
   const { colors } = useTheme();
-  return createElement(AnimatedView, {
+  return createElement(View, {
     ...rest,
     style: [{ flex: 1, backgroundColor: colors.background }, style],
   });

@@ -78,13 +78,16 @@ export function installErrorHooks(): void {
 /**
  * The stores read and the texts' table at hand (fetched beside them when the language's table is
  * not part of the start-up code; without it the app starts in English, without any table it
- * fails to start), then the first screen's own code, so that it draws at once.
+ * fails to start), and the first screen's own code, so that it draws at once. That code is asked
+ * for as soon as the stores tell which screen it is, while the table may still be on its way.
  */
 function openStores(): Promise<void> {
-  return Promise.all([Global.init(), MyLocalizations.prepare(deviceLanguage())]).then(() => {
-    applyDeviceLocale();
-    return loadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true));
-  });
+  const firstScreen = Global.init().then(() =>
+    loadFirstScreen(firstRoute(Global.prefs.getBool('agree_policy') === true)),
+  );
+  return Promise.all([firstScreen, MyLocalizations.prepare(deviceLanguage())]).then(
+    applyDeviceLocale,
+  );
 }
 
 let firstStart: Promise<void> | undefined;

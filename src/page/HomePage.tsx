@@ -29,6 +29,7 @@ import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
+import { useAfterFirstPaint } from '../utils/useAfterFirstPaint';
 import { useBusEvent } from '../utils/useBusEvent';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
@@ -216,131 +217,135 @@ export default function HomePage({
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
+  // the header and its search draw first; the content (and its code) right after that paint
+  const [contentUp] = useAfterFirstPaint();
 
   return (
     <View style={styles.page} testID="homePage" {...webPull}>
       {active && <StatusBar style={look.dark ? 'dark' : 'light'} />}
       <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
-      <ScrollView
-        ref={scroller}
-        style={styles.scroll}
-        contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
-        onScroll={onScroll}
-        // the user's own scroll ends a glide to the top
-        onScrollBeginDrag={stopGoTop}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.header === 'refreshing'}
-            onRefresh={refresh}
-            tintColor={MyPalette.white}
-            colors={[MyPalette.white]}
-            progressBackgroundColor={MyColors.blue}
+      {contentUp && (
+        <ScrollView
+          ref={scroller}
+          style={styles.scroll}
+          contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
+          onScroll={onScroll}
+          // the user's own scroll ends a glide to the top
+          onScrollBeginDrag={stopGoTop}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.header === 'refreshing'}
+              onRefresh={refresh}
+              tintColor={MyPalette.white}
+              colors={[MyPalette.white]}
+              progressBackgroundColor={MyColors.blue}
+            />
+          }
+          testID="homePage.scroll"
+        >
+          <Image
+            source={require('../../assets/images/home_top_bg.png')}
+            style={styles.topPicture}
+            resizeMode="cover"
           />
-        }
-        testID="homePage.scroll"
-      >
-        <Image
-          source={require('../../assets/images/home_top_bg.png')}
-          style={styles.topPicture}
-          resizeMode="cover"
-        />
-        <RefreshHeader state={list.header} pull={pull} />
-        <View style={styles.quickRow}>
-          {QUICK.map((q) => (
-            <Pressable
-              key={q.label}
-              style={styles.quick}
-              onPress={open(q.route, q.arg)}
-              accessibilityRole="button"
-              testID={`homePage.quick.${q.label}`}
-            >
-              <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
-                {text(q.label)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-
-        {meeting && <MeetingCard meeting={meeting} />}
-
-        <View style={styles.panel}>
-          <View style={styles.features}>
-            {FEATURES.map((f) => (
+          <RefreshHeader state={list.header} pull={pull} />
+          <View style={styles.quickRow}>
+            {QUICK.map((q) => (
               <Pressable
-                key={f.label}
-                style={styles.feature}
-                onPress={open(f.route, f.arg)}
+                key={q.label}
+                style={styles.quick}
+                onPress={open(q.route, q.arg)}
                 accessibilityRole="button"
-                testID={`homePage.feature.${f.label}`}
+                testID={`homePage.quick.${q.label}`}
               >
-                <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                  <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
-                </View>
-                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
-                  {text(f.label)}
+                <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
+                <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
+                  {text(q.label)}
                 </Text>
               </Pressable>
             ))}
           </View>
 
-          <View style={styles.bannerBox}>
-            <HomeBanner
-              pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
-              onTap={(i) => banners[i] && openBanner(banners[i])}
-            />
-          </View>
+          {meeting && <MeetingCard meeting={meeting} />}
 
-          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
-
-          <View style={styles.tabRow}>
-            {LIST_TABS.map((t, i) => (
-              <Fragment key={t.label}>
-                {i > 0 && <View style={styles.tabSplit} />}
+          <View style={styles.panel}>
+            <View style={styles.features}>
+              {FEATURES.map((f) => (
                 <Pressable
-                  onPress={() => selectTab(t.tab)}
-                  testID={`homePage.listTab.${t.label}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: list.tab === t.tab }}
+                  key={f.label}
+                  style={styles.feature}
+                  onPress={open(f.route, f.arg)}
+                  accessibilityRole="button"
+                  testID={`homePage.feature.${f.label}`}
                 >
-                  <Text
-                    style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
-                  >
-                    {text(t.label)}
+                  <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+                    <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
+                  </View>
+                  <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+                    {text(f.label)}
                   </Text>
                 </Pressable>
-              </Fragment>
-            ))}
-            <View style={styles.flex} />
-            <Pressable
-              style={styles.publish}
-              onPress={open('/applyForOfflineExPage')}
-              accessibilityRole="button"
-              testID="homePage.publishEx"
-            >
-              <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
-            </Pressable>
-          </View>
-
-          {list.rows.length === 0 ? (
-            <View style={styles.loadingRow} testID="homePage.list.loading">
-              <ActivityIndicator color={MyColors.blue} />
-              <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+              ))}
             </View>
-          ) : (
-            list.rows.map((row, i) => (
-              <Fragment key={row.key}>
-                {i > 0 && <View style={styles.rowDivider} />}
-                <HomeExRow row={row} />
-              </Fragment>
-            ))
-          )}
-        </View>
-        <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
-          {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
-        </Text>
-      </ScrollView>
+
+            <View style={styles.bannerBox}>
+              <HomeBanner
+                pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
+                onTap={(i) => banners[i] && openBanner(banners[i])}
+              />
+            </View>
+
+            {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
+
+            <View style={styles.tabRow}>
+              {LIST_TABS.map((t, i) => (
+                <Fragment key={t.label}>
+                  {i > 0 && <View style={styles.tabSplit} />}
+                  <Pressable
+                    onPress={() => selectTab(t.tab)}
+                    testID={`homePage.listTab.${t.label}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: list.tab === t.tab }}
+                  >
+                    <Text
+                      style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                    >
+                      {text(t.label)}
+                    </Text>
+                  </Pressable>
+                </Fragment>
+              ))}
+              <View style={styles.flex} />
+              <Pressable
+                style={styles.publish}
+                onPress={open('/applyForOfflineExPage')}
+                accessibilityRole="button"
+                testID="homePage.publishEx"
+              >
+                <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+              </Pressable>
+            </View>
+
+            {list.rows.length === 0 ? (
+              <View style={styles.loadingRow} testID="homePage.list.loading">
+                <ActivityIndicator color={MyColors.blue} />
+                <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+              </View>
+            ) : (
+              list.rows.map((row, i) => (
+                <Fragment key={row.key}>
+                  {i > 0 && <View style={styles.rowDivider} />}
+                  <HomeExRow row={row} />
+                </Fragment>
+              ))
+            )}
+          </View>
+          <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
+            {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
+          </Text>
+        </ScrollView>
+      )}
 
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />

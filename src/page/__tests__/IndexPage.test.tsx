@@ -37,11 +37,12 @@ const homeDrawn = () =>
 
 describe('IndexPage', () => {
   // first in the file: no earlier draw has loaded the tab
-  it("draws the home tab in its first pass once the tab's code has arrived", async () => {
+  it("draws the home tab's header in its first pass once the tab's code has arrived, its content after that paint", async () => {
     await freshGlobal({ agree_policy: true });
     await loadTab('home');
     render(<IndexPage />);
-    expect(screen.getByTestId('homePage')).toBeTruthy();
+    expect(screen.getByTestId('homePage.search')).toBeTruthy();
+    expect(screen.queryByTestId('homePage.scroll')).toBeNull();
     await homeDrawn();
   });
 
