@@ -29,7 +29,6 @@ import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
-import { useAfterFirstPaint } from '../utils/useAfterFirstPaint';
 import { useBusEvent } from '../utils/useBusEvent';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
@@ -217,135 +216,131 @@ export default function HomePage({
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
-  // the header and its search draw first; the content (and its code) right after that paint
-  const [contentUp] = useAfterFirstPaint();
 
   return (
     <View style={styles.page} testID="homePage" {...webPull}>
       {active && <StatusBar style={look.dark ? 'dark' : 'light'} />}
       <View style={[styles.blueBlock, { height: insets.top + sz(400) }]} />
-      {contentUp && (
-        <ScrollView
-          ref={scroller}
-          style={styles.scroll}
-          contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
-          onScroll={onScroll}
-          // the user's own scroll ends a glide to the top
-          onScrollBeginDrag={stopGoTop}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.header === 'refreshing'}
-              onRefresh={refresh}
-              tintColor={MyPalette.white}
-              colors={[MyPalette.white]}
-              progressBackgroundColor={MyColors.blue}
-            />
-          }
-          testID="homePage.scroll"
-        >
-          <Image
-            source={require('../../assets/images/home_top_bg.png')}
-            style={styles.topPicture}
-            resizeMode="cover"
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
+        onScroll={onScroll}
+        // the user's own scroll ends a glide to the top
+        onScrollBeginDrag={stopGoTop}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.header === 'refreshing'}
+            onRefresh={refresh}
+            tintColor={MyPalette.white}
+            colors={[MyPalette.white]}
+            progressBackgroundColor={MyColors.blue}
           />
-          <RefreshHeader state={list.header} pull={pull} />
-          <View style={styles.quickRow}>
-            {QUICK.map((q) => (
+        }
+        testID="homePage.scroll"
+      >
+        <Image
+          source={require('../../assets/images/home_top_bg.png')}
+          style={styles.topPicture}
+          resizeMode="cover"
+        />
+        <RefreshHeader state={list.header} pull={pull} />
+        <View style={styles.quickRow}>
+          {QUICK.map((q) => (
+            <Pressable
+              key={q.label}
+              style={styles.quick}
+              onPress={open(q.route, q.arg)}
+              accessibilityRole="button"
+              testID={`homePage.quick.${q.label}`}
+            >
+              <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
+              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
+                {text(q.label)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {meeting && <MeetingCard meeting={meeting} />}
+
+        <View style={styles.panel}>
+          <View style={styles.features}>
+            {FEATURES.map((f) => (
               <Pressable
-                key={q.label}
-                style={styles.quick}
-                onPress={open(q.route, q.arg)}
+                key={f.label}
+                style={styles.feature}
+                onPress={open(f.route, f.arg)}
                 accessibilityRole="button"
-                testID={`homePage.quick.${q.label}`}
+                testID={`homePage.feature.${f.label}`}
               >
-                <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-                <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
-                  {text(q.label)}
+                <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+                  <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
+                </View>
+                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+                  {text(f.label)}
                 </Text>
               </Pressable>
             ))}
           </View>
 
-          {meeting && <MeetingCard meeting={meeting} />}
+          <View style={styles.bannerBox}>
+            <HomeBanner
+              pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
+              onTap={(i) => banners[i] && openBanner(banners[i])}
+            />
+          </View>
 
-          <View style={styles.panel}>
-            <View style={styles.features}>
-              {FEATURES.map((f) => (
+          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
+
+          <View style={styles.tabRow}>
+            {LIST_TABS.map((t, i) => (
+              <Fragment key={t.label}>
+                {i > 0 && <View style={styles.tabSplit} />}
                 <Pressable
-                  key={f.label}
-                  style={styles.feature}
-                  onPress={open(f.route, f.arg)}
-                  accessibilityRole="button"
-                  testID={`homePage.feature.${f.label}`}
+                  onPress={() => selectTab(t.tab)}
+                  testID={`homePage.listTab.${t.label}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: list.tab === t.tab }}
                 >
-                  <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                    <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
-                  </View>
-                  <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
-                    {text(f.label)}
+                  <Text
+                    style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                  >
+                    {text(t.label)}
                   </Text>
                 </Pressable>
-              ))}
-            </View>
-
-            <View style={styles.bannerBox}>
-              <HomeBanner
-                pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
-                onTap={(i) => banners[i] && openBanner(banners[i])}
-              />
-            </View>
-
-            {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
-
-            <View style={styles.tabRow}>
-              {LIST_TABS.map((t, i) => (
-                <Fragment key={t.label}>
-                  {i > 0 && <View style={styles.tabSplit} />}
-                  <Pressable
-                    onPress={() => selectTab(t.tab)}
-                    testID={`homePage.listTab.${t.label}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: list.tab === t.tab }}
-                  >
-                    <Text
-                      style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
-                    >
-                      {text(t.label)}
-                    </Text>
-                  </Pressable>
-                </Fragment>
-              ))}
-              <View style={styles.flex} />
-              <Pressable
-                style={styles.publish}
-                onPress={open('/applyForOfflineExPage')}
-                accessibilityRole="button"
-                testID="homePage.publishEx"
-              >
-                <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
-              </Pressable>
-            </View>
-
-            {list.rows.length === 0 ? (
-              <View style={styles.loadingRow} testID="homePage.list.loading">
-                <ActivityIndicator color={MyColors.blue} />
-                <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
-              </View>
-            ) : (
-              list.rows.map((row, i) => (
-                <Fragment key={row.key}>
-                  {i > 0 && <View style={styles.rowDivider} />}
-                  <HomeExRow row={row} />
-                </Fragment>
-              ))
-            )}
+              </Fragment>
+            ))}
+            <View style={styles.flex} />
+            <Pressable
+              style={styles.publish}
+              onPress={open('/applyForOfflineExPage')}
+              accessibilityRole="button"
+              testID="homePage.publishEx"
+            >
+              <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+            </Pressable>
           </View>
-          <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
-            {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
-          </Text>
-        </ScrollView>
-      )}
+
+          {list.rows.length === 0 ? (
+            <View style={styles.loadingRow} testID="homePage.list.loading">
+              <ActivityIndicator color={MyColors.blue} />
+              <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+            </View>
+          ) : (
+            list.rows.map((row, i) => (
+              <Fragment key={row.key}>
+                {i > 0 && <View style={styles.rowDivider} />}
+                <HomeExRow row={row} />
+              </Fragment>
+            ))
+          )}
+        </View>
+        <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
+          {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
+        </Text>
+      </ScrollView>
 
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />

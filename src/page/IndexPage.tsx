@@ -7,7 +7,6 @@ import { Global } from '../common/Global';
 import { sz } from '../style/size';
 import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
-import { useAfterFirstPaint } from '../utils/useAfterFirstPaint';
 import { useBusEvent } from '../utils/useBusEvent';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
@@ -74,12 +73,16 @@ export default function IndexPage() {
   }, []);
 
   // the shown tab draws first; the hidden ones (and the fetch of their code) wait for its paint
-  const [hiddenTabsUp, bringUpHiddenTabs] = useAfterFirstPaint();
+  const [hiddenTabsUp, setHiddenTabsUp] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setHiddenTabsUp(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onTab = (index: number) => {
     setSelected(index);
     // a tab once drawn stays up
-    bringUpHiddenTabs();
+    setHiddenTabsUp(true);
     if (index === 1)
       MyStreamController.sink.add({
         type: BusEvents.contactManagerPage,

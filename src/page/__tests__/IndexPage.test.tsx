@@ -37,12 +37,11 @@ const homeDrawn = () =>
 
 describe('IndexPage', () => {
   // first in the file: no earlier draw has loaded the tab
-  it("draws the home tab's header in its first pass once the tab's code has arrived, its content after that paint", async () => {
+  it("draws the home tab in its first pass once the tab's code has arrived", async () => {
     await freshGlobal({ agree_policy: true });
     await loadTab('home');
     render(<IndexPage />);
-    expect(screen.getByTestId('homePage.search')).toBeTruthy();
-    expect(screen.queryByTestId('homePage.scroll')).toBeNull();
+    expect(screen.getByTestId('homePage')).toBeTruthy();
     await homeDrawn();
   });
 
