@@ -114,6 +114,9 @@ export async function closeApp(
     const file = path.join(ARTIFACTS, `${testName.replace(/[^\w-]+/g, '_')}.png`);
     await session.page.screenshot({ path: file }).catch(() => undefined);
     console.error(`screenshot: ${file}`);
+    // what the app last asked for tells a request that never left from one that failed
+    const asked = session.standin.state.requests.slice(-8).map((r) => `${r.verb} ${r.path}`);
+    console.error(`last requests to the stand-in:\n${asked.join('\n')}`);
   }
   await session.context.close();
   await session.standin.close();
