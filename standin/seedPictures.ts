@@ -3,13 +3,22 @@ import { deflateSync } from 'node:zlib';
 import type { State } from './types';
 
 const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
+const VIDEO = /\.(mp4|mov|m4v)$/i;
+// an "ftyp" box alone: a video file with no frames in it
+const EMPTY_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+/** The picture service's own pictures, which the app asks for by name. */
+const SERVICE_PICTURES = ['default_company.png'];
 
-/** Every picture name the seed data refers to. */
+/** Every picture and video name the seed data refers to. */
 function pictureNames(value: unknown, found: Set<string>): Set<string> {
   if (typeof value === 'string' && value.includes(',') && !value.startsWith('['))
     // pictures joined by "," (a centre's "images")
     value.split(',').forEach((v) => pictureNames(v, found));
-  else if (typeof value === 'string' && PICTURE.test(value) && !value.includes('://'))
+  else if (
+    typeof value === 'string' &&
+    (PICTURE.test(value) || VIDEO.test(value)) &&
+    !value.includes('://')
+  )
     found.add(value);
   else if (typeof value === 'string' && value.startsWith('[')) {
     // a media list kept as JSON text names its pictures inside
@@ -31,19 +40,21 @@ function escapeXml(text: string): string {
 }
 
 /**
- * The seed data names pictures that were never uploaded; the demo server draws a placeholder
- * for each (a tinted card with its name), so the screens show something real-looking.
+ * The seed data names pictures and videos that were never uploaded; the demo server draws a
+ * placeholder for each picture (a tinted card with its name), so the screens show something
+ * real-looking, and answers each video with a file that plays nothing.
  */
 export function seedPicture(
   state: State,
   name: string,
-): { body: string; contentType: string } | undefined {
+): { body: string | Buffer; contentType: string } | undefined {
   let known = names.get(state);
   if (!known) {
-    known = pictureNames(state.collections, new Set());
+    known = pictureNames(state.collections, new Set(SERVICE_PICTURES));
     names.set(state, known);
   }
   if (!known.has(name)) return undefined;
+  if (VIDEO.test(name)) return { body: EMPTY_MP4, contentType: 'video/mp4' };
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;

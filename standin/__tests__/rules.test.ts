@@ -125,6 +125,27 @@ describe('sessions', () => {
   });
 });
 
+describe('the media the seed data names', () => {
+  it.each([
+    ['a seeded picture', '/upload/prod/6205.jpg', 'image/svg+xml'],
+    ["a video kept in a card's media list", '/upload/nameCard/tour.mp4', 'video/mp4'],
+    ["a celebrity's video", '/upload/famous/wangfang-intro.mp4', 'video/mp4'],
+    [
+      "the service's default company picture",
+      '/pic/GetThumbnail.aspx?fn=default_company.png&tw=44&th=44',
+      'image/svg+xml',
+    ],
+  ])('%s is served', async (_label, path, type) => {
+    const reply = await raw('GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it('a name nobody uploaded or seeded is not found', async () => {
+    expect((await raw('GET', '/upload/nameCard/never.mp4')).status).toBe(404);
+  });
+});
+
 describe('the remind switch', () => {
   it.each([
     ['an empty body', {}, 20007, 'Y'],

@@ -98,17 +98,7 @@ const now = () => {
 
 const COMMENT_LIMIT = 200;
 
-/** The seeded exhibit's video: never uploaded, so the folder serves a file that plays nothing. */
-const SEED_VIDEO = 'products/30208-line.mp4';
-// an "ftyp" box alone: a video file with no frames in it
-const EMPTY_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
-
 export const exProductRoutes: RouteRow[] = [
-  {
-    verb: 'GET',
-    path: `/upload/${SEED_VIDEO}`,
-    handler: () => ({ body: EMPTY_MP4, contentType: 'video/mp4' }),
-  },
   { verb: 'GET', path: '/no-token/productInfo', handler: detail },
   { verb: 'GET', path: '/no-token/productComment', handler: comments },
   {
