@@ -4,6 +4,7 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { reportRequestFailure } from '../../api/requestFailure';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { ExhibitionProductRecord } from '../../api/types';
+import { isMap } from '../../widgets/list/listTypes';
 
 export const EX_PRODUCT_PAGE = 20;
 
@@ -70,9 +71,15 @@ export function useExProducts(exId: number | undefined) {
         return;
       }
       if (gen !== s.current.gen) return;
-      s.current.page = page;
       const ok = reply.code === SUCCESS && Array.isArray(reply.data);
       const list = ok ? (reply.data ?? []) : [];
+      // a list holding something other than records is a broken reply: the page is offered again
+      if (!list.every(isMap)) {
+        s.current.failedPage = page;
+        apply({ loading: false, failed: true });
+        return;
+      }
+      s.current.page = page;
       for (const r of list) r.isCollected = r.isCollected === 1;
       const next: Partial<ExProductsView> = { loading: false, failed: false };
       if (ok && list.length === 0) next.empty = true;

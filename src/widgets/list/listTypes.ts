@@ -108,7 +108,7 @@ export interface PagedOptions {
 const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 export { nul };
 
-const isMap = (v: unknown): v is ListRecord =>
+export const isMap = (v: unknown): v is ListRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**

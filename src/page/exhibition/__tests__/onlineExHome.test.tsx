@@ -175,6 +175,20 @@ describe('OnlineExHomePage paging', () => {
     expect(tiles()).toHaveLength(25);
   });
 
+  it('a page whose list holds other than records offers a retry and asks for that page again', async () => {
+    await openHome({ id: 1201 });
+    answerInstead('/no-token/onlineExProduct', () => () => ({
+      body: { code: 10000, data: ['unexpected text'] },
+    }));
+    scroll('end');
+    await screen.findByTestId('onlineExHomePage.retry');
+    dropRowsInFront();
+    fireEvent.press(screen.getByTestId('onlineExHomePage.retry'));
+    await screen.findByTestId('onlineExHomePage.noMore');
+    expect(productPages().map((q) => q.page)).toEqual(['0', '1', '1']);
+    expect(tiles()).toHaveLength(25);
+  });
+
   it('a reply to a list that a new sort replaced is dropped', async () => {
     slowRow('/no-token/onlineExProduct', 400, (q) => q.sort === 'university_sort');
     render(<OnlineExHomePage arg={{ id: 1201 }} />);
