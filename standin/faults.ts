@@ -44,6 +44,8 @@ export interface FaultPlan {
   slowMs?: number;
   /** Paths below the API root (e.g. "/company/staff") that may be hit; all when absent. */
   only?: string[];
+  /** At most this many replies are hit, the first ones drawn; no limit when absent. */
+  times?: number;
 }
 
 export interface FaultRecord {
@@ -93,6 +95,8 @@ export function planProblem(plan: unknown): string | undefined {
     !(Array.isArray(plan.only) && plan.only.every((p) => typeof p === 'string'))
   )
     return 'only: a list of paths';
+  if (plan.times !== undefined && !(Number.isInteger(plan.times) && (plan.times as number) >= 0))
+    return 'times: a whole number';
   return undefined;
 }
 
@@ -133,6 +137,7 @@ export class FaultMode {
    */
   pick(verb: string, path: string): FaultKind | undefined {
     if (this.only && !this.only.has(path)) return undefined;
+    if (this.plan.times !== undefined && this.log.length >= this.plan.times) return undefined;
     if (this.plan.rate <= 0 || this.random() >= this.plan.rate) return undefined;
     const kind = this.kinds[Math.floor(this.random() * this.kinds.length)]!;
     this.log.push({ at: Date.now(), verb, path, kind });

@@ -24,14 +24,21 @@ export function useStandin(): { readonly current: Standin } {
 }
 
 /**
- * For the rest of the test every API reply to `paths` comes back as `kind` says (a "slow" one
- * past a short request time-out); `standin.setFaults(null)` ends it sooner.
+ * For the rest of the test every API reply to `paths` (or the first `times` of them) comes back
+ * as `kind` says (a "slow" one past a short request time-out); `standin.setFaults(null)` ends it
+ * sooner.
  */
-export function faultReplies(standin: Standin, kind: FaultKind, paths: string[], seed = 1): void {
+export function faultReplies(
+  standin: Standin,
+  kind: FaultKind,
+  paths: string[],
+  seed = 1,
+  times?: number,
+): void {
   if (kind === 'slow') {
     const previous = Config.get().requestTimeoutMs;
     Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
     undo.push(() => Config.set({ requestTimeoutMs: previous }));
   }
-  standin.setFaults({ seed, rate: 1, kinds: [kind], only: paths, slowMs: SLOW_MS });
+  standin.setFaults({ seed, rate: 1, kinds: [kind], only: paths, slowMs: SLOW_MS, times });
 }

@@ -210,6 +210,15 @@ describe('what is hit', () => {
     expect(standin.faultLog().map((f) => f.path)).toEqual(['/no-token/friendApps']);
   });
 
+  it('no more replies than "times" says: a booked order loses its answer once', async () => {
+    standin.setFaults({ seed: 3, rate: 1, kinds: ['reset'], only: ['/no-token/log'], times: 1 });
+    const post = () => request(standin, 'POST', '/api/no-token/log', { title: 't' });
+    await expect(post()).rejects.toThrow();
+    expect((await post()).status).toBe(200);
+    expect(standin.state.logs).toHaveLength(2);
+    expect(standin.faultLog()).toHaveLength(1);
+  });
+
   it.each([
     ['an uploaded file', '/upload/none.png'],
     ['a thumbnail', '/pic/GetThumbnail.aspx?fn=none.png'],
@@ -267,6 +276,7 @@ describe('the control paths', () => {
     [{ seed: 1, rate: 0.5, kinds: ['html', 'teapot'] }, /kinds/],
     [{ seed: 1, rate: 0.5, kinds: [] }, /kinds/],
     [{ seed: 1, rate: 0.5, only: 'list' }, /only/],
+    [{ seed: 1, rate: 0.5, times: 1.5 }, /times/],
     ['1:0.5', /map/],
   ])(
     'refuse the plan %j with 400, keeping the one in force; in process it throws',

@@ -68,7 +68,7 @@ describe('an e-coin order', () => {
       expect.objectContaining({
         userId: 10001,
         type: 'prodTop',
-        title: 'set_top',
+        title: '展品置顶',
         arg: 3101,
         amount: 60,
         quantity: 3,

@@ -12,7 +12,8 @@ import { applySetTop, maxTopDays, ownShowing } from './exhibitTop';
  */
 
 const VIP_TYPES = new Set(['v1', 'v2', 'v3', 'v4']);
-const ORDER_TITLES: Record<string, string> = { comAut: 'company_aut', prodTop: 'set_top' };
+// the server names an order in its own words, as the seeded orders show
+const ORDER_TITLES: Record<string, string> = { comAut: '企业认证', prodTop: '展品置顶' };
 
 const bodyOf = (body: unknown): Row =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};

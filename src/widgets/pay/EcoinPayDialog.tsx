@@ -15,14 +15,31 @@ import { DialogShell } from '../controls/DialogShell';
 
 const BACKGROUND = require('../../../assets/images/ecoin_pay_bg.png') as ImageSourcePropType;
 
+/**
+ * What became of the last tap when it is in doubt: its answer was lost, the server is being
+ * asked, the asking failed, or the order did not go through.
+ */
+export type EcoinPayStatus = 'lost' | 'checking' | 'check_failed' | 'not_through';
+
+const STATUS_TEXT: Record<EcoinPayStatus, string> = {
+  lost: 'pay_reply_lost',
+  checking: 'pay_checking',
+  check_failed: 'pay_check_failed',
+  not_through: 'pay_not_through',
+};
+
+/** Statuses in which the right button asks the server instead of paying. */
+const ASKS = new Set<EcoinPayStatus | undefined>(['lost', 'checking', 'check_failed']);
+
 export interface EcoinPayDialogProps {
   visible: boolean;
   /** What is bought, already in the user's language. */
   title: string;
   price: number;
   balance: number;
+  status?: EcoinPayStatus;
   onCancel: () => void;
-  /** The right button: the wallet when the balance is short, else the order. */
+  /** The right button: the wallet when the balance is short, else the order (or its check). */
   onConfirm: () => void;
 }
 
@@ -32,10 +49,13 @@ export function EcoinPayDialog({
   title,
   price,
   balance,
+  status,
   onCancel,
   onConfirm,
 }: EcoinPayDialogProps) {
   const short = balance < price;
+  const checking = status === 'checking';
+  const label = ASKS.has(status) ? 'pay_check' : short ? 'deposit_ecoin' : 'pay';
   return (
     <DialogShell
       visible={visible}
@@ -63,6 +83,11 @@ export function EcoinPayDialog({
         <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
           {`${text('your_balance')}: ${balance} ${text('ecoin')}`}
         </Text>
+        {status && (
+          <Text testID="ecoinPay.status" style={[MyTextStyle.greyM, styles.status]}>
+            {text(STATUS_TEXT[status])}
+          </Text>
+        )}
         <View style={styles.buttons}>
           <Pressable
             testID="ecoinPay.cancel"
@@ -75,10 +100,12 @@ export function EcoinPayDialog({
           <Pressable
             testID="ecoinPay.confirm"
             accessibilityRole="button"
-            style={[styles.button, styles.filled]}
+            accessibilityState={{ disabled: checking, busy: checking }}
+            disabled={checking}
+            style={[styles.button, styles.filled, checking && styles.off]}
             onPress={onConfirm}
           >
-            <Text style={MyTextStyle.whiteML}>{text(short ? 'deposit_ecoin' : 'pay')}</Text>
+            <Text style={MyTextStyle.whiteML}>{text(label)}</Text>
           </Pressable>
         </View>
       </ImageBackground>
@@ -116,4 +143,6 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: sz(2), borderColor: MyColors.blue, backgroundColor: MyPalette.white },
   filled: { backgroundColor: MyColors.blue },
+  off: { opacity: 0.5 },
+  status: { marginTop: sz(20), textAlign: 'center' },
 });

@@ -1,13 +1,15 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
 import { PayApi } from '../../api/PayApi';
-import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import { reportRequestFailure } from '../../api/requestFailure';
+import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { ECoinBalance, EcoinOrderForm } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
 import { Nav } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
-import { EcoinPayDialog } from './EcoinPayDialog';
+import { EcoinPayDialog, type EcoinPayStatus } from './EcoinPayDialog';
+import { type BeforeOrder, orderIdsNow, wasBooked } from './orderCheck';
 
 export interface EcoinOrder {
   /** Sent as it stands; the server prices it from its type and quantity. */
@@ -22,6 +24,9 @@ export type EcoinOrderResult = 'ok' | undefined;
 interface Open {
   order: EcoinOrder;
   balance: number;
+  /** The order went out but its answer was lost: what the server held before it. */
+  doubt?: BeforeOrder;
+  status?: EcoinPayStatus;
 }
 
 const balanceOf = (data: ECoinBalance | undefined) => toInt(data?.balance) ?? 0;
@@ -34,8 +39,11 @@ const itemText = (form: EcoinOrderForm) => text(form.type === 'comAut' ? 'compan
  * dialog (`dialog` goes into the screen's tree). A short balance opens the wallet and reads the
  * balance again on return; "pay" reads it again too before the order goes out (the server checks
  * it once more). The order's answer opens the payment result; when that closes, so does the
- * dialog, and `pay` resolves "ok" after a paid order. A transport failure is toasted and leaves
- * the dialog open; one tap burst sends at most one order.
+ * dialog, and `pay` resolves "ok" after a paid order. One tap burst sends at most one order.
+ *
+ * An order whose answer is lost (no answer, a time-out, a body that is no envelope) may have been
+ * booked: the next tap sends nothing but asks the server, and only an order that did not go
+ * through is offered again.
  */
 export function useEcoinOrder(): {
   pay: (order: EcoinOrder) => Promise<EcoinOrderResult>;
@@ -91,11 +99,39 @@ export function useEcoinOrder(): {
     }
   };
 
+  const showResult = async (order: EcoinOrder, paid: boolean) => {
+    await handOff(() =>
+      Nav.open('/payResultPage', {
+        result: paid ? 'success' : 'fail',
+        content: itemText(order.form),
+      }),
+    );
+    finish(paid ? 'ok' : undefined);
+  };
+
+  /** Asks the server what became of an order whose answer was lost; sends nothing. */
+  const check = async (shown: Open, before: BeforeOrder) => {
+    const { order } = shown;
+    show({ ...shown, status: 'checking' });
+    try {
+      const { booked, balance } = await wasBooked(order.form.type, order.price, before);
+      if (booked) await showResult(order, true);
+      else show({ order, balance, status: 'not_through' });
+    } catch (e) {
+      reportRequestFailure(e);
+      show({ ...shown, status: 'check_failed' });
+    }
+  };
+
   const confirm = useSubmit(
     async () => {
       const shown = current.current;
       if (!shown) return;
       const { order } = shown;
+      if (shown.doubt) {
+        await check(shown, shown.doubt);
+        return;
+      }
       if (shown.balance < order.price) {
         await handOff(() => Nav.open('/myECoinPage'));
         // a deposit made there (or anywhere) counts from now on
@@ -104,20 +140,22 @@ export function useEcoinOrder(): {
           show({ order, balance: balanceOf(again.data) });
         return;
       }
-      const fresh = await UserApi.getUserECoin({});
+      const [fresh, orderIds] = await Promise.all([UserApi.getUserECoin({}), orderIdsNow()]);
       const balance = fresh.code === SUCCESS ? balanceOf(fresh.data) : shown.balance;
-      if (balance !== shown.balance) show({ order, balance });
+      if (balance !== shown.balance || shown.status) show({ order, balance });
       // spent meanwhile: the dialog now offers the wallet instead
       if (balance < order.price) return;
-      const reply = await PayApi.addPayOrder(order.form);
-      const paid = reply.code === SUCCESS;
-      await handOff(() =>
-        Nav.open('/payResultPage', {
-          result: paid ? 'success' : 'fail',
-          content: itemText(order.form),
-        }),
-      );
-      finish(paid ? 'ok' : undefined);
+      let reply: unknown;
+      try {
+        reply = await PayApi.addPayOrder(order.form);
+      } catch (e) {
+        reportRequestFailure(e);
+      }
+      if (!isEnvelope(reply)) {
+        show({ order, balance, doubt: { balance, orderIds }, status: 'lost' });
+        return;
+      }
+      await showResult(order, reply.code === SUCCESS);
     },
     // the result page tells a refusal; its message is not shown
     { onRefused: () => undefined },
@@ -134,6 +172,7 @@ export function useEcoinOrder(): {
       title={open ? itemText(open.order.form) : ''}
       price={open?.order.price ?? 0}
       balance={open?.balance ?? 0}
+      status={open?.status}
       onCancel={cancel}
       onConfirm={() => void confirm.run()}
     />

@@ -10,8 +10,10 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { settle } from '../../../../test-utils/settle';
-import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
+import type { FaultKind } from '../../../../standin/faults';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { routes } from '../../../main/routes';
@@ -201,16 +203,89 @@ describe('an order that is not paid shows the failure, then closes the dialog wi
   });
 });
 
-it('an order that gets no answer is said in a toast, and the dialog stays', async () => {
-  await failRequests('status 500', 'POST', '/wxpay/payOrder');
-  await openDialog(60);
-  const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  fireEvent.press(dialogButton());
-  await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
-  quiet.mockRestore();
-  expect(screen.getByTestId('ecoinPay')).toBeTruthy();
-  expect(stack()).toEqual(['/payingScreen']);
-  expect(result()).toHaveTextContent('none');
+describe('an order whose answer is lost is asked after, never sent twice', () => {
+  const status = () => screen.getByTestId('ecoinPay.status');
+  /** A later tap, not a repeat of the last one. */
+  const tapAgain = () => {
+    Global.lastClickTime = undefined;
+    fireEvent.press(dialogButton());
+  };
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    stopHolding();
+    quiet.mockRestore();
+  });
+
+  /** The first "pay" goes out and its answer is lost as `kind` says. */
+  async function payAndLose(kind: FaultKind) {
+    await openDialog(100);
+    faultReplies(standin.current, kind, ['/wxpay/payOrder'], 1, 1);
+    fireEvent.press(dialogButton());
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_reply_lost')));
+    expect(dialogButton()).toHaveTextContent(text('pay_check'));
+    expect(orders()).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  }
+
+  it.each([
+    ['booked, then the connection dropped', 'reset', true],
+    ['booked, then a cut-off body', 'truncated', true],
+    ['booked, answered after the time-out', 'slow', true],
+    ['not booked: status 500', 'status500', false],
+    ['not booked: a gateway page', 'html', false],
+  ] as const)('%s', async (_what, kind, booked) => {
+    await payAndLose(kind);
+    expect(storedBalance()).toBe(booked ? 40 : 100);
+    tapAgain();
+    if (booked) {
+      await screen.findByTestId('payResultPage.success');
+      expect(orders()).toHaveLength(1);
+      expect(storedBalance()).toBe(40);
+      await leave('payResultPage.backButton');
+      expect(result()).toHaveTextContent('ok');
+      return;
+    }
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_not_through')));
+    expect(orders()).toHaveLength(1);
+    expect(dialogButton()).toHaveTextContent(text('pay'));
+    tapAgain();
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(2);
+    expect(storedBalance()).toBe(40);
+  });
+
+  it('a check that fails itself sends nothing and says so; the next tap checks again', async () => {
+    await payAndLose('reset');
+    await failRequests('status 500', 'GET', '/account/userECoin');
+    tapAgain();
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_check_failed')));
+    expect(orders()).toHaveLength(1);
+    expect(dialogButton()).toHaveTextContent(text('pay_check'));
+    expect(stack()).toEqual(['/payingScreen']);
+    await restoreRequests();
+    tapAgain();
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(1);
+    expect(storedBalance()).toBe(40);
+  });
+
+  it('while the check runs the dialog says so and its button does nothing', async () => {
+    await payAndLose('reset');
+    const held = holdReplies('GET', '/account/order');
+    tapAgain();
+    await waitFor(() => expect(held.waiting).toBe(1));
+    expect(status()).toHaveTextContent(text('pay_checking'));
+    expect(dialogButton()).toBeDisabled();
+    tapAgain();
+    await settle(100);
+    expect(held.waiting).toBe(1);
+    stopHolding();
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(1);
+  });
 });
 
 it('taps on "pay" while its order runs send no second one', async () => {

@@ -1,0 +1,53 @@
+import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
+import type { OrderRecord } from '../../api/types';
+import { UserApi } from '../../api/UserApi';
+
+/** What the server held just before an order went out, to tell afterwards whether it was booked. */
+export interface BeforeOrder {
+  balance: number;
+  /** Ids of the newest orders; null when they could not be read. */
+  orderIds: ReadonlySet<number> | null;
+}
+
+const NEWEST = { page: 0, size: 20 };
+
+async function newestOrders(): Promise<OrderRecord[]> {
+  const reply = await UserApi.getOrderList(NEWEST);
+  if (reply.code !== SUCCESS || !Array.isArray(reply.data)) throw new Error('orders not readable');
+  return reply.data.filter((o): o is OrderRecord => typeof o === 'object' && o !== null);
+}
+
+const idsOf = (orders: OrderRecord[]) =>
+  new Set(orders.map((o) => toInt(o.id)).filter((id): id is number => id !== undefined));
+
+/** The newest orders' ids before an order goes out; null when the server does not tell them. */
+export async function orderIdsNow(): Promise<ReadonlySet<number> | null> {
+  try {
+    return idsOf(await newestOrders());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an order whose answer was lost was booked: an order of its type that was not there
+ * before, or a balance lower by its price. Rejects when the server can't tell (the check failed).
+ */
+export async function wasBooked(
+  type: string,
+  price: number,
+  before: BeforeOrder,
+): Promise<{ booked: boolean; balance: number }> {
+  const [coins, orders] = await Promise.all([UserApi.getUserECoin({}), newestOrders()]);
+  if (!isEnvelope(coins) || coins.code !== SUCCESS) throw new Error('balance not readable');
+  const balance = toInt(coins.data?.balance);
+  if (balance === undefined) throw new Error('balance not readable');
+  const known = before.orderIds;
+  const newOrder =
+    known !== null &&
+    orders.some((o) => {
+      const id = toInt(o.id);
+      return o.type === type && id !== undefined && !known.has(id);
+    });
+  return { booked: newOrder || before.balance - balance === price, balance };
+}
