@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { PayApi } from '../../api/PayApi';
 import { toInt } from '../../api/ResponseEnvelope';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
@@ -20,7 +19,8 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { BackArrow } from '../../widgets/controls/BackArrow';
 import { useOnForeground } from '../../widgets/pay/useOnForeground';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { useWechatPay } from '../../widgets/pay/useWechatPay';
+import { Screen, useEndpoint } from '../../widgets/screen';
 import { depositOffer } from './depositOffer';
 
 const HEADER = require('../../../assets/images/my_ecoin_bg.png') as ImageSourcePropType;
@@ -40,34 +40,19 @@ export default function MyECoinPage() {
 
   useOnForeground(coins.reload);
 
-  const pay = useSubmit(
-    async (quantity: number) => {
-      const { outcome } = await PayApi.payWithWechat({
-        type: 'deposit',
-        platform: 'app',
-        quantity,
-      });
-      if (outcome === 'unavailable') {
-        Overlays.toast(text('wechat_not_available'));
-        return;
-      }
-      // whatever WeChat said, only the server knows what was booked
-      coins.reload();
-      if (outcome === 'cancelled' || outcome === 'failed') Overlays.toast(text('not_paid'));
-      // a transaction the server would not open started nothing: there is nothing to say
-    },
-    { onRefused: () => undefined },
-  );
+  const pay = useWechatPay(coins.reload);
 
   const confirm = () => {
     if (selected === 0) {
       Overlays.toast(text('please_select_deposit_amount'));
       return;
     }
-    void pay.run(selected);
+    void pay.run({ type: 'deposit', platform: 'app', quantity: selected });
   };
 
   const noOptions = options.length === 0;
+  // after a lost answer the balance is read again before another deposit is offered
+  const off = noOptions || (pay.lost && coins.loading);
 
   return (
     <Screen
@@ -81,9 +66,9 @@ export default function MyECoinPage() {
           <Pressable
             testID="myECoinPage.confirmPay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: noOptions || pay.busy }}
-            disabled={noOptions}
-            style={[styles.confirm, noOptions && styles.off]}
+            accessibilityState={{ disabled: off || pay.busy }}
+            disabled={off}
+            style={[styles.confirm, off && styles.off]}
             onPress={confirm}
           >
             <Text style={MyTextStyle.whiteL}>{text('confirm_pay')}</Text>

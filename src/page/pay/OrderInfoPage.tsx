@@ -66,7 +66,6 @@ export default function OrderInfoPage({ arg }: ScreenProps<OrderRecord | undefin
     asks ? { type: String(order.type), id: order.id ?? '' } : null,
   ).data;
   const bought = boughtLine(order, info);
-  const paid = typeof order.payTime === 'string' && order.payTime !== '';
   const ecoin = order.payChannel === 'ecoin';
 
   return (
@@ -78,7 +77,8 @@ export default function OrderInfoPage({ arg }: ScreenProps<OrderRecord | undefin
             {text(shown(order.title))}
           </Text>
           <View style={styles.status}>
-            <Spread label={text('status')} value={text(paid ? 'pay_success' : 'not_paid')} />
+            {/* the history lists what was paid: every order shows as paid */}
+            <Spread label={text('status')} value={text('pay_success')} />
           </View>
           <View style={styles.amount}>
             <Spread

@@ -12,19 +12,18 @@ import {
 } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { PayApi } from '../../api/PayApi';
 import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import { SystemApi } from '../../api/SystemApi';
 import type { UserVipInfo, VipCardRecord } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
-import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { useWechatPay } from '../../widgets/pay/useWechatPay';
+import { Screen, useEndpoint } from '../../widgets/screen';
 import { VipCardView } from './VipCardView';
 import { VipCarousel } from './VipCarousel';
 import { cardLevel, cardType, priceYuan, rightsOf } from './vipCards';
@@ -71,6 +70,7 @@ function useVipLevel() {
     id: info ? (toInt(info.vip_id) ?? 0) : stored.id,
     name: info ? info.vipName : stored.name,
     expired: typeof info?.vip_expired === 'string' ? info.vip_expired : undefined,
+    loading: level.loading,
     reload,
   };
 }
@@ -86,11 +86,12 @@ export default function VipPage() {
     accept: Array.isArray,
   });
   const cards: VipCardRecord[] = cardsRead.data ?? [];
-  const own = level.id > 0 ? cards.findIndex((c) => cardLevel(c) === level.id) : -1;
+  // the list holds the levels in order: level n is the card at place n - 1
+  const own = level.id > 0 && level.id <= cards.length ? level.id - 1 : -1;
   const [picked, setPicked] = useState<number | undefined>();
   const index = picked !== undefined && picked < cards.length ? picked : Math.max(own, 0);
   const card = cards[index];
-  const type = cardType(card);
+  const type = card === undefined ? undefined : cardType(index);
 
   // the user's own card comes into view shortly after the cards
   const carousel = useRef<CarouselRef>(null);
@@ -100,21 +101,12 @@ export default function VipPage() {
     return () => clearTimeout(timer);
   }, [cardsRead.data, own]);
 
-  const pay = useSubmit(async (buy: string) => {
-    try {
-      const result = await PayApi.payWithWechat({ type: buy, platform: 'app', quantity: 1 });
-      if (result.outcome === 'refused') return result.reply;
-      if (result.outcome === 'unavailable') Overlays.toast(text('wechat_not_available'));
-      else if (result.outcome !== 'paid') Overlays.toast(text('not_paid'));
-      return undefined;
-    } finally {
-      // only the server says what was bought
-      level.reload();
-    }
-  });
+  const pay = useWechatPay(level.reload);
+  // after a lost answer the level is read again before anything is offered again
+  const off = type === undefined || (pay.lost && level.loading);
 
   const { width } = useWindowDimensions();
-  const renew = card !== undefined && cardLevel(card) === level.id;
+  const renew = type !== undefined && type === cardType(level.id - 1);
 
   return (
     <Screen
@@ -127,10 +119,10 @@ export default function VipPage() {
           <Pressable
             testID="vipPage.buy"
             accessibilityRole="button"
-            accessibilityState={{ disabled: type === undefined }}
-            disabled={type === undefined}
-            style={[styles.buy, type === undefined && styles.off]}
-            onPress={() => type !== undefined && void pay.run(type)}
+            accessibilityState={{ disabled: off }}
+            disabled={off}
+            style={[styles.buy, off && styles.off]}
+            onPress={() => type !== undefined && void pay.run({ type, platform: 'app', quantity: 1 })}
           >
             <Text style={MyTextStyle.goldenLExpanded}>
               {`￥${priceYuan(card)} ${text(renew ? 'immediately_renew' : 'buy_immediately')}`}

@@ -8,11 +8,8 @@ export function cardLevel(card: VipCardRecord | undefined): number | undefined {
   return id !== undefined && id > 0 ? id : undefined;
 }
 
-/** What the card buys: "v" and its own id, whatever its place in the list. */
-export const cardType = (card: VipCardRecord | undefined) => {
-  const id = cardLevel(card);
-  return id === undefined ? undefined : `v${id}`;
-};
+/** What the card at `index` buys: the list holds the levels in order from 1. */
+export const cardType = (index: number) => `v${index + 1}`;
 
 /** The price in whole yuan (fen / 100, to the nearest yuan); 0 when it is no number. */
 export function priceYuan(card: VipCardRecord | undefined): number {

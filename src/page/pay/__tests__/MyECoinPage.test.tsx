@@ -8,7 +8,8 @@ import {
   restoreRequests,
   toasts,
 } from '../../../../test-utils/accounts';
-import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { wechatFake } from '../../../platform/wechat/fake';
@@ -35,7 +36,10 @@ beforeEach(() => {
   wechatFake.installed = true;
   wechatFake.nextResult = { errCode: 0 };
 });
-afterEach(restoreRequests);
+afterEach(async () => {
+  stopHolding();
+  await restoreRequests();
+});
 
 /** The wallet over the tab frame of the seeded user; `closed` resolves with its result. */
 async function openWallet(local = 'zh') {
@@ -180,13 +184,34 @@ describe('a deposit', () => {
     expect(toasts).toEqual([text('not_paid')]);
   });
 
-  it('a transaction the server refuses starts nothing and says nothing', async () => {
+  it('a transaction the server refuses starts nothing and says the server’s message', async () => {
     await answerRequests('POST', '/wxpay/transaction', { code: 40001, msg: 'refused', data: null });
     await openWallet();
     await waitFor(() => expect(option(0)).toBeTruthy());
     await payOption(0);
     expect(payCalls()).toHaveLength(0);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['refused']);
+  });
+
+  it('a transaction whose answer is lost offers nothing again until the balance is read again', async () => {
+    await openWallet();
+    await waitFor(() => expect(option(0)).toBeTruthy());
+    faultReplies(standin.current, 'reset', ['/wxpay/transaction'], 1, 1);
+    const reread = holdReplies('GET', '/account/userECoin');
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(option(0));
+    fireEvent.press(confirm());
+    await waitFor(() => expect(reread.waiting).toBe(1));
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    expect(confirm()).toBeDisabled();
+    // what the server booked before the answer was lost
+    setBalance(1580);
+    stopHolding();
+    await waitFor(() => expect(balance()).toHaveTextContent('1580'));
+    expect(confirm()).toBeEnabled();
+    expect(transactions()).toHaveLength(1);
+    expect(payCalls()).toHaveLength(0);
+    quiet.mockRestore();
   });
 
   it('taps while a payment runs make no second transaction', async () => {

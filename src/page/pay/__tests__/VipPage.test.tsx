@@ -3,6 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -48,6 +49,7 @@ function refuse(path: string) {
   front.push(row);
 }
 afterEach(() => {
+  stopHolding();
   for (const row of front.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
   jest.restoreAllMocks();
 });
@@ -118,22 +120,31 @@ describe('levels and cards as the server gives them', () => {
     ['no level', null, FOUR, undefined, '￥365 Buy now', 'v1', 'right 1'],
     ['level 5 among four cards', { vip_id: 5 }, FOUR, undefined, '￥365 Buy now', 'v1', 'right 1'],
     [
-      'cards 1, 2, 4: the third',
+      'cards 1, 2, 4: the third buys by its place',
       null,
       [FOUR[0], FOUR[1], FOUR[3]],
       2,
       '￥2588 Buy now',
-      'v4',
+      'v3',
       'right 4',
     ],
     [
-      'level 4 as the third card',
-      { vip_id: 4 },
+      'level 3 among cards 1, 2, 4: his card is the third',
+      { vip_id: 3 },
       [FOUR[0], FOUR[1], FOUR[3]],
       undefined,
       '￥2588 Renew now',
-      'v4',
+      'v3',
       'right 4',
+    ],
+    [
+      'level 4 among three cards: as past the cards, the first',
+      { vip_id: 4 },
+      [FOUR[0], FOUR[1], FOUR[3]],
+      undefined,
+      '￥365 Buy now',
+      'v1',
+      'right 1',
     ],
     [
       'rights that are no list',
@@ -143,6 +154,15 @@ describe('levels and cards as the server gives them', () => {
       '￥365 Renew now',
       'v2',
       '',
+    ],
+    [
+      'half a yuan rounds to the nearest yuan, not down',
+      { vip_id: 1 },
+      [CARD(1, 36550)],
+      undefined,
+      '￥366 Renew now',
+      'v1',
+      'right 1',
     ],
     [
       'rights of no records',
@@ -249,6 +269,27 @@ describe('after paying, only the server says what was bought', () => {
     front.push(routeRows[0]!);
     await tapBuy();
     await waitFor(() => expect(overlays.toasts).toEqual(['closed']));
+    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
+  });
+
+  it('a transaction whose answer is lost offers nothing again until the level is read again', async () => {
+    setLevel(null);
+    await openPage();
+    await waitFor(() => expect(button()).toHaveTextContent('￥365 Buy now'));
+    faultReplies(standin.current, 'reset', ['/wxpay/transaction'], 1, 1);
+    const reread = holdReplies('GET', '/account/userVipInfo');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Global.lastClickTime = undefined;
+    fireEvent.press(button());
+    await waitFor(() => expect(reread.waiting).toBe(1));
+    await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
+    expect(button()).toBeDisabled();
+    // what the server booked before the answer was lost
+    setLevel({ vip_id: 1, vipName: '白银会员' });
+    stopHolding();
+    await waitFor(() => expect(button()).toHaveTextContent('￥365 Renew now'));
+    expect(button()).toBeEnabled();
+    expect(transactions()).toHaveLength(1);
     expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
   });
 

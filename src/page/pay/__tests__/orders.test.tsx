@@ -117,9 +117,9 @@ describe('OrderInfoPage', () => {
     ['wx', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:￥1288', 'WeChat Pay'],
     ['ecoin', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:1288e-coins', 'e-coins'],
     [undefined, '2026-12-20 10:12:45', 'Amount:￥1288', 'e-coins'],
-    ['alipay', null, 'Status:Not paidAmount:￥1288', 'e-coins'],
-    ['wx', '', 'Status:Not paid', 'WeChat Pay'],
-  ])('paid through %s at %s', async (payChannel, payTime, card, channel) => {
+    ['alipay', null, 'Status:Payment successfulAmount:￥1288', 'e-coins'],
+    ['wx', '', 'Status:Payment successful', 'WeChat Pay'],
+  ])('paid through %s at %s: every order reads as paid', async (payChannel, payTime, card, channel) => {
     render(<OrderInfoPage arg={order(9001, { payChannel, payTime })} />);
     expect(screen.getByTestId('orderInfoPage')).toHaveTextContent(card, { exact: false });
     expect(screen.getByTestId('orderInfoPage.channel')).toHaveTextContent(`Paid with: ${channel}`);
