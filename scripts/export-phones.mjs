@@ -6,6 +6,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const OUT = path.resolve('node_modules/.cache/phones');
+// a release phone build stops without a server root; these test bundles name one that goes nowhere
+const TEST_SERVER_ROOT = 'https://server-root.invalid/api';
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function filesUnder(dir, test) {
@@ -36,7 +38,12 @@ function exportPlatform(platform) {
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        SERVER_ROOT: process.env.SERVER_ROOT || TEST_SERVER_ROOT,
+      },
     },
   );
   if (run.status !== 0) {

@@ -18,6 +18,7 @@ export function createFakeWechat() {
   const wechat: Wechat = {
     register: record('register', () => true),
     isInstalled: record('isInstalled', () => state.installed),
+    shareText: record('shareText', () => state.nextResult),
     shareWebPage: record('shareWebPage', () => state.nextResult),
     shareImage: record('shareImage', () => state.nextResult),
     pay: record('pay', () => state.nextResult),

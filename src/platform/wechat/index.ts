@@ -1,7 +1,6 @@
-import { unavailableWechat } from './unavailable';
+import { nativeWechat } from './native';
 
 export type * from './types';
 
-// The native WeChat SDK binding belongs to a device build with the SDK's module linked;
-// without it every call answers "not available".
-export const wechat = unavailableWechat;
+// the phone builds link the WeChat SDK's module; where it is missing every call answers "not available"
+export const wechat = nativeWechat;

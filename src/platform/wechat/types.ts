@@ -1,4 +1,10 @@
+/** A chat, or the moments timeline. */
 export type WechatScene = 'session' | 'timeline';
+
+export interface TextShare {
+  text: string;
+  scene: WechatScene;
+}
 
 export interface WebPageShare {
   url: string;
@@ -37,6 +43,7 @@ export interface WechatResult {
 export interface Wechat {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  shareText(share: TextShare): Promise<WechatResult>;
   shareWebPage(share: WebPageShare): Promise<WechatResult>;
   shareImage(share: ImageShare): Promise<WechatResult>;
   pay(params: WechatPayParams): Promise<WechatResult>;

@@ -9,6 +9,7 @@ const notHere = { errCode: -1, errStr: WECHAT_NOT_AVAILABLE };
 export const unavailableWechat: Wechat = {
   register: async () => false,
   isInstalled: async () => false,
+  shareText: async () => notHere,
   shareWebPage: async () => notHere,
   shareImage: async () => notHere,
   pay: async () => notHere,
