@@ -64,3 +64,39 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     );
   });
 });
+
+test('a set-top order whose answer is lost is asked after on the next tap, and paid once', async (t) => {
+  const options = { expectLogs: [/request failed/] };
+  await withApp(t.name, options, async ({ page, standin }) => {
+    standin.state.collections.myExProducts = seedExhibits();
+    const balance = () => Number(standin.state.collections.eCoinBalances![0]!.balance);
+    const before = balance();
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.card.my_ex_product').click();
+    const row = 'myShowingExProductItem.7';
+    await page.getByTestId(row).first().waitFor();
+    await page.getByTestId(`${row}.set_top`).click();
+    await page.getByTestId('setTopPage.switch').click();
+    await page.getByTestId('setTopPage.endTime').click();
+    await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
+    await page.getByTestId('setTopPage.pay').getByText('Pay60e-coins').waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('setTopPage.pay').click();
+    await page.getByTestId('ecoinPay.confirm').waitFor();
+
+    // the server books the order, then hangs up in the middle of its answer
+    standin.setFaults({ seed: 1, rate: 1, kinds: ['cut'], only: ['/wxpay/payOrder'], times: 1 });
+    await page.waitForTimeout(1000);
+    await page.getByTestId('ecoinPay.confirm').click();
+    await page.getByTestId('ecoinPay.status').getByText('did not arrive', { exact: false }).waitFor();
+    assert.equal(balance(), before - 60);
+
+    await page.waitForTimeout(1000);
+    await page.getByTestId('ecoinPay.confirm').click();
+    await page.getByTestId('payResultPage.success').waitFor();
+    const orders = standin.state.requests.filter((r) => r.path === '/wxpay/payOrder');
+    assert.equal(orders.length, 1);
+    assert.equal(balance(), before - 60);
+  });
+});

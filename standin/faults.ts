@@ -20,6 +20,11 @@ export type FaultKind =
   | 'status500'
   /** the connection is dropped without a reply */
   | 'reset'
+  /**
+   * the reply's status line arrives, then the connection drops: unlike a bare hang-up, no client
+   * sends the request again by itself (browsers resend on a reused connection that closed silently)
+   */
+  | 'cut'
   /** the reply comes after the app's request time-out */
   | 'slow';
 
@@ -33,6 +38,10 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'reset',
   'slow',
 ];
+
+/** Kinds a plan draws only when it names them: the default draw stays as it was. */
+const NAMED_ONLY_KINDS: readonly FaultKind[] = ['cut'];
+const KNOWN_KINDS = [...FAULT_KINDS, ...NAMED_ONLY_KINDS];
 
 export interface FaultPlan {
   seed: number;
@@ -84,10 +93,10 @@ export function planProblem(plan: unknown): string | undefined {
     !(
       Array.isArray(plan.kinds) &&
       plan.kinds.length > 0 &&
-      plan.kinds.every((k) => FAULT_KINDS.includes(k as FaultKind))
+      plan.kinds.every((k) => KNOWN_KINDS.includes(k as FaultKind))
     )
   )
-    return `kinds: a non-empty list of ${FAULT_KINDS.join(', ')}`;
+    return `kinds: a non-empty list of ${KNOWN_KINDS.join(', ')}`;
   if (plan.slowMs !== undefined && !(typeof plan.slowMs === 'number' && plan.slowMs >= 0))
     return 'slowMs: a number of milliseconds';
   if (
@@ -108,7 +117,10 @@ export interface OutgoingReply {
 }
 
 /** What a faulted reply turns into: other bytes, a dropped connection, or the same reply late. */
-export type FaultedReply = { send: OutgoingReply; delayMs?: number } | { reset: true };
+export type FaultedReply =
+  | { send: OutgoingReply; delayMs?: number }
+  | { reset: true }
+  | { cut: true };
 
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
@@ -149,6 +161,8 @@ export class FaultMode {
     switch (kind) {
       case 'reset':
         return { reset: true };
+      case 'cut':
+        return { cut: true };
       case 'slow':
         return { send: reply, delayMs: this.slowMs };
       case 'status500':

@@ -178,6 +178,11 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
       res.socket?.destroy();
       return;
     }
+    if ('cut' in faulted) {
+      const socket = res.socket;
+      socket?.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+      return;
+    }
     out = faulted.send;
     delayMs = faulted.delayMs ?? delayMs;
   }

@@ -198,6 +198,7 @@ describe('each kind', () => {
     expect(await added('status500')).toBe(0);
     expect(await added('html')).toBe(0);
     expect(await added('reset')).toBe(1);
+    expect(await added('cut')).toBe(1);
     expect(await added('truncated')).toBe(1);
   });
 });

@@ -232,6 +232,7 @@ describe('an order whose answer is lost is asked after, never sent twice', () =>
 
   it.each([
     ['booked, then the connection dropped', 'reset', true],
+    ['booked, then cut off after its first line', 'cut', true],
     ['booked, then a cut-off body', 'truncated', true],
     ['booked, answered after the time-out', 'slow', true],
     ['not booked: status 500', 'status500', false],
