@@ -100,3 +100,28 @@ test('a set-top order whose answer is lost is asked after on the next tap, and p
     assert.equal(balance(), before - 60);
   });
 });
+
+test('in Chinese the pay dialog holds its buttons on its own face', async (t) => {
+  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
+    standin.state.collections.myExProducts = seedExhibits();
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.card.my_ex_product').click();
+    const row = 'myShowingExProductItem.7';
+    await page.getByTestId(row).first().waitFor();
+    await page.getByTestId(`${row}.set_top`).click();
+    await page.getByTestId('setTopPage.switch').click();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('setTopPage.pay').click();
+    const box = page.getByTestId('ecoinPay');
+    await page.getByTestId('ecoinPay.confirm').waitFor();
+    // the box is painted to its lower edge, and the buttons end above it
+    const paint = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(paint, 'rgb(255, 255, 255)');
+    const face = (await box.boundingBox())!;
+    for (const id of ['ecoinPay.cancel', 'ecoinPay.confirm']) {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(button.y + button.height <= face.y + face.height, id);
+    }
+  });
+});

@@ -64,7 +64,9 @@ export function EcoinPayDialog({
       testID="ecoinPay"
       width={540}
       radius={20}
-      background={MyPalette.transparent}
+      // the picture's lower part is white: a box taller than the picture (Chinese lines are
+      // taller) carries on in white instead of leaving the buttons on the mask
+      background={MyPalette.white}
     >
       <ImageBackground
         source={BACKGROUND}
