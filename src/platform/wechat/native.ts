@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type {
   ImageShare,
@@ -71,11 +71,24 @@ function answeredOrBackWithout<T>(paying: Promise<T>, fallback: T): Promise<T> {
   });
 }
 
+const isRemote = (uri: string) => /^https?:\/\//i.test(uri);
+
+/**
+ * A picture's address as the module fetches it: a bare path becomes a file address. Android's
+ * side fetches only over http(s), so a local thumbnail is left out there (the page still goes).
+ */
+function pictureAddress(uri: string | undefined, os: string): string | undefined {
+  if (uri === undefined || uri === '') return undefined;
+  if (isRemote(uri)) return uri;
+  if (os === 'android') return undefined;
+  return uri.startsWith('/') ? `file://${uri}` : uri;
+}
+
 /**
  * The WeChat SDK through its Expo module. The module loads with the registration, at start; a
  * build without it linked (or a registration that failed) answers as "not available".
  */
-export function createNativeWechat(load: () => Promise<Sdk>): Wechat {
+export function createNativeWechat(load: () => Promise<Sdk>, os: string = Platform.OS): Wechat {
   let ready: Promise<Sdk | null> | undefined;
 
   const sdk = () => ready ?? Promise.resolve(null);
@@ -90,9 +103,7 @@ export function createNativeWechat(load: () => Promise<Sdk>): Wechat {
     const m = await sdk();
     if (!m) return notHere;
     try {
-      return succeeded(await request(m))
-        ? { errCode: 0 }
-        : { errCode: FAILED, errStr: 'not_sent' };
+      return succeeded(await request(m)) ? { errCode: 0 } : { errCode: FAILED, errStr: 'not_sent' };
     } catch (e) {
       return { errCode: codeOf(e), errStr: messageOf(e) };
     }
@@ -125,13 +136,18 @@ export function createNativeWechat(load: () => Promise<Sdk>): Wechat {
           webpageUrl: share.url,
           title: share.title,
           description: share.description,
-          coverUrl: share.thumbnail,
+          coverUrl: pictureAddress(share.thumbnail, os),
           scene: scene(m, share.scene),
         }),
       ),
 
     shareImage: (share: ImageShare) =>
-      send((m) => m.shareImage({ src: share.uri, scene: scene(m, share.scene) })),
+      send((m) =>
+        m.shareImage({
+          src: share.uri.startsWith('/') ? `file://${share.uri}` : share.uri,
+          scene: scene(m, share.scene),
+        }),
+      ),
 
     async pay(params: WechatPayParams) {
       const m = await sdk();

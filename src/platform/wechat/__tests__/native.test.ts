@@ -123,6 +123,19 @@ describe('sharing', () => {
   });
 
   it.each([
+    ['ios', '/data/tmp/shareTempImg.jpg', 'file:///data/tmp/shareTempImg.jpg'],
+    ['ios', 'https://x/t.jpg', 'https://x/t.jpg'],
+    // the module fetches Android thumbnails over http(s) only: the page goes without one
+    ['android', '/data/tmp/shareTempImg.jpg', undefined],
+    ['android', 'https://x/t.jpg', 'https://x/t.jpg'],
+  ])('on %s a web page thumbnail %s goes as %s', async (os, thumbnail, cover) => {
+    const wechat = createNativeWechat(() => import('expo-native-wechat'), os);
+    await wechat.register(APP_ID, LINK);
+    await wechat.shareWebPage({ url: 'https://x/', title: 't', thumbnail, scene: 'session' });
+    expect(mockSdk.shareWebpage.mock.calls[0]![0].coverUrl).toBe(cover);
+  });
+
+  it.each([
     ['WeChat did not take it', () => mockSdk.shareText.mockResolvedValue({ success: false })],
     [
       'the module threw',
@@ -151,7 +164,8 @@ describe('paying', () => {
     ],
     [
       'refused with another code',
-      () => mockSdk.requestPayment.mockRejectedValue(new Error('[Native Wechat]: (-5) unsupported')),
+      () =>
+        mockSdk.requestPayment.mockRejectedValue(new Error('[Native Wechat]: (-5) unsupported')),
       -1,
     ],
     [
