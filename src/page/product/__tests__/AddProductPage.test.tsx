@@ -487,18 +487,22 @@ describe('AddProductPage media', () => {
     expect(pickerFake.calls.filter((c) => c.method === 'pickVideo')).toHaveLength(0);
   });
 
-  it('moves the logo to the first remaining picture when its picture goes, then to none', async () => {
+  it('keeps the logo when its picture goes; a later upload leaves it, only set_first_img moves it', async () => {
     const arg: ProductEditorArg = { companyId: 7 };
     await mount(arg);
     await pick('album', fakeMedia('a.jpg', 2048), fakeMedia('b.jpg', 2048));
     await waitFor(() => expect(screen.getByTestId('imageTextItem.1.picture')).toBeTruthy());
-    expect(String(arg.logo)).toMatch(/_a\.jpg$/);
+    const first = String(arg.logo);
+    expect(first).toMatch(/_a\.jpg$/);
     fireEvent.press(screen.getByTestId('imageTextItem.0.removePicture'));
-    expect(String(arg.logo)).toMatch(/_b\.jpg$/);
+    expect(arg.logo).toBe(first);
     fireEvent.press(screen.getByTestId('imageTextItem.1.delete'));
-    expect(arg.logo).toBeNull();
-    // the next upload is the logo again
+    expect(arg.logo).toBe(first);
     await pick('camera', fakeMedia('c.jpg', 2048));
-    await waitFor(() => expect(String(arg.logo)).toMatch(/_c\.jpg$/));
+    // the new picture takes the place of the deleted block
+    await waitFor(() => expect(screen.getByTestId('imageTextItem.1.picture')).toBeTruthy());
+    expect(arg.logo).toBe(first);
+    await fireEventAsync.press(screen.getByTestId('imageTextItem.1.setFirst'));
+    expect(String(arg.logo)).toMatch(/_c\.jpg$/);
   });
 });
