@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
@@ -22,7 +22,6 @@ import { type ListRecord, MyRefreshListView, MyRefreshListViewType } from '../..
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useOnTop, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
-import { ProductSelectionContext } from './productSelection';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
 
@@ -44,8 +43,7 @@ const QUESTIONS: Record<Batch, { all: string; ticked: string; action: string }> 
   },
 };
 
-const post = (type: string, value: boolean) =>
-  MyStreamController.sink.add({ type, value, content: SCREEN });
+const post = (type: string, value: boolean) => MyStreamController.sink.add({ type, value });
 
 /**
  * One company's products by tab, with their counts. Products are dragged into a new order, and
@@ -82,10 +80,8 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     },
   );
 
-  // a fresh list never inherits ticks: "delete" acts only on what was seen ticked
+  // select mode, select-all and the ticked ids are the screen's: a new list keeps them
   const reload = () => {
-    selected.clear();
-    setAllSelected(false);
     counts.reload();
     restart();
   };
@@ -158,11 +154,6 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     if (result != null) reload();
   };
 
-  const scope = useMemo(
-    () => ({ screen: SCREEN, selectMode, allSelected }),
-    [selectMode, allSelected],
-  );
-
   return (
     <Screen
       testID={SCREEN}
@@ -211,22 +202,20 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
         }}
       />
       <View style={styles.list}>
-        <ProductSelectionContext.Provider value={scope}>
-          {listKey !== undefined && (
-            <MyRefreshListView
-              key={listKey}
-              testID="allProductPage.list"
-              type={MyRefreshListViewType.GetMyProduct}
-              selectedList={selected.list}
-              reorderable
-              onReorder={onReorder}
-              mainId={companyId}
-              option={WAREHOUSE_TABS[tab]!.option}
-              separated
-              separatorStyle="divider"
-            />
-          )}
-        </ProductSelectionContext.Provider>
+        {listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            testID="allProductPage.list"
+            type={MyRefreshListViewType.GetMyProduct}
+            selectedList={selected.list}
+            reorderable
+            onReorder={onReorder}
+            mainId={companyId}
+            option={WAREHOUSE_TABS[tab]!.option}
+            separated
+            separatorStyle="divider"
+          />
+        )}
       </View>
       <ConfirmDialog
         visible={ask !== null}
