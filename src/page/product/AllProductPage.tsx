@@ -5,7 +5,6 @@ import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { toastRequestFailure } from '../../api/requestFailure';
-import { Global } from '../../common/Global';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { AllProductArg } from '../../common/routeArgs';
@@ -20,7 +19,7 @@ import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { type ListRecord, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen, useEndpoint, useOnTop, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
@@ -87,11 +86,6 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
   };
 
   useBusEvent('publishOk', reload);
-
-  // the editor, the groups and the import below work on the company shown here
-  useOnTop(() => {
-    if (companyId !== null) Global.selectedCompanyId = companyId;
-  });
 
   const onReorder = (from: number, to: number, rows: ListRecord[]) => {
     const body = reorderBody(from, to, rows);

@@ -27,7 +27,7 @@ import { writeRecord } from '../../../utils/records';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
-import { Screen, useEndpoint, useOnTop, useSubmit } from '../../../widgets/screen';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { intKey } from './publishSelection';
 
 const SCREEN = 'publishSelectProductPage';
@@ -90,11 +90,6 @@ export default function PublishSelectProductPage({
       },
     },
   );
-
-  // a product edited from a row is saved for the card's company
-  useOnTop(() => {
-    if (companyId !== undefined) Global.selectedCompanyId = companyId;
-  });
 
   useBusEvent(BusEvents.selectAllProduct, (e) => setAllSelected(e.value === true));
   useBusEvent(BusEvents.publishOk, () => {

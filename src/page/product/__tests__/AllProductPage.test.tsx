@@ -57,10 +57,10 @@ async function select(what: 'all' | number | null) {
 }
 
 describe('AllProductPage', () => {
-  it('writes the counts into its map, shows them on the tabs and makes its company current', async () => {
+  it('writes the counts into its map and shows them on the tabs; the current company stays', async () => {
     Global.selectedCompanyId = 502;
     const arg = await openWarehouse({ companyId: 501, isOwner: true, productCount: 9 });
-    expect(Global.selectedCompanyId).toBe(501);
+    expect(Global.selectedCompanyId).toBe(502);
     await waitFor(() => expect(arg.productCount).toBe(2));
     expect(arg).toMatchObject({
       allProductCount: 2,
@@ -264,7 +264,7 @@ describe('AllProductPage', () => {
     expect(sent('GET', '/product/myProductCount')).toHaveLength(2);
   });
 
-  it('makes its company current again whenever it comes back to the top', async () => {
+  it('leaves the current company to the chooser, also when it comes back to the top', async () => {
     await openApp('/allProductPage?companyId=501', {
       token: standin.current.sessionFor(10001),
       userId: 10001,
@@ -274,7 +274,9 @@ describe('AllProductPage', () => {
     await screen.findByTestId('searchMyProdPage', all);
     Global.selectedCompanyId = 502;
     press('searchMyProdPage.back');
-    await waitFor(() => expect(Global.selectedCompanyId).toBe(501));
+    await screen.findByTestId('allProductPage.search', all);
+    await settle(200);
+    expect(Global.selectedCompanyId).toBe(502);
   });
 
   describe('reorder', () => {

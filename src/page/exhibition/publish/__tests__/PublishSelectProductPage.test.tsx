@@ -140,7 +140,8 @@ describe('PublishSelectProductPage', () => {
       productCategory: Number(c.categoryId),
       listId: '7101',
     });
-    expect(Global.selectedCompanyId).toBe(504);
+    // only the warehouse chooser's rows make a company current
+    expect(Global.selectedCompanyId).toBeUndefined();
   });
 
   it('a product already in the exhibition says so instead of offering its box', async () => {
