@@ -154,13 +154,13 @@ describe('the publish request', () => {
       name: 'Spindles',
     },
     {
-      what: 'a name typed, then another category chosen',
+      what: 'a name typed, then another category chosen: the name still goes',
       exId: 1203,
       map: chosen(),
       steps: ['33'],
       typed: 'Spindles',
       sent: { ex_product_class_id: 33 },
-      name: '',
+      name: 'Spindles',
     },
     {
       what: 'select-all with a card that has no group',
