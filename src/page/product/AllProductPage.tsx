@@ -119,7 +119,11 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     {
       guard: false,
       onSuccess: (_reply, kind) => {
-        if (kind === 'delete') setSelectMode(false);
+        if (kind === 'delete') {
+          setSelectMode(false);
+          // the ticked products are gone; select-all stays as it was
+          if (!allSelected) selected.clear();
+        }
         setAsk(null);
         reload();
       },

@@ -146,6 +146,12 @@ describe('AllProductPage', () => {
     expect(screen.queryAllByTestId(/^myProductItem\.\d+\.check$/, all)).toHaveLength(0);
     if (button === 'delete') {
       expect(screen.queryByTestId('allProductPage.selectAll', all)).toBeNull();
+      // the deleted ids are let go; select-all is kept
+      press('allProductPage.select');
+      await settle();
+      press('allProductPage.delete');
+      if (tick === 'all') expect(screen.getByText(text(question))).toBeTruthy();
+      else expect(overlays.toasts).toEqual([text('please_select_product')]);
       return;
     }
     // a withdrawal keeps select mode, select-all and the ticked ids: the same batch can follow
