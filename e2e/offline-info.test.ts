@@ -76,7 +76,8 @@ test('a user applies for a new offline exhibition with a logo, a venue and dates
     const [sent] = standin.state.collections.offlineExApplications ?? [];
     assert.equal(sent?.name, 'Bearing Fair 2028');
     assert.equal(sent?.exCenterId, 302);
-    assert.equal(sent?.BeginDate, '2028-03-01');
+    // the picked start goes with its midnight; the end, moved along with it, was never picked
+    assert.equal(sent?.BeginDate, '2028-03-01 00:00:00.000');
     assert.equal(sent?.EndDate, '2028-03-01');
     assert.match(String(sent?.ImgUrl), /logo\.png$/);
     assert.equal(sent?.applicantId, 10001);

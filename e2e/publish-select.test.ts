@@ -52,7 +52,8 @@ test("a card holder picks two of the card's products from two groups, publishes 
 
     await page.getByTestId('publishSelectProductPage.chip.21').click();
     await page.getByTestId('productSelectItem.7103.tick').waitFor();
-    assert.deepEqual([await ticked(page, 7101), await ticked(page, 7103)], [true, false]);
+    // back in the first group the rows start unticked; what was ticked is still chosen
+    assert.deepEqual([await ticked(page, 7101), await ticked(page, 7103)], [false, false]);
 
     await page.getByTestId('publishSelectProductPage.next').click();
     // the category screen publishes what was chosen here, under the card and its company

@@ -7,7 +7,8 @@ export interface ExProductCountRequest {
 /** How many exhibits one company has in an online exhibition. */
 export interface ComExProductCountRequest {
   exId: number;
-  companyId: number;
+  /** null for a card without a company: the server's count decides */
+  companyId: number | null;
 }
 
 /** An application to be a celebrity of an online exhibition, in the name of a card. */

@@ -52,7 +52,6 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
   const payable = range !== undefined && quantity >= 1 && cost >= 1;
 
   const pay = useSubmit(async () => {
-    const extension = map.topStatus === 'Y';
     const result = await order.pay({
       form: { type: 'prodTop', arg: map.id, platform: 'app', quantity },
       price: cost,
@@ -60,8 +59,8 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
     if (result !== 'ok') return;
     writeRecord(map, {
       topStatus: 'Y',
-      // an extension runs on from the set-top already paid for
-      topStartTime: extension ? map.topStartTime : timeText(now),
+      // an extension too: the time this screen was opened
+      topStartTime: timeText(now),
       topEndTime: `${days.end} 23:59:59`,
     });
     Nav.close('ok');
@@ -81,10 +80,16 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
     else setOn(false);
   };
 
+  // every turn of the wheel is the new end at once; "confirm" only closes the panel
   const chooseEnd = async () => {
     if (!range) return;
-    const day = await datePicker.pick(range.around(days.end));
-    if (day) setDays((d) => ({ ...d, end: range.textOf(day) }));
+    const setEnd = (day: Date) => setDays((d) => ({ ...d, end: range.textOf(day) }));
+    const day = await datePicker.pick({
+      ...range.around(days.end),
+      title: text('select_end_time'),
+      onChange: setEnd,
+    });
+    if (day) setEnd(day);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
@@ -23,7 +23,6 @@ import {
   modeOf,
   nextPrice,
   priceText,
-  realGroups,
   TITLE_KEY,
   unitOf,
 } from './productForm';
@@ -75,8 +74,12 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
   const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
   const [selected, setSelected] = useState<number[]>([]);
   const [model, setModel] = useState(() => new MediaEditorModel(map, [], MEDIA_KIND));
-  // a stored product's media (and its save) wait for its data
+  // a stored product's media wait for its data; a refused read leaves them out
   const [ready, setReady] = useState(!stored);
+  // the save waits for the stored product's answer, whatever it is
+  const [answered, setAnswered] = useState(!stored);
+  // the group list opens with all its entries; the list read after the group manager drops its first
+  const backFromManager = useRef(false);
   // direct publish: the product already made, waiting for its exhibit category
   const [made, setMade] = useState<number>();
   const [introFocused, setIntroFocused] = useState(false);
@@ -87,7 +90,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     {
       accept: Array.isArray,
       onReply: (r) => {
-        if (r.code === SUCCESS) setGroups(realGroups(r.data));
+        if (r.code === SUCCESS) setGroups(backFromManager.current ? r.data.slice(1) : r.data);
       },
     },
   );
@@ -105,8 +108,9 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
   const info = useEndpoint(ProductApi.getProductInfo, productId === null ? null : { productId }, {
     accept: isRecord,
     onReply: (r) => {
-      if (r.code !== SUCCESS) return;
-      fill(r.data);
+      setAnswered(true);
+      if (r.code === SUCCESS) fill(r.data);
+      else Overlays.toast(r.msg);
     },
   });
 
@@ -226,6 +230,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
   const addGroup = async () => {
     writeRecord(map, { isOwner: true });
     await Nav.open('/classifyProductPage', map);
+    backFromManager.current = true;
     groupRead.reload();
   };
 
@@ -316,9 +321,9 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
       <Pressable
         testID="addProductPage.save"
         accessibilityRole="button"
-        accessibilityState={{ disabled: submit.busy || !ready }}
-        disabled={submit.busy || !ready}
-        style={[styles.save, submit.busy || !ready ? styles.busy : null]}
+        accessibilityState={{ disabled: submit.busy || !answered }}
+        disabled={submit.busy || !answered}
+        style={[styles.save, submit.busy || !answered ? styles.busy : null]}
         onPress={save}
       >
         <Text style={MyTextStyle.whiteL}>{text(mode === 'publish' ? 'next_step' : 'save')}</Text>

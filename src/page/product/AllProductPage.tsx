@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { toastRequestFailure } from '../../api/requestFailure';
-import { Global } from '../../common/Global';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { AllProductArg } from '../../common/routeArgs';
@@ -20,9 +19,8 @@ import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { type ListRecord, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen, useEndpoint, useOnTop, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
-import { ProductSelectionContext } from './productSelection';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
 
@@ -44,8 +42,7 @@ const QUESTIONS: Record<Batch, { all: string; ticked: string; action: string }> 
   },
 };
 
-const post = (type: string, value: boolean) =>
-  MyStreamController.sink.add({ type, value, content: SCREEN });
+const post = (type: string, value: boolean) => MyStreamController.sink.add({ type, value });
 
 /**
  * One company's products by tab, with their counts. Products are dragged into a new order, and
@@ -82,20 +79,13 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     },
   );
 
-  // a fresh list never inherits ticks: "delete" acts only on what was seen ticked
+  // select mode, select-all and the ticked ids are the screen's: a new list keeps them
   const reload = () => {
-    selected.clear();
-    setAllSelected(false);
     counts.reload();
     restart();
   };
 
   useBusEvent('publishOk', reload);
-
-  // the editor, the groups and the import below work on the company shown here
-  useOnTop(() => {
-    if (companyId !== null) Global.selectedCompanyId = companyId;
-  });
 
   const onReorder = (from: number, to: number, rows: ListRecord[]) => {
     const body = reorderBody(from, to, rows);
@@ -129,7 +119,11 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     {
       guard: false,
       onSuccess: (_reply, kind) => {
-        if (kind === 'delete') setSelectMode(false);
+        if (kind === 'delete') {
+          setSelectMode(false);
+          // the ticked products are gone; select-all stays as it was
+          if (!allSelected) selected.clear();
+        }
         setAsk(null);
         reload();
       },
@@ -157,11 +151,6 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
     const result = await Nav.openNamed('/addProductPage', { companyId });
     if (result != null) reload();
   };
-
-  const scope = useMemo(
-    () => ({ screen: SCREEN, selectMode, allSelected }),
-    [selectMode, allSelected],
-  );
 
   return (
     <Screen
@@ -211,22 +200,20 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
         }}
       />
       <View style={styles.list}>
-        <ProductSelectionContext.Provider value={scope}>
-          {listKey !== undefined && (
-            <MyRefreshListView
-              key={listKey}
-              testID="allProductPage.list"
-              type={MyRefreshListViewType.GetMyProduct}
-              selectedList={selected.list}
-              reorderable
-              onReorder={onReorder}
-              mainId={companyId}
-              option={WAREHOUSE_TABS[tab]!.option}
-              separated
-              separatorStyle="divider"
-            />
-          )}
-        </ProductSelectionContext.Provider>
+        {listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            testID="allProductPage.list"
+            type={MyRefreshListViewType.GetMyProduct}
+            selectedList={selected.list}
+            reorderable
+            onReorder={onReorder}
+            mainId={companyId}
+            option={WAREHOUSE_TABS[tab]!.option}
+            separated
+            separatorStyle="divider"
+          />
+        )}
       </View>
       <ConfirmDialog
         visible={ask !== null}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
@@ -20,12 +20,10 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
-import { isForScreen, ProductSelectionContext } from './productSelection';
 
 const SCREEN = 'classifyProductListPage';
 
-const post = (type: string, value: boolean) =>
-  MyStreamController.sink.add({ type, value, content: SCREEN });
+const post = (type: string, value: boolean) => MyStreamController.sink.add({ type, value });
 
 const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
@@ -48,18 +46,11 @@ export default function ClassifyProductListPage({
   const [selected] = useState(() => new TickedIds());
   const { listKey, restart } = useListRestart();
 
-  // fresh rows come unticked: what "delete" removes is only what was seen ticked
-  const reload = () => {
-    selected.clear();
-    setAllSelected(false);
-    restart();
-  };
+  // select mode, select-all and the ticked ids are the screen's: a new list keeps them
+  const reload = restart;
 
   useBusEvent([BusEvents.refreshGroupProduct, BusEvents.delProduct], reload);
-  useBusEvent(
-    (e) => e.type === BusEvents.editProduct && isForScreen(e, SCREEN),
-    (e) => setSelectMode(e.value === true),
-  );
+  useBusEvent(BusEvents.editProduct, (e) => setSelectMode(e.value === true));
 
   const remove = useSubmit(
     (all: boolean) =>
@@ -69,9 +60,10 @@ export default function ClassifyProductListPage({
           : { classId: groupId, listId: selected.joined(), isAll: false },
       ),
     {
-      onSuccess: () => {
+      onSuccess: (_reply, all) => {
         setAsk(null);
         setSelectMode(false);
+        if (!all) selected.clear();
         reload();
       },
       onRefused: (reply, all) => Overlays.toast(all ? text('delete_product_fail') : reply.msg),
@@ -99,11 +91,6 @@ export default function ClassifyProductListPage({
     post(BusEvents.editProduct, false);
     void Nav.openNamed('/importProductPage', groupId);
   };
-
-  const scope = useMemo(
-    () => ({ screen: SCREEN, selectMode, allSelected }),
-    [selectMode, allSelected],
-  );
 
   return (
     <Screen
@@ -154,21 +141,19 @@ export default function ClassifyProductListPage({
       }
     >
       <View style={styles.list}>
-        <ProductSelectionContext.Provider value={scope}>
-          {listKey !== undefined && (
-            <MyRefreshListView
-              key={listKey}
-              testID={`${SCREEN}.list`}
-              type={MyRefreshListViewType.GetAllProduct}
-              selectedList={selected.list}
-              mainId={companyId}
-              subId={groupId}
-              option="group"
-              flag={owner}
-              separatorStyle="divider"
-            />
-          )}
-        </ProductSelectionContext.Provider>
+        {listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            testID={`${SCREEN}.list`}
+            type={MyRefreshListViewType.GetAllProduct}
+            selectedList={selected.list}
+            mainId={companyId}
+            subId={groupId}
+            option="group"
+            flag={owner}
+            separatorStyle="divider"
+          />
+        )}
       </View>
       <ConfirmDialog
         visible={ask !== null}

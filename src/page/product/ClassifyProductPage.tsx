@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ProductApi } from '../../api/ProductApi';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import type { ClassifyProductArg } from '../../common/routeArgs';
 import { MyPalette } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
@@ -13,7 +12,7 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../widgets/screen';
-import { GroupNameDialog, isBlankName } from './GroupNameDialog';
+import { GroupNameDialog } from './GroupNameDialog';
 
 const SCREEN = 'classifyProductPage';
 
@@ -38,20 +37,13 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
 
   const add = useSubmit(
     (className: string) => ProductApi.addClass({ companyId: newGroupCompany(map), className }),
-    {
-      onSuccess: () => {
-        setAdding(false);
-        setName('');
-        restart();
-      },
-    },
+    { onSuccess: restart },
   );
 
+  // the name goes as typed, and the dialog closes without waiting for the answer
   const save = () => {
-    if (isBlankName(name)) {
-      Overlays.toast(text('input_group_name'));
-      return;
-    }
+    setAdding(false);
+    setName('');
     void add.run(name);
   };
 
@@ -89,7 +81,6 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
         title="add_group"
         value={name}
         onChange={setName}
-        busy={add.busy}
         onCancel={() => setAdding(false)}
         onSave={save}
       />

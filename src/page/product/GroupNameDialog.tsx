@@ -11,9 +11,6 @@ import { limitLength } from '../../widgets/form/formFilters';
 /** The longest product-group name the field lets through. */
 export const GROUP_NAME_LIMIT = 30;
 
-/** A product group's name is blank: it is refused before anything is sent. */
-export const isBlankName = (name: string) => name.trim() === '';
-
 /**
  * Asks for a product group's name. The text belongs to the caller, so a cancelled dialog shows
  * it again; the dialog stays open until its owner hides it.

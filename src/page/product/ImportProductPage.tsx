@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
@@ -18,7 +18,6 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
-import { ProductSelectionContext } from './productSelection';
 
 const SCREEN = 'importProductPage';
 const KEY_LIMIT = 50;
@@ -52,7 +51,7 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
 
   const selectAll = (value: boolean) => {
     setAllSelected(value);
-    MyStreamController.sink.add({ type: BusEvents.selectMyProduct, value, content: SCREEN });
+    MyStreamController.sink.add({ type: BusEvents.selectMyProduct, value });
   };
 
   const importing = useSubmit((body: ProductImportRequest) => ProductApi.importProduct(body), {
@@ -69,8 +68,6 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
     else if (selected.count === 0) Overlays.toast(text('please_select_product'));
     else void importing.run({ productIds: selected.joined(), categoryId: target });
   };
-
-  const scope = useMemo(() => ({ screen: SCREEN, selectMode: true, allSelected }), [allSelected]);
 
   return (
     <Screen
@@ -132,22 +129,20 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
         </ScrollView>
       )}
       <View style={styles.fill}>
-        <ProductSelectionContext.Provider value={scope}>
-          {listKey !== undefined && (
-            <MyRefreshListView
-              key={listKey}
-              testID={`${SCREEN}.list`}
-              type={MyRefreshListViewType.GetAllProduct}
-              selectedList={selected.list}
-              selectable
-              keyword={key}
-              mainId={companyId}
-              subId={source}
-              flag
-              separatorStyle="divider"
-            />
-          )}
-        </ProductSelectionContext.Provider>
+        {listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            testID={`${SCREEN}.list`}
+            type={MyRefreshListViewType.GetAllProduct}
+            selectedList={selected.list}
+            selectable
+            keyword={key}
+            mainId={companyId}
+            subId={source}
+            flag
+            separatorStyle="divider"
+          />
+        )}
       </View>
     </Screen>
   );

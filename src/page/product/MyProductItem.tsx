@@ -20,7 +20,7 @@ import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 import { useSubmit } from '../../widgets/screen';
 import { ProductPicture } from './ProductPicture';
 import { ProductPriceDialog } from './ProductPriceDialog';
-import { useProductSelectionScope, useSelectionEvents } from './productSelection';
+import { useSelectionEvents } from './productSelection';
 
 interface Props {
   map: ProductRecord;
@@ -51,14 +51,11 @@ export function MyProductItem(props: Props) {
 }
 
 function ProductRow({ map, selectable = false, selectedList = null }: Props) {
-  const scope = useProductSelectionScope();
   const id = typeof map.id === 'number' ? map.id : 0;
   const testID = `myProductItem.${id}`;
-  const [selectMode, setSelectMode] = useState(() => selectable || scope?.selectMode === true);
-  // a row drawn again for a ticked id shows the tick, so what a batch sends is what is seen
-  const [ticked, setTicked] = useState(
-    () => scope?.allSelected === true || (selectedList?.includes(id) ?? false),
-  );
+  // a new row starts unticked, also when its id was ticked before a reload
+  const [selectMode, setSelectMode] = useState(selectable);
+  const [ticked, setTicked] = useState(false);
   const [exIds, setExIds] = useState(() => splitList(map.exs));
   const [exNames, setExNames] = useState(() => splitList(map.exNames));
   const [actions, setActions] = useState(false);
@@ -71,14 +68,13 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
     text: map.sort === undefined || map.sort === null ? '1' : String(map.sort),
   }));
 
-  useSelectionEvents(scope?.screen, { selectMode: setSelectMode, ticked: setTicked });
+  useSelectionEvents({ selectMode: setSelectMode, ticked: setTicked });
 
   const tick = (value: boolean) => {
     setTicked(value);
     if (!selectedList) return;
-    if (value) {
-      if (!selectedList.includes(id)) selectedList.push(id);
-    } else
+    if (value) selectedList.push(id);
+    else
       for (let i = selectedList.length - 1; i >= 0; i--)
         if (selectedList[i] === id) selectedList.splice(i, 1);
   };

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductApi } from '../../api/ProductApi';
 import type { ProductGroupRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -15,7 +14,7 @@ import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { Icon } from '../../widgets/controls/Icon';
 import { useSubmit } from '../../widgets/screen';
-import { GroupNameDialog, isBlankName } from './GroupNameDialog';
+import { GroupNameDialog } from './GroupNameDialog';
 
 interface Props {
   map: ProductGroupRecord;
@@ -40,7 +39,6 @@ export function ProductClassItem({ map, flag = false }: Props) {
     guard: false,
     onSuccess: (_reply, next) => {
       writeRecord(map, { name: next });
-      setDialog(null);
       redraw((n) => n + 1);
     },
   });
@@ -65,11 +63,9 @@ export function ProductClassItem({ map, flag = false }: Props) {
     setDialog('rename');
   };
 
+  // the name goes as typed, and the dialog closes without waiting for the answer
   const saveName = () => {
-    if (isBlankName(name)) {
-      Overlays.toast(text('input_group_name'));
-      return;
-    }
+    setDialog(null);
     void rename.run(name);
   };
 
@@ -118,7 +114,6 @@ export function ProductClassItem({ map, flag = false }: Props) {
         title="edit_group"
         value={name}
         onChange={setName}
-        busy={rename.busy}
         onCancel={() => setDialog(null)}
         onSave={saveName}
       />

@@ -27,7 +27,8 @@ export function ProductCompanyItem({ map }: RowProps) {
   const id = typeof map.id === 'number' ? map.id : null;
   const testID = `productCompanyItem.${String(map.id ?? '')}`;
   const name = typeof map.name === 'string' ? map.name : '';
-  const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : null;
+  // only a missing logo draws the default: "" is a file name like any other
+  const logo = typeof map.logo === 'string' ? map.logo : null;
 
   const onPress = async () => {
     if (id !== null) Global.selectedCompanyId = id;
@@ -59,10 +60,10 @@ export function ProductCompanyItem({ map }: RowProps) {
       onPress={() => void onPress()}
       logo={
         <Image
-          testID={logo ? `${testID}.logo` : `${testID}.defaultLogo`}
-          source={logo ? { uri: thumbnailUrl(logo, THUMB, THUMB) } : DEFAULT_COMPANY_LOGO}
+          testID={logo !== null ? `${testID}.logo` : `${testID}.defaultLogo`}
+          source={logo !== null ? { uri: thumbnailUrl(logo, THUMB, THUMB) } : DEFAULT_COMPANY_LOGO}
           style={thumbStyles.logo}
-          resizeMode={logo ? 'cover' : 'stretch'}
+          resizeMode={logo !== null ? 'cover' : 'stretch'}
         />
       }
     >

@@ -124,9 +124,10 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   const onExhibition = (entry: ProductExhibition) =>
     void Nav.openNamed(`/onlineExHomePage?id=${entry.id}&name=${percentEncode(entry.name)}`, entry);
 
-  // only the organiser's own row sets the boolean: a link's text or number shows no bar
+  // any "isApproval" but null, false included, asks for the organiser's decision; the server
+  // checks the organiser's right when the decision is sent
   const footer =
-    map.isOwner === true ? undefined : map.isApproval === true ? (
+    map.isOwner === true ? undefined : map.isApproval !== undefined && map.isApproval !== null ? (
       <ApprovalBar map={map} reasons={reasons} />
     ) : (
       <CollectBar

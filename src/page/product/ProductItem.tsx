@@ -10,10 +10,7 @@ import { shareLink } from '../../common/shareLinks';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import type { BusEvent } from '../../utils/MyStreamController';
-import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
@@ -21,6 +18,7 @@ import { useSubmit } from '../../widgets/screen';
 import { useStoredPictureViewer } from '../../widgets/media/useStoredPictureViewer';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { textOf } from './productInfoModel';
+import { useSelectionEvents } from './productSelection';
 
 const NO_PICTURE = require('../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -32,11 +30,6 @@ interface Props {
   selectedList?: unknown[] | null;
 }
 
-// the select-mode and tick events of a screen carry its name: these rows belong to none
-const unnamed = (e: BusEvent) =>
-  (e.type === BusEvents.editProduct || e.type === BusEvents.selectMyProduct) &&
-  (e.content === undefined || e.content === null);
-
 /** One collected or found product: picture, name, introduction and code; share or a tick. */
 export function ProductItem({ map, selectable = false, selectedList = null }: Props) {
   const id = toInt(map.id);
@@ -45,10 +38,7 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
   const [ticked, setTicked] = useState(false);
   const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : undefined;
 
-  useBusEvent(unnamed, (e) => {
-    if (e.type === BusEvents.editProduct) setSelectMode(e.value === true);
-    else setTicked(e.value === true);
-  });
+  useSelectionEvents({ selectMode: setSelectMode, ticked: setTicked });
 
   const tick = (value: boolean) => {
     setTicked(value);

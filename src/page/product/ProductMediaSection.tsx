@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { isPicture, MEDIA_QUOTA } from '../../widgets/media/MediaBlock';
+import { MEDIA_QUOTA } from '../../widgets/media/MediaBlock';
 import { MediaBlockEditor } from '../../widgets/media/MediaBlockEditor';
 import type { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
 import { useModel } from '../../widgets/media/useModel';
@@ -12,26 +11,6 @@ import { useModel } from '../../widgets/media/useModel';
 /** What is left of the picture quota, in megabytes with one decimal: "30.0M" when none is used. */
 export function quotaLeft(useSize: number): string {
   return `${((MEDIA_QUOTA - useSize) / 1024 / 1024).toFixed(1)}M`;
-}
-
-/**
- * Keeps the product's "logo" on one of its pictures: when the picture it names is removed (its
- * file or its whole block), the first remaining picture becomes the logo, or none.
- */
-export function followLogo(model: MediaEditorModel): () => void {
-  const shownLogo = () => {
-    const logo = model.record.logo;
-    return logo != null && model.blocks.some((b) => isPicture(b) && b.ImgUrl === logo)
-      ? logo
-      : undefined;
-  };
-  let shown = shownLogo();
-  return model.subscribe(() => {
-    if (shown !== undefined && model.record.logo === shown && shownLogo() === undefined) {
-      model.record.logo = model.blocks.find((b) => isPicture(b) && b.ImgUrl)?.ImgUrl ?? null;
-    }
-    shown = shownLogo();
-  });
 }
 
 /** The product's pictures and video: the quota left, the hint, the blocks and the add control. */
@@ -46,7 +25,6 @@ export function ProductMediaSection({
   testID: string;
 }) {
   useModel(model);
-  useEffect(() => followLogo(model), [model]);
   return (
     <View style={styles.section}>
       <Text style={MyTextStyle.blackML}>

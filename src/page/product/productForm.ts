@@ -1,4 +1,4 @@
-import type { PriceUnit, ProductGroupRecord } from '../../api/types';
+import type { PriceUnit } from '../../api/types';
 import type { ProductEditorArg } from '../../common/routeArgs';
 import { filterSingleLine } from '../../widgets/form/formFilters';
 
@@ -30,11 +30,11 @@ export const LIMITS = { name: 50, code: 50, spec: 50, price: 20, link: 100, intr
 const PRICE = /^[0-9]+[.]?[0-9]*$/;
 
 /**
- * The price input's next text: digits with at most one point after the first digit, or nothing
- * at all (so the last digit can be deleted); anything else keeps the previous text.
+ * The price input's next text: digits with at most one point after the first digit; anything
+ * else, the empty text included, keeps the previous text.
  */
 export function nextPrice(previous: string, typed: string): string {
-  if (typed !== '' && !PRICE.test(typed)) return previous;
+  if (!PRICE.test(typed)) return previous;
   return filterSingleLine(typed, LIMITS.price, false);
 }
 
@@ -42,11 +42,6 @@ export function nextPrice(previous: string, typed: string): string {
 export function priceText(value: unknown): string {
   if (value == null) return '';
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
-
-/** Groups the chips offer: real groups only (the server's list may open with a pseudo-group). */
-export function realGroups(list: readonly ProductGroupRecord[] | undefined): ProductGroupRecord[] {
-  return (list ?? []).filter((g) => typeof g.id === 'number' && g.id > 0);
 }
 
 /** The company whose groups the editor lists: a card's company, else the product's. */

@@ -1,11 +1,16 @@
 import type { DatePicker, DatePickRequest } from './types';
 
-/** Records each pick and answers `next` (a day, or null for a dismissed picker). */
+/**
+ * Records each pick, turns the wheel through `turns` (each day reaches the pick's `onChange`),
+ * then answers `next` (a day, or null for a dismissed picker).
+ */
 export const datePickerFake = {
   calls: [] as DatePickRequest[],
+  turns: [] as Date[],
   next: null as Date | null,
   reset() {
     this.calls.length = 0;
+    this.turns = [];
     this.next = null;
   },
 };
@@ -13,6 +18,7 @@ export const datePickerFake = {
 export const datePicker: DatePicker = {
   async pick(request) {
     datePickerFake.calls.push(request);
+    for (const day of datePickerFake.turns) request.onChange?.(day);
     return datePickerFake.next;
   },
 };

@@ -24,7 +24,11 @@ export const datePicker: DatePicker = {
           minimumDate: request.min,
           maximumDate: request.max,
           mode: 'date',
-          onChange: (event, date) => resolve(event.type === 'set' && date ? midnight(date) : null),
+          onChange: (event, date) => {
+            const picked = event.type === 'set' && date ? midnight(date) : null;
+            if (picked) request.onChange?.(picked);
+            resolve(picked);
+          },
         });
         return;
       }
@@ -63,28 +67,37 @@ export function DatePickerHost({
     };
   }, []);
   if (Platform.OS === 'android' || !shown) return null;
+  // a pick that takes every turn of the wheel has nothing to cancel
+  const live = shown.onChange;
   return createElement(
     Modal,
     { transparent: true, animationType: 'slide', onRequestClose: () => shown.done(null) },
     createElement(
       View,
       { style: styles.sheet },
+      shown.title ? createElement(Text, { style: styles.title }, shown.title) : null,
       createElement(DateTimePicker, {
         value: day ?? shown.initial,
         minimumDate: shown.min,
         maximumDate: shown.max,
         mode: 'date',
-        display: 'inline',
-        onChange: (_e: unknown, d?: Date) => d && setDay(d),
+        display: live ? 'spinner' : 'inline',
+        onChange: (_e: unknown, d?: Date) => {
+          if (!d) return;
+          setDay(d);
+          live?.(midnight(d));
+        },
       }),
       createElement(
         View,
         { style: styles.buttons },
-        createElement(
-          Pressable,
-          { accessibilityRole: 'button', onPress: () => shown.done(null) },
-          createElement(Text, { style: styles.button }, cancelLabel),
-        ),
+        live
+          ? createElement(View)
+          : createElement(
+              Pressable,
+              { accessibilityRole: 'button', onPress: () => shown.done(null) },
+              createElement(Text, { style: styles.button }, cancelLabel),
+            ),
         createElement(
           Pressable,
           {
@@ -100,6 +113,7 @@ export function DatePickerHost({
 
 const styles = StyleSheet.create({
   sheet: { marginTop: 'auto', backgroundColor: 'white', paddingBottom: 24 },
+  title: { fontSize: 17, textAlign: 'center', paddingTop: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   button: { fontSize: 17, color: '#0a7ee8' },
 });

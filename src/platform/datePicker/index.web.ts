@@ -9,7 +9,7 @@ let open: { input: HTMLInputElement; done: (d: Date | null) => void } | null = n
 
 /** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
 export const datePicker: DatePicker = {
-  pick({ initial, min, max }) {
+  pick({ initial, min, max, onChange }) {
     open?.done(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -36,7 +36,9 @@ export const datePicker: DatePicker = {
       open = { input, done };
       input.addEventListener('change', () => {
         const [y, m, day] = input.value.split('-').map(Number);
-        done(y && m && day ? new Date(y, m - 1, day) : null);
+        const picked = y && m && day ? new Date(y, m - 1, day) : null;
+        if (picked) onChange?.(picked);
+        done(picked);
       });
       input.addEventListener('blur', () => setTimeout(() => done(null), 300));
       document.body.appendChild(input);

@@ -3,6 +3,14 @@ export interface DatePickRequest {
   initial: Date;
   min: Date;
   max: Date;
+  /** The heading of a panel the app draws itself (a wheel on iOS). */
+  title?: string;
+  /**
+   * Each day the wheel turns to, at local midnight, taken at once: the panel then offers only
+   * its done button. Pickers that answer once (a dialog, the browser's field) call it with the
+   * day they answer.
+   */
+  onChange?: (day: Date) => void;
 }
 
 /** The system's date picker: the chosen day at local midnight, or null when dismissed. */

@@ -72,31 +72,36 @@ describe('the halls decide "enter_ex" and the publishing pair', () => {
   it.each([
     ['refused', () => answerRequests('GET', INFO, { code: 40004, msg: 'no', data: null })],
     ['failed', () => failRequests('status 500', 'GET', INFO)],
-  ])('a %s detail writes neither, and a tap waiting for it uses 2', async (_case, breakIt) => {
-    await logIn();
-    await breakIt();
-    const held = holdReplies('GET', INFO);
-    const spy = named();
-    await open(3001);
-    tap('exhibitionInfoPage.tile.demand');
-    expect(spy).not.toHaveBeenCalledWith('/demandCenterPage', expect.anything());
-    held.release();
-    await waitFor(() =>
-      expect(spy).toHaveBeenCalledWith('/demandCenterPage', { exId: 2, offlineExId: 3001 }),
-    );
-    expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([99, 99]);
-    await settle();
-  });
+  ])(
+    'a %s detail leaves the online exhibition; the offline one is current from the opening',
+    async (_case, breakIt) => {
+      await logIn();
+      await breakIt();
+      const held = holdReplies('GET', INFO);
+      const spy = named();
+      await open(3001);
+      expect(Global.prePublishOfflineExId).toBe(3001);
+      // a tap before the reply acts at once, on hall 2
+      tap('exhibitionInfoPage.tile.demand');
+      expect(spy).toHaveBeenCalledWith('/demandCenterPage', { exId: 2, offlineExId: 3001 });
+      tap('exhibitionInfoPage.tile.enterEx');
+      expect(spy).toHaveBeenLastCalledWith('/exProductListPage', { id: 2, exId: 3001 });
+      held.release();
+      await settle(100);
+      expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([3001, 99]);
+    },
+  );
 
-  it('a detail that comes after the page closed writes neither', async () => {
+  it('the offline exhibition is current before its detail is asked for; a late detail writes no hall', async () => {
     await logIn();
     const held = holdReplies('GET', INFO);
     const page = await open(3001);
     await waitFor(() => expect(held.waiting).toBe(1));
+    expect(Global.prePublishOfflineExId).toBe(3001);
     await page.unmountAsync();
     held.release();
     await settle();
-    expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([99, 99]);
+    expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([3001, 99]);
   });
 });
 

@@ -68,8 +68,8 @@ export default function ApplyExManagerPage({
       name_card_id: card.id,
       type: applicant,
       idCard: idName,
-      // a licence left from a company application does not go with a person's
-      businessLicense: applicant === 'company' ? licenceName : null,
+      // both pictures always go: a licence uploaded as a company stays after a switch to person
+      businessLicense: licenceName,
     });
   };
 

@@ -68,8 +68,8 @@ export default function ApplyForOnlineExPage() {
   const submit = () => {
     if (!form.validate()) return;
     form.save();
-    // a logo still uploading is not yet the exhibition's: only a stored one goes
-    if (!logo.stored || logo.uploading) return Overlays.toast(text('please_upload_logo'));
+    // the last stored logo goes, also while a newer pick is still uploading
+    if (!logo.stored) return Overlays.toast(text('please_upload_logo'));
     void apply.run(logo.stored.name);
   };
 

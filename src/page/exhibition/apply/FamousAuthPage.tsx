@@ -27,9 +27,8 @@ const INTRO = require('../../../../assets/images/auth_intro.png') as ImageSource
 /** The shortest introduction a celebrity may apply with, in UTF-16 units. */
 const INTRO_NEEDED = 100;
 
-/** A portrait is a stored file's name: an empty text names none. */
-const hasAvatar = (card: NameCardRecord) =>
-  typeof card.avatar === 'string' && card.avatar.trim() !== '';
+/** Any portrait value but a missing one counts, an empty text included. */
+const hasAvatar = (card: NameCardRecord) => card.avatar !== undefined && card.avatar !== null;
 
 const introLongEnough = (card: NameCardRecord) =>
   card.intro != null && String(card.intro).length >= INTRO_NEEDED;

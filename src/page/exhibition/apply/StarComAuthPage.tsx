@@ -36,11 +36,11 @@ export default function StarComAuthPage({ arg }: ScreenProps<NameCardRecord | un
   const [map] = useState<NameCardRecord>(() => arg ?? {});
   const [exId] = useState(() => Global.prePublishExId);
   const nameCardId = toInt(map.id) ?? null;
-  // a card without a company has nothing to count: its exhibits stay unmet
-  const companyId = toInt(map.company_id);
+  // a card without a company asks with companyId null: the server's count decides
+  const companyId = toInt(map.company_id) ?? null;
   const { count, reload } = useExhibitCount(
     ExhibitionApi.getComExProductCount,
-    exId === undefined || companyId === undefined ? null : { exId, companyId },
+    exId === undefined ? null : { exId, companyId },
   );
 
   const publish = async () => {
@@ -62,17 +62,18 @@ export default function StarComAuthPage({ arg }: ScreenProps<NameCardRecord | un
       picture: AUTH_PROD,
       title: 'publish_product_more_than_five',
       hint: 'publish_product_more_than_five_hint',
-      met: companyId !== undefined && count >= EXHIBITS_NEEDED,
+      met: count >= EXHIBITS_NEEDED,
       onFinish: () => void publish(),
     },
   ];
   const apply = useApply(
     exId === undefined
       ? undefined
-      : () => ExhibitionApi.authStarCom({ exId, nameCardId, companyId: companyId ?? null }),
+      : () => ExhibitionApi.authStarCom({ exId, nameCardId, companyId }),
     conditions.every((c) => c.met),
   );
-  const company = typeof map.company === 'string' && map.company !== '' ? map.company : null;
+  // only a missing company is "no company": an empty name shows as it is
+  const company = map.company == null ? null : String(map.company);
 
   return (
     <Screen testID="starComAuthPage" title={text('star_company_auth')} body="scroll">

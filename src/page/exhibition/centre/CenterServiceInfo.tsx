@@ -23,9 +23,8 @@ import { minuteOf, pictureNames, publisherOf } from './centreServiceText';
 
 const EMPTY: CentreServiceRecord = {};
 
-/** A service counts as collected when the detail says so; false, 0 and "" say it is not. */
-export const isCollected = (v: unknown): boolean =>
-  v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+/** Any value the detail holds for the collection, false, 0 and "" included, collects it. */
+export const isCollected = (v: unknown): boolean => v !== undefined && v !== null;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -52,7 +52,6 @@ export default function ExCenterService({ arg }: ScreenProps<ExCenterServiceArg 
   const now = useRef<ListFilter>({ key: '', sort: SORTS[0], categoryId: '0' });
   const { list, start, rebuild } = useListRebuild(() => now.current);
   useEffect(start, [start]);
-  useBusEvent(BusEvents.publishService, rebuild);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
@@ -91,6 +90,8 @@ export default function ExCenterService({ arg }: ScreenProps<ExCenterServiceArg 
     };
     rebuild();
   };
+  // a new publication shows under what the field and the panels hold now
+  useBusEvent(BusEvents.publishService, () => reloadWith({}));
   const chooseSort = (value: string) => {
     setSort(value);
     closePanels();

@@ -13,6 +13,7 @@ import {
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { ExhibitionCentreRecord } from '../../../api/types';
 import type { CentrePageArgs } from '../../../common/routeArgs';
 import { Global } from '../../../common/Global';
@@ -40,9 +41,8 @@ const TOP_BUTTON_AFTER = 600;
 /** How far the pull-up must come to the end before it loads more. */
 const END_SLACK = 20;
 
-/** A collected centre names its collection; nothing, false, 0 or "" means not collected. */
-const isCollected = (v: unknown) =>
-  v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+/** Any value the centre's record holds for the collection, false, 0 and "" included, collects it. */
+const isCollected = (v: unknown) => v !== undefined && v !== null;
 
 /** The stored names of the pictures, empty names dropped. */
 const picturesOf = (images: unknown) =>
@@ -81,6 +81,7 @@ export default function OfflineExByAddressPage({
     {
       onReply: (reply) => {
         const data = reply.data;
+        if (reply.code !== SUCCESS) return;
         if (!data || typeof data !== 'object' || Array.isArray(data)) return;
         Object.assign(record, data);
         setCollected(isCollected(data.ex_center_id));

@@ -57,7 +57,9 @@ export function ServiceHeaders({
         style={styles.tab}
         onPress={onClassify}
       >
-        <Text style={sortLit ? MyTextStyle.greyL : MyTextStyle.blueL}>{text('classify')}</Text>
+        <Text style={sortLit ? MyTextStyle.greyL : MyTextStyle.blueL}>
+          {text('service_classify')}
+        </Text>
         <Icon
           name={sortLit ? 'funnel-outline' : 'funnel'}
           size={28}

@@ -19,6 +19,7 @@ import { Screen, useSubmit } from '../../../widgets/screen';
 import {
   applicationBody,
   type ApplyDates,
+  openingDates,
   dayText,
   PICK_SPAN_MS,
   withEnd,
@@ -46,9 +47,7 @@ export default function ApplyForOfflineExPage() {
   const [form] = useState(() => new FormController());
   const [map] = useState<Record<string, unknown>>(() => ({}));
   const [opened] = useState(() => new Date());
-  const [dates, setDates] = useState<ApplyDates>(() =>
-    withStart({ start: opened, end: opened }, opened),
-  );
+  const [dates, setDates] = useState<ApplyDates>(() => openingDates(opened));
   const [logo, setLogo] = useState<string | null>(null);
   const [venue, setVenue] = useState<{ id: unknown; name: string } | null>(null);
   const picks = useRef(0);

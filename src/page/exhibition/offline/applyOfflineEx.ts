@@ -11,18 +11,34 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 export interface ApplyDates {
   start: Date;
   end: Date;
+  /** A picked day goes out with its time, one never picked as the bare day. */
+  startPicked?: boolean;
+  endPicked?: boolean;
 }
+
+/** A day as the application sends it: picked ones carry their midnight to the millisecond. */
+export const sentDay = (d: Date, picked: boolean | undefined) =>
+  picked ? `${dayText(d)} 00:00:00.000` : dayText(d);
+
+/** Both days start on the day the form opened, neither picked. */
+export const openingDates = (opened: Date): ApplyDates => ({
+  start: midnight(opened),
+  end: midnight(opened),
+});
 
 /** A start picked later than the end moves the end along, so no end before its start goes out. */
 export const withStart = (dates: ApplyDates, start: Date): ApplyDates => ({
+  ...dates,
   start: midnight(start),
   end: dates.end < midnight(start) ? midnight(start) : dates.end,
+  startPicked: true,
 });
 
 /** The end picker starts no earlier than the start. */
 export const withEnd = (dates: ApplyDates, end: Date): ApplyDates => ({
-  start: dates.start,
+  ...dates,
   end: midnight(end) < dates.start ? dates.start : midnight(end),
+  endPicked: true,
 });
 
 type Form = Record<string, unknown>;
@@ -44,8 +60,8 @@ export function applicationBody(
     OrganizerTel: form.OrganizerTel,
     Sponsor: form.Sponsor,
     SponsorTel: form.SponsorTel,
-    BeginDate: dayText(dates.start),
-    EndDate: dayText(dates.end),
+    BeginDate: sentDay(dates.start, dates.startPicked),
+    EndDate: sentDay(dates.end, dates.endPicked),
     ExMedia: form.ExMedia,
     ImgUrl: logo,
     exCenterId,

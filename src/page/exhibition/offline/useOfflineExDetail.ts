@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -22,19 +22,22 @@ const firstHallOf = (halls: readonly OfflineExHall[]) =>
 
 /**
  * One offline exhibition's detail, halls, news and the user's seller approval, read side by side.
- * The exhibition and its first hall become the publishing flows' current pair together, and only
- * from a detail that arrived while the page was there.
+ * The exhibition is the publishing flows' current one as soon as the page opens; its first hall
+ * becomes the current online exhibition only from a detail that arrived while the page was there.
  */
 export function useOfflineExDetail(id: number) {
   // without a whole id there is no exhibition to ask for
   const known = Number.isInteger(id);
+  // before any request goes out (effects run in order)
+  useEffect(() => {
+    Global.prePublishOfflineExId = known ? id : undefined;
+  }, [known, id]);
   const detailRead = useEndpoint(
     NoTokenApi.getOfflineExInfo,
     useMemo(() => (known ? { id } : null), [known, id]),
     {
       onReply: (reply) => {
         if (reply.code !== SUCCESS) return;
-        Global.prePublishOfflineExId = id;
         Global.prePublishExId = firstHallOf(hallsOf(reply.onlineEx));
       },
     },
@@ -58,18 +61,8 @@ export function useOfflineExDetail(id: number) {
   const userId = Global.prefs?.getInt('userId');
   const isManager = !!Global.token && typeof userId === 'number' && detail.user_id === userId;
 
-  // a tap that hands on the first hall before the detail came waits for it (2 once it failed)
-  const pending = useRef<((hall: number) => void) | null>(null);
-  useEffect(() => {
-    if (detailRead.loading || !pending.current) return;
-    const act = pending.current;
-    pending.current = null;
-    act(firstHall);
-  }, [detailRead.loading, firstHall]);
-  const withFirstHall = (act: (hall: number) => void) => {
-    if (detailRead.loading) pending.current = act;
-    else act(firstHall);
-  };
+  // a tap acts on what it finds: hall 2 until the detail has come
+  const withFirstHall = (act: (hall: number) => void) => act(firstHall);
 
   return { detail, halls, firstHall, approvedSeller, news, isManager, withFirstHall };
 }

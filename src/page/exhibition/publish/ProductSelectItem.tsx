@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toInt } from '../../../api/ResponseEnvelope';
@@ -14,7 +14,7 @@ import { useBusEvent } from '../../../utils/useBusEvent';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useStoredPictureViewer } from '../../../widgets/media/useStoredPictureViewer';
-import { dropAll, holdOnce, isForOwner, usePublishSelectionScope } from './publishSelection';
+import { dropAll } from './publishSelection';
 
 const NO_PICTURE = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -35,44 +35,36 @@ export function ProductSelectItem(props: Props) {
 }
 
 function SelectRow({ map, selectedList = null }: Props) {
-  const scope = usePublishSelectionScope();
   const id = toInt(map.id);
   const testID = `productSelectItem.${String(map.id ?? '')}`;
   const [, redraw] = useState(0);
-  // a row that comes while select all is on is one of "all": it shows ticked and is held
-  const [ticked, setTicked] = useState(() => {
-    if (id === undefined || !selectedList) return false;
-    if (scope?.allSelected === true) holdOnce(selectedList, id);
-    return selectedList.includes(id);
-  });
+  // a new row starts unticked, also when its id is held from before or select all is on
+  const [ticked, setTickedState] = useState(false);
+  const tickedNow = useRef(false);
+  const setTicked = (value: boolean) => {
+    tickedNow.current = value;
+    setTickedState(value);
+  };
   const published = map.isShow !== undefined && map.isShow !== null;
   // "" is a stored name too: the picture service answers for it
   const logo = typeof map.logo === 'string' ? map.logo : undefined;
 
-  useBusEvent(
-    (e) => e.type === BusEvents.selectProduct && isForOwner(e, scope?.owner),
-    (e) => {
-      const value = e.value === true;
-      if (selectedList && id !== undefined) {
-        if (value) holdOnce(selectedList, id);
-        else dropAll(selectedList, id);
-      }
-      setTicked(value);
-    },
-  );
+  useBusEvent(BusEvents.selectProduct, (e) => {
+    const value = e.value === true;
+    if (selectedList && id !== undefined && value !== tickedNow.current) {
+      if (value) selectedList.push(id);
+      else dropAll(selectedList, id);
+    }
+    setTicked(value);
+  });
 
   const tick = (value: boolean) => {
     setTicked(value);
     if (selectedList && id !== undefined) {
-      if (value) holdOnce(selectedList, id);
+      if (value) selectedList.push(id);
       else dropAll(selectedList, id);
     }
-    if (!value)
-      MyStreamController.sink.add({
-        type: BusEvents.selectAllProduct,
-        value: false,
-        content: scope?.owner,
-      });
+    if (!value) MyStreamController.sink.add({ type: BusEvents.selectAllProduct, value: false });
   };
 
   const edit = async () => {

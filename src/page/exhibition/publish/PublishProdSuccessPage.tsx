@@ -12,7 +12,7 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { Screen, StateView, useEndpoint, useOnTop } from '../../../widgets/screen';
+import { Screen, StateView, useEndpoint } from '../../../widgets/screen';
 import { exhibitionIdOf } from './publishExhibition';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/success.png') as ImageSourcePropType;
@@ -23,11 +23,7 @@ const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePr
  * user's exhibits there. Answers "republish" after "publish_again", else "ok".
  */
 export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResultArg | undefined>) {
-  // kept apart from the global one, which an offline exhibition's page opened from here resets
   const [exId] = useState(() => exhibitionIdOf(arg?.exId));
-  useOnTop(() => {
-    if (exId !== undefined) Global.prePublishExId = exId;
-  });
   const related = useEndpoint(ExhibitionApi.getHallShowEx, exId === undefined ? null : { exId });
   const rows: HallShowExRecord[] = Array.isArray(related.data) ? related.data : [];
 
@@ -55,10 +51,12 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
     MyStreamController.sink.add({ type: BusEvents.publishOk });
     close('republish');
   };
+  // the current exhibition, which an offline exhibition's page opened from here may have changed
   const manage = () => {
-    if (exId === undefined) return;
+    const current = Global.prePublishExId;
+    if (current === undefined) return;
     open(
-      () => Nav.openNamed('/myExProductPage', exId),
+      () => Nav.openNamed('/myExProductPage', current),
       () => close('ok'),
     );
   };

@@ -30,8 +30,8 @@ export function publishBody(
     listId: map.listId ?? null,
     companyId: map.company_id ?? null,
     exId,
-    // a name typed for the free-name category, then left, names no category
-    otherCategoryName: categoryId === FREE_NAME_CATEGORY ? typedName : '',
+    // the typed name goes whatever category is chosen: the server decides what it names
+    otherCategoryName: typedName,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -27,15 +27,13 @@ import { writeRecord } from '../../../utils/records';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
-import { Screen, useEndpoint, useOnTop, useSubmit } from '../../../widgets/screen';
-import { intKey, isForOwner, PublishSelectionContext } from './publishSelection';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { intKey } from './publishSelection';
 
 const SCREEN = 'publishSelectProductPage';
 const DOWN = require('../../../../assets/images/icon_down.png') as ImageSourcePropType;
 const DOWN_TOUCHED =
   require('../../../../assets/images/icon_down_selected.png') as ImageSourcePropType;
-
-let opened = 0;
 
 /**
  * The products of a card's company that may go into the current exhibition, by group: ticked
@@ -49,7 +47,6 @@ export default function PublishSelectProductPage({
   const cardId = intKey(map.id);
   const companyId = intKey(map.company_id);
   const exId = Global.prePublishExId;
-  const [owner] = useState(() => `${SCREEN}.${++opened}`);
   // held for the screen's life: ids ticked in another group or before a reload stay in it
   const [selected] = useState<number[]>(() => []);
   const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
@@ -94,15 +91,7 @@ export default function PublishSelectProductPage({
     },
   );
 
-  // a product edited from a row is saved for the card's company
-  useOnTop(() => {
-    if (companyId !== undefined) Global.selectedCompanyId = companyId;
-  });
-
-  useBusEvent(
-    (e) => e.type === BusEvents.selectAllProduct && isForOwner(e, owner),
-    (e) => setAllSelected(e.value === true),
-  );
+  useBusEvent(BusEvents.selectAllProduct, (e) => setAllSelected(e.value === true));
   useBusEvent(BusEvents.publishOk, () => {
     setListOn(true);
     restart();
@@ -157,10 +146,8 @@ export default function PublishSelectProductPage({
 
   const selectAll = (value: boolean) => {
     setAllSelected(value);
-    MyStreamController.sink.add({ type: BusEvents.selectProduct, value, content: owner });
+    MyStreamController.sink.add({ type: BusEvents.selectProduct, value });
   };
-
-  const scope = useMemo(() => ({ owner, allSelected }), [owner, allSelected]);
 
   if (!usable)
     return (
@@ -240,20 +227,18 @@ export default function PublishSelectProductPage({
         </View>
       )}
       <View style={styles.list}>
-        <PublishSelectionContext.Provider value={scope}>
-          {listOn && listKey !== undefined && (
-            <MyRefreshListView
-              key={listKey}
-              testID={`${SCREEN}.list`}
-              type={MyRefreshListViewType.SelectProduct}
-              selectedList={selected}
-              mainId={exId}
-              subId={companyId}
-              categoryId={chosen}
-              separatorStyle="divider"
-            />
-          )}
-        </PublishSelectionContext.Provider>
+        {listOn && listKey !== undefined && (
+          <MyRefreshListView
+            key={listKey}
+            testID={`${SCREEN}.list`}
+            type={MyRefreshListViewType.SelectProduct}
+            selectedList={selected}
+            mainId={exId}
+            subId={companyId}
+            categoryId={chosen}
+            separatorStyle="divider"
+          />
+        )}
       </View>
     </Screen>
   );

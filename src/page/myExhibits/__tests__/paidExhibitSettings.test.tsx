@@ -106,7 +106,7 @@ const tapPay = () => {
   fireEvent.press(payButton());
 };
 
-async function chooseEnd(day: Date) {
+async function chooseEnd(day: Date | null) {
   datePickerFake.next = day;
   fireEvent.press(screen.getByTestId('setTopPage.endTime'));
   await waitFor(() => expect(datePickerFake.calls.length).toBeGreaterThan(0));
@@ -124,13 +124,23 @@ describe('the set-top screen', () => {
     expect(payButton()).toHaveTextContent(payLabel(20));
     // the picker runs from tomorrow to the longest period, starting at the end
     await chooseEnd(addDays(today, 3));
-    expect(datePickerFake.calls[0]).toEqual({
+    expect(datePickerFake.calls[0]).toMatchObject({
       initial: addDays(today, 1),
       min: addDays(today, 1),
       max: addDays(today, 30),
+      title: text('select_end_time'),
     });
     expect(screen.getByTestId('setTopPage.end')).toHaveTextContent(inDays(3));
     expect(payButton()).toHaveTextContent(payLabel(60));
+  });
+
+  it('each turn of the wheel is the end at once; closing the panel keeps the last', async () => {
+    await open('/setTopPage', NOT_ON_TOP);
+    fireEvent(screen.getByTestId('setTopPage.switch'), 'valueChange', true);
+    datePickerFake.turns = [addDays(today, 3), addDays(today, 5)];
+    await chooseEnd(null);
+    expect(screen.getByTestId('setTopPage.end')).toHaveTextContent(inDays(5));
+    expect(payButton()).toHaveTextContent(payLabel(100));
   });
 
   it.each([
@@ -185,7 +195,7 @@ describe('the set-top screen', () => {
     expect(state().collections.eCoinBalances![0]!.balance).toBe(60);
   });
 
-  it('a paid extension keeps the start of the running set-top', async () => {
+  it('a paid extension writes the time the screen was opened as its start', async () => {
     await open('/setTopPage', ON_TOP, 100);
     await chooseEnd(addDays(today, 6));
     tapPay();
@@ -194,7 +204,7 @@ describe('the set-top screen', () => {
     fireEvent.press(screen.getByTestId('ecoinPay.confirm'));
     fireEvent.press(await screen.findByTestId('payResultPage.backButton'));
     await waitFor(() => expect(result()).toHaveTextContent('ok'));
-    expect(row.topStartTime).toBe(ON_TOP.topStartTime);
+    expect(row.topStartTime).toMatch(new RegExp(`^${inDays(0)} \\d\\d:\\d\\d:\\d\\d$`));
     expect(row.topEndTime).toBe(`${inDays(6)} 23:59:59`);
   });
 

@@ -270,7 +270,7 @@ describe('AddProductPage modes', () => {
     ['a refusal', 'refuse'],
     ['a transport failure', 'fail'],
   ] as const)(
-    '%s of the stored product keeps the save away from an empty form',
+    '%s of the stored product: a refusal is shown and leaves the empty form usable, a failure offers a retry',
     async (_n, how) => {
       const row: RouteRow = {
         verb: 'GET',
@@ -287,9 +287,15 @@ describe('AddProductPage modes', () => {
         await settle(200);
         if (how === 'fail') await screen.findByTestId('addProductPage.retry');
         else {
+          expect(overlays.toasts).toEqual(['gone']);
           expect(valueOf('name')).toBe('');
+          expect(valueOf('open')).toBe(true);
           expect(screen.queryByTestId('addProductPage.media.add')).toBeNull();
-          expect(screen.getByTestId('addProductPage.save')).toBeDisabled();
+          expect(screen.getByTestId('addProductPage.save')).toBeEnabled();
+          type('name', 'Bearing 6204');
+          await save();
+          expect(saves()).toHaveLength(1);
+          return;
         }
         expect(saves()).toHaveLength(0);
       } finally {
@@ -308,7 +314,7 @@ describe('AddProductPage fields', () => {
     ['12.5', '12.5.', '12.5'],
     ['12', '-12', '12'],
     ['12', '12a', '12'],
-    ['7', '', ''],
+    ['7', '', '7'],
     ['12345678901234567890', '123456789012345678901', '12345678901234567890'],
   ])('the price %p becomes %p → %p', async (from, typed, shown) => {
     await mount({ companyId: 7 });
@@ -338,13 +344,34 @@ describe('AddProductPage fields', () => {
     });
   });
 
-  it('leaves out pseudo-groups and keeps a chosen group deleted in the group manager', async () => {
+  const chips = () =>
+    screen.queryAllByTestId(/^addProductPage\.groups\.chip\./).map((c) => c.props.testID);
+  const chipsOf = (ids: number[]) => ids.map((id) => `addProductPage.groups.chip.${id}`);
+
+  it.each([
+    ['the seed list, a pseudo-group first', 501, [0, 3, 5, 7], [3, 5, 7]],
+    ['[5 A, 3 B]', 509, [5, 3], [3]],
+  ])(
+    'shows every group of %s on opening and drops the first after the group manager',
+    async (_name, companyId, opening, after) => {
+      if (companyId === 509)
+        standin.current.state.collections.productGroups.push(
+          { id: 5, companyId: 509, name: 'A' },
+          { id: 3, companyId: 509, name: 'B' },
+        );
+      await mount({ companyId });
+      await openGroups();
+      await waitFor(() => expect(chips()).toEqual(chipsOf(opening)));
+      fireEvent.press(screen.getByTestId('addProductPage.groups.add'));
+      await waitFor(() => expect(requests('GET', 'productGroup')).toHaveLength(2));
+      await waitFor(() => expect(chips()).toEqual(chipsOf(after)));
+    },
+  );
+
+  it('keeps a chosen group deleted in the group manager', async () => {
     await mount({ companyId: 501 });
     await openGroups();
-    const chips = () =>
-      screen.queryAllByTestId(/^addProductPage\.groups\.chip\./).map((c) => c.props.testID);
-    await waitFor(() => expect(chips()).toHaveLength(3));
-    expect(chips()).toEqual([3, 5, 7].map((id) => `addProductPage.groups.chip.${id}`));
+    await waitFor(() => expect(chips()).toHaveLength(4));
     fireEvent.press(screen.getByTestId('addProductPage.groups.chip.5'));
     fireEvent.press(screen.getByTestId('addProductPage.groups.chip.3'));
 
@@ -356,6 +383,7 @@ describe('AddProductPage fields', () => {
       );
     });
     fireEvent.press(screen.getByTestId('addProductPage.groups.add'));
+    // the seed's pseudo-group, first, goes too
     await waitFor(() => expect(chips()).toHaveLength(2));
     expect(open).toHaveBeenCalledWith(
       '/classifyProductPage',
@@ -487,18 +515,22 @@ describe('AddProductPage media', () => {
     expect(pickerFake.calls.filter((c) => c.method === 'pickVideo')).toHaveLength(0);
   });
 
-  it('moves the logo to the first remaining picture when its picture goes, then to none', async () => {
+  it('keeps the logo when its picture goes; a later upload leaves it, only set_first_img moves it', async () => {
     const arg: ProductEditorArg = { companyId: 7 };
     await mount(arg);
     await pick('album', fakeMedia('a.jpg', 2048), fakeMedia('b.jpg', 2048));
     await waitFor(() => expect(screen.getByTestId('imageTextItem.1.picture')).toBeTruthy());
-    expect(String(arg.logo)).toMatch(/_a\.jpg$/);
+    const first = String(arg.logo);
+    expect(first).toMatch(/_a\.jpg$/);
     fireEvent.press(screen.getByTestId('imageTextItem.0.removePicture'));
-    expect(String(arg.logo)).toMatch(/_b\.jpg$/);
+    expect(arg.logo).toBe(first);
     fireEvent.press(screen.getByTestId('imageTextItem.1.delete'));
-    expect(arg.logo).toBeNull();
-    // the next upload is the logo again
+    expect(arg.logo).toBe(first);
     await pick('camera', fakeMedia('c.jpg', 2048));
-    await waitFor(() => expect(String(arg.logo)).toMatch(/_c\.jpg$/));
+    // the new picture takes the place of the deleted block
+    await waitFor(() => expect(screen.getByTestId('imageTextItem.1.picture')).toBeTruthy());
+    expect(arg.logo).toBe(first);
+    await fireEventAsync.press(screen.getByTestId('imageTextItem.1.setFirst'));
+    expect(String(arg.logo)).toMatch(/_c\.jpg$/);
   });
 });

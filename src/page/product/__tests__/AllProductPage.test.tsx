@@ -57,10 +57,10 @@ async function select(what: 'all' | number | null) {
 }
 
 describe('AllProductPage', () => {
-  it('writes the counts into its map, shows them on the tabs and makes its company current', async () => {
+  it('writes the counts into its map and shows them on the tabs; the current company stays', async () => {
     Global.selectedCompanyId = 502;
     const arg = await openWarehouse({ companyId: 501, isOwner: true, productCount: 9 });
-    expect(Global.selectedCompanyId).toBe(501);
+    expect(Global.selectedCompanyId).toBe(502);
     await waitFor(() => expect(arg.productCount).toBe(2));
     expect(arg).toMatchObject({
       allProductCount: 2,
@@ -142,15 +142,23 @@ describe('AllProductPage', () => {
       expect(rowIds().length).toBeGreaterThanOrEqual(button === 'delete' ? 0 : 1),
     );
     await settle(150);
-    // a delete leaves select mode; after a withdrawal the new rows come in select mode, unticked
-    const boxes = screen.queryAllByTestId(/^myProductItem\.\d+\.check$/, all);
-    if (button === 'delete')
+    // the new rows start outside select mode and unticked, whatever the screen keeps
+    expect(screen.queryAllByTestId(/^myProductItem\.\d+\.check$/, all)).toHaveLength(0);
+    if (button === 'delete') {
       expect(screen.queryByTestId('allProductPage.selectAll', all)).toBeNull();
-    else {
-      expect(boxes.length).toBeGreaterThan(0);
-      expect(boxes.map((b) => b.props.accessibilityState.checked)).not.toContain(true);
-      expect(checked('allProductPage.selectAll')).toBe(false);
+      // the deleted ids are let go; select-all is kept
+      press('allProductPage.select');
+      await settle();
+      press('allProductPage.delete');
+      if (tick === 'all') expect(screen.getByText(text(question))).toBeTruthy();
+      else expect(overlays.toasts).toEqual([text('please_select_product')]);
+      return;
     }
+    // a withdrawal keeps select mode, select-all and the ticked ids: the same batch can follow
+    expect(checked('allProductPage.selectAll')).toBe(tick === 'all');
+    press('allProductPage.withdraw');
+    expect(screen.getByText(text(question))).toBeTruthy();
+    expect(overlays.toasts).toEqual([]);
   });
 
   it.each([
@@ -183,29 +191,52 @@ describe('AllProductPage', () => {
     expect(kept.exs).toBe(deletes ? null : '1201,1202');
   });
 
-  it('a tab change clears select-all: the new rows are unticked and nothing is deleted unseen', async () => {
-    await openWarehouse();
-    await select('all');
-    expect(checked('myProductItem.7001.check')).toBe(true);
-    press('allProductPage.tab.1');
-    await waitFor(() => expect(listReads()).toHaveLength(2));
-    await waitFor(() => expect(rowIds()).toEqual([7001]));
-    expect(checked('allProductPage.selectAll')).toBe(false);
-    expect(checked('myProductItem.7001.check')).toBe(false);
-    press('allProductPage.delete');
-    expect(overlays.toasts).toEqual([text('please_select_product')]);
-  });
+  it.each([
+    ['select-all', 'all' as const, 'confirm_cancel_and_delete_all_product'],
+    ['a ticked row', 7001, 'confirm_delete_selected_product'],
+  ])(
+    'a tab change keeps %s and select mode; the new rows start outside select mode, unticked',
+    async (_name, what, question) => {
+      await openWarehouse();
+      await select(what);
+      expect(checked('myProductItem.7001.check')).toBe(true);
+      press('allProductPage.tab.1');
+      await waitFor(() => expect(listReads()).toHaveLength(2));
+      await waitFor(() => expect(rowIds()).toEqual([7001]));
+      expect(checked('allProductPage.selectAll')).toBe(what === 'all');
+      expect(screen.queryByTestId('myProductItem.7001.check', all)).toBeNull();
+      // "select" and back: the rows show their boxes again, unticked
+      press('allProductPage.select');
+      press('allProductPage.select');
+      await waitFor(() => expect(checked('myProductItem.7001.check')).toBe(false));
+      press('allProductPage.delete');
+      expect(screen.getByText(text(question))).toBeTruthy();
+    },
+  );
 
-  it("follows only its own screen's selection events; unnamed ones reach it too", async () => {
-    await openWarehouse();
-    await select(null);
-    await act(async () =>
-      MyStreamController.sink.add({ type: 'selectMyProduct', value: true, content: 'groupPage' }),
-    );
-    expect(checked('myProductItem.7001.check')).toBe(false);
-    await act(async () => MyStreamController.sink.add({ type: 'selectMyProduct', value: true }));
-    expect(checked('myProductItem.7001.check')).toBe(true);
-  });
+  it.each([
+    ['the group screen', 'groupPage'],
+    ['the list', undefined],
+  ])(
+    'selection events posted by %s reach its rows; the warehouse keeps its own marks',
+    async (_name, content) => {
+      await openWarehouse();
+      await act(async () =>
+        MyStreamController.sink.add({ type: 'editProduct', value: true, content }),
+      );
+      expect(checked('myProductItem.7001.check')).toBe(false);
+      expect(screen.queryByTestId('allProductPage.selectAll', all)).toBeNull();
+      await act(async () =>
+        MyStreamController.sink.add({ type: 'selectMyProduct', value: true, content }),
+      );
+      expect(checked('myProductItem.7001.check')).toBe(true);
+      // ticks by event are marks only: nothing is held for a batch
+      press('allProductPage.select');
+      await settle();
+      press('allProductPage.delete');
+      expect(overlays.toasts).toEqual([text('please_select_product')]);
+    },
+  );
 
   it.each([
     [{ id: 100001 }, 2],
@@ -239,7 +270,7 @@ describe('AllProductPage', () => {
     expect(sent('GET', '/product/myProductCount')).toHaveLength(2);
   });
 
-  it('makes its company current again whenever it comes back to the top', async () => {
+  it('leaves the current company to the chooser, also when it comes back to the top', async () => {
     await openApp('/allProductPage?companyId=501', {
       token: standin.current.sessionFor(10001),
       userId: 10001,
@@ -249,7 +280,9 @@ describe('AllProductPage', () => {
     await screen.findByTestId('searchMyProdPage', all);
     Global.selectedCompanyId = 502;
     press('searchMyProdPage.back');
-    await waitFor(() => expect(Global.selectedCompanyId).toBe(501));
+    await screen.findByTestId('allProductPage.search', all);
+    await settle(200);
+    expect(Global.selectedCompanyId).toBe(502);
   });
 
   describe('reorder', () => {

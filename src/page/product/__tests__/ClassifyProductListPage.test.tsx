@@ -219,15 +219,30 @@ describe('ClassifyProductListPage', () => {
   });
 
   it.each(['refreshGroupProduct', 'delProduct'])(
-    '"%s" reloads the products and forgets the ticks',
+    '"%s" reloads the products: rows without boxes, the bar and the ticks stay',
     async (type) => {
       await openGroup();
       await tick(7002);
       MyStreamController.sink.add({ type });
       await waitFor(() => expect(ownerReads()).toHaveLength(2));
       await waitFor(() => expect(rowIds()).toEqual([7001, 7002]));
+      expect(shown('myProductItem.7002.check')).toBe(false);
+      expect(shown('classifyProductListPage.selectAll')).toBe(true);
       press('classifyProductListPage.delete');
-      expect(overlays.toasts).toEqual([text('please_select_product')]);
+      expect(screen.getByText(text('confirm_delete_selected_product'))).toBeTruthy();
+      press('classifyProductListPage.dialog.delete');
+      await waitFor(() => expect(removals()).toEqual([{ classId: 3, listId: '7002', isAll: false }]));
     },
   );
+
+  it('hears the select-mode events of every screen, and its own rows hear their ticks', async () => {
+    await openGroup();
+    MyStreamController.sink.add({ type: 'editProduct', value: true, content: 'allProductPage' });
+    await waitFor(() => expect(shown('classifyProductListPage.selectAll')).toBe(true));
+    expect(shown('myProductItem.7001.check')).toBe(true);
+    MyStreamController.sink.add({ type: 'selectMyProduct', value: true, content: 'importPage' });
+    await waitFor(() =>
+      expect(byId('myProductItem.7001.check').props.accessibilityState.checked).toBe(true),
+    );
+  });
 });

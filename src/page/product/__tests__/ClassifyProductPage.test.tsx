@@ -120,30 +120,38 @@ describe('ClassifyProductPage', () => {
   });
 
   it.each([
-    ['a blank name is refused before sending', '  ', null, (): string => text('input_group_name')],
-    ['a refusal', 'Seals', { code: 40031, msg: 'name taken' }, (): string => 'name taken'],
-  ])('adding: %s keeps the dialog and the text', async (_name, typed, reply, toast) => {
-    if (reply) await answerRequests('POST', '/product/productGroup', reply);
-    await openManager();
-    await addGroup(typed);
-    expect(overlays.toasts).toEqual([toast()]);
-    expect(bodies('POST', '/product/productGroup')).toHaveLength(reply ? 1 : 0);
-    expect(byId('classifyProductPage.addDialog.field').props.value).toBe(typed);
-    expect(listReads()).toHaveLength(1);
-  });
+    ['a blank name is sent as typed', '  ', { code: 40031, msg: 'name empty' }, 'name empty'],
+    ['a refusal shows its message', 'Seals', { code: 40031, msg: 'name taken' }, 'name taken'],
+  ])(
+    'adding: %s; the dialog has closed and emptied its field',
+    async (_name, typed, reply, toast) => {
+      await answerRequests('POST', '/product/productGroup', reply);
+      await openManager();
+      await addGroup(typed);
+      expect(screen.queryByTestId('classifyProductPage.addDialog.field', all)).toBeNull();
+      await waitFor(() => expect(overlays.toasts).toEqual([toast]));
+      expect(bodies('POST', '/product/productGroup')).toEqual([
+        { companyId: 501, className: typed },
+      ]);
+      press('classifyProductPage.add');
+      expect(byId('classifyProductPage.addDialog.field').props.value).toBe('');
+      expect(listReads()).toHaveLength(1);
+    },
+  );
 
-  it('a lost add says so and keeps the text', async () => {
+  it('a lost add says so; the dialog has closed already', async () => {
     await failRequests('status 500', 'POST', '/product/productGroup');
     await openManager();
     await addGroup('Seals');
     await waitFor(() => expect(overlays.toasts).toEqual([text('network_failed')]));
-    expect(byId('classifyProductPage.addDialog.field').props.value).toBe('Seals');
+    expect(screen.queryByTestId('classifyProductPage.addDialog.field', all)).toBeNull();
   });
 
   it.each([
     ['saved', null, 'Balls', 'Balls  (2)', () => []],
     ['refused', { code: 40004, msg: 'gone' }, 'Balls', '深沟球轴承  (2)', () => ['gone']],
-    ['blank', null, ' ', '深沟球轴承  (2)', () => [text('input_group_name')]],
+    // the server's answer decides on a blank name
+    ['blank, sent as typed', null, ' ', '深沟球轴承  (2)', () => ['请输入分组名称']],
   ])('renaming, %s', async (_name, reply, typed, shown, toasts) => {
     if (reply) await answerRequests('PUT', '/product/productGroup', reply);
     await openManager();
@@ -151,12 +159,12 @@ describe('ClassifyProductPage', () => {
     expect(byId('productClassItem.3.renameDialog.field').props.value).toBe('深沟球轴承');
     fireEvent.changeText(byId('productClassItem.3.renameDialog.field'), typed);
     press('productClassItem.3.renameDialog.save');
+    // closed at once, before the answer
+    expect(screen.queryByTestId('productClassItem.3.renameDialog.field', all)).toBeNull();
     await waitFor(() => expect(nameOf(3)).toBe(shown));
     await settle();
-    expect(overlays.toasts).toEqual(toasts());
-    expect(bodies('PUT', '/product/productGroup')).toEqual(
-      typed.trim() === '' ? [] : [{ id: 3, name: typed }],
-    );
+    await waitFor(() => expect(overlays.toasts).toEqual(toasts()));
+    expect(bodies('PUT', '/product/productGroup')).toEqual([{ id: 3, name: typed }]);
     // the row changes in place: no reload
     expect(listReads()).toHaveLength(1);
   });

@@ -31,14 +31,18 @@ afterEach(async () => {
 });
 
 describe('ProductCompanyPage', () => {
-  it("lists the user's companies: logo thumbnail or the default, and the count", async () => {
-    standin.current.state.collections.productCompany!.find((c) => c.id === 502)!.logo = null;
+  it.each([
+    ['null draws the default', null, undefined],
+    ['"" is a file name', '', `${PICS}GetThumbnail.aspx?fn=&tw=138&th=138`],
+  ])("lists the user's companies, a logo of %s, and the count", async (_name, logo, uri) => {
+    standin.current.state.collections.productCompany!.find((c) => c.id === 502)!.logo = logo;
     await openApp('/productCompanyPage', login());
     await screen.findByTestId('productCompanyItem.501', all);
     expect(row(501, '.logo').props.source.uri).toBe(
       `${PICS}GetThumbnail.aspx?fn=logo%2Flyjg.png&tw=138&th=138`,
     );
-    expect(row(502, '.defaultLogo')).toBeTruthy();
+    if (uri === undefined) expect(row(502, '.defaultLogo')).toBeTruthy();
+    else expect(row(502, '.logo').props.source.uri).toBe(uri);
     expect(row(501, '.count')).toHaveTextContent('Products: 2');
     expect(row(502, '.count')).toHaveTextContent('Products: 1');
     // the list lays its rows out in the frames after the first

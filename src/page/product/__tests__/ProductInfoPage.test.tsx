@@ -156,8 +156,10 @@ describe('ProductInfoPage opening', () => {
   it.each([
     { name: '"isOwner" true', arg: { isOwner: true, isApproval: true }, bar: null },
     { name: '"isApproval" true', arg: { isApproval: true }, bar: 'approvalBar' },
-    { name: '"isApproval" 1', arg: { isApproval: 1 }, bar: 'collectBar' },
-    { name: '"isApproval" "true"', arg: { isApproval: 'true' }, bar: 'collectBar' },
+    { name: '"isApproval" false', arg: { isApproval: false }, bar: 'approvalBar' },
+    { name: '"isApproval" 1', arg: { isApproval: 1 }, bar: 'approvalBar' },
+    { name: '"isApproval" "true"', arg: { isApproval: 'true' }, bar: 'approvalBar' },
+    { name: '"isApproval" null', arg: { isApproval: null }, bar: 'collectBar' },
     { name: 'no "isApproval"', arg: {}, bar: 'collectBar' },
   ])('$name: the bottom bar', async ({ arg, bar }) => {
     await openPage({ product_id: 12, ...arg });

@@ -117,13 +117,14 @@ describe('ProductItem', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('follows the unnamed selection events, not those a screen names for its own rows', async () => {
+  it.each([
+    ['a screen names', 'allProductPage'],
+    ['the list posts unnamed', undefined],
+  ])('follows the selection events %s', async (_name, content) => {
     await show(record());
-    await post('editProduct', true, 'allProductPage');
-    expect(screen.queryByTestId(`${R}.tick`, all)).toBeNull();
-    await post('editProduct', true);
+    await post('editProduct', true, content);
     expect(screen.queryByTestId(`${R}.share`, all)).toBeNull();
-    await post('selectMyProduct', true);
+    await post('selectMyProduct', true, content);
     expect(screen.getByTestId(`${R}.tick`, all).props.accessibilityState).toMatchObject({
       checked: true,
     });

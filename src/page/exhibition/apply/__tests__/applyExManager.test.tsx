@@ -159,7 +159,7 @@ describe('the application to manage an exhibition', () => {
       },
     ],
     [
-      'a licence, then a switch to person: the ID card is asked, the licence stays home',
+      'a licence, then a switch to person: the ID card is asked, then both go',
       async () => {
         await user.chooseCard(CARD);
         user.as('company');
@@ -171,7 +171,10 @@ describe('the application to manage an exhibition', () => {
         await user.upload('IDCard', 'id.jpg');
         user.submit();
       },
-      { sent: [application('person', stored('id.jpg'), null)], toast: 'apply_ex_result_toast' },
+      {
+        sent: [application('person', stored('id.jpg'), stored('licence.jpg'))],
+        toast: 'apply_ex_result_toast',
+      },
     ],
     [
       'the ID card of a person is the legal person’s of a company',

@@ -175,6 +175,23 @@ describe('the application for a new online exhibition', () => {
       { sent: [], toasts: ['please_upload_logo'], preview: undefined },
     ],
     [
+      'a new pick still uploading: the last stored logo goes',
+      async () => {
+        user.fill(FULL);
+        await user.pickLogo('logo.jpg');
+        const held = holdReplies('POST', '/upload/img');
+        await user.pickLogo('late.jpg');
+        await waitFor(() => expect(held.waiting).toBe(1));
+        user.submit();
+        await settle();
+        held.release(0);
+      },
+      {
+        sent: [body(FULL, stored('logo.jpg'))],
+        toasts: ['apply_ex_result_toast'],
+      },
+    ],
+    [
       'the later of two pending uploads wins, whichever answers last',
       async () => {
         user.fill(FULL);

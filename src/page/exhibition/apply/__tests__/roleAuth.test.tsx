@@ -78,7 +78,12 @@ describe('FamousAuthPage', () => {
   it.each([
     ['everything met', READY, 5, ['met', 'met', 'met']],
     ['no avatar', { ...READY, avatar: null }, 5, ['unmet', 'met', 'met']],
-    ['an empty avatar text', { ...READY, avatar: '' }, 5, ['unmet', 'met', 'met']],
+    [
+      'an empty avatar text, present all the same',
+      { ...READY, avatar: '' },
+      5,
+      ['met', 'met', 'met'],
+    ],
     ['99 Latin units', { ...READY, intro: LATIN_99 }, 5, ['met', 'unmet', 'met']],
     ['99 Chinese units', { ...READY, intro: '展'.repeat(99) }, 5, ['met', 'unmet', 'met']],
     ['100 Chinese units', { ...READY, intro: '展'.repeat(100) }, 5, ['met', 'met', 'met']],
@@ -159,9 +164,9 @@ describe('StarComAuthPage', () => {
     );
   });
 
-  it('a card without a company counts nothing, says so and cannot apply', async () => {
+  it('a card without a company asks for the count with companyId null and says so', async () => {
     await show('star', { id: 9011, company_id: null, company: null, auth: 'Y' });
-    expect(requests(COUNT.star)).toHaveLength(0);
+    expect(requests(COUNT.star).map((r) => r.query)).toEqual([{ exId: '1201', companyId: '' }]);
     expect(banner().props.children).toBe(` ${text('name_card_no_company')} `);
     expect(banner()).toHaveStyle({ color: MyTextStyle.redL.color });
     expect(state('star', 'products')).toBe('unmet');
@@ -169,6 +174,12 @@ describe('StarComAuthPage', () => {
     await settle();
     expect(requests(APPLY.star)).toHaveLength(0);
     expect(toasts).toEqual([text('complete_apply_condition_first')]);
+  });
+
+  it('an empty company name is a name: the banner shows it between two blanks, in gold', async () => {
+    await show('star', { ...COMPANY, company: '' });
+    expect(banner().props.children).toBe('  ');
+    expect(banner()).toHaveStyle({ color: MyTextStyle.goldenVipL.color });
   });
 
   it('the company authentication opens the offer', async () => {

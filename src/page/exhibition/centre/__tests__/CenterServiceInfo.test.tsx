@@ -35,9 +35,9 @@ async function openInfo(uid: string, loggedIn = true) {
 it.each([
   [undefined, false],
   [null, false],
-  [false, false],
-  [0, false],
-  ['', false],
+  [false, true],
+  [0, true],
+  ['', true],
   [1, true],
   [true, true],
   ['Y', true],

@@ -5,7 +5,7 @@ import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list';
 import { urlLauncherFake } from '../../../../platform/urlLauncher/fake';
@@ -113,10 +113,22 @@ describe('the centre service list', () => {
     await waitFor(() => expect(rowIds()).toEqual(['7102']));
   });
 
-  it('rebuilds on a publication and hides the publish button under the mask', async () => {
+  it('rebuilds on a publication with the text and choice shown now, and hides the publish button under the mask', async () => {
     await openList();
+    // a text of its own, not the name cards' group count
+    expect(screen.getByTestId(`${ID}.tab.classify`, all)).toHaveTextContent(
+      text('service_classify'),
+      { exact: false },
+    );
+    tap('tab.classify');
+    tap('chip.32');
+    await settle(150);
+    tap('mask');
+    await settle(400);
+    fireEvent.changeText(screen.getByTestId(`${ID}.input`, all), 'Hotel');
     await act(async () => MyStreamController.sink.add({ type: 'publishService' }));
     await requested(2);
+    expect(last()).toMatchObject({ page: '0', categoryId: '32', key: 'Hotel' });
     tap('tab.sort');
     expect(screen.queryByTestId(`${ID}.publish`)).toBeNull();
   });

@@ -1,7 +1,12 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { failRequests, restoreRequests, toasts } from '../../../../../test-utils/accounts';
+import {
+  answerRequests,
+  failRequests,
+  restoreRequests,
+  toasts,
+} from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { settle } from '../../../../../test-utils/settle';
@@ -197,6 +202,38 @@ describe('collect and share', () => {
     await page.unmountAsync();
     await open(arg);
     await waitFor(() => expect(isCollectedIcon()).toBe(true));
+  });
+
+  it.each([
+    [false, true],
+    [0, true],
+    ['', true],
+    [7, true],
+    [null, false],
+  ])('"ex_center_id" %p: collected %p', async (value, collected) => {
+    await answerRequests('GET', '/no-token/exCenterInfo', {
+      code: 10000,
+      msg: 'ok',
+      data: { id: 304, name: SHANGHAI, ex_center_id: value },
+    });
+    await open({ address: SHANGHAI, id: 304 });
+    await waitFor(() =>
+      expect(screen.getByTestId('offlineExByAddressPage.name', all)).toHaveTextContent(SHANGHAI),
+    );
+    expect(isCollectedIcon()).toBe(collected);
+  });
+
+  it('a refused centre reply is not drawn as a centre', async () => {
+    await answerRequests('GET', '/no-token/exCenterInfo', {
+      code: 40004,
+      msg: 'no centre',
+      data: { id: 304, name: SHANGHAI, ex_center_id: 7 },
+    });
+    await open({ address: SHANGHAI, id: 304 });
+    await waitFor(() => expect(requests('/no-token/exCenterInfo')).toHaveLength(1));
+    await settle(100);
+    expect(screen.getByTestId('offlineExByAddressPage.name', all)).toHaveTextContent('');
+    expect(isCollectedIcon()).toBe(false);
   });
 
   it('a refused collect turns the icon back with "collect_fail"', async () => {

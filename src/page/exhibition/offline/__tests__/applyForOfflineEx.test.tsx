@@ -107,14 +107,31 @@ describe('the application', () => {
 
   it.each([
     // a later start moves the end along; an end before the start stays on the start
-    ['a start after the end', [new Date(2027, 4, 1)], [], ['2027-05-01', '2027-05-01']],
+    // a picked day goes with its midnight, one never picked bare
+    [
+      'a start after the end',
+      [new Date(2027, 4, 1)],
+      [],
+      ['2027-05-01 00:00:00.000', '2027-05-01'],
+    ],
     [
       'an end picked before the start',
       [new Date(2027, 4, 1)],
       [new Date(2027, 3, 1)],
-      ['2027-05-01', '2027-05-01'],
+      ['2027-05-01 00:00:00.000', '2027-05-01 00:00:00.000'],
     ],
-    ['only an end', [], [new Date(2027, 5, 2)], [dayText(new Date()), '2027-06-02']],
+    [
+      'the same day picked for both',
+      [new Date(2027, 4, 1)],
+      [new Date(2027, 4, 1)],
+      ['2027-05-01 00:00:00.000', '2027-05-01 00:00:00.000'],
+    ],
+    [
+      'only an end',
+      [],
+      [new Date(2027, 5, 2)],
+      [dayText(new Date()), '2027-06-02 00:00:00.000'],
+    ],
   ])('%s', async (_case, starts, ends, [begin, end]) => {
     await open();
     type(TEXTS, LONG);
@@ -134,7 +151,11 @@ describe('the application', () => {
     await waitFor(() => expect(applications()).toHaveLength(1));
     expect([applications()[0]!.BeginDate, applications()[0]!.EndDate]).toEqual([begin, end]);
     const endPick = datePickerFake.calls.at(-1);
-    if (ends.length) expect(endPick!.min.getTime()).toBe(new Date(begin!).setHours(0, 0, 0, 0));
+    const beginDay = begin!.slice(0, 10);
+    if (ends.length)
+      expect(endPick!.min.getTime()).toBe(new Date(`${beginDay}T00:00:00`).getTime());
+    // the rows show the bare days
+    expect(screen.getByTestId('applyForOfflineExPage.start', all)).toHaveTextContent(beginDay);
     await settle();
   });
 

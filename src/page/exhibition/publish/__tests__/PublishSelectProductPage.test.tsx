@@ -140,7 +140,8 @@ describe('PublishSelectProductPage', () => {
       productCategory: Number(c.categoryId),
       listId: '7101',
     });
-    expect(Global.selectedCompanyId).toBe(504);
+    // only the warehouse chooser's rows make a company current
+    expect(Global.selectedCompanyId).toBeUndefined();
   });
 
   it('a product already in the exhibition says so instead of offering its box', async () => {
@@ -152,7 +153,7 @@ describe('PublishSelectProductPage', () => {
 
   it.each([
     {
-      name: 'ticks across two groups, seen again on the way back',
+      name: 'ticks across two groups, unticked on the way back but still held',
       steps: async () => {
         tick(7101);
         tick(7103);
@@ -160,7 +161,7 @@ describe('PublishSelectProductPage', () => {
         expect(isTicked(7104)).toBe(false);
         tick(7104);
         await chooseGroup(21);
-        expect([isTicked(7101), isTicked(7103)]).toEqual([true, true]);
+        expect([isTicked(7101), isTicked(7103)]).toEqual([false, false]);
       },
       isAll: false,
       listId: '7101,7103,7104',
@@ -185,11 +186,12 @@ describe('PublishSelectProductPage', () => {
         press('publishSelectProductPage.selectAll');
         await settle();
         await chooseGroup(22);
-        // rows that come while select all is on are ticked and held
-        expect([isTicked(7104), isTicked(7105)]).toEqual([true, true]);
+        // rows that come while select all is on start unticked and are not held
+        expect([isTicked(7104), isTicked(7105)]).toEqual([false, false]);
+        expect(checked('publishSelectProductPage.selectAll')).toBe(true);
       },
       isAll: true,
-      listId: '7101,7102,7103,7104,7105',
+      listId: '7101,7102,7103',
     },
     {
       name: 'ticked, unticked and ticked again',
@@ -223,7 +225,25 @@ describe('PublishSelectProductPage', () => {
     expect(arg).toMatchObject({ isAll: false, listId: '', productCategory: 21 });
   });
 
-  it('rows a load-more brings under select all are ticked and go with the rest', async () => {
+  it("hears another chooser's select-all events: its rows and its box follow them", async () => {
+    const arg = await openChooser();
+    act(() =>
+      MyStreamController.sink.add({ type: BusEvents.selectProduct, value: true, content: 'x' }),
+    );
+    await settle();
+    expect([isTicked(7101), isTicked(7103)]).toEqual([true, true]);
+    press('publishSelectProductPage.selectAll');
+    await settle();
+    act(() =>
+      MyStreamController.sink.add({ type: BusEvents.selectAllProduct, value: false, content: 'x' }),
+    );
+    await settle();
+    expect(checked('publishSelectProductPage.selectAll')).toBe(false);
+    await nextStep();
+    expect(arg).toMatchObject({ isAll: false, listId: '7101,7102,7103' });
+  });
+
+  it('rows a load-more brings under select all start unticked and are not held', async () => {
     standin.current.state.collections.products = Array.from({ length: 25 }, (_, i) => ({
       id: 8001 + i,
       companyId: 504,
@@ -240,12 +260,13 @@ describe('PublishSelectProductPage', () => {
     });
     await waitFor(() => expect(rowIds()).toContain(8025));
     await settle(200);
-    expect(isTicked(8025)).toBe(true);
+    expect(isTicked(8025)).toBe(false);
+    expect(isTicked(8001)).toBe(true);
     expect(listReads().map((r) => r.query.page)).toEqual(['0', '1']);
     await nextStep();
     expect(arg.isAll).toBe(true);
     expect(arg.listId!.split(',').map(Number).sort()).toEqual(
-      Array.from({ length: 25 }, (_, i) => 8001 + i),
+      Array.from({ length: 20 }, (_, i) => 8001 + i),
     );
   });
 
@@ -261,14 +282,16 @@ describe('PublishSelectProductPage', () => {
     expect(close.mock.calls.map((c) => c[0])).toEqual(closed);
   });
 
-  it('"publishOk" lists the products afresh and keeps what was ticked', async () => {
-    await openChooser();
+  it('"publishOk" lists the products afresh: the rows start unticked, what was ticked stays held', async () => {
+    const arg = await openChooser();
     tick(7101);
     act(() => MyStreamController.sink.add({ type: BusEvents.publishOk }));
     await waitFor(() => expect(listReads()).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toContain(7101));
     await settle(200);
-    expect(isTicked(7101)).toBe(true);
+    expect(isTicked(7101)).toBe(false);
+    await nextStep();
+    expect(arg).toMatchObject({ isAll: false, listId: '7101' });
   });
 
   it.each([

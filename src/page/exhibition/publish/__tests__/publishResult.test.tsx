@@ -154,13 +154,13 @@ describe('the publish request', () => {
       name: 'Spindles',
     },
     {
-      what: 'a name typed, then another category chosen',
+      what: 'a name typed, then another category chosen: the name still goes',
       exId: 1203,
       map: chosen(),
       steps: ['33'],
       typed: 'Spindles',
       sent: { ex_product_class_id: 33 },
-      name: '',
+      name: 'Spindles',
     },
     {
       what: 'select-all with a card that has no group',
@@ -289,7 +289,7 @@ describe('the publish result', () => {
     expect(await answer(closed)).toBeUndefined();
   });
 
-  it('lists where the exhibition is shown; a detail opened there does not change the exhibition managed', async () => {
+  it('lists where the exhibition is shown; a detail opened there makes its hall the exhibition managed', async () => {
     const { closed } = await toResult(1203);
     await waitFor(() => expect(relatedIds()).toEqual([3001, 3003]));
     expect(screen.getByTestId(`${R}.related.3001`, all)).toHaveTextContent(
@@ -306,13 +306,13 @@ describe('the publish result', () => {
     await screen.findByText('上海轴承行业协会', { exact: false, ...all });
     act(() => Nav.back());
     await waitFor(() => expect(stack().at(-1)).toBe('/publishProdSuccessPage'));
-    expect(Global.prePublishExId).toBe(1203);
+    expect(Global.prePublishExId).toBe(1201);
 
     const manage = screen.getByTestId(`${R}.manage`, all);
     fireEvent.press(manage);
     fireEvent.press(manage);
     expect(openedNamed.mock.calls.filter((c) => c[0] === '/myExProductPage')).toEqual([
-      ['/myExProductPage', 1203],
+      ['/myExProductPage', 1201],
     ]);
     await waitFor(() => expect(stack()).toHaveLength(4));
     act(() => Nav.back());
