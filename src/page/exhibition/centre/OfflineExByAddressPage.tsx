@@ -26,6 +26,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { OfflineExItem } from '../../../widgets/offline/OfflineExItem';
+import { askPictureSize } from '../../../widgets/media/pictureSizes';
 import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CentreCarousel } from './CentreCarousel';
@@ -105,7 +106,7 @@ export default function OfflineExByAddressPage({
     );
   };
 
-  const planSize = useSubmit((plan: string) => NoTokenApi.getImageSize({ image: plan }), {
+  const planSize = useSubmit(askPictureSize, {
     guard: false,
     onSuccess: (reply, plan) => viewPlan(plan, reply.data?.width, reply.data?.height),
     onRefused: (_reply, plan) => viewPlan(plan, 0, 0),

@@ -26,7 +26,8 @@ import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { FamousAvatar, FAMOUS_MARK, LOGO_GREY, TagChips } from './FamousItem';
-import { type FamousMedia, mediaOf, usePictureSizes } from './famousPictures';
+import { usePictureSizes } from '../../../widgets/media/pictureSizes';
+import { type FamousMedia, mediaOf } from './famousPictures';
 import {
   exProductByUidRoute,
   famousExProdRoute,

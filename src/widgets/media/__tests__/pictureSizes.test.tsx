@@ -40,7 +40,7 @@ describe('usePictureSizes', () => {
 
   it('stops the older walk when a newer list starts one', async () => {
     const held = holdReplies('GET', '/no-token/imgSize');
-    const sizes = renderHook(({ files }) => usePictureSizes(files), {
+    const sizes = renderHook(({ files }: { files: string[] }) => usePictureSizes(files), {
       initialProps: { files: ['old1.jpg', 'old2.jpg'] },
     });
     await waitFor(() => expect(held.waiting).toBe(1));
@@ -84,7 +84,11 @@ describe('walkMediaBlocks', () => {
     const held = holdReplies('GET', '/no-token/imgSize');
     let live = true;
     const steps: string[] = [];
-    const walk = walkMediaBlocks(['a.jpg', 'b.jpg'], (s) => void steps.push(s.file), () => live);
+    const walk = walkMediaBlocks(
+      ['a.jpg', 'b.jpg'],
+      (s) => void steps.push(s.file),
+      () => live,
+    );
     await waitFor(() => expect(held.waiting).toBe(1));
     live = false;
     held.release();
