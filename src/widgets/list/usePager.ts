@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportRequestFailure } from '../../api/requestFailure';
 
-/** "idle" once a page is in, "loading" while one is on its way, "failed" when it could not come. */
-export type PagerStatus = 'idle' | 'loading' | 'failed';
+/**
+ * "idle" once a page is in, "waiting" while one is due after a pause, "loading" while one is on
+ * its way, "failed" when it could not come.
+ */
+export type PagerStatus = 'idle' | 'waiting' | 'loading' | 'failed';
 
 /** What one good page holds: its rows, and whether the list ends with it. */
 export interface PageRead<R> {
@@ -26,7 +29,8 @@ const fresh = <R>(): PagerState<R> => ({ rows: [], status: 'idle', page: -1, end
  * a time; the page number moves on only with a good page, so none is skipped or asked twice. A
  * page that could not come (a transport failure, or a reply `read` calls broken by answering
  * null) is offered again by `retry`. `start` begins afresh, and replies asked for before it (or
- * before the screen went) are dropped; `read` only ever sees a reply still wanted.
+ * before the screen went) are dropped; `read` only ever sees a reply still wanted. Each of them
+ * may wait `pauseMs` before it asks (a pull-up's pause, say); a start drops a pause still running.
  */
 export function usePager<R, Reply>(
   fetch: (page: number) => Promise<Reply>,
@@ -39,6 +43,7 @@ export function usePager<R, Reply>(
     asked: 0,
   });
   const calls = useRef({ fetch, read });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     calls.current = { fetch, read };
   });
@@ -75,35 +80,64 @@ export function usePager<R, Reply>(
     [apply],
   );
 
-  /** Page 0 afresh; what was asked for before is dropped. */
-  const start = useCallback(() => {
-    s.current.gen++;
-    apply(fresh<R>());
-    void load(0);
-  }, [apply, load]);
+  const ask = useCallback(
+    (page: number, pauseMs = 0) => {
+      if (pauseMs <= 0) return void load(page);
+      const gen = s.current.gen;
+      s.current.asked = page;
+      apply({ status: 'waiting' });
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        if (gen === s.current.gen) void load(page);
+      }, pauseMs);
+      timers.current.add(t);
+    },
+    [apply, load],
+  );
 
-  /** The next page; false (and nothing asked) while one is on its way, failed, or past the end. */
-  const more = useCallback(() => {
-    const st = s.current;
-    if (st.status !== 'idle' || st.ended || st.page < 0) return false;
-    void load(st.page + 1);
-    return true;
-  }, [load]);
+  /** Page 0 afresh; what was asked for before is dropped. */
+  const start = useCallback(
+    (pauseMs?: number) => {
+      s.current.gen++;
+      apply(fresh<R>());
+      ask(0, pauseMs);
+    },
+    [apply, ask],
+  );
+
+  /** The next page; false (and nothing asked) while one is due, failed, or past the end. */
+  const more = useCallback(
+    (pauseMs?: number) => {
+      const st = s.current;
+      if (st.status !== 'idle' || st.ended || st.page < 0) return false;
+      ask(st.page + 1, pauseMs);
+      return true;
+    },
+    [ask],
+  );
 
   /** The page that could not come, once more. */
-  const retry = useCallback(() => {
-    if (s.current.status !== 'failed') return false;
-    void load(s.current.asked);
-    return true;
-  }, [load]);
+  const retry = useCallback(
+    (pauseMs?: number) => {
+      if (s.current.status !== 'failed') return false;
+      ask(s.current.asked, pauseMs);
+      return true;
+    },
+    [ask],
+  );
 
-  /** Drops whatever is on its way: nothing comes in until the next `start`. */
-  const stop = useCallback(() => {
-    s.current.gen++;
-    if (s.current.status === 'loading') apply({ status: 'idle' });
-  }, [apply]);
+  useEffect(() => {
+    const state = s.current;
+    const pending = timers.current;
+    return () => {
+      state.gen++;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
-  useEffect(() => () => void s.current.gen++, []);
+  /** The pager as it stands now, between renders. */
+  const current = useCallback((): PagerState<R> => s.current, []);
 
-  return { ...state, start, more, retry, stop, current: (): PagerState<R> => s.current };
+  return { ...state, start, more, retry, current };
 }

@@ -87,4 +87,27 @@ describe('usePager', () => {
     await asked[1].answer(['a', 'b']);
     expect(now()).toMatchObject({ rows: ['a', 'b'], status: 'idle' });
   });
+
+  it('asks after a pause, and a restart during the pause drops the page that was due', async () => {
+    jest.useFakeTimers();
+    try {
+      const { asked, now } = pagerOf();
+      act(() => now().start());
+      await asked[0].answer(['a', 'b']);
+      act(() => void now().more(500));
+      expect(now().status).toBe('waiting');
+      expect(asked).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(500));
+      expect(asked.map((a) => a.page)).toEqual([0, 1]);
+      await asked[1].answer(['c', 'd']);
+
+      act(() => void now().more(500));
+      act(() => now().start(1000));
+      expect(now()).toMatchObject({ rows: [], status: 'waiting' });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(asked.map((a) => a.page)).toEqual([0, 1, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
