@@ -62,7 +62,7 @@ export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
       testID={`myProductTile.${id}`}
       style={styles.card}
       onPress={() =>
-        void Nav.openNamed(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map)
+        void Nav.open(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map)
       }
     >
       <View style={styles.frame}>

@@ -97,7 +97,7 @@ export default function ClassifyProductListPage({
 
   const importProducts = () => {
     post(BusEvents.editProduct, false);
-    void Nav.openNamed('/importProductPage', groupId);
+    void Nav.open('/importProductPage', groupId);
   };
 
   const scope = useMemo(

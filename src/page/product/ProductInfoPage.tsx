@@ -113,7 +113,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
 
   const onWarehouse = () => {
     if (!Global.isLoggedIn()) void Nav.open('/passwordLoginPage');
-    else void Nav.openNamed('/productCompanyPage');
+    else void Nav.open('/productCompanyPage');
   };
 
   const onLink = () => {
@@ -122,7 +122,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   };
 
   const onExhibition = (entry: ProductExhibition) =>
-    void Nav.openNamed(`/onlineExHomePage?id=${entry.id}&name=${percentEncode(entry.name)}`, entry);
+    void Nav.open(`/onlineExHomePage?id=${entry.id}&name=${percentEncode(entry.name)}`, entry);
 
   // only the organiser's own row sets the boolean: a link's text or number shows no bar
   const footer =

@@ -154,7 +154,7 @@ export default function ApplyExManagerPage({
           testID="applyExManagerPage.example"
           accessibilityRole="link"
           style={styles.example}
-          onPress={() => void Nav.openNamed('/comAutExamplePage')}
+          onPress={() => void Nav.open('/comAutExamplePage')}
         >
           <Text style={MyTextStyle.blueM}>{text('example_and_intro')}</Text>
         </Pressable>

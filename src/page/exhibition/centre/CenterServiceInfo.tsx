@@ -72,7 +72,7 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
 
   const onShare = () => {
     if (Global.prefs.getString('token') === undefined) {
-      void Nav.openNamed('/passwordLoginPage');
+      void Nav.open('/passwordLoginPage');
       return;
     }
     ShareDialog.showShareSheet(

@@ -121,7 +121,7 @@ export default function OfflineExByAddressPage({
     });
 
   const onTile = (key: CentreTileKey) => {
-    if (key === 'service') void Nav.openNamed('/exCenterService', record);
+    if (key === 'service') void Nav.open('/exCenterService', record);
     else if (key === 'traffic') void Nav.open('/exCenterTraffic', record);
     else if (key === 'contact') void Nav.open('/exCenterContact', record);
     // the list heading comes to rest a little below the app bar

@@ -119,15 +119,15 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
     share: onShare,
     createCompany: () =>
       void (Global.isLoggedIn()
-        ? Nav.openNamed('/addMyCompanyPage', {})
+        ? Nav.open('/addMyCompanyPage', {})
         : Nav.open('/passwordLoginPage')),
     newCard: () => void Nav.open('/addMyNameCardPage', {}),
     search: () =>
-      void Nav.openNamed(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
+      void Nav.open(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
     microSite: () => launch(microSiteLink(map.customId)),
-    qrCard: () => void Nav.openNamed('/companyVQRPage', map),
+    qrCard: () => void Nav.open('/companyVQRPage', map),
     editBase: async () => {
-      const result = await Nav.openNamed('/editComBaseInfoPage', map);
+      const result = await Nav.open('/editComBaseInfoPage', map);
       // deleted or given to another account: nothing of it is left to show
       if (result === 'del') Nav.close();
       else model.redraw();
@@ -143,25 +143,25 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       if (typeof value === 'string') void business.run(value);
     },
     editIntro: async () => {
-      await Nav.openNamed('/editComIntroPage', map);
+      await Nav.open('/editComIntroPage', map);
       model.initData();
     },
     editStyle: async () => {
-      await Nav.openNamed('/editComStylePage', map);
+      await Nav.open('/editComStylePage', map);
       model.initData();
     },
     editContact: async () => {
-      await Nav.openNamed('/editComContactPage', model.companyData ?? map);
+      await Nav.open('/editComContactPage', model.companyData ?? map);
       model.redraw();
     },
     productManage: async () => {
-      await Nav.openNamed('/allProductPage', { companyId: id, isOwner: map.isOwner });
+      await Nav.open('/allProductPage', { companyId: id, isOwner: map.isOwner });
       model.products.restart();
     },
-    demandManage: () => void Nav.openNamed('/myDemandPage', basics()),
-    hrManage: () => void Nav.openNamed('/hRManagePage', basics()),
+    demandManage: () => void Nav.open('/myDemandPage', basics()),
+    hrManage: () => void Nav.open('/hRManagePage', basics()),
     starManage: async () => {
-      if ((await Nav.openNamed('/starCompanyManagePage', map)) === 'del') Nav.close('del');
+      if ((await Nav.open('/starCompanyManagePage', map)) === 'del') Nav.close('del');
     },
   };
 }

@@ -154,7 +154,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
             accessibilityRole="button"
             testID="famousInfoPage.exhibits"
             style={styles.exhibitsHead}
-            onPress={() => void Nav.openNamed(famousExProdRoute(map), map)}
+            onPress={() => void Nav.open(famousExProdRoute(map), map)}
           >
             <Text style={MyTextStyle.blackML}>{text('his_ex_product')}</Text>
             <View style={styles.nameLine}>
@@ -173,7 +173,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
                   accessibilityLabel={text('his_ex_product')}
                   testID={`famousInfoPage.exhibit.${i}`}
                   style={styles.tile}
-                  onPress={() => void Nav.openNamed(exProductByUidRoute(e.uid), { uid: e.uid })}
+                  onPress={() => void Nav.open(exProductByUidRoute(e.uid), { uid: e.uid })}
                 >
                   <Image
                     testID={`famousInfoPage.exhibit.${i}.${e.logo === '' ? 'placeholder' : 'logo'}`}

@@ -58,7 +58,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
   const manage = () => {
     if (exId === undefined) return;
     open(
-      () => Nav.openNamed('/myExProductPage', exId),
+      () => Nav.open('/myExProductPage', exId),
       () => close('ok'),
     );
   };

@@ -128,7 +128,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
   });
 
   const pickCompany = async () => {
-    const company = await Nav.openNamed('/searchSelectComPage', map);
+    const company = await Nav.open('/searchSelectComPage', map);
     if (!isRow(company)) return;
     form.save();
     const title = filled(company.title);
