@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
 import type { NameCardRecord } from '../../../api/types';
@@ -52,23 +50,17 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
         }),
     },
   );
-  const collecting = useRef(false);
   const onCollect = async () => {
     if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
     // one collect at a time, so a failure puts back the state it changed
-    if (collecting.current) return;
-    collecting.current = true;
+    if (collect.busy) return;
     const next = !model.collected;
     model.setCollected(next);
-    try {
-      // a refusal or a failure: the icon goes back
-      if (!(await collect.run(next))) model.setCollected(!next);
-    } finally {
-      collecting.current = false;
-    }
+    // a refusal or a failure: the icon goes back
+    if (!(await collect.run(next))) model.setCollected(!next);
   };
 
   const send = useSubmit(
