@@ -89,6 +89,15 @@ module.exports = defineConfig([
     rules: {
       'layers/own-folder': 'error',
       'no-restricted-syntax': noColourLiterals,
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Nav',
+          property: 'openNamed',
+          message:
+            'open a route with Nav.open (add its argument to RouteArgMap); a name from data goes through Nav.openLink',
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
     },
   },

@@ -29,13 +29,24 @@ type ArgOf<N extends BuiltRoute> = undefined extends RouteArgMap[N]
   ? [arg?: RouteArgMap[N]]
   : [arg: RouteArgMap[N]];
 
+/** A built route, bare or with a query ("/productInfoPage?product_id=7") for its address. */
+export type RouteName = BuiltRoute | `${BuiltRoute}?${string}`;
+
+/** The route a name opens: the part before its query. */
+export type RouteOf<S extends RouteName> = S extends `${infer P}?${string}`
+  ? P & BuiltRoute
+  : S & BuiltRoute;
+
+/** What `Nav.open` takes after the name of route `S`. */
+export type OpenArgs<S extends RouteName> = ArgOf<RouteOf<S>>;
+
 /**
  * The navigation facade: screens never call React Navigation directly.
  * `open` resolves with what the opened screen hands to `close` (undefined on back).
  */
 export const Nav = {
-  /** Opens a built route with its typed argument. */
-  open<N extends BuiltRoute>(name: N, ...arg: ArgOf<N>): Promise<unknown> {
+  /** Opens a built route (its name may carry a query) with its typed argument. */
+  open<S extends RouteName>(name: S, ...arg: OpenArgs<S>): Promise<unknown> {
     return arg.length === 0 ? Nav.openNamed(name) : Nav.openNamed(name, arg[0]);
   },
 

@@ -3,6 +3,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type {
   CentreServiceRecord,
   CompanyProfileRecord,
+  ContactRecord,
+  ExhibitionListRecord,
   CustomFormRecord,
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
@@ -309,10 +311,6 @@ export interface PublishResultArg {
   exId?: unknown;
 }
 
-/**
- * The argument of every built route, by name, so an open from a screen is checked. Routes
- * without an argument map to undefined. Names that arrive as data go through `Nav.openNamed`.
- */
 /** What the payment result is opened with; only the app's own screens give it. */
 export interface PayResultArg {
   /** "success" or "fail"; anything else is drawn as a failure without the feedback link. */
@@ -335,6 +333,30 @@ export type CentreServiceFormArg = CentreServiceRecord & {
 export interface MyCentreServicesArg {
   id?: number;
   [key: string]: unknown;
+}
+
+/**
+ * The argument of every route the app's screens open, by name, so an open from a screen is
+ * checked. Routes without an argument map to undefined. Names that arrive as data (banners,
+ * messages, links) go through `Nav.openLink`.
+ */
+/** What an exhibition home is opened with from a row or a link: the exhibition's id and name. */
+export interface ExHomeLink {
+  id?: number | string | null;
+  name?: string | null;
+}
+
+/** A company page opened on one of its tabs from a person's card. */
+export interface CompanyTabArg {
+  id?: number | null;
+  pageIndex?: number;
+}
+
+/** An exhibit opened by the product behind it (a reply or a row of the user's own exhibits). */
+export interface ExhibitByProductArg {
+  id?: number | string | null;
+  product_id?: number | string | null;
+  uid?: number | string | null;
 }
 
 export interface RouteArgMap {
@@ -377,27 +399,29 @@ export interface RouteArgMap {
   '/exNewsContentPage': ExNewsRecord;
   '/addExNoticePage': ExNewsArg;
   '/addProductPage': ProductEditorArg | undefined;
-  '/productInfoPage': ProductInfoArg | undefined;
+  '/productInfoPage': ProductInfoArg | MyExProductRecord | undefined;
   '/allOnlineExPage': undefined;
   '/applyExManagerPage': OnlineExhibitionRecord;
   '/applyForOfflineExPage': undefined;
-  '/applyForOnlineExPage': undefined;
+  /** The form starts empty; the share page hands the exhibition's record all the same. */
+  '/applyForOnlineExPage': OnlineExhibitionRecord | undefined;
   '/applyForExCenterPage': undefined;
   '/centerServiceInfo': CenterServiceInfoArg;
   '/exCenterService': ExCenterServiceArg;
   '/onlineExPage': undefined;
-  '/onlineExHomePage': OnlineExhibitionRecord;
+  '/onlineExHomePage': OnlineExhibitionRecord | ExhibitionListRecord | ExHomeLink;
   '/onlineExInfoPage': OnlineExhibitionRecord;
-  '/participantInfoPage': CompanyPageArg;
+  '/participantInfoPage': CompanyPageArg | CompanyTabArg;
   '/shareExPage': OnlineExhibitionRecord;
-  '/exComplainPage': number;
+  '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
   '/ocrCompanyInfoPage': OcrCompanyRecord;
   '/participantProductPage': ParticipantProductArg;
-  '/exProductInfoPage': ExhibitionProductRecord | undefined;
+  '/exProductInfoPage':
+    ExhibitionProductRecord | MyExProductRecord | ExhibitByProductArg | undefined;
   '/exhibitionInfoPage': OfflineExhibitionRecord;
   '/publishProdSuccessPage': PublishResultArg;
-  '/publishSelectCategoryPage': PublishCategoryArg;
+  '/publishSelectCategoryPage': PublishCategoryArg | ProductEditorArg;
   '/showExPage': OnlineExhibitionRecord;
   '/exCenterContact': ExhibitionCentreRecord;
   '/exCenterPage': undefined;
@@ -407,7 +431,7 @@ export interface RouteArgMap {
   '/inputPage': InputPageArg;
   '/addressSelectPage': AddressSelectArg | undefined;
   '/enterpriseSearchPage': undefined;
-  '/searchComProdPage': number;
+  '/searchComProdPage': number | undefined;
   '/contactGroupPage': undefined;
   '/manageContactGroupPage': undefined;
   '/searchContactPage': undefined;
@@ -415,18 +439,18 @@ export interface RouteArgMap {
   '/searchOnOffComPage': undefined;
   '/searchOnPage': undefined;
   '/searchPositionPage': SearchPositionArg;
-  '/searchProdComFamousPage': number;
+  '/searchProdComFamousPage': number | undefined;
   '/searchSelectComPage': Record<string, unknown> | undefined;
   '/searchSelectExCenterPage': undefined;
   '/searchSelectOrgPage': Record<string, unknown> | undefined;
   '/myNameCardPage': undefined;
-  '/addMyNameCardPage': NameCardRecord;
+  '/addMyNameCardPage': NameCardRecord | { firstLogin?: boolean };
   '/selectNameCardPage': SelectNameCardArg;
   '/setRefreshPage': MyExProductRecord;
   '/setTopPage': MyExProductRecord;
   '/famousAuthPage': NameCardRecord;
   '/starComAuthPage': NameCardRecord;
-  '/contactItemInfoPage': PersonArg | undefined;
+  '/contactItemInfoPage': PersonArg | ContactRecord | undefined;
   '/manageOtherTitlePage': { id?: number };
   '/addScanNameCardPage': string;
   '/selectGreetingCardPage': GreetingArg;
@@ -452,8 +476,50 @@ export interface RouteArgMap {
   '/addCenterService': CentreServiceFormArg;
   '/myCenterService': MyCentreServicesArg;
   '/myAllExProductPage': undefined;
-  '/myExProductPage': number;
+  '/myExProductPage': number | undefined;
   '/searchMyExProdPage': undefined;
+
+  // routes whose screens are not built yet: each takes the argument its catalogue entry names,
+  // a map typed once its screen is
+  '/addMyCompanyPage': object;
+  '/addSocialCirclePage': object;
+  '/beExhibitorPage': object;
+  '/comAutExamplePage': undefined;
+  '/comAutPage': undefined;
+  '/companyVQRPage': object;
+  '/demandCenterPage': object;
+  '/editComBaseInfoPage': object;
+  '/editComContactPage': object;
+  '/editComIntroPage': object;
+  '/editComStylePage': object;
+  '/exJoinHistoryPage': undefined;
+  '/exRolePreviewPage': object;
+  '/faqPage': undefined;
+  '/feedbackPage': undefined;
+  '/hRManagePage': object;
+  '/inputBoothPage': object;
+  '/inputDemandPage': object;
+  '/inputMeetingInfoPage': object;
+  '/manualInstructionPage': undefined;
+  '/meetingInfoPage': object;
+  '/meetingManagerPage': undefined;
+  '/myCollectionsPage': undefined;
+  '/myCompanyPage': undefined;
+  '/myDemandCompanyPage': undefined;
+  '/myDemandPage': object;
+  '/myHRDemandPage': undefined;
+  '/myInvitePage': undefined;
+  '/myOnlineExPage': undefined;
+  '/myResumePage': undefined;
+  '/publishDemandPage': object;
+  '/publishHRDemandPage': object;
+  '/settingsPage': undefined;
+  '/socialCircleInfoPage': object;
+  '/socialCirclePage': undefined;
+  '/starCompanyManagePage': object;
+  '/talentMarketPage': object;
+  /** No screen has this name: the group tile lands on "not found". */
+  '/contactGroupItemListPage': object;
 }
 
 export type BuiltRoute = keyof RouteArgMap;

@@ -7,6 +7,7 @@ import type { PlaceRecord } from '../api/types';
 import { Global } from '../common/Global';
 import { MyLocation } from '../common/MyLocation';
 import { Nav, type ScreenProps } from '../common/Nav';
+import { Sheets } from '../common/sheets';
 import type { AddressPick, AddressSelectArg } from '../common/routeArgs';
 import type { MapPoint } from '../platform/map';
 import { MyPalette } from '../style/MyColors';
@@ -49,7 +50,6 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   const [build, setBuild] = useState(0);
   const [showPlaces, setShowPlaces] = useState(false);
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
-  const [divisions, setDivisions] = useState<Division[] | null>(null);
   const input = useRef<TextInput>(null);
   // the centre as the map last reported it: moves overwrite it without a redraw
   const centre = useRef<MapPoint | null>(null);
@@ -155,12 +155,24 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   };
 
   const onCityPicked = (pick: DivisionPick | undefined) => {
-    setDivisions(null);
     if (!pick) return;
     setResult((r) => ({ ...r, city: pick.city.name }));
     setCityCode(pick.area.code);
     search(pick.area.name, pick.city.name);
   };
+
+  // the pick applies as "confirm" is pressed, and the sheet closes with it
+  const pickCity = (divisions: Division[]) =>
+    Sheets.show<DivisionPick>((close) => (
+      <CityPicker
+        divisions={divisions}
+        startCode={cityCode}
+        onDone={(pick) => {
+          close(pick);
+          onCityPicked(pick);
+        }}
+      />
+    ));
 
   const onPlace = (place: PlaceRecord) => {
     input.current?.blur();
@@ -193,7 +205,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
         city={textOf(result.city)}
         query={query}
         input={input}
-        onCity={() => void loadDivisions().then(setDivisions)}
+        onCity={() => void loadDivisions().then(pickCity)}
         onQuery={onQuery}
         onClear={() => {
           setQuery('');
@@ -213,9 +225,6 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
       <View style={[styles.fill, !showPlaces && styles.hidden]}>
         <PlaceList places={places} onPick={onPlace} />
       </View>
-      {divisions ? (
-        <CityPicker divisions={divisions} startCode={cityCode} onDone={onCityPicked} />
-      ) : null}
     </Screen>
   );
 }

@@ -21,8 +21,7 @@ import { NoTokenApi } from '../api/NoTokenApi';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import type { AppVersionInfo, HomeBannerRecord } from '../api/types';
 import { Global } from '../common/Global';
-import { Nav } from '../common/Nav';
-import type { ScreenProps } from '../common/Nav';
+import { type BuiltRoute, Nav, type ScreenProps } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
@@ -54,14 +53,20 @@ type Rec = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
-const QUICK: { label: string; icon: IoniconName; route: string; arg?: Rec }[] = [
+const QUICK: { label: string; icon: IoniconName; route: BuiltRoute; arg?: Rec }[] = [
   { label: 'scan', icon: 'scan', route: '/qRCodeScanerPage' },
   { label: 'send_name_card', icon: 'id-card', route: '/myNameCardPage' },
   { label: 'exhibitor_yellow_page', icon: 'book', route: '/yellowPage' },
   { label: 'make_greeting', icon: 'gift', route: '/selectNameCardPage', arg: { type: 'greeting' } },
 ];
 
-const FEATURES: { label: string; icon: IoniconName; color: string; route: string; arg?: Rec }[] = [
+const FEATURES: {
+  label: string;
+  icon: IoniconName;
+  color: string;
+  route: BuiltRoute;
+  arg?: Rec;
+}[] = [
   {
     label: 'meeting_sign_in',
     icon: 'calendar',
@@ -213,7 +218,7 @@ export default function HomePage({
     redraw((n) => n + 1);
   };
 
-  const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
+  const open = (route: BuiltRoute, arg?: Rec) => () => void Nav.open(route, arg);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
 

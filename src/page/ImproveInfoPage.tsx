@@ -26,8 +26,7 @@ export default function ImproveInfoPage() {
 
   const improve = useSubmit(() => readDefaultCard({}), {
     guard: false,
-    onSuccess: (reply) =>
-      void Nav.openNamed('/addMyNameCardPage', reply.data ?? { firstLogin: true }),
+    onSuccess: (reply) => void Nav.open('/addMyNameCardPage', reply.data ?? { firstLogin: true }),
     onRefused: silent,
   });
   const remind = useSubmit(() => setRemind({ isRemind: 'N' }), { guard: false, onRefused: silent });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-
 import { NoTokenApi } from '../api/NoTokenApi';
 import { parseJsonList } from '../api/ResponseEnvelope';
 import { SystemApi } from '../api/SystemApi';
@@ -9,7 +8,7 @@ import type { ECoinBalance, FriendApp } from '../api/types';
 import { UserApi } from '../api/UserApi';
 import { Config } from '../common/Config';
 import { Global } from '../common/Global';
-import { Nav } from '../common/Nav';
+import { type BuiltRoute, Nav } from '../common/Nav';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
@@ -24,7 +23,7 @@ import { openWebLink } from './home/homeLinks';
 interface ToolEntry {
   icon: IoniconName;
   title: string;
-  url: string;
+  url: BuiltRoute;
   arg?: Record<string, unknown>;
 }
 
@@ -105,7 +104,7 @@ function EntryCell({
   return (
     <Pressable
       style={style ?? styles.cell}
-      onPress={() => void Nav.openNamed(entry.url, entry.arg)}
+      onPress={() => void Nav.open(entry.url, entry.arg)}
       accessibilityRole="button"
       testID={name}
     >

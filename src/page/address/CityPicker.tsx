@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -18,7 +18,7 @@ interface Props {
   onDone: (pick: DivisionPick | undefined) => void;
 }
 
-/** Three columns, province, city and area, in a sheet at the bottom. */
+/** Three columns, province, city and area: the content of a bottom sheet (`Sheets.show`). */
 export function CityPicker({ divisions, startCode, onDone }: Props) {
   const [at, setAt] = useState(() => indicesOf(divisions, startCode));
   const cities = divisions[at[0]]?.children ?? [];
@@ -31,60 +31,50 @@ export function CityPicker({ divisions, startCode, onDone }: Props) {
     );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onDone(undefined)}>
-      <Pressable
-        testID="cityPicker.dismiss"
-        accessibilityRole="button"
-        accessibilityLabel={text('cancel')}
-        style={styles.backdrop}
-        onPress={() => onDone(undefined)}
-      />
-      <View testID="cityPicker" style={styles.sheet}>
-        <View style={styles.head}>
-          <TextButton
-            testID="cityPicker.cancel"
-            label={text('cancel')}
-            style={MyTextStyle.greyML}
-            onPress={() => onDone(undefined)}
-          />
-          <Text style={MyTextStyle.blackMLBold}>{text('choose_city')}</Text>
-          <TextButton
-            testID="cityPicker.confirm"
-            label={text('confirm')}
-            style={MyTextStyle.blueML}
-            onPress={() => onDone(pickAt(divisions, at))}
-          />
-        </View>
-        <View style={styles.columns}>
-          {columns.map((list, level) => (
-            <ScrollView key={LEVELS[level]} style={styles.column}>
-              {list.map((d, i) => (
-                <Pressable
-                  key={d.code}
-                  testID={`cityPicker.${LEVELS[level]}.${d.code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: at[level] === i }}
-                  onPress={() => choose(level, i)}
-                  style={styles.item}
-                >
-                  <Text
-                    numberOfLines={1}
-                    style={at[level] === i ? MyTextStyle.blueM : MyTextStyle.blackM}
-                  >
-                    {d.name}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ))}
-        </View>
+    <View testID="cityPicker" style={styles.sheet}>
+      <View style={styles.head}>
+        <TextButton
+          testID="cityPicker.cancel"
+          label={text('cancel')}
+          style={MyTextStyle.greyML}
+          onPress={() => onDone(undefined)}
+        />
+        <Text style={MyTextStyle.blackMLBold}>{text('choose_city')}</Text>
+        <TextButton
+          testID="cityPicker.confirm"
+          label={text('confirm')}
+          style={MyTextStyle.blueML}
+          onPress={() => onDone(pickAt(divisions, at))}
+        />
       </View>
-    </Modal>
+      <View style={styles.columns}>
+        {columns.map((list, level) => (
+          <ScrollView key={LEVELS[level]} style={styles.column}>
+            {list.map((d, i) => (
+              <Pressable
+                key={d.code}
+                testID={`cityPicker.${LEVELS[level]}.${d.code}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: at[level] === i }}
+                onPress={() => choose(level, i)}
+                style={styles.item}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={at[level] === i ? MyTextStyle.blueM : MyTextStyle.blackM}
+                >
+                  {d.name}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ))}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: MyPalette.sheetBackdrop },
   sheet: { height: sz(500), backgroundColor: MyPalette.white },
   head: {
     height: sz(88),

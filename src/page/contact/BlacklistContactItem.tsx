@@ -28,7 +28,7 @@ export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
       accessibilityLabel={name}
       style={styles.row}
       // only the card's key: what the person screen offers is not the blacklist's to decide
-      onPress={() => void Nav.openNamed('/contactItemInfoPage', { uid: map.uid })}
+      onPress={() => void Nav.open('/contactItemInfoPage', { uid: map.uid })}
     >
       <CardAvatar avatar={map.avatar} size={88} defaultSize={88} round testID={`${id}.avatar`} />
       <View style={styles.texts}>

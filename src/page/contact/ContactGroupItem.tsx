@@ -125,7 +125,7 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
           testID={`contactGroupItem.${id}.tile`}
           accessibilityRole="button"
           accessibilityLabel={String(map.GroupName ?? '')}
-          onPress={() => void Nav.openNamed('/contactGroupItemListPage', map)}
+          onPress={() => void Nav.open('/contactGroupItemListPage', map)}
           style={[styles.tile, { width }]}
         >
           <Text testID={`contactGroupItem.${id}.name`} style={MyTextStyle.blackL}>

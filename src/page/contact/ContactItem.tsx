@@ -113,7 +113,7 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
   const open = () => {
     writeRecord(map, { type: 'myContact' });
     if (map.changed === true) void acknowledge.run();
-    void Nav.openNamed(`/contactItemInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map);
+    void Nav.open(`/contactItemInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map);
   };
 
   const openGroups = async () => {
@@ -121,7 +121,7 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
       <GroupSheet groups={groups} current={map.groupName} onChoose={close} />
     )).result;
     if (choice === undefined) return;
-    if (choice === 'manage') void Nav.openNamed('/contactGroupPage');
+    if (choice === 'manage') void Nav.open('/contactGroupPage');
     else void move.run(choice === 'none' ? null : choice);
   };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NameCardApi } from '../../api/NameCardApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
-import { Nav } from '../../common/Nav';
+import { type BuiltRoute, Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -24,7 +24,7 @@ interface Entry {
   key: string;
   icon: IconName;
   label: string;
-  route: string;
+  route: BuiltRoute;
 }
 
 const ENTRIES: Entry[] = [
@@ -106,7 +106,7 @@ export default function ContactManagePage() {
           testID={`contactManagePage.${entry.key}`}
           accessibilityRole="button"
           style={styles.entry}
-          onPress={() => void Nav.openNamed(entry.route)}
+          onPress={() => void Nav.open(entry.route)}
         >
           {i > 0 && <View style={styles.divider} />}
           <View style={styles.entryIcon}>

@@ -20,7 +20,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useSubmit } from '../../widgets/screen';
-import { type PictureSlot, useAttachedPictures } from './complaintPictures';
+import { type GridPicture, usePictureGrid } from '../../widgets/media/pictureUpload';
 
 const ADD = require('../../../assets/images/add.png');
 const REMOVE = require('../../../assets/images/round_close.png');
@@ -35,7 +35,7 @@ export default function ExComplainPage({ arg }: ScreenProps<number | undefined>)
   const [content, setContent] = useState('');
   const [contact, setContact] = useState('');
   const [contentError, setContentError] = useState(false);
-  const pictures = useAttachedPictures(MAX_PICTURES);
+  const pictures = usePictureGrid(MAX_PICTURES);
 
   const submit = useSubmit(
     async (body: { content: string; contact: string }) => {
@@ -155,7 +155,7 @@ function Thumbnail({
   index,
   onRemove,
 }: {
-  slot: PictureSlot;
+  slot: GridPicture;
   index: number;
   onRemove: (key: number) => void;
 }) {

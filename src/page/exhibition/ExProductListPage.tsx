@@ -127,7 +127,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
         labelKey="search_product_name"
         height={100}
         textStyle={MyTextStyle.lightGreyML}
-        onPress={() => void Nav.openNamed(`/searchComProdPage?exId=${String(id ?? '')}`, id)}
+        onPress={() => void Nav.open(`/searchComProdPage?exId=${String(id ?? '')}`, id)}
       />
       <SortFilterBar
         testID={T}

@@ -65,7 +65,7 @@ export default function ExhibitionInfoPage({
   const enterEx = () =>
     ex.withFirstHall((hall) => {
       if (ex.halls.length >= 2) void Nav.open('/hallFromExPage', { id: hall, exId: id });
-      else void Nav.openNamed('/exProductListPage', { id: hall, exId: id });
+      else void Nav.open('/exProductListPage', { id: hall, exId: id });
     });
   const tiles: ExInfoTile[] = [
     { key: 'publish', label: 'publish_product', onPress: publishProduct },
@@ -74,7 +74,7 @@ export default function ExhibitionInfoPage({
       label: 'demand_center',
       onPress: () =>
         ex.withFirstHall(
-          (hall) => void Nav.openNamed('/demandCenterPage', { exId: hall, offlineExId: id }),
+          (hall) => void Nav.open('/demandCenterPage', { exId: hall, offlineExId: id }),
         ),
     },
     { key: 'enterEx', label: 'enter_ex', onPress: enterEx },

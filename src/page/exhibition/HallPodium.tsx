@@ -20,7 +20,7 @@ function PodiumCard({ record, rank }: { record: ExhibitionListRecord; rank: numb
   return (
     <Pressable
       style={[styles.card, rank === 0 ? styles.centre : styles.side]}
-      onPress={() => void Nav.openNamed('/onlineExHomePage', record)}
+      onPress={() => void Nav.open('/onlineExHomePage', record)}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`onlineExPage.hot.${rank}`}

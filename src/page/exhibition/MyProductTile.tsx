@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
@@ -20,7 +20,6 @@ const PICTURE = 180;
 /** One exhibited product; the collect flag lives in the list's own record. */
 export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
   const [, redraw] = useState(0);
-  const pending = useRef(false);
   const id = String(map.id);
   const collect = useSubmit(
     (next: boolean) =>
@@ -38,13 +37,11 @@ export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
       return;
     }
     // a tap while the last one is on its way is not taken
-    if (pending.current) return;
-    pending.current = true;
+    if (collect.busy) return;
     const before = map.isCollected === true;
     writeRecord(map, { isCollected: !before });
     redraw((n) => n + 1);
     const done = await collect.run(!before);
-    pending.current = false;
     if (!done) {
       writeRecord(map, { isCollected: before });
       redraw((n) => n + 1);
@@ -62,7 +59,7 @@ export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
       testID={`myProductTile.${id}`}
       style={styles.card}
       onPress={() =>
-        void Nav.openNamed(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map)
+        void Nav.open(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map)
       }
     >
       <View style={styles.frame}>

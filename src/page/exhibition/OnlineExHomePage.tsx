@@ -175,7 +175,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             label={text('share')}
             onPress={() =>
               void (Global.isLoggedIn()
-                ? Nav.openNamed('/shareExPage', map)
+                ? Nav.open('/shareExPage', map)
                 : Nav.open('/passwordLoginPage'))
             }
           />
@@ -197,7 +197,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
               const first = news.data?.[0];
               if (first) void Nav.open('/exNewsContentPage', first);
             }}
-            onMore={() => void Nav.openNamed(`/exNewsPage?exId=${String(id)}`, { exId: id })}
+            onMore={() => void Nav.open(`/exNewsPage?exId=${String(id)}`, { exId: id })}
             onCard={() => void Nav.open('/exNewsPage', { exId: id })}
           />
           <View style={styles.sectionHead}>
@@ -210,7 +210,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             <Pill
               testID="onlineExHomePage.top"
               label="i_wanna_top"
-              onPress={() => void Nav.openNamed('/myExProductPage', id)}
+              onPress={() => void Nav.open('/myExProductPage', id)}
             />
           </View>
           {view.rows.length === 0 && view.empty ? (
@@ -253,7 +253,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             testID="onlineExHomePage.search"
             labelKey="search_prod_com_famous"
             height={90}
-            onPress={() => void Nav.openNamed(`/searchProdComFamousPage?_exId=${String(id)}`, id)}
+            onPress={() => void Nav.open(`/searchProdComFamousPage?_exId=${String(id)}`, id)}
           />
           {collapsed && (
             <>

@@ -30,7 +30,7 @@ export function openExhibition(map: ExhibitionListRecord): void {
   if (map.type === 'common') {
     // the record is the argument; the query only names the exhibition, so its values are encoded
     const id = percentEncode(String(map.id ?? ''));
-    void Nav.openNamed(`/onlineExHomePage?id=${id}&name=${percentEncode(textOf(map.name))}`, map);
+    void Nav.open(`/onlineExHomePage?id=${id}&name=${percentEncode(textOf(map.name))}`, map);
     return;
   }
   if (map.type === 'app') {

@@ -124,7 +124,7 @@ export default function ShareExPage({ arg }: ScreenProps<OnlineExhibitionRecord 
               testID="shareExPage.applyOwner"
               accessibilityRole="button"
               style={styles.manager}
-              onPress={() => void Nav.openNamed('/applyForOnlineExPage', map)}
+              onPress={() => void Nav.open('/applyForOnlineExPage', map)}
             >
               <Text style={[MyTextStyle.blueM, styles.center]}>{text('apply_for_ex_owner')}</Text>
             </Pressable>

@@ -25,17 +25,17 @@ export function ExHomeTileRoutes(
       key: 'ex_company',
       icon: 'business-outline',
       onPress: () =>
-        void Nav.openNamed(`/exParticipantListPage?id=${idText}&name=${percentEncode(name)}`, map),
+        void Nav.open(`/exParticipantListPage?id=${idText}&name=${percentEncode(name)}`, map),
     },
     {
       key: 'my_ex_product',
       icon: 'cube-outline',
-      onPress: () => void Nav.openNamed('/myExProductPage', id),
+      onPress: () => void Nav.open('/myExProductPage', id),
     },
     {
       key: 'demand_center',
       icon: 'megaphone-outline',
-      onPress: () => void Nav.openNamed('/demandCenterPage', { exId: id, name }),
+      onPress: () => void Nav.open('/demandCenterPage', { exId: id, name }),
     },
     {
       key: 'verify_star_company',
@@ -45,27 +45,27 @@ export function ExHomeTileRoutes(
     {
       key: 'industry_celebrities',
       icon: 'people-outline',
-      onPress: () => void Nav.openNamed('/exFamousPage', map),
+      onPress: () => void Nav.open('/exFamousPage', map),
     },
     {
       key: 'eh_info',
       icon: 'information-circle-outline',
-      onPress: () => void Nav.openNamed(`/onlineExInfoPage?id=${idText}`, map),
+      onPress: () => void Nav.open(`/onlineExInfoPage?id=${idText}`, map),
     },
     {
       key: 'relate_ex',
       icon: 'git-network-outline',
-      onPress: () => void Nav.openNamed('/showExPage', map),
+      onPress: () => void Nav.open('/showExPage', map),
     },
     {
       key: 'talent_resource',
       icon: 'briefcase-outline',
-      onPress: () => void Nav.openNamed('/talentMarketPage', map),
+      onPress: () => void Nav.open('/talentMarketPage', map),
     },
     {
       key: 'complain_suggest',
       icon: 'chatbox-ellipses-outline',
-      onPress: () => void Nav.openNamed('/exComplainPage', id),
+      onPress: () => void Nav.open('/exComplainPage', id),
     },
     {
       key: 'become_manager',

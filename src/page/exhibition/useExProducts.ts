@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { reportRequestFailure } from '../../api/requestFailure';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { ExhibitionProductRecord } from '../../api/types';
 import { isMap } from '../../widgets/list/listTypes';
+import { usePager } from '../../widgets/list/usePager';
 
 export const EX_PRODUCT_PAGE = 20;
 
@@ -24,103 +24,57 @@ export interface ExProductsView {
   empty: boolean;
 }
 
-const START: ExProductsView = {
-  rows: [],
-  loading: true,
-  noMore: false,
-  failed: false,
-  empty: false,
-};
-
 /**
  * The exhibition home's own product pager: pages of 20 inside the home's scroll. Each refresh
- * starts a generation; what an older one asked for is dropped when it arrives.
+ * starts afresh; what was asked for before it is dropped when it arrives.
  */
 export function useExProducts(exId: number | undefined) {
-  const [view, setView] = useState<ExProductsView>(START);
-  const s = useRef({
-    gen: 0,
-    page: 0,
-    failedPage: 0,
-    filter: { sort: 'university_sort', categories: [0] } as ExProductFilter,
-    view: START,
-  });
-
-  const apply = (next: Partial<ExProductsView>) => {
-    s.current.view = { ...s.current.view, ...next };
-    setView(s.current.view);
-  };
-
-  const load = useCallback(
-    async (gen: number, page: number) => {
-      const { filter } = s.current;
-      let reply: ResponseEnvelope<ExhibitionProductRecord[]>;
-      try {
-        reply = await NoTokenApi.getOnlineExProduct({
-          exId,
-          page,
-          size: EX_PRODUCT_PAGE,
-          categoryId: filter.categories.join(','),
-          sort: filter.sort,
-        });
-      } catch (e) {
-        if (gen !== s.current.gen) return;
-        reportRequestFailure(e);
-        s.current.failedPage = page;
-        apply({ loading: false, failed: true });
-        return;
-      }
-      if (gen !== s.current.gen) return;
+  const filter = useRef<ExProductFilter>({ sort: 'university_sort', categories: [0] });
+  // once the server said the list is empty, the home keeps saying so
+  const [empty, setEmpty] = useState(false);
+  const pager = usePager(
+    (page: number) =>
+      NoTokenApi.getOnlineExProduct({
+        exId,
+        page,
+        size: EX_PRODUCT_PAGE,
+        categoryId: filter.current.categories.join(','),
+        sort: filter.current.sort,
+      }),
+    (reply: ResponseEnvelope<ExhibitionProductRecord[]>, page) => {
       const ok = reply.code === SUCCESS && Array.isArray(reply.data);
       const list = ok ? (reply.data ?? []) : [];
       // a list holding something other than records is a broken reply: the page is offered again
-      if (!list.every(isMap)) {
-        s.current.failedPage = page;
-        apply({ loading: false, failed: true });
-        return;
-      }
-      s.current.page = page;
+      if (!list.every(isMap)) return null;
       for (const r of list) r.isCollected = r.isCollected === 1;
-      const next: Partial<ExProductsView> = { loading: false, failed: false };
-      if (ok && list.length === 0) next.empty = true;
-      if (list.length >= EX_PRODUCT_PAGE) next.noMore = false;
-      if (list.length > 0) next.rows = [...s.current.view.rows, ...list];
+      if (ok && list.length === 0) setEmpty(true);
       // a short first page leaves the paging open: the end of the list asks once more
-      if (list.length < EX_PRODUCT_PAGE && page > 0) next.noMore = true;
-      apply(next);
+      return { rows: list, end: list.length < EX_PRODUCT_PAGE && page > 0 };
     },
-    [exId],
   );
+  const { start, more: next, retry: again } = pager;
+
+  const view: ExProductsView = {
+    rows: pager.rows,
+    // nothing asked yet reads as the first page on its way
+    loading: pager.status === 'loading' || (pager.status === 'idle' && pager.page < 0),
+    noMore: pager.ended,
+    failed: pager.status === 'failed',
+    empty,
+  };
 
   const refresh = useCallback(
-    (filter: ExProductFilter) => {
-      const gen = ++s.current.gen;
-      s.current.filter = filter;
-      s.current.page = 0;
-      apply({ rows: [], loading: true, noMore: false, failed: false, empty: s.current.view.empty });
-      void load(gen, 0);
+    (next: ExProductFilter) => {
+      filter.current = next;
+      start();
     },
-    [load],
+    [start],
   );
 
   /** The next page, when none is on its way and the list has not ended. */
-  const more = useCallback(() => {
-    const v = s.current.view;
-    if (v.loading || v.noMore || v.failed) return false;
-    apply({ loading: true });
-    void load(s.current.gen, s.current.page + 1);
-    return true;
-  }, [load]);
-
+  const more = useCallback(() => next(), [next]);
   /** The page that failed, once more. */
-  const retry = useCallback(() => {
-    if (!s.current.view.failed) return;
-    apply({ loading: true, failed: false });
-    void load(s.current.gen, s.current.failedPage);
-  }, [load]);
-
-  // replies after the screen went change nothing
-  useEffect(() => () => void (s.current.gen = -1), []);
+  const retry = useCallback(() => void again(), [again]);
 
   return { view, refresh, more, retry };
 }

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { reportRequestFailure } from '../../api/requestFailure';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { ExhibitionListRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
+import { usePager } from '../../widgets/list/usePager';
 
 export type HallTab = 0 | 1 | 2 | 3;
 
@@ -39,122 +39,62 @@ const isRecord = (v: unknown): v is ExhibitionListRecord =>
 /** An "app" record names a screen of the app; one that names none gets no row. */
 const shown = (r: ExhibitionListRecord) => r.type !== 'app' || Nav.isRoute(r.url ?? 'no_url');
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
 /**
  * The hall's own pager over its four tabs: pages of 20, each further page after a short pause.
- * A tab, a refresh or the hall going starts a new generation, and replies asked for by an older
- * one are dropped. A page that could not come leaves the page number where it was and offers a
- * retry.
+ * A tab, a refresh or the hall going starts afresh, and replies asked for before are dropped. A
+ * page that could not come leaves the page number where it was and offers a retry.
  */
 export function useHallPager() {
   const [tab, setTab] = useState<HallTab>(0);
-  const [rows, setRows] = useState<ExhibitionListRecord[]>([]);
-  const [footer, setFooter] = useState<HallFooter>('idle');
+  const shownTab = useRef<HallTab>(0);
   const [noContent, setNoContent] = useState(false);
-  const s = useRef({
-    tab: 0 as HallTab,
-    page: 0,
-    end: false,
-    busy: false,
-    rows: [] as ExhibitionListRecord[],
-    failedPage: undefined as number | undefined,
-  });
-  const generation = useRef(0);
-
-  const load = useCallback(async (page: number, mine: number) => {
-    const st = s.current;
-    if (st.end) return;
-    st.busy = true;
-    st.failedPage = undefined;
-    setFooter('loading');
-    let reply: ResponseEnvelope<ExhibitionListRecord[]>;
-    try {
-      reply = await REQUESTS[st.tab]({ page, size: HALL_PAGE_SIZE });
-    } catch (e) {
-      if (mine !== generation.current) return;
-      reportRequestFailure(e);
-      st.busy = false;
-      st.failedPage = page;
-      setFooter('failed');
-      return;
-    }
-    if (mine !== generation.current) return;
-    st.busy = false;
-    // a refusal reads as an empty page
-    const records =
-      reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-    st.page = page;
-    if (records.length < HALL_PAGE_SIZE) st.end = true;
-    const kept = records.filter(shown);
-    if (kept.length) {
-      st.rows = [...st.rows, ...kept];
-      setRows(st.rows);
-    }
-    if (page === 0 && kept.length === 0) setNoContent(true);
-    setFooter('idle');
-  }, []);
+  const pager = usePager(
+    (page: number) => REQUESTS[shownTab.current]({ page, size: HALL_PAGE_SIZE }),
+    (reply: ResponseEnvelope<ExhibitionListRecord[]>, page) => {
+      // a refusal reads as an empty page
+      const records =
+        reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+      const kept = records.filter(shown);
+      if (page === 0 && kept.length === 0) setNoContent(true);
+      return { rows: kept, end: records.length < HALL_PAGE_SIZE };
+    },
+  );
+  const { start, more, retry: again, current } = pager;
 
   /** Page 0 of the current tab afresh. */
   const refresh = useCallback(() => {
-    const mine = ++generation.current;
-    const st = s.current;
-    Object.assign(st, { page: 0, end: false, busy: false, rows: [], failedPage: undefined });
-    setRows([]);
     setNoContent(false);
-    void load(0, mine);
-  }, [load]);
+    start();
+  }, [start]);
 
   /** The pull-up at the end of the list: the next page after a pause, nothing past the last. */
-  const loadMore = useCallback(async () => {
-    const st = s.current;
-    if (st.busy || st.failedPage !== undefined) return;
-    const mine = generation.current;
-    st.busy = true;
-    setFooter('loading');
-    await wait(HALL_MORE_WAIT_MS);
-    if (mine !== generation.current) return;
-    st.busy = false;
-    if (st.end) {
-      setFooter('idle');
-      return;
-    }
-    await load(st.page + 1, mine);
-  }, [load]);
+  const loadMore = useCallback(async () => void more(HALL_MORE_WAIT_MS), [more]);
 
   /** Asks again for the page that could not come. */
-  const retry = useCallback(() => {
-    const st = s.current;
-    if (st.failedPage === undefined || st.busy) return;
-    void load(st.failedPage, generation.current);
-  }, [load]);
+  const retry = useCallback(() => void again(), [again]);
 
   const selectTab = useCallback(
     (k: HallTab) => {
       setTab(k);
-      s.current.tab = k;
+      shownTab.current = k;
       refresh();
     },
     [refresh],
   );
 
-  useEffect(() => {
-    const current = generation;
-    void load(0, ++current.current);
-    return () => {
-      current.current++;
-    };
-  }, [load]);
+  useEffect(() => start(), [start]);
 
+  const footer: HallFooter =
+    pager.status === 'failed' ? 'failed' : pager.status === 'idle' ? 'idle' : 'loading';
   return {
     tab,
-    rows,
+    rows: pager.rows,
     footer,
     noContent,
     refresh,
     loadMore,
     retry,
     selectTab,
-    isEnd: () => s.current.end,
+    isEnd: () => current().ended,
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { GreetingApi } from '../../api/GreetingApi';
-import { UploadApi } from '../../api/UploadApi';
+import { uploadPicture } from '../../widgets/media/pictureUpload';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { GreetingArg } from '../../common/routeArgs';
@@ -35,8 +35,7 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
   const serial = typeof sn.data === 'string' ? sn.data : '';
 
   const upload = useSubmit(
-    (file: PickedMedia) =>
-      UploadApi.uploadImg(file.path, 'image/jpeg', { category: 'greetingPic' }),
+    (file: PickedMedia) => uploadPicture(file.path, { category: 'greetingPic' }),
     {
       guard: false,
       onSuccess: (reply) => {

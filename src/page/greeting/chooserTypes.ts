@@ -1,6 +1,8 @@
+import type { BuiltRoute } from '../../common/Nav';
+
 /** What a chooser type does with the chosen card: the route it goes on to, and the hint. */
 export interface ChooserType {
-  nextRoute?: string;
+  nextRoute?: BuiltRoute;
   hint: string;
 }
 

@@ -11,8 +11,7 @@ import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { Icon } from '../../widgets/controls/Icon';
 import { limitLength } from '../../widgets/form/formFilters';
-import { useEndpoint } from '../../widgets/screen';
-import { NoTokenApi } from '../../api/NoTokenApi';
+import { usePictureSize } from '../../widgets/media/pictureSizes';
 
 /** Greeting pictures and their thumbnails lie in folders of their own under the server's root. */
 export const greetingPicRoot = () => `${Config.get().serverRoot}/greetingPic/`;
@@ -29,11 +28,8 @@ const textOf = (v: unknown) => (v == null ? '' : String(v));
 
 /** A greeting picture 686 wide, as high as its proportions need. */
 export function GreetingPicture({ image, testID }: { image: string; testID: string }) {
-  const size = useEndpoint(NoTokenApi.getImageSize, { image });
-  const ratio =
-    size.data && size.data.width > 0 && size.data.height > 0
-      ? size.data.width / size.data.height
-      : 686 / 858;
+  const size = usePictureSize(image);
+  const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 686 / 858;
   return (
     <Image
       testID={testID}

@@ -1,7 +1,7 @@
 import Ionicons from '../../widgets/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../common/Nav';
+import { type BuiltRoute, Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -12,7 +12,7 @@ import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 type Rec = Record<string, unknown>;
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
+const open = (route: BuiltRoute, arg?: object) => () => void Nav.open(route, arg);
 
 /** The demand centre's exhibition: the last exhibition's online id, 2 when it has none. */
 export function demandExId(lastEx: Rec): number {
@@ -22,7 +22,7 @@ export function demandExId(lastEx: Rec): number {
 
 interface CardButton {
   label: string;
-  route: string;
+  route: BuiltRoute;
   arg: Rec;
   testID: string;
 }

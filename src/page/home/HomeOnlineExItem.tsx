@@ -47,10 +47,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
       return;
     }
     const name = map.name ?? '';
-    void Nav.openNamed(
-      `/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`,
-      map,
-    );
+    void Nav.open(`/onlineExHomePage?id=${String(map.id)}&name=${encodeURIComponent(name)}`, map);
   };
 
   return (

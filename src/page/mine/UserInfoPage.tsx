@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { UserInfo } from '../../api/types';
-import { UploadApi } from '../../api/UploadApi';
+import { uploadPicture } from '../../widgets/media/pictureUpload';
 import { UserApi } from '../../api/UserApi';
 import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
@@ -39,7 +39,6 @@ const DIALOGS: Record<EditField, { title: string; hint: string }> = {
 
 const readProfile = UserApi.getUserInfoByUserId;
 const saveProfile = UserApi.updateUserInfo;
-const uploadImg = UploadApi.uploadImg;
 const logoutCall = NoTokenApi.logout;
 
 function profileOf(d: UserInfo | null | undefined): Profile {
@@ -119,7 +118,7 @@ export default function UserInfoPage() {
     },
   );
 
-  const upload = useSubmit((file: string) => uploadImg(file, 'image/jpeg'), {
+  const upload = useSubmit((file: string) => uploadPicture(file), {
     guard: false,
     onSuccess: async (reply) => {
       const avatar = reply.data.FileUrl;

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 
 /** Manage mode's bottom bar: the select-all box and the tab's action. */
@@ -37,11 +38,12 @@ export function MyExBottomBar({
         style={styles.action}
         onPress={onAction}
       >
-        {busy ? (
-          <ActivityIndicator color={MyPalette.white} />
-        ) : (
-          <Text style={MyTextStyle.whiteM}>{text(action)}</Text>
-        )}
+        <BusyLabel
+          busy={busy}
+          label={text(action)}
+          style={MyTextStyle.whiteM}
+          color={MyPalette.white}
+        />
       </Pressable>
     </View>
   );

@@ -51,7 +51,7 @@ export default function PayResultPage({ arg }: ScreenProps<PayResultArg | undefi
               testID="payResultPage.checkOrder"
               accessibilityRole="button"
               style={[styles.button, styles.filled]}
-              onPress={() => void Nav.openNamed('/myOrderPage')}
+              onPress={() => void Nav.open('/myOrderPage')}
             >
               <Text style={MyTextStyle.whiteML}>{text('check_order')}</Text>
             </Pressable>
@@ -72,7 +72,7 @@ export default function PayResultPage({ arg }: ScreenProps<PayResultArg | undefi
           testID="payResultPage.feedback"
           accessibilityRole="link"
           style={styles.feedback}
-          onPress={() => void Nav.openNamed('/feedbackPage')}
+          onPress={() => void Nav.open('/feedbackPage')}
         >
           <Text style={MyTextStyle.blueM}>{text('feedback_problem')}</Text>
         </Pressable>

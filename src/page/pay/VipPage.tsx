@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  AppState,
   Image,
   type ImageSourcePropType,
   ImageBackground,
@@ -22,6 +21,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
+import { useOnForeground } from '../../widgets/pay/useOnForeground';
 import { useWechatPay } from '../../widgets/pay/useWechatPay';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { VipCardView } from './VipCardView';
@@ -56,12 +56,7 @@ function useVipLevel() {
   });
   // back from WeChat (or anywhere else): what the server booked meanwhile
   const reload = level.reload;
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (s) => {
-      if (s === 'active') reload();
-    });
-    return () => sub.remove();
-  }, [reload]);
+  useOnForeground(reload);
 
   const info = level.data;
   return {

@@ -140,7 +140,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
   }
 
   async function toCategory() {
-    const popped = await Nav.openNamed('/publishSelectCategoryPage', map);
+    const popped = await Nav.open('/publishSelectCategoryPage', map);
     if (popped === 'republish') reset();
     else if (popped === 'ok') Nav.close();
   }

@@ -148,7 +148,7 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
 
   const addProduct = async () => {
     post('editProduct', false);
-    const result = await Nav.openNamed('/addProductPage', { companyId });
+    const result = await Nav.open('/addProductPage', { companyId });
     if (result != null) reload();
   };
 

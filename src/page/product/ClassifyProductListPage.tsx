@@ -89,7 +89,7 @@ export default function ClassifyProductListPage({
 
   const importProducts = () => {
     post(BusEvents.editProduct, false);
-    void Nav.openNamed('/importProductPage', groupId);
+    void Nav.open('/importProductPage', groupId);
   };
 
   return (

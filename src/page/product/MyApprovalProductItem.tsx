@@ -41,8 +41,7 @@ function PendingRow({ map }: { map: ProductRecord }) {
     },
   );
 
-  const openProduct = () =>
-    void Nav.openNamed(`/productInfoPage?product_id=${id}`, { product_id: id });
+  const openProduct = () => void Nav.open(`/productInfoPage?product_id=${id}`, { product_id: id });
 
   // the dialog stays outside the row's touch area: taps inside it never open the product
   return (

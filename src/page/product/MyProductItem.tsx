@@ -86,7 +86,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   };
 
   const openEditor = async () => {
-    const result = await Nav.openNamed('/addProductPage', map);
+    const result = await Nav.open('/addProductPage', map);
     if (result && typeof result === 'object') {
       Object.assign(map, result);
       redraw((n) => n + 1);
@@ -111,7 +111,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         }
         leaveExhibitions();
         if (kind === 'edit') {
-          await Nav.openNamed('/addProductPage', map);
+          await Nav.open('/addProductPage', map);
           post('publishOk');
         }
       },
@@ -119,7 +119,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   );
 
   const copy = async () => {
-    const result = await Nav.openNamed('/addProductPage', { ...map, isCopy: true });
+    const result = await Nav.open('/addProductPage', { ...map, isCopy: true });
     if (result != null) post('publishOk');
     post('refreshGroupProduct');
   };
@@ -174,7 +174,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         accessibilityLabel={textOf(map.name)}
         style={styles.line}
         onPress={() =>
-          void Nav.openNamed(`/productInfoPage?product_id=${id}`, {
+          void Nav.open(`/productInfoPage?product_id=${id}`, {
             product_id: id,
             isOwner: true,
           })

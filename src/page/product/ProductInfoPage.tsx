@@ -113,7 +113,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
 
   const onWarehouse = () => {
     if (!Global.isLoggedIn()) void Nav.open('/passwordLoginPage');
-    else void Nav.openNamed('/productCompanyPage');
+    else void Nav.open('/productCompanyPage');
   };
 
   const onLink = () => {
@@ -122,7 +122,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   };
 
   const onExhibition = (entry: ProductExhibition) =>
-    void Nav.openNamed(`/onlineExHomePage?id=${entry.id}&name=${percentEncode(entry.name)}`, entry);
+    void Nav.open(`/onlineExHomePage?id=${entry.id}&name=${percentEncode(entry.name)}`, entry);
 
   // any "isApproval" but null, false included, asks for the organiser's decision; the server
   // checks the organiser's right when the decision is sent

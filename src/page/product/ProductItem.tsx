@@ -70,7 +70,7 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
       testID={testID}
       style={styles.card}
       onPress={() =>
-        void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.id))}`, map)
+        void Nav.open(`/productInfoPage?product_id=${percentEncode(textOf(map.id))}`, map)
       }
     >
       {logo ? (

@@ -74,7 +74,7 @@ export default function SearchSelectComPage() {
             testID="searchSelectComPage.create"
             accessibilityRole="button"
             style={styles.create}
-            onPress={() => void Nav.openNamed('/addMyCompanyPage', {})}
+            onPress={() => void Nav.open('/addMyCompanyPage', {})}
           >
             <View style={styles.addBox}>
               <Icon name="add" size={50} color={MyColors.blue} />

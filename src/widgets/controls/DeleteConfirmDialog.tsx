@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { BusyLabel } from './BusyLabel';
 import { DialogShell } from './DialogShell';
 
 export interface ConfirmDialogProps {
@@ -65,11 +66,12 @@ export function ConfirmDialog({
           onPress={onConfirm}
           disabled={busy}
         >
-          {busy ? (
-            <ActivityIndicator color={confirmStyle.color as string} />
-          ) : (
-            <Text style={confirmStyle}>{text(confirmKey)}</Text>
-          )}
+          <BusyLabel
+            busy={busy}
+            label={text(confirmKey)}
+            style={confirmStyle}
+            color={confirmStyle.color as string}
+          />
         </Pressable>
       </View>
     </DialogShell>

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
-import type { RowProps, RowViewName } from './rowTable';
+import type { RowProps, RowViewName } from './rowNames';
 
 /** Loads the code of one row view. */
 export type RowViewLoader = () => Promise<ComponentType<RowProps>>;

@@ -67,12 +67,12 @@ function ListHeader({
 
 const openRelated = (entry: RelatedEntry) =>
   entry.type === 'com'
-    ? void Nav.openNamed('/participantInfoPage', {
+    ? void Nav.open('/participantInfoPage', {
         id: entry.id,
         name: entry.name,
         logo: entry.logo,
       })
-    : void Nav.openNamed('/socialCircleInfoPage', { uid: entry.uid });
+    : void Nav.open('/socialCircleInfoPage', { uid: entry.uid });
 
 /** The related line: the name, and the person's title there in brackets when there is one. */
 export function relatedLabel(entry: RelatedEntry): string {
@@ -186,7 +186,7 @@ export function CompanySection({ map }: { map: PersonArg }) {
         accessibilityRole="button"
         style={styles.companyLine}
         onPress={() =>
-          void Nav.openNamed(`/participantInfoPage?id=${id}`, {
+          void Nav.open(`/participantInfoPage?id=${id}`, {
             id,
             name: map.company,
             logo: map.logo,
@@ -219,7 +219,7 @@ export function ProductsSection({ map, rows }: { map: PersonArg; rows: HotProduc
         link="all_product"
         testID={`${ID}.productsHeader`}
         onPress={() =>
-          void Nav.openNamed('/participantProductPage', {
+          void Nav.open('/participantProductPage', {
             userId: map.user_id,
             companyId: map.company_id,
             companyName: map.company,
@@ -235,7 +235,7 @@ export function ProductsSection({ map, rows }: { map: PersonArg; rows: HotProduc
             testID={`${ID}.product.${i}`}
             accessibilityRole="button"
             style={styles.product}
-            onPress={() => void Nav.openNamed('/productInfoPage', row)}
+            onPress={() => void Nav.open('/productInfoPage', row)}
           >
             <Image
               source={logo ? { uri: thumbnailUrl(logo, 100, 100) } : LOGO_GREY}
@@ -285,9 +285,7 @@ export function DemandsSection({ map, rows }: { map: PersonArg; rows: ServerRow[
         title="demand_center"
         link="more"
         testID={`${ID}.demandsHeader`}
-        onPress={() =>
-          void Nav.openNamed('/participantInfoPage', { id: map.company_id, pageIndex: 3 })
-        }
+        onPress={() => void Nav.open('/participantInfoPage', { id: map.company_id, pageIndex: 3 })}
       />
       <ServerRows view="ExDemandItem" rows={rows} testID={`${ID}.demand`} />
     </View>
@@ -301,9 +299,7 @@ export function PositionsSection({ map, rows }: { map: PersonArg; rows: ServerRo
         title="talent_resource"
         link="more"
         testID={`${ID}.positionsHeader`}
-        onPress={() =>
-          void Nav.openNamed('/participantInfoPage', { id: map.company_id, pageIndex: 4 })
-        }
+        onPress={() => void Nav.open('/participantInfoPage', { id: map.company_id, pageIndex: 4 })}
       />
       <ServerRows view="CompanyPositionNeedItem" rows={rows} testID={`${ID}.position`} />
     </View>

@@ -18,7 +18,7 @@ import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { DocumentTile } from './DocumentTile';
-import { pickOnePicture, usePictureSlot } from './pictureSlot';
+import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 
 const ID_CARD = require('../../../../assets/images/id_card.png');
 const LICENCE = require('../../../../assets/images/business_license.png');
@@ -154,7 +154,7 @@ export default function ApplyExManagerPage({
           testID="applyExManagerPage.example"
           accessibilityRole="link"
           style={styles.example}
-          onPress={() => void Nav.openNamed('/comAutExamplePage')}
+          onPress={() => void Nav.open('/comAutExamplePage')}
         >
           <Text style={MyTextStyle.blueM}>{text('example_and_intro')}</Text>
         </Pressable>

@@ -14,7 +14,7 @@ import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { pickOnePicture, usePictureSlot } from './pictureSlot';
+import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 
 const DEFAULT_PIC = require('../../../../assets/images/defaultpic.png');
 const CLOSE = require('../../../../assets/images/round_close.png');

@@ -55,7 +55,7 @@ export default function StarComAuthPage({ arg }: ScreenProps<NameCardRecord | un
       title: 'pass_company_auth',
       hint: 'pass_company_auth_hint',
       met: map.auth === 'Y',
-      onFinish: () => void Nav.openNamed('/comAutPage'),
+      onFinish: () => void Nav.open('/comAutPage'),
     },
     {
       id: 'products',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -7,6 +7,7 @@ import type { CentreServiceRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
+import { Sheets } from '../../../common/sheets';
 import type { CenterServiceInfoArg } from '../../../common/routeArgs';
 import { shareLink } from '../../../common/shareLinks';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -37,7 +38,6 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
   const uid = arg?.uid == null ? '' : String(arg.uid);
   const [collected, setCollected] = useState(false);
   const [page, setPage] = useState(0);
-  const [contact, setContact] = useState(false);
   const detail = useEndpoint(
     NoTokenApi.getCenterServiceInfo,
     { uid },
@@ -71,7 +71,7 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
 
   const onShare = () => {
     if (Global.prefs.getString('token') === undefined) {
-      void Nav.openNamed('/passwordLoginPage');
+      void Nav.open('/passwordLoginPage');
       return;
     }
     ShareDialog.showShareSheet(
@@ -123,7 +123,7 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
             testID="centerServiceInfo.contact"
             accessibilityRole="button"
             style={styles.contact}
-            onPress={() => setContact(true)}
+            onPress={() => void Sheets.show(() => <CallSheet mobile={mobile} />)}
           >
             <Text style={MyTextStyle.whiteM}>{text('contact_him')}</Text>
           </Pressable>
@@ -175,34 +175,26 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
           </Text>
         </View>
       </ScrollView>
-      <Modal
-        transparent
-        visible={contact}
-        animationType="slide"
-        onRequestClose={() => setContact(false)}
-      >
-        <Pressable
-          testID="centerServiceInfo.sheetMask"
-          accessibilityRole="button"
-          accessibilityLabel={text('cancel')}
-          style={styles.sheetMask}
-          onPress={() => setContact(false)}
-        />
-        <Pressable
-          testID="centerServiceInfo.call"
-          accessibilityRole="button"
-          accessibilityLabel={text('call')}
-          style={styles.sheet}
-          onPress={() => callPublisher(mobile)}
-        >
-          <Icon name="call" size={40} color={MyColors.black} />
-          <Text style={[MyTextStyle.blackM, styles.fill, styles.mobile]}>
-            {mobile || text('no_input')}
-          </Text>
-          <Text style={MyTextStyle.blueM}>{text('call')}</Text>
-        </Pressable>
-      </Modal>
     </Screen>
+  );
+}
+
+/** The publisher's number in a bottom sheet; a tap calls it and the sheet stays. */
+function CallSheet({ mobile }: { mobile: string }) {
+  return (
+    <Pressable
+      testID="centerServiceInfo.call"
+      accessibilityRole="button"
+      accessibilityLabel={text('call')}
+      style={styles.sheet}
+      onPress={() => callPublisher(mobile)}
+    >
+      <Icon name="call" size={40} color={MyColors.black} />
+      <Text style={[MyTextStyle.blackM, styles.fill, styles.mobile]}>
+        {mobile || text('no_input')}
+      </Text>
+      <Text style={MyTextStyle.blueM}>{text('call')}</Text>
+    </Pressable>
   );
 }
 
@@ -240,7 +232,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetMask: { flex: 1 },
   sheet: {
     flexDirection: 'row',
     alignItems: 'center',

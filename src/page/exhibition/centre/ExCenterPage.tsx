@@ -54,7 +54,7 @@ export default function ExCenterPage() {
           testID="exCenterPage.add"
           accessibilityRole="button"
           style={styles.add}
-          onPress={() => void Nav.openNamed('/applyForExCenterPage')}
+          onPress={() => void Nav.open('/applyForExCenterPage')}
         >
           <Icon name="add" size={36} color={MyColors.blue} />
           <Text style={MyTextStyle.blackM}>{text('add')}</Text>

@@ -112,7 +112,7 @@ export default function ExCenterService({ arg }: ScreenProps<ExCenterServiceArg 
           testID="exCenterService.myPublish"
           accessibilityRole="button"
           style={styles.myPublish}
-          onPress={() => void Nav.openNamed('/myCenterService', { id: centreId })}
+          onPress={() => void Nav.open('/myCenterService', { id: centreId })}
         >
           <Text style={MyTextStyle.blackM}>{text('my_publish')}</Text>
         </Pressable>

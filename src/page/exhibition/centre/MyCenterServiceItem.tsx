@@ -46,7 +46,7 @@ export function MyCenterServiceItem({ map }: { map: CentreServiceRecord }) {
         accessibilityRole="button"
         accessibilityLabel={textOf(map.title)}
         style={styles.upper}
-        onPress={() => void Nav.openNamed('/centerServiceInfo', { uid: map.uid })}
+        onPress={() => void Nav.open('/centerServiceInfo', { uid: map.uid })}
       >
         <View style={styles.frame}>
           <Image

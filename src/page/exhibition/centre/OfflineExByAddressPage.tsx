@@ -27,6 +27,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { OfflineExItem } from '../../../widgets/offline/OfflineExItem';
+import { askPictureSize } from '../../../widgets/media/pictureSizes';
 import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CentreCarousel } from './CentreCarousel';
@@ -106,7 +107,7 @@ export default function OfflineExByAddressPage({
     );
   };
 
-  const planSize = useSubmit((plan: string) => NoTokenApi.getImageSize({ image: plan }), {
+  const planSize = useSubmit(askPictureSize, {
     guard: false,
     onSuccess: (reply, plan) => viewPlan(plan, reply.data?.width, reply.data?.height),
     onRefused: (_reply, plan) => viewPlan(plan, 0, 0),
@@ -121,7 +122,7 @@ export default function OfflineExByAddressPage({
     });
 
   const onTile = (key: CentreTileKey) => {
-    if (key === 'service') void Nav.openNamed('/exCenterService', record);
+    if (key === 'service') void Nav.open('/exCenterService', record);
     else if (key === 'traffic') void Nav.open('/exCenterTraffic', record);
     else if (key === 'contact') void Nav.open('/exCenterContact', record);
     // the list heading comes to rest a little below the app bar

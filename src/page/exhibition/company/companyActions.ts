@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
 import type { NameCardRecord } from '../../../api/types';
@@ -52,23 +50,17 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
         }),
     },
   );
-  const collecting = useRef(false);
   const onCollect = async () => {
     if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
     // one collect at a time, so a failure puts back the state it changed
-    if (collecting.current) return;
-    collecting.current = true;
+    if (collect.busy) return;
     const next = !model.collected;
     model.setCollected(next);
-    try {
-      // a refusal or a failure: the icon goes back
-      if (!(await collect.run(next))) model.setCollected(!next);
-    } finally {
-      collecting.current = false;
-    }
+    // a refusal or a failure: the icon goes back
+    if (!(await collect.run(next))) model.setCollected(!next);
   };
 
   const send = useSubmit(
@@ -119,15 +111,15 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
     share: onShare,
     createCompany: () =>
       void (Global.isLoggedIn()
-        ? Nav.openNamed('/addMyCompanyPage', {})
+        ? Nav.open('/addMyCompanyPage', {})
         : Nav.open('/passwordLoginPage')),
     newCard: () => void Nav.open('/addMyNameCardPage', {}),
     search: () =>
-      void Nav.openNamed(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
+      void Nav.open(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
     microSite: () => launch(microSiteLink(map.customId)),
-    qrCard: () => void Nav.openNamed('/companyVQRPage', map),
+    qrCard: () => void Nav.open('/companyVQRPage', map),
     editBase: async () => {
-      const result = await Nav.openNamed('/editComBaseInfoPage', map);
+      const result = await Nav.open('/editComBaseInfoPage', map);
       // deleted or given to another account: nothing of it is left to show
       if (result === 'del') Nav.close();
       else model.redraw();
@@ -143,25 +135,25 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       if (typeof value === 'string') void business.run(value);
     },
     editIntro: async () => {
-      await Nav.openNamed('/editComIntroPage', map);
+      await Nav.open('/editComIntroPage', map);
       model.initData();
     },
     editStyle: async () => {
-      await Nav.openNamed('/editComStylePage', map);
+      await Nav.open('/editComStylePage', map);
       model.initData();
     },
     editContact: async () => {
-      await Nav.openNamed('/editComContactPage', model.companyData ?? map);
+      await Nav.open('/editComContactPage', model.companyData ?? map);
       model.redraw();
     },
     productManage: async () => {
-      await Nav.openNamed('/allProductPage', { companyId: id, isOwner: map.isOwner });
+      await Nav.open('/allProductPage', { companyId: id, isOwner: map.isOwner });
       model.products.restart();
     },
-    demandManage: () => void Nav.openNamed('/myDemandPage', basics()),
-    hrManage: () => void Nav.openNamed('/hRManagePage', basics()),
+    demandManage: () => void Nav.open('/myDemandPage', basics()),
+    hrManage: () => void Nav.open('/hRManagePage', basics()),
     starManage: async () => {
-      if ((await Nav.openNamed('/starCompanyManagePage', map)) === 'del') Nav.close('del');
+      if ((await Nav.open('/starCompanyManagePage', map)) === 'del') Nav.close('del');
     },
   };
 }

@@ -1,8 +1,7 @@
-import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import { videoThumbnails } from '../../../platform/video';
 import type { ViewerEntry } from '../../../widgets/media/ListImageText';
 import { parseMediaJson, uploadUrl } from '../../../widgets/media/MediaBlock';
+import { walkMediaBlocks } from '../../../widgets/media/pictureSizes';
 
 /**
  * Turns a stored media list into viewer rows, one block at a time, handing each block's rows to
@@ -16,34 +15,29 @@ export async function loadCompanyMedia(
   append: (rows: ViewerEntry[]) => void,
   live: () => boolean,
 ): Promise<void> {
-  for (const entry of parseMediaJson(mediaJson)) {
-    if (!live()) return;
-    if (typeof entry === 'string') {
-      const size = await sizeOf(entry);
-      if (live()) append([{ kind: 'picture', url: uploadUrl(entry), ...size, spaced: true }]);
-      continue;
-    }
-    const file = entry.ImgUrl;
-    if (file == null || file === '') continue;
-    const caption: ViewerEntry = { kind: 'caption', text: entry.Msg ?? '' };
-    if (entry.FileType === 'image') {
-      const size = await sizeOf(file);
-      if (live())
-        append([{ kind: 'picture', url: uploadUrl(file), ...size, spaced: false }, caption]);
-    } else if (entry.FileType === 'video') {
-      const url = uploadUrl(file);
+  await walkMediaBlocks(
+    parseMediaJson(mediaJson),
+    async (step) => {
+      const url = uploadUrl(step.file);
+      if (step.kind === 'picture') {
+        const picture: ViewerEntry = {
+          kind: 'picture',
+          url,
+          ...step.size,
+          spaced: step.caption === null,
+        };
+        append(
+          step.caption === null ? [picture] : [picture, { kind: 'caption', text: step.caption }],
+        );
+        return;
+      }
       const thumb = await videoThumbnails.make(url, { quality: 100 });
-      if (live()) append([caption, { kind: 'video', url, thumb }]);
-    }
-  }
-}
-
-/** The picture's size in pixels; 0 by 0 when the server does not say. */
-async function sizeOf(name: string): Promise<{ width: number; height: number }> {
-  const reply = await NoTokenApi.getImageSize({ image: name });
-  const data = reply.code === SUCCESS ? reply.data : undefined;
-  return {
-    width: typeof data?.width === 'number' ? data.width : 0,
-    height: typeof data?.height === 'number' ? data.height : 0,
-  };
+      if (live())
+        append([
+          { kind: 'caption', text: step.caption },
+          { kind: 'video', url, thumb },
+        ]);
+    },
+    live,
+  );
 }

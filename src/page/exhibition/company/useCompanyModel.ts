@@ -12,6 +12,7 @@ import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import type { ViewerEntry } from '../../../widgets/media/ListImageText';
 import { useEndpoint } from '../../../widgets/screen';
+import { useLatestRun } from '../../../widgets/media/pictureSizes';
 import { loadCompanyMedia } from './companyMedia';
 
 /** A fresh embedded list replaces the old one this long after the old one was taken away. */
@@ -98,11 +99,9 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
   useBusEvent(BusEvents.refreshExDemand, demands.restart);
 
   // a newer media load, or leaving the page, stops the loops still running
-  const mediaRun = useRef(0);
-  useEffect(() => () => void mediaRun.current++, []);
+  const mediaRuns = useLatestRun();
   const startMedia = (data: CompanyProfileRecord) => {
-    const run = ++mediaRun.current;
-    const live = () => run === mediaRun.current;
+    const live = mediaRuns.start();
     const into = (set: typeof setStyleMedia) => (rows: ViewerEntry[]) =>
       set((list) => [...list, ...rows]);
     for (const [json, set] of [
@@ -115,7 +114,7 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
     }
   };
   const clearMedia = () => {
-    mediaRun.current++;
+    mediaRuns.stop();
     setStyleMedia([]);
     setIntroMedia([]);
   };

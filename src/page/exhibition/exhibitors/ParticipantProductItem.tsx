@@ -22,7 +22,7 @@ export function ParticipantProductItem({ map }: { map: ProductRecord }) {
       accessibilityLabel={name}
       style={styles.card}
       onPress={() =>
-        void Nav.openNamed(`/productInfoPage?product_id=${encodeURIComponent(id)}`, {
+        void Nav.open(`/productInfoPage?product_id=${encodeURIComponent(id)}`, {
           product_id: map.id,
         })
       }

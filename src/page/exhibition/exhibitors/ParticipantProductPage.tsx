@@ -99,7 +99,7 @@ export default function ParticipantProductPage({
           name="search"
           label={text('search')}
           onPress={() =>
-            void Nav.openNamed(`/searchMyProdPage?_companyId=${String(companyId ?? '')}`, {
+            void Nav.open(`/searchMyProdPage?_companyId=${String(companyId ?? '')}`, {
               id: cardId,
               companyId,
               owner: false,

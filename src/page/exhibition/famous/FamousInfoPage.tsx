@@ -26,7 +26,8 @@ import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { FamousAvatar, FAMOUS_MARK, LOGO_GREY, TagChips } from './FamousItem';
-import { type FamousMedia, mediaOf, usePictureSizes } from './famousPictures';
+import { usePictureSizes } from '../../../widgets/media/pictureSizes';
+import { type FamousMedia, mediaOf } from './famousPictures';
 import {
   exProductByUidRoute,
   famousExProdRoute,
@@ -153,7 +154,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
             accessibilityRole="button"
             testID="famousInfoPage.exhibits"
             style={styles.exhibitsHead}
-            onPress={() => void Nav.openNamed(famousExProdRoute(map), map)}
+            onPress={() => void Nav.open(famousExProdRoute(map), map)}
           >
             <Text style={MyTextStyle.blackML}>{text('his_ex_product')}</Text>
             <View style={styles.nameLine}>
@@ -172,7 +173,7 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
                   accessibilityLabel={text('his_ex_product')}
                   testID={`famousInfoPage.exhibit.${i}`}
                   style={styles.tile}
-                  onPress={() => void Nav.openNamed(exProductByUidRoute(e.uid), { uid: e.uid })}
+                  onPress={() => void Nav.open(exProductByUidRoute(e.uid), { uid: e.uid })}
                 >
                   <Image
                     testID={`famousInfoPage.exhibit.${i}.${e.logo === '' ? 'placeholder' : 'logo'}`}

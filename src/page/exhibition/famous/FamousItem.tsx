@@ -78,7 +78,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
       accessibilityLabel={textOf(map.name)}
       testID={t}
       style={styles.card}
-      onPress={() => void Nav.openNamed(`/famousInfoPage?id=${id}`, map)}
+      onPress={() => void Nav.open(`/famousInfoPage?id=${id}`, map)}
     >
       <View style={styles.head}>
         <FamousAvatar avatar={map.avatar} testID={`${t}.avatar`} />
@@ -101,7 +101,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
         accessibilityRole="button"
         testID={`${t}.exhibits`}
         style={styles.exhibitsHead}
-        onPress={() => void Nav.openNamed(famousExProdRoute(map), map)}
+        onPress={() => void Nav.open(famousExProdRoute(map), map)}
       >
         <Text style={MyTextStyle.blackML}>{text('his_ex_product')}</Text>
         <Text style={MyTextStyle.lightGreyML}>{text('view_all')}</Text>
@@ -115,7 +115,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
               accessibilityLabel={text('his_ex_product')}
               testID={`${t}.thumb.${i}`}
               style={styles.thumb}
-              onPress={() => void Nav.openNamed(`/exProductInfoPage?id=${e.id}`, { id: e.id })}
+              onPress={() => void Nav.open(`/exProductInfoPage?id=${e.id}`, { id: e.id })}
             >
               {e.logo === '' ? (
                 <Image

@@ -1,8 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { NoTokenApi } from '../../../api/NoTokenApi';
-import { reportRequestFailure } from '../../../api/requestFailure';
-import { parseJsonList, SUCCESS } from '../../../api/ResponseEnvelope';
+import { parseJsonList } from '../../../api/ResponseEnvelope';
 import { isVideo } from '../../../widgets/media/MediaBlock';
 
 export interface FamousMedia {
@@ -25,35 +21,4 @@ export function mediaOf(images: unknown): FamousMedia[] {
     out.push({ file: ImgUrl, video: isVideo({ FileType: type, ImgUrl }) });
   }
   return out;
-}
-
-export type Size = { width: number; height: number };
-
-/**
- * The pixel sizes of the pictures, asked one after the other; a refused or failed answer
- * counts as 0 × 0 and the next picture is asked all the same.
- */
-export function usePictureSizes(files: readonly string[]): ReadonlyMap<string, Size> {
-  const [sizes, setSizes] = useState<ReadonlyMap<string, Size>>(new Map());
-  const key = files.join('\n');
-  useEffect(() => {
-    let gone = false;
-    const names = key === '' ? [] : key.split('\n');
-    void (async () => {
-      for (const image of names) {
-        let size: Size = { width: 0, height: 0 };
-        try {
-          const reply = await NoTokenApi.getImageSize({ image });
-          if (reply.code === SUCCESS && reply.data) size = reply.data;
-        } catch (e) {
-          // the viewer opens at its own scale
-          reportRequestFailure(e);
-        }
-        if (gone) return;
-        setSizes((m) => new Map(m).set(image, size));
-      }
-    })();
-    return () => void (gone = true);
-  }, [key]);
-  return sizes;
 }

@@ -34,15 +34,16 @@ export function stripOf(record: FamousRecord): StripEntry[] {
 }
 
 /** The route name of a celebrity's exhibits, its values encoded. */
-export function famousExProdRoute(record: FamousRecord): string {
+export function famousExProdRoute(record: FamousRecord): `/famousExProdPage?${string}` {
   const pair = (v: unknown) => percentEncode(textOf(v));
-  return (
-    `/famousExProdPage?online_ex_id=${pair(record.online_ex_id)}` +
-    `&name_card_id=${pair(record.name_card_id)}&name=${pair(record.name)}`
-  );
+  const query =
+    `online_ex_id=${pair(record.online_ex_id)}` +
+    `&name_card_id=${pair(record.name_card_id)}&name=${pair(record.name)}`;
+  return `/famousExProdPage?${query}`;
 }
 
-export const exProductByUidRoute = (uid: string) => `/exProductInfoPage?uid=${percentEncode(uid)}`;
+export const exProductByUidRoute = (uid: string): `/exProductInfoPage?${string}` =>
+  `/exProductInfoPage?uid=${percentEncode(uid)}`;
 
 /** The share sheet's title and description of a celebrity's card. */
 export function famousShareText(record: FamousRecord): { title: string; description: string } {

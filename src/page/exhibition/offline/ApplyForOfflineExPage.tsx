@@ -64,7 +64,7 @@ export default function ApplyForOfflineExPage() {
   };
 
   const chooseVenue = async () => {
-    const row = await Nav.openNamed('/searchSelectExCenterPage');
+    const row = await Nav.open('/searchSelectExCenterPage');
     if (isRow(row)) setVenue({ id: row.id, name: typeof row.name === 'string' ? row.name : '' });
   };
 

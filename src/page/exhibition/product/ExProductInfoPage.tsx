@@ -136,13 +136,13 @@ export default function ExProductInfoPage({
   };
 
   const onExhibitor = () =>
-    void Nav.openNamed(
-      `/contactItemInfoPage?name_card_id=${percentEncode(textOf(map.name_card_id))}`,
-      { uid: textOf(map.nameCardUid), type: 'limit' },
-    );
+    void Nav.open(`/contactItemInfoPage?name_card_id=${percentEncode(textOf(map.name_card_id))}`, {
+      uid: textOf(map.nameCardUid),
+      type: 'limit',
+    });
 
   const onRecommend = (r: ExProductRecommend) =>
-    void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(r.id))}`, {
+    void Nav.open(`/productInfoPage?product_id=${percentEncode(textOf(r.id))}`, {
       product_id: r.id,
     });
 

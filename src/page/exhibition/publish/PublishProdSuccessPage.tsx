@@ -12,7 +12,7 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { Screen, StateView, useEndpoint } from '../../../widgets/screen';
+import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { exhibitionIdOf } from './publishExhibition';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/success.png') as ImageSourcePropType;
@@ -29,25 +29,26 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
 
   // the screen closes once: a second tap would close the screen under it
   const closing = useRef(false);
-  // one screen opened from here at a time
-  const opened = useRef(false);
+  // one screen opened from here at a time; `then` runs when it closes
+  const opening = useSubmit(
+    async (go: () => Promise<unknown>, _then?: () => void) => {
+      await go();
+    },
+    { guard: false, onSuccess: (_none, _go, then) => then?.() },
+  );
+  const settled = () => !closing.current && !opening.busy;
 
   const close = (result: string) => {
-    if (closing.current || opened.current) return;
+    if (!settled()) return;
     closing.current = true;
     Nav.close(result);
   };
   const open = (go: () => Promise<unknown>, then?: () => void) => {
-    if (closing.current || opened.current) return;
-    opened.current = true;
-    void go().then(() => {
-      opened.current = false;
-      then?.();
-    });
+    if (settled()) void opening.run(go, then);
   };
 
   const publishAgain = () => {
-    if (closing.current || opened.current) return;
+    if (!settled()) return;
     MyStreamController.sink.add({ type: BusEvents.publishOk });
     close('republish');
   };
@@ -56,7 +57,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
     const current = Global.prePublishExId;
     if (current === undefined) return;
     open(
-      () => Nav.openNamed('/myExProductPage', current),
+      () => Nav.open('/myExProductPage', current),
       () => close('ok'),
     );
   };

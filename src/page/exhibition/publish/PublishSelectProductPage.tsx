@@ -127,7 +127,7 @@ export default function PublishSelectProductPage({
         Overlays.toast(text('please_select_prod_first'));
         return;
       }
-      const popped = await Nav.openNamed('/publishSelectCategoryPage', map);
+      const popped = await Nav.open('/publishSelectCategoryPage', map);
       if (popped === 'ok') Nav.close('ok');
     },
     { guard: false },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -16,7 +16,7 @@ import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Screen, StateView, useEndpoint } from '../../../widgets/screen';
+import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { exhibitionIdOf } from './publishExhibition';
 
 const HINT_BG = require('../../../../assets/images/hint_bg.png') as ImageSourcePropType;
@@ -31,14 +31,13 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
   const related = useEndpoint(ExhibitionApi.getHallShowEx, exId === undefined ? null : { exId });
   const rows: HallShowExRecord[] = Array.isArray(related.data) ? related.data : [];
   // one detail page opened from here at a time
-  const opened = useRef(false);
-  const open = (id: number | undefined) => {
-    if (opened.current) return;
-    opened.current = true;
-    void Nav.open('/exhibitionInfoPage', { id }).then(() => {
-      opened.current = false;
-    });
-  };
+  const opening = useSubmit(
+    async (id: number | undefined) => {
+      await Nav.open('/exhibitionInfoPage', { id });
+    },
+    { guard: false },
+  );
+  const open = (id: number | undefined) => void opening.run(id);
 
   return (
     <Screen

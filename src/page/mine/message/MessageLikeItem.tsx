@@ -19,7 +19,7 @@ export interface ProductLikeRecord {
 
 export function MessageLikeItem({ map }: { map: ProductLikeRecord }) {
   const onPress = () =>
-    void Nav.openNamed(`/productInfoPage?product_id=${String(map.product_id)}`, {
+    void Nav.open(`/productInfoPage?product_id=${String(map.product_id)}`, {
       product_id: map.product_id,
     });
   return (

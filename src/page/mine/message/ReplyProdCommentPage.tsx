@@ -65,7 +65,7 @@ export default function ReplyProdCommentPage({
   };
 
   const openProduct = () =>
-    void Nav.openNamed('/exProductInfoPage', {
+    void Nav.open('/exProductInfoPage', {
       product_id: map.product_id,
       id: map.online_ex_product_id,
     });

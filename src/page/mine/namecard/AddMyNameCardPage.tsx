@@ -5,7 +5,7 @@ import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { NameCardRecord } from '../../../api/types';
-import { UploadApi } from '../../../api/UploadApi';
+import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -70,7 +70,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
   });
   useBusEvent(BusEvents.EditProductPage, refresh);
 
-  const upload = useSubmit((file: PickedMedia) => UploadApi.uploadImg(file.path, 'image/jpeg'), {
+  const upload = useSubmit((file: PickedMedia) => uploadPicture(file.path), {
     guard: false,
     onSuccess: (reply) => {
       writeRecord(map, { avatar: reply.data.FileUrl });
@@ -128,7 +128,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
   });
 
   const pickCompany = async () => {
-    const company = await Nav.openNamed('/searchSelectComPage', map);
+    const company = await Nav.open('/searchSelectComPage', map);
     if (!isRow(company)) return;
     form.save();
     const title = filled(company.title);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import type { NameCardRecord } from '../../../api/types';
-import { Nav } from '../../../common/Nav';
+import { type BuiltRoute, Nav } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -25,7 +25,7 @@ export interface NameCardItemProps {
   /** "select" in the card chooser. */
   option?: string | null;
   /** The chooser's next route; none when it hands the card back. */
-  option2?: string | null;
+  option2?: BuiltRoute | null;
 }
 
 /** One of the user's own cards: the face, its other titles, and detail, other titles and edit. */
@@ -68,7 +68,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
       Nav.close(map);
       return;
     }
-    if ((await Nav.openNamed(option2, map)) === 'back') Nav.close();
+    if ((await Nav.open(option2, map)) === 'back') Nav.close();
   };
 
   const edit = async () => {
@@ -135,7 +135,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
           </View>
         )}
         <View style={styles.actions}>
-          {action('detail', () => void Nav.openNamed('/contactItemInfoPage', { uid: map.uid }))}
+          {action('detail', () => void Nav.open('/contactItemInfoPage', { uid: map.uid }))}
           {action('other_title', () => void Nav.open('/manageOtherTitlePage', { id: map.id }))}
           {action('edit', () => void edit())}
         </View>

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import type { NameCardRecord } from '../../../api/types';
-import { UploadApi } from '../../../api/UploadApi';
+import { downloadToFile } from '../../../widgets/media/pictureUpload';
 import { Config } from '../../../common/Config';
 import { shareLink } from '../../../common/shareLinks';
 import { files } from '../../../platform/files';
@@ -47,11 +47,7 @@ export async function sendCardToWechat(card: NameCardRecord, sn: string, withInt
   try {
     if (avatar) {
       thumbnail = `${files.tempDir()}shareTempImg.jpg`;
-      await UploadApi.downloadFile(
-        Config.get().pictureService,
-        thumbnailPath(avatar, 200, 200),
-        thumbnail,
-      );
+      await downloadToFile(Config.get().pictureService, thumbnailPath(avatar, 200, 200), thumbnail);
     }
   } catch (e) {
     console.warn(e);

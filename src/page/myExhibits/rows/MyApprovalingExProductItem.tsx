@@ -34,7 +34,7 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
   // the owner's view of the product page: no bottom bar
   const openProduct = () => {
     writeRecord(map, { isOwner: true });
-    void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
+    void Nav.open(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
   };
 
   return (

@@ -41,7 +41,7 @@ function RefusedRow({ map, selectedList, flag }: MyExRowProps) {
 
   // not the owner's view: the product page keeps its bottom bar
   const openProduct = () =>
-    void Nav.openNamed(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
+    void Nav.open(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
 
   return (
     <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>

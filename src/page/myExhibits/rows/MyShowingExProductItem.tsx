@@ -57,13 +57,13 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
   // a tap burst opens one paid screen, not two
   const openPaid = async (route: '/setRefreshPage' | '/setTopPage') => {
     if (Global.isRepeatTap()) return;
-    const result = await Nav.openNamed(route, map);
+    const result = await Nav.open(route, map);
     if (result !== undefined && result !== null) redraw((n) => n + 1);
   };
 
   // the exhibit page writes its detail (the card holder's "name" among it) into what it is given
   const openExhibit = () =>
-    void Nav.openNamed(`/exProductInfoPage?uid=${percentEncode(textOf(map.uid))}`, { ...map });
+    void Nav.open(`/exProductInfoPage?uid=${percentEncode(textOf(map.uid))}`, { ...map });
 
   return (
     <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>

@@ -85,7 +85,7 @@ describe('FamousInfoPage', () => {
 
   it('taps: a picture at its size, the video, an exhibit by uid, the exhibits header', async () => {
     const nav = spyOpen();
-    const video = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    const video = jest.spyOn(Nav, 'open');
     await open({ id: 801 });
     await waitFor(() => expect(queries('/no-token/imgSize')).toHaveLength(2));
     await settle(50);
@@ -99,6 +99,7 @@ describe('FamousInfoPage', () => {
         '/imageView',
         { pictureUrl: `${root}famous/wangfang-talk.jpg`, pictureWidth: 1200, pictureHeight: 800 },
       ],
+      ['/videoPlayerPage', `${root}famous/wangfang-intro.mp4`],
       ['/exProductInfoPage?uid=exp5106', { uid: 'exp5106' }],
       [
         '/famousExProdPage?online_ex_id=1201&name_card_id=9201&name=%E7%8E%8B%E8%8A%B3',

@@ -1,0 +1,118 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { MESSAGES } from '../../../../standin/messages';
+import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
+import { freshGlobal } from '../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { useStandin } from '../../../../test-utils/standin';
+import { fakeMedia } from '../../../platform/picker/fake';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { usePictureGrid, usePictureSlot } from '../pictureUpload';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+const overlays = recordOverlays();
+const stored = (name: string) => expect.stringMatching(new RegExp(`^\\d+_${name}$`));
+
+beforeAll(() => MyLocalizations.load('en'));
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  stopHolding();
+  jest.restoreAllMocks();
+  await restoreRequests();
+});
+
+const refused = async () => 'refuse_me.jpg';
+const broken = async () => {
+  await failRequests('status 500', 'POST', '/upload/img');
+  return 'lost.jpg';
+};
+
+describe('usePictureSlot', () => {
+  it.each([
+    ['a refused upload', refused, MESSAGES.uploadRefused.zh],
+    ['a transport failure', broken, undefined],
+  ])('%s keeps the picture stored before, and says so', async (_name, spoil, message) => {
+    const slot = renderHook(() => usePictureSlot());
+    await act(() => slot.result.current.put(fakeMedia('first.jpg', 100)));
+    expect(slot.result.current.stored).toEqual({
+      name: stored('first.jpg'),
+      file: '/fake/pics/first.jpg',
+    });
+    const file = await spoil();
+    await act(() => slot.result.current.put(fakeMedia(file, 100)));
+    expect(slot.result.current).toMatchObject({
+      stored: { name: stored('first.jpg') },
+      shownFile: '/fake/pics/first.jpg',
+      uploading: false,
+    });
+    expect(overlays.toasts).toEqual([message ?? text('network_failed')]);
+  });
+
+  it('shows the picture being uploaded, and drops the reply for one picked over', async () => {
+    const held = holdReplies('POST', '/upload/img');
+    const slot = renderHook(() => usePictureSlot());
+    let first!: Promise<void>;
+    act(() => void (first = slot.result.current.put(fakeMedia('old.jpg', 100))));
+    expect(slot.result.current).toMatchObject({ shownFile: '/fake/pics/old.jpg', uploading: true });
+    let second!: Promise<void>;
+    act(() => void (second = slot.result.current.put(fakeMedia('new.jpg', 100))));
+    await waitFor(() => expect(held.waiting).toBe(2));
+    held.release(0);
+    await act(() => first);
+    expect(slot.result.current).toMatchObject({ stored: null, shownFile: '/fake/pics/new.jpg' });
+    held.release(0);
+    await act(() => second);
+    expect(slot.result.current.stored?.name).toEqual(stored('new.jpg'));
+    expect(overlays.toasts).toEqual([]);
+  });
+});
+
+describe('usePictureGrid', () => {
+  it('hands the form the stored names in the order picked, without the refused one', async () => {
+    const held = holdReplies('POST', '/upload/img');
+    const grid = renderHook(() => usePictureGrid(3));
+    for (const name of ['a.jpg', 'refuse_b.jpg', 'c.jpg']) {
+      act(() => grid.result.current.add(fakeMedia(name, 100)));
+    }
+    expect(grid.result.current).toMatchObject({ full: true });
+    await waitFor(() => expect(held.waiting).toBe(3));
+    // the last one answers first: the order stays the order picked
+    held.release(2);
+    held.release(1);
+    held.release(0);
+    let names: string[] = [];
+    await act(async () => void (names = await grid.result.current.settled()));
+    expect(names).toEqual([stored('a.jpg'), stored('c.jpg')]);
+    expect(grid.result.current.slots.map((s) => s.local)).toEqual([
+      '/fake/pics/a.jpg',
+      '/fake/pics/c.jpg',
+    ]);
+    expect(overlays.toasts).toEqual([MESSAGES.uploadRefused.zh]);
+  });
+
+  it('drops the reply for a picture removed while it uploads; a failure gives its place back', async () => {
+    const grid = renderHook(() => usePictureGrid(2));
+    const held = holdReplies('POST', '/upload/img');
+    act(() => grid.result.current.add(fakeMedia('gone.jpg', 100)));
+    await waitFor(() => expect(held.waiting).toBe(1));
+    act(() => grid.result.current.remove(grid.result.current.slots[0].key));
+    held.release();
+    await act(async () => void (await grid.result.current.settled()));
+    expect(grid.result.current.slots).toEqual([]);
+    stopHolding();
+
+    await failRequests('status 500', 'POST', '/upload/img');
+    act(() => grid.result.current.add(fakeMedia('lost.jpg', 100)));
+    let names: string[] = ['?'];
+    await act(async () => void (names = await grid.result.current.settled()));
+    expect(names).toEqual([]);
+    expect(grid.result.current.slots).toEqual([]);
+    expect(overlays.toasts).toEqual([text('upload_failed')]);
+  });
+});

@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+
+import type { UploadResult } from '../../api/replies';
+import { reportRequestFailure, toastRequestFailure } from '../../api/requestFailure';
+import { type RequestOptions, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import { type UploadOptions, UploadApi } from '../../api/UploadApi';
+import { Overlays } from '../../common/overlays';
+import { optionList, Sheets } from '../../common/sheets';
+import { type PickedMedia, picker } from '../../platform/picker';
+import { text } from '../../utils/MyLocalizations';
+
+/** Uploads one picked picture; data of the reply is the stored file. */
+export function uploadPicture(
+  file: string,
+  options?: UploadOptions,
+): Promise<ResponseEnvelope<UploadResult>> {
+  return UploadApi.uploadImg(file, 'image/jpeg', options);
+}
+
+/** Fetches base + path into the local file `savePath` (a share's thumbnail, say). */
+export function downloadToFile(
+  base: string,
+  path: string,
+  savePath: string,
+  options?: RequestOptions,
+): ReturnType<typeof UploadApi.downloadFile> {
+  return UploadApi.downloadFile(base, path, savePath, options);
+}
+
+/** The camera or the album, as the user chooses in a sheet; undefined when nothing was picked. */
+export function pickOnePicture(testID: string): Promise<PickedMedia | undefined> {
+  return new Promise((resolve) => {
+    const sheet = Sheets.show<string>((close) => {
+      const take = (how: string, pick: () => Promise<PickedMedia | undefined>) => () => {
+        close(how);
+        // a failed picker is a cancelled one; its error may name the file, so it stays unprinted
+        pick().then(resolve, () => resolve(undefined));
+      };
+      return optionList([
+        {
+          label: 'camera',
+          testID: `${testID}.camera`,
+          onPress: take('camera', () => picker.takePhoto()),
+        },
+        {
+          label: 'image_from_album',
+          testID: `${testID}.album`,
+          onPress: take('gallery', () => picker.pickImages({ max: 1 }).then((f) => f[0])),
+        },
+      ]);
+    });
+    // a sheet dismissed without a choice picks nothing
+    void sheet.result.then((how) => how === undefined && resolve(undefined));
+  });
+}
+
+/** A picture the server stored: its stored name, and the local file it came from. */
+export interface StoredPicture {
+  name: string;
+  file: string;
+}
+
+/**
+ * One picture of a form, uploaded as soon as it is picked. Only the latest pick counts: a reply
+ * for a file no longer shown is dropped, so the stored name always belongs to the picture shown;
+ * a refused or failed upload falls back to the last stored picture.
+ */
+export function usePictureSlot() {
+  const [stored, setStored] = useState<StoredPicture | null>(null);
+  const [pending, setPending] = useState<string | null>(null);
+  const latest = useRef(0);
+
+  const put = async (file: PickedMedia) => {
+    const mine = ++latest.current;
+    setPending(file.path);
+    try {
+      const reply = await uploadPicture(file.path);
+      if (mine !== latest.current) return;
+      setPending(null);
+      if (reply.code === SUCCESS) setStored({ name: reply.data.FileUrl, file: file.path });
+      else Overlays.toast(reply.msg);
+    } catch (e) {
+      if (mine !== latest.current) return reportRequestFailure(e);
+      setPending(null);
+      toastRequestFailure(e);
+    }
+  };
+  const clear = () => {
+    latest.current++;
+    setPending(null);
+    setStored(null);
+  };
+  return {
+    stored,
+    /** The local file to show: the one uploading, else the stored one's. */
+    shownFile: pending ?? stored?.file ?? null,
+    uploading: pending !== null,
+    put,
+    clear,
+  };
+}
+
+/** One picture of a grid: its local file, and its stored name once the upload has answered. */
+export interface GridPicture {
+  key: number;
+  local: string;
+  name?: string;
+}
+
+/**
+ * Pictures of a form, uploaded as they are picked. A picture holds its place from the pick on,
+ * so the limit counts running uploads and the order is the order picked, whatever order the
+ * uploads finish in; a refused or failed upload gives its place back, and the reply for a
+ * picture removed meanwhile is dropped.
+ */
+export function usePictureGrid(max: number) {
+  const slots = useRef<GridPicture[]>([]);
+  const running = useRef(new Set<Promise<void>>());
+  const nextKey = useRef(0);
+  // the ref is what the uploads and the submission read; the state is what is drawn
+  const [shown, setShown] = useState<GridPicture[]>([]);
+  const set = (next: GridPicture[]) => {
+    slots.current = next;
+    setShown(next);
+  };
+
+  const upload = async (key: number, file: PickedMedia) => {
+    let name: string | undefined;
+    try {
+      const reply = await uploadPicture(file.path);
+      if (reply.code === SUCCESS) name = reply.data.FileUrl;
+      else Overlays.toast(reply.msg || text('upload_failed'));
+    } catch (e) {
+      reportRequestFailure(e);
+      Overlays.toast(text('upload_failed'));
+    }
+    set(
+      name === undefined
+        ? slots.current.filter((s) => s.key !== key)
+        : slots.current.map((s) => (s.key === key ? { ...s, name } : s)),
+    );
+  };
+
+  return {
+    slots: shown,
+    full: shown.length >= max,
+    add(file: PickedMedia) {
+      if (slots.current.length >= max) return;
+      const key = nextKey.current++;
+      set([...slots.current, { key, local: file.path }]);
+      const job = upload(key, file);
+      running.current.add(job);
+      void job.finally(() => running.current.delete(job));
+    },
+    remove(key: number) {
+      set(slots.current.filter((s) => s.key !== key));
+    },
+    /** The stored names, in order, once every running upload has answered. */
+    async settled(): Promise<string[]> {
+      while (running.current.size > 0) await Promise.all([...running.current]);
+      return slots.current.flatMap((s) => (s.name === undefined ? [] : [s.name]));
+    },
+  };
+}
