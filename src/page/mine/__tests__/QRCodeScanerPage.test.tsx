@@ -5,7 +5,7 @@ import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
 import { fakeScanner } from '../../../platform/scanner/fake';
-import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
 
 const standin = standinForFile();
 jest.setTimeout(15000);
