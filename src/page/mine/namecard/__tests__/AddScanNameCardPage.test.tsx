@@ -96,8 +96,10 @@ describe('AddScanNameCardPage', () => {
     await screen.findByText('王芳');
     fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
     await screen.findByTestId('sendBack.9001', all);
-    // the user's own card with a hidden company shows none in the dialog either
-    expect(screen.queryByTestId('sendBack.9002.card.company', all)).toBeNull();
+    // the user's own cards show their company, a hidden one too
+    expect(screen.getByTestId('sendBack.9002.card.company', all)).toHaveTextContent(
+      'Harbor Robotics Co., Ltd.',
+    );
     expect(screen.getByTestId('sendBack.9001.card.company', all)).toHaveTextContent(
       '洛阳精工轴承有限公司',
     );
