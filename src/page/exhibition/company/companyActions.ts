@@ -121,7 +121,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       void (Global.isLoggedIn()
         ? Nav.openNamed('/addMyCompanyPage', {})
         : Nav.open('/passwordLoginPage')),
-    newCard: () => void Nav.open('/addMyNameCardPage', {}),
+    newCard: () => Nav.open('/addMyNameCardPage', {}),
     search: () =>
       void Nav.openNamed(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
     microSite: () => launch(microSiteLink(map.customId)),

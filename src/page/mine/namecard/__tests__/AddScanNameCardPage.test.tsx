@@ -117,4 +117,19 @@ describe('AddScanNameCardPage', () => {
     expect(screen.getByTestId('sendBack.9002', all)).toBeTruthy();
     await act(async () => undefined);
   });
+
+  it('the new-card tile opens the editor in front of the dialog, which is back when it closes', async () => {
+    let editorClosed = (_: unknown) => undefined as unknown as void;
+    const openEditor = jest
+      .spyOn(Nav, 'open')
+      .mockImplementation(() => new Promise((done) => (editorClosed = done)));
+    await openPage('009101');
+    fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
+    fireEvent.press(await screen.findByTestId('sendBack.new', all));
+    expect(openEditor).toHaveBeenCalledWith('/addMyNameCardPage', {});
+    // a modal is drawn over every screen: the editor could not be used under it
+    expect(screen.queryByTestId('sendBack', all)).toBeNull();
+    await act(async () => editorClosed('ok'));
+    expect(screen.getByTestId('sendBack.9001', all)).toBeTruthy();
+  });
 });
