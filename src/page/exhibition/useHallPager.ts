@@ -39,6 +39,8 @@ const isRecord = (v: unknown): v is ExhibitionListRecord =>
 /** An "app" record names a screen of the app; one that names none gets no row. */
 const shown = (r: ExhibitionListRecord) => r.type !== 'app' || Nav.isRoute(r.url ?? 'no_url');
 
+const JOIN_HISTORY_TAB = 3;
+
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
@@ -91,7 +93,8 @@ export function useHallPager() {
       st.rows = [...st.rows, ...kept];
       setRows(st.rows);
     }
-    if (page === 0 && kept.length === 0) setNoContent(true);
+    // only the join history says it is empty; the other tabs keep their loading row
+    if (st.tab === JOIN_HISTORY_TAB && page === 0 && records.length === 0) setNoContent(true);
     setFooter('idle');
   }, []);
 
