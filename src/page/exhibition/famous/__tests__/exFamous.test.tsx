@@ -127,13 +127,13 @@ describe('ExFamousPage', () => {
     expect(famousPages()).toHaveLength(2);
   });
 
-  it('the banner applies for this exhibition, whichever was current before', async () => {
+  it('the banner applies for the exhibition last made current, which the list leaves as it was', async () => {
     const open = spyOpen();
     Global.prePublishExId = 1202;
     render(<ExFamousPage arg={{ id: 1201, name: 'Bearing Fair' }} />);
     await screen.findByTestId('famousItem.801', all);
     fireEvent.press(screen.getByTestId('exFamousPage.banner'));
-    expect(Global.prePublishExId).toBe(1201);
+    expect(Global.prePublishExId).toBe(1202);
     expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type: 'famousAuth' });
   });
 
