@@ -45,3 +45,34 @@ test('the holder accepts a request, blocks another and unblocks it from the blac
     );
   });
 });
+
+test('the holder scrolls as one: header, entries and contacts', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    const contacts = standin.state.collections.contacts!;
+    const model = contacts.find((c) => c.status === 'pass') ?? contacts[0]!;
+    for (let i = 0; i < 30; i++)
+      contacts.push({
+        ...model,
+        id: 99000 + i,
+        name: `Zed ${i}`,
+        remarks: `Zed ${i}`,
+        firstLetter: 'Z',
+      });
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.holder').click();
+    await page.getByTestId('contactItem.99000').waitFor();
+    const title = page.getByTestId('contactManagePage.title');
+    const before = (await title.boundingBox())!.y;
+    await page.getByTestId('contactItem.99000').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction((y) => {
+      const box = document.querySelector('[data-testid="contactManagePage.title"]');
+      return !box || box.getBoundingClientRect().y < y - 300;
+    }, before);
+    await page.getByTestId('contactItem.99000').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('contactItem.99029').waitFor();
+    const last = (await page.getByTestId('contactItem.99029').boundingBox())!;
+    assert.ok(last.y + last.height <= page.viewportSize()!.height);
+  });
+});

@@ -101,3 +101,24 @@ test('the chooser takes a card on to the greeting gallery, where a custom card i
     );
   });
 });
+
+test('the card editor opened from the send-back dialog takes typing, and the dialog is back after it', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.quick.scan').click();
+    await page
+      .getByTestId('qRCodeScanerPage.camera.paste')
+      .fill(`${standin.url}/front/#/contactItemInfoPage?sn=009001&userId=1`);
+    await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
+    await page.getByTestId('addScanNameCardPage.card.name').waitFor();
+    await page.getByTestId('addScanNameCardPage.sendBack').click();
+    await page.getByTestId('sendBack.new').click();
+
+    await page.getByTestId('textFormItem.name').fill('Ada Wong');
+    await page.getByTestId('textFormItem.mobile').fill('13700000001');
+    assert.equal(await page.getByTestId('textFormItem.name').inputValue(), 'Ada Wong');
+    await saveCard(page);
+    assert.ok(standin.state.collections.nameCards.some((c) => c.name === 'Ada Wong'));
+    await page.getByTestId('sendBack.9001').waitFor();
+  });
+});

@@ -14,14 +14,17 @@ test('a pasted link in the scanner opens its screen, and closing that screen clo
     await logIn(page, standin);
     await page.getByTestId('homePage.quick.scan').click();
     const paste = page.getByTestId('qRCodeScanerPage.camera.paste');
+    const open = page.getByTestId('qRCodeScanerPage.camera.pasteOpen');
     await paste.fill('not a link');
-    await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
-    await page.getByText('This code is not one the app can open').waitFor();
-
+    await open.click();
+    // a code the app cannot read opens nothing, and the scanner reads no second one
     await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
-    // the scanner reads again once the message has stood
-    await page.waitForTimeout(2300);
-    await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
+    assert.equal(await open.isDisabled(), true);
+    await page.getByTestId('qRCodeScanerPage.back').click();
+
+    await page.getByTestId('homePage.quick.scan').click();
+    await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
+    await open.click();
     // the sign-up form lies with another subsystem: its route is what was opened
     assert.equal(await page.getByTestId('notFound.name').textContent(), '/inputMeetingInfoPage');
     await page.getByTestId('notFound.back').click();

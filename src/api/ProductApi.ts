@@ -40,10 +40,10 @@ export const ProductApi = endpointClass('/product', {
   /** products the user collected (key; page, size); list type ProductCollection */
   getCollectedProduct: ['GET', 'productCollect'],
   /** collect or uncollect a product or exhibit (productId, onlineExProductId, collect) */
-  collectProduct: row<{ onlineExProductId?: number; productId?: number; collect: boolean }, null>(
-    'POST',
-    'productCollect',
-  ),
+  collectProduct: row<
+    { onlineExProductId?: number | ''; productId?: number; collect: boolean },
+    null
+  >('POST', 'productCollect'),
   /** product groups (companyId; or nameCardId with exId in the publish flow; key); list type SelectProductClass, the product editor */
   getClassList: row<RequestMap, ProductGroupRecord[]>('GET', 'productGroup'),
   /** create a product group (companyId, className) */

@@ -137,7 +137,7 @@ export default function OnlineExPage() {
                 style={styles.noContentPicture}
               />
               <Text style={MyTextStyle.lightGreyML}>
-                {text(list.tab === 3 ? 'no_join_ex' : 'no_content')}
+                {text('no_join_ex')}
               </Text>
             </View>
           ) : list.footer !== 'failed' ? (

@@ -1,7 +1,7 @@
 /**
  * Links made from a person's data. The values come from other users' cards, so nothing in them
  * may change what the link does: a telephone keeps only its digits and "+", an address is
- * percent-encoded, a web site is always an http(s) link.
+ * percent-encoded, a web site always begins with "http".
  */
 
 /** The dialable part of a phone number: its digits and "+". */
@@ -14,6 +14,9 @@ export function telLink(number: unknown): string | undefined {
   return /\d/.test(kept) ? `tel:${kept}` : undefined;
 }
 
+/** "tel:" and the number's digits and "+"; a line without any opens the dialer with no number. */
+export const dialLink = (number: unknown): string => telLink(number) ?? 'tel:';
+
 /** A text message to `number` with `body` filled in. */
 export const smsLink = (number: string, body: string): string =>
   `sms:${dialable(number)}?subject=&body=${encodeURIComponent(body)}`;
@@ -24,10 +27,10 @@ export function mailtoLink(email: string): string {
   return `mailto:${address}?subject=&body=`;
 }
 
-/** The site without surrounding blanks, "http://" in front unless it is an http(s) link already. */
+/** The site without surrounding blanks, "http://" in front unless it begins with "http" as written. */
 export function webSiteLink(site: string): string {
   const trimmed = site.trim();
-  const url = /^https?:\/\//i.test(trimmed) ? trimmed : `http://${trimmed}`;
+  const url = trimmed.startsWith('http') ? trimmed : `http://${trimmed}`;
   // blanks, controls and non-ASCII characters are encoded; what a URL may hold stays
   return url.replace(/[^\x21-\x7e]/gu, (c) => encodeURIComponent(c));
 }

@@ -15,5 +15,7 @@ export interface ExhibitionListRecord {
   isForSelect?: unknown;
   /** The server sends 0/1, "Y"/"N" or a boolean; the rows keep a boolean. */
   isCollected?: unknown;
+  /** Set when a row opens the exhibition. */
+  isIndexPage?: boolean;
   [key: string]: unknown;
 }

@@ -187,12 +187,12 @@ describe('OnlineExPage pager', () => {
   });
 
   it.each([
-    [0, 'empty', 'no_content'],
-    [1, 'refused', 'no_content'],
-    [2, 'empty', 'no_content'],
+    [0, 'empty', 'the loading row'],
+    [1, 'refused', 'the loading row'],
+    [2, 'empty', 'the loading row'],
     [3, 'empty', 'no_join_ex'],
     [3, 'refused', 'no_join_ex'],
-  ] as const)('tab %i with an %s first page shows "%s"', async (tab, kind, key) => {
+  ] as const)('tab %i with an %s first page shows %s', async (tab, kind, key) => {
     if (kind === 'empty') {
       standin.current.state.collections.onlineExhibitions = [];
       standin.current.state.collections.joinExHistory = [];
@@ -204,6 +204,12 @@ describe('OnlineExPage pager', () => {
     await settle(100);
     fireEvent.press(screen.getByTestId(`onlineExPage.tab.${tab}`));
     await waitFor(() => expect(asked(PATHS[tab]).at(-1)).toEqual({ page: '0', size: '20' }));
+    if (key === 'the loading row') {
+      await settle(200);
+      expect(screen.queryByTestId('onlineExPage.noContent', all)).toBeNull();
+      expect(screen.getByTestId('list.loading', all)).toBeTruthy();
+      return;
+    }
     const view = await screen.findByTestId('onlineExPage.noContent', all);
     expect(view).toHaveTextContent(text(key));
     expect(screen.queryByTestId('list.loading', all)).toBeNull();

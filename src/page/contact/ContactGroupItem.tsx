@@ -14,7 +14,6 @@ import { NameCardApi } from '../../api/NameCardApi';
 import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { CardGroupRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -100,13 +99,8 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
     if (towards === 'end') strip.current?.scrollToEnd({ animated: true });
     else if (towards === 'start') strip.current?.scrollTo({ x: 0, animated: true });
   };
-  const submit = () => {
-    if (name.trim() === '') {
-      Overlays.toast(text('input_group_name'));
-      return;
-    }
-    void rename.run(name);
-  };
+  // the name goes as typed, an empty one too: the server decides
+  const submit = () => void rename.run(name);
 
   return (
     <View testID={`contactGroupItem.${id}`}>

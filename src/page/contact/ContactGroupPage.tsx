@@ -47,13 +47,8 @@ export default function ContactGroupPage() {
     }
     setAdding(true);
   };
-  const confirm = () => {
-    if (name.trim() === '') {
-      Overlays.toast(text('input_group_name'));
-      return;
-    }
-    void add.run(name);
-  };
+  // the name goes as typed, an empty one too: the server decides
+  const confirm = () => void add.run(name);
 
   return (
     <Screen

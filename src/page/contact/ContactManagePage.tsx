@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
@@ -72,8 +72,9 @@ export default function ContactManagePage() {
     requests.reload();
   });
 
-  return (
-    <Screen testID="contactManagePage" noBar background={MyPalette.white}>
+  // the header scrolls with the contacts, as one page
+  const header = (
+    <>
       <View style={styles.titleLine}>
         <Text style={styles.title} testID="contactManagePage.title">
           <Text style={MyTextStyle.blackXLBold}>{text('name_card_holder')}</Text>
@@ -120,7 +121,13 @@ export default function ContactManagePage() {
           )}
         </Pressable>
       ))}
-      <View style={styles.list}>{keys !== null && <HolderList />}</View>
+      <View style={styles.band} />
+    </>
+  );
+
+  return (
+    <Screen testID="contactManagePage" noBar background={MyPalette.white}>
+      {keys === null ? header : <HolderList header={header} />}
     </Screen>
   );
 }
@@ -129,17 +136,21 @@ const reloads = (e: BusEvent) =>
   e.type === BusEvents.contactManagerPage &&
   (e.value === BusValues.agreeContact || e.value === BusValues.delContact);
 
-/** All contacts A to Z; each reload takes the list away and puts a fresh one in its place. */
-function HolderList() {
+/**
+ * All contacts A to Z under the holder's header; each reload takes the list away and puts a fresh
+ * one in its place, the header staying.
+ */
+function HolderList({ header }: { header: ReactElement }) {
   const { listKey, restart } = useListRestart();
   useBusEvent(reloads, restart);
-  if (listKey === undefined) return null;
+  if (listKey === undefined) return header;
   return (
     <MyRefreshListView
       key={listKey}
       type={MyRefreshListViewType.GetAllContacts}
       separated
       separatorStyle="divider"
+      header={header}
       testID="contactManagePage.list"
     />
   );
@@ -190,5 +201,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyPalette.red,
   },
-  list: { flex: 1, borderTopWidth: sz(20), borderTopColor: MyColors.greyBackground },
+  band: { height: sz(20), backgroundColor: MyColors.greyBackground },
 });

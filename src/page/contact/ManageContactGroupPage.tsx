@@ -28,7 +28,7 @@ export default function ManageContactGroupPage() {
   const [renaming, setRenaming] = useState<ContactGroupRecord | null>(null);
   const [deleting, setDeleting] = useState<ContactGroupRecord | null>(null);
 
-  // the box shows the new name only once the server took it; a refusal toasts its reason
+  // the box shows the new name only once the server took it
   const rename = useSubmit(
     (group: ContactGroupRecord, groupName: string) =>
       NameCardApi.updateContactGroup({ id: group.id, groupName }),
@@ -41,7 +41,7 @@ export default function ManageContactGroupPage() {
         setName('');
         reloadContacts();
       },
-      onRefused: (reply) => Overlays.toast(reply.msg || text('edit_fail')),
+      onRefused: () => Overlays.toast(text('edit_fail')),
     },
   );
   const remove = useSubmit(
@@ -54,17 +54,13 @@ export default function ManageContactGroupPage() {
         load.reload();
         reloadContacts();
       },
-      onRefused: (reply) => Overlays.toast(reply.msg || text('delete_fail')),
+      onRefused: () => Overlays.toast(text('delete_fail')),
     },
   );
 
+  // the name goes as typed, an empty or unchanged one too: the server decides
   const confirmRename = () => {
-    if (!renaming) return;
-    if (name.trim() === '') {
-      Overlays.toast(text('input_group_name'));
-      return;
-    }
-    void rename.run(renaming, name);
+    if (renaming) void rename.run(renaming, name);
   };
 
   return (

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { ExProductCategory } from '../../api/types';
-import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
 import type { ExProductListArg } from '../../common/routeArgs';
@@ -83,11 +82,8 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
     close();
     reloadProducts(sort, selected);
   };
-  const publish = () => {
-    // the card chooser's publishing goes into this exhibition
-    Global.prePublishExId = id;
-    void Nav.open('/selectNameCardPage', { type: 'publishProd' });
-  };
+  // publishing goes into the exhibition last made current (its home, its product page)
+  const publish = () => void Nav.open('/selectNameCardPage', { type: 'publishProd' });
 
   return (
     <Screen

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -55,16 +55,13 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   });
   const id = typeof map.id === 'number' ? map.id : undefined;
   const [title, setTitle] = useState('');
-  const [offlineExId, setOfflineExId] = useState(
-    typeof map.exId === 'number' ? map.exId : undefined,
-  );
   const [sort, setSort] = useState(ALL.sort);
   const [selected, setSelected] = useState<number[]>([0]);
   const { menu, mask, open: openMenu, close: closeMenus, onMask } = useDropMenus();
   const [collapsed, setCollapsed] = useState(false);
   const [notSeller, setNotSeller] = useState(false);
 
-  const info = useEndpoint(
+  useEndpoint(
     NoTokenApi.getOnlineExInfo,
     useMemo(() => ({ id }), [id]),
     {
@@ -74,7 +71,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
         const exId = typeof map.exId === 'number' ? map.exId : (data.offline_ex_id ?? undefined);
         writeRecord(map, { name: data.name, logo: data.logo, isCooperate: data.isCooperate, exId });
         setTitle(data.name ?? '');
-        if (typeof exId === 'number') setOfflineExId(exId);
       },
     },
   );
@@ -86,14 +82,12 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     NoTokenApi.getOnlineExNews,
     useMemo(() => ({ exId: id, size: 2, page: 0 }), [id]),
   );
-  // the seller check waits for the offline exhibition: the argument's, else the information's
-  const joinerRequest = useMemo(
-    () => (Global.isLoggedIn() && offlineExId !== undefined ? { exId: offlineExId } : null),
-    [offlineExId],
+  // the seller check runs once, at opening, with the offline exhibition the argument brought
+  const [joinerRequest] = useState(() =>
+    Global.isLoggedIn() ? { exId: typeof map.exId === 'number' ? map.exId : undefined } : null,
   );
   const joiner = useEndpoint(NameCardApi.getExJoinerInfo, joinerRequest);
   const seller = joiner.data?.type === 'saler' && joiner.data.status === 'pass';
-  const publishWaits = info.loading || (joinerRequest !== null && joiner.loading);
 
   const categories: ExProductCategory[] = [
     { id: 0, name: text('all') },
@@ -102,7 +96,22 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   ];
 
   const products = useExProducts(id);
-  const { refresh } = products;
+  const { view, refresh: refreshProducts } = products;
+  const scroll = useRef<ScrollView>(null);
+  // a page asked for at the end is followed to the list's new end once it is drawn
+  const followMore = useRef(false);
+  useEffect(() => {
+    if (!followMore.current || view.loading) return;
+    followMore.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  }, [view]);
+  const refresh = useCallback(
+    (f: ExProductFilter) => {
+      followMore.current = false;
+      refreshProducts(f);
+    },
+    [refreshProducts],
+  );
   const filter = useRef(ALL);
   const restart = (f: ExProductFilter) => {
     filter.current = f;
@@ -144,7 +153,8 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const down = contentOffset.y >= COLLAPSE_AT;
     if (down !== collapsed) setCollapsed(down);
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) products.more();
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1 && products.more())
+      followMore.current = true;
   };
 
   const onPublish = () => {
@@ -154,7 +164,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     else setNotSeller(true);
   };
 
-  const { view } = products;
   const name = typeof map.name === 'string' ? map.name : '';
   return (
     <Screen
@@ -184,6 +193,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     >
       <View style={styles.fill}>
         <ScrollView
+          ref={scroll}
           testID="onlineExHomePage.scroll"
           style={styles.fill}
           onScroll={onScroll}
@@ -273,7 +283,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             </>
           )}
         </View>
-        {!mask.shown && <PublishButton waiting={publishWaits} onPress={onPublish} />}
+        {!mask.shown && <PublishButton onPress={onPublish} />}
       </View>
       <NotSellerDialog
         visible={notSeller}

@@ -12,11 +12,9 @@ import { writeRecord } from '../../utils/records';
 import { useCollectEvent } from '../../utils/useCollectEvent';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 
-const UNCOLLECTED: readonly unknown[] = [undefined, null, false, 0, 'N'];
-
-/** The server's collect flag as a boolean: absent, null, false, 0 and "N" are not collected. */
+/** The server's collect flag as a boolean: any value is collected, only none or null is not. */
 export function collectedOf(value: unknown): boolean {
-  return !UNCOLLECTED.includes(value);
+  return value !== undefined && value !== null;
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -27,6 +25,7 @@ export function openExhibition(map: ExhibitionListRecord): void {
     Nav.close({ exId: map.id, exName: map.name });
     return;
   }
+  writeRecord(map, { isIndexPage: true });
   if (map.type === 'common') {
     // the record is the argument; the query only names the exhibition, so its values are encoded
     const id = percentEncode(String(map.id ?? ''));

@@ -82,14 +82,12 @@ export function NewsCard({
 }
 
 /** The round publish button over the page's bottom. */
-export function PublishButton({ waiting, onPress }: { waiting: boolean; onPress: () => void }) {
+export function PublishButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: waiting, busy: waiting }}
-      disabled={waiting}
       testID="onlineExHomePage.publish"
-      style={[styles.publish, waiting && styles.waiting]}
+      style={styles.publish}
       onPress={onPress}
     >
       <Ionicons name="add" size={sz(48)} color={MyPalette.white} />
@@ -134,5 +132,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waiting: { opacity: 0.6 },
 });

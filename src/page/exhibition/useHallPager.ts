@@ -39,6 +39,8 @@ const isRecord = (v: unknown): v is ExhibitionListRecord =>
 /** An "app" record names a screen of the app; one that names none gets no row. */
 const shown = (r: ExhibitionListRecord) => r.type !== 'app' || Nav.isRoute(r.url ?? 'no_url');
 
+const JOIN_HISTORY_TAB = 3;
+
 /**
  * The hall's own pager over its four tabs: pages of 20, each further page after a short pause.
  * A tab, a refresh or the hall going starts afresh, and replies asked for before are dropped. A
@@ -55,7 +57,9 @@ export function useHallPager() {
       const records =
         reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
       const kept = records.filter(shown);
-      if (page === 0 && kept.length === 0) setNoContent(true);
+      // only the join history says it is empty; the other tabs keep their loading row
+      if (shownTab.current === JOIN_HISTORY_TAB && page === 0 && records.length === 0)
+        setNoContent(true);
       return { rows: kept, end: records.length < HALL_PAGE_SIZE };
     },
   );

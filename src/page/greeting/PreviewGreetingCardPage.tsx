@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { GreetingApi } from '../../api/GreetingApi';
 import { Global } from '../../common/Global';
 import { type ScreenProps } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import type { GreetingArg } from '../../common/routeArgs';
 import { viewCapture } from '../../platform/viewCapture';
 import { wechat } from '../../platform/wechat';
@@ -51,29 +50,23 @@ export default function PreviewGreetingCardPage({ arg }: ScreenProps<GreetingArg
   const link = greetingLink(serial);
   const texts = greetingTexts(map, textSet);
 
-  // the text is kept under the card's serial: shown only once the server has it
+  // the text shows at once; before the serial arrives it is sent with an empty one
   const update = useSubmit(
     (msg: string) => GreetingApi.updateSendGreetingMsg({ sn: serial, msg }),
-    {
-      onSuccess: (_reply, msg) => {
-        writeRecord(map, { msg });
-        setTextSet(msg !== '');
-      },
-    },
+    { guard: false },
   );
   const saveText = (msg: string) => {
+    if (Global.isRepeatTap()) return;
+    writeRecord(map, { msg });
+    setTextSet(msg !== '');
     setEditingText(false);
-    if (serial === '') {
-      Overlays.toast(text('greeting_not_ready'));
-      return;
-    }
     void update.run(msg);
   };
 
   const toWechat = async () => {
     try {
       const uri = await viewCapture.capture(picture);
-      await wechat.shareImage({ uri, scene: 'session' });
+      await wechat.shareImage({ uri, scene: 'session', title: texts.title });
     } catch (e) {
       console.warn(e);
     }

@@ -19,6 +19,7 @@ export interface ImageShare {
   /** Local file or data address of the picture. */
   uri: string;
   scene: WechatScene;
+  title?: string;
 }
 
 /** The server-made order the pay call hands to WeChat. */

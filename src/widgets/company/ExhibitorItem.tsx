@@ -8,9 +8,8 @@ import { CompanyRowCard, CompanyRowLines, RowBadge, shown } from './CompanyRowCa
 
 const DEFAULT_AVATAR = require('../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
-/** The celebrity mark: any value but the ones that plainly say "no". */
-export const isFamousMark = (v: unknown): boolean =>
-  v !== undefined && v !== null && v !== false && v !== 0 && v !== 'N';
+/** The celebrity mark: shown whenever the key holds a value, whatever it is. */
+export const isFamousMark = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** A person exhibiting under a name card; a tap opens the card without its links. */
 export function ExhibitorItem({ map }: { map: ExhibitorCardRecord }) {

@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -48,6 +48,8 @@ export interface MyRefreshListViewProps extends ListFields {
   type: MyRefreshListViewType;
   /** Names this engine inside a `ListKeepAlive` scope (defaults to the type and its filter). */
   keepAliveKey?: string;
+  /** Drawn above the rows and scrolled with them (also above an empty or loading list). */
+  header?: ReactElement;
   testID?: string;
 }
 
@@ -167,6 +169,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   if (content !== undefined || !snap.isLoaded) {
     return (
       <View style={styles.fill} testID={props.testID ?? 'list'}>
+        {props.header}
         {content}
         {snap.isLoading ? <LoadingRow /> : null}
       </View>
@@ -210,6 +213,7 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
                 ? Strip
                 : Divider
           }
+          ListHeaderComponent={props.header}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           // at the end itself, as the scroll test below

@@ -33,7 +33,6 @@ const labelled = (key: string, v: unknown) => `${text(key)}: ${orNoInput(v)}`;
 export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceProps) {
   const t = templateOf(card);
   const company = shownCompany(card);
-  const hidden = card.companyStatus === 'hide';
   const id = (part: string) => `${testID}.${part}`;
   const line = (part: string, style: object, value: string, lines = 1): ReactNode => (
     <Text testID={id(part)} style={style} numberOfLines={lines}>
@@ -61,7 +60,7 @@ export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceP
   } else if (t === 2) {
     body = (
       <View style={[styles.fill, styles.pad2]}>
-        {!hidden && line('company', MyTextStyle.whiteML, valueOf(card.company) ?? '')}
+        {line('company', MyTextStyle.whiteML, valueOf(card.company) ?? '')}
         <View style={styles.apart}>
           <View style={styles.centred}>
             {line('name', MyTextStyle.whiteXLBold, valueOf(card.name) ?? '')}
@@ -95,12 +94,8 @@ export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceP
           {line('mobile', MyTextStyle.greyS, labelled('mobile', card.mobile))}
           <View style={styles.gap10} />
           {line('email', MyTextStyle.greyS, labelled('email', card.email))}
-          {!hidden && (
-            <>
-              <View style={styles.gap10} />
-              {line('company', MyTextStyle.greyS, labelled('company', card.company))}
-            </>
-          )}
+          <View style={styles.gap10} />
+          {line('company', MyTextStyle.greyS, labelled('company', card.company))}
           <View style={styles.gap10} />
           {line('address', MyTextStyle.greyS, labelled('address', card.address), 3)}
         </View>
@@ -119,7 +114,7 @@ export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceP
     body = (
       <View style={[styles.fill, styles.row, styles.pad20]}>
         <View style={[styles.part3, styles.t4Left]}>
-          {!hidden && line('company', MyTextStyle.blackM, valueOf(card.company) ?? '')}
+          {line('company', MyTextStyle.blackM, valueOf(card.company) ?? '')}
           <View style={styles.gap50} />
           <CardAvatar testID={id('avatar')} avatar={card.avatar} size={180} />
         </View>

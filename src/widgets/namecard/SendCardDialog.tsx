@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -10,7 +10,8 @@ import { Icon } from '../controls/Icon';
 
 /**
  * The dialog in which the user picks one of his cards to send: the heading, the card tiles (the
- * children) and the new-card tile, which opens the editor when `onNewCard` is given.
+ * children) and the new-card tile, which opens the editor when `onNewCard` is given. The dialog
+ * stays open under that editor: it is drawn again when the editor's route ends.
  */
 export function SendCardDialog({
   visible,
@@ -22,9 +23,16 @@ export function SendCardDialog({
   visible: boolean;
   testID: string;
   onClose: () => void;
-  onNewCard?: () => void;
+  /** Opens the card editor; resolves when the editor's route ends. */
+  onNewCard?: () => Promise<unknown>;
   children: ReactNode;
 }) {
+  // a modal is drawn over every screen: it steps aside while the editor is in front
+  const [underEditor, setUnderEditor] = useState(false);
+  const openEditor = (open: () => Promise<unknown>) => {
+    setUnderEditor(true);
+    void open().finally(() => setUnderEditor(false));
+  };
   const newCard = (
     <>
       <Icon name="add" size={60} color={MyColors.greyText} />
@@ -33,7 +41,7 @@ export function SendCardDialog({
   );
   return (
     <DialogShell
-      visible={visible}
+      visible={visible && !underEditor}
       onDismiss={onClose}
       closeOnMask
       testID={testID}
@@ -51,7 +59,7 @@ export function SendCardDialog({
             testID={`${testID}.new`}
             accessibilityRole="button"
             style={styles.newCard}
-            onPress={onNewCard}
+            onPress={() => openEditor(onNewCard)}
           >
             {newCard}
           </Pressable>

@@ -20,7 +20,7 @@ export const filled = (v: unknown): string | undefined => {
   return s === '' ? undefined : s;
 };
 
-/** The company as the card shows it: left out everywhere when the card hides it. */
+/** The company where the card's hiding is honoured (template 1 and the scanned card). */
 export function shownCompany(card: NameCardRecord): string | undefined {
   return card.companyStatus === 'hide' ? undefined : valueOf(card.company);
 }

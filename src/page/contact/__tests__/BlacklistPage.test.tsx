@@ -1,4 +1,5 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
@@ -6,6 +7,7 @@ import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
+import { sz } from '../../../style/size';
 import { appRowViews } from '../../../main/rowViews';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
@@ -43,6 +45,11 @@ describe('BlacklistPage', () => {
     expect(item('name')).toHaveTextContent('何平推销员', { exact: true });
     expect(item('company')).toHaveTextContent('某某营销有限公司');
     expect(item('avatar').props.accessibilityLabel).toBe('default_avatar');
+    // the default picture is drawn square, not clipped to a circle
+    expect(StyleSheet.flatten(item('avatar').props.style)).toEqual({
+      width: sz(88),
+      height: sz(88),
+    });
     expect(requests('GET', '/name-card/contactBlacklist')[0]!.query).toEqual({
       page: '0',
       size: '20',

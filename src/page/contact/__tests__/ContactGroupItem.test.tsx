@@ -7,7 +7,7 @@ import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
-import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { ContactGroupItem, settleTowards } from '../ContactGroupItem';
 
@@ -58,7 +58,12 @@ describe('ContactGroupItem', () => {
   });
 
   it.each([
-    ['an empty name is refused before sending', '', () => text('input_group_name'), 0],
+    [
+      'an empty name is sent as typed and the server decides',
+      '',
+      () => MESSAGES.groupNameRequired.zh,
+      1,
+    ],
     ['a refused name keeps the old one', '供应商', () => MESSAGES.groupNameTaken.zh, 1],
   ])('%s', async (_w, name, toast, sent) => {
     await openRow();

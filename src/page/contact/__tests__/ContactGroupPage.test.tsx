@@ -133,7 +133,7 @@ describe('ContactGroupPage', () => {
   });
 
   it.each([
-    ['an empty name', '  ', () => text('input_group_name'), 0],
+    ['an empty name, sent as typed,', '  ', () => MESSAGES.groupNameRequired.zh, 1],
     ['a name the server refuses', 'G1', () => MESSAGES.groupNameTaken.zh, 1],
   ])('%s changes nothing and keeps the dialog with its text', async (_w, name, toast, sent) => {
     seed([group(1)], []);

@@ -1,6 +1,5 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../../standin/messages';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
@@ -67,13 +66,13 @@ describe('ManageContactGroupPage', () => {
   });
 
   it.each([
-    ['an empty name is refused before sending', ' ', () => text('input_group_name'), 0],
-    ['a refused name rolls back', '供应商', () => MESSAGES.groupNameTaken.zh, 1],
-  ])('%s', async (_w, name, toast, sent) => {
+    ['an empty name is sent as typed and the server refuses it', ' '],
+    ['a refused name rolls back', '供应商'],
+  ])('%s', async (_w, name) => {
     await openPage();
     await rename(1, name);
-    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
-    expect(requests('PUT')).toHaveLength(sent);
+    await waitFor(() => expect(overlays.toasts).toEqual([text('edit_fail')]));
+    expect(requests('PUT').map((r) => r.body)).toEqual([{ id: 1, groupName: name }]);
     expect(nameOf(1)).toBe('客户');
     // the typed name waits in the open dialog for another try
     expect(screen.getByTestId('manageContactGroupPage.renameDialog.field', all).props.value).toBe(
@@ -93,13 +92,13 @@ describe('ManageContactGroupPage', () => {
     await waitFor(() => expect(events).toEqual(['delContact']));
   });
 
-  it('a refused delete keeps the group and says why', async () => {
+  it('a refused delete keeps the group and says "delete_fail"', async () => {
     await openPage();
     // gone on the server meanwhile (another phone)
     standin.current.state.collections.myContactGroup = groups().filter((g) => g.id !== 2);
     fireEvent.press(screen.getByTestId('manageContactGroupPage.group.2.delete', all));
     fireEvent.press(screen.getByTestId('manageContactGroupPage.deleteDialog.confirm', all));
-    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.groupNotFound.zh]));
+    await waitFor(() => expect(overlays.toasts).toEqual([text('delete_fail')]));
     expect(screen.getByTestId('manageContactGroupPage.group.2', all)).toBeTruthy();
     expect(events).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { postErrorLog } from '../../../api/remoteLog';
@@ -64,8 +64,8 @@ export function addressBookEntry(map: PersonArg): NewAddressBookEntry {
 
 /** Saves the person to the phone's address book; quiet unless it worked. */
 async function saveToPhone(map: PersonArg): Promise<void> {
-  // asked on every platform: the book is not written without the user's leave
-  if (!(await addressBook.requestPermission())) return;
+  // iOS asks for the book itself when it is first written
+  if (Platform.OS !== 'ios' && !(await addressBook.requestPermission())) return;
   try {
     await addressBook.add(addressBookEntry(map));
   } catch (e) {

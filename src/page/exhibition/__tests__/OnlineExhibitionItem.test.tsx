@@ -82,6 +82,8 @@ describe('OnlineExhibitionItem taps', () => {
     };
     for (const [kind, seen] of Object.entries(calls))
       expect(seen).toEqual(kind === via ? [args.map((a) => (a === 'map' ? map : a))] : []);
+    // the record is marked as opened from a row, unless the tap only picks it
+    expect(map.isIndexPage).toBe(via === 'close' ? undefined : true);
   });
 });
 
@@ -89,9 +91,9 @@ describe('OnlineExhibitionItem collect flag', () => {
   it.each([
     [undefined, false],
     [null, false],
-    [false, false],
-    [0, false],
-    ['N', false],
+    [false, true],
+    [0, true],
+    ['N', true],
     [1, true],
     ['Y', true],
     [true, true],

@@ -131,12 +131,12 @@ describe('ExProductListPage', () => {
     expect(products()[2]).toMatchObject({ categoryId: '31', sort: 'last_update', page: '0' });
   });
 
-  it('publishing goes into this exhibition; the search opens the search inside it', async () => {
+  it('publishing leaves the current exhibition as it was; the search opens the search inside it', async () => {
     const nav = spyOpen();
     Global.prePublishExId = 2;
     await open();
     press('publish');
-    expect(Global.prePublishExId).toBe(1201);
+    expect(Global.prePublishExId).toBe(2);
     press('search');
     expect(nav.mock.calls).toEqual([
       ['/selectNameCardPage', { type: 'publishProd' }],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../test-utils/global';
@@ -98,8 +99,8 @@ describe('OnlineExHomePage opening', () => {
       name: 'a deep link {id, name}',
       arg: { id: 1202, name: 'From a link' },
       user: true,
-      // sent once the information names the offline exhibition
-      sellerCheck: [{ exId: '3002' }],
+      // sent at opening, before the information names the offline exhibition
+      sellerCheck: [{}],
       collected: false,
     },
     {
@@ -145,6 +146,11 @@ describe('OnlineExHomePage paging', () => {
   ])('$name', async ({ total, pages, shown }) => {
     const state = standin.current.state.collections;
     state.onlineExProducts = [...exhibits(), ...more(20, 9000)].slice(0, total);
+    const toEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    // the test renderer's scroll view keeps one mock for every test
+    toEnd.mockClear();
     await openHome({ id: 1201 });
     expect(tiles()).toHaveLength(Math.min(total, 20));
     for (let i = 1; i < pages.length; i++) {
@@ -152,6 +158,8 @@ describe('OnlineExHomePage paging', () => {
       scroll('end');
       await waitFor(() => expect(productPages()).toHaveLength(i + 1));
       await loaded();
+      // the page follows the list to its new end
+      expect(toEnd).toHaveBeenCalledTimes(i);
     }
     expect(productPages().map((q) => q.page)).toEqual(pages);
     expect(tiles()).toHaveLength(shown);
@@ -284,6 +292,7 @@ describe('OnlineExHomePage publish button', () => {
     {
       name: '"Y" for an approved seller: the card chooser with the offline exhibition',
       id: 1202,
+      exId: 3002,
       user: 10001,
       then: undefined,
       opened: { type: 'publishProd', exId: 3002 },
@@ -295,31 +304,33 @@ describe('OnlineExHomePage publish button', () => {
       then: 'notSellerDialog.beSeller',
       opened: { type: 'exSeller', role: 'saler', exId: 3002, isEntrance: false },
     },
-  ])('$name', async ({ id, user, then, opened }) => {
+  ])('$name', async ({ id, exId, user, then, opened }) => {
     await freshGlobal({ token: standin.current.sessionFor(user), userId: user });
     const open = spyOpen();
-    await openHome({ id }, true);
-    const publish = () => screen.getByTestId('onlineExHomePage.publish');
-    await until(() => publish().props.accessibilityState.disabled === false);
-    fireEvent.press(publish());
+    await openHome({ id, exId }, true);
+    await waitFor(() => expect(requests('/name-card/joinExInfo')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByTestId('onlineExHomePage.publish'));
     if (then) fireEvent.press(await screen.findByTestId(then));
     await settle();
     expect(open).toHaveBeenCalledWith('/selectNameCardPage', opened);
   });
 
-  it('waits for the information before it decides', async () => {
+  it('works while the information is on its way: without "isCooperate" the not-seller dialog', async () => {
     await logIn();
     const open = spyOpen();
     slowRow('/no-token/onlineExInfo', 400);
-    render(<OnlineExHomePage arg={{ id: 1202, name: 'Link' }} />);
-    const publish = screen.getByTestId('onlineExHomePage.publish');
-    expect(publish.props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(publish);
-    expect(screen.queryByTestId('notSellerDialog')).toBeNull();
-    const ready = () => screen.getByTestId('onlineExHomePage.publish');
-    await until(() => ready().props.accessibilityState.disabled === false, 2000);
-    fireEvent.press(ready());
-    expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type: 'publishProd', exId: 3002 });
+    render(<OnlineExHomePage arg={{ id: 1201, name: 'Link' }} />);
+    // the exhibition turns out to be "N", but nothing says so yet
+    fireEvent.press(screen.getByTestId('onlineExHomePage.publish'));
+    fireEvent.press(await screen.findByTestId('notSellerDialog.beSeller'));
+    expect(open).toHaveBeenCalledWith('/selectNameCardPage', {
+      type: 'exSeller',
+      role: 'saler',
+      exId: undefined,
+      isEntrance: false,
+    });
+    await settle(500);
   });
 });
 

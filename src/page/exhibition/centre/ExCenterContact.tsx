@@ -6,7 +6,7 @@ import { urlLauncher } from '../../../platform/urlLauncher';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
+import { dialLink, mailtoLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { Screen } from '../../../widgets/screen';
 import { shown } from './centreSections';
@@ -61,7 +61,7 @@ export default function ExCenterContact({
           testID="exCenterContact.telephone"
           label={`${text('telephone')}    `}
           value={telephone}
-          onPress={() => open(telLink(telephone))}
+          onPress={() => open(dialLink(telephone))}
         />
         <LinkRow
           testID="exCenterContact.email"

@@ -113,7 +113,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       void (Global.isLoggedIn()
         ? Nav.open('/addMyCompanyPage', {})
         : Nav.open('/passwordLoginPage')),
-    newCard: () => void Nav.open('/addMyNameCardPage', {}),
+    newCard: () => Nav.open('/addMyNameCardPage', {}),
     search: () =>
       void Nav.open(`/searchMyProdPage?companyId=${id}`, { companyId: id, owner: false }),
     microSite: () => launch(microSiteLink(map.customId)),

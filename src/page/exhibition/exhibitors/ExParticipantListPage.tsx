@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { toInt } from '../../../api/ResponseEnvelope';
-import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import type { ExParticipantListArg } from '../../../common/routeArgs';
 import type { ExProductCategory } from '../../../api/types';
@@ -84,11 +83,8 @@ export default function ExParticipantListPage({
     reloadWith({ key: search });
   };
 
-  const onPublish = () => {
-    // publishing goes into the exhibition shown here, however the list was reached
-    if (exId !== undefined) Global.prePublishExId = exId;
-    void Nav.open('/selectNameCardPage', { type: 'publishProd' });
-  };
+  // publishing goes into the exhibition last made current (its home, its product page)
+  const onPublish = () => void Nav.open('/selectNameCardPage', { type: 'publishProd' });
 
   const panels = !searchMode;
   return (

@@ -6,7 +6,7 @@ import { urlLauncher } from '../../../platform/urlLauncher';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
+import { dialLink, mailtoLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { Screen } from '../../../widgets/screen';
@@ -35,8 +35,8 @@ interface Line {
 const LINES: readonly Line[] = [
   { label: 'address', key: 'address' },
   { label: 'manager', key: 'contactName' },
-  { label: 'mobile', key: 'mobile', link: telLink },
-  { label: 'telephone', key: 'telephone', link: telLink },
+  { label: 'mobile', key: 'mobile', link: dialLink },
+  { label: 'telephone', key: 'telephone', link: dialLink },
   { label: 'fax', key: 'fax' },
   { label: 'email', key: 'email', link: ocrMailLink },
   { label: 'web_site', key: 'website', link: siteLink },

@@ -2,7 +2,6 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { toInt } from '../../../api/ResponseEnvelope';
 import type { OnlineExhibitionRecord } from '../../../api/types';
-import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
 import { MyPalette } from '../../../style/MyColors';
@@ -24,11 +23,8 @@ export default function ExFamousPage({ arg }: ScreenProps<OnlineExhibitionRecord
   // the organiser's removal of a celebrity starts the list afresh
   const { listKey } = useListRestart(BusEvents.refreshFamous);
 
-  const apply = () => {
-    // the application is made for this exhibition, whatever was opened before
-    Global.prePublishExId = exId;
-    void Nav.open('/selectNameCardPage', { type: 'famousAuth' });
-  };
+  // the application goes to the exhibition last made current (its home, its product page)
+  const apply = () => void Nav.open('/selectNameCardPage', { type: 'famousAuth' });
 
   return (
     <Screen

@@ -18,7 +18,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
-import { famousExProdRoute, stripOf, tagsOf, textOf } from './famousRecord';
+import { exProductByIdRoute, famousExProdRoute, stripOf, tagsOf, textOf } from './famousRecord';
 
 export const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -115,7 +115,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
               accessibilityLabel={text('his_ex_product')}
               testID={`${t}.thumb.${i}`}
               style={styles.thumb}
-              onPress={() => void Nav.open(`/exProductInfoPage?id=${e.id}`, { id: e.id })}
+              onPress={() => void Nav.open(exProductByIdRoute(e.id), { id: e.id })}
             >
               {e.logo === '' ? (
                 <Image

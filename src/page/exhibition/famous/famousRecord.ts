@@ -1,4 +1,3 @@
-import { toInt } from '../../../api/ResponseEnvelope';
 import type { FamousRecord } from '../../../api/types';
 import { percentEncode } from '../../../common/routeGenerator';
 import { text } from '../../../utils/MyLocalizations';
@@ -15,23 +14,25 @@ export const splitList = (v: unknown): string[] => textOf(v).split(',');
 export const tagsOf = (v: unknown): string[] => splitList(v).filter((t) => t !== '');
 
 export interface StripEntry {
-  id: number;
+  /** The exhibit's id as the text piece it was split into. */
+  id: string;
   /** The logo at the id's first position; "" when it has none. */
   logo: string;
 }
 
-/** The row's exhibits: integer ids only, each with the logo of its first position. */
+/** The row's exhibits, one per piece of the id list, each with the logo of its first position. */
 export function stripOf(record: FamousRecord): StripEntry[] {
+  if (textOf(record.online_ex_product_id) === '') return [];
   const ids = splitList(record.online_ex_product_id);
   const logos = splitList(record.productLogo);
-  const out: StripEntry[] = [];
-  ids.forEach((piece) => {
-    const id = toInt(piece);
-    if (id === undefined || out.length >= STRIP_MAX) return;
-    out.push({ id, logo: logos[ids.indexOf(piece)] ?? '' });
-  });
-  return out;
+  return ids
+    .slice(0, STRIP_MAX)
+    .map((piece) => ({ id: piece, logo: logos[ids.indexOf(piece)] ?? '' }));
 }
+
+/** The product page of one exhibit of the strip, its id encoded in the name. */
+export const exProductByIdRoute = (id: string) =>
+  `/exProductInfoPage?id=${percentEncode(id)}` as const;
 
 /** The route name of a celebrity's exhibits, its values encoded. */
 export function famousExProdRoute(record: FamousRecord): `/famousExProdPage?${string}` {

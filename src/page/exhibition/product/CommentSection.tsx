@@ -63,8 +63,8 @@ function useComments(productId: number | string | undefined) {
     } else read.reload();
   };
   const addFirst = (record: ProductCommentRecord) => {
+    // the header keeps the server's total
     setRows((shown) => [record, ...shown]);
-    setTotal((t) => t + 1);
   };
   return { rows, total, more, loading: read.loading, loadMore, addFirst };
 }
@@ -76,17 +76,17 @@ export function CommentSection({
 }: {
   /** The company product; unknown until the detail has arrived. */
   productId: number | string | undefined;
-  /** The exhibit's entry: without it nothing can be posted. */
+  /** The exhibit's entry; a page opened by uid alone has none and posts it empty. */
   entryId: number | undefined;
 }) {
   const comments = useComments(productId);
   const [input, setInput] = useState('');
   const field = useRef<TextInput>(null);
-  const canPost = entryId !== undefined && productId !== undefined;
+  const canPost = productId !== undefined;
 
   const post = useSubmit(
     (comment: string) =>
-      ExhibitionApi.addProductComment({ productId, onlineExProductId: entryId, comment }),
+      ExhibitionApi.addProductComment({ productId, onlineExProductId: entryId ?? '', comment }),
     {
       onSuccess: (reply, comment) => {
         Overlays.toast(text('comment_submit_success'));

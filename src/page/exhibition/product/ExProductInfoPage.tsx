@@ -49,22 +49,23 @@ export default function ExProductInfoPage({
   const productId = toInt(map.product_id);
 
   const collect = useSubmit(
-    (next: boolean) =>
-      ProductApi.collectProduct({
+    (next: boolean) => {
+      // the lists of collected products hear of it before the server answers, whatever it says
+      MyStreamController.sink.add({
+        type: BusEvents.refresh,
+        value: MyRefreshListViewType.ProductCollection,
+      });
+      return ProductApi.collectProduct({
         productId,
-        onlineExProductId: entryId,
+        onlineExProductId: entryId ?? '',
         collect: next,
-      }),
+      });
+    },
     {
       guard: false,
       refusedText: text('collect_fail'),
-      onSuccess: (_reply, next) => {
-        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect'));
-        MyStreamController.sink.add({
-          type: BusEvents.refresh,
-          value: MyRefreshListViewType.ProductCollection,
-        });
-      },
+      onSuccess: (_reply, next) =>
+        Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect')),
     },
   );
   const { collected, setCollected, toggle } = useCollectToggle((next) => collect.run(next));
@@ -101,11 +102,9 @@ export default function ExProductInfoPage({
   const images = typeof map.images === 'string' && map.images !== '' ? map.images : null;
   const gallery = useEndpoint(readViewerEntries, loaded ? images : null);
 
-  const onCollect = () => {
-    if (entryId !== undefined) void toggle();
-  };
+  const onCollect = () => void toggle();
 
-  const share = useSubmit(() => ExhibitionApi.getExProductSn({ id: entryId }), {
+  const share = useSubmit(() => ExhibitionApi.getExProductSn({ id: entryId ?? '' }), {
     onRefused: () => undefined,
     onSuccess: () =>
       ShareDialog.showShareSheet(
@@ -155,14 +154,12 @@ export default function ExProductInfoPage({
           testID="exProductInfoPage.share"
           name="share-social-outline"
           label={text('share')}
-          disabled={entryId === undefined}
           onPress={onShare}
         />
       }
       footer={
         <BottomBar
           collected={collected}
-          canCollect={entryId !== undefined}
           canPublish={exId !== undefined}
           onCollect={() => void onCollect()}
           onPublish={onPublish}

@@ -25,14 +25,11 @@ const COPIED: readonly (readonly [keyof ExProductDetail & string, string])[] = [
 ];
 
 /**
- * Writes the detail into the page's map, which the opener holds too. Only keys the reply holds
- * are written: a key it leaves out keeps what the opener knew.
+ * Writes the detail into the page's map, which the opener holds too; a key the reply leaves out
+ * writes an empty value over what the opener knew.
  */
 export function copyDetail(map: ExhibitionProductRecord, info: ExProductDetail): void {
-  for (const [from, to] of COPIED) {
-    if (Object.prototype.hasOwnProperty.call(info, from) && info[from] !== undefined)
-      map[to] = info[from];
-  }
+  for (const [from, to] of COPIED) map[to] = info[from] ?? null;
 }
 
 /** A value of the map as text; absent or not text-like reads "". */

@@ -170,14 +170,12 @@ export function showContactSheet(map: ExhibitionProductRecord): void {
 /** Collect, publish and contact. */
 export function BottomBar({
   collected,
-  canCollect,
   canPublish,
   onCollect,
   onPublish,
   onContact,
 }: {
   collected: boolean;
-  canCollect: boolean;
   canPublish: boolean;
   onCollect: () => void;
   onPublish: () => void;
@@ -185,12 +183,7 @@ export function BottomBar({
 }) {
   return (
     <View style={styles.bar}>
-      <CollectButton
-        testID="exProductInfoPage.collect"
-        collected={collected}
-        disabled={!canCollect}
-        onPress={onCollect}
-      />
+      <CollectButton testID="exProductInfoPage.collect" collected={collected} onPress={onCollect} />
       <View style={styles.fill} />
       {canPublish && (
         <Pressable

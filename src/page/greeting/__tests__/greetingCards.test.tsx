@@ -254,10 +254,15 @@ describe('PreviewGreetingCardPage', () => {
     ]);
     await settle(1000);
     setText('');
-    await waitFor(() => expect(shown()).toHaveTextContent(/^李明$/));
+    expect(shown()).toHaveTextContent(/^李明$/);
+    await waitFor(() => expect(requests('PUT', '/greeting/sendGreetingMsg')).toHaveLength(2));
+    expect(requests('PUT', '/greeting/sendGreetingMsg')[1]!.body).toEqual({
+      sn: '0301-9001',
+      msg: '',
+    });
   });
 
-  it('a refused text shows the server message and keeps the old text', async () => {
+  it('a refused text shows the server message, and the card shows the new text anyway', async () => {
     await answerRequests('PUT', '/greeting/sendGreetingMsg', {
       code: 40099,
       msg: 'too late',
@@ -267,15 +272,23 @@ describe('PreviewGreetingCardPage', () => {
     await waitFor(() => expect(qr()).toContain('0301-9001'));
     setText('大吉大利');
     await waitFor(() => expect(overlays.toasts).toEqual(['too late']));
-    expect(shown()).toHaveTextContent('李明新春快乐');
+    expect(shown()).toHaveTextContent(/^大吉大利$/);
   });
 
-  it('without a serial no text is sent', async () => {
+  it('a text saved before the serial arrives is shown at once and sent with an empty serial', async () => {
     await failRequests('status 500', 'GET', '/greeting/greetingQRCode');
     await render(<PreviewGreetingCardPage arg={template()} />);
     setText('大吉大利');
-    expect(overlays.toasts).toEqual(['The greeting card is still loading; try again in a moment']);
-    expect(requests('PUT', '/greeting/sendGreetingMsg')).toHaveLength(0);
+    expect(shown()).toHaveTextContent(/^大吉大利$/);
+    await waitFor(() =>
+      expect(requests('PUT', '/greeting/sendGreetingMsg')[0]!.body).toEqual({
+        sn: '',
+        msg: '大吉大利',
+      }),
+    );
+    // the server's word on a serial it does not know; the card keeps the new text
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.greetingNotFound.zh]));
+    expect(shown()).toHaveTextContent(/^大吉大利$/);
   });
 
   it('sends the captured card to a WeChat chat as a picture and saves it to the gallery', async () => {
@@ -284,7 +297,7 @@ describe('PreviewGreetingCardPage', () => {
     await waitFor(() => expect(wechatFake.calls).toHaveLength(1));
     expect(wechatFake.calls[0]).toEqual({
       method: 'shareImage',
-      args: [{ uri: viewCaptureFake.uri, scene: 'session' }],
+      args: [{ uri: viewCaptureFake.uri, scene: 'session', title: '李明新春快乐' }],
     });
     fireEvent.press(screen.getByTestId('previewGreetingCardPage.save_to_photo', all));
     await waitFor(() => expect(viewCaptureFake.captured).toHaveLength(2));

@@ -27,7 +27,7 @@ import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
 import { cardSaveRequest, COMPANY_KEYS, groupCount } from './cardSave';
-import { filled } from '../../../widgets/namecard/cardText';
+import { valueOf } from '../../../widgets/namecard/cardText';
 import { ArrowRow, Band, Divider, RuleRow, TemplateThumb } from './EditorRows';
 
 /** Blocks of a card: no cover-picture action. */
@@ -113,12 +113,9 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     guard: false,
     onRefused: () => undefined,
     onSuccess: (reply, company) => {
-      // the user's own text stays where the company has nothing to give
+      // the company's profile replaces the rows, an empty value too
       const patch: Row = {};
-      for (const key of COMPANY_KEYS) {
-        const value = filled(reply.data?.[key]);
-        if (value !== undefined) patch[key] = value;
-      }
+      for (const key of COMPANY_KEYS) patch[key] = valueOf(reply.data?.[key]) ?? null;
       writeRecord(map, { ...patch, company_id: idOf(company.id) });
       setCompanyId(idOf(company.id));
       setCompanyName(nameOf(company.name));
@@ -131,9 +128,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     const company = await Nav.open('/searchSelectComPage', map);
     if (!isRow(company)) return;
     form.save();
-    const title = filled(company.title);
-    if (title !== undefined) writeRecord(map, { title });
-    MyStreamController.sink.add({ type: BusEvents.textFormItem });
+    writeRecord(map, { title: valueOf(company.title) ?? null });
     void companyInfo.run(company);
   };
 
@@ -158,10 +153,11 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
       overlay: true,
       onSuccess: () => {
         writeRecord(map, { company_id: companyId, company: companyName, avatar });
-        if (Global.prefs.getBool('isRemind') === true) Global.prefs.setBool('isRemind', false);
+        const reminded = Global.prefs.getBool('isRemind') === true;
+        if (reminded) Global.prefs.setBool('isRemind', false);
         if (editing) {
-          // the lists always hear of an edit
-          Nav.close(map);
+          // a card saved while the profile awaited completion hands nothing back
+          Nav.close(reminded ? undefined : map);
           return;
         }
         Nav.close('ok');

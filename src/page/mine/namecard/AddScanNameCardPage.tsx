@@ -89,7 +89,7 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
         visible={choosing}
         testID="sendBack"
         onClose={() => setChoosing(false)}
-        onNewCard={() => void Nav.open('/addMyNameCardPage', {})}
+        onNewCard={() => Nav.open('/addMyNameCardPage', {})}
       >
         {own.map((c, i) => (
           <Pressable

@@ -24,7 +24,8 @@ export function ScannedCard({
   small?: boolean;
   testID: string;
 }) {
-  const company = shownCompany(card);
+  // the user's own cards in the dialog show their company whatever they hide
+  const company = small ? valueOf(card.company) : shownCompany(card);
   const lineStyle = small ? MyTextStyle.whiteSS : MyTextStyle.whiteS;
   const line = (part: string, value: string, lines = 1) => (
     <Text testID={`${testID}.${part}`} style={lineStyle} numberOfLines={lines}>

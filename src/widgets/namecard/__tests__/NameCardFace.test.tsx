@@ -54,9 +54,9 @@ const CASES: [string, NameCardRecord, number, string, string | null][] = [
   ['bare', BARE, 4, 'company', ''],
   ['bare', BARE, 4, 'address', 'Not filled in'],
   ['hidden company', HIDDEN, 1, 'company', null],
-  ['hidden company', HIDDEN, 2, 'company', null],
-  ['hidden company', HIDDEN, 3, 'company', null],
-  ['hidden company', HIDDEN, 4, 'company', null],
+  ['hidden company', HIDDEN, 2, 'company', 'Bright Bearing'],
+  ['hidden company', HIDDEN, 3, 'company', 'Company: Bright Bearing'],
+  ['hidden company', HIDDEN, 4, 'company', 'Bright Bearing'],
   ['hidden company', HIDDEN, 2, 'name', 'Lin Wei'],
   ['empty texts', { name: '', mobile: '' }, 1, 'mobile', 'Mobile: '],
 ];

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../../standin/messages';
@@ -288,28 +289,50 @@ describe('actions', () => {
     expect(screen.getByTestId('contactSheet', all)).toBeTruthy();
   });
 
-  it.each<[string, string, () => void, boolean]>([
-    ['with a portrait gets its 128 thumbnail', 'nc9201', () => undefined, true],
-    ['without a portrait is saved without a picture', 'nc9202', () => undefined, true],
+  it.each<[string, 'ios' | 'android', string, () => void, number, boolean]>([
+    ['with a portrait gets its 128 thumbnail', 'android', 'nc9201', () => undefined, 1, true],
+    [
+      'without a portrait is saved without a picture',
+      'android',
+      'nc9202',
+      () => undefined,
+      1,
+      true,
+    ],
     [
       'is not saved when the permission is refused',
+      'android',
       'nc9201',
       () => void (fakeAddressBook.granted = false),
+      1,
       false,
+    ],
+    [
+      'is saved on iOS straight away, whatever the permission',
+      'ios',
+      'nc9201',
+      () => void (fakeAddressBook.granted = false),
+      0,
+      true,
     ],
     [
       'is not saved when the book refuses',
+      'ios',
       'nc9201',
       () => void (fakeAddressBook.addFailure = new Error('no picture')),
+      0,
       false,
     ],
-  ])('a person %s', async (_label, uid, setup, saved) => {
+  ])('a person %s (%s)', async (_label, os, uid, setup, asks, saved) => {
     setup();
+    const platform = Platform.OS;
+    Platform.OS = os;
     const map: PersonArg = { uid };
     await openPage(map);
     fireEvent.press(screen.getByTestId(`${P}.saveToPhone`, all));
     await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(fakeAddressBook.permissionAsks).toBe(1);
+    Platform.OS = platform;
+    expect(fakeAddressBook.permissionAsks).toBe(asks);
     expect(overlays.toasts).toEqual(saved ? ['Saved'] : []);
     if (!saved) return;
     expect(fakeAddressBook.added[0]).toEqual({

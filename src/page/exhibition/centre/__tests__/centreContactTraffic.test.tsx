@@ -32,9 +32,10 @@ describe('the contact page', () => {
   it.each([
     ['website', 'https://a', 'https://a'],
     ['website', 'a.b', 'http://a.b'],
-    ['website', ' HTTP://x ', 'HTTP://x'],
+    ['website', ' HTTP://x ', 'http://HTTP://x'],
     ['telephone', '021 6700-8888 ext', 'tel:02167008888'],
     ['telephone', '+86 21 6700 8888', 'tel:+862167008888'],
+    ['telephone', '', 'tel:'],
     ['email', 'a&b@x.cn', 'mailto:a%26b@x.cn?subject=&body='],
   ])('%s %j opens %j', async (key, value, link) => {
     await contact({ [key]: value });
@@ -59,10 +60,10 @@ describe('the contact page', () => {
       `${text('contact')}    `,
     );
     expect(screen.queryByTestId('exCenterContact.website', all)).toBeNull();
-    // no number: nothing to dial
+    // no number: the dialer opens without one
     tap('exCenterContact.telephone');
     await settle();
-    expect(urlLauncherFake.opened).toEqual([]);
+    expect(urlLauncherFake.opened).toEqual(['tel:']);
   });
 });
 

@@ -341,6 +341,9 @@ describe('ParticipantInfoPage visitor actions', () => {
     expect(shown('participantInfoPage.cards.0')).toBe(false);
     fireEvent.press(screen.getByTestId('participantInfoPage.cards.new'));
     expect(opened).toHaveBeenCalledWith('/addMyNameCardPage', {});
+    // the dialog stepped aside for the editor and is back once it has closed
+    await settle();
+    expect(shown('participantInfoPage.cards.new')).toBe(true);
   });
 
   it.each([

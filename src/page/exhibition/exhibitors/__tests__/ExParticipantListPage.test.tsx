@@ -219,12 +219,23 @@ describe('the exhibitor rows', () => {
       'a person, "isFamous" false',
       { uid: 'u1', cardName: 'C', isFamous: false },
       'exhibitorItem.u1',
-      null,
+      'famousMark',
     ],
-    ['a person, "isFamous" 0', { uid: 'u1', cardName: 'C', isFamous: 0 }, 'exhibitorItem.u1', null],
+    [
+      'a person, "isFamous" 0',
+      { uid: 'u1', cardName: 'C', isFamous: 0 },
+      'exhibitorItem.u1',
+      'famousMark',
+    ],
     [
       'a person, "isFamous" "N"',
       { uid: 'u1', cardName: 'C', isFamous: 'N' },
+      'exhibitorItem.u1',
+      'famousMark',
+    ],
+    [
+      'a person, "isFamous" null',
+      { uid: 'u1', cardName: 'C', isFamous: null },
       'exhibitorItem.u1',
       null,
     ],
@@ -263,12 +274,12 @@ describe('the exhibitor rows', () => {
 });
 
 describe('publishing from the exhibitor list', () => {
-  it('publishes into the exhibition shown, whatever was stored before', async () => {
+  it('publishes into the exhibition last made current, which the list leaves as it was', async () => {
     const open = jest.spyOn(Nav, 'openNamed');
     await openList();
     Global.prePublishExId = 3243;
     tap('publish');
-    expect(Global.prePublishExId).toBe(1201);
+    expect(Global.prePublishExId).toBe(3243);
     expect(open).toHaveBeenLastCalledWith('/selectNameCardPage', { type: 'publishProd' });
     await settle(200);
   });

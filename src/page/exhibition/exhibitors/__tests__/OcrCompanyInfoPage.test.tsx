@@ -55,10 +55,12 @@ describe('OcrCompanyInfoPage', () => {
     ['mobile', { mobile: '0532-8888 6666' }, 'tel:053288886666'],
     ['telephone', { telephone: '+86 21 5555 0101' }, 'tel:+862155550101'],
     ['telephone', { telephone: '123;call=evil' }, 'tel:123'],
+    ['mobile', { mobile: '' }, 'tel:'],
+    ['mobile', { mobile: 'none' }, 'tel:'],
     ['email', { email: 'sales@hg.example' }, 'mailto:sales@hg.example?subject=&body='],
     ['website', { website: 'hg-machine.example' }, 'http://hg-machine.example'],
     ['website', { website: '  https://hg.example/a  ' }, 'https://hg.example/a'],
-    ['website', { website: 'HTTPS://HG.EXAMPLE' }, 'HTTPS://HG.EXAMPLE'],
+    ['website', { website: 'HTTPS://HG.EXAMPLE' }, 'http://HTTPS://HG.EXAMPLE'],
     ['website', { website: 'ftp://hg.example' }, 'http://ftp://hg.example'],
   ])('the %s line %j opens %s', async (key, values, link) => {
     render(<OcrCompanyInfoPage arg={{ company: 'A', ...values }} />);
@@ -69,8 +71,6 @@ describe('OcrCompanyInfoPage', () => {
 
   it.each([
     ['fax', { fax: '0532-88886688' }],
-    ['mobile', { mobile: '' }],
-    ['mobile', { mobile: 'none' }],
     ['email', { email: 'a@b.example?cc=boss@b.example' }],
     ['email', { email: 'a@b.example&body=hi' }],
     ['website', { website: '   ' }],

@@ -45,6 +45,7 @@ describe('FamousItem', () => {
     { ids: '11,12,13', logos: 'a.png', looks: ['logo', 'placeholder', 'placeholder'] },
     { ids: '11,12,11', logos: ',b.png,c.png', looks: ['placeholder', 'logo', 'placeholder'] },
     { ids: '1,2,3,4,5,6,7', logos: '', looks: Array(5).fill('placeholder') },
+    { ids: '11,x,13', logos: '', looks: Array(3).fill('placeholder') },
     { ids: '', logos: '', looks: [] },
     { ids: undefined, logos: undefined, looks: [] },
   ])('the strip of ids $ids with logos "$logos"', async ({ ids, logos, looks: expected }) => {
@@ -58,13 +59,13 @@ describe('FamousItem', () => {
     }
   });
 
-  it('a thumbnail opens its exhibit by an integer id', async () => {
+  it('a thumbnail opens its exhibit by the text piece of its id', async () => {
     const open = spyOpen();
     await renderAsync(
       <FamousItem map={{ id: 7, online_ex_product_id: '11,12,13', productLogo: 'a.png,,' }} />,
     );
     fireEvent.press(screen.getByTestId('famousItem.7.thumb.1'));
-    expect(open).toHaveBeenCalledWith('/exProductInfoPage?id=12', { id: 12 });
+    expect(open).toHaveBeenCalledWith('/exProductInfoPage?id=12', { id: '12' });
     expect(open).toHaveBeenCalledTimes(1);
   });
 
@@ -127,13 +128,13 @@ describe('ExFamousPage', () => {
     expect(famousPages()).toHaveLength(2);
   });
 
-  it('the banner applies for this exhibition, whichever was current before', async () => {
+  it('the banner applies for the exhibition last made current, which the list leaves as it was', async () => {
     const open = spyOpen();
     Global.prePublishExId = 1202;
     render(<ExFamousPage arg={{ id: 1201, name: 'Bearing Fair' }} />);
     await screen.findByTestId('famousItem.801', all);
     fireEvent.press(screen.getByTestId('exFamousPage.banner'));
-    expect(Global.prePublishExId).toBe(1201);
+    expect(Global.prePublishExId).toBe(1202);
     expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type: 'famousAuth' });
   });
 

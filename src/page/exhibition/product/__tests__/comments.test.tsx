@@ -115,7 +115,7 @@ describe('the comments of an exhibit', () => {
     expect(rows()).toEqual(ids(1, 20));
   });
 
-  it('a post before page 1 stands first, raises the total, and page 1 repeats no row', async () => {
+  it('a post before page 1 stands first, keeps the server\u2019s total, and page 1 repeats no row', async () => {
     seed(12);
     await openPage();
     fireEvent.changeText(screen.getByTestId(`${P}.commentInput`, all), 'Is it sealed?');
@@ -130,7 +130,7 @@ describe('the comments of an exhibit', () => {
       /\d{4}-\d\d-\d\d \d\d:\d\d(?!:)/,
     );
     expect(screen.getByTestId(`${P}.commentInput`, all).props.value).toBe('');
-    expect(total()).toHaveTextContent(`${text('all_comment')}(13)`);
+    expect(total()).toHaveTextContent(`${text('all_comment')}(12)`);
     // a fresh comment has no owner's reply action
     expect(screen.queryByTestId(`commentItem.${first}.reply`, all)).toBeNull();
 

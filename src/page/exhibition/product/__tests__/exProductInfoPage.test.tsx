@@ -126,6 +126,14 @@ describe('ExProductInfoPage opening', () => {
     },
   );
 
+  it('a detail that leaves a key out writes an empty value over the opener\u2019s', async () => {
+    const map: ExhibitionProductRecord = { ...tileRecord(), productName: 'Held' };
+    delete exhibit(5102).productName;
+    await openPage(map);
+    expect(map).toMatchObject({ productName: null, uid: 'exp5102' });
+    expect(screen.getByTestId(`${P}.name`, all)).toHaveTextContent(/^$/);
+  });
+
   it('a refused detail leaves the page with what the argument held', async () => {
     await openPage({ id: 999, productName: 'Held' });
     expect(screen.getByTestId(`${P}.name`, all)).toHaveTextContent('Held');
@@ -180,11 +188,9 @@ describe('ExProductInfoPage actions', () => {
     expect(requests('/product/productCollect').map((r) => r.body)).toEqual([
       { productId: 7102, onlineExProductId: 5102, collect: true },
     ]);
-    // the lists of collected products hear of it only once the server took it
+    // the lists of collected products hear of it before the request, whatever the reply
     const refresh = events.filter((e) => e.type === 'refresh');
-    expect(refresh).toEqual(
-      ends === 'collected' ? [{ type: 'refresh', value: 'ProductCollection' }] : [],
-    );
+    expect(refresh).toEqual([{ type: 'refresh', value: 'ProductCollection' }]);
   });
 
   it('collect without a login opens the login page and sends nothing', async () => {
@@ -195,15 +201,29 @@ describe('ExProductInfoPage actions', () => {
     expect(requests('/product/productCollect')).toEqual([]);
   });
 
-  it('opened by uid alone: collect, comment and share stay off, the detail still loads', async () => {
+  it('opened by uid alone: collect, comment and share send the exhibit\u2019s id empty', async () => {
     await logIn();
     await openPage({ uid: 'exp5102' });
-    for (const id of ['collect', 'send', 'share'])
-      expect(screen.getByTestId(`${P}.${id}`, all).props.accessibilityState).toMatchObject({
-        disabled: true,
-      });
-    expect(screen.getByTestId(`${P}.commentInput`, all).props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId(`${P}.collect`, all));
+    await waitFor(() => expect(requests('/product/productCollect')).toHaveLength(1));
+    expect(requests('/product/productCollect')[0]!.body).toEqual({
+      productId: 7102,
+      onlineExProductId: '',
+      collect: true,
+    });
+    fireEvent.changeText(screen.getByTestId(`${P}.commentInput`, all), 'Sealed?');
+    fireEvent.press(screen.getByTestId(`${P}.send`, all));
+    await waitFor(() => expect(requests('/exhibition/productComment')).toHaveLength(1));
+    expect(requests('/exhibition/productComment')[0]!.body).toEqual({
+      productId: 7102,
+      onlineExProductId: '',
+      comment: 'Sealed?',
+    });
+    await settle(1000);
+    fireEvent.press(screen.getByTestId(`${P}.share`, all));
+    await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '' }]));
     expect(screen.queryByTestId(`${P}.publish`, all)).toBeNull();
+    await settle(100);
   });
 
   it.each([

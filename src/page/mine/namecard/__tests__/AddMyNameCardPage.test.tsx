@@ -147,7 +147,7 @@ describe('an edited card', () => {
     await screen.findByTestId('addMyNameCardPage.media', all);
     type('title', '总经理');
     await saveTap();
-    // an edit always hands the card back, so the lists reload
+    // an edit hands the card back, so the lists reload
     await waitFor(() => expect(close).toHaveBeenCalledWith(card));
     const body = requests('PUT', '/name-card/nameCard')[0]!.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -165,6 +165,21 @@ describe('an edited card', () => {
     expect(seeded()[0]!.title).toBe('总经理');
   });
 
+  it.each([
+    ['hands the card back', false, 'card'],
+    ['hands nothing back while the profile awaited completion', true, 'nothing'],
+  ])('a saved edit %s', async (_, reminded, result) => {
+    Global.prefs.setBool('isRemind', reminded);
+    const card = storedCard();
+    const close = await open(card);
+    await screen.findByTestId('addMyNameCardPage.media', all);
+    await saveTap();
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(close).toHaveBeenCalledWith(...(result === 'card' ? [card] : [undefined]));
+    expect(requests('PUT', '/name-card/nameCard')[0]!.body).toMatchObject({ isRemind: reminded });
+    expect(Global.prefs.getBool('isRemind')).toBe(false);
+  });
+
   it('a refused save shows the server message and stays open with the input', async () => {
     const card = storedCard();
     const close = await open(card);
@@ -177,7 +192,7 @@ describe('an edited card', () => {
     expect(screen.getByTestId('textFormItem.title', all).props.value).toBe('x');
   });
 
-  it('a company pick copies only the values the company has', async () => {
+  it('a company pick sets the company\u2019s title and profile, empty ones included', async () => {
     const card = storedCard();
     jest.spyOn(Nav, 'openNamed').mockResolvedValue({ id: 502, name: 'Harbor Robotics Co., Ltd.' });
     const close = await open(card);
@@ -192,15 +207,16 @@ describe('an edited card', () => {
     expect(screen.getByTestId('textFormItem.address', all).props.value).toBe(
       '1088 Zhangjiang Road, Pudong, Shanghai',
     );
-    // the company has no telephone, title or introduction: the user's stay
-    expect(screen.getByTestId('textFormItem.telephone', all).props.value).toBe('021-1234');
-    expect(screen.getByTestId('textFormItem.title', all).props.value).toBe('销售总监');
-    expect(card.intro).toBe('专注精密轴承二十年');
+    // the company has no telephone, title or introduction: the rows become empty
+    expect(screen.getByTestId('textFormItem.telephone', all).props.value).toBe('');
+    expect(screen.getByTestId('textFormItem.title', all).props.value).toBe('');
+    expect(card).toMatchObject({ title: null, telephone: null, intro: null });
     await saveTap();
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(requests('PUT', '/name-card/nameCard')[0]!.body).toMatchObject({
       company_id: 502,
-      telephone: '021-1234',
+      telephone: '',
+      title: '',
       address: '1088 Zhangjiang Road, Pudong, Shanghai',
     });
     expect(card.company).toBe('Harbor Robotics Co., Ltd.');

@@ -96,8 +96,10 @@ describe('AddScanNameCardPage', () => {
     await screen.findByText('王芳');
     fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
     await screen.findByTestId('sendBack.9001', all);
-    // the user's own card with a hidden company shows none in the dialog either
-    expect(screen.queryByTestId('sendBack.9002.card.company', all)).toBeNull();
+    // the user's own cards show their company, a hidden one too
+    expect(screen.getByTestId('sendBack.9002.card.company', all)).toHaveTextContent(
+      'Harbor Robotics Co., Ltd.',
+    );
     expect(screen.getByTestId('sendBack.9001.card.company', all)).toHaveTextContent(
       '洛阳精工轴承有限公司',
     );
@@ -114,5 +116,20 @@ describe('AddScanNameCardPage', () => {
     await waitFor(() => expect(overlays.toasts).toContain('Sending failed'));
     expect(screen.getByTestId('sendBack.9002', all)).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it('the new-card tile opens the editor in front of the dialog, which is back when it closes', async () => {
+    let editorClosed = (_: unknown) => undefined as unknown as void;
+    const openEditor = jest
+      .spyOn(Nav, 'open')
+      .mockImplementation(() => new Promise((done) => (editorClosed = done)));
+    await openPage('009101');
+    fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
+    fireEvent.press(await screen.findByTestId('sendBack.new', all));
+    expect(openEditor).toHaveBeenCalledWith('/addMyNameCardPage', {});
+    // a modal is drawn over every screen: the editor could not be used under it
+    expect(screen.queryByTestId('sendBack', all)).toBeNull();
+    await act(async () => editorClosed('ok'));
+    expect(screen.getByTestId('sendBack.9001', all)).toBeTruthy();
   });
 });

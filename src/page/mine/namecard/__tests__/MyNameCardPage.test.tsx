@@ -60,8 +60,10 @@ describe('MyNameCardPage', () => {
     expect(screen.queryByTestId('nameCardItem.9002.tag', all)).toBeNull();
     expect(item(9002, 'approval')).toBeTruthy();
     expect(screen.queryByTestId('nameCardItem.9001.approval', all)).toBeNull();
-    // the hidden company is left out of the face
-    expect(screen.queryByTestId('nameCardItem.9002.card.company', all)).toBeNull();
+    // a hidden company is left out of template 1 only: this card is drawn in template 2
+    expect(screen.getByTestId('nameCardItem.9002.card.company', all)).toHaveTextContent(
+      'Harbor Robotics Co., Ltd.',
+    );
   });
 
   it('a card under approval is not shared', async () => {
