@@ -1,6 +1,7 @@
 import { Config } from '../src/common/Config';
 import type { FaultKind } from '../standin/faults';
 import { type Standin, startStandin } from '../standin/server';
+import { allowConsole, REQUEST_FAILURE_LINE } from './consoleErrors';
 
 /** How long a request may take while a "slow" fault holds; the faulted reply comes later still. */
 const SHORT_TIMEOUT_MS = 300;
@@ -28,6 +29,7 @@ export function useStandin(): { readonly current: Standin } {
  * past a short request time-out); `standin.setFaults(null)` ends it sooner.
  */
 export function faultReplies(standin: Standin, kind: FaultKind, paths: string[], seed = 1): void {
+  allowConsole(REQUEST_FAILURE_LINE);
   if (kind === 'slow') {
     const previous = Config.get().requestTimeoutMs;
     Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
