@@ -59,7 +59,9 @@ async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   const files = slowestFirst(named.length ? named : allFiles(), readTimes());
   const workers = Math.min(e2eWorkers(process.env, os.availableParallelism()), files.length);
-  console.log(`browser tests: ${files.length} files, ${workers} at a time`);
+  console.log(
+    `browser tests: ${files.length} file${files.length === 1 ? '' : 's'}, ${workers} at a time`,
+  );
   const child = spawn(
     process.execPath,
     [
