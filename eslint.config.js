@@ -19,7 +19,10 @@ const lazyLibraries = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
+  // lintProbe* files are what the layer rules' own test writes for a moment and lints itself
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/**/lintProbe*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
@@ -72,8 +75,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // no import circle, dynamic imports included
+    // No import circle, dynamic imports included. Tests are left out: nothing imports a test, so
+    // none can be on a circle, and following each test's imports anew took most of the lint.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },

@@ -10,14 +10,16 @@ configure({ asyncUtilTimeout: 20000 });
 // React warns about updates outside act() only where it knows it runs under a test
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// Every console.error fails the test it came in (or the next one, or the file when none is left),
-// unless the test declared it with expectConsoleError(). A plain wrapper, not a jest spy: tests'
-// own spies and restoreAllMocks() leave it in place.
-const printError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  const line = format(...args);
-  if (!consoleErrorCheck.record(line, new Error().stack)) printError(...args);
-};
+// Every console.error and console.warn fails the test it came in (or the next one, or the file
+// when none is left), unless the test declared it with expectConsole(); a declared log line is
+// not printed either. Plain wrappers, not jest spies: tests' own spies and restoreAllMocks()
+// leave them in place.
+for (const channel of ['error', 'warn', 'log'] as const) {
+  const print = console[channel].bind(console);
+  console[channel] = (...args: unknown[]) => {
+    if (!consoleErrorCheck.record(format(...args), new Error().stack, channel)) print(...args);
+  };
+}
 
 afterEach(async () => {
   // One act, so nothing lands between two of them:

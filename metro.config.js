@@ -8,6 +8,14 @@ const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
 config.fileMapCacheDirectory = cacheDir;
+// the map library's stylesheet without the image rules Metro cannot bundle (see the file); the
+// transform cache does not hash a custom worker, so its text joins the cache version
+const cssWorker = path.join(__dirname, 'scripts', 'metro', 'css-transform-worker.js');
+config.transformerPath = cssWorker;
+config.cacheVersion = `${config.cacheVersion}:${require('crypto')
+  .createHash('sha1')
+  .update(fs.readFileSync(cssWorker))
+  .digest('hex')}`;
 // the stand-in server and browser tests are never part of the app bundle
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/];
 module.exports = config;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -28,6 +28,8 @@ test('a visitor reads a company page, its contacts, collects it and gives it a n
     await page
       .locator('[data-testid="participantInfoPage.collect"][aria-label="Collected"]')
       .waitFor();
+    // the star turns before the collect reaches the server
+    await until(() => standin.state.collections.companyCollections.length > 0);
     assert.deepEqual(standin.state.collections.companyCollections, [
       { userId: 10001, companyId: COMPANY },
     ]);

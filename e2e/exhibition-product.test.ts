@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -42,6 +42,8 @@ test('a visitor opens an exhibit from the exhibition home, comments on it and co
     await page
       .locator('[data-testid="exProductInfoPage.collect"][aria-label="Collected"]')
       .waitFor();
+    // the star may turn before the collect reaches the server
+    await until(() => (standin.state.collections.exProductCollections ?? []).length > 0);
     assert.deepEqual(standin.state.collections.exProductCollections, [
       { userId: 10001, onlineExProductId: EXHIBIT },
     ]);

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, until, withApp } from './harness';
 import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
 
@@ -40,6 +40,8 @@ test('a visitor walks from the home tile through the hall to an exhibition, coll
     await page
       .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')
       .waitFor();
+    // the star may turn before the collect reaches the server
+    await until(() => (standin.state.collections.onlineExCollections ?? []).length > 0);
     assert.deepEqual(standin.state.collections.onlineExCollections, [
       { userId: 10001, exId: EX_ID },
     ]);

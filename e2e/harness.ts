@@ -111,7 +111,9 @@ export async function closeApp(
 ): Promise<void> {
   if (failed) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
-    const file = path.join(ARTIFACTS, `${testName.replace(/[^\w-]+/g, '_')}.png`);
+    // files run side by side: the file's name keeps two tests of one name apart
+    const testFile = path.basename(process.argv[1] ?? '', '.test.ts');
+    const file = path.join(ARTIFACTS, `${testFile}-${testName}`.replace(/[^\w-]+/g, '_') + '.png');
     await session.page.screenshot({ path: file }).catch(() => undefined);
     console.error(`screenshot: ${file}`);
     // what the app last asked for tells a request that never left from one that failed

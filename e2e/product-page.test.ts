@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
@@ -28,6 +28,8 @@ test('a visitor opens a product by its link, sees its media and exhibitions, ope
 
     await page.getByTestId(`${P}.collect`).click();
     await page.locator(`[data-testid="${P}.collect"][aria-label="Collected"]`).waitFor();
+    // the star may turn before the collect reaches the server
+    await until(() => (standin.state.collections.productCollections ?? []).length > 0);
     assert.deepEqual(standin.state.collections.productCollections, [
       { userId: 10001, productId: 7001 },
     ]);

@@ -15,6 +15,7 @@ import type { FakeSecureStore } from '../src/platform/secureStore/fake';
 import { SheetHost } from '../src/widgets/share/SheetHost';
 import { routeRows } from '../standin/routes';
 import type { Json, RouteRow, Verb } from '../standin/types';
+import { allowConsole, REQUEST_FAILURE_LINE } from './consoleErrors';
 import { freshGlobal } from './global';
 
 /** The credential store's fake, with what it holds. */
@@ -133,6 +134,7 @@ function answerWith(verb: Verb, path: string, handler: RouteRow['handler']): voi
 
 /** Until `restoreRequests()`, `verb path` fails as `kind` says; other requests go on as usual. */
 export async function failRequests(kind: FailureKind, verb: Verb, path: string): Promise<void> {
+  allowConsole(REQUEST_FAILURE_LINE);
   // the stand-in answers every request it reads: a gate in front of it does the hanging up
   if (kind === 'dropped connection') return hangUpOn(verb, path);
   if (kind === 'timeout') {

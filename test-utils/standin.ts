@@ -1,6 +1,7 @@
 import { Config } from '../src/common/Config';
 import type { FaultKind } from '../standin/faults';
 import { type Standin, startStandin } from '../standin/server';
+import { allowConsole, REQUEST_FAILURE_LINE } from './consoleErrors';
 
 /** How long a request may take while a "slow" fault holds; the faulted reply comes later still. */
 const SHORT_TIMEOUT_MS = 300;
@@ -35,6 +36,7 @@ export function faultReplies(
   seed = 1,
   times?: number,
 ): void {
+  allowConsole(REQUEST_FAILURE_LINE);
   if (kind === 'slow') {
     const previous = Config.get().requestTimeoutMs;
     Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });

@@ -4,19 +4,20 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
-// files written into the real tree for one lint run: the rules judge by where a file sits
+// files written into the real tree for one lint run: the rules judge by where a file sits. The
+// lint and the typecheck of the whole tree leave lintProbe* files out, so they may run meanwhile.
 const probes: Record<string, string> = {
   'src/utils/lintProbeCycleA.ts':
     "import { b } from './lintProbeCycleB';\nexport const a = () => b;\n",
   'src/utils/lintProbeCycleB.ts':
     "import { a } from './lintProbeCycleA';\nexport const b = () => a;\n",
-  'src/page/home/LintProbeReach.tsx':
+  'src/page/home/lintProbeReach.tsx':
     "import { messageSentence } from '../mine/message/messageSentence';\nexport default messageSentence;\n",
-  'src/page/home/LintProbeColour.tsx':
+  'src/page/home/lintProbeColour.tsx':
     "export const look = { color: '#ff0000', backgroundColor: 'rgba(0, 0, 0, 0.5)', borderColor: 'red' };\n",
   'src/widgets/lintProbeUp.ts':
     "import HomePage from '../page/HomePage';\nexport default HomePage;\n",
-  'src/page/home/LintProbeFine.tsx':
+  'src/page/home/lintProbeFine.tsx':
     "import { MyColors } from '../../style/MyColors';\nimport { HomeBanner } from './HomeBanner';\nexport const look = { color: MyColors.blue, backgroundColor: 'transparent', HomeBanner };\n",
 };
 
@@ -35,6 +36,7 @@ beforeAll(() => {
       process.execPath,
       [
         path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'),
+        '--no-ignore',
         '--format',
         'json',
         ...Object.keys(probes),
@@ -60,7 +62,7 @@ describe('lint keeps the layers', () => {
     ['an import circle', 'src/utils/lintProbeCycleA.ts', 'import/no-cycle'],
     [
       'a page reaching into another page folder',
-      'src/page/home/LintProbeReach.tsx',
+      'src/page/home/lintProbeReach.tsx',
       'layers/own-folder',
     ],
     ['shared code importing a screen', 'src/widgets/lintProbeUp.ts', 'import/no-restricted-paths'],
@@ -70,11 +72,11 @@ describe('lint keeps the layers', () => {
 
   it('fails on every colour literal in a screen', () => {
     expect(
-      rulesOf('src/page/home/LintProbeColour.tsx').filter((r) => r === 'no-restricted-syntax'),
+      rulesOf('src/page/home/lintProbeColour.tsx').filter((r) => r === 'no-restricted-syntax'),
     ).toHaveLength(3);
   });
 
   it('passes a screen that keeps to its folder and the shared colours', () => {
-    expect(rulesOf('src/page/home/LintProbeFine.tsx')).toEqual([]);
+    expect(rulesOf('src/page/home/lintProbeFine.tsx')).toEqual([]);
   });
 });

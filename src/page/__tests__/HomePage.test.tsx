@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView } from 'react-native';
 import { routeRows } from '../../../standin/routes';
 import type { RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
+import { expectConsole } from '../../../test-utils/consoleErrors';
 import { settle } from '../../../test-utils/settle';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
@@ -254,6 +255,7 @@ describe('banner taps', () => {
       undefined,
     ],
   ])('%s', (_name, banner, opened) => {
+    if (_name.endsWith('no JSON')) expectConsole(/^SyntaxError: .*JSON/);
     const open = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     openBanner(banner);
     if (opened) expect(open).toHaveBeenCalledWith(...opened);

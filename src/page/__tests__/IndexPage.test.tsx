@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { freshGlobal as fresh } from '../../../test-utils/global';
+import { allowConsole } from '../../../test-utils/consoleErrors';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { Global } from '../../common/Global';
 import { MyStreamController, type BusEvent } from '../../utils/MyStreamController';
@@ -87,6 +88,8 @@ describe('IndexPage', () => {
 
   it('polls the unread counts every 60 s while another tab is shown, and lights the message dot', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // the jumps of the fake clock time out a request another tab still waits for
+    allowConsole(/^\[http\] GET \S+: timed out$/);
     try {
       await freshGlobal({
         agree_policy: true,

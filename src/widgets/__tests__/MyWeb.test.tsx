@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import vm from 'node:vm';
 
+import { expectConsole } from '../../../test-utils/consoleErrors';
 import { freshGlobal } from '../../../test-utils/global';
 import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
@@ -191,6 +192,7 @@ describe('MyWeb', () => {
   });
 
   it('a Report message changes nothing on screen', () => {
+    expectConsole(/^\[web page\] hello$/);
     render(<MyWeb arg={{ url: 'https://other.site/page', name: 'Fair' }} />);
     const before = screen.toJSON();
     fakeWebView.post('Report', 'hello');

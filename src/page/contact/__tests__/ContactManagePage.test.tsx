@@ -109,6 +109,8 @@ describe('ContactManagePage', () => {
       expect(screen.getByTestId('contactManagePage.badge')).toHaveTextContent('3'),
     );
     expect(dots).toEqual([{ type: 'indexPage', value: 'contact', content: true }]);
+    // the holder list comes a moment after the page: its first draw belongs to this test
+    await screen.findByTestId('contactItem.9302', all);
   });
 
   it('no pending request hides the badge and clears the tab dot', async () => {

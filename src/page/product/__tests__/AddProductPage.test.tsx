@@ -1,6 +1,7 @@
 import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { expectConsole, REQUEST_FAILURE_LINE } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -272,6 +273,7 @@ describe('AddProductPage modes', () => {
   ] as const)(
     '%s of the stored product: a refusal is shown and leaves the empty form usable, a failure offers a retry',
     async (_n, how) => {
+      if (how === 'fail') expectConsole(REQUEST_FAILURE_LINE);
       const row: RouteRow = {
         verb: 'GET',
         path: '/product/productInfo',

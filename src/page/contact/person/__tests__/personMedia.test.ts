@@ -1,4 +1,5 @@
 import { freshGlobal } from '../../../../../test-utils/global';
+import { expectConsole } from '../../../../../test-utils/consoleErrors';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { videoThumbnailsFake } from '../../../../platform/video/fake';
 import { uploadUrl } from '../../../../widgets/media/MediaBlock';
@@ -62,6 +63,7 @@ describe('the media of a card', () => {
 
   it('stops at an entry that fails and keeps the views made before it, and tells the log', async () => {
     videoThumbnailsFake.failFor = [uploadUrl('v.mp4')];
+    expectConsole(/^\[request\] no thumbnail of the card/);
     const views = await personMedia(JSON.stringify([A, V, 'b.jpg']));
     expect(shape(views)).toEqual(['picture:a.jpg', 'caption:stand']);
     await new Promise((r) => setTimeout(r, 100));

@@ -16,6 +16,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { expectConsole } from '../../../../../test-utils/consoleErrors';
 import { MESSAGES } from '../../../../../standin/messages';
 import { RememberedAccounts } from '../session';
 
@@ -129,6 +130,7 @@ describe('password change', () => {
 
 describe('logout', () => {
   it('ends the local session even when the server cannot be reached', async () => {
+    expectConsole(/ECONNREFUSED/);
     await logInToTabs('13800138000', 'varo2026');
     act(() => void Nav.open('/userInfoPage'));
     await waitFor(() =>

@@ -19,6 +19,7 @@ import {
 } from '../../../../../test-utils/accounts';
 import type { Verb } from '../../../../../standin/types';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { expectConsole, REQUEST_FAILURE_LINE } from '../../../../../test-utils/consoleErrors';
 
 const standin = standinForFile();
 jest.setTimeout(15000);
@@ -313,6 +314,7 @@ describe('a session starts only from a reply that carries one', () => {
   );
 
   it.each(cases)('$name, $reply: says so and keeps the session there was', async (c) => {
+    expectConsole(REQUEST_FAILURE_LINE);
     await openApp(c.route, { ...previous, mainAccount: remembered });
     asBrowserBuild(c.web === true);
     await screen.findByTestId(c.route.slice(1));
