@@ -17,6 +17,8 @@ export interface NavDriver {
   replaceAll(name: string, arg?: unknown): void;
   /** Whether `name` is a route of the table, as it stands (no query). */
   isRoute?(name: string): boolean;
+  /** Starts loading the code of the screen `name` opens. */
+  preload?(name: string): void;
 }
 
 let driver: NavDriver | undefined;
@@ -72,6 +74,14 @@ export const Nav = {
   /** Whether a name from server data is one of the app's routes (exact, without a query). */
   isRoute(name: unknown): boolean {
     return typeof name === 'string' && (driver?.isRoute?.(name) ?? false);
+  },
+
+  /**
+   * A press on what opens `name` has begun: its screen's code starts loading before the press
+   * ends. Nothing opens.
+   */
+  preload(name: unknown): void {
+    if (typeof name === 'string') driver?.preload?.(name);
   },
 
   /** Opens `name` and removes every route below it. */

@@ -11,6 +11,7 @@ import NotFoundPage from './NotFoundPage';
 import { arrivedScreen, loadScreen } from './screenCode';
 import ScreenLoading from './ScreenLoading';
 import { ownEntry } from '../../utils/ownEntry';
+import { EarlyReadsContext, earlyReadsOf } from '../../widgets/screen/earlyReads';
 
 export const LOGIN_ROUTE = '/passwordLoginPage';
 
@@ -90,8 +91,11 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
     const [Arrived] = useState(
       () => arrivedScreen(name) as ComponentType<ScreenProps<unknown>> | undefined,
     );
-    const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
+    const openId = (route.params as RouteParams | undefined)?.openId;
+    const opening = navCore.opening(openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
+    // what the opening already asked the server for, taken over by the screen's reads
+    const [early] = useState(() => earlyReadsOf(openId));
     const [shown] = useState(() =>
       askedName(opening?.name ?? name, Global.prefs?.getInt('userId')),
     );
@@ -103,11 +107,16 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
       );
     }
     if (decision.show === 'notFound') return <NotFoundPage name={shown} />;
-    if (Arrived) return <Arrived arg={decision.arg} />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen arg={decision.arg} />
-      </Suspense>
+      <EarlyReadsContext.Provider value={early}>
+        {Arrived ? (
+          <Arrived arg={decision.arg} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen arg={decision.arg} />
+          </Suspense>
+        )}
+      </EarlyReadsContext.Provider>
     );
   }
   RouteScreen.displayName = `Route(${name})`;

@@ -1,4 +1,7 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { SystemApi } from '../../api/SystemApi';
+import type { MyExProductRecord } from '../../api/types';
+import { UserApi } from '../../api/UserApi';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type MyExhibitScreens = typeof import('../../page/myExhibitScreens');
 
@@ -11,6 +14,17 @@ export const myExhibitRoutes: ScreenTable = {
   '/myAllExProductPage': { screen: screen('MyAllExProductPage') },
   '/myExProductPage': { screen: screen('MyExProductPage') },
   '/searchMyExProdPage': { screen: screen('SearchMyExProdPage') },
-  '/setRefreshPage': { screen: screen('SetRefreshPage'), needsArg: true },
-  '/setTopPage': { screen: screen('SetTopPage'), needsArg: true },
+  '/setRefreshPage': {
+    screen: screen('SetRefreshPage'),
+    needsArg: true,
+    firstReads: [
+      firstRead(SystemApi.getRefreshPrice, (map: MyExProductRecord) => ({ id: map.id })),
+      firstRead(UserApi.getUserECoin, () => ({})),
+    ],
+  },
+  '/setTopPage': {
+    screen: screen('SetTopPage'),
+    needsArg: true,
+    firstReads: [firstRead(SystemApi.getSetTopPrice, (map: MyExProductRecord) => ({ id: map.id }))],
+  },
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { Endpoint } from '../../api/endpoints';
 import type { ScreenProps } from '../../common/Nav';
 
 export type { ScreenProps } from '../../common/Nav';
@@ -17,12 +18,38 @@ export type ScreenComponent = ComponentType<ScreenProps<never>>;
  */
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
+/**
+ * A read the screen makes on mount that depends on the route's argument alone: the opening sends
+ * it beside the loading of the screen's code, and the screen's read takes it over in flight.
+ */
+export interface FirstRead {
+  endpoint: Endpoint<never, unknown>;
+  /** The request as the screen makes it from its argument (after the route's checks); null: none. */
+  request: (arg: unknown) => object | null;
+}
+
+/**
+ * Declares a first read: `request` must build the very map the screen's `useEndpoint` gets
+ * (same keys, same order), or the screen sends its own.
+ */
+export function firstRead<A, Req extends object, Res>(
+  endpoint: Endpoint<Req, Res>,
+  request: (arg: A) => Req | null,
+): FirstRead {
+  return {
+    endpoint: endpoint as unknown as Endpoint<never, unknown>,
+    request: request as (arg: unknown) => object | null,
+  };
+}
+
 export interface RouteEntry {
   screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
   /** The screen cannot draw without its argument: opened without one it shows "not found". */
   needsArg?: boolean;
+  /** Reads sent with the opening, before the screen's code has arrived. */
+  firstReads?: readonly FirstRead[];
 }
 
 export type RouteTable = Record<string, RouteEntry>;
