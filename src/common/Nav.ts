@@ -19,6 +19,8 @@ export interface NavDriver {
   isRoute?(name: string): boolean;
   /** Starts loading the code of the screen `name` opens. */
   preload?(name: string): void;
+  /** Fetches, when the app is idle, the code of the screens these names open. */
+  fetchAhead?(names: readonly string[]): void;
 }
 
 let driver: NavDriver | undefined;
@@ -82,6 +84,14 @@ export const Nav = {
    */
   preload(name: unknown): void {
     if (typeof name === 'string') driver?.preload?.(name);
+  },
+
+  /**
+   * The shown screen can open these: on the web their code is fetched while the app is idle,
+   * after the first screen has drawn. Phones have it all at hand and fetch nothing.
+   */
+  fetchAhead(names: readonly string[]): void {
+    driver?.fetchAhead?.(names);
   },
 
   /** Opens `name` and removes every route below it. */

@@ -189,6 +189,11 @@ export default function HomePage({
   };
 
   useEffect(() => preloadRowViews(HOME_ROW_VIEWS), []);
+  // what this page opens: its shortcuts and the exhibitions of its rows
+  useEffect(
+    () => Nav.fetchAhead([...QUICK, ...FEATURES].map((e) => e.route).concat('/onlineExHomePage')),
+    [],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -214,6 +219,7 @@ export default function HomePage({
   };
 
   const open = (route: string, arg?: unknown) => () => void Nav.openNamed(route, arg);
+  const press = (route: string) => () => Nav.preload(route);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
 
@@ -251,6 +257,7 @@ export default function HomePage({
             <Pressable
               key={q.label}
               style={styles.quick}
+              onPressIn={press(q.route)}
               onPress={open(q.route, q.arg)}
               accessibilityRole="button"
               testID={`homePage.quick.${q.label}`}
@@ -271,6 +278,7 @@ export default function HomePage({
               <Pressable
                 key={f.label}
                 style={styles.feature}
+                onPressIn={press(f.route)}
                 onPress={open(f.route, f.arg)}
                 accessibilityRole="button"
                 testID={`homePage.feature.${f.label}`}

@@ -12,7 +12,7 @@ import { routes } from '../routes';
 import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { navCore, NOT_FOUND } from './navCore';
-import { openAhead, preloadScreen } from './openAhead';
+import { fetchAhead, openAhead, preloadScreen } from './openAhead';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
@@ -20,6 +20,7 @@ const navigation = Global.navigatorKey;
 navCore.install((name) => ownEntry(routes, name) !== undefined, {
   opening: openAhead,
   press: preloadScreen,
+  fetch: fetchAhead,
 });
 installRowViews(appRowViews);
 

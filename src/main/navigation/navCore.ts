@@ -43,6 +43,7 @@ let isBuilt: (name: string) => boolean = () => false;
 export interface Ahead {
   opening(name: string, openId: number, arg: unknown): void;
   press(name: string): void;
+  fetch(names: readonly string[]): void;
 }
 let ahead: Ahead | undefined;
 
@@ -133,6 +134,9 @@ const driver: NavDriver = {
   isRoute: isRouteName,
   preload(name) {
     ahead?.press(name);
+  },
+  fetchAhead(names) {
+    ahead?.fetch(names);
   },
 };
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { endpointNamed } from '../../api/endpointClasses';
 import { ownEntry } from '../../utils/ownEntry';
 import { sendEarly } from '../../widgets/screen/earlyReads';
 import { routes } from '../routes';
@@ -29,6 +30,8 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
   const decision = decide(entry, arg);
   if (decision.show !== 'screen') return;
   for (const read of entry.firstReads) {
+    const endpoint = endpointNamed(read.api, read.method);
+    if (!endpoint) continue;
     let request: object | null;
     try {
       request = read.request(decision.arg);
@@ -36,7 +39,7 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
       // an argument the declaration did not foresee: the screen reads on mount
       continue;
     }
-    if (request !== null) sendEarly(openId, read.endpoint, request);
+    if (request !== null) sendEarly(openId, endpoint, request);
   }
 }
 

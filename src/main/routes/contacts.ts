@@ -1,4 +1,3 @@
-import { NameCardApi } from '../../api/NameCardApi';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ContactScreens = typeof import('../../page/contactScreens');
@@ -15,7 +14,7 @@ export const contactRoutes: ScreenTable = {
   '/contactManagePage': { screen: screen('ContactManagePage') },
   '/manageContactGroupPage': {
     screen: screen('ManageContactGroupPage'),
-    firstReads: [firstRead(NameCardApi.getContactGroup, () => ({}))],
+    firstReads: [firstRead('NameCardApi', 'getContactGroup', () => ({}))],
   },
   '/newContactPage': { screen: screen('NewContactPage') },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },

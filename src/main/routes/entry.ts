@@ -1,4 +1,3 @@
-import { UserApi } from '../../api/UserApi';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type AccountScreens = typeof import('../../page/accountScreens');
@@ -21,7 +20,7 @@ export const entryRoutes: ScreenTable = {
   '/resetPwdPage': { screen: screen('ResetPwdPage') },
   '/userInfoPage': {
     screen: screen('UserInfoPage'),
-    firstReads: [firstRead(UserApi.getUserInfoByUserId, () => ({}))],
+    firstReads: [firstRead('UserApi', 'getUserInfoByUserId', () => ({}))],
   },
   '/accountCancellationPage': { screen: screen('AccountCancellationPage') },
   '/accountManage': { screen: screen('AccountManage') },

@@ -1,4 +1,3 @@
-import { NoTokenApi } from '../../api/NoTokenApi';
 import { toInt } from '../../api/ResponseEnvelope';
 import type { OnlineExhibitionRecord } from '../../api/types';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
@@ -13,7 +12,7 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
   typeof arg?.id === 'number' ? arg.id : undefined;
 
-const onlineExInfo = firstRead(NoTokenApi.getOnlineExInfo, (arg?: OnlineExhibitionRecord) => ({
+const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
   id: onlineExId(arg),
 }));
 
@@ -27,7 +26,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/centerServiceInfo': {
     screen: screen('CenterServiceInfo'),
     firstReads: [
-      firstRead(NoTokenApi.getCenterServiceInfo, (arg?: { uid?: unknown }) => ({
+      firstRead('NoTokenApi', 'getCenterServiceInfo', (arg?: { uid?: unknown }) => ({
         uid: arg?.uid == null ? '' : String(arg.uid as string | number),
       })),
     ],
@@ -35,7 +34,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exCenterService': {
     screen: screen('ExCenterService'),
     firstReads: [
-      firstRead(NoTokenApi.getExCenterServiceCategory, (arg?: { id?: unknown }) => ({
+      firstRead('NoTokenApi', 'getExCenterServiceCategory', (arg?: { id?: unknown }) => ({
         id: toInt(arg?.id),
       })),
     ],
@@ -56,7 +55,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/famousInfoPage': {
     screen: screen('FamousInfoPage'),
     firstReads: [
-      firstRead(NoTokenApi.getExFamousInfo, (arg?: { id?: unknown }) => {
+      firstRead('NoTokenApi', 'getExFamousInfo', (arg?: { id?: unknown }) => {
         const id = toInt(arg?.id);
         return id === undefined ? null : { id };
       }),
@@ -70,10 +69,10 @@ export const exhibitionRoutes: ScreenTable = {
     screen: screen('OnlineExHomePage'),
     firstReads: [
       onlineExInfo,
-      firstRead(NoTokenApi.getExProductClassList, (arg?: OnlineExhibitionRecord) => ({
+      firstRead('NoTokenApi', 'getExProductClassList', (arg?: OnlineExhibitionRecord) => ({
         exId: onlineExId(arg),
       })),
-      firstRead(NoTokenApi.getOnlineExNews, (arg?: OnlineExhibitionRecord) => ({
+      firstRead('NoTokenApi', 'getOnlineExNews', (arg?: OnlineExhibitionRecord) => ({
         exId: onlineExId(arg),
         size: 2,
         page: 0,
@@ -84,8 +83,8 @@ export const exhibitionRoutes: ScreenTable = {
   '/onlineExPage': {
     screen: screen('OnlineExPage'),
     firstReads: [
-      firstRead(NoTokenApi.getOnlineExSwiperImages, () => ({})),
-      firstRead(NoTokenApi.getHotOnlineExs, () => ({})),
+      firstRead('NoTokenApi', 'getOnlineExSwiperImages', () => ({})),
+      firstRead('NoTokenApi', 'getHotOnlineExs', () => ({})),
     ],
   },
   '/participantInfoPage': { screen: screen('ParticipantInfoPage') },

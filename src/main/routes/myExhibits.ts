@@ -1,6 +1,4 @@
-import { SystemApi } from '../../api/SystemApi';
 import type { MyExProductRecord } from '../../api/types';
-import { UserApi } from '../../api/UserApi';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type MyExhibitScreens = typeof import('../../page/myExhibitScreens');
@@ -18,13 +16,15 @@ export const myExhibitRoutes: ScreenTable = {
     screen: screen('SetRefreshPage'),
     needsArg: true,
     firstReads: [
-      firstRead(SystemApi.getRefreshPrice, (map: MyExProductRecord) => ({ id: map.id })),
-      firstRead(UserApi.getUserECoin, () => ({})),
+      firstRead('SystemApi', 'getRefreshPrice', (map: MyExProductRecord) => ({ id: map.id })),
+      firstRead('UserApi', 'getUserECoin', () => ({})),
     ],
   },
   '/setTopPage': {
     screen: screen('SetTopPage'),
     needsArg: true,
-    firstReads: [firstRead(SystemApi.getSetTopPrice, (map: MyExProductRecord) => ({ id: map.id }))],
+    firstReads: [
+      firstRead('SystemApi', 'getSetTopPrice', (map: MyExProductRecord) => ({ id: map.id })),
+    ],
   },
 };

@@ -1,4 +1,3 @@
-import { UserApi } from '../../api/UserApi';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type PayScreens = typeof import('../../page/payScreens');
@@ -12,8 +11,8 @@ export const payRoutes: ScreenTable = {
   '/myECoinPage': {
     screen: screen('MyECoinPage'),
     firstReads: [
-      firstRead(UserApi.getUserECoin, () => ({})),
-      firstRead(UserApi.getECoinPrice, () => ({})),
+      firstRead('UserApi', 'getUserECoin', () => ({})),
+      firstRead('UserApi', 'getECoinPrice', () => ({})),
     ],
   },
   '/payResultPage': { screen: screen('PayResultPage') },
@@ -21,6 +20,6 @@ export const payRoutes: ScreenTable = {
   '/orderInfoPage': { screen: screen('OrderInfoPage') },
   '/vipPage': {
     screen: screen('VipPage'),
-    firstReads: [firstRead(UserApi.getUserVipInfo, () => ({}))],
+    firstReads: [firstRead('UserApi', 'getUserVipInfo', () => ({}))],
   },
 };

@@ -1,5 +1,3 @@
-import { CompanyApi } from '../../api/CompanyApi';
-import { NoTokenApi } from '../../api/NoTokenApi';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type SearchScreens = typeof import('../../page/search/screens');
@@ -12,14 +10,14 @@ const screen = (name: keyof SearchScreens) => () =>
 export const searchRoutes: ScreenTable = {
   '/searchSelectComPage': {
     screen: screen('SearchSelectComPage'),
-    firstReads: [firstRead(CompanyApi.getMyCompanyList, () => ({}))],
+    firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({}))],
   },
   '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
   '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
   '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
   '/searchOnOffComPage': {
     screen: screen('SearchOnOffComPage'),
-    firstReads: [firstRead(NoTokenApi.getHotSearch, () => ({}))],
+    firstReads: [firstRead('NoTokenApi', 'getHotSearch', () => ({}))],
   },
   '/searchOnPage': { screen: screen('SearchOnPage') },
   '/searchComProdPage': { screen: screen('SearchComProdPage') },

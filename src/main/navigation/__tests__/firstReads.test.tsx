@@ -46,7 +46,9 @@ function probeRoute(): string {
       }),
     guarded: false,
     arg: 'map',
-    firstReads: [firstRead(NoTokenApi.getOnlineExInfo, (arg: { id: number }) => ({ id: arg.id }))],
+    firstReads: [
+      firstRead('NoTokenApi', 'getOnlineExInfo', (arg: { id: number }) => ({ id: arg.id })),
+    ],
   };
   return name;
 }

@@ -4,6 +4,7 @@ import { openApp } from '../../../../test-utils/accounts';
 import { appEndpoints } from '../../../../test-utils/endpoints';
 import { routeSeeds } from '../../../../test-utils/routeSeeds';
 import { useStandin } from '../../../../test-utils/standin';
+import { endpointNamed } from '../../../api/endpointClasses';
 import { Nav } from '../../../common/Nav';
 import { routes } from '../../routes';
 
@@ -23,7 +24,9 @@ const pathOf = (endpoint: unknown) => {
 
 describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
-    const paths = routes[name].firstReads!.map((read) => pathOf(read.endpoint));
+    const paths = routes[name].firstReads!.map((read) =>
+      pathOf(endpointNamed(read.api, read.method)),
+    );
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('indexPage');
     await act(async () => void Nav.openNamed(name, routeSeeds[name]));
