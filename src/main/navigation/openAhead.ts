@@ -25,11 +25,10 @@ export function preloadScreen(name: string): void {
 export function openAhead(name: string, openId: number, arg: unknown): void {
   const entry = ownEntry(routes, name);
   if (!entry) return;
-  loadScreen(name, entry).catch(() => undefined);
-  if (!entry.firstReads) return;
   const decision = decide(entry, arg);
   if (decision.show !== 'screen') return;
-  for (const read of entry.firstReads) {
+  loadScreen(name, entry).catch(() => undefined);
+  for (const read of entry.firstReads ?? []) {
     const endpoint = endpointNamed(read.api, read.method);
     if (!endpoint) continue;
     let request: object | null;
