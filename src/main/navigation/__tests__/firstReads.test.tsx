@@ -120,3 +120,23 @@ describe('a route that declares its first read', () => {
     expect(standin.current.state.logs).toEqual([]);
   });
 });
+
+describe('a press on what opens a screen', () => {
+  it('starts loading its code, which the opening then uses without asking again', async () => {
+    const name = probeRoute();
+    const loader = jest.spyOn(routes[name], 'screen');
+    render(<AppNavigator initialRoute="/startPage" />);
+    await screen.findByTestId('startPage');
+    Nav.preload(name);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    await act(async () => void Nav.open(name as never, { id: 1203 } as never));
+    await act(async () => releaseCode());
+    await waitFor(() =>
+      expect(screen.getByTestId('probe.shown').props.children).toBe('华东五金工具云展会'),
+    );
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
