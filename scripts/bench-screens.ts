@@ -9,6 +9,7 @@
  * argument only the app's own screens give open without one.
  *
  * Run: npm run bench:screens [-- --runs=3] [-- --no-build] [-- --dist=path/to/export]
+ *      [-- --only=/routeA,/routeB]
  */
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -251,8 +252,9 @@ async function main() {
   ensureExport();
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error(`no web export in ${DIST}`);
   // the first screen itself is the tab frame under every other
+  const only = option('only')?.split(',');
   const names = Object.keys(routes)
-    .filter((n) => n !== '/indexPage')
+    .filter((n) => n !== '/indexPage' && (!only || only.includes(n)))
     .sort();
   try {
     for (let n = 1; n <= RUNS; n++) await run(n, names);
