@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { Global } from '../../common/Global';
 import { parseInteger } from '../../common/routeGenerator';
 import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
+import type { ScreenComponent } from '../routes/types';
 import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';
 import { navCore, type RouteParams } from './navCore';
@@ -68,6 +69,33 @@ function lazyScreen(name: string, entry: RouteEntry): ComponentType<ScreenProps<
   return screen;
 }
 
+/**
+ * The route's screen once its code is in, the loading view until then. Drawn from state, not
+ * through a lazy component: React keeps a lazy one's spinner up for a while once shown, even
+ * when the code arrives a moment later. Code that has already arrived (the first screen's, or
+ * fetched ahead) draws in the first pass; code that fails to load fails the draw.
+ */
+function ScreenCode({ name, entry, arg }: { name: string; entry: RouteEntry; arg: unknown }) {
+  const [code, setCode] = useState<{ screen?: ScreenComponent; failed?: { error: unknown } }>(
+    () => ({ screen: arrivedScreen(name) }),
+  );
+  const waiting = code.screen === undefined && code.failed === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadScreen(name, entry).then(
+      (loaded) => live && setCode({ screen: loaded.default }),
+      (error: unknown) => live && setCode({ failed: { error } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, entry, waiting]);
+  if (code.failed) throw code.failed.error;
+  const Screen = code.screen as ComponentType<ScreenProps<unknown>> | undefined;
+  return Screen ? <Screen arg={arg} /> : <ScreenLoading />;
+}
+
 /** The login screen, or a small stand-in while the app has none. */
 function loginScreen(): ComponentType<ScreenProps<unknown>> {
   const login = routes[LOGIN_ROUTE];
@@ -83,14 +111,8 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   let component = cache.get(name);
   if (component) return component;
   const entry = routes[name];
-  const Screen = lazyScreen(name, entry);
   const Login = loginScreen();
   function RouteScreen({ route }: Props) {
-    // code that has already arrived (the first screen's, asked for at start) draws in the same
-    // pass: through the lazy one, even loaded code passes through the spinner first
-    const [Arrived] = useState(
-      () => arrivedScreen(name) as ComponentType<ScreenProps<unknown>> | undefined,
-    );
     const openId = (route.params as RouteParams | undefined)?.openId;
     const opening = navCore.opening(openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
@@ -109,13 +131,7 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
     if (decision.show === 'notFound') return <NotFoundPage name={shown} />;
     return (
       <EarlyReadsContext.Provider value={early}>
-        {Arrived ? (
-          <Arrived arg={decision.arg} />
-        ) : (
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen arg={decision.arg} />
-          </Suspense>
-        )}
+        <ScreenCode name={name} entry={entry} arg={decision.arg} />
       </EarlyReadsContext.Provider>
     );
   }
