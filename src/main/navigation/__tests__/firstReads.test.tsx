@@ -139,4 +139,3 @@ describe('a press on what opens a screen', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });
-
