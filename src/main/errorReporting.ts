@@ -29,3 +29,4 @@ export function reportEscapedError(error: unknown): void {
   console.error(`捕捉异常:${errorText(error)} ${stackText(error)}`);
   postErrorLog(errorText(error), stackText(error));
 }
+

@@ -29,7 +29,8 @@ export const appRowViews = {
     import('../page/myExhibitScreens').then((m) => m.MyRefusedExProductItem),
   MyShowingExProductItem: () =>
     import('../page/myExhibitScreens').then((m) => m.MyShowingExProductItem),
-  MyCenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
+  MyCenterServiceItem: () =>
+    import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>

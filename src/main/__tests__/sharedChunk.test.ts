@@ -6,9 +6,7 @@ const OTHER = '/js/zh-1.js';
 
 function pageWith(planText: string | null): Document {
   const tag = planText === null ? null : { textContent: planText };
-  return {
-    getElementById: (id: string) => (id === 'shared-chunk' ? tag : null),
-  } as unknown as Document;
+  return { getElementById: (id: string) => (id === 'shared-chunk' ? tag : null) } as unknown as Document;
 }
 
 function install(planText: string | null, failFirst: string[] = []) {
