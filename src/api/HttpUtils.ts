@@ -162,13 +162,18 @@ async function createClient(): Promise<AxiosInstance> {
     paramsSerializer: { serialize: (params) => encodeQuery(params as RequestMap) },
     validateStatus: (status) => status >= 200 && status <= 299,
   });
-  // request hook: the session headers
-  c.interceptors.request.use((config) => {
-    if (isOwnServer(config.url ?? '')) {
-      for (const [k, v] of Object.entries(sessionHeaders())) config.headers.set(k, v);
-    }
-    return config;
-  });
+  // request hook: the session headers; run in step, so a request leaves before the draw that
+  // follows the tap which sent it
+  c.interceptors.request.use(
+    (config) => {
+      if (isOwnServer(config.url ?? '')) {
+        for (const [k, v] of Object.entries(sessionHeaders())) config.headers.set(k, v);
+      }
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   // reply hook: logged in elsewhere; error hook: print (without secrets) and pass on
   c.interceptors.response.use(
     (reply) => {

@@ -17,6 +17,10 @@ export interface NavDriver {
   replaceAll(name: string, arg?: unknown): void;
   /** Whether `name` is a route of the table, as it stands (no query). */
   isRoute?(name: string): boolean;
+  /** Starts loading the code of the screen `name` opens. */
+  preload?(name: string): void;
+  /** Fetches, when the app is idle, the code of the screens these names open. */
+  fetchAhead?(names: readonly string[]): void;
 }
 
 let driver: NavDriver | undefined;
@@ -83,6 +87,22 @@ export const Nav = {
   /** Whether a name from server data is one of the app's routes (exact, without a query). */
   isRoute(name: unknown): boolean {
     return typeof name === 'string' && (driver?.isRoute?.(name) ?? false);
+  },
+
+  /**
+   * A press on what opens `name` has begun: its screen's code starts loading before the press
+   * ends. Nothing opens.
+   */
+  preload(name: unknown): void {
+    if (typeof name === 'string') driver?.preload?.(name);
+  },
+
+  /**
+   * The shown screen can open these: on the web their code is fetched while the app is idle,
+   * after the first screen has drawn. Phones have it all at hand and fetch nothing.
+   */
+  fetchAhead(names: readonly string[]): void {
+    driver?.fetchAhead?.(names);
   },
 
   /** Opens `name` and removes every route below it. */

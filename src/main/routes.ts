@@ -34,6 +34,7 @@ export function withCatalogue(table: ScreenTable): RouteTable {
       guarded: entry.guarded ?? known?.guarded ?? true,
       arg: entry.arg ?? known?.arg ?? 'none',
       ...(entry.needsArg ? { needsArg: true } : {}),
+      ...(entry.firstReads ? { firstReads: entry.firstReads } : {}),
     };
   }
   return out;

@@ -194,6 +194,11 @@ export default function HomePage({
   };
 
   useEffect(() => preloadRowViews(HOME_ROW_VIEWS), []);
+  // what this page opens: its shortcuts and the exhibitions of its rows
+  useEffect(
+    () => Nav.fetchAhead([...QUICK, ...FEATURES].map((e) => e.route).concat('/onlineExHomePage')),
+    [],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -219,6 +224,7 @@ export default function HomePage({
   };
 
   const open = (route: BuiltRoute, arg?: Rec) => () => void Nav.open(route, arg);
+  const press = (route: string) => () => Nav.preload(route);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
 
@@ -256,6 +262,7 @@ export default function HomePage({
             <Pressable
               key={q.label}
               style={styles.quick}
+              onPressIn={press(q.route)}
               onPress={open(q.route, q.arg)}
               accessibilityRole="button"
               testID={`homePage.quick.${q.label}`}
@@ -276,6 +283,7 @@ export default function HomePage({
               <Pressable
                 key={f.label}
                 style={styles.feature}
+                onPressIn={press(f.route)}
                 onPress={open(f.route, f.arg)}
                 accessibilityRole="button"
                 testID={`homePage.feature.${f.label}`}

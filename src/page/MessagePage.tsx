@@ -44,6 +44,7 @@ function Entry({ icon, label, count, name, onPress }: EntryProps) {
   return (
     <Pressable
       style={styles.entry}
+      onPressIn={() => Nav.preload('/messageListPage')}
       onPress={onPress}
       accessibilityRole="button"
       testID={`messagePage.${name}`}
@@ -82,6 +83,8 @@ export default function MessagePage() {
       if (reply.code === SUCCESS) show(applyCountReply(countsRef.current, reply.data));
     },
   });
+
+  useEffect(() => Nav.fetchAhead(['/messageListPage']), []);
 
   useEffect(() => {
     const timer = setInterval(reload, MESSAGE_POLL_MS);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../api/NoTokenApi';
@@ -104,6 +104,7 @@ function EntryCell({
   return (
     <Pressable
       style={style ?? styles.cell}
+      onPressIn={() => Nav.preload(entry.url)}
       onPress={() => void Nav.open(entry.url, entry.arg)}
       accessibilityRole="button"
       testID={name}
@@ -123,6 +124,13 @@ export default function MinePage() {
   const [name, setName] = useState(() => prefs.getString('name'));
   const [avatar, setAvatar] = useState(() => prefs.getString('avatar'));
   const loggedIn = prefs.getString('token') !== undefined;
+
+  useEffect(() => {
+    Nav.fetchAhead([
+      loggedIn ? '/userInfoPage' : '/passwordLoginPage',
+      ...[...CARDS, ...TOOLS, ...OTHERS].map((e) => e.url),
+    ]);
+  }, [loggedIn]);
 
   // both fill only a part of the page: a failure is said in a toast, the rest stays usable
   const coins = useEndpoint(UserApi.getUserECoin, loggedIn ? {} : null, { failure: 'toast' });
@@ -158,6 +166,7 @@ export default function MinePage() {
     <Screen testID="minePage" noBar body="scroll" contentStyle={styles.content}>
       <Pressable
         style={styles.header}
+        onPressIn={() => Nav.preload(loggedIn ? '/userInfoPage' : '/passwordLoginPage')}
         onPress={() => void onHeader()}
         accessibilityRole="button"
         testID="minePage.header"

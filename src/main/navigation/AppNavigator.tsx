@@ -12,11 +12,16 @@ import { routes } from '../routes';
 import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { navCore, NOT_FOUND } from './navCore';
+import { fetchAhead, openAhead, preloadScreen } from './openAhead';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
-navCore.install((name) => ownEntry(routes, name) !== undefined);
+navCore.install((name) => ownEntry(routes, name) !== undefined, {
+  opening: openAhead,
+  press: preloadScreen,
+  fetch: fetchAhead,
+});
 installRowViews(appRowViews);
 
 const theme: Theme = {

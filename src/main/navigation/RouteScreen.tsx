@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { Global } from '../../common/Global';
 import { parseInteger } from '../../common/routeGenerator';
 import { type ArgKind, type RouteEntry, routes, type ScreenProps } from '../routes';
+import type { ScreenComponent } from '../routes/types';
 import { routeCatalogue } from '../routes/catalogue';
 import LoginStandIn from './LoginStandIn';
 import { navCore, type RouteParams } from './navCore';
@@ -11,6 +12,7 @@ import NotFoundPage from './NotFoundPage';
 import { arrivedScreen, loadScreen } from './screenCode';
 import ScreenLoading from './ScreenLoading';
 import { ownEntry } from '../../utils/ownEntry';
+import { EarlyReadsContext, earlyReadsOf } from '../../widgets/screen/earlyReads';
 
 export const LOGIN_ROUTE = '/passwordLoginPage';
 
@@ -67,6 +69,33 @@ function lazyScreen(name: string, entry: RouteEntry): ComponentType<ScreenProps<
   return screen;
 }
 
+/**
+ * The route's screen once its code is in, the loading view until then. Drawn from state, not
+ * through a lazy component: React keeps a lazy one's spinner up for a while once shown, even
+ * when the code arrives a moment later. Code that has already arrived (the first screen's, or
+ * fetched ahead) draws in the first pass; code that fails to load fails the draw.
+ */
+function ScreenCode({ name, entry, arg }: { name: string; entry: RouteEntry; arg: unknown }) {
+  const [code, setCode] = useState<{ screen?: ScreenComponent; failed?: { error: unknown } }>(
+    () => ({ screen: arrivedScreen(name) }),
+  );
+  const waiting = code.screen === undefined && code.failed === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadScreen(name, entry).then(
+      (loaded) => live && setCode({ screen: loaded.default }),
+      (error: unknown) => live && setCode({ failed: { error } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, entry, waiting]);
+  if (code.failed) throw code.failed.error;
+  const Screen = code.screen as ComponentType<ScreenProps<unknown>> | undefined;
+  return Screen ? <Screen arg={arg} /> : <ScreenLoading />;
+}
+
 /** The login screen, or a small stand-in while the app has none. */
 function loginScreen(): ComponentType<ScreenProps<unknown>> {
   const login = routes[LOGIN_ROUTE];
@@ -82,16 +111,13 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
   let component = cache.get(name);
   if (component) return component;
   const entry = routes[name];
-  const Screen = lazyScreen(name, entry);
   const Login = loginScreen();
   function RouteScreen({ route }: Props) {
-    // code that has already arrived (the first screen's, asked for at start) draws in the same
-    // pass: through the lazy one, even loaded code passes through the spinner first
-    const [Arrived] = useState(
-      () => arrivedScreen(name) as ComponentType<ScreenProps<unknown>> | undefined,
-    );
-    const opening = navCore.opening((route.params as RouteParams | undefined)?.openId);
+    const openId = (route.params as RouteParams | undefined)?.openId;
+    const opening = navCore.opening(openId);
     const [decision] = useState(() => decide(entry, opening?.arg));
+    // what the opening already asked the server for, taken over by the screen's reads
+    const [early] = useState(() => earlyReadsOf(openId));
     const [shown] = useState(() =>
       askedName(opening?.name ?? name, Global.prefs?.getInt('userId')),
     );
@@ -103,11 +129,10 @@ export function routeScreen(name: string): (props: Props) => React.JSX.Element {
       );
     }
     if (decision.show === 'notFound') return <NotFoundPage name={shown} />;
-    if (Arrived) return <Arrived arg={decision.arg} />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen arg={decision.arg} />
-      </Suspense>
+      <EarlyReadsContext.Provider value={early}>
+        <ScreenCode name={name} entry={entry} arg={decision.arg} />
+      </EarlyReadsContext.Provider>
     );
   }
   RouteScreen.displayName = `Route(${name})`;

@@ -39,6 +39,14 @@ let nextId = 1;
 // the navigator tells which names have a screen: this core imports no screen
 let isBuilt: (name: string) => boolean = () => false;
 
+/** What the navigator starts for an opening before its screen draws (its code, its reads). */
+export interface Ahead {
+  opening(name: string, openId: number, arg: unknown): void;
+  press(name: string): void;
+  fetch(names: readonly string[]): void;
+}
+let ahead: Ahead | undefined;
+
 /** Resolves `name` to the screen to show and records the opening. */
 function target(name: unknown, arg: unknown): { name: string; params: RouteParams } {
   const openId = nextId++;
@@ -79,6 +87,13 @@ function linkTarget(name: unknown, arg: unknown): { name: string; params: RouteP
   return { name: NOT_FOUND, params: t.params };
 }
 
+/** Puts the opening on the stack, with what its screen needs started first. */
+function push(t: { name: string; params: RouteParams }): void {
+  if (t.name !== NOT_FOUND)
+    ahead?.opening(t.name, t.params.openId, registry.get(t.params.openId)?.arg);
+  Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+}
+
 function topRoute() {
   const state = Global.navigatorKey.isReady() ? Global.navigatorKey.getRootState() : undefined;
   return state?.routes[state.index];
@@ -90,7 +105,7 @@ const driver: NavDriver = {
     return new Promise((resolve) => {
       const t = target(name, arg);
       registry.get(t.params.openId)!.resolve = resolve;
-      Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+      push(t);
     });
   },
   openLink(name, arg) {
@@ -98,7 +113,7 @@ const driver: NavDriver = {
     return new Promise((resolve) => {
       const t = linkTarget(name, arg);
       registry.get(t.params.openId)!.resolve = resolve;
-      Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+      push(t);
     });
   },
   close(result) {
@@ -117,6 +132,12 @@ const driver: NavDriver = {
     Global.navigatorKey.reset({ index: 0, routes: [{ name: t.name, params: t.params }] });
   },
   isRoute: isRouteName,
+  preload(name) {
+    ahead?.press(name);
+  },
+  fetchAhead(names) {
+    ahead?.fetch(names);
+  },
 };
 
 // links (the operating system's, the page address) wait for the first-run agreement
@@ -130,7 +151,7 @@ webHistory.attach({
   reopen(name, arg) {
     if (!Global.navigatorKey.isReady()) return undefined;
     const t = target(name, arg);
-    Global.navigatorKey.dispatch(StackActions.push(t.name, t.params));
+    push(t);
     return t.params.openId;
   },
   pop(count) {
@@ -150,8 +171,9 @@ async function showOtherLogin({ time, place }: { time: string; place: string }):
 /** The navigator's side of navigation: openings, their arguments and results. */
 export const navCore = {
   /** Installs the facade's driver over the navigator's table of built names. */
-  install(built: (name: string) => boolean): void {
+  install(built: (name: string) => boolean, startAhead?: Ahead): void {
     isBuilt = built;
+    ahead = startAhead;
     installNavDriver(driver);
     onLoggedInElsewhere(showOtherLogin);
   },

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ContactScreens = typeof import('../../page/contactScreens');
 
@@ -12,7 +12,10 @@ export const contactRoutes: ScreenTable = {
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
   '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
   '/contactManagePage': { screen: screen('ContactManagePage') },
-  '/manageContactGroupPage': { screen: screen('ManageContactGroupPage') },
+  '/manageContactGroupPage': {
+    screen: screen('ManageContactGroupPage'),
+    firstReads: [firstRead('NameCardApi', 'getContactGroup', () => ({}))],
+  },
   '/newContactPage': { screen: screen('NewContactPage') },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
   '/yellowPage': { screen: screen('YellowPage') },

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type AccountScreens = typeof import('../../page/accountScreens');
 
@@ -18,7 +18,10 @@ export const entryRoutes: ScreenTable = {
   '/registerResultPage': { screen: screen('RegisterResultPage') },
   '/forgetPwdPage': { screen: screen('ForgetPwdPage') },
   '/resetPwdPage': { screen: screen('ResetPwdPage') },
-  '/userInfoPage': { screen: screen('UserInfoPage') },
+  '/userInfoPage': {
+    screen: screen('UserInfoPage'),
+    firstReads: [firstRead('UserApi', 'getUserInfoByUserId', () => ({}))],
+  },
   '/accountCancellationPage': { screen: screen('AccountCancellationPage') },
   '/accountManage': { screen: screen('AccountManage') },
 };

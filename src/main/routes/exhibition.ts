@@ -1,10 +1,20 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { toInt } from '../../api/ResponseEnvelope';
+import type { OnlineExhibitionRecord } from '../../api/types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
 
 // every exhibition screen comes from the one chunk of the exhibition screens
 const screen = (name: keyof ExhibitionScreens) => () =>
   import('../../page/exhibitionScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** An online exhibition's id as its screens read it: a number, else none. */
+const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
+  typeof arg?.id === 'number' ? arg.id : undefined;
+
+const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
+  id: onlineExId(arg),
+}));
 
 /** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
@@ -13,8 +23,22 @@ export const exhibitionRoutes: ScreenTable = {
   '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
   '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
-  '/centerServiceInfo': { screen: screen('CenterServiceInfo') },
-  '/exCenterService': { screen: screen('ExCenterService') },
+  '/centerServiceInfo': {
+    screen: screen('CenterServiceInfo'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getCenterServiceInfo', (arg?: { uid?: unknown }) => ({
+        uid: arg?.uid == null ? '' : String(arg.uid as string | number),
+      })),
+    ],
+  },
+  '/exCenterService': {
+    screen: screen('ExCenterService'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExCenterServiceCategory', (arg?: { id?: unknown }) => ({
+        id: toInt(arg?.id),
+      })),
+    ],
+  },
   '/exCenterContact': { screen: screen('ExCenterContact') },
   '/exCenterPage': { screen: screen('ExCenterPage') },
   '/exCenterTraffic': { screen: screen('ExCenterTraffic') },
@@ -28,15 +52,42 @@ export const exhibitionRoutes: ScreenTable = {
   '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
   '/exProductListPage': { screen: screen('ExProductListPage') },
   '/famousExProdPage': { screen: screen('FamousExProdPage') },
-  '/famousInfoPage': { screen: screen('FamousInfoPage') },
+  '/famousInfoPage': {
+    screen: screen('FamousInfoPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExFamousInfo', (arg?: { id?: unknown }) => {
+        const id = toInt(arg?.id);
+        return id === undefined ? null : { id };
+      }),
+    ],
+  },
   '/hallFromExPage': { screen: screen('HallFromExPage') },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
   '/offlineExPage': { screen: screen('OfflineExPage') },
-  '/onlineExHomePage': { screen: screen('OnlineExHomePage') },
-  '/onlineExInfoPage': { screen: screen('OnlineExInfoPage') },
-  '/onlineExPage': { screen: screen('OnlineExPage') },
+  '/onlineExHomePage': {
+    screen: screen('OnlineExHomePage'),
+    firstReads: [
+      onlineExInfo,
+      firstRead('NoTokenApi', 'getExProductClassList', (arg?: OnlineExhibitionRecord) => ({
+        exId: onlineExId(arg),
+      })),
+      firstRead('NoTokenApi', 'getOnlineExNews', (arg?: OnlineExhibitionRecord) => ({
+        exId: onlineExId(arg),
+        size: 2,
+        page: 0,
+      })),
+    ],
+  },
+  '/onlineExInfoPage': { screen: screen('OnlineExInfoPage'), firstReads: [onlineExInfo] },
+  '/onlineExPage': {
+    screen: screen('OnlineExPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOnlineExSwiperImages', () => ({})),
+      firstRead('NoTokenApi', 'getHotOnlineExs', () => ({})),
+    ],
+  },
   '/participantInfoPage': { screen: screen('ParticipantInfoPage') },
   '/participantProductPage': { screen: screen('ParticipantProductPage') },
-  '/shareExPage': { screen: screen('ShareExPage') },
+  '/shareExPage': { screen: screen('ShareExPage'), firstReads: [onlineExInfo] },
 };

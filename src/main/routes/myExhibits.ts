@@ -1,4 +1,5 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import type { MyExProductRecord } from '../../api/types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type MyExhibitScreens = typeof import('../../page/myExhibitScreens');
 
@@ -11,6 +12,19 @@ export const myExhibitRoutes: ScreenTable = {
   '/myAllExProductPage': { screen: screen('MyAllExProductPage') },
   '/myExProductPage': { screen: screen('MyExProductPage') },
   '/searchMyExProdPage': { screen: screen('SearchMyExProdPage') },
-  '/setRefreshPage': { screen: screen('SetRefreshPage'), needsArg: true },
-  '/setTopPage': { screen: screen('SetTopPage'), needsArg: true },
+  '/setRefreshPage': {
+    screen: screen('SetRefreshPage'),
+    needsArg: true,
+    firstReads: [
+      firstRead('SystemApi', 'getRefreshPrice', (map: MyExProductRecord) => ({ id: map.id })),
+      firstRead('UserApi', 'getUserECoin', () => ({})),
+    ],
+  },
+  '/setTopPage': {
+    screen: screen('SetTopPage'),
+    needsArg: true,
+    firstReads: [
+      firstRead('SystemApi', 'getSetTopPrice', (map: MyExProductRecord) => ({ id: map.id })),
+    ],
+  },
 };

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type PayScreens = typeof import('../../page/payScreens');
 
@@ -8,9 +8,18 @@ export const screen = (name: keyof PayScreens) => () =>
 
 /** The e-coin wallet, the VIP centre, the orders and the payment result. */
 export const payRoutes: ScreenTable = {
-  '/myECoinPage': { screen: screen('MyECoinPage') },
+  '/myECoinPage': {
+    screen: screen('MyECoinPage'),
+    firstReads: [
+      firstRead('UserApi', 'getUserECoin', () => ({})),
+      firstRead('UserApi', 'getECoinPrice', () => ({})),
+    ],
+  },
   '/payResultPage': { screen: screen('PayResultPage') },
   '/myOrderPage': { screen: screen('MyOrderPage') },
   '/orderInfoPage': { screen: screen('OrderInfoPage') },
-  '/vipPage': { screen: screen('VipPage') },
+  '/vipPage': {
+    screen: screen('VipPage'),
+    firstReads: [firstRead('UserApi', 'getUserVipInfo', () => ({}))],
+  },
 };

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type SearchScreens = typeof import('../../page/search/screens');
 
@@ -8,11 +8,17 @@ const screen = (name: keyof SearchScreens) => () =>
 
 /** Keyword searches and the choosers that hand a record back. */
 export const searchRoutes: ScreenTable = {
-  '/searchSelectComPage': { screen: screen('SearchSelectComPage') },
+  '/searchSelectComPage': {
+    screen: screen('SearchSelectComPage'),
+    firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({}))],
+  },
   '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
   '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
   '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
-  '/searchOnOffComPage': { screen: screen('SearchOnOffComPage') },
+  '/searchOnOffComPage': {
+    screen: screen('SearchOnOffComPage'),
+    firstReads: [firstRead('NoTokenApi', 'getHotSearch', () => ({}))],
+  },
   '/searchOnPage': { screen: screen('SearchOnPage') },
   '/searchComProdPage': { screen: screen('SearchComProdPage') },
   '/searchProdComFamousPage': { screen: screen('SearchProdComFamousPage') },

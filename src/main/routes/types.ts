@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { EndpointClasses } from '../../api/endpointClasses';
+import type { Endpoint, RequestOf } from '../../api/endpoints';
 import type { ScreenProps } from '../../common/Nav';
 
 export type { ScreenProps } from '../../common/Nav';
@@ -17,12 +19,44 @@ export type ScreenComponent = ComponentType<ScreenProps<never>>;
  */
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
+type Classes = EndpointClasses;
+type EndpointNames<C extends keyof Classes> = {
+  [M in keyof Classes[C]]: Classes[C][M] extends Endpoint<never, unknown> ? M : never;
+}[keyof Classes[C]] &
+  string;
+
+/**
+ * A read the screen makes on mount that depends on the route's argument alone: the opening sends
+ * it beside the loading of the screen's code, and the screen's read takes it over in flight.
+ * The endpoint goes by name, so the route tables stay free of the request layer.
+ */
+export interface FirstRead {
+  api: keyof Classes;
+  method: string;
+  /** The request as the screen makes it from its argument (after the route's checks); null: none. */
+  request: (arg: unknown) => object | null;
+}
+
+/**
+ * Declares a first read: `request` must build the very map the screen's `useEndpoint` gets
+ * (same keys, same order), or the screen sends its own.
+ */
+export function firstRead<C extends keyof Classes, M extends EndpointNames<C>, A = undefined>(
+  api: C,
+  method: M,
+  request: (arg: A) => RequestOf<Classes[C][M]> | null,
+): FirstRead {
+  return { api, method, request: request as (arg: unknown) => object | null };
+}
+
 export interface RouteEntry {
   screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
   /** The screen cannot draw without its argument: opened without one it shows "not found". */
   needsArg?: boolean;
+  /** Reads sent with the opening, before the screen's code has arrived. */
+  firstReads?: readonly FirstRead[];
 }
 
 export type RouteTable = Record<string, RouteEntry>;

@@ -53,6 +53,7 @@ export default function HomeOnlineExItem({ map }: { map: OnlineExhibitionRecord 
   return (
     <Pressable
       style={styles.row}
+      onPressIn={() => Nav.preload('/onlineExHomePage')}
       onPress={onPress}
       accessibilityRole="button"
       testID={`homeOnlineExItem.${String(map.id)}`}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Endpoint } from '../../api/endpoints';
 import { reportRequestFailure } from '../../api/requestFailure';
@@ -7,6 +7,7 @@ import { Overlays } from '../../common/overlays';
 import type { BusEventType } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
+import { EarlyReadsContext, takeEarlyRead } from './earlyReads';
 
 export interface EndpointOptions<Res> {
   /** Bus events after which the read runs again. */
@@ -48,6 +49,7 @@ const describeData = (data: unknown) =>
  * A screen's read: runs `endpoint(request)` on mount, again when the request's content changes
  * or one of `refreshOn` is posted. A null request reads nothing (say, while logged out).
  * Answers that arrive after the screen has gone, or after a newer read began, are dropped.
+ * The same read already sent by the screen's opening is taken over instead of sent again.
  */
 export function useEndpoint<Req, Res>(
   endpoint: Endpoint<Req, Res>,
@@ -63,6 +65,7 @@ export function useEndpoint<Req, Res>(
   const generation = useRef(0);
   const shown = useRef(false);
   const latest = useRef({ endpoint, request, options });
+  const early = useContext(EarlyReadsContext);
   useEffect(() => {
     latest.current = { endpoint, request, options };
   });
@@ -80,7 +83,8 @@ export function useEndpoint<Req, Res>(
         Overlays.toast(text('network_failed'));
       setState((s) => ({ ...s, loading: false, failed: true }));
     };
-    call(req).then((reply) => {
+    const sent = takeEarlyRead(early, call, JSON.stringify(req)) ?? call(req);
+    sent.then((reply) => {
       if (mine !== generation.current) return;
       const { accept, onReply } = latest.current.options;
       if (reply.code === SUCCESS && accept && !accept(reply.data)) {
@@ -96,7 +100,7 @@ export function useEndpoint<Req, Res>(
       shown.current = true;
       setState({ loading: false, failed: false, reply });
     }, fail);
-  }, []);
+  }, [early]);
 
   useEffect(() => {
     if (key === null) return;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { answerRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
+import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { AllProductArg } from '../../../common/routeArgs';
@@ -278,6 +279,8 @@ describe('AllProductPage', () => {
     await screen.findByTestId('allProductPage.search', all);
     press('allProductPage.search');
     await screen.findByTestId('searchMyProdPage', all);
+    // the page below has its list in before it comes back
+    await act(() => untilRequestsQuiet());
     Global.selectedCompanyId = 502;
     press('searchMyProdPage.back');
     await screen.findByTestId('allProductPage.search', all);

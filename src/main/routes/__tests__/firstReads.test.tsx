@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { openApp } from '../../../../test-utils/accounts';
+import { appEndpoints } from '../../../../test-utils/endpoints';
+import { routeSeeds } from '../../../../test-utils/routeSeeds';
+import { useStandin } from '../../../../test-utils/standin';
+import { endpointNamed } from '../../../api/endpointClasses';
+import { Nav } from '../../../common/Nav';
+import { routes } from '../../routes';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const declared = Object.keys(routes).filter((name) => routes[name].firstReads);
+
+const pathOf = (endpoint: unknown) => {
+  const line = appEndpoints.find((e) => e.call === endpoint);
+  if (!line) throw new Error('a first read names no endpoint of the app');
+  return line.path;
+};
+
+describe('declared first reads', () => {
+  it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
+    const paths = routes[name].firstReads!.map((read) =>
+      pathOf(endpointNamed(read.api, read.method)),
+    );
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await screen.findByTestId('indexPage');
+    await act(async () => void Nav.openNamed(name, routeSeeds[name]));
+    const sent = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+    // inside one act, so replies landing meanwhile are in it: the reads left, then the screen
+    // has drawn and made its own
+    await act(async () => {
+      for (let i = 0; i < 100 && !paths.every((p) => sent(p).length > 0); i++) await pause(50);
+      await pause(500);
+    });
+    expect(screen.queryByTestId('notFound')).toBeNull();
+    expect(paths.map((p) => [p, sent(p).length])).toEqual(paths.map((p) => [p, 1]));
+    // the screen's own timers (a list's layout pass) end with it
+    await act(async () => {
+      Nav.back();
+      await pause(100);
+    });
+  });
+});
