@@ -47,6 +47,11 @@ export interface Standin {
   setFaults(plan: FaultPlan | null): void;
   /** The replies faulted since the last `setFaults` or `reset`. */
   faultLog(): FaultRecord[];
+  /**
+   * Until the next `reset`, every API call `verb path` (path below the API root) is answered with
+   * `body` (status 200 unless given) instead of its handler's reply; the request is still recorded.
+   */
+  overrideReply(verb: Verb, path: string, body: unknown, status?: number): void;
   close(): Promise<void>;
 }
 
@@ -132,8 +137,15 @@ const mayFault = (p: string) => !PICTURE_PREFIXES.some((prefix) => p.startsWith(
 /** Replies of a 500 or a gateway's page never reached the handler; the other faults spoil its reply. */
 const BEFORE_HANDLER: readonly FaultKind[] = ['html', 'status500'];
 
+interface Override {
+  body: unknown;
+  status: number;
+}
+
 interface ApiContext {
   state: State;
+  /** Replies a test put in place of the handlers', by "VERB path". */
+  overrides: ReadonlyMap<string, Override>;
   /** The fault mode in force for this request (none for the folders). */
   faults: FaultMode | undefined;
   /** Timers of the replies held back as slow; the server's close drops them. */
@@ -160,6 +172,8 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
   const { state } = ctx;
   state.requests.push(req);
   const row = findRow(req.verb, req.path);
+  const override = ctx.overrides.get(`${req.verb} ${req.path}`);
+  if (override) return send(res, override.status, override.body);
   if (!row) return send(res, 404, { code: 404, msg: `no stand-in for ${req.verb} ${req.path}` });
   const fault = ctx.faults?.pick(req.verb, req.path);
   const skipHandler = fault !== undefined && BEFORE_HANDLER.includes(fault);
@@ -235,6 +249,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   let faults = faultModeOf(options.faults ?? null);
   const held = new Set<NodeJS.Timeout>();
+  const overrides = new Map<string, Override>();
   const standin: Standin = {
     url: '',
     apiRoot: '',
@@ -243,6 +258,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     reset() {
       standin.state = createState();
       faults = undefined;
+      overrides.clear();
+    },
+    overrideReply(verb, p, body, status = 200) {
+      overrides.set(`${verb} ${p}`, { body, status });
     },
     setFaults(plan) {
       faults = faultModeOf(plan);
@@ -297,6 +316,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       const ctx: ApiContext = {
         state: standin.state,
         faults: isApi && mayFault(sreq.path) ? faults : undefined,
+        overrides: isApi ? overrides : new Map(),
         held,
       };
       handleApi(sreq, ctx, res).catch((e: unknown) =>
