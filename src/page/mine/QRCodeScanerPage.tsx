@@ -41,7 +41,7 @@ export default function QRCodeScanerPage() {
       return;
     }
     setPhase('opened');
-    void Nav.openLink(target.route, target.arg).then(() => Nav.close());
+    void Nav.openLink(target.route, target.arg, 'outside').then(() => Nav.close());
   };
 
   return (

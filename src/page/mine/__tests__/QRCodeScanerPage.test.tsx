@@ -75,7 +75,7 @@ describe('a scanned link opens the screen it names', () => {
     await openScanner();
     act(() => void fakeScanner.show(link));
     await waitFor(() => expect(stack()).toHaveLength(3));
-    expect(openLink.mock.calls).toEqual([[route, arg]]);
+    expect(openLink.mock.calls).toEqual([[route, arg, 'outside']]);
     expect(fakeScanner.active).toBe(false);
     // a built target reads on its own: closed, its late reply is dropped
     act(() => Nav.back());
@@ -113,7 +113,7 @@ describe('a code the app cannot open is said, and scanning goes on', () => {
     await waitFor(() => expect(fakeScanner.active).toBe(true), { timeout: 4000 });
     act(() => void fakeScanner.show(`${R}/#/meetingInfoPage?uid=m1`));
     await waitFor(() => expect(stack()).toHaveLength(3));
-    expect(openLink.mock.calls).toEqual([['/inputMeetingInfoPage', { uid: 'm1' }]]);
+    expect(openLink.mock.calls).toEqual([['/inputMeetingInfoPage', { uid: 'm1' }, 'outside']]);
   });
 });
 
