@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { NoTokenApi } from '../../api/NoTokenApi';
 import { Nav } from '../../common/Nav';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { text } from '../../utils/MyLocalizations';
@@ -13,15 +12,14 @@ import {
 import type { RowProps } from '../../widgets/list';
 import { FadePageRoute } from '../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../widgets/media/MediaBlock';
-import { useEndpoint } from '../../widgets/screen';
-
+import { usePictureSize } from '../../widgets/media/imageSizeQueue';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A company (or circle) to choose: a tap hands the record, as the server sent it, to the opener. */
 export function CompanySelectItem({ map }: RowProps) {
   const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : null;
-  const size = useEndpoint(NoTokenApi.getImageSize, logo ? { image: logo } : null);
+  const size = usePictureSize(logo);
   const id = `companySelectItem.${String(map.id ?? '')}`;
   const name = textOf(map.name);
 
@@ -29,8 +27,8 @@ export function CompanySelectItem({ map }: RowProps) {
     if (!logo) return;
     void FadePageRoute.open('/imageView', {
       pictureUrl: uploadUrl(logo),
-      pictureWidth: size.data?.width,
-      pictureHeight: size.data?.height,
+      pictureWidth: size?.width,
+      pictureHeight: size?.height,
     });
   };
 
