@@ -20,6 +20,32 @@ const EX_ID = 1201;
 const pictureSource = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
 
+test('a publish answered without a code keeps the editor and what was typed, and says so', async (t) => {
+  await withApp(
+    t.name,
+    { expectLogs: [/request failed: the reply carries no numeric code/] },
+    async ({ page, standin }) => {
+      await logIn(page, standin);
+      standin.overrideReply('POST', '/exhibition/exNews', { msg: '?', data: {} });
+      await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
+      await page.getByTestId('addExNoticePage').waitFor();
+      await page.getByTestId('multiLineTextFormItem.title').fill('Hall plan');
+      // the repeat-tap guard lets a tap through a second after the last guarded one
+      await page.waitForTimeout(1100);
+      await page.getByTestId('addExNoticePage.publish').click();
+      await page.getByTestId('toast').waitFor();
+      assert.equal(
+        await page.getByTestId('toast').textContent(),
+        'Network problem, please try again',
+      );
+      assert.equal(await page.getByTestId('multiLineTextFormItem.title').inputValue(), 'Hall plan');
+      assert.ok(await page.getByTestId('addExNoticePage').isVisible());
+      assert.match(page.url(), /addExNoticePage/);
+      assert.equal(standin.state.requests.filter((r) => r.path === '/exhibition/exNews').length, 1);
+    },
+  );
+});
+
 test('a manager publishes a notice with two reordered pictures and reads it in the news', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);

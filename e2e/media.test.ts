@@ -79,7 +79,7 @@ test('a picture address with a malformed escape is refused and the server keeps 
   await withApp(t.name, { expectErrors: [refused] }, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     const picture = page.waitForResponse((r) => new URL(r.url()).pathname === '/%ZZ');
-    await page.goto(`${standin.url}/#/imageView?_p=%ZZ`);
+    await page.goto(`${standin.url}/#/imageView?_p=${encodeURIComponent(`${standin.url}/%ZZ`)}`);
     await page.getByTestId('imageView').waitFor();
     assert.equal((await picture).status(), 400);
     await page.reload();

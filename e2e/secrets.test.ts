@@ -24,26 +24,24 @@ async function openByAddress(page: Page, standin: Standin, route: string) {
 
 test('the in-app web page and a logout leave no secret in the browser’s storage', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
-    // the web front end shares the app's origin here, so it shares its storage too
-    await page.route(`${standin.url}/front/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Fair</title>' }),
-    );
+    // the web front end shares the app's origin here, so it would share its storage too
+    let served = 0;
+    await page.route(`${standin.url}/front/**`, (route) => {
+      served++;
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Fair</title>',
+      });
+    });
     await logIn(page, standin);
     const token = String((await storage(page))['secure:token']);
     assert.ok(token.length > 0);
 
     const front = `${standin.url}/front/hall`;
     await openByAddress(page, standin, `/myWeb?url=${encodeURIComponent(front)}&name=Fair`);
-    await page.getByTestId('myWeb.page').waitFor();
-    const frame = await (async () => {
-      for (let i = 0; i < 100; i++) {
-        const f = page.frames().find((x) => x.url() === front);
-        if (f && (await f.evaluate(() => localStorage.getItem('token'))) === token) return f;
-        await page.waitForTimeout(100);
-      }
-      throw new Error('the page never got its session');
-    })();
-    assert.equal(await frame.evaluate(() => localStorage.getItem('name')), 'Lin Wei');
+    // a page of the app's own origin is never shown in the app's frame
+    await page.getByTestId('myWeb.unavailable').waitFor();
+    assert.equal(served, 0);
     let kept = await storage(page);
     assert.equal(kept.token, undefined, 'no page copy of the token in the app’s storage');
     assert.equal(kept.name, undefined);

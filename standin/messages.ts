@@ -23,6 +23,7 @@ export const MESSAGES = {
   noLoginRecorded: { zh: '暂无登录记录', en: 'no login recorded' },
   noFilePart: { zh: '未收到文件', en: 'no file part' },
   uploadRefused: { zh: '上传被拒绝', en: 'upload refused' },
+  uploadType: { zh: '不支持的文件类型', en: 'This type of file is not accepted' },
   imageNotFound: { zh: '图片不存在', en: 'image not found' },
   noSessionKey: { zh: '缺少会话密钥', en: 'no session key' },
   payTypeRequired: { zh: '请选择支付方式', en: 'type is required' },

@@ -47,6 +47,11 @@ export interface Standin {
   setFaults(plan: FaultPlan | null): void;
   /** The replies faulted since the last `setFaults` or `reset`. */
   faultLog(): FaultRecord[];
+  /**
+   * Until the next `reset`, every API call `verb path` (path below the API root) is answered with
+   * `body` (status 200 unless given) instead of its handler's reply; the request is still recorded.
+   */
+  overrideReply(verb: Verb, path: string, body: unknown, status?: number): void;
   close(): Promise<void>;
 }
 
@@ -107,9 +112,21 @@ function decodable(pathname: string): boolean {
 
 const isRaw = (r: Envelope | RawReply): r is RawReply => !('code' in r) && 'body' in r;
 
-function send(res: http.ServerResponse, status: number, body: unknown, type = 'application/json') {
+function send(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+  type = 'application/json',
+  headers: Readonly<Record<string, string>> = {},
+) {
   const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
+  res.writeHead(status, {
+    ...headers,
+    'content-type': type,
+    'access-control-allow-origin': '*',
+    // every reply is of the type it says
+    'x-content-type-options': 'nosniff',
+  });
   res.end(payload);
 }
 
@@ -132,8 +149,15 @@ const mayFault = (p: string) => !PICTURE_PREFIXES.some((prefix) => p.startsWith(
 /** Replies of a 500 or a gateway's page never reached the handler; the other faults spoil its reply. */
 const BEFORE_HANDLER: readonly FaultKind[] = ['html', 'status500'];
 
+interface Override {
+  body: unknown;
+  status: number;
+}
+
 interface ApiContext {
   state: State;
+  /** Replies a test put in place of the handlers', by "VERB path". */
+  overrides: ReadonlyMap<string, Override>;
   /** The fault mode in force for this request (none for the folders). */
   faults: FaultMode | undefined;
   /** Timers of the replies held back as slow; the server's close drops them. */
@@ -160,6 +184,8 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
   const { state } = ctx;
   state.requests.push(req);
   const row = findRow(req.verb, req.path);
+  const override = ctx.overrides.get(`${req.verb} ${req.path}`);
+  if (override) return send(res, override.status, override.body);
   if (!row) return send(res, 404, { code: 404, msg: `no stand-in for ${req.verb} ${req.path}` });
   const fault = ctx.faults?.pick(req.verb, req.path);
   const skipHandler = fault !== undefined && BEFORE_HANDLER.includes(fault);
@@ -171,6 +197,7 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
         contentType: reply.contentType ?? 'application/json',
       }
     : { status: 200, body: reply as unknown, contentType: 'application/json' };
+  const headers = isRaw(reply) ? reply.headers : undefined;
   let delayMs = isRaw(reply) ? reply.delayMs : undefined;
   if (fault && ctx.faults) {
     const faulted = ctx.faults.apply(fault, out);
@@ -187,7 +214,7 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
     delayMs = faulted.delayMs ?? delayMs;
   }
   if (delayMs && !(await later(delayMs, res, ctx.held))) return;
-  send(res, out.status, out.body, out.contentType);
+  send(res, out.status, out.body, out.contentType, fault ? undefined : headers);
 }
 
 function handleControl(
@@ -198,11 +225,11 @@ function handleControl(
   control: boolean,
   res: http.ServerResponse,
 ) {
-  if (pathname === '/__standin/logs') {
+  if (!control) return send(res, 404, { ok: false });
+  if (pathname === '/__standin/logs' && verb === 'GET') {
     const bodies = standin.state.logs.map((l) => l.body);
     return send(res, 200, bodies);
   }
-  if (!control) return send(res, 404, { ok: false });
   if (pathname === '/__standin/reset' && verb === 'POST') {
     standin.reset();
     return send(res, 200, { ok: true });
@@ -217,6 +244,65 @@ function handleControl(
     return send(res, 200, standin.faultLog());
   }
   send(res, 404, { ok: false });
+}
+
+/** The largest body read: a video the app may upload (under 30 MB) with its form around it. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+/** How long a body may stall short of its Content-Length before the request is answered 400. */
+export const BODY_STALL_MS = 1000;
+
+/**
+ * Reads a request's body, then hands it on. A body over the limit is answered 413 (and what
+ * still comes is dropped unread); one that stops short of its Content-Length is answered 400.
+ * Either ends the connection.
+ */
+function readBody(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  then: (raw: Buffer) => void,
+) {
+  const header = req.headers['content-length'];
+  const declared = header === undefined ? undefined : Number(header);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let answered = false;
+  let stall: NodeJS.Timeout | undefined;
+  const refuse = (status: number, msg: string) => {
+    answered = true;
+    clearTimeout(stall);
+    chunks.length = 0;
+    res.shouldKeepAlive = false;
+    send(res, status, { code: status, msg }, 'application/json', { connection: 'close' });
+  };
+  const watch = () => {
+    clearTimeout(stall);
+    if (declared === undefined || size >= declared) return;
+    stall = setTimeout(() => {
+      refuse(400, 'the body is shorter than its Content-Length');
+      res.on('finish', () => req.socket.destroy());
+    }, BODY_STALL_MS);
+  };
+  if (declared !== undefined && declared > MAX_BODY_BYTES) {
+    refuse(413, 'request body too large');
+    req.resume();
+    return;
+  }
+  watch();
+  req.on('data', (c: Buffer) => {
+    if (answered) return;
+    size += c.length;
+    if (size > MAX_BODY_BYTES) {
+      refuse(413, 'request body too large');
+      return;
+    }
+    chunks.push(c);
+    watch();
+  });
+  req.on('end', () => {
+    clearTimeout(stall);
+    if (!answered) then(Buffer.concat(chunks));
+  });
+  req.on('close', () => clearTimeout(stall));
 }
 
 /** The control paths read their JSON body whatever the content type says. */
@@ -240,6 +326,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   let faults = faultModeOf(options.faults ?? null);
   const held = new Set<NodeJS.Timeout>();
+  const overrides = new Map<string, Override>();
   const standin: Standin = {
     url: '',
     apiRoot: '',
@@ -248,6 +335,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     reset() {
       standin.state = createState();
       faults = undefined;
+      overrides.clear();
+    },
+    overrideReply(verb, p, body, status = 200) {
+      overrides.set(`${verb} ${p}`, { body, status });
     },
     setFaults(plan) {
       faults = faultModeOf(plan);
@@ -302,6 +393,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       const ctx: ApiContext = {
         state: standin.state,
         faults: isApi && mayFault(sreq.path) ? faults : undefined,
+        overrides: isApi ? overrides : new Map(),
         held,
       };
       handleApi(sreq, ctx, res).catch((e: unknown) =>
@@ -314,11 +406,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   }
 
   const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
+    readBody(req, res, (raw) => {
       try {
-        handle(req, res, Buffer.concat(chunks));
+        handle(req, res, raw);
       } catch (e) {
         // one bad request must not stop the server for the others
         if (!res.headersSent) send(res, 500, String(e), 'text/plain');

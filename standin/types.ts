@@ -43,6 +43,8 @@ export interface RawReply {
   delayMs?: number;
   body: Json;
   contentType?: string;
+  /** Extra response headers. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export type Handler = (req: StandinRequest, state: State) => Envelope | RawReply | Promise<Envelope | RawReply>;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LiveSecrets } from '../src/api/secrets';
 import { Global } from '../src/common/Global';
 import { secureStore } from '../src/platform/secureStore/fake';
+import { resetPictureSizes } from '../src/widgets/media/imageSizeQueue';
 
 /** A fresh, empty preferences store and global state for one test. */
 export async function freshGlobal(
@@ -12,6 +13,7 @@ export async function freshGlobal(
   secureStore.entries.clear();
   secureStore.keepsAccountSecrets = true;
   LiveSecrets.clear();
+  resetPictureSizes();
   await Global.init();
   Global.lastClickTime = undefined;
   for (const [k, v] of Object.entries(values)) {

@@ -6,7 +6,12 @@ import { appState, type PackageInfo } from './appState';
 import { MyStreamController } from '../utils/MyStreamController';
 import { Config } from './Config';
 import { gps84ToGcj02, outOfChina, transformLat, transformLon } from './coordinates';
-import { type CustomDialogOptions, type CustomDialogResult, Overlays } from './overlays';
+import {
+  type ConfirmAction,
+  type CustomDialogOptions,
+  type CustomDialogResult,
+  Overlays,
+} from './overlays';
 import type { ImageSource, TakePictureOptions, TakePictureResult } from './pictures';
 import { Prefs } from './Prefs';
 
@@ -76,7 +81,7 @@ export class Global {
   static showCustomDialog(
     title: string | undefined,
     content: string | undefined,
-    onConfirm: () => void,
+    onConfirm: ConfirmAction,
     options?: CustomDialogOptions,
   ): Promise<CustomDialogResult> {
     return Overlays.customDialog(title, content, onConfirm, options);

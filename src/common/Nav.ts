@@ -8,10 +8,13 @@ export interface ScreenProps<A = unknown> {
   arg: A;
 }
 
+/** Where a link comes from: server data (the default) or outside the app. */
+export type LinkSource = 'server' | 'outside';
+
 /** The navigator behind the facade; the app installs it, so code below the app never imports it. */
 export interface NavDriver {
   openNamed(name: unknown, arg?: unknown): Promise<unknown>;
-  openLink(name: unknown, arg?: unknown): Promise<unknown>;
+  openLink(name: unknown, arg?: unknown, from?: LinkSource): Promise<unknown>;
   close(result?: unknown): void;
   canGoBack(): boolean;
   replaceAll(name: string, arg?: unknown): void;
@@ -65,10 +68,12 @@ export const Nav = {
   /**
    * For names from outside the app's own screens: deep links, scanned codes, names and
    * arguments from server data (banners, messages). A route whose argument only the app's own
-   * screens may give lands on "not found" when the link brings one.
+   * screens may give lands on "not found" when the link brings one. A link from outside the app
+   * (`from` "outside": an address, a deep link, a scanned code) opens the in-app web page only on
+   * the platform's own hosts; other pages go to the system browser.
    */
-  openLink(name: unknown, arg?: unknown): Promise<unknown> {
-    return driver ? driver.openLink(name, arg) : Promise.resolve(undefined);
+  openLink(name: unknown, arg?: unknown, from?: LinkSource): Promise<unknown> {
+    return driver ? driver.openLink(name, arg, from) : Promise.resolve(undefined);
   },
 
   /** Closes the top screen; its opener's `open` resolves with `result`. */

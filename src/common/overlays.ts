@@ -14,7 +14,16 @@ export interface CustomDialogOptions {
   inputType?: KeyboardKind;
   isField?: boolean;
   limit?: number;
+  /**
+   * The confirm action runs while the dialog is still up and answers a promise of its success:
+   * the dialog stays open and busy until it settles, and closes only on true. A failure keeps
+   * the dialog and what was typed in it.
+   */
+  waitForConfirm?: boolean;
 }
+
+/** A dialog's confirm action; with `waitForConfirm` it answers whether it succeeded. */
+export type ConfirmAction = () => void | Promise<boolean>;
 
 export type CustomDialogResult = 'ok' | 'cancel' | undefined;
 
@@ -26,7 +35,7 @@ export interface OverlayHost {
   customDialog(
     title: string | undefined,
     content: string | undefined,
-    onConfirm: () => void,
+    onConfirm: ConfirmAction,
     options: CustomDialogOptions,
   ): Promise<CustomDialogResult>;
 }
@@ -72,7 +81,7 @@ export const Overlays = {
   customDialog(
     title: string | undefined,
     content: string | undefined,
-    onConfirm: () => void,
+    onConfirm: ConfirmAction,
     options: CustomDialogOptions = {},
   ): Promise<CustomDialogResult> {
     return withHost((h) => h.customDialog(title, content, onConfirm, options));

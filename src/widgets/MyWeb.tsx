@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appState } from '../common/appState';
 import { Config } from '../common/Config';
@@ -15,16 +15,31 @@ import { BackArrow } from './controls/BackArrow';
 import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { Screen } from './screen';
-import { endSessionScript, isFrontEndPage, navigationDecision, sessionScript } from './webSession';
+import {
+  endSessionScript,
+  isAppOriginOnWeb,
+  isFrontEndPage,
+  navigationDecision,
+  sessionScript,
+} from './webSession';
 import type { MyWebArg } from '../common/routeArgs';
 
 const CHANNELS = ['Report'] as const;
+
+// the web build runs inside a page of its own origin; a phone has none
+const APP_ORIGIN =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
+
+/** What the in-app page may load: http(s) pages, never one of the app's own origin on the web. */
+function decide(url: string) {
+  return isAppOriginOnWeb(url, APP_ORIGIN) ? 'block' : navigationDecision(url);
+}
 
 /** A web page inside the app; pages of our own web front end receive the session. */
 export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
   const view = useRef<WebViewHandle>(null);
   const url = typeof arg?.url === 'string' ? arg.url.trim() : '';
-  const loadable = url !== '' && navigationDecision(url) === 'load';
+  const loadable = url !== '' && decide(url) === 'load';
   // a logout (or a login elsewhere) ends the session the page was handed, also while it is open
   useEffect(
     () => appState.onSessionEnd(() => view.current?.injectJavaScript(endSessionScript())),
@@ -39,7 +54,7 @@ export default function MyWeb({ arg }: ScreenProps<MyWebArg | undefined>) {
   };
 
   const onShouldStartLoad = (next: string) => {
-    const decision = navigationDecision(next);
+    const decision = decide(next);
     if (decision === 'system') {
       Linking.openURL(next).catch(() => undefined);
     }

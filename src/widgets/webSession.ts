@@ -27,12 +27,25 @@ export function originOf(url: string): Origin | undefined {
   return { scheme, host: hostPort[1].toLowerCase(), port };
 }
 
+/** True when both addresses have the same scheme, host and port. */
+export function sameOrigin(url: string, root: string): boolean {
+  const page = originOf(url);
+  const other = originOf(root);
+  if (!page || !other || !page.host) return false;
+  return page.scheme === other.scheme && page.host === other.host && page.port === other.port;
+}
+
 /** True when `url` has the scheme, host and port of the web front end's root. */
 export function isFrontEndPage(url: string, frontEndRoot: string): boolean {
-  const page = originOf(url);
-  const root = originOf(frontEndRoot);
-  if (!page || !root || !page.host) return false;
-  return page.scheme === root.scheme && page.host === root.host && page.port === root.port;
+  return sameOrigin(url, frontEndRoot);
+}
+
+/**
+ * On the web build, a page of the app's own origin: in a frame it would share the app's
+ * storage (the session), so it is never shown there.
+ */
+export function isAppOriginOnWeb(url: string, appOrigin: string | undefined): boolean {
+  return appOrigin !== undefined && sameOrigin(url, appOrigin);
 }
 
 /** A value as a script literal: a JSON string (line separators escaped too), or null. */

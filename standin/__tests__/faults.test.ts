@@ -295,6 +295,7 @@ describe('the control paths', () => {
     ['POST', '/__standin/faults', { seed: 1, rate: 1 }],
     ['GET', '/__standin/faults/log', undefined],
     ['POST', '/__standin/reset', undefined],
+    ['GET', '/__standin/logs', undefined],
   ])('without "control", %s %s is 404', async (verb, p, body) => {
     const plain = await startStandin();
     try {

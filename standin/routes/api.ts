@@ -2,7 +2,8 @@ import { tableEndpoints } from '../endpointTables';
 import { genericHandlers } from '../generic';
 import type { FormPart } from '../multipart';
 import { msgOf } from '../messages';
-import { fail, type Handler, ok, type Row, type RouteRow } from '../types';
+import { keptType, STORED_FILE_HEADERS } from '../fileTypes';
+import { fail, type Handler, ok, type RawReply, type Row, type RouteRow } from '../types';
 import { seedIcon, seedPicture } from '../seedPictures';
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -29,8 +30,9 @@ const upload: Handler = (req, state) => {
   if (!file) return fail(40001, msgOf(req, 'noFilePart'));
   const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
   const category = parts.find((p) => p.name === 'category')?.value;
+  const type = keptType(file.type, file.bytes);
+  if (type === undefined) return fail(40003, msgOf(req, 'uploadType'));
   const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
-  const type = file.type ?? 'application/octet-stream';
   const uploads = (state.collections.uploads ??= []);
   uploads.push({ FileUrl: stored, type, bytes: file.bytes });
   return ok({
@@ -47,8 +49,15 @@ const uploaded: Handler = (req, state) => {
     return (
       seedPicture(state, name) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
     );
-  return { body: row.bytes as Buffer, contentType: String(row.type) };
+  return storedFile(row);
 };
+
+/** A stored file as it was kept: its own type, never taken for a page. */
+const storedFile = (row: Row): RawReply => ({
+  body: row.bytes as Buffer,
+  contentType: String(row.type),
+  headers: STORED_FILE_HEADERS,
+});
 
 /** Thumbnails are the stored file itself (no resizing here). */
 const thumbnail: Handler = (req, state) => {
@@ -58,7 +67,7 @@ const thumbnail: Handler = (req, state) => {
     return (
       seedPicture(state, name) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
     );
-  return { body: row.bytes as Buffer, contentType: String(row.type) };
+  return storedFile(row);
 };
 
 /** The icon folder below the API root: the partner apps' logos. */

@@ -1,3 +1,4 @@
+import { STORED_FILE_HEADERS } from '../fileTypes';
 import { msgOf } from '../messages';
 import { seedPicture } from '../seedPictures';
 import { userOf, withUser } from '../session';
@@ -22,7 +23,12 @@ const picture =
     const row = (state.collections.uploads ?? []).find(
       (r) => r.FileUrl === name || r.FileUrl === `greetingPic/${name}`,
     );
-    if (row) return { body: row.bytes as Buffer, contentType: String(row.type) };
+    if (row)
+      return {
+        body: row.bytes as Buffer,
+        contentType: String(row.type),
+        headers: STORED_FILE_HEADERS,
+      };
     return (
       seedPicture(state, name) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
     );

@@ -119,7 +119,7 @@ describe('session headers', () => {
     for (const name of ['x-token', 'local', 'client', 'version', 'system-info', 'channel']) {
       expect(headers[name]).toBeUndefined();
     }
-    expect(Array.from(filesFake.stored.get('/tmp/p.jpg') ?? [])).toEqual([1, 2, 3]);
+    expect(Array.from(filesFake.stored.get('/tmp/p.jpg') ?? [])).toEqual(JPEG_BYTES);
   });
 });
 
@@ -324,8 +324,11 @@ describe('logged in elsewhere (code 50014)', () => {
   });
 });
 
+// the upload folder keeps a picture only when its bytes open as one
+const JPEG_BYTES = [0xff, 0xd8, 0xff];
+
 async function uploadFile(path: string, category?: string) {
-  filesFake.stored.set(path, new Uint8Array([1, 2, 3]));
+  filesFake.stored.set(path, new Uint8Array(JPEG_BYTES));
   const reply = await UploadApi.uploadImg(path, 'image/jpeg', { category });
   expect(reply.code).toBe(10000);
   return reply.data.FileUrl;
@@ -339,7 +342,7 @@ describe('upload, download', () => {
     [undefined, ['n', 'file']],
   ])('category %s sends the parts %j', async (category, names) => {
     const progress: number[] = [];
-    filesFake.stored.set('/data/pics/a.jpg', new Uint8Array([9, 8, 7, 6]));
+    filesFake.stored.set('/data/pics/a.jpg', new Uint8Array([...JPEG_BYTES, 6]));
     const reply = await UploadApi.uploadImg('/data/pics/a.jpg', 'image/jpeg', {
       category,
       onProgress: (sent) => progress.push(sent),
@@ -370,7 +373,7 @@ describe('upload, download', () => {
       '/tmp/shareTempImg.jpg',
     );
     expect(reply.status).toBe(200);
-    expect(Array.from(filesFake.stored.get('/tmp/shareTempImg.jpg') ?? [])).toEqual([1, 2, 3]);
+    expect(Array.from(filesFake.stored.get('/tmp/shareTempImg.jpg') ?? [])).toEqual(JPEG_BYTES);
 
     const picture = `${standin.current.url}/pic/`;
     await UploadApi.downloadFile(

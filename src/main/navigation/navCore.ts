@@ -5,8 +5,10 @@ import { Global } from '../../common/Global';
 import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { isRouteName, linkArg, linkMayOpen, queryName } from './linkGate';
 import { createLinkHold } from './linkHold';
+import { foreignWebPage } from './outsideWebPage';
 import type { Asked } from './navAddress';
 import { webHistory } from './webHistory';
 
@@ -108,10 +110,18 @@ const driver: NavDriver = {
       push(t);
     });
   },
-  openLink(name, arg) {
+  openLink(name, arg, from) {
     if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const t = linkTarget(name, arg);
+      const away =
+        from === 'outside' ? foreignWebPage(t.name, registry.get(t.params.openId)!.arg) : undefined;
+      if (away !== undefined) {
+        registry.delete(t.params.openId);
+        urlLauncher.launch(away).catch((e: unknown) => console.warn('[link] not opened', e));
+        resolve(undefined);
+        return;
+      }
       registry.get(t.params.openId)!.resolve = resolve;
       push(t);
     });
@@ -143,7 +153,7 @@ const driver: NavDriver = {
 // links (the operating system's, the page address) wait for the first-run agreement
 const linkHold = createLinkHold(
   () => Global.prefs?.getBool('agree_policy') === true,
-  (name) => void driver.openLink(name),
+  (name) => void driver.openLink(name, undefined, 'outside'),
 );
 
 webHistory.attach({

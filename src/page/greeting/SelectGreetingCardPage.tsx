@@ -74,11 +74,13 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
     onSuccess: () => cards.reload(),
     onRefused: () => undefined,
   });
+  // a refused delete keeps its confirmation open for another try or a cancel
   const confirmDelete = (card: GreetingRecord) =>
     void Global.showCustomDialog(
       text('confirm_del_greeting_card'),
       undefined,
-      () => void remove.run(card),
+      async () => (await remove.run(card)) !== undefined,
+      { waitForConfirm: true },
     );
 
   const customShown = selectedType === CUSTOM;

@@ -22,7 +22,7 @@ export default function QRCodeScanerPage() {
     handled.current = true;
     setScanning(false);
     const target = scanTarget(scanned);
-    if (target) void Nav.openLink(target.route, target.arg).then(() => Nav.close());
+    if (target) void Nav.openLink(target.route, target.arg, 'outside').then(() => Nav.close());
   };
 
   return (

@@ -138,22 +138,28 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
       if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
     }, toastRequestFailure);
 
+  // the answer is said for a while either way; the dialog stays until the server took the number
   const sort = useSubmit((value: string) => ProductApi.changeSort({ sort: value, id }), {
     guard: false,
-    onSuccess: (_reply, value) => {
-      writeRecord(map, { sort: value });
-      redraw((n) => n + 1);
-      Overlays.toast(text('operate_success'));
-    },
+    onSuccess: () => Overlays.toast(text('operate_success')),
   });
 
+  const confirmSort = async () => {
+    const value = sortText.text;
+    // the link shows what was typed at once, also when the server refuses it
+    writeRecord(map, { sort: value });
+    redraw((n) => n + 1);
+    return (await sort.run(value)) !== undefined;
+  };
+
   const askSort = () =>
-    void Overlays.customDialog(
-      text('change_sort'),
-      text('change_sort_hint'),
-      () => void sort.run(sortText.text),
-      { controller: sortText, inputType: 'number', isField: true, limit: 4 },
-    );
+    void Overlays.customDialog(text('change_sort'), text('change_sort_hint'), confirmSort, {
+      controller: sortText,
+      inputType: 'number',
+      isField: true,
+      limit: 4,
+      waitForConfirm: true,
+    });
 
   const inExhibitions = exIds.length > 0;
   const buttons: { key: string; onPress?: () => void }[] = [

@@ -1,5 +1,5 @@
-import { Fragment, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { CompanyApi } from '../../api/CompanyApi';
 import { Nav } from '../../common/Nav';
@@ -68,26 +68,34 @@ export default function SearchSelectComPage() {
         onSearch={onSearch}
       />
       <View style={[styles.fill, view === 0 ? null : styles.hidden]}>
-        <ScrollView style={styles.fill} testID="searchSelectComPage.own">
-          <Text style={[MyTextStyle.greyM, styles.band]}>{text('my_company')}</Text>
-          <Pressable
-            testID="searchSelectComPage.create"
-            accessibilityRole="button"
-            style={styles.create}
-            onPress={() => void Nav.open('/addMyCompanyPage', {})}
-          >
-            <View style={styles.addBox}>
-              <Icon name="add" size={50} color={MyColors.blue} />
-            </View>
-            <Text style={MyTextStyle.blueM}>{text('create_my_company')}</Text>
-          </Pressable>
-          {companies.map((c, i) => (
-            <Fragment key={String(c.id ?? `i${i}`)}>
-              <View style={styles.divider} />
-              <CompanySelectItem map={c} />
-            </Fragment>
-          ))}
-        </ScrollView>
+        {/* a long list of own companies draws only the rows in view */}
+        <FlatList
+          style={styles.fill}
+          testID="searchSelectComPage.own"
+          data={companies}
+          keyExtractor={(c, i) => String(c.id ?? `i${i}`)}
+          ListHeaderComponent={
+            <>
+              <Text style={[MyTextStyle.greyM, styles.band]}>{text('my_company')}</Text>
+              <Pressable
+                testID="searchSelectComPage.create"
+                accessibilityRole="button"
+                style={styles.create}
+                onPress={() => void Nav.open('/addMyCompanyPage', {})}
+              >
+                <View style={styles.addBox}>
+                  <Icon name="add" size={50} color={MyColors.blue} />
+                </View>
+                <Text style={MyTextStyle.blueM}>{text('create_my_company')}</Text>
+              </Pressable>
+              {companies.length > 0 ? <View style={styles.divider} /> : null}
+            </>
+          }
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => <CompanySelectItem map={item} />}
+          initialNumToRender={12}
+          windowSize={5}
+        />
       </View>
       <View style={[styles.fill, view === 1 ? null : styles.hidden]}>
         {noContent ? (
@@ -106,6 +114,8 @@ export default function SearchSelectComPage() {
     </Screen>
   );
 }
+
+const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: MyPalette.white },

@@ -6,11 +6,23 @@ export { fileNameOf, pickedBytes } from './types';
 
 type Call = { method: keyof Picker; args: unknown[] };
 
+// the opening bytes of a JPEG picture and of an MP4 video: a server takes a file by them
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0];
+const MP4_HEAD = [0, 0, 0, 0x18, ...[...'ftypmp42'].map((c) => c.charCodeAt(0))];
+
 /** A picked file of `bytes` bytes whose content is real, so that it can be uploaded. */
 export function fakeMedia(name: string, bytes: number, content?: Uint8Array): PickedMedia {
   const path = `/fake/pics/${name}`;
-  filesFake.stored.set(path, content ?? new Uint8Array(Math.min(bytes, 64)));
+  filesFake.stored.set(path, content ?? headedBytes(name, bytes));
   return { path, name, sizeKb: bytes / 1024 };
+}
+
+/** Up to 64 bytes that open as a video (".mp4") or a picture (any other name) does. */
+function headedBytes(name: string, bytes: number): Uint8Array {
+  const head = /\.mp4$/i.test(name) ? MP4_HEAD : JPEG_HEAD;
+  const out = new Uint8Array(Math.max(Math.min(bytes, 64), head.length));
+  out.set(head);
+  return out;
 }
 
 /** Records calls; tests queue what the next picks answer (nothing queued: cancelled). */

@@ -19,6 +19,9 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): ScriptWindow | undef
 /**
  * The browser form: an iframe. Navigations inside the frame can't be vetted here, so the frame
  * is sandboxed against navigating the app itself; only the first address is put to the check.
+ * The frame never gets the app's origin (no "allow-same-origin"): a page that reached it, by its
+ * first address or a later redirect, would run its scripts beside the app's storage. So the
+ * frame's pages can't be reached from here either: nothing is injected and no channel runs.
  */
 export function PlatformWebView({
   ref,
@@ -77,7 +80,7 @@ export function PlatformWebView({
       title={testID}
       src={allowed ? url : undefined}
       onLoad={onLoad}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox="allow-scripts allow-forms allow-popups"
       style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent' }}
     />
   );

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   bar: { width: '100%' },
   barRow: { height: sz(88), flexDirection: 'row', alignItems: 'center' },
   barSide: { width: sz(140), paddingHorizontal: sz(24), justifyContent: 'center' },
-  barRight: { alignItems: 'flex-end' },
+  // actions wider than the back side grow the side instead of running past the screen's edge
+  barRight: { alignItems: 'flex-end', width: 'auto', minWidth: sz(140), flexShrink: 0 },
   barTitle: { flex: 1, textAlign: 'center' },
 });

@@ -15,6 +15,9 @@ export function imageViewArgs(arg: string | ImageViewArgs | undefined): ImageVie
   return typeof arg === 'string' || arg == null ? { pictureUrl: arg ?? '' } : arg;
 }
 
+/** An address a picture can load from: one with a scheme, or a file's absolute path. */
+const isAddress = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('/');
+
 /** One picture, zoomable; a tap closes, the change button (when enabled) closes with "change". */
 export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) {
   const {
@@ -23,8 +26,11 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
     pictureHeight = 0,
     enableChange = false,
   } = imageViewArgs(arg);
-  // a picture that cannot load would leave the viewer all black
-  const [broken, setBroken] = useState(false);
+  // a picture that cannot load would leave the viewer all black; a link's text that is no
+  // address is not even tried
+  const [failed, setBroken] = useState(false);
+  const loadable = typeof pictureUrl === 'string' && isAddress(pictureUrl);
+  const broken = failed || !loadable;
   return (
     <View style={styles.page} testID="imageView">
       <FadePage>
@@ -32,13 +38,13 @@ export default function ImageView({ arg }: ScreenProps<string | ImageViewArgs>) 
           <>
             <ZoomableImage
               testID="imageView.picture"
-              source={{ uri: pictureUrl }}
+              source={{ uri: loadable ? pictureUrl : '' }}
               width={pictureWidth}
               height={pictureHeight}
               onTap={() => close()}
               onError={() => setBroken(true)}
             />
-            {broken || !pictureUrl ? (
+            {broken ? (
               <View style={styles.broken} pointerEvents="none">
                 <Text testID="imageView.broken" style={MyTextStyle.whiteM}>
                   {text('load_failed')}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ScreenProps } from '../../common/Nav';
 import type { ImageViewNetArgs } from '../../common/routeArgs';
 import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
 import { text } from '../../utils/MyLocalizations';
 import { useEndpoint } from '../screen';
 import { FadePage } from './FadePageRoute';
@@ -11,11 +12,17 @@ import { ChangeButton } from './ChangeButton';
 import { uploadUrl } from './MediaBlock';
 import { ZoomableImage } from './ZoomableImage';
 
+const nameOf = (arg: unknown) => {
+  const name = typeof arg === 'object' && arg !== null ? (arg as ImageViewNetArgs).imgUrl : null;
+  return typeof name === 'string' && name.trim() !== '' ? name : null;
+};
+
 /** A stored picture by file name: asks its size first and spins until it is known. */
-export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
+export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs | undefined>) {
   // a refused size keeps the spinner; no connection is said in a toast over it. A link that
-  // names no picture asks nothing.
-  const size = useEndpoint(NoTokenApi.getImageSize, arg.imgUrl ? { image: arg.imgUrl } : null, {
+  // names no picture asks nothing and says so: no size would ever come.
+  const name = nameOf(arg);
+  const size = useEndpoint(NoTokenApi.getImageSize, name ? { image: name } : null, {
     failure: 'toast',
   }).data;
   return (
@@ -23,10 +30,20 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
       <FadePage>
         {(close) => (
           <>
-            {size ? (
+            {name === null ? (
+              <Pressable
+                style={styles.center}
+                onPress={() => close()}
+                accessibilityRole="button"
+                accessibilityLabel={text('close')}
+                testID="imageViewNet.unavailable"
+              >
+                <Text style={MyTextStyle.whiteM}>{text('picture_unavailable')}</Text>
+              </Pressable>
+            ) : size ? (
               <ZoomableImage
                 testID="imageViewNet.picture"
-                source={{ uri: uploadUrl(arg.imgUrl) }}
+                source={{ uri: uploadUrl(name) }}
                 width={size.width}
                 height={size.height}
                 onTap={() => close()}
@@ -42,7 +59,7 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs>) {
                 <ActivityIndicator color={MyPalette.white} />
               </Pressable>
             )}
-            {arg.enableChange === true ? <ChangeButton onPress={() => close('change')} /> : null}
+            {arg?.enableChange === true ? <ChangeButton onPress={() => close('change')} /> : null}
           </>
         )}
       </FadePage>

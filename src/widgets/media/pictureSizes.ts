@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { reportRequestFailure } from '../../api/requestFailure';
-import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import type { ImageSize } from '../../api/replies';
-import { useEndpoint } from '../screen/useEndpoint';
+import { pictureSize as queuedPictureSize } from './imageSizeQueue';
+
+export { usePictureSize } from './imageSizeQueue';
 
 export type PictureSize = { width: number; height: number };
 
@@ -16,16 +18,13 @@ export function askPictureSize(image: string): Promise<ResponseEnvelope<ImageSiz
   return NoTokenApi.getImageSize({ image });
 }
 
-/** One stored picture's size in pixels: 0 by 0 when the server does not say; a transport failure throws. */
+/**
+ * One stored picture's size in pixels, through the shared lookup queue: 0 by 0 when the server
+ * does not say; a transport failure throws.
+ */
 export async function pictureSize(image: string): Promise<PictureSize> {
-  const reply = await askPictureSize(image);
-  const data = reply.code === SUCCESS ? reply.data : undefined;
-  return data ? { width: pixels(data.width), height: pixels(data.height) } : NO_SIZE;
-}
-
-/** One picture's size as a read of the screen; undefined until (and unless) the server says. */
-export function usePictureSize(image: string | null): ImageSize | undefined {
-  return useEndpoint(NoTokenApi.getImageSize, image === null ? null : { image }).data;
+  const size = await queuedPictureSize(image);
+  return size ? { width: pixels(size.width), height: pixels(size.height) } : NO_SIZE;
 }
 
 /**

@@ -35,7 +35,7 @@ export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceP
   const company = shownCompany(card);
   const id = (part: string) => `${testID}.${part}`;
   const line = (part: string, style: object, value: string, lines = 1): ReactNode => (
-    <Text testID={id(part)} style={style} numberOfLines={lines}>
+    <Text testID={id(part)} style={[style, styles.cut]} numberOfLines={lines}>
       {value}
     </Text>
   );
@@ -62,7 +62,7 @@ export function NameCardFace({ card, testID, t4AddressLines = 2 }: NameCardFaceP
       <View style={[styles.fill, styles.pad2]}>
         {line('company', MyTextStyle.whiteML, valueOf(card.company) ?? '')}
         <View style={styles.apart}>
-          <View style={styles.centred}>
+          <View style={[styles.centred, styles.shrink]}>
             {line('name', MyTextStyle.whiteXLBold, valueOf(card.name) ?? '')}
             {line('title', MyTextStyle.whiteM, valueOf(card.title) ?? '')}
           </View>
@@ -159,6 +159,9 @@ const styles = StyleSheet.create({
   head: { flex: 1, marginLeft: sz(25) },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // a long name or title is cut at the card's edge, not drawn past it
+  shrink: { flexShrink: 1, minWidth: 0, marginRight: sz(20) },
+  cut: { maxWidth: '100%' },
   part3: { flex: 3 },
   part4: { flex: 4 },
   part5: { flex: 5, justifyContent: 'center' },

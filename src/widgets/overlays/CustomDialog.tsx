@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  ActivityIndicator,
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
@@ -31,12 +32,21 @@ export interface CustomDialogProps {
   title?: string;
   content?: string;
   options: CustomDialogOptions;
+  /** Its confirm action runs: the buttons and the field wait. */
+  busy?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /** Asks to confirm an action, optionally with one short text field. */
-export function CustomDialog({ title, content, options, onCancel, onConfirm }: CustomDialogProps) {
+export function CustomDialog({
+  title,
+  content,
+  options,
+  busy = false,
+  onCancel,
+  onConfirm,
+}: CustomDialogProps) {
   const { controller, isField = false, inputType = 'text', limit = 20 } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
   const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
@@ -72,6 +82,7 @@ export function CustomDialog({ title, content, options, onCancel, onConfirm }: C
             testID="customDialog.field"
             value={value}
             onChangeText={change}
+            editable={!busy}
             keyboardType={KEYBOARDS[inputType]}
             autoFocus
             style={[
@@ -82,25 +93,39 @@ export function CustomDialog({ title, content, options, onCancel, onConfirm }: C
           />
         ) : null}
         <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
-          <DialogButton kind="cancel" onPress={onCancel} />
-          <DialogButton kind="confirm" onPress={onConfirm} />
+          <DialogButton kind="cancel" busy={busy} onPress={onCancel} />
+          <DialogButton kind="confirm" busy={busy} onPress={onConfirm} />
         </View>
       </View>
     </View>
   );
 }
 
-function DialogButton({ kind, onPress }: { kind: 'cancel' | 'confirm'; onPress: () => void }) {
+function DialogButton({
+  kind,
+  busy,
+  onPress,
+}: {
+  kind: 'cancel' | 'confirm';
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={`customDialog.${kind}`}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy: busy && kind === 'confirm' }}
+      disabled={busy}
       onPress={onPress}
       style={[styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }]}
     >
-      <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
-        {text(kind)}
-      </Text>
+      {busy && kind === 'confirm' ? (
+        <ActivityIndicator testID="customDialog.busy" color={MyPalette.white} />
+      ) : (
+        <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
+          {text(kind)}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type ConfirmAction,
   type CustomDialogOptions,
   type CustomDialogResult,
   type OverlayHost,
@@ -22,17 +23,44 @@ const ResultDialog = lazy(() =>
 
 const TOAST_MS = 2000;
 
+
+interface CustomEntry {
+  id: number;
+  kind: 'custom';
+  title?: string;
+  content?: string;
+  options: CustomDialogOptions;
+  onConfirm: ConfirmAction;
+  done: (r: CustomDialogResult) => void;
+  /** A waiting confirm action runs: the dialog cannot be closed until it settles. */
+  busy?: boolean;
+}
+
 type Dialog =
-  | { id: number; kind: 'result'; title?: string; content?: string; done: () => void }
-  | {
-      id: number;
-      kind: 'custom';
-      title?: string;
-      content?: string;
-      options: CustomDialogOptions;
-      onConfirm: () => void;
-      done: (r: CustomDialogResult) => void;
-    };
+  { id: number; kind: 'result'; title?: string; content?: string; done: () => void } | CustomEntry;
+
+/** A caller's failing action: handed to the global error hook, as a thrown one would be. */
+function rethrowLater(e: unknown): void {
+  setTimeout(() => {
+    throw e;
+  });
+}
+
+/** Runs a waiting confirm action; answers whether it succeeded (a throw is no success). */
+function runWaiting(onConfirm: ConfirmAction): Promise<boolean> {
+  try {
+    return Promise.resolve(onConfirm()).then(
+      (ok) => ok === true,
+      (e: unknown) => {
+        rethrowLater(e);
+        return false;
+      },
+    );
+  } catch (e) {
+    rethrowLater(e);
+    return Promise.resolve(false);
+  }
+}
 
 /**
  * Draws the app-wide toast, loading overlay and dialogs above every screen. Mounted once in the
@@ -44,6 +72,8 @@ export function OverlayRoot() {
   const [dialogs, setDialogs] = useState<Dialog[]>([]);
   const nextId = useRef(0);
   const dialogsRef = useRef(dialogs);
+  // dialogs whose waiting confirm action runs
+  const running = useRef(new Set<number>());
   // confirm actions wait until the closed dialog has left the screen
   const afterClose = useRef<(() => void)[]>([]);
   useEffect(() => {
@@ -52,10 +82,7 @@ export function OverlayRoot() {
       try {
         action();
       } catch (e) {
-        // a failing action is the caller's error: hand it to the global error hook
-        setTimeout(() => {
-          throw e;
-        });
+        rethrowLater(e);
       }
     }
   });
@@ -86,6 +113,8 @@ export function OverlayRoot() {
         return new Promise<CustomDialogResult>((resolve) => {
           const id = ++nextId.current;
           const done = (r: CustomDialogResult) => {
+            // a running request is not abandoned: its outcome decides
+            if (r !== 'ok' && running.current.has(id)) return;
             remove(id);
             resolve(r);
           };
@@ -98,6 +127,27 @@ export function OverlayRoot() {
     };
     return Overlays.attach(host);
   }, []);
+
+  const setBusy = (id: number, busy: boolean) =>
+    setDialogs((list) =>
+      list.map((d) => (d.id === id && d.kind === 'custom' ? { ...d, busy } : d)),
+    );
+
+  const confirm = (d: CustomEntry) => {
+    if (!d.options.waitForConfirm) {
+      afterClose.current.push(() => void d.onConfirm());
+      d.done('ok');
+      return;
+    }
+    if (running.current.has(d.id)) return;
+    running.current.add(d.id);
+    setBusy(d.id, true);
+    void runWaiting(d.onConfirm).then((ok) => {
+      running.current.delete(d.id);
+      setBusy(d.id, false);
+      if (ok) d.done('ok');
+    });
+  };
 
   // the back key closes the topmost dialog without a result
   useEffect(() => {
@@ -138,11 +188,9 @@ export function OverlayRoot() {
                   title={d.title}
                   content={d.content}
                   options={d.options}
+                  busy={d.busy === true}
                   onCancel={() => d.done('cancel')}
-                  onConfirm={() => {
-                    afterClose.current.push(d.onConfirm);
-                    d.done('ok');
-                  }}
+                  onConfirm={() => confirm(d)}
                 />
               )}
             </Suspense>

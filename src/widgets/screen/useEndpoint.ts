@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Endpoint } from '../../api/endpoints';
 import { reportRequestFailure } from '../../api/requestFailure';
-import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import { isEnvelope, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import { Overlays } from '../../common/overlays';
 import type { BusEventType } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
@@ -87,6 +87,11 @@ export function useEndpoint<Req, Res>(
     sent.then((reply) => {
       if (mine !== generation.current) return;
       const { accept, onReply } = latest.current.options;
+      // a reply without a numeric code (a string "10000" too) is no answer the screen can read
+      if (!isEnvelope(reply)) {
+        fail(new Error('the reply carries no numeric code'));
+        return;
+      }
       if (reply.code === SUCCESS && accept && !accept(reply.data)) {
         fail(new Error(`${describeData(reply.data)}: not the data the screen reads`));
         return;

@@ -13,7 +13,7 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
   overlay?: boolean;
   /** Taps within 999 ms of the previous guarded tap are ignored (on by default). */
   guard?: boolean;
-  /** After success (code 10000, or an action that answers no envelope). */
+  /** After success (code 10000, or an action that answers nothing). */
   onSuccess?: (reply: Exclude<R, void>, ...args: A) => void | Promise<void>;
   /** After a refusal; without it the server's message (or `refusedText`) is toasted. */
   onRefused?: (reply: Exclude<R, void>, ...args: A) => void;
@@ -82,6 +82,13 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
         return undefined;
       }
       const quiet = o.whileShown === true && !shown();
+      // only an envelope with code 10000 is a success; a reply of another shape did not work out
+      if (reply !== undefined && !isEnvelope(reply)) {
+        const e = new Error('the reply carries no numeric code');
+        if (quiet) reportRequestFailure(e);
+        else toastRequestFailure(e);
+        return undefined;
+      }
       if (isEnvelope(reply) && reply.code !== SUCCESS) {
         const refused = reply as Exclude<R, void>;
         if (quiet) return undefined;

@@ -10,6 +10,8 @@ import { type ArgKind, routes, type ScreenProps } from '../../routes';
 import { resetErrorReporting } from '../../errorReporting';
 import { AppNavigator } from '../AppNavigator';
 import { Nav } from '../../../common/Nav';
+import { Config } from '../../../common/Config';
+import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
 
 type Map = Record<string, unknown>;
 
@@ -61,6 +63,7 @@ Object.assign(routes, {
   '/indexPage': entry(PlainScreen, false, 'none'),
   // a route whose argument only the app's own screens may give
   '/replyProdCommentPage': entry(MapScreen, true, 'map'),
+  '/myWeb': entry(MapScreen, false, 'map'),
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
@@ -312,6 +315,71 @@ describe('links to a route whose argument only the app gives', () => {
     await freshGlobal({ token: 't', agree_policy: true });
     render(<AppNavigator initialRoute="/welcomePage" />);
     expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.queryByTestId('mapScreen')).toBeNull();
+    initial.mockRestore();
+  });
+});
+
+describe('web pages a link names', () => {
+  const FRONT = 'https://front.example/h5';
+  const PHISH = 'https://phish.example/login?next=%2F';
+  const page = (url: string) => ({ url, name: 'Fair' });
+  const q = (url: string) => `/myWeb?url=${encodeURIComponent(url)}`;
+
+  beforeEach(() => {
+    urlLauncherFake.reset();
+    Config.set({ webFrontEnd: FRONT });
+  });
+
+  it.each<[string, () => unknown, string | undefined]>([
+    [
+      'a link from outside to a foreign host',
+      () => Nav.openLink(q(PHISH), undefined, 'outside'),
+      PHISH,
+    ],
+    [
+      'a scanned code with a map',
+      () => Nav.openLink('/myWeb', page('http://other.example/x'), 'outside'),
+      'http://other.example/x',
+    ],
+    [
+      'a link from outside to the web front end',
+      () => Nav.openLink(q(`${FRONT}/hall`), undefined, 'outside'),
+      undefined,
+    ],
+    [
+      'a banner of the server to a foreign host',
+      () => Nav.openLink('/myWeb', page(PHISH)),
+      undefined,
+    ],
+    [
+      'a link from outside to another route',
+      () => Nav.openLink('/bearingHome', { url: PHISH }, 'outside'),
+      undefined,
+    ],
+  ])('%s', async (_label, go, launched) => {
+    await start({ token: 't' });
+    let result!: Promise<unknown>;
+    await act(async () => {
+      result = go() as Promise<unknown>;
+    });
+    if (launched) {
+      await expect(result).resolves.toBeUndefined();
+      expect(urlLauncherFake.launched).toEqual([launched]);
+      expect(screen.queryByTestId('mapScreen')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('mapScreen')).toBeTruthy();
+      expect(urlLauncherFake.launched).toEqual([]);
+    }
+  });
+
+  it('a deep link to a foreign page opens it in the system browser', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varoexpo:/${q(PHISH)}`);
+    await freshGlobal({ token: 't', agree_policy: true });
+    render(<AppNavigator initialRoute="/welcomePage" />);
+    await screen.findByTestId('welcomePage');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(urlLauncherFake.launched).toEqual([PHISH]);
     expect(screen.queryByTestId('mapScreen')).toBeNull();
     initial.mockRestore();
   });

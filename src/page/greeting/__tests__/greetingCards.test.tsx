@@ -23,6 +23,7 @@ import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { viewCaptureFake } from '../../../platform/viewCapture/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { OverlayRoot } from '../../../widgets/overlays/OverlayRoot';
 import { SheetHost } from '../../../widgets/share/SheetHost';
 import AddGreetingCardPage from '../AddGreetingCardPage';
 import PreviewGreetingCardPage from '../PreviewGreetingCardPage';
@@ -126,6 +127,31 @@ describe('SelectGreetingCardPage', () => {
     await waitFor(() => expect(screen.queryByTestId(cell(351), all)).toBeNull());
     expect(requests('DELETE', '/greeting/greeting').map((r) => r.body)).toEqual([{ id: 351 }]);
     await settle(100);
+  });
+
+  it.each([
+    ['refused', false],
+    ['taken', true],
+  ])('a delete %s: the confirmation stays open until the server took it', async (_, taken) => {
+    if (!taken)
+      standin.current.overrideReply('DELETE', '/greeting/greeting', {
+        code: 40001,
+        msg: 'no',
+        data: null,
+      });
+    await render(
+      <>
+        <SelectGreetingCardPage arg={sender()} />
+        <OverlayRoot />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId(`${cell(351)}.delete`, all));
+    fireEvent.press(await screen.findByTestId('customDialog.confirm'));
+    await waitFor(() => expect(requests('DELETE', '/greeting/greeting')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('customDialog.busy')).toBeNull());
+    await settle(100);
+    expect(screen.queryByTestId('customDialog') !== null).toBe(!taken);
+    expect(screen.queryByTestId(cell(351), all) !== null).toBe(!taken);
   });
 
   it('refused categories leave the column empty; the own cards can still be made', async () => {

@@ -87,7 +87,7 @@ describe('a scanned link opens the screen it names', () => {
     await openScanner();
     act(() => void fakeScanner.show(link));
     await waitFor(() => expect(stack()).toHaveLength(3));
-    expect(openLink.mock.calls).toEqual([[route, arg]]);
+    expect(openLink.mock.calls).toEqual([[route, arg, 'outside']]);
     expect(fakeScanner.active).toBe(false);
     // a built target reads on its own: closed, its late reply is dropped
     act(() => Nav.back());

@@ -179,18 +179,22 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     void save.run();
   };
 
+  // a refused delete says nothing: its confirmation stays open for another try or a cancel
   const remove = useSubmit(
     () => NameCardApi.deleteMyNameCard({ id: map.id, isDefault: map.isDefault ?? null }),
-    {
-      guard: false,
-      onSuccess: () => {
-        MyStreamController.sink.add({ type: BusEvents.delNameCard });
-        Nav.close();
-      },
-    },
+    { guard: false, onRefused: () => undefined },
   );
-  const onDelete = () =>
-    void Global.showCustomDialog(text('confirm_del_name_card'), undefined, () => void remove.run());
+  const onDelete = async () => {
+    const answer = await Global.showCustomDialog(
+      text('confirm_del_name_card'),
+      undefined,
+      async () => (await remove.run()) !== undefined,
+      { waitForConfirm: true },
+    );
+    if (answer !== 'ok') return;
+    MyStreamController.sink.add({ type: BusEvents.delNameCard });
+    Nav.close();
+  };
 
   const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
     <>
@@ -317,7 +321,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
             testID="addMyNameCardPage.delete"
             accessibilityRole="button"
             style={styles.delete}
-            onPress={onDelete}
+            onPress={() => void onDelete()}
           >
             <Text style={MyTextStyle.whiteL}>{text('delete')}</Text>
           </Pressable>

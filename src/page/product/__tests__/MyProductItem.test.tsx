@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
+import { answerRequests, failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -24,6 +24,8 @@ const toasts: string[] = [];
 const events: string[] = [];
 let typed = '';
 let dialogOptions: CustomDialogOptions | undefined;
+/** What the sort dialog's confirm action answered: whether it may close. */
+let confirmed: unknown;
 let unlisten: () => void = () => undefined;
 const selected: unknown[] = [];
 
@@ -44,8 +46,8 @@ beforeEach(async () => {
     customDialog: async (_title, _content, onConfirm, options) => {
       dialogOptions = { ...options, controller: { text: options.controller?.text ?? '' } };
       if (options.controller) options.controller.text = typed;
-      onConfirm();
-      return 'ok';
+      confirmed = await onConfirm();
+      return confirmed === false ? undefined : 'ok';
     },
   });
   unlisten = MyStreamController.listen(
@@ -189,16 +191,21 @@ describe('MyProductItem', () => {
   });
 
   it.each([
-    ['taken', null, '7', [text('operate_success')]],
-    ['refused', { code: 40001, msg: 'no sort' }, '2', ['no sort']],
-  ])(
-    'a change of sort %s: the link shows the number only once the server took it',
-    async (_n, reply, shown, said) => {
-      if (reply) await answerRequests('PUT', '/product/productSort', reply);
+    ['taken', null, true, [text('operate_success')]],
+    ['refused', { code: 40001, msg: 'no sort' }, false, ['no sort']],
+    ['failed with status 500', 'status 500', false, [text('network_failed')]],
+  ] as const)(
+    'a change of sort %s: the link shows the typed number at once; the dialog closes only on success',
+    async (_n, reply, closes, said) => {
+      if (reply === 'status 500') {
+        await failRequests('status 500', 'PUT', '/product/productSort');
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      } else if (reply) await answerRequests('PUT', '/product/productSort', reply);
       await showRows();
       typed = '7';
       press(7002, 'sort');
       await waitFor(() => expect(toasts).toEqual(said));
+      expect(confirmed).toBe(closes);
       expect(dialogOptions).toMatchObject({
         controller: { text: '2' },
         inputType: 'number',
@@ -206,7 +213,7 @@ describe('MyProductItem', () => {
         limit: 4,
       });
       expect(bodies('PUT', '/product/productSort')).toEqual([{ sort: '7', id: 7002 }]);
-      expect(part(7002, 'sort')).toHaveTextContent(`${text('sort')}(${shown})`);
+      expect(part(7002, 'sort')).toHaveTextContent(`${text('sort')}(7)`);
     },
   );
 

@@ -9,6 +9,7 @@ import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageView from '../ImageView';
 import ImageViewNet from '../ImageViewNet';
+import { text } from '../../../utils/MyLocalizations';
 import { clampZoom, fittedScale } from '../ZoomableImage';
 
 const standin = standinForFile();
@@ -64,9 +65,14 @@ describe('a picture that does not come', () => {
     );
   });
 
-  it('says so when the address names no picture', () => {
-    render(<ImageView arg="" />);
+  it.each([
+    ['nothing', ''],
+    ['a text that is no address', '\uFFFD%A'],
+    ['a number', 7],
+  ])('says so, loading nothing, when the address is %s', (_, arg) => {
+    render(<ImageView arg={arg as string} />);
     expect(screen.getByTestId('imageView.broken')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: '' });
   });
 });
 
@@ -94,14 +100,24 @@ describe('ImageViewNet', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('without a file name asks nothing and keeps spinning', async () => {
-    // an address that names no picture, as a link may
-    render(<ImageViewNet arg={{ id: '1' } as unknown as { imgUrl: string }} />);
-    await settle(100);
-    expect(standin.current.state.requests).toEqual([]);
-    expect(screen.getByTestId('imageViewNet.waiting')).toBeTruthy();
-    expect(screen.queryByTestId('imageViewNet.picture')).toBeNull();
-  });
+  it.each([
+    ['no argument', undefined],
+    ['a map without it', { id: '1' }],
+    ['an empty name', { imgUrl: '' }],
+    ['a number', { imgUrl: 5 }],
+  ])(
+    'without a file name (%s) asks nothing and says the picture cannot be shown',
+    async (_, arg) => {
+      // an address that names no picture, as a link may
+      render(<ImageViewNet arg={arg as unknown as { imgUrl: string }} />);
+      await settle(100);
+      expect(standin.current.state.requests).toEqual([]);
+      expect(screen.getByTestId('imageViewNet.unavailable')).toHaveTextContent(
+        text('picture_unavailable'),
+      );
+      expect(screen.queryByTestId('imageViewNet.waiting')).toBeNull();
+    },
+  );
 
   it('keeps spinning when the size cannot be asked, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

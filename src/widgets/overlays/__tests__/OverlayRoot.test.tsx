@@ -77,6 +77,58 @@ describe('dialogs', () => {
   });
 });
 
+describe('a dialog that waits for its action', () => {
+  /** Opens a field dialog whose confirm action answers when the test says. */
+  function openWaiting() {
+    const controller: TextController = { text: '' };
+    const calls: { typed: string; answer: (ok: boolean) => void; fail: (e: Error) => void }[] = [];
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Global.showCustomDialog(
+        'change_sort',
+        undefined,
+        () =>
+          new Promise<boolean>((answer, fail) =>
+            calls.push({ typed: controller.text, answer, fail }),
+          ),
+        { controller, isField: true, waitForConfirm: true },
+      );
+    });
+    return { calls, result: () => result };
+  }
+
+  it.each([
+    ['a failure', (c: { answer: (ok: boolean) => void }) => c.answer(false)],
+    ['a thrown error', (c: { fail: (e: Error) => void }) => c.fail(new Error('boom'))],
+  ])(
+    'stays open and busy while the action runs, and after %s keeps what was typed',
+    async (_, settle) => {
+      jest.useFakeTimers();
+      render(<OverlayRoot />);
+      const { calls, result } = openWaiting();
+      fireEvent.changeText(await screen.findByTestId('customDialog.field'), '12');
+      fireEvent.press(screen.getByTestId('customDialog.confirm'));
+      expect(calls.map((c) => c.typed)).toEqual(['12']);
+      expect(screen.getByTestId('customDialog.busy')).toBeTruthy();
+      // neither a second tap nor a way out while it runs
+      fireEvent.press(screen.getByTestId('customDialog.confirm'));
+      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      fireEvent.press(screen.getByTestId('customDialog.cancel'));
+      expect(calls).toHaveLength(1);
+      await act(async () => settle(calls[0]!));
+      // the thrown error goes to the global hook, as a thrown action's does
+      if (_ === 'a thrown error') expect(() => jest.runOnlyPendingTimers()).toThrow('boom');
+      jest.useRealTimers();
+      expect(screen.getByTestId('customDialog.field').props.value).toBe('12');
+      expect(screen.queryByTestId('customDialog.busy')).toBeNull();
+      fireEvent.press(screen.getByTestId('customDialog.confirm'));
+      await act(async () => calls[1]!.answer(true));
+      await expect(result()).resolves.toBe('ok');
+      expect(screen.queryByTestId('customDialog')).toBeNull();
+    },
+  );
+});
+
 describe('toast and loading', () => {
   it('shows a toast for a while and the loading overlay until hidden', async () => {
     jest.useFakeTimers();

@@ -140,3 +140,40 @@ describe('useSubmit', () => {
     },
   );
 });
+
+/** Replies that decode as JSON maps but are no envelope with code 10000. */
+const NOT_SUCCESS: [string, unknown][] = [
+  ['no code', { msg: '?', data: {} }],
+  ['the success code as text', { code: '10000', msg: 'ok', data: { id: 7 } }],
+  ['a refusal code as text', { code: '40001', msg: 'refused', data: null }],
+  ['a null code', { code: null, msg: 'ok', data: [] }],
+  ['an empty map', {}],
+];
+
+describe('replies without a numeric code', () => {
+  it.each(NOT_SUCCESS)(
+    'a write answered with %s fails, says so and runs no success',
+    async (_, body) => {
+      standin.current.overrideReply('POST', '/exhibition/exNews', body);
+      render(<AddNews />);
+      fireEvent.press(screen.getByTestId('add'));
+      await waitFor(() => expect(screen.getByText('add')).toBeTruthy());
+      expect(screen.getByTestId('add.id')).toHaveTextContent('');
+      expect(overlays.toasts).toEqual([text('network_failed')]);
+      await logged(1);
+      expect(unhandled).toEqual([]);
+    },
+  );
+
+  it.each(NOT_SUCCESS)(
+    'a read answered with %s shows the failed view with a retry',
+    async (_, body) => {
+      standin.current.overrideReply('GET', '/no-token/offlineEx', body);
+      render(<Names guarded={false} />);
+      await screen.findByTestId('names.retry');
+      expect(screen.queryByTestId('names.list')).toBeNull();
+      await logged(1);
+      expect(unhandled).toEqual([]);
+    },
+  );
+});

@@ -21,6 +21,7 @@ import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { MEDIA_QUOTA } from '../../../../widgets/media/MediaBlock';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
+import { OverlayRoot } from '../../../../widgets/overlays/OverlayRoot';
 import AddMyNameCardPage from '../AddMyNameCardPage';
 
 const standin = standinForFile();
@@ -236,23 +237,57 @@ describe('an edited card', () => {
     );
   });
 
-  it('"delete" after confirmation removes the card and the lists reload', async () => {
-    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (_t, _c, onConfirm) => {
-      onConfirm();
-      return 'ok';
-    });
+  /** Opens the stored card with the app's own dialogs and taps "delete", then its "confirm". */
+  async function confirmDelete() {
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await renderAsync(
+      <>
+        <AddMyNameCardPage arg={storedCard()} />
+        <OverlayRoot />
+      </>,
+    );
+    await settle(200);
+    fireEvent.press(screen.getByTestId('addMyNameCardPage.delete', all));
+    fireEvent.press(await screen.findByTestId('customDialog.confirm'));
+    await waitFor(() => expect(requests('DELETE', '/name-card/nameCard')).toHaveLength(1));
+    return close;
+  }
+
+  it('"delete" after confirmation removes the card, closes the dialog and the screen, and the lists reload', async () => {
     const others = seeded()
       .map((c) => c.id)
       .filter((id) => id !== 9001);
-    const close = await open(storedCard());
-    fireEvent.press(screen.getByTestId('addMyNameCardPage.delete', all));
+    const close = await confirmDelete();
     await waitFor(() => expect(close).toHaveBeenCalledWith());
+    expect(screen.queryByTestId('customDialog')).toBeNull();
     expect(requests('DELETE', '/name-card/nameCard')[0]!.body).toEqual({
       id: 9001,
       isDefault: 'Y',
     });
     expect(events.map((e) => e.type)).toContain('delNameCard');
     expect(seeded().map((c) => c.id)).toEqual(others);
+  });
+
+  it.each([
+    [
+      'refused',
+      () =>
+        standin.current.overrideReply('DELETE', '/name-card/nameCard', {
+          code: 40001,
+          msg: 'no',
+          data: null,
+        }),
+    ],
+    ['answered with status 500', () => failRequests('status 500', 'DELETE', '/name-card/nameCard')],
+  ])('a delete %s keeps its confirmation open and the screen', async (_, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fail();
+    const close = await confirmDelete();
+    await waitFor(() => expect(screen.queryByTestId('customDialog.busy')).toBeNull());
+    expect(screen.getByTestId('customDialog')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    expect(events.map((e) => e.type)).not.toContain('delNameCard');
+    expect(seeded().some((c) => c.id === 9001)).toBe(true);
   });
 
   it('a new card has no delete button', async () => {

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, withApp } from './harness';
+
+after(closeBrowser);
+
+const loggedIn = (origin: string, token: string) => `
+  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
+    localStorage.setItem('secure:token', ${JSON.stringify(token)});
+    localStorage.setItem('prefs:userId', '10001');
+    localStorage.setItem('prefs:agree_policy', 'true');
+  }`;
+
+/** The document's width, and every live element that reaches past the 375 px screen. */
+const overflow = (page: Page) =>
+  page.evaluate(() => {
+    const past = [...document.querySelectorAll('[data-testid]')]
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+      // the pages of a pager lie side by side on purpose
+      .filter((el) => el.getBoundingClientRect().left < window.innerWidth)
+      .map((el) => el.getAttribute('data-testid'));
+    return { width: document.documentElement.scrollWidth, past };
+  });
+
+test('screens with actions in the bar stay within 375 px in Chinese', async (t) => {
+  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, context, standin }) => {
+    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    for (const [route, action] of [
+      ['/myExProductPage?_id=1201', 'myExProductPage.manage'],
+      ['/allProductPage?id=501', 'allProductPage.select'],
+      ['/myAllExProductPage?id=1201', 'myAllExProductPage.manage'],
+    ] as const) {
+      await page.goto('about:blank');
+      await page.goto(`${standin.url}/#${route}`);
+      await page.getByTestId(action).waitFor();
+      assert.deepEqual(await overflow(page), { width: 375, past: [] }, route);
+    }
+  });
+});
+
+test('a 3,000-character name on the second card template is cut at its edge', async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    const card = standin.state.collections.nameCards!.find((c) => c.template === 2)!;
+    card.name = '长'.repeat(3000);
+    await page.goto(`${standin.url}/#/myNameCardPage`);
+    const name = page
+      .locator('[data-testid$="template2"]')
+      .first()
+      .locator('[data-testid$=".name"]');
+    await name.waitFor();
+    assert.deepEqual(await overflow(page), { width: 375, past: [] });
+    const box = (await name.boundingBox())!;
+    assert.ok(box.x + box.width <= 375, `the name reaches ${box.x + box.width}`);
+  });
+});
