@@ -186,6 +186,8 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
         <ScrollView
           testID="onlineExHomePage.scroll"
           style={styles.fill}
+          // the last rows scroll clear of the floating publish button
+          contentContainerStyle={styles.underPublish}
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
@@ -301,6 +303,7 @@ function Pill({ testID, label, onPress }: { testID: string; label: string; onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  underPublish: { paddingBottom: sz(180) },
   actions: { flexDirection: 'row' },
   underSearch: { height: sz(90) },
   sectionHead: {

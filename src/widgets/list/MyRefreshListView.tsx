@@ -49,6 +49,8 @@ export interface MyRefreshListViewProps extends ListFields {
   /** Names this engine inside a `ListKeepAlive` scope (defaults to the type and its filter). */
   keepAliveKey?: string;
   testID?: string;
+  /** Room under the last row, in design units, for a button floating over the list's bottom. */
+  bottomInset?: number;
 }
 
 const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
@@ -202,7 +204,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
           keyExtractor={keyOf}
           renderItem={grid ? ({ item }) => <GridCell item={item} /> : renderItem}
           numColumns={grid ? 2 : 1}
-          contentContainerStyle={grid ? styles.grid : undefined}
+          contentContainerStyle={[
+            grid ? styles.grid : null,
+            props.bottomInset ? { paddingBottom: sz(props.bottomInset) } : null,
+          ]}
           ItemSeparatorComponent={
             grid || !props.separated
               ? undefined
