@@ -15,7 +15,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textWith } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -260,7 +260,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
           onPress={() => void openChooser('/selectProdCategoryPage')}
         >
           <Text testID="addMyNameCardPage.groupCount" style={MyTextStyle.blackM}>
-            {`${groupCount(map.product_category)} ${text('classify')}`}
+            {textWith('group_count', { count: groupCount(map.product_category) })}
           </Text>
         </ArrowRow>
         <Band />
