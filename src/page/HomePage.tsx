@@ -351,7 +351,7 @@ export default function HomePage({
           testID="homePage.search"
         >
           <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
-          <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
+          <Text style={[MyTextStyle.whiteM, styles.searchHint]} numberOfLines={1}>
             {text('home_page_search_hint')}
           </Text>
         </Pressable>

@@ -78,6 +78,9 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
       },
     },
   );
+  // a read that brought no name keeps the title the record came with, else a general one
+  const givenName = typeof map.name === 'string' ? map.name : '';
+  const shownTitle = title || (info.loading ? '' : givenName || text('online_exhibition'));
   const classes = useEndpoint(
     NoTokenApi.getExProductClassList,
     useMemo(() => ({ exId: id }), [id]),
@@ -159,7 +162,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   return (
     <Screen
       testID="onlineExHomePage"
-      title={title}
+      title={shownTitle}
       right={
         <View style={styles.actions}>
           <IconButton

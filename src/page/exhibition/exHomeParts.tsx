@@ -31,7 +31,7 @@ export function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
           <View style={styles.tileIcon}>
             <Ionicons name={t.icon} size={sz(48)} color={MyPalette.white} />
           </View>
-          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
+          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
             {text(t.key)}
           </Text>
         </Pressable>
@@ -99,8 +99,16 @@ export function PublishButton({ waiting, onPress }: { waiting: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sz(30), columnGap: sz(30) },
-  tile: { width: sz(114), height: sz(142), alignItems: 'center', justifyContent: 'center' },
+  // five tiles a row, each as wide as the row allows: English labels take two lines
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sz(15) },
+  tile: {
+    width: sz(144),
+    height: sz(180),
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: sz(16),
+    paddingHorizontal: sz(4),
+  },
   tileIcon: {
     width: sz(88),
     height: sz(88),

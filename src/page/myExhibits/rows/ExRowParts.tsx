@@ -118,12 +118,17 @@ export function ExRowActions({ testID, actions }: { testID: string; actions: ExR
           >
             <Text style={MyTextStyle.greyM} numberOfLines={1}>
               {text(a.key)}
-              {a.note ? (
-                <Text testID={`${testID}.${a.key}.note`} style={MyTextStyle.redS}>
-                  {a.note}
-                </Text>
-              ) : null}
             </Text>
+            {/* on a line of its own: beside the label a date is cut off in a third of the row */}
+            {a.note ? (
+              <Text
+                testID={`${testID}.${a.key}.note`}
+                style={MyTextStyle.redS}
+                numberOfLines={1}
+              >
+                {a.note}
+              </Text>
+            ) : null}
           </Pressable>
         </View>
       ))}
