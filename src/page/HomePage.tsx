@@ -30,6 +30,7 @@ import { BusEvents } from '../utils/busEvents';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
+import { minHitBox, TEXT_ACTION_SLOP } from '../widgets/controls/hitArea';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
@@ -302,6 +303,8 @@ export default function HomePage({
                   onPress={() => selectTab(t.tab)}
                   testID={`homePage.listTab.${t.label}`}
                   accessibilityRole="tab"
+                  hitSlop={TEXT_ACTION_SLOP}
+                  style={minHitBox}
                   accessibilityState={{ selected: list.tab === t.tab }}
                 >
                   <Text

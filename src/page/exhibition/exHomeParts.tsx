@@ -7,6 +7,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -74,9 +75,9 @@ export function NewsCard({
           </Pressable>
         )}
       </View>
-      <Pressable accessibilityRole="button" testID="onlineExHomePage.news.more" onPress={onMore}>
+      <TextAction testID="onlineExHomePage.news.more" onPress={onMore}>
         <Text style={MyTextStyle.blueM}>{text('more_news')}</Text>
-      </Pressable>
+      </TextAction>
     </Pressable>
   );
 }

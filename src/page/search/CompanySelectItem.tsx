@@ -15,7 +15,6 @@ import { FadePageRoute } from '../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../widgets/media/MediaBlock';
 import { useEndpoint } from '../../widgets/screen';
 
-
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A company (or circle) to choose: a tap hands the record, as the server sent it, to the opener. */
@@ -43,7 +42,7 @@ export function CompanySelectItem({ map }: RowProps) {
         logo ? (
           <Pressable
             testID={`${id}.logo`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={text('picture')}
             onPress={openLogo}
           >

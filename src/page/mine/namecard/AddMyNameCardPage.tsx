@@ -16,6 +16,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text, textWith } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -217,14 +218,9 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
       body="form"
       contentStyle={styles.body}
       right={
-        <Pressable
-          testID="addMyNameCardPage.save"
-          accessibilityRole="button"
-          disabled={save.busy}
-          onPress={onSave}
-        >
+        <TextAction testID="addMyNameCardPage.save" disabled={save.busy} onPress={onSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <FormScope value={form}>
