@@ -12,10 +12,14 @@ import { routes } from '../routes';
 import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { navCore, NOT_FOUND } from './navCore';
+import { ScreenChanges, topRouteKey } from '../../common/screenChanges';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
+ScreenChanges.install(() =>
+  navigation.isReady() ? topRouteKey(navigation.getRootState()) : undefined,
+);
 navCore.install((name) => ownEntry(routes, name) !== undefined);
 installRowViews(appRowViews);
 
@@ -56,9 +60,13 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       initialState={initialState}
       onReady={() => {
         navCore.sync(navigation.getRootState());
+        ScreenChanges.report(topRouteKey(navigation.getRootState()));
         setReady(true);
       }}
-      onStateChange={(state) => navCore.sync(state)}
+      onStateChange={(state) => {
+        navCore.sync(state);
+        ScreenChanges.report(topRouteKey(state));
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {Object.keys(routes).map((name) => (
