@@ -31,7 +31,7 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId('setTopPage.endTime').click();
     await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
     // three days at the stand-in's 20 e-coins a day
-    await page.getByTestId('setTopPage.pay').getByText('Pay60e-coins').waitFor();
+    await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     // a guarded tap within a second of the row's counts as its repeat
     await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();

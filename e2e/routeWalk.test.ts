@@ -5,6 +5,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
+import { smallHitAreas, unnamedControls } from './accessibility';
 import { closeBrowser, withApp } from './harness';
 
 after(closeBrowser);
@@ -25,6 +26,11 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
   map: '?id=1',
   int: '?_id=1',
   text: '?_text=walk',
+};
+
+/** Routes that draw their controls only around a seeded record: opened with that record. */
+const SEEDED_QUERY: Record<string, string> = {
+  '/centerServiceInfo': '?uid=cs7101',
 };
 
 /** Screens that mean the route did not open as itself. */
@@ -48,7 +54,8 @@ async function walkOne(
   base: string,
   name: string,
   kind: ArgKind,
-  expected?: string,
+  expected: string | undefined,
+  small: string[],
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -56,7 +63,8 @@ async function walkOne(
   try {
     // a fresh document for every route: navigation starts over instead of stacking screens
     await page.goto('about:blank');
-    await page.goto(`${base}/#${name}${MINIMAL_QUERY[kind]}`);
+    const query = kind === 'none' ? '' : (SEEDED_QUERY[name] ?? MINIMAL_QUERY[kind]);
+    await page.goto(`${base}/#${name}${query}`);
     const handle = await page
       .waitForFunction(
         (n) => {
@@ -80,13 +88,16 @@ async function walkOne(
         problems.push(`shows ${wrong}`);
     }
     if (expected && !ids.includes(expected)) problems.push(`does not show ${expected}`);
+    // every control a screen reader reaches says what it is; small hit areas are reported
+    problems.push(...(await unnamedControls(page)));
+    for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);
     return problems;
   } finally {
     page.off('pageerror', onError);
   }
 }
 
-test('every route of the table opens by its address', async (t) => {
+test('every route of the table opens by its address, its controls named', async (t) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
   await withApp(t.name, {}, async ({ page, context, standin }) => {
@@ -96,6 +107,7 @@ test('every route of the table opens by its address', async (t) => {
     const pages = [page, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];
     const queue = [...names];
     const failures: string[] = [];
+    const small: string[] = [];
     await Promise.all(
       pages.map(async (p) => {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
@@ -104,12 +116,15 @@ test('every route of the table opens by its address', async (t) => {
           const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
           const kind = inAppOnly ? 'none' : routes[name].arg;
           const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
-          const problems = await walkOne(p, standin.url, name, kind, expected);
+          const problems = await walkOne(p, standin.url, name, kind, expected, small);
           for (const problem of problems) failures.push(`${name}: ${problem}`);
         }
       }),
     );
-    assert.deepEqual(failures, []);
+    if (small.length) {
+      t.diagnostic(`hit areas under 44 points (${small.length}):\n${small.sort().join('\n')}`);
+    }
+    assert.deepEqual(failures.sort(), []);
   });
 });
 

@@ -29,7 +29,14 @@ function rowOf(tab: number) {
     return (
       <View testID={`row.${id}`}>
         <Text>{String(map.name)}</Text>
-        {edit ? <RoundCheckBox testID={`row.${id}.check`} value={ticked} onChanged={tick} /> : null}
+        {edit ? (
+          <RoundCheckBox
+            testID={`row.${id}.check`}
+            label={String(map.name)}
+            value={ticked}
+            onChanged={tick}
+          />
+        ) : null}
       </View>
     );
   };

@@ -5,6 +5,7 @@ import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
+import { ScreenChanges } from './screenChanges';
 
 /** Draws one bottom sheet; `close` ends it with a result (undefined: dismissed). */
 export type SheetRender<R> = (close: (result?: R) => void) => ReactNode;
@@ -39,13 +40,17 @@ export const Sheets = {
     const result = new Promise<R | undefined>((resolve) => {
       const start = () => {
         let dispose: () => void = () => undefined;
+        let stopWatch: () => void = () => undefined;
         closeNow = (r?: R) => {
           if (!open) return;
           open = false;
+          stopWatch();
           dispose();
           resolve(r);
         };
         dispose = host!.open(render as SheetRender<unknown>, (r) => closeNow(r as R | undefined));
+        // a sheet belongs to its screen: leaving or covering the screen dismisses it
+        stopWatch = ScreenChanges.whenLeft(() => closeNow(undefined));
       };
       if (host) start();
       else waiting.push(start);

@@ -29,6 +29,7 @@ import { BusEvents } from '../utils/busEvents';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
+import { minHitBox, TEXT_ACTION_SLOP } from '../widgets/controls/hitArea';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
@@ -315,6 +316,8 @@ export default function HomePage({
                   onPress={() => selectTab(t.tab)}
                   testID={`homePage.listTab.${t.label}`}
                   accessibilityRole="tab"
+                  hitSlop={TEXT_ACTION_SLOP}
+                  style={minHitBox}
                   accessibilityState={{ selected: list.tab === t.tab }}
                 >
                   <Text
@@ -364,7 +367,7 @@ export default function HomePage({
           testID="homePage.search"
         >
           <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
-          <Text style={[MyTextStyle.whiteML, styles.searchHint]} numberOfLines={1}>
+          <Text style={[MyTextStyle.whiteM, styles.searchHint]} numberOfLines={1}>
             {text('home_page_search_hint')}
           </Text>
         </Pressable>

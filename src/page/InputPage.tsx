@@ -76,6 +76,7 @@ export default function InputPage({ arg }: ScreenProps<InputPageArg | undefined>
       <View style={styles.fieldBox}>
         <TextInput
           testID="inputPage.field"
+          accessibilityLabel={textOf(arg?.hint) || textOf(arg?.title) || text('input')}
           value={value}
           onChangeText={change}
           placeholder={textOf(arg?.hint)}

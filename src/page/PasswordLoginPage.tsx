@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../common/Nav';
 import { PasswordLoginForm } from './mine/account/PasswordLoginForm';
@@ -6,6 +6,7 @@ import { MyColors } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
+import { TextAction } from '../widgets/controls/TextAction';
 
 /** The app's gate: also what every login-guarded route shows while nobody is logged in. */
 export default function PasswordLoginPage() {
@@ -17,9 +18,8 @@ export default function PasswordLoginPage() {
       path="password"
       backIcon="close"
       links={
-        <Pressable
+        <TextAction
           testID="passwordLoginPage.register"
-          accessibilityRole="button"
           onPress={() => void Nav.open('/registerPage')}
           style={styles.register}
         >
@@ -27,25 +27,23 @@ export default function PasswordLoginPage() {
             {text('no_account_yet')}
             <Text style={MyTextStyle.blueM}>{text('sign_up_now')}</Text>
           </Text>
-        </Pressable>
+        </TextAction>
       }
       footer={
         <View style={styles.bottom}>
-          <Pressable
+          <TextAction
             testID="passwordLoginPage.sms"
-            accessibilityRole="button"
             onPress={() => void Nav.open('/verificationCodeLoginPage')}
           >
             <Text style={MyTextStyle.blueM}>{text('sms_login')}</Text>
-          </Pressable>
+          </TextAction>
           <View style={styles.bar} />
-          <Pressable
+          <TextAction
             testID="passwordLoginPage.forgot"
-            accessibilityRole="button"
             onPress={() => void Nav.open('/forgetPwdPage')}
           >
             <Text style={MyTextStyle.lightGreyM}>{text('forgot_pwd')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
       }
     />

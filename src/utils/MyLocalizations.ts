@@ -59,6 +59,19 @@ export const MyLocalizations = {
   },
 
   /**
+   * The text of `key` with each `{name}` replaced by its value. With a `count` of one, the
+   * table's `<key>_one` is used when it has one (English singulars; the Chinese table repeats its one form).
+   */
+  textWith(key: string, values: Readonly<Record<string, string | number>>): string {
+    const one =
+      values.count !== undefined && Number(values.count) === 1 ? table[`${key}_one`] : undefined;
+    const template = typeof one === 'string' ? one : MyLocalizations.text(key);
+    return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : whole,
+    );
+  },
+
+  /**
    * Switches to the language's table, which `prepare` must have fetched; until it has, the
    * texts stay in the language shown so far, or turn English if none was shown yet.
    */
@@ -99,3 +112,4 @@ export const MyLocalizations = {
 };
 
 export const text = MyLocalizations.text;
+export const textWith = MyLocalizations.textWith;

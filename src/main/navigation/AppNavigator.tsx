@@ -13,10 +13,14 @@ import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { navCore, NOT_FOUND } from './navCore';
 import { fetchAhead, openAhead, preloadScreen } from './openAhead';
+import { ScreenChanges, topRouteKey } from '../../common/screenChanges';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
 const Stack = createNativeStackNavigator();
 const navigation = Global.navigatorKey;
+ScreenChanges.install(() =>
+  navigation.isReady() ? topRouteKey(navigation.getRootState()) : undefined,
+);
 navCore.install((name) => ownEntry(routes, name) !== undefined, {
   opening: openAhead,
   press: preloadScreen,
@@ -61,9 +65,13 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       initialState={initialState}
       onReady={() => {
         navCore.sync(navigation.getRootState());
+        ScreenChanges.report(topRouteKey(navigation.getRootState()));
         setReady(true);
       }}
-      onStateChange={(state) => navCore.sync(state)}
+      onStateChange={(state) => {
+        navCore.sync(state);
+        ScreenChanges.report(topRouteKey(state));
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {Object.keys(routes).map((name) => (

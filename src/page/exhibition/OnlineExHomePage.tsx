@@ -74,6 +74,9 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
       },
     },
   );
+  // a read that brought no name keeps the title the record came with, else a general one
+  const givenName = typeof map.name === 'string' ? map.name : '';
+  const shownTitle = title || (info.loading ? '' : givenName || text('online_exhibition'));
   const classes = useEndpoint(
     NoTokenApi.getExProductClassList,
     useMemo(() => ({ exId: id }), [id]),
@@ -168,7 +171,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   return (
     <Screen
       testID="onlineExHomePage"
-      title={title}
+      title={shownTitle}
       right={
         <View style={styles.actions}>
           <IconButton
@@ -196,6 +199,8 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           ref={scroll}
           testID="onlineExHomePage.scroll"
           style={styles.fill}
+          // the last rows scroll clear of the floating publish button
+          contentContainerStyle={styles.underPublish}
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
@@ -311,6 +316,7 @@ function Pill({ testID, label, onPress }: { testID: string; label: string; onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  underPublish: { paddingBottom: sz(180) },
   actions: { flexDirection: 'row' },
   underSearch: { height: sz(90) },
   sectionHead: {

@@ -7,6 +7,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,7 +32,7 @@ export function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
           <View style={styles.tileIcon}>
             <Ionicons name={t.icon} size={sz(48)} color={MyPalette.white} />
           </View>
-          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={1}>
+          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
             {text(t.key)}
           </Text>
         </Pressable>
@@ -74,9 +75,9 @@ export function NewsCard({
           </Pressable>
         )}
       </View>
-      <Pressable accessibilityRole="button" testID="onlineExHomePage.news.more" onPress={onMore}>
+      <TextAction testID="onlineExHomePage.news.more" onPress={onMore}>
         <Text style={MyTextStyle.blueM}>{text('more_news')}</Text>
-      </Pressable>
+      </TextAction>
     </Pressable>
   );
 }
@@ -97,8 +98,16 @@ export function PublishButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sz(30), columnGap: sz(30) },
-  tile: { width: sz(114), height: sz(142), alignItems: 'center', justifyContent: 'center' },
+  // five tiles a row, each as wide as the row allows: English labels take two lines
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sz(15) },
+  tile: {
+    width: sz(144),
+    height: sz(180),
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: sz(16),
+    paddingHorizontal: sz(4),
+  },
   tileIcon: {
     width: sz(88),
     height: sz(88),

@@ -115,6 +115,7 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
         <Text style={MyTextStyle.blackM}>{text('allow_other_use')}</Text>
         <Switch
           testID="addGreetingCardPage.allowOtherUse"
+          accessibilityLabel={text('allow_other_use')}
           value={allowOtherUse}
           onValueChange={setAllowOtherUse}
         />

@@ -130,6 +130,7 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
                   <Pressable
                     testID={id}
                     accessibilityRole="button"
+                    accessibilityLabel={`${text('make_greeting')} ${i + 1}`}
                     style={[styles.frame, { aspectRatio: customShown ? 0.5 : 0.56 }]}
                     onPress={() => preview(card)}
                   >

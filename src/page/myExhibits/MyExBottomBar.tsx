@@ -27,7 +27,12 @@ export function MyExBottomBar({
 }) {
   return (
     <View style={styles.bar}>
-      <RoundCheckBox testID={`${testID}.selectAll`} value={allSelected} onChanged={onSelectAll} />
+      <RoundCheckBox
+        testID={`${testID}.selectAll`}
+        label={text('select_all')}
+        value={allSelected}
+        onChanged={onSelectAll}
+      />
       <Text style={[MyTextStyle.blackM, styles.label]}>{text('select_all')}</Text>
       <Pressable
         testID={`${testID}.action`}

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Endpoint } from '../../api/endpoints';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
@@ -16,6 +16,7 @@ import { useBusEvent } from '../../utils/useBusEvent';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { SwipePages } from '../../widgets/controls/SwipePages';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { ListKeepAlive, MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { type ScreenFrameProps, useEndpoint, useSubmit } from '../../widgets/screen';
@@ -170,14 +171,9 @@ export function useMyExProductScreen(
           label={text('search')}
           onPress={() => void Nav.open('/searchMyExProdPage')}
         />
-        <Pressable
-          testID={`${testID}.manage`}
-          accessibilityRole="button"
-          style={styles.manage}
-          onPress={flipManage}
-        >
+        <TextAction testID={`${testID}.manage`} style={styles.manage} onPress={flipManage}>
           <Text style={MyTextStyle.blackM}>{text(manage ? 'finish' : 'manage')}</Text>
-        </Pressable>
+        </TextAction>
       </View>
     ),
     footer: manage ? (

@@ -19,7 +19,7 @@ import { Overlays } from '../../common/overlays';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormLine';
@@ -110,7 +110,7 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
         <Text style={MyTextStyle.blackL}>
           {`${text('startup')} `}
           <Text testID="setRefreshPage.price" style={MyTextStyle.redL}>
-            {`${shownPrice}${text('ecoin')}`}
+            {textWith('ecoin_amount', { count: shownPrice })}
           </Text>
           {`/${text('times')}`}
         </Text>

@@ -8,7 +8,7 @@ import type { MyExProductRecord } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { datePicker, DatePickerHost } from '../../platform/datePicker';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormLine';
@@ -116,7 +116,7 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
           </FormLine>
           <FormSubmitButton
             testID="setTopPage.pay"
-            label={`${text('pay')}${cost}${text('ecoin')}`}
+            label={textWith('pay_ecoins', { count: cost })}
             busy={pay.busy}
             disabled={!payable}
             onPress={() => void pay.run()}

@@ -16,7 +16,7 @@ import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { BackArrow } from '../../widgets/controls/BackArrow';
 import { useOnForeground } from '../../widgets/pay/useOnForeground';
 import { useWechatPay } from '../../widgets/pay/useWechatPay';
@@ -122,7 +122,7 @@ export default function MyECoinPage() {
               onPress={() => setSelected(o.ecoin)}
             >
               <Text style={on ? MyTextStyle.whiteLBold : MyTextStyle.blackLBold}>
-                {`${o.ecoin} ${text('ecoin')}`}
+                {textWith('ecoin_amount', { count: o.ecoin })}
               </Text>
               <Text style={[on ? MyTextStyle.whiteM : MyTextStyle.greyM, styles.money]}>
                 {`￥${o.money}`}

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { Screen, useEndpoint } from '../../widgets/screen';
 
 const TOP_BG = require('../../../assets/images/order_info_bg.png') as ImageSourcePropType;
@@ -83,7 +83,11 @@ export default function OrderInfoPage({ arg }: ScreenProps<OrderRecord | undefin
           <View style={styles.amount}>
             <Spread
               label={text('pay_amount')}
-              value={ecoin ? `${shown(order.amount)}${text('ecoin')}` : `￥${shown(order.amount)}`}
+              value={
+                ecoin
+                  ? textWith('ecoin_amount', { count: shown(order.amount) })
+                  : `￥${shown(order.amount)}`
+              }
               red
             />
           </View>

@@ -26,13 +26,13 @@ export function VipCardView({
         imageStyle={styles.round}
       >
         <View style={styles.row}>
-          <Text>
+          <Text numberOfLines={1}>
             <Text style={style.sign}>￥</Text>
             <Text style={style.price}>{`${priceYuan(card)}/`}</Text>
-            <Text style={style.period}>{card.period ? text(card.period) : ''}</Text>
+            <Text style={style.period}>{card.period ? text(card.period).trim() : ''}</Text>
           </Text>
           {expired !== undefined && (
-            <Text testID="vipPage.expired" style={style.expiry}>
+            <Text testID="vipPage.expired" style={style.expiry} numberOfLines={1}>
               {`${text('expired_to')} ${expiryDate(expired)}`}
             </Text>
           )}
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   picture: { width: sz(526), height: sz(290), justifyContent: 'flex-end' },
   round: { borderRadius: sz(16) },
+  // the expiry under the price: side by side they do not fit the card in English
   row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    rowGap: sz(6),
     marginHorizontal: sz(40),
     marginBottom: sz(30),
   },

@@ -115,6 +115,7 @@ export function ApprovalBar({
               <View key={`${String(reason.id)}.${i}`} style={styles.reason}>
                 <RoundCheckBox
                   testID={`${P}.reason.${String(reason.id)}`}
+                  label={reason.name ?? ''}
                   value={checked}
                   onChanged={(value) => tick(id, value)}
                 />

@@ -123,6 +123,7 @@ export default function ClassifyProductListPage({
           <View style={styles.bar}>
             <RoundCheckBox
               testID={`${SCREEN}.selectAll`}
+              label={text('select_all')}
               value={allSelected}
               onChanged={selectAll}
             />

@@ -75,7 +75,12 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
       title={text('import_product')}
       footer={
         <View style={styles.bar}>
-          <RoundCheckBox testID={`${SCREEN}.selectAll`} value={allSelected} onChanged={selectAll} />
+          <RoundCheckBox
+            testID={`${SCREEN}.selectAll`}
+            label={text('select_all')}
+            value={allSelected}
+            onChanged={selectAll}
+          />
           <Text style={MyTextStyle.blackM}>{text('select_all')}</Text>
           <View style={styles.fill} />
           <Pressable

@@ -187,7 +187,12 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         }
       >
         {selectMode ? (
-          <RoundCheckBox testID={`${testID}.check`} value={ticked} onChanged={tick} />
+          <RoundCheckBox
+            testID={`${testID}.check`}
+            label={textOf(map.name)}
+            value={ticked}
+            onChanged={tick}
+          />
         ) : null}
         <ProductPicture logo={map.logo} size={158} pixels={100} testID={testID} />
         <View style={styles.column}>

@@ -152,7 +152,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
       footer={footer}
     >
       <ScrollView testID={`${P}.scroll`} style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
           <View style={styles.card}>
             <ProductHead map={map} onLink={onLink} />
             {media.data && media.data.length > 0 && (

@@ -103,7 +103,12 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
         </Text>
       </View>
       {selectMode ? (
-        <RoundCheckBox testID={`${testID}.tick`} value={ticked} onChanged={tick} />
+        <RoundCheckBox
+          testID={`${testID}.tick`}
+          label={textOf(map.name)}
+          value={ticked}
+          onChanged={tick}
+        />
       ) : (
         <IconButton
           testID={`${testID}.share`}

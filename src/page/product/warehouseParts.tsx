@@ -108,6 +108,7 @@ export function BatchBar({
     <View style={[styles.bar, styles.row]}>
       <RoundCheckBox
         testID="allProductPage.selectAll"
+        label={text('select_all')}
         value={allSelected}
         onChanged={onSelectAll}
       />

@@ -41,7 +41,7 @@ export function CompanySelectItem({ map }: RowProps) {
         logo ? (
           <Pressable
             testID={`${id}.logo`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={text('picture')}
             onPress={openLogo}
           >

@@ -7,9 +7,9 @@ const NO_PARAMS = {};
 
 /** Online exhibitions, offline exhibitions, companies of every exhibition and products. */
 const SLOTS: ResultSlot[] = [
-  { titleKey: 'online_ex', list: (keyword) => ({ type: T.GetOnlineExhibitions, keyword }) },
+  { titleKey: 'online_ex_tab', list: (keyword) => ({ type: T.GetOnlineExhibitions, keyword }) },
   {
-    titleKey: 'offline_ex',
+    titleKey: 'offline_ex_tab',
     list: (keyword) => ({
       type: T.GetOfflineExhibitions,
       keyword,

@@ -35,6 +35,7 @@ export default function SearchSelectExCenterPage() {
       <Pressable
         testID="searchSelectExCenterPage.body"
         accessible={false}
+        tabIndex={-1}
         style={styles.fill}
         onPress={Keyboard.dismiss}
       >

@@ -48,7 +48,10 @@ export function SearchTabs({ testID, titles, selected, onSelect, pages }: Search
             onPress={() => onSelect(i)}
           >
             <View>
-              <Text style={i === selected ? MyTextStyle.blueL : MyTextStyle.lightGreyL}>
+              <Text
+                style={i === selected ? MyTextStyle.blueM : MyTextStyle.lightGreyM}
+                numberOfLines={1}
+              >
                 {title}
               </Text>
               <View style={[styles.indicator, i === selected ? styles.indicatorOn : null]} />
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: MyColors.lightGrey,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: sz(20) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: sz(20), paddingHorizontal: sz(6) },
   indicator: { height: sz(4), marginTop: sz(14), borderRadius: sz(2) },
   indicatorOn: { backgroundColor: MyColors.blue },
 });

@@ -1,7 +1,13 @@
 import en from '../../../assets/locale/en.json';
 import zh from '../../../assets/locale/zh.json';
 import { APP_TITLES } from '../appTitles';
-import { MyLocalizations, START_FAILED_TEXTS, tableLanguageFor, text } from '../MyLocalizations';
+import {
+  MyLocalizations,
+  START_FAILED_TEXTS,
+  tableLanguageFor,
+  text,
+  textWith,
+} from '../MyLocalizations';
 
 describe('MyLocalizations', () => {
   afterEach(() => MyLocalizations.load('en'));
@@ -11,6 +17,22 @@ describe('MyLocalizations', () => {
     expect(text('no_more')).toBe('No more');
     MyLocalizations.useTable({});
     expect(text('no_more')).toBe('no_more');
+  });
+
+  it.each([
+    ['en', 1, 'Pay 1 e-coin'],
+    ['en', 60, 'Pay 60 e-coins'],
+    ['en', 0, 'Pay 0 e-coins'],
+    ['zh', 1, '支付1E币'],
+    ['zh', 60, '支付60E币'],
+  ])('a %s text with the number %d in its placeholder reads "%s"', (lang, count, shown) => {
+    MyLocalizations.useTable(lang === 'en' ? en : zh);
+    expect(textWith('pay_ecoins', { count })).toBe(shown);
+  });
+
+  it('leaves a placeholder it has no value for as it stands', () => {
+    MyLocalizations.useTable({ greeting: '{who} has {count} {what}' });
+    expect(textWith('greeting', { who: 'Ann', count: '3' })).toBe('Ann has 3 {what}');
   });
 
   it.each([

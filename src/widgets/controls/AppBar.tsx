@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,9 @@ export function AppBar({
   light = false,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  // the right slot is as wide as its action; the back side matches it, keeping the title centred
+  const [rightWidth, setRightWidth] = useState(0);
+  const side = { width: Math.max(sz(SIDE), rightWidth) };
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
       <View style={styles.barRow}>
@@ -46,7 +49,7 @@ export function AppBar({
           size={backSize}
           color={light ? MyPalette.white : undefined}
           onPress={onBack}
-          style={styles.barSide}
+          style={[styles.barSide, side]}
         />
         <Text
           accessibilityRole="header"
@@ -55,17 +58,29 @@ export function AppBar({
         >
           {title ?? ''}
         </Text>
-        <View style={[styles.barSide, styles.barRight]}>{right}</View>
+        <View
+          style={[styles.barSide, styles.barRight]}
+          onLayout={(e) => setRightWidth(Math.ceil(e.nativeEvent.layout.width))}
+        >
+          {right}
+        </View>
       </View>
     </View>
   );
 }
 
+const SIDE = 140;
+const SIDE_MAX = 260;
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   barRow: { height: sz(88), flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: sz(140), paddingHorizontal: sz(24), justifyContent: 'center' },
-  // actions wider than the back side grow the side instead of running past the screen's edge
-  barRight: { alignItems: 'flex-end', width: 'auto', minWidth: sz(140), flexShrink: 0 },
+  barSide: { paddingHorizontal: sz(24), justifyContent: 'center' },
+  barRight: {
+    alignItems: 'flex-end',
+    flexShrink: 0,
+    minWidth: sz(SIDE),
+    maxWidth: sz(SIDE_MAX),
+  },
   barTitle: { flex: 1, textAlign: 'center' },
 });

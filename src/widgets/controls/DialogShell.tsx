@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
@@ -39,6 +40,7 @@ export function DialogShell({
   children,
   below,
 }: DialogShellProps) {
+  useDismissOnBlur(visible, onDismiss);
   const mask = [styles.mask, { backgroundColor: maskColor }];
   const box = [
     styles.box,
@@ -49,9 +51,21 @@ export function DialogShell({
       {closeOnMask ? (
         // not one element for screen readers: the box's own controls stay reachable, and the
         // system back (onRequestClose) dismisses in place of a tap outside
-        <Pressable testID={maskTestID} accessible={false} style={mask} onPress={onDismiss}>
+        <Pressable
+          testID={maskTestID}
+          accessible={false}
+          tabIndex={-1}
+          style={mask}
+          onPress={onDismiss}
+        >
           {/* a tap inside the box is not a tap outside */}
-          <Pressable testID={testID} accessible={false} style={box} onPress={() => undefined}>
+          <Pressable
+            testID={testID}
+            accessible={false}
+            tabIndex={-1}
+            style={box}
+            onPress={() => undefined}
+          >
             {children}
           </Pressable>
           {below}
@@ -66,6 +80,22 @@ export function DialogShell({
       )}
     </Modal>
   );
+}
+
+/**
+ * A dialog belongs to its screen: a screen opened over it (a link, a notification) dismisses it,
+ * as the system back would. Outside a navigator (tests of a bare widget) nothing listens.
+ */
+function useDismissOnBlur(visible: boolean, onDismiss: () => void) {
+  const navigation = useContext(NavigationContext);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    if (!visible || !navigation) return;
+    return navigation.addListener('blur', () => dismiss.current());
+  }, [visible, navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
+import { hitSlopFor, minHitBox } from './hitArea';
 import { Icon, type IconName } from './Icon';
 
 export interface IconButtonProps {
@@ -36,8 +37,8 @@ export function IconButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={sz(20)}
-      style={style}
+      hitSlop={hitSlopFor(sz(size), sz(size))}
+      style={[minHitBox, style]}
     >
       <Icon name={name} size={size} color={color} />
     </Pressable>

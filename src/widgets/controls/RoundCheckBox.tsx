@@ -2,23 +2,28 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { MyColors, MyPalette } from '../../style/MyColors';
+import { hitSlopFor, minHitBox } from './hitArea';
 
 export interface RoundCheckBoxProps {
   /** Owned by the caller: the box shows only what it is given. */
   value: boolean;
   onChanged(value: boolean): void;
+  /** What a screen reader says the box ticks: the row's name, "select all". */
+  label: string;
   testID?: string;
 }
 
 /** A round check box; a tap asks the owner for the opposite of what it shows. */
-export function RoundCheckBox({ value, onChanged, testID }: RoundCheckBoxProps) {
+export function RoundCheckBox({ value, onChanged, label, testID }: RoundCheckBoxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
-      style={styles.touch}
+      hitSlop={hitSlopFor(sz(54), sz(54))}
+      style={[styles.touch, minHitBox]}
     >
       <View style={[styles.box, value ? styles.on : styles.off]}>
         {value && <View style={styles.tick} />}

@@ -14,6 +14,9 @@ function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
     <Text
       selectable={false}
       allowFontScaling={false}
+      // a glyph is drawing, not words: the control it sits in carries the name
+      aria-hidden
+      importantForAccessibility="no"
       {...rest}
       style={[
         { fontSize: size, color },

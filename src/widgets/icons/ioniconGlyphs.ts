@@ -8,6 +8,7 @@ export const IONICON_GLYPHS = {
   albums: 0xf10f,
   'albums-outline': 0xf110,
   'alert-circle-outline': 0xf114,
+  aperture: 0xf11e,
   apps: 0xf121,
   'arrow-up': 0xf145,
   'arrow-up-circle': 0xf146,

@@ -51,6 +51,8 @@ export interface MyRefreshListViewProps extends ListFields {
   /** Drawn above the rows and scrolled with them (also above an empty or loading list). */
   header?: ReactElement;
   testID?: string;
+  /** Room under the last row, in design units, for a button floating over the list's bottom. */
+  bottomInset?: number;
 }
 
 const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
@@ -205,7 +207,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
           keyExtractor={keyOf}
           renderItem={grid ? ({ item }) => <GridCell item={item} /> : renderItem}
           numColumns={grid ? 2 : 1}
-          contentContainerStyle={grid ? styles.grid : undefined}
+          contentContainerStyle={[
+            grid ? styles.grid : null,
+            props.bottomInset ? { paddingBottom: sz(props.bottomInset) } : null,
+          ]}
           ItemSeparatorComponent={
             grid || !props.separated
               ? undefined

@@ -8,6 +8,7 @@ import {
   type OverlayHost,
   Overlays,
 } from '../../common/overlays';
+import { ScreenChanges } from '../../common/screenChanges';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -102,7 +103,10 @@ export function OverlayRoot() {
       resultDialog(title, content) {
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
+          // a dialog belongs to its screen: leaving or covering the screen dismisses it
+          const stopWatch = ScreenChanges.whenLeft(() => done());
           const done = () => {
+            stopWatch();
             remove(id);
             resolve();
           };
@@ -112,9 +116,11 @@ export function OverlayRoot() {
       customDialog(title, content, onConfirm, options) {
         return new Promise<CustomDialogResult>((resolve) => {
           const id = ++nextId.current;
+          const stopWatch = ScreenChanges.whenLeft(() => done(undefined));
           const done = (r: CustomDialogResult) => {
             // a running request is not abandoned: its outcome decides
             if (r !== 'ok' && running.current.has(id)) return;
+            stopWatch();
             remove(id);
             resolve(r);
           };

@@ -4,6 +4,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { hitSlopFor } from '../controls/hitArea';
 
 export interface ResultDialogProps {
   title?: string;
@@ -19,6 +20,8 @@ export function ResultDialog({ title, content, onClose }: ResultDialogProps) {
         <Pressable
           testID="resultDialog.close"
           accessibilityRole="button"
+          accessibilityLabel={text('close')}
+          hitSlop={hitSlopFor(sz(60), sz(60))}
           onPress={onClose}
           style={{ margin: sz(20), width: sz(60), height: sz(60) }}
         >

@@ -67,7 +67,12 @@ function Body({
     );
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.form, style]}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={Keyboard.dismiss}
+        style={[styles.form, style]}
+      >
         {children}
       </Pressable>
     </ScrollView>

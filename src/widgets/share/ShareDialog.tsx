@@ -21,7 +21,8 @@ import { wechat, type WechatScene } from '../../platform/wechat';
 import { WECHAT_NOT_AVAILABLE } from '../../platform/wechat/unavailable';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { MyColors } from '../../style/MyColors';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { Icon, type IconName } from '../controls/Icon';
 import { MyTextStyle } from '../../style/MyTextStyle';
 
 /** The message field keeps at most this many characters. */
@@ -39,22 +40,12 @@ export interface ShareRequest {
 
 const APP_ICON = require('../../../assets/images/app_icon.png') as ImageSourcePropType;
 
+// WeChat's own green for its two targets, the app's blue for the system sheet
 const TARGETS = [
-  {
-    key: 'wechat',
-    icon: require('../../../assets/images/share_wechat.png') as ImageSourcePropType,
-    scene: 'session',
-  },
-  {
-    key: 'wechat_timeline',
-    icon: require('../../../assets/images/share_timeline.png') as ImageSourcePropType,
-    scene: 'timeline',
-  },
-  {
-    key: 'system_share',
-    icon: require('../../../assets/images/share_system.png') as ImageSourcePropType,
-  },
-] as const;
+  { key: 'wechat', icon: 'logo-wechat', colour: MyPalette.green, scene: 'session' },
+  { key: 'wechat_timeline', icon: 'aperture', colour: MyPalette.green, scene: 'timeline' },
+  { key: 'system_share', icon: 'share-social', colour: MyPalette.featureBlue },
+] as const satisfies readonly { key: string; icon: IconName; colour: string; scene?: string }[];
 
 /** The system share text: message, description and link on three lines. */
 export const systemShareText = (message: string, r: ShareRequest) =>
@@ -155,7 +146,9 @@ function ShareSheetBody({
               }
             }}
           >
-            <Image source={t.icon} style={styles.icon} />
+            <View style={[styles.icon, { backgroundColor: t.colour }]}>
+              <Icon name={t.icon} size={60} color={MyPalette.white} />
+            </View>
             <Text style={[MyTextStyle.blackS, styles.label]}>{text(t.key)}</Text>
           </Pressable>
         ))}
@@ -210,7 +203,13 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: sz(30) },
   cell: { width: '33.333%', aspectRatio: 1.5, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: sz(60), height: sz(60) },
+  icon: {
+    width: sz(100),
+    height: sz(100),
+    borderRadius: sz(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: sz(5) },
   divider: { height: 1, backgroundColor: MyColors.lightGrey },
   cancel: { height: sz(88), alignItems: 'center', justifyContent: 'center' },

@@ -53,8 +53,8 @@ const NO_HALL = 3010;
 
 describe('the halls decide "enter_ex" and the publishing pair', () => {
   it.each([
-    ['no hall', NO_HALL, '/exProductListPage', { id: 2, exId: NO_HALL }],
-    ['one hall', 3002, '/exProductListPage', { id: 1202, exId: 3002 }],
+    ['no hall', NO_HALL, '/exProductListPage', { id: 2, exId: NO_HALL, name: expect.any(String) }],
+    ['one hall', 3002, '/exProductListPage', { id: 1202, exId: 3002, name: expect.any(String) }],
     ['two halls', 3001, '/hallFromExPage', { id: 1201, exId: 3001 }],
   ])('%s', async (_case, id, route, arg) => {
     await logIn();
@@ -64,6 +64,11 @@ describe('the halls decide "enter_ex" and the publishing pair', () => {
     expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([id, arg.id]);
     tap('exhibitionInfoPage.tile.enterEx');
     expect(spy).toHaveBeenLastCalledWith(route, arg);
+    if ('name' in arg) {
+      // the hall list's title until the hall's own name arrives: the exhibition's name
+      const shownName = screen.getByTestId('exhibitionInfoPage.name', all).props.children;
+      expect(spy.mock.lastCall?.[1]).toMatchObject({ name: shownName });
+    }
     tap('exhibitionInfoPage.complain');
     expect(spy).toHaveBeenLastCalledWith('/exComplainPage', arg.id);
     await settle();

@@ -136,6 +136,19 @@ describe('OnlineExHomePage opening', () => {
   });
 });
 
+describe('OnlineExHomePage title', () => {
+  it.each([
+    ['the name it was opened with', { id: 1202, name: 'From a link' }, 'From a link'],
+    ['a general one without a name', { id: 1202 }, 'Online exhibition'],
+  ])('a failed information read keeps %s in the bar', async (_case, arg, title) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    faultReplies(standin.current, 'reset', ['/no-token/onlineExInfo']);
+    await openHome(arg);
+    await waitFor(() => expect(requests('/no-token/onlineExInfo')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('header', all)).toHaveTextContent(title));
+  });
+});
+
 describe('OnlineExHomePage paging', () => {
   const more = (n: number, from: number): Row[] =>
     Array.from({ length: n }, (_, i) => ({ ...exhibits()[0], id: from + i, uid: `x${from + i}` }));

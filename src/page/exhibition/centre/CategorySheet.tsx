@@ -13,6 +13,11 @@ export function chooseCategory(
 ): Promise<CentreServiceCategory | undefined> {
   return Sheets.show<CentreServiceCategory>((close) => (
     <View testID="categorySheet" style={styles.sheet}>
+      {categories.length === 0 ? (
+        <Text testID="categorySheet.empty" style={[MyTextStyle.greyM, styles.empty]}>
+          {text('no_service_category')}
+        </Text>
+      ) : null}
       <View style={styles.grid}>
         {categories.map((c) => (
           <View key={c.id} style={styles.cell}>
@@ -42,6 +47,7 @@ export function chooseCategory(
 }
 
 const styles = StyleSheet.create({
+  empty: { textAlign: 'center', padding: sz(40) },
   sheet: {
     backgroundColor: MyPalette.white,
     borderTopLeftRadius: sz(20),

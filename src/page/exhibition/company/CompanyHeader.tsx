@@ -112,7 +112,7 @@ export function CompanyHeader({
           <Pressable
             testID="participantInfoPage.microSite"
             accessibilityRole="link"
-            accessibilityLabel={site ?? ''}
+            accessibilityLabel={site || text('micro_site')}
             style={styles.fill}
             onPress={actions.microSite}
           >

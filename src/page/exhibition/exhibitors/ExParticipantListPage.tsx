@@ -16,7 +16,7 @@ import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';
 import { Screen } from '../../../widgets/screen';
 import { DropLayer, SortFilterBar, useDropMenus } from '../../../widgets/sortFilter/SortFilter';
-import { ExhibitorPublishButton, SEARCH_LIMIT } from './exhibitorListParts';
+import { ExhibitorPublishButton, PUBLISH_BUTTON_ROOM, SEARCH_LIMIT } from './exhibitorListParts';
 
 const ID = 'exParticipantListPage';
 const SORTS = ['university_sort', 'most_view', 'most_collection'] as const;
@@ -126,6 +126,7 @@ export default function ExParticipantListPage({
               keyword={list.filter.key}
               option={list.filter.sort}
               option2={list.filter.categoryId}
+              bottomInset={panels ? PUBLISH_BUTTON_ROOM : undefined}
             />
           )}
           {panels && (

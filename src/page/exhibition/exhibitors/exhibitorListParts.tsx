@@ -5,6 +5,9 @@ const ID = 'exParticipantListPage';
 
 export const SEARCH_LIMIT = 20;
 
+/** The floating publish button's height over the list's bottom, in design units. */
+export const PUBLISH_BUTTON_ROOM = 200;
+
 export const ExhibitorPublishButton = ({ onPress }: { onPress: () => void }) => (
   <FloatingPublishButton
     testID={`${ID}.publish`}

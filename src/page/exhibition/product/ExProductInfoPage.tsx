@@ -172,7 +172,7 @@ export default function ExProductInfoPage({
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
           <View style={styles.section}>
             <ProductHead map={map} onLink={onLink} />
             {gallery.data && gallery.data.length > 0 && (

@@ -77,7 +77,7 @@ export function ExhibitorSection({
     <View style={[styles.section, styles.gap]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
+        accessibilityLabel={textOf(map.name) || text('exhibitor')}
         testID="exProductInfoPage.exhibitor"
         style={styles.exhibitor}
         onPress={onExhibitor}

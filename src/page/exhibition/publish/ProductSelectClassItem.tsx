@@ -44,6 +44,7 @@ export function ProductSelectClassItem({ map, selectedList = null }: Props) {
       {/* a group wholly in the exhibition cannot be unticked */}
       <RoundCheckBox
         testID={`${testID}.tick`}
+        label={textOf(map.ClassName)}
         value={whole || ticked}
         onChanged={(v) => !whole && tick(v)}
       />

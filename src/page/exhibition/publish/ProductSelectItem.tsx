@@ -114,7 +114,12 @@ function SelectRow({ map, selectedList = null }: Props) {
           {text('has_been_publish')}
         </Text>
       ) : (
-        <RoundCheckBox testID={`${testID}.tick`} value={ticked} onChanged={tick} />
+        <RoundCheckBox
+          testID={`${testID}.tick`}
+          label={textOf(map.name)}
+          value={ticked}
+          onChanged={tick}
+        />
       )}
     </Pressable>
   );

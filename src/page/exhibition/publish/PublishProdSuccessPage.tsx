@@ -73,7 +73,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
       <View style={styles.top}>
         <Image source={SUCCESS_PICTURE} style={styles.picture} />
         <Text style={[MyTextStyle.blackXLBold, styles.headline]}>
-          {`${text('your_exhibits')} ${text('publish_success')}`}
+          {text('your_exhibit_published')}
         </Text>
         <Text style={[MyTextStyle.greyM, styles.thanks]}>{text('thanks_publish')}</Text>
         <View style={styles.buttons}>
@@ -98,9 +98,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
         </View>
       </View>
       <View style={styles.band} />
-      <Text style={[MyTextStyle.blackLBold, styles.heading]}>
-        {`${text('your_exhibits')} ${text('will_show_in_following_ex')}`}
-      </Text>
+      <Text style={[MyTextStyle.blackLBold, styles.heading]}>{text('your_exhibit_shows_in')}</Text>
       {exId === undefined ? (
         <Text testID="publishProdSuccessPage.noExhibition" style={[MyTextStyle.greyM, styles.note]}>
           {text('no_current_exhibition')}

@@ -201,7 +201,12 @@ export default function PublishSelectProductPage({
         </Pressable>
         <View style={styles.selectAll}>
           <Text style={MyTextStyle.blackM}>{text('select_all')}</Text>
-          <RoundCheckBox testID={`${SCREEN}.selectAll`} value={allSelected} onChanged={selectAll} />
+          <RoundCheckBox
+            testID={`${SCREEN}.selectAll`}
+            label={text('select_all')}
+            value={allSelected}
+            onChanged={selectAll}
+          />
         </View>
       </View>
       {panelOpen && (

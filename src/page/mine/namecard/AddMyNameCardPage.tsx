@@ -15,7 +15,8 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textWith } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -217,14 +218,9 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
       body="form"
       contentStyle={styles.body}
       right={
-        <Pressable
-          testID="addMyNameCardPage.save"
-          accessibilityRole="button"
-          disabled={save.busy}
-          onPress={onSave}
-        >
+        <TextAction testID="addMyNameCardPage.save" disabled={save.busy} onPress={onSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <FormScope value={form}>
@@ -260,7 +256,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
           onPress={() => void openChooser('/selectProdCategoryPage')}
         >
           <Text testID="addMyNameCardPage.groupCount" style={MyTextStyle.blackM}>
-            {`${groupCount(map.product_category)} ${text('classify')}`}
+            {textWith('group_count', { count: groupCount(map.product_category) })}
           </Text>
         </ArrowRow>
         <Band />

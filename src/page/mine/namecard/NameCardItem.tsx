@@ -102,6 +102,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
           <Pressable
             testID={`${id}.approval`}
             accessible={false}
+            tabIndex={-1}
             style={styles.overlay}
             onPress={() => undefined}
           >
@@ -128,6 +129,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
           <View style={styles.check}>
             <RoundCheckBox
               testID={`${id}.shareIntro`}
+              label={text('share_intro')}
               value={shareIntro}
               onChanged={setShareIntro}
             />

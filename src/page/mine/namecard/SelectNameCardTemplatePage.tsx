@@ -35,6 +35,7 @@ export default function SelectNameCardTemplatePage({
             key={n}
             testID={`selectNameCardTemplatePage.tile${n}`}
             accessibilityRole="radio"
+            accessibilityLabel={`${text('template')} ${n}`}
             accessibilityState={{ checked: map.template === n }}
             style={[styles.tile, map.template === n && styles.marked]}
             onPress={() => {

@@ -99,7 +99,7 @@ async function open(screenRoute: typeof target, record: MyExProductRecord, balan
   await settle(50);
 }
 
-const payLabel = (cost: number) => `${text('pay')}${cost}${text('ecoin')}`;
+const payLabel = (cost: number) => `Pay ${cost} e-coins`;
 const payButton = () => screen.getByTestId('setTopPage.pay');
 const tapPay = () => {
   Global.lastClickTime = undefined;
@@ -247,7 +247,7 @@ describe('the set-top screen', () => {
 describe('the refresh screen', () => {
   it('opens with the running settings, or off, 9:00-21:00 and hourly', async () => {
     await open('/setRefreshPage', ON_TOP);
-    expect(screen.getByTestId('setRefreshPage.price')).toHaveTextContent(`2${text('ecoin')}`);
+    expect(screen.getByTestId('setRefreshPage.price')).toHaveTextContent('2 e-coins');
     expect(screen.getByTestId('setRefreshPage.hours').props.value).toBe('2');
     expect(screen.getByTestId('setRefreshPage.period.whole').props.accessibilityState.checked).toBe(
       true,

@@ -28,12 +28,15 @@ export function ExThumb({ logo, testID }: { logo: unknown; testID: string }) {
 /** The box of manage mode, then the card; the card's own parts come as children. */
 export function ExRowFrame({
   testID,
+  label,
   isEdit,
   isSelected,
   onTick,
   children,
 }: {
   testID: string;
+  /** The exhibit's name, which a screen reader says for its box. */
+  label: string;
   isEdit: boolean;
   isSelected: boolean;
   onTick(value: boolean): void;
@@ -42,7 +45,12 @@ export function ExRowFrame({
   return (
     <View style={styles.row}>
       {isEdit ? (
-        <RoundCheckBox testID={`${testID}.check`} value={isSelected} onChanged={onTick} />
+        <RoundCheckBox
+          testID={`${testID}.check`}
+          label={label}
+          value={isSelected}
+          onChanged={onTick}
+        />
       ) : null}
       <View style={styles.card}>{children}</View>
     </View>
@@ -118,12 +126,13 @@ export function ExRowActions({ testID, actions }: { testID: string; actions: ExR
           >
             <Text style={MyTextStyle.greyM} numberOfLines={1}>
               {text(a.key)}
-              {a.note ? (
-                <Text testID={`${testID}.${a.key}.note`} style={MyTextStyle.redS}>
-                  {a.note}
-                </Text>
-              ) : null}
             </Text>
+            {/* on a line of its own: beside the label a date is cut off in a third of the row */}
+            {a.note ? (
+              <Text testID={`${testID}.${a.key}.note`} style={MyTextStyle.redS} numberOfLines={1}>
+                {a.note}
+              </Text>
+            ) : null}
           </Pressable>
         </View>
       ))}

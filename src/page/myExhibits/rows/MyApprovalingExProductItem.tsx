@@ -38,7 +38,13 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
   };
 
   return (
-    <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>
+    <ExRowFrame
+      testID={testID}
+      label={textOf(map.name)}
+      isEdit={box.isEdit}
+      isSelected={box.isSelected}
+      onTick={box.tick}
+    >
       <ExRowHead map={map} testID={testID} onPress={openProduct} />
       <ExRowActions
         testID={testID}

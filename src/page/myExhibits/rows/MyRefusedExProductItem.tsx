@@ -44,7 +44,13 @@ function RefusedRow({ map, selectedList, flag }: MyExRowProps) {
     void Nav.open(`/productInfoPage?product_id=${percentEncode(textOf(map.product_id))}`, map);
 
   return (
-    <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>
+    <ExRowFrame
+      testID={testID}
+      label={textOf(map.name)}
+      isEdit={box.isEdit}
+      isSelected={box.isSelected}
+      onTick={box.tick}
+    >
       <ExRowHead map={map} testID={testID} onPress={openProduct} />
       <View style={styles.reasons}>
         <Text testID={`${testID}.reason`} style={MyTextStyle.greyS}>

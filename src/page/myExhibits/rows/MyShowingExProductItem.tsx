@@ -66,7 +66,13 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
     void Nav.open(`/exProductInfoPage?uid=${percentEncode(textOf(map.uid))}`, { ...map });
 
   return (
-    <ExRowFrame testID={testID} isEdit={box.isEdit} isSelected={box.isSelected} onTick={box.tick}>
+    <ExRowFrame
+      testID={testID}
+      label={textOf(map.name)}
+      isEdit={box.isEdit}
+      isSelected={box.isSelected}
+      onTick={box.tick}
+    >
       <ExRowHead
         map={map}
         testID={testID}

@@ -99,7 +99,7 @@ it('shows the level-3 user his card: its price, rights and expiry, and renews it
   await screen.findByTestId('vipPage.card.0', all);
   expect(screen.getAllByTestId('vipPage.expired', all)).toHaveLength(1);
   expect(screen.getByTestId('vipPage.card.2', all)).toHaveTextContent(
-    '￥1288/ year(s)Valid until 2027-06-30',
+    '￥1288/year(s)Valid until 2027-06-30',
   );
 
   await swipeTo(1);
@@ -318,7 +318,7 @@ describe('after paying, only the server says what was bought', () => {
     await waitFor(() => expect(screen.getByTestId('vipPage.level')).toHaveTextContent('钻石会员'));
     expect(Global.prefs.getString('vipName')).toBe('钻石会员');
     expect(await screen.findByTestId('vipPage.card.3', all)).toHaveTextContent(
-      '￥2588/ year(s)Valid until 2028-01-01',
+      '￥2588/year(s)Valid until 2028-01-01',
     );
     expect(screen.getAllByTestId('vipPage.expired', all)).toHaveLength(1);
   });

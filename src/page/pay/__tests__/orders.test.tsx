@@ -115,7 +115,7 @@ describe('OrderInfoPage', () => {
 
   it.each([
     ['wx', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:￥1288', 'WeChat Pay'],
-    ['ecoin', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:1288e-coins', 'e-coins'],
+    ['ecoin', '2026-12-20 10:12:45', 'Status:Payment successfulAmount:1288 e-coins', 'e-coins'],
     [undefined, '2026-12-20 10:12:45', 'Amount:￥1288', 'e-coins'],
     ['alipay', null, 'Status:Payment successfulAmount:￥1288', 'e-coins'],
     ['wx', '', 'Status:Payment successful', 'WeChat Pay'],

@@ -97,7 +97,7 @@ describe('SearchOnOffComPage', () => {
         (i) =>
           within(screen.getByTestId(`searchOnOffComPage.tab.${i}`)).getByText(/.*/).props.children,
       ),
-    ).toEqual(['Online exhibitions', 'Offline exhibitions', 'Exhibitors', 'Products']);
+    ).toEqual(['Online expos', 'Offline expos', 'Exhibitors', 'Products']);
 
     // the next search starts on the tab on show, the others wait again
     fireEvent.press(screen.getByTestId('searchOnOffComPage.tab.3'));

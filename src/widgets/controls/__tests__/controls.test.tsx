@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../../../../test-utils/settle';
 import { Nav } from '../../../common/Nav';
 import { DefaultAppBar } from '../DefaultAppBar';
+import { hitSlopFor, MIN_HIT, TEXT_ACTION_SLOP } from '../hitArea';
+import { IconButton } from '../IconButton';
 import { RoundCheckBox } from '../RoundCheckBox';
+import { TextAction } from '../TextAction';
 import { YearPickerModel } from '../YearPickerModel';
 
 describe('YearPickerModel', () => {
@@ -38,13 +42,15 @@ describe('YearPickerModel', () => {
 describe('RoundCheckBox', () => {
   it('reports the opposite of what it shows and keeps no value of its own', () => {
     const changed = jest.fn();
-    const view = render(<RoundCheckBox testID="box" value={false} onChanged={changed} />);
+    const view = render(
+      <RoundCheckBox testID="box" label="Bolt" value={false} onChanged={changed} />,
+    );
     fireEvent.press(screen.getByTestId('box'));
     fireEvent.press(screen.getByTestId('box'));
     expect(changed.mock.calls).toEqual([[true], [true]]);
     expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
 
-    view.rerender(<RoundCheckBox testID="box" value onChanged={changed} />);
+    view.rerender(<RoundCheckBox testID="box" label="Bolt" value onChanged={changed} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(changed).toHaveBeenLastCalledWith(false);
   });
@@ -66,5 +72,36 @@ describe('DefaultAppBar', () => {
       StyleSheet.flatten(screen.getByTestId('defaultAppBar').props.style).backgroundColor,
     ).toBe('#ff5e5e');
     close.mockRestore();
+  });
+});
+
+describe('tap targets', () => {
+  it.each([
+    [10, 10, 17],
+    [30, 16, 14],
+    [60, 50, 0],
+  ])('a %d × %d point box reaches out %d points up and down to 44', (width, height, vertical) => {
+    const slop = hitSlopFor(width, height);
+    expect(slop.top).toBe(vertical);
+    expect(width + slop.left! + slop.right!).toBeGreaterThanOrEqual(MIN_HIT);
+    expect(height + slop.top! + slop.bottom!).toBeGreaterThanOrEqual(MIN_HIT);
+  });
+
+  it('a check box, an icon and a text action are named and reach 44 points on a phone', async () => {
+    render(
+      <>
+        <RoundCheckBox testID="box" label="Bolt M8" value={false} onChanged={jest.fn()} />
+        <IconButton testID="icon" name="search" label="Search" onPress={jest.fn()} />
+        <TextAction testID="text" onPress={jest.fn()}>
+          <></>
+        </TextAction>
+      </>,
+    );
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Bolt M8' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    // a line of text is some 16 points high: the slop makes up the rest
+    expect(16 + TEXT_ACTION_SLOP.top! + TEXT_ACTION_SLOP.bottom!).toBeGreaterThanOrEqual(MIN_HIT);
+    expect(screen.getByTestId('text').props.hitSlop).toEqual(TEXT_ACTION_SLOP);
   });
 });

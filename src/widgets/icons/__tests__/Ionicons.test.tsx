@@ -22,6 +22,8 @@ const onEscaped = (e: unknown) => void escaped.push(e);
 beforeAll(() => process.on('unhandledRejection', onEscaped));
 afterAll(() => process.off('unhandledRejection', onEscaped));
 
+// glyphs are hidden from screen readers, so the queries include hidden elements
+const hidden = { includeHiddenElements: true };
 it('draws the glyphs in the icon font when the font fails to load, and nothing escapes', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
@@ -30,7 +32,7 @@ it('draws the glyphs in the icon font when the font fails to load, and nothing e
       <Ionicons testID="icon.power" name="power" />
     </>,
   );
-  const easel = await screen.findByTestId('icon.easel');
+  const easel = await screen.findByTestId('icon.easel', hidden);
   // rejections nobody handled are reported after the microtasks that could have handled them
   await act(() => new Promise((r) => setTimeout(r, 50)));
 
@@ -42,7 +44,7 @@ it('draws the glyphs in the icon font when the font fails to load, and nothing e
     fontFamily: 'ionicons',
     fontSize: 20,
   });
-  const power = screen.getByTestId('icon.power');
+  const power = screen.getByTestId('icon.power', hidden);
   expect(power.props.children).toContain(glyph('power'));
   expect(StyleSheet.flatten(power.props.style)).toMatchObject({ fontSize: 12 });
 });

@@ -114,6 +114,22 @@ describe('the checks before sending', () => {
   });
 });
 
+describe('the category sheet', () => {
+  it.each([
+    ['a centre with categories lists them', 304, false],
+    ['a centre without any says so', 399, true],
+  ])('%s', async (_case, centerId, empty) => {
+    await open({ ...cardMap(), centerId });
+    tap('category');
+    await screen.findByTestId('categorySheet', all);
+    expect(screen.queryByTestId('categorySheet.empty', all) !== null).toBe(empty);
+    const chips = screen.queryAllByTestId(/^categorySheet\.\d+$/, all);
+    expect(chips.length === 0).toBe(empty);
+    fireEvent.press(screen.getByTestId('categorySheet.cancel', all));
+    await waitFor(() => expect(screen.queryByTestId('categorySheet', all)).toBeNull());
+  });
+});
+
 describe('a new service', () => {
   it('asks the centre for its categories and publishes under the card, without an id', async () => {
     const heard: BusEvent[] = [];

@@ -327,9 +327,7 @@ describe('the publish result', () => {
       ).toHaveLength(1),
     );
     await waitFor(() => expect(screen.queryByTestId(`${R}.related.loading`, all)).toBeNull());
-    expect(
-      screen.getByText(`${text('your_exhibits')} ${text('will_show_in_following_ex')}`, all),
-    ).toBeTruthy();
+    expect(screen.getByText(text('your_exhibit_shows_in'), all)).toBeTruthy();
     expect(relatedIds()).toEqual([]);
   });
 });

@@ -74,7 +74,7 @@ describe('a new card', () => {
     Global.prefs.setBool('isRemind', true);
     const card: NameCardRecord = {};
     const close = await open(card);
-    expect(screen.getByTestId('addMyNameCardPage.groupCount')).toHaveTextContent('1 groups');
+    expect(screen.getByTestId('addMyNameCardPage.groupCount')).toHaveTextContent(/^1 group$/);
     expect(screen.getByTestId('addMyNameCardPage.rule.ask').props.accessibilityState).toEqual({
       checked: true,
     });

@@ -1,0 +1,23 @@
+import { Platform, type Insets, type ViewStyle } from 'react-native';
+
+/** The smallest side of a tap target, in points, on every platform. */
+export const MIN_HIT = 44;
+
+/**
+ * A control's box at least 44 points on a side with its content centred. The browser has no hit
+ * slop, so there the box itself grows; phones keep the drawn size and reach out with `hitSlop`.
+ */
+export const minHitBox: ViewStyle =
+  Platform.OS === 'web'
+    ? { minWidth: MIN_HIT, minHeight: MIN_HIT, alignItems: 'center', justifyContent: 'center' }
+    : {};
+
+/** Hit slop that makes a drawn box of `width` × `height` points reach 44 points a side. */
+export function hitSlopFor(width: number, height: number): Insets {
+  const h = Math.max(0, Math.ceil((MIN_HIT - width) / 2));
+  const v = Math.max(0, Math.ceil((MIN_HIT - height) / 2));
+  return { left: h, right: h, top: v, bottom: v };
+}
+
+/** Hit slop for a text action: its height is a line of text, its width the text's. */
+export const TEXT_ACTION_SLOP: Insets = { top: 14, bottom: 14, left: 10, right: 10 };
