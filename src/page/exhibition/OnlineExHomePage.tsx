@@ -61,7 +61,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   const [collapsed, setCollapsed] = useState(false);
   const [notSeller, setNotSeller] = useState(false);
 
-  useEndpoint(
+  const info = useEndpoint(
     NoTokenApi.getOnlineExInfo,
     useMemo(() => ({ id }), [id]),
     {
