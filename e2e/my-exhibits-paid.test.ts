@@ -80,7 +80,7 @@ test('a set-top order whose answer is lost is asked after on the next tap, and p
     await page.getByTestId('setTopPage.switch').click();
     await page.getByTestId('setTopPage.endTime').click();
     await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
-    await page.getByTestId('setTopPage.pay').getByText('Pay60e-coins').waitFor();
+    await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();
     await page.getByTestId('ecoinPay.confirm').waitFor();

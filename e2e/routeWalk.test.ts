@@ -151,8 +151,11 @@ const USELESS: Record<string, (kind: ArgKind) => string> = {
 
 /** What the top screen shows (in the page): text or pictures, a spinner, a way back. */
 function screenState(): { ready: boolean; shows: boolean; spinner: boolean; back: boolean } {
+  // an icon glyph hides itself from screen readers but still draws: only hidden ancestors count
   const live = [...document.querySelectorAll('body *')].filter(
-    (el) => !el.closest('[aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null,
+    (el) =>
+      !el.parentElement?.closest('[aria-hidden="true"]') &&
+      (el as HTMLElement).offsetParent !== null,
   );
   const screens = live.filter((el) => el.hasAttribute('data-testid'));
   // the screens of the last opening are marked: a new one has drawn once none of them is live

@@ -285,6 +285,8 @@ describe('AllProductPage', () => {
     press('searchMyProdPage.back');
     await screen.findByTestId('allProductPage.search', all);
     await settle(200);
+    // the list's reload on coming back lands inside the test, however slow the machine
+    await act(() => untilRequestsQuiet());
     expect(Global.selectedCompanyId).toBe(502);
   });
 
