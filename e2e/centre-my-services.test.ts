@@ -58,6 +58,9 @@ test('a user publishes a centre service under a card, edits its title and delete
     await page.getByTestId(`myCenterServiceItem.${String(id)}.edit`).click();
     await page.getByTestId('addCenterService.categoryName').getByText('Lodging').waitFor();
     await page.getByTestId('addCenterService.title').fill('Airport and hotel pick-up');
+    // a guarded tap within a second of the app's start or of the last guarded tap counts as a
+    // repeat, and a quick machine gets here sooner than a person
+    await page.waitForTimeout(1000);
     await page.getByTestId('addCenterService.publish').click();
     await page.getByTestId('resultDialog.confirm').click();
     await row.getByText('Airport and hotel pick-up').waitFor();
