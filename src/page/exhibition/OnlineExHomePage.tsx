@@ -13,6 +13,7 @@ import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types';
+import { isApprovedSeller } from '../../api/types/joiner';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
@@ -92,7 +93,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     [offlineExId],
   );
   const joiner = useEndpoint(NameCardApi.getExJoinerInfo, joinerRequest);
-  const seller = joiner.data?.type === 'saler' && joiner.data.status === 'pass';
+  const seller = isApprovedSeller(joiner.data);
   const publishWaits = info.loading || (joinerRequest !== null && joiner.loading);
 
   const categories: ExProductCategory[] = [
