@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
@@ -16,7 +16,7 @@ import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 
 /** Registers the chosen card as seller on opening, without a booth, and says how that went. */
 export default function BeExhibitorPage({ arg }: ScreenProps<JoinerForm | undefined>) {
-  const map = useRef<JoinerForm>(arg ?? {}).current;
+  const [map] = useState<JoinerForm>(() => arg ?? {});
   const [result, setResult] = useState<'success' | 'failure'>();
   useEndpoint(NameCardApi.submitJoiner, map, {
     onReply: (reply) => {

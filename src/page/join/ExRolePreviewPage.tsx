@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, type ScreenProps } from '../../common/Nav';
@@ -15,7 +16,7 @@ import { useBadge } from './useBadge';
 
 /** The visitor's badge for one offline exhibition: who he is, his QR code, his entries. */
 export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | undefined>) {
-  const map: ExBadgeArg = arg ?? { id: '' };
+  const [map] = useState<ExBadgeArg>(() => arg ?? { id: '' });
   const { clock, registration, advert, last } = useBadge(map);
   const background = textOf(registration.background);
   const advertImg = textOf(advert.img);

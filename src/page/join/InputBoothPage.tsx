@@ -12,12 +12,12 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
-import { endJoin, joinerRequest } from './joinFlow';
+import { endJoin, joinerRequest, put } from './joinFlow';
 
 /** The seller's booth, then the registration; the step ends on the tab frame or the badge. */
 export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefined>) {
   // the card list's own map: what this step adds stays in it
-  const map = useRef<JoinerForm>(arg ?? {}).current;
+  const [map] = useState<JoinerForm>(() => arg ?? {});
   const [booth, setBooth] = useState('');
   const joiner = useRef<ExhibitionJoinerRecord>({});
   useEndpoint(
@@ -33,8 +33,7 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
   );
   const register = useSubmit(
     (typed: string) => {
-      map.joinerId = joiner.current.id ?? null;
-      map.booth = typed;
+      put(map, { joinerId: joiner.current.id ?? null, booth: typed });
       return NameCardApi.submitJoiner(map);
     },
     { onSuccess: () => endJoin(map) },

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
@@ -13,7 +13,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
-import { endJoin, joinerRequest } from './joinFlow';
+import { endJoin, joinerRequest, put } from './joinFlow';
 
 type Registration = { state: 'waiting' } | { state: 'done' } | { state: 'refused'; msg: string };
 
@@ -23,7 +23,7 @@ type Registration = { state: 'waiting' } | { state: 'done' } | { state: 'refused
  */
 export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefined>) {
   // the opener's own map: the ids written here stay in it
-  const map = useRef<JoinerForm>(arg ?? {}).current;
+  const [map] = useState<JoinerForm>(() => arg ?? {});
   const [body, setBody] = useState<JoinerForm | null>(null);
   const [registration, setRegistration] = useState<Registration>({ state: 'waiting' });
   const [title, setTitle] = useState('');
@@ -35,8 +35,10 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
     {
       onReply: (reply) => {
         if (reply.code === SUCCESS && reply.data) {
-          map.joinerId = reply.data.id ?? null;
-          map.online_ex_id = reply.data.online_ex_id ?? null;
+          put(map, {
+            joinerId: reply.data.id ?? null,
+            online_ex_id: reply.data.online_ex_id ?? null,
+          });
         }
         // the registration goes out once, with the map as it stands now
         setBody({ ...map });
@@ -46,7 +48,7 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
   useEndpoint(NameCardApi.submitJoiner, body, {
     onReply: (reply) => {
       if (reply.code === SUCCESS) {
-        map.joinerId = reply.data;
+        put(map, { joinerId: reply.data });
         setRegistration({ state: 'done' });
       } else {
         Overlays.toast(reply.msg);

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
@@ -21,7 +21,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel } from './JoinCardPanel';
 import { JoinCardSheet } from './JoinCardSheet';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
-import { endJoin } from './joinFlow';
+import { endJoin, put } from './joinFlow';
 
 /** The online hall that stands in when the exhibition names none. */
 const NO_HALL_EX_ID = 2;
@@ -37,9 +37,9 @@ function fillFrom(form: JoinInfoForm, card: NameCardRecord | undefined) {
 
 /** Joins an offline exhibition through a full form filled from one of the user's cards. */
 export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | undefined>) {
-  const map = useRef<JoinInfoArg>(arg ?? {}).current;
-  const form = useRef<JoinInfoForm>({}).current;
-  const controller = useRef(new FormController()).current;
+  const [map] = useState<JoinInfoArg>(() => arg ?? {});
+  const [form] = useState<JoinInfoForm>({});
+  const [controller] = useState(() => new FormController());
   const [cards, setCards] = useState<NameCardRecord[]>([]);
   // the rows read the form map again when it was filled from a card: only this form's rows
   const [filled, refill] = useReducer((n: number) => n + 1, 0);
@@ -55,20 +55,25 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         if (reply.code !== SUCCESS) return;
         const first = Array.isArray(reply.onlineEx) ? reply.onlineEx[0] : undefined;
         const hall = isMap(first) ? first.online_ex_id : undefined;
-        map.online_ex_id =
-          typeof hall === 'number' || typeof hall === 'string' ? hall : NO_HALL_EX_ID;
+        put(map, {
+          online_ex_id: typeof hall === 'number' || typeof hall === 'string' ? hall : NO_HALL_EX_ID,
+        });
       },
     },
   );
   const exName = exRead.reply?.code === SUCCESS ? (exRead.data?.name ?? '') : '';
-  const cardRead = useEndpoint(NameCardApi.getMyNameCardList, useMemo(() => ({}), []), {
-    onReply: (reply) => {
-      if (reply.code !== SUCCESS || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      setCards(reply.data);
-      fillFrom(form, reply.data[0]);
-      refill();
+  const cardRead = useEndpoint(
+    NameCardApi.getMyNameCardList,
+    useMemo(() => ({}), []),
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS || !Array.isArray(reply.data) || reply.data.length === 0) return;
+        setCards(reply.data);
+        fillFrom(form, reply.data[0]);
+        refill();
+      },
     },
-  });
+  );
   const reloadCards = () => {
     fillFrom(form, undefined);
     setCards([]);
@@ -97,7 +102,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
 
   const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
     onSuccess: (reply) => {
-      form.exJoinerId = reply.data;
+      put(form, { exJoinerId: reply.data });
       // a seller's join ends here, as the booth step's does; a buyer goes on to his demand
       if (seller) endJoin(form);
       else void Nav.open('/inputDemandPage', form);
@@ -109,7 +114,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
       return;
     }
     controller.save();
-    Object.assign(form, {
+    put(form, {
       promoteId: map.promoteId,
       role: map.role,
       exId: map.id,

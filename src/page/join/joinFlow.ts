@@ -19,3 +19,8 @@ export const joinerRequest = (exId: FlowId | null | undefined) => ({ exId: exId 
 
 /** A text of the card map, or undefined for anything else. */
 export const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** Writes into a map the flow shares between screens (the very object, never a copy). */
+export function put<T extends object>(map: T, values: Partial<T>): void {
+  Object.assign(map, values);
+}

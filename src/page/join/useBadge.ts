@@ -7,6 +7,7 @@ import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { ExBadgeArg } from '../../common/routeArgs';
 import { useEndpoint } from '../../widgets/screen';
+import { put } from './joinFlow';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -64,7 +65,8 @@ export function useBadge(map: ExBadgeArg) {
           return;
         }
         const id = reply.data?.id;
-        if (map.ex_entrance_id === undefined || map.ex_entrance_id === null) setLastAsk({ joinerId: id });
+        if (map.ex_entrance_id === undefined || map.ex_entrance_id === null)
+          setLastAsk({ joinerId: id });
         else setRecord({ exId: map.id, ex_entrance_id: map.ex_entrance_id, exJoinerId: id });
       },
     },
@@ -79,7 +81,7 @@ export function useBadge(map: ExBadgeArg) {
     onReply: (reply) => {
       if (reply.code !== SUCCESS) return;
       const data = reply.data ?? {};
-      map.entrance = typeof data.entrance === 'string' ? data.entrance : undefined;
+      put(map, { entrance: typeof data.entrance === 'string' ? data.entrance : undefined });
       setLast((was) => ({
         time: typeof data.createDate === 'string' ? data.createDate : was.time,
         count: String(typeof reply.total === 'number' ? reply.total : 0),
