@@ -75,8 +75,7 @@ export function usePictureSizes(files: readonly string[]): ReadonlyMap<string, P
 
 /** One entry of a stored media list, as a walk hands it on. */
 export type MediaStep =
-  | { kind: 'picture'; file: string; size: PictureSize; caption: string | null }
-  | VideoStep;
+  { kind: 'picture'; file: string; size: PictureSize; caption: string | null } | VideoStep;
 type VideoStep = { kind: 'video'; file: string; caption: string };
 type Found = { kind: 'picture'; file: string; caption: string | null } | VideoStep;
 
