@@ -154,7 +154,6 @@ it.each<[unknown, Record<string, unknown>]>([
 it('the clock writes the local time as year-month-day hours:minutes:seconds', () => {
   expect(clockText(new Date(2024, 2, 5, 8, 7, 9))).toBe('2024-03-05 08:07:09');
 });
-});
 
 it('the clock is empty in the first second, then ticks; once closed, a late reply changes nothing', async () => {
   const held = holdReplies('GET', '/name-card/joinExRecord');
