@@ -12,6 +12,7 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 import { textOf } from './joinFlow';
+import type { BadgeEntries } from './useBadge';
 
 const FRAME = require('../../../assets/images/scan_outline.png');
 const LABELS = {
@@ -55,7 +56,7 @@ export function BadgeCard({
   map: ExBadgeArg;
   registration: ExhibitionJoinerRecord;
   clock: string;
-  last: { time?: string; count: string };
+  last: BadgeEntries;
 }) {
   const label = roleLabelOf(r);
   return (
@@ -66,7 +67,7 @@ export function BadgeCard({
         </Text>
         <View style={styles.entries}>
           <Text testID="exRolePreviewPage.entrance" style={MyTextStyle.greyM}>
-            {map.entrance ?? ''}
+            {last.entrance ?? ''}
           </Text>
           <Text testID="exRolePreviewPage.count" style={[MyTextStyle.greyM, styles.count]}>
             {`${text('the')}${last.count}${text('time_enter_ex')}`}

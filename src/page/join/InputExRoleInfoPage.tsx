@@ -43,8 +43,10 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
   const [cards, setCards] = useState<NameCardRecord[]>([]);
   // the rows read the form map again when it was filled from a card: only this form's rows
   const [filled, refill] = useReducer((n: number) => n + 1, 0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useBusEvent(ofType('InputExRoleInfoPage'), redraw);
+  // the card box shows the form map as it stands after each fill or live edit
+  const [shownCard, setShownCard] = useState<JoinInfoForm>({});
+  const showCard = () => setShownCard({ ...form });
+  useBusEvent(ofType('InputExRoleInfoPage'), showCard);
   const seller = map.role === 'saler';
 
   const exRead = useEndpoint(
@@ -77,6 +79,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
   const reloadCards = () => {
     fillFrom(form, undefined);
     setCards([]);
+    showCard();
     cardRead.reload();
   };
 
@@ -97,7 +100,11 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         }}
       />
     ));
-    void sheet.result.then((r) => r !== undefined && refill());
+    void sheet.result.then((r) => {
+      if (r === undefined) return;
+      refill();
+      showCard();
+    });
   };
 
   const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
@@ -165,7 +172,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         {exName}
       </Text>
       <JoinCardPanel
-        card={form}
+        card={shownCard}
         ownAvatar={false}
         testID="inputExRoleInfoPage.card"
         corner={

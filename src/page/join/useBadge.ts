@@ -9,6 +9,13 @@ import type { ExBadgeArg } from '../../common/routeArgs';
 import { useEndpoint } from '../../widgets/screen';
 import { put } from './joinFlow';
 
+/** What the badge shows of the entries: the last one's time and entrance, and the count. */
+export interface BadgeEntries {
+  time?: string;
+  entrance?: string;
+  count: string;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as year-month-day hours:minutes:seconds. */
@@ -49,7 +56,7 @@ export function useBadge(map: ExBadgeArg) {
   const clock = useClock();
   const [record, setRecord] = useState<EntranceRecordRequest | null>(null);
   const [lastAsk, setLastAsk] = useState<{ joinerId?: number } | null>(null);
-  const [last, setLast] = useState<{ time?: string; count: string }>({ count: '0' });
+  const [last, setLast] = useState<BadgeEntries>({ count: '0' });
 
   const reg = useEndpoint(
     NameCardApi.getExJoinerInfo,
@@ -81,8 +88,10 @@ export function useBadge(map: ExBadgeArg) {
     onReply: (reply) => {
       if (reply.code !== SUCCESS) return;
       const data = reply.data ?? {};
-      put(map, { entrance: typeof data.entrance === 'string' ? data.entrance : undefined });
+      const entrance = typeof data.entrance === 'string' ? data.entrance : undefined;
+      put(map, { entrance });
       setLast((was) => ({
+        entrance,
         time: typeof data.createDate === 'string' ? data.createDate : was.time,
         count: String(typeof reply.total === 'number' ? reply.total : 0),
       }));
