@@ -34,7 +34,7 @@ export default function BeExhibitorPage({ arg }: ScreenProps<JoinerForm | undefi
       body="scroll"
       footer={
         <Pressable
-          testID="beExhibitorPage.back"
+          testID="beExhibitorPage.done"
           accessibilityRole="button"
           style={styles.back}
           onPress={() => Nav.close('back')}
