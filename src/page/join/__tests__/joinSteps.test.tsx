@@ -254,4 +254,14 @@ describe('the buyer step', () => {
       screen.getByTestId('inputDemandPage.publish', all).props.accessibilityState.disabled,
     ).toBe(true);
   });
+
+  it('"manage_my_demand" opens the company chooser of the demands', async () => {
+    const opened = jest.spyOn(Nav, 'openNamed');
+    await open('/inputDemandPage', chosen('buyer', FREE_EX));
+    await registered();
+    fireEvent.press(screen.getByTestId('inputDemandPage.manage', all));
+    expect(opened).toHaveBeenLastCalledWith('/myDemandCompanyPage');
+    await waitFor(() => expect(stack()).toHaveLength(3));
+    opened.mockRestore();
+  });
 });
