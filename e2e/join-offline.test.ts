@@ -37,7 +37,10 @@ test('the badge opened at an entrance records one entry and shows the code; the 
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/exRolePreviewPage?ex_entrance_id=3801&id=3001`);
     const badge = page.getByTestId('exRolePreviewPage');
-    await badge.getByTestId('exRolePreviewPage.count').filter({ hasText: 'Entry no. 1' }).waitFor();
+    await badge
+      .getByTestId('exRolePreviewPage.count')
+      .filter({ hasText: 'Visit #1 to the exhibition' })
+      .waitFor();
     await badge.getByTestId('exRolePreviewPage.entrance').filter({ hasText: '东1门' }).waitFor();
     await badge.getByTestId('exRolePreviewPage.qr').locator('svg').first().waitFor();
     const recorded = standin.state.requests.filter(
