@@ -42,6 +42,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * What the app stores for the logged-in seeded user (the token in the browser's stand-in for the
+ * credential store, the rest as JSON preferences, the agreement accepted), as a script a context
+ * runs first; only in the app's own document, not in frames.
+ */
+export const loggedInScript = (origin: string, token: string) => `
+  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
+    localStorage.setItem('secure:token', ${JSON.stringify(token)});
+    localStorage.setItem('prefs:userId', '10001');
+    localStorage.setItem('prefs:agree_policy', 'true');
+  }`;
+
 export interface AppSession {
   page: Page;
   context: BrowserContext;

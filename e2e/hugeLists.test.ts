@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, loggedInScript, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -24,13 +24,6 @@ const companies = (from: number) =>
     intro: 'Rolling bearings and seals',
     logo: `logo_${from + i}.png`,
   }));
-
-const loggedIn = (origin: string, token: string) => `
-  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});
-    localStorage.setItem('prefs:userId', '10001');
-    localStorage.setItem('prefs:agree_policy', 'true');
-  }`;
 
 const sizeLookups = (standin: Standin) =>
   standin.state.requests.filter((r) => r.path === '/no-token/imgSize').length;
@@ -78,7 +71,9 @@ for (const [route, path, listID, from] of [
 ] as const) {
   test(`${route}: a ${ROWS}-row reply draws, scrolls and asks few picture sizes`, async (t) => {
     await withApp(t.name, {}, async ({ page, context, standin }) => {
-      await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+      await context.addInitScript(
+        loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+      );
       // every logo's thumbnail is a picture
       await context.route('**/pic/GetThumbnail.aspx**', (r) =>
         r.fulfill({ contentType: 'image/png', body: PNG }),

@@ -4,20 +4,12 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, loggedInScript, withApp } from './harness';
 
 after(closeBrowser);
 
 const COLLECTOR = 'https://collector.example';
 const FOREIGN = 'https://foreign.example';
-
-/** The logged-in seeded user, in the app's own document only. */
-const loggedIn = (origin: string, token: string) => `
-  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});
-    localStorage.setItem('prefs:userId', '10001');
-    localStorage.setItem('prefs:agree_policy', 'true');
-  }`;
 
 /** A page whose script sends whatever token it can read from the app's storage to a collector. */
 const THIEF = `<!doctype html><title>prize</title><script>
@@ -70,7 +62,7 @@ test('a page stored on the app’s origin reads no token, by address, banner or 
   await withApp(t.name, {}, async ({ page, context, standin }) => {
     const origin = new URL(standin.url).origin;
     const token = standin.sessionFor(10001);
-    await context.addInitScript(loggedIn(origin, token));
+    await context.addInitScript(loggedInScript(origin, token));
     const { seen, fetched } = await stage(context, standin);
 
     // the upload of a page dressed as a picture is refused
@@ -104,7 +96,9 @@ test('a page stored on the app’s origin reads no token, by address, banner or 
 
 test('a foreign page named by an address opens in the system browser, not in the app', async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     await context.route(`${FOREIGN}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>login</title>' }),
     );

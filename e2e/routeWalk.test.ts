@@ -6,19 +6,9 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { smallHitAreas, unnamedControls } from './accessibility';
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, loggedInScript, withApp } from './harness';
 
 after(closeBrowser);
-
-// what the app stores for the logged-in seeded user (the token in the browser's stand-in for the
-// credential store, the rest as JSON preferences, the agreement accepted); only in the app's own
-// document, not in frames
-const loggedIn = (origin: string, token: string) => `
-  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});
-    localStorage.setItem('prefs:userId', '10001');
-    localStorage.setItem('prefs:agree_policy', 'true');
-  }`;
 
 /** The smallest argument of each kind, as an address query gives it. */
 const MINIMAL_QUERY: Record<ArgKind, string> = {
@@ -101,7 +91,9 @@ test('every route of the table opens by its address, its controls named', async 
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
   await withApp(t.name, {}, async ({ page, context, standin }) => {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     await context.addInitScript(`window.__topScreen = ${topScreen.toString()};`);
     // a few pages at once keep the walk short as the table grows
     const pages = [page, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];
@@ -254,7 +246,9 @@ test('every route survives a useless argument', async (t) => {
   // a phone that knows where it is: the address picker waits for a fix, as it should
   await withApp(t.name, { permissions: ['geolocation'] }, async ({ page, context, standin }) => {
     await context.setGeolocation({ latitude: 22.53, longitude: 113.93 });
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     await context.addInitScript(
       `window.__topScreen = ${topScreen.toString()}; window.__screenState = ${screenState.toString()};`,
     );

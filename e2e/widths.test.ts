@@ -3,16 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, loggedInScript, withApp } from './harness';
 
 after(closeBrowser);
-
-const loggedIn = (origin: string, token: string) => `
-  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});
-    localStorage.setItem('prefs:userId', '10001');
-    localStorage.setItem('prefs:agree_policy', 'true');
-  }`;
 
 /** The document's width, and every live element that reaches past the 375 px screen. */
 const overflow = (page: Page) =>
@@ -28,7 +21,9 @@ const overflow = (page: Page) =>
 
 test('screens with actions in the bar stay within 375 px in Chinese', async (t) => {
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, context, standin }) => {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     for (const [route, action] of [
       ['/myExProductPage?_id=1201', 'myExProductPage.manage'],
       ['/allProductPage?id=501', 'allProductPage.select'],
@@ -44,7 +39,9 @@ test('screens with actions in the bar stay within 375 px in Chinese', async (t) 
 
 test('a 3,000-character name on the second card template is cut at its edge', async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     const card = standin.state.collections.nameCards!.find((c) => c.template === 2)!;
     card.name = '长'.repeat(3000);
     await page.goto(`${standin.url}/#/myNameCardPage`);

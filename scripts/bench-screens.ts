@@ -17,7 +17,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch } from '../e2e/harness';
+import { closeBrowser, launch, loggedInScript } from '../e2e/harness';
 import { routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { startStandin } from '../standin/server';
@@ -146,13 +146,6 @@ function placeLink(address: string) {
 
 // ---------------------------------------------------------------------------------------------
 
-const loggedIn = (origin: string, token: string) => `
-  if (window === window.top && location.origin === ${JSON.stringify(origin)}) {
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});
-    localStorage.setItem('prefs:userId', '10001');
-    localStorage.setItem('prefs:agree_policy', 'true');
-  }`;
-
 interface Sample {
   request?: number;
   drawn?: number;
@@ -219,7 +212,9 @@ async function run(n: number, names: string[]) {
     locale: 'en-US',
   });
   try {
-    await context.addInitScript(loggedIn(new URL(standin.url).origin, standin.sessionFor(10001)));
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
     await context.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

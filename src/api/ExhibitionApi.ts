@@ -10,6 +10,7 @@ import type {
   ExNewsAdded,
   ExProductCountRequest,
   FamousAuthRequest,
+  FirstDemandRequest,
   HallShowExRecord,
   NewOnlineExApplication,
   ProdRefreshRequest,
@@ -62,7 +63,7 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** organiser deletes a demand (uid) */
   deleteExDemandByManager: ['DELETE', 'exDemandByManager'],
   /** submit a buyer demand for approval (exId or offlineExId, joinerId, nameCardId, title, content) */
-  addExDemandToApproval: ['POST', 'exDemandToApproval'],
+  addExDemandToApproval: row<FirstDemandRequest, unknown>('POST', 'exDemandToApproval'),
   /** save an edited demand and submit it for approval again (uid, title, content) */
   updateExDemandToApproval: ['PUT', 'exDemandToApproval'],
   /** organiser removes a celebrity (id) */

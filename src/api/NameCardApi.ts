@@ -6,7 +6,13 @@ import type {
   ContactIdRequest,
   ContactRecord,
   CustomFormSaveRequest,
-  ExJoinerInfo,
+  EntranceRecord,
+  EntranceRecordRequest,
+  ExhibitionJoinerRecord,
+  FlowId,
+  JoinerForm,
+  JoinInfoForm,
+  LatestJoinRecord,
   NameCardImagesData,
   NameCardRecord,
   NameCardSaveRequest,
@@ -58,17 +64,17 @@ export const NameCardApi = endpointClass('/name-card', {
   /** leave a circle (id) */
   quitSocialCircle: ['DELETE', 'joinedSocialCircle'],
   /** register as a joiner of an exhibition (the role map; booth, joinerId) */
-  submitJoiner: ['POST', 'joiner'],
+  submitJoiner: row<JoinerForm, number>('POST', 'joiner'),
   /** the user's registration in an exhibition (exId); reply data.type, data.status */
-  getExJoinerInfo: row<{ exId?: number | null }, ExJoinerInfo>('GET', 'joinExInfo'),
+  getExJoinerInfo: row<{ exId?: FlowId | null }, ExhibitionJoinerRecord>('GET', 'joinExInfo'),
   /** submit the registration form for an exhibition role (the role form map) */
-  submitJoinExInfo: ['POST', 'joinExInfo'],
+  submitJoinExInfo: row<JoinInfoForm, number>('POST', 'joinExInfo'),
   /** the latest entrance record of an exhibition joiner (joinerId) */
-  getLastJoinExRecord: ['GET', 'joinExRecord'],
+  getLastJoinExRecord: row<{ joinerId?: number }, EntranceRecord>('GET', 'joinExRecord'),
   /** record a joiner's entrance at an exhibition gate (exJoinerId, exId, ex_entrance_id) */
-  addJoinExRecord: ['POST', 'joinExRecord'],
+  addJoinExRecord: row<EntranceRecordRequest, unknown>('POST', 'joinExRecord'),
   /** the user's latest exhibition registration, for the home page */
-  getLastJoinExInfo: ['GET', 'lastJoinExRecord'],
+  getLastJoinExInfo: row<RequestMap, LatestJoinRecord>('GET', 'lastJoinExRecord'),
   /** the first members of a circle for its info page (id) */
   getLimitSocialCircleMember: ['GET', 'limitSocialCircleMember'],
   /** the user's contact groups (data: the list of groups); list type GetContactGroup reads them in the legacy shape "GetCardGroupListResult" */

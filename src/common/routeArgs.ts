@@ -1,6 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type {
+  FlowId,
+  JoinerForm,
+  JoinInfoForm,
   CentreServiceRecord,
   CompanyProfileRecord,
   ContactRecord,
@@ -234,12 +237,42 @@ export interface CenterServiceInfoArg {
 
 export interface SelectNameCardArg {
   type?: string;
-  exId?: number | null;
+  /** Decimal text when the join began with a scanned link. */
+  exId?: FlowId | null;
   role?: string | null;
   isEntrance?: boolean | null;
-  ex_entrance_id?: number | null;
+  ex_entrance_id?: FlowId | null;
+  promoteId?: FlowId | null;
   /** The centre of a centre service. */
   id?: number | null;
+  [key: string]: unknown;
+}
+
+/** The role choice of an offline exhibition; ids are text when a scanned link brought them. */
+export interface SelectExRoleArg {
+  id: FlowId;
+  isEntrance?: boolean;
+  ex_entrance_id?: FlowId | null;
+  promote?: FlowId | null;
+}
+
+/** The badge of an offline exhibition; opened at an entrance it records the entry first. */
+export interface ExBadgeArg {
+  id: FlowId;
+  ex_entrance_id?: FlowId | null;
+  /** The last entrance's name, written by the badge. */
+  entrance?: string | null;
+}
+
+/** The join-information form, as a link's query gives it (values are integers or text). */
+export interface JoinInfoArg {
+  id?: FlowId;
+  role?: string;
+  isEntrance?: boolean | string;
+  ex_entrance_id?: FlowId;
+  promoteId?: FlowId;
+  /** The exhibition's online hall, written by the form. */
+  online_ex_id?: FlowId;
   [key: string]: unknown;
 }
 
@@ -478,12 +511,18 @@ export interface RouteArgMap {
   '/myAllExProductPage': undefined;
   '/myExProductPage': number | undefined;
   '/searchMyExProdPage': undefined;
+  '/selectExRolePage': SelectExRoleArg;
+  '/inputBoothPage': JoinerForm;
+  '/beExhibitorPage': JoinerForm;
+  '/exRolePreviewPage': ExBadgeArg;
+  '/exJoinHistoryPage': undefined;
+  '/inputDemandPage': JoinerForm | JoinInfoForm;
+  '/inputExRoleInfoPage': JoinInfoArg;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/addMyCompanyPage': object;
   '/addSocialCirclePage': object;
-  '/beExhibitorPage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
@@ -492,13 +531,9 @@ export interface RouteArgMap {
   '/editComContactPage': object;
   '/editComIntroPage': object;
   '/editComStylePage': object;
-  '/exJoinHistoryPage': undefined;
-  '/exRolePreviewPage': object;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
-  '/inputBoothPage': object;
-  '/inputDemandPage': object;
   '/inputMeetingInfoPage': object;
   '/manualInstructionPage': undefined;
   '/meetingInfoPage': object;

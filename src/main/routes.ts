@@ -3,6 +3,7 @@ import { contactRoutes } from './routes/contacts';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
+import { joinRoutes } from './routes/join';
 import { mediaRoutes } from './routes/media';
 import { myExhibitRoutes } from './routes/myExhibits';
 import { pickerRoutes } from './routes/pickers';
@@ -56,4 +57,5 @@ export const routes: RouteTable = withCatalogue({
   ...payRoutes,
   ...publishRoutes,
   ...myExhibitRoutes,
+  ...joinRoutes,
 });

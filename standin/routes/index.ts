@@ -16,6 +16,7 @@ import { famousRoutes } from './famous';
 import { feedbackRoutes } from './feedback';
 import { greetingRoutes } from './greetings';
 import { homeRoutes } from './home';
+import { joinRoutes } from './join';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
 import { myCentreServiceRoutes } from './myCentreServices';
@@ -56,6 +57,7 @@ export const routeRows: RouteRow[] = [
   ...mediaRoutes,
   ...exCentreRoutes,
   ...homeRoutes,
+  ...joinRoutes,
   ...settingsRoutes,
   ...exhibitionRoutes,
   ...onlineExHallRoutes,

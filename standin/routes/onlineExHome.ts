@@ -106,17 +106,6 @@ export const onlineExHomeRoutes: RouteRow[] = [
   },
   { verb: 'GET', path: '/no-token/onlineExProduct', handler: exhibits },
   {
-    verb: 'GET',
-    path: '/name-card/joinExInfo',
-    handler: withUser((req, state, user) => {
-      const exId = param(req, 'exId');
-      const row = rowsOf(state, 'onlineExJoiners').find(
-        (j) => j.userId === user.id && exId !== undefined && String(j.exId) === String(exId),
-      );
-      return ok(row ? { type: row.type, status: row.status, exId: row.exId } : null);
-    }),
-  },
-  {
     verb: 'POST',
     path: '/exhibition/collectOnlineEx',
     handler: withUser((req, state, user) => {

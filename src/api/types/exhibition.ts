@@ -86,14 +86,8 @@ export interface ExProductCategory {
   name: string;
 }
 
-/** The user's registration in an offline exhibition. */
-export interface ExJoinerInfo {
-  /** "saler" for a seller. */
-  type?: string | null;
-  /** "pass" once approved. */
-  status?: string | null;
-  [key: string]: unknown;
-}
+/** The user's registration in an offline exhibition, as the server reads it back. */
+export type ExJoinerInfo = import('./joiner').ExhibitionJoinerRecord;
 
 /** What NoTokenApi.getOnlineExProduct takes; callers leave out what they do not use. */
 export interface ExProductQuery {

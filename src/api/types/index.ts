@@ -8,6 +8,7 @@ export type * from './address';
 export type * from './centreService';
 export type * from './exhibitBatch';
 export type * from './exhibition';
+export type * from './joiner';
 export type * from './exhibitor';
 export type * from './exProduct';
 export type * from './exPublish';

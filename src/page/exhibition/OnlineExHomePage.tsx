@@ -13,6 +13,7 @@ import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types';
+import { isApprovedSeller } from '../../api/types/joiner';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
@@ -90,7 +91,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     Global.isLoggedIn() ? { exId: typeof map.exId === 'number' ? map.exId : undefined } : null,
   );
   const joiner = useEndpoint(NameCardApi.getExJoinerInfo, joinerRequest);
-  const seller = joiner.data?.type === 'saler' && joiner.data.status === 'pass';
+  const seller = isApprovedSeller(joiner.data);
 
   const categories: ExProductCategory[] = [
     { id: 0, name: text('all') },

@@ -41,6 +41,7 @@ export const IONICON_GLYPHS = {
   'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,
   'chevron-up': 0xf241,
+  clipboard: 0xf247,
   close: 0xf24a,
   'close-circle': 0xf24b,
   'close-circle-outline': 0xf24c,

@@ -111,13 +111,13 @@ describe('the halls decide "enter_ex" and the publishing pair', () => {
 });
 
 describe('"publish_product"', () => {
-  const approve = (exId: number) =>
-    standin.current.state.collections.onlineExJoiners!.push({
-      userId: 10001,
-      exId,
-      type: 'saler',
-      status: 'pass',
-    });
+  // one registration per user and exhibition: an approval turns the seeded one into a seller's
+  const approve = (exId: number) => {
+    const joiners = standin.current.state.collections.onlineExJoiners!;
+    const seeded = joiners.find((j) => j.userId === 10001 && j.exId === exId);
+    if (seeded) Object.assign(seeded, { type: 'saler', status: 'pass' });
+    else joiners.push({ userId: 10001, exId, type: 'saler', status: 'pass' });
+  };
 
   it.each([
     ['"N"', 3002, false, true, { type: 'publishProd' }],

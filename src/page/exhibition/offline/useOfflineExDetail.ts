@@ -4,6 +4,7 @@ import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { ExNewsRecord, OfflineExHall, OfflineExhibitionRecord } from '../../../api/types';
+import { isApprovedSeller } from '../../../api/types/joiner';
 import { Global } from '../../../common/Global';
 import { useEndpoint } from '../../../widgets/screen';
 
@@ -56,7 +57,7 @@ export function useOfflineExDetail(id: number) {
   const halls = hallsOf(arrived?.onlineEx);
   const firstHall = firstHallOf(halls);
   const joiner = joinerRead.data;
-  const approvedSeller = joiner?.type === 'saler' && joiner.status === 'pass';
+  const approvedSeller = isApprovedSeller(joiner);
   const news: ExNewsRecord[] = Array.isArray(newsRead.data) ? newsRead.data.filter(isMap) : [];
   const userId = Global.prefs?.getInt('userId');
   const isManager = !!Global.token && typeof userId === 'number' && detail.user_id === userId;

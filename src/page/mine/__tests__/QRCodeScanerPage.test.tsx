@@ -136,8 +136,18 @@ it('routes only the first of codes already on their way, and closes when its tar
     fakeScanner.show(`${R}/#/entrance?id=5&ex=9`);
     fakeScanner.show(`${R}/#/meetingInfoPage?uid=m1`);
   });
-  await waitFor(() => expect(stack()).toEqual(['/indexPage', '/qRCodeScanerPage', '/notFound']));
+  // the badge of an exhibition without a registration opens the role choice above it
+  await waitFor(() =>
+    expect(stack()).toEqual([
+      '/indexPage',
+      '/qRCodeScanerPage',
+      '/exRolePreviewPage',
+      '/selectExRolePage',
+    ]),
+  );
   expect(openLink).toHaveBeenCalledTimes(1);
+  act(() => Nav.back());
+  await waitFor(() => expect(stack()).toHaveLength(3));
   act(() => Nav.back());
   await waitFor(() => expect(stack()).toEqual(['/indexPage']));
 });

@@ -1,0 +1,114 @@
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NameCardApi } from '../../api/NameCardApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { ExhibitionJoinerRecord, JoinerForm } from '../../api/types';
+import { Overlays } from '../../common/overlays';
+import type { ScreenProps } from '../../common/Nav';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { JoinCardPanel, RoleTag } from './JoinCardPanel';
+import { endJoin, joinerRequest, put } from './joinFlow';
+
+/** The seller's booth, then the registration; the step ends on the tab frame or the badge. */
+export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefined>) {
+  // the card list's own map: what this step adds stays in it
+  const [map] = useState<JoinerForm>(() => arg ?? {});
+  const [booth, setBooth] = useState('');
+  const joiner = useRef<ExhibitionJoinerRecord>({});
+  useEndpoint(
+    NameCardApi.getExJoinerInfo,
+    useMemo(() => joinerRequest(map.exId), [map]),
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS || !reply.data) return;
+        joiner.current = reply.data;
+        if (typeof reply.data.booth === 'string') setBooth(reply.data.booth);
+      },
+    },
+  );
+  const register = useSubmit(
+    (typed: string) => {
+      put(map, { joinerId: joiner.current.id ?? null, booth: typed });
+      return NameCardApi.submitJoiner(map);
+    },
+    { onSuccess: () => endJoin(map) },
+  );
+  const submit = () => {
+    if (booth === '') Overlays.toast(text('please_input_booth'));
+    else void register.run(booth);
+  };
+
+  return (
+    <Screen
+      testID="inputBoothPage"
+      title={text('input_booth')}
+      body="form"
+      footer={
+        <Pressable
+          testID="inputBoothPage.submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: register.busy }}
+          disabled={register.busy}
+          style={[styles.submit, register.busy && styles.busy]}
+          onPress={submit}
+        >
+          <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
+        </Pressable>
+      }
+    >
+      <JoinCardPanel
+        card={map}
+        testID="inputBoothPage.card"
+        corner={map.role ? <RoleTag role={map.role} testID="inputBoothPage.role" /> : null}
+      />
+      <View style={styles.field}>
+        <Text style={MyTextStyle.blackL}>{text('booth')}</Text>
+        <TextInput
+          testID="inputBoothPage.booth"
+          value={booth}
+          onChangeText={setBooth}
+          maxLength={50}
+          placeholder={text('please_input_booth')}
+          placeholderTextColor={MyColors.lightGreyText}
+          style={[MyTextStyle.blackL, styles.input]}
+        />
+        <Pressable
+          testID="inputBoothPage.noBooth"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: register.busy }}
+          disabled={register.busy}
+          style={styles.noBooth}
+          onPress={() => void register.run(booth)}
+        >
+          <Text style={MyTextStyle.blueM}>{text('i_dont_have_booth')}</Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: sz(32), marginTop: sz(40) },
+  input: {
+    marginTop: sz(20),
+    height: sz(88),
+    paddingHorizontal: sz(24),
+    borderRadius: sz(8),
+    backgroundColor: MyColors.greyBackground,
+  },
+  noBooth: { alignSelf: 'flex-end', paddingVertical: sz(20) },
+  submit: {
+    height: sz(88),
+    margin: sz(30),
+    borderRadius: sz(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blue,
+  },
+  busy: { opacity: 0.6 },
+});

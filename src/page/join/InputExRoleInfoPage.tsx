@@ -1,0 +1,228 @@
+import { useMemo, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NameCardApi } from '../../api/NameCardApi';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { JoinInfoForm, NameCardRecord } from '../../api/types';
+import { Nav, type ScreenProps } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import type { JoinInfoArg } from '../../common/routeArgs';
+import { Sheets } from '../../common/sheets';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { ofType } from '../../utils/MyStreamController';
+import { text } from '../../utils/MyLocalizations';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { FormController, FormScope } from '../../widgets/form/FormScope';
+import { TextFormItem } from '../../widgets/form/TextFormItem';
+import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { JoinCardPanel } from './JoinCardPanel';
+import { JoinCardSheet } from './JoinCardSheet';
+import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
+import { endJoin, put } from './joinFlow';
+
+/** The online hall that stands in when the exhibition names none. */
+const NO_HALL_EX_ID = 2;
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Puts `card`'s fields in place of everything the form map held. */
+function fillFrom(form: JoinInfoForm, card: NameCardRecord | undefined) {
+  for (const k of Object.keys(form)) delete form[k];
+  if (card) Object.assign(form, card);
+}
+
+/** Joins an offline exhibition through a full form filled from one of the user's cards. */
+export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | undefined>) {
+  const [map] = useState<JoinInfoArg>(() => arg ?? {});
+  const [form] = useState<JoinInfoForm>({});
+  const [controller] = useState(() => new FormController());
+  const [cards, setCards] = useState<NameCardRecord[]>([]);
+  // the rows read the form map again when it was filled from a card: only this form's rows
+  const [filled, refill] = useReducer((n: number) => n + 1, 0);
+  // the card box shows the form map as it stands after each fill or live edit
+  const [shownCard, setShownCard] = useState<JoinInfoForm>({});
+  const showCard = () => setShownCard({ ...form });
+  useBusEvent(ofType('InputExRoleInfoPage'), showCard);
+  const seller = map.role === 'saler';
+
+  const exRead = useEndpoint(
+    NoTokenApi.getOfflineExInfo,
+    useMemo(() => ({ id: Number(map.id) }), [map]),
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) return;
+        const first = Array.isArray(reply.onlineEx) ? reply.onlineEx[0] : undefined;
+        const hall = isMap(first) ? first.online_ex_id : undefined;
+        put(map, {
+          online_ex_id: typeof hall === 'number' || typeof hall === 'string' ? hall : NO_HALL_EX_ID,
+        });
+      },
+    },
+  );
+  const exName = exRead.reply?.code === SUCCESS ? (exRead.data?.name ?? '') : '';
+  const cardRead = useEndpoint(
+    NameCardApi.getMyNameCardList,
+    useMemo(() => ({}), []),
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS || !Array.isArray(reply.data) || reply.data.length === 0) return;
+        setCards(reply.data);
+        fillFrom(form, reply.data[0]);
+        refill();
+      },
+    },
+  );
+  const reloadCards = () => {
+    fillFrom(form, undefined);
+    setCards([]);
+    showCard();
+    cardRead.reload();
+  };
+
+  const openSheet = () => {
+    const sheet = Sheets.show<'change'>((close) => (
+      <JoinCardSheet
+        cards={cards}
+        currentId={form.id}
+        onClose={() => close()}
+        onPick={(card) => {
+          fillFrom(form, card);
+          close('change');
+        }}
+        onAdd={async () => {
+          if ((await Nav.open('/addMyNameCardPage', {})) !== 'ok') return;
+          reloadCards();
+          close();
+        }}
+      />
+    ));
+    void sheet.result.then((r) => {
+      if (r === undefined) return;
+      refill();
+      showCard();
+    });
+  };
+
+  const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
+    onSuccess: (reply) => {
+      put(form, { exJoinerId: reply.data });
+      // a seller's join ends here, as the booth step's does; a buyer goes on to his demand
+      if (seller) endJoin(form);
+      else void Nav.open('/inputDemandPage', form);
+    },
+  });
+  const submit = () => {
+    if (!controller.validate()) {
+      Overlays.toast(text('please_check_must_input'));
+      return;
+    }
+    controller.save();
+    put(form, {
+      promoteId: map.promoteId,
+      role: map.role,
+      exId: map.id,
+      isEntrance: map.isEntrance,
+      ex_entrance_id: map.ex_entrance_id,
+      online_ex_id: map.online_ex_id,
+    });
+    void save.run();
+  };
+
+  const row = (r: JoinInfoRow) =>
+    r.sellerOnly && !seller ? null : (
+      <View key={r.key}>
+        <TextFormItem
+          fieldKey={r.key}
+          maxLength={r.max}
+          map={form}
+          title={text(r.label)}
+          hint={text(r.hint)}
+          color={MyColors.greyBackground}
+          padding={0}
+          enableValidate={r.required === 'always' || (r.required === 'seller' && seller)}
+          onChange={r.live}
+        />
+        <View style={styles.divider} />
+      </View>
+    );
+
+  return (
+    <Screen
+      testID="inputExRoleInfoPage"
+      title={text('input_info')}
+      body="form"
+      footer={
+        <Pressable
+          testID="inputExRoleInfoPage.save"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: save.busy }}
+          disabled={save.busy}
+          style={[styles.save, save.busy && styles.busy]}
+          onPress={submit}
+        >
+          <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
+        </Pressable>
+      }
+    >
+      <Text testID="inputExRoleInfoPage.exName" style={styles.exName} numberOfLines={2}>
+        {exName}
+      </Text>
+      <JoinCardPanel
+        card={shownCard}
+        ownAvatar={false}
+        testID="inputExRoleInfoPage.card"
+        corner={
+          <Pressable
+            testID="inputExRoleInfoPage.change"
+            accessibilityRole="button"
+            style={styles.change}
+            onPress={openSheet}
+          >
+            <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
+          </Pressable>
+        }
+      />
+      <FormScope value={controller}>
+        <View key={filled} style={styles.rows}>
+          <Text style={[MyTextStyle.blackLBold, styles.heading]}>{text('person_info')}</Text>
+          {PERSON_ROWS.map(row)}
+          <Text style={[MyTextStyle.blackLBold, styles.heading]}>{text('company_info')}</Text>
+          {COMPANY_ROWS.map(row)}
+        </View>
+      </FormScope>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  exName: {
+    ...MyTextStyle.blueXXLBold,
+    marginHorizontal: sz(32),
+    marginTop: sz(24),
+  },
+  change: {
+    width: sz(126),
+    height: sz(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: sz(16),
+    borderBottomLeftRadius: sz(16),
+    backgroundColor: MyColors.grey,
+  },
+  rows: { marginHorizontal: sz(32), marginTop: sz(20) },
+  heading: { marginTop: sz(30), marginBottom: sz(10) },
+  divider: { height: sz(1), backgroundColor: MyColors.lightGrey },
+  save: {
+    height: sz(88),
+    margin: sz(30),
+    borderRadius: sz(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blue,
+  },
+  busy: { opacity: 0.6 },
+});
