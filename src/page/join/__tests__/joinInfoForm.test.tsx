@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../standin/messages';
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
+import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ok } from '../../../../standin/types';
@@ -19,6 +20,9 @@ const submits = () =>
   standin.current.state.requests
     .filter((r) => r.verb === 'POST' && r.path === '/name-card/joinExInfo')
     .map((r) => r.body as Record<string, unknown>);
+
+const registrations = () =>
+  standin.current.state.requests.filter((r) => r.verb === 'POST' && r.path === '/name-card/joiner');
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
@@ -62,6 +66,9 @@ it.each<[string, string, boolean, boolean]>([
     expect(submits()).toEqual([]);
   } else {
     await waitFor(() => expect(submits()).toHaveLength(1));
+    // the buyer step it leads to checks the registration, then registers: both end in the test
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await act(() => untilRequestsQuiet());
   }
 });
 
