@@ -32,6 +32,9 @@ afterEach(async () => {
     if ('clock' in setTimeout) return;
     await new Promise<void>((done) => setTimeout(done, 60));
     await untilRequestsQuiet();
+    // a reply whose request has just closed settles its promise a turn later
+    await new Promise<void>((done) => setTimeout(done, 0));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
