@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../../standin/messages';
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { putInFront, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ok } from '../../../../standin/types';
@@ -138,6 +139,9 @@ it('the advertisement and the background come from the registration', async () =
   await openBadge({ id: 3001 });
   await screen.findByTestId('exRolePreviewPage.advert', all);
   expect(screen.queryByTestId('exRolePreviewPage.background', all)).not.toBeNull();
+  // the reads chained after the registration end in the test
+  await waitFor(() => expect(lastReads()).toHaveLength(1));
+  await act(() => untilRequestsQuiet());
 });
 
 it.each<[unknown, Record<string, unknown>]>([
