@@ -14,7 +14,7 @@ const MORE = require('../../../assets/images/icon_more.png') as ImageSourcePropT
 const P = 'productInfoPage';
 const shown = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** Name, code, specification, price, link and introduction. */
+/** Name, code, model and size, price, link and introduction. */
 export function ProductHead({ map, onLink }: { map: ProductInfoArg; onLink: () => void }) {
   return (
     <View style={styles.gap}>

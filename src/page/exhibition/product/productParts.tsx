@@ -21,7 +21,7 @@ export const unitText = (unit: unknown) =>
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** Name, specification, price, link and introduction. */
+/** Name, model and size, price, link and introduction. */
 export function ProductHead({ map, onLink }: { map: ExhibitionProductRecord; onLink: () => void }) {
   const spec = textOf(map.spec);
   const link = textOf(map.link);

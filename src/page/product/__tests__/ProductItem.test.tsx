@@ -103,7 +103,7 @@ describe('ProductItem', () => {
     await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
     const [title, description, link] = String(shareSheetFake.shared[0]).split('\n');
     expect(title).toBe('深沟球轴承 6205-2RS');
-    // no specification: a blank, then the introduction
+    // no model and size: a blank, then the introduction
     expect(description).toBe(' Sealed');
     expect(link).toMatch(/\/#\/productInfoPage\?uid=p7001&userId=10001&shareId=10001$/);
   });

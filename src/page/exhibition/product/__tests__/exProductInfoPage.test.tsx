@@ -280,7 +280,7 @@ describe('ExProductInfoPage actions', () => {
     expect(screen.queryByTestId('shareDialog', all) !== null).toBe(sheet);
     expect(overlays.toasts).toEqual([]);
     if (!sheet) return;
-    // the system share hands on title, specification with introduction, and the link
+    // the system share hands on title, model and size with introduction, and the link
     fireEvent.press(screen.getByTestId('shareDialog.system_share', all));
     await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
     expect(shareSheetFake.shared[0]).toBe(
