@@ -13,6 +13,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 import { endJoin, joinerRequest, put } from './joinFlow';
+import { JoinFooterButton } from './JoinFooterButton';
 
 /** The seller's booth, then the registration; the step ends on the tab frame or the badge. */
 export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefined>) {
@@ -49,16 +50,12 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       title={text('input_booth')}
       body="form"
       footer={
-        <Pressable
+        <JoinFooterButton
           testID="inputBoothPage.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: register.busy }}
-          disabled={register.busy}
-          style={[styles.submit, register.busy && styles.busy]}
+          label={text('submit')}
+          busy={register.busy}
           onPress={submit}
-        >
-          <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
-        </Pressable>
+        />
       }
     >
       <JoinCardPanel
@@ -102,13 +99,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.greyBackground,
   },
   noBooth: { alignSelf: 'flex-end', paddingVertical: sz(20) },
-  submit: {
-    height: sz(88),
-    margin: sz(30),
-    borderRadius: sz(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyColors.blue,
-  },
-  busy: { opacity: 0.6 },
 });

@@ -22,6 +22,7 @@ import { JoinCardPanel } from './JoinCardPanel';
 import { JoinCardSheet } from './JoinCardSheet';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
 import { endJoin, put } from './joinFlow';
+import { JoinFooterButton } from './JoinFooterButton';
 
 /** The online hall that stands in when the exhibition names none. */
 const NO_HALL_EX_ID = 2;
@@ -156,16 +157,12 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
       title={text('input_info')}
       body="form"
       footer={
-        <Pressable
+        <JoinFooterButton
           testID="inputExRoleInfoPage.save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: save.busy }}
-          disabled={save.busy}
-          style={[styles.save, save.busy && styles.busy]}
+          label={text('save')}
+          busy={save.busy}
           onPress={submit}
-        >
-          <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
-        </Pressable>
+        />
       }
     >
       <Text testID="inputExRoleInfoPage.exName" style={styles.exName} numberOfLines={2}>
@@ -216,13 +213,4 @@ const styles = StyleSheet.create({
   rows: { marginHorizontal: sz(32), marginTop: sz(20) },
   heading: { marginTop: sz(30), marginBottom: sz(10) },
   divider: { height: sz(1), backgroundColor: MyColors.lightGrey },
-  save: {
-    height: sz(88),
-    margin: sz(30),
-    borderRadius: sz(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyColors.blue,
-  },
-  busy: { opacity: 0.6 },
 });

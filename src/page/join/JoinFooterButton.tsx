@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+
+/** The join steps' round blue button at the foot of the form, dimmed while its request runs. */
+export function JoinFooterButton({
+  testID,
+  label,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      style={[styles.button, busy && styles.busy]}
+      onPress={onPress}
+    >
+      <Text style={MyTextStyle.whiteL}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: sz(88),
+    margin: sz(30),
+    borderRadius: sz(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blue,
+  },
+  busy: { opacity: 0.6 },
+});
