@@ -12,13 +12,12 @@ import path from 'node:path';
 import stages from './stages.js';
 
 const { RESULTS, runStages, summary } = stages;
-const ci = Boolean(process.env.CI);
 const npm = (...args) => ['npm', 'run', '--silent', ...args];
 
 const STAGES = [
   { name: 'typecheck', command: npm('typecheck') },
-  // CI lints afresh: the cache cannot tell that a change in one file alters another's result
-  { name: 'lint', command: ci ? npm('lint', '--', '--no-cache') : npm('lint') },
+  // npm ci empties node_modules, so CI lints without a cache
+  { name: 'lint', command: npm('lint') },
   { name: 'jest', command: npm('jest') },
   { name: 'web export', command: npm('export:web'), after: ['typecheck', 'lint'] },
   {
