@@ -71,6 +71,8 @@ export function planRestore(
 export interface HistoryHost {
   /** What an opening of the live stack was made with. */
   opening(openId: number): { name: unknown; arg: unknown } | undefined;
+  /** Whether a link could open the screen of this opening as it stands (in-app-only routes can't). */
+  linkReaches(openId: number): boolean;
   /** Opens a screen nobody waits on; the opening's id, or undefined when the navigator isn't ready. */
   reopen(name: unknown, arg: unknown): number | undefined;
   /** Closes this many screens from the top. */

@@ -158,6 +158,10 @@ const linkHold = createLinkHold(
 
 webHistory.attach({
   opening: (openId) => registry.get(openId)?.asked,
+  linkReaches(openId) {
+    const opened = registry.get(openId);
+    return opened === undefined || linkMayOpen(opened.name, opened.arg);
+  },
   reopen(name, arg) {
     if (!Global.navigatorKey.isReady()) return undefined;
     const t = target(name, arg);

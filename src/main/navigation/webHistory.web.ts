@@ -1,9 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { routes } from '../routes';
+import { routeCatalogue } from '../routes/catalogue';
 import { type HistoryHost, type HistoryItem, planHistory, planRestore } from './historyPlan';
 import { routeNameFromUrl } from './linkRoute';
 import { addressOf } from './navAddress';
+import { loadReopens, type Reopen, saveReopens } from './reopenStore';
 import { ownEntry } from '../../utils/ownEntry';
 
 /**
@@ -38,8 +40,8 @@ let base = '';
 const session = Date.now().toString(36);
 let keySeq = 0;
 const keys = new Map<number, string>();
-// what each screen was opened with, for forward within this page's life (in-app records too)
-const reopenWith = new Map<string, { name: unknown; arg: unknown }>();
+// what each screen was opened with, for forward and for a reload (in-app records too)
+let reopenWith = new Map<string, Reopen>();
 
 function openIdOf(route: NavigationState['routes'][number] | undefined): number | undefined {
   const params: unknown = route?.params;
@@ -82,18 +84,27 @@ function items(state: NavigationState | undefined): HistoryItem[] {
     }
     const asked = host?.opening(openId);
     if (asked) reopenWith.set(key, asked);
-    const addr = asked
-      ? addressOf(route.name, ownEntry(routes, route.name)?.arg, asked)
-      : undefined;
+    // an in-app-only screen's address would open "not found": it gets none
+    const addr =
+      asked && host?.linkReaches(openId) !== false
+        ? addressOf(route.name, ownEntry(routes, route.name)?.arg, asked)
+        : undefined;
     out.push({ key, route: route.name, addr: addr ?? null });
   }
   return out;
 }
 
+/**
+ * The address of the top screen: its own where a link reopens it; its bare route where only the
+ * argument can't be written; else that of the nearest screen below a link can open.
+ */
 function urlOf(stack: readonly HistoryItem[]): string {
-  const top = stack[stack.length - 1];
-  // a screen whose argument can't be written still shows its route
-  return top ? `${base}#${top.addr ?? top.route}` : base;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const item = stack[i];
+    if (item.addr !== null) return `${base}#${item.addr}`;
+    if (ownEntry(routeCatalogue, item.route)?.inAppOnly !== true) return `${base}#${item.route}`;
+  }
+  return base;
 }
 
 function sameUrl(a: string, b: string): boolean {
@@ -101,6 +112,7 @@ function sameUrl(a: string, b: string): boolean {
 }
 
 function write(mode: 'push' | 'replace', stack: HistoryItem[]): void {
+  saveReopens(reopenWith, [...reopenWith.keys()]);
   const state = { [MARK]: { gen, stack } };
   const url = mode === 'replace' && linkShown ? window.location.href : urlOf(stack);
   if (mode === 'push') window.history.pushState(state, '', url);
@@ -183,6 +195,7 @@ function start(state: NavigationState | undefined): void {
   if (entry) {
     // a reload: the screens this entry recorded come back; an address it did not write is a link
     gen = entry.gen;
+    reopenWith = loadReopens();
     startLink = link !== undefined && !sameUrl(urlOf(entry.stack), href) ? link : undefined;
     linkShown = startLink !== undefined;
     restore(entry.stack);
@@ -212,9 +225,11 @@ export const webHistory = {
     const live = items(state);
     const id = openIdOf(state?.routes[0]);
     if (id !== rootId) {
-      // the whole stack was replaced
+      // the whole stack was replaced: what the old screens were opened with goes (a logout too)
       rootId = id;
       gen++;
+      const kept = new Set(live.map((item) => item.key));
+      reopenWith = new Map([...reopenWith].filter(([key]) => kept.has(key)));
       recorded = live;
       write('replace', live);
       return;

@@ -62,8 +62,9 @@ export default function PublishSelectCategoryPage({
   const publish = useSubmit((body: PublishExProductRequest) => ProductApi.publishProduct(body), {
     overlay: true,
     onSuccess: (_reply, body) => {
+      // a result left without an answer (the browser's back) still ends the road
       void Nav.open('/publishProdSuccessPage', { exId: body.exId }).then((popped) =>
-        Nav.close(popped),
+        Nav.close(popped ?? 'ok'),
       );
     },
   });

@@ -283,10 +283,10 @@ describe('the publish result', () => {
     },
   );
 
-  it('the system back answers nothing, and the category screen closes with it', async () => {
+  it('the system back answers nothing, yet the category screen closes with "ok": the road is over', async () => {
     const { closed } = await toResult(1201);
     act(() => Nav.back());
-    expect(await answer(closed)).toBeUndefined();
+    expect(await answer(closed)).toBe('ok');
   });
 
   it('lists where the exhibition is shown; a detail opened there makes its hall the exhibition managed', async () => {
