@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { sz } from '../../style/size';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
 import { text } from '../../utils/MyLocalizations';
 import { Nav } from '../../common/Nav';
 
@@ -20,5 +21,11 @@ export function BackIfPossible({ testID, textStyle }: { testID: string; textStyl
 }
 
 const styles = StyleSheet.create({
-  back: { marginTop: sz(40), paddingHorizontal: sz(40), paddingVertical: sz(16) },
+  back: {
+    marginTop: sz(40),
+    paddingHorizontal: sz(40),
+    paddingVertical: sz(16),
+    minHeight: MIN_HIT,
+    justifyContent: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
+import { hitSlopFor, MIN_HIT, minHitBox } from '../../widgets/controls/hitArea';
 
 /** Longer input is cut to this many characters, pasted text included. */
 export const KEYWORD_MAX = 50;
@@ -79,16 +80,22 @@ export function SearchBar({
           <Pressable
             testID={`${testID}.search`}
             accessibilityRole="button"
-            style={styles.button}
+            style={[styles.buttonHit, minHitBox]}
+            hitSlop={SEARCH_SLOP}
             onPress={onSearch}
           >
-            <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+            <View style={styles.button}>
+              <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
     </View>
   );
 }
+
+// the drawn pill is 30 points high; the bar's row has room for a 44-point target
+const SEARCH_SLOP = hitSlopFor(MIN_HIT, sz(60));
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: MyPalette.white },
@@ -105,8 +112,8 @@ const styles = StyleSheet.create({
   boxFixed: { width: sz(498) },
   boxWide: { flex: 1, marginRight: sz(30) },
   input: { flex: 1, padding: 0 },
+  buttonHit: { marginLeft: sz(20) },
   button: {
-    marginLeft: sz(20),
     height: sz(60),
     paddingHorizontal: sz(24),
     borderRadius: sz(30),
