@@ -29,7 +29,7 @@ import { BusEvents } from '../utils/busEvents';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
-import { minHitBox, TEXT_ACTION_SLOP } from '../widgets/controls/hitArea';
+import { hitSlopFor, MIN_HIT, minHitBox, TEXT_ACTION_SLOP } from '../widgets/controls/hitArea';
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
@@ -44,6 +44,7 @@ import { useGoTop } from './home/scrollTween';
 import { offeredUpdate } from './home/appUpdate';
 import type { UpdateDialog as Dialog } from './home/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
+import { TextAction } from '../widgets/controls/TextAction';
 
 // drawn only when the version check offers an update
 const UpdateDialog = lazyPart<ComponentProps<typeof Dialog>>(() =>
@@ -111,6 +112,8 @@ export function openBanner(banner: HomeBannerRecord): void {
   void Nav.openLink(banner.route, value);
 }
 
+const AVATAR_SLOP = hitSlopFor(sz(80), sz(80));
+
 function Avatar({ onPress }: { onPress: () => void }) {
   const avatar = Global.prefs.getString('avatar');
   return (
@@ -119,6 +122,8 @@ function Avatar({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={text('avatar')}
       testID="homePage.avatar"
+      style={minHitBox}
+      hitSlop={AVATAR_SLOP}
     >
       {avatar ? (
         <Image source={{ uri: thumbUrl(avatar, 80, 80) }} style={styles.avatar} />
@@ -329,14 +334,11 @@ export default function HomePage({
               </Fragment>
             ))}
             <View style={styles.flex} />
-            <Pressable
-              style={styles.publish}
-              onPress={open('/applyForOfflineExPage')}
-              accessibilityRole="button"
-              testID="homePage.publishEx"
-            >
-              <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
-            </Pressable>
+            <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+              <View style={styles.publish}>
+                <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+              </View>
+            </TextAction>
           </View>
 
           {list.rows.length === 0 ? (
@@ -361,15 +363,17 @@ export default function HomePage({
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />
         <Pressable
-          style={styles.search}
+          style={styles.searchTap}
           onPress={open('/searchOnOffComPage')}
           accessibilityRole="button"
           testID="homePage.search"
         >
-          <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
-          <Text style={[MyTextStyle.whiteM, styles.searchHint]} numberOfLines={1}>
-            {text('home_page_search_hint')}
-          </Text>
+          <View style={styles.search}>
+            <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
+            <Text style={[MyTextStyle.whiteM, styles.searchHint]} numberOfLines={1}>
+              {text('home_page_search_hint')}
+            </Text>
+          </View>
         </Pressable>
         <Avatar onPress={() => void onAvatar()} />
       </View>
@@ -407,15 +411,14 @@ const styles = StyleSheet.create({
     paddingBottom: sz(10),
   },
   headerFill: { ...StyleSheet.absoluteFill, backgroundColor: MyPalette.white },
+  searchTap: { flex: 1, minHeight: MIN_HIT, justifyContent: 'center', marginRight: sz(24) },
   search: {
-    flex: 1,
     height: sz(64),
     borderRadius: sz(32),
     backgroundColor: MyPalette.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sz(24),
-    marginRight: sz(24),
     marginTop: sz(10),
   },
   searchHint: { marginLeft: sz(12), flex: 1 },

@@ -13,6 +13,7 @@ import { MyTextStyle } from '../style/MyTextStyle';
 import { BusEvents, BusValues } from '../utils/busEvents';
 import { keptLazy } from '../utils/keptCode';
 import { TAB_CODE } from './indexTabs';
+import { MIN_HIT } from '../widgets/controls/hitArea';
 
 interface Tab {
   key: string;
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: MyColors.grey,
-    paddingVertical: sz(8),
+    paddingVertical: sz(4),
   },
-  entry: { flex: 1, alignItems: 'center' },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_HIT },
   dot: {
     position: 'absolute',
     top: 0,

@@ -29,6 +29,7 @@ import { OnlineExhibitionItem } from './exhibition/OnlineExhibitionItem';
 import { HALL_TABS, type HallFooter, useHallPager } from './exhibition/useHallPager';
 import { HomeBanner } from './home/HomeBanner';
 import { useGoTop } from './home/scrollTween';
+import { MIN_HIT } from '../widgets/controls/hitArea';
 
 /** Past this scroll offset (logical pixels) the go-top button shows. */
 export const GO_TOP_OFFSET = 600;
@@ -118,6 +119,7 @@ export default function OnlineExPage() {
                 testID={`onlineExPage.tab.${tab}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === list.tab }}
+                style={styles.tab}
                 onPress={() => list.selectTab(tab)}
               >
                 <Text style={tab === list.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}>
@@ -173,6 +175,7 @@ const styles = StyleSheet.create({
   band: { height: sz(286), marginHorizontal: sz(32) },
   inset: { padding: sz(32) },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: sz(30) },
+  tab: { minWidth: MIN_HIT, minHeight: MIN_HIT, justifyContent: 'center' },
   noContent: { alignItems: 'center', paddingVertical: sz(80) },
   noContentPicture: { width: sz(342), height: sz(342) },
   footer: { height: sz(100), alignItems: 'center', justifyContent: 'center' },

@@ -25,6 +25,7 @@ import {
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
 import { SearchStrip } from './SearchStrip';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
 
 const T = 'exProductListPage';
 const TABS = ['product', 'participants'] as const;
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   publish: { flexDirection: 'row', alignItems: 'center', gap: sz(6) },
   tabs: { flexDirection: 'row', backgroundColor: MyPalette.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: sz(20) },
+  tab: { flex: 1, alignItems: 'center', minHeight: MIN_HIT, paddingTop: sz(20) },
   underline: {
     width: sz(48),
     height: sz(4),

@@ -7,7 +7,9 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
 
 type Rec = Record<string, unknown>;
 
@@ -43,22 +45,16 @@ function TitleAndButtons({
         {title}
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.filled}
-          onPress={open(filled.route, filled.arg)}
-          accessibilityRole="button"
-          testID={filled.testID}
-        >
-          <Text style={MyTextStyle.whiteM}>{text(filled.label)}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.outlined}
-          onPress={open(outlined.route, outlined.arg)}
-          accessibilityRole="button"
-          testID={outlined.testID}
-        >
-          <Text style={MyTextStyle.blueM}>{text(outlined.label)}</Text>
-        </Pressable>
+        <TextAction onPress={open(filled.route, filled.arg)} testID={filled.testID}>
+          <View style={styles.filled}>
+            <Text style={MyTextStyle.whiteM}>{text(filled.label)}</Text>
+          </View>
+        </TextAction>
+        <TextAction onPress={open(outlined.route, outlined.arg)} testID={outlined.testID}>
+          <View style={styles.outlined}>
+            <Text style={MyTextStyle.blueM}>{text(outlined.label)}</Text>
+          </View>
+        </TextAction>
       </View>
     </View>
   );
@@ -199,6 +195,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newsLine: { flexDirection: 'row', alignItems: 'center', marginTop: sz(20) },
+  newsLine: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_HIT, marginTop: sz(20) },
   newsSplit: { width: 1, height: sz(30), backgroundColor: MyColors.grey, marginHorizontal: sz(16) },
 });

@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
 
 export interface SearchTabsProps {
   testID: string;
@@ -79,7 +80,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: MyColors.lightGrey,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: sz(20), paddingHorizontal: sz(6) },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    minHeight: MIN_HIT,
+    paddingTop: sz(20),
+    paddingHorizontal: sz(6),
+  },
   indicator: { height: sz(4), marginTop: sz(14), borderRadius: sz(2) },
   indicatorOn: { backgroundColor: MyColors.blue },
 });

@@ -12,6 +12,7 @@ import { HOLD_MS, ImageTextItem } from './ImageTextItem';
 import type { MediaEditorModel } from './MediaEditorModel';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
+import { MIN_HIT } from '../controls/hitArea';
 
 /** Most gallery pictures added at once. */
 const ALBUM_MAX = 5;
@@ -120,6 +121,6 @@ export function MediaBlockEditor({
 }
 
 const styles = StyleSheet.create({
-  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(20) },
+  add: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_HIT, paddingVertical: sz(20) },
   addIcon: { width: sz(44), height: sz(44), marginRight: sz(10) },
 });

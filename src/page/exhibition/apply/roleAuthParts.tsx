@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { Endpoint } from '../../../api/endpoints';
 import { type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
@@ -11,6 +11,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { PillButton } from '../../../widgets/form/formUi';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 export const AUTH_OK = require('../../../../assets/images/auth_ok.png') as ImageSourcePropType;
 export const AUTH_OK_EN =
@@ -106,14 +107,11 @@ export function ConditionsPanel({
             {c.met ? (
               <Image testID={`${testID}.${c.id}.done`} source={done} style={styles.done} />
             ) : (
-              <Pressable
-                testID={`${testID}.${c.id}.finish`}
-                accessibilityRole="button"
-                style={styles.finish}
-                onPress={c.onFinish}
-              >
-                <Text style={MyTextStyle.whiteM}>{text('to_finish')}</Text>
-              </Pressable>
+              <TextAction testID={`${testID}.${c.id}.finish`} onPress={c.onFinish}>
+                <View style={styles.finish}>
+                  <Text style={MyTextStyle.whiteM}>{text('to_finish')}</Text>
+                </View>
+              </TextAction>
             )}
           </View>
           <View style={styles.divider} />

@@ -18,6 +18,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { type CompanyActions, microSiteLink } from './companyActions';
 import { type CompanyModel, TAB_KEYS } from './useCompanyModel';
+import { MIN_HIT } from '../../../widgets/controls/hitArea';
 
 const DEFAULT_COMPANY =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
@@ -196,7 +197,13 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: sz(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },
   tabs: { flexGrow: 0, backgroundColor: MyColors.greyBackground },
-  tab: { paddingHorizontal: sz(30), paddingTop: sz(24), alignItems: 'center', gap: sz(12) },
+  tab: {
+    minHeight: MIN_HIT,
+    paddingHorizontal: sz(30),
+    paddingTop: sz(24),
+    alignItems: 'center',
+    gap: sz(12),
+  },
   tabBar: { width: sz(80), height: sz(6), backgroundColor: MyPalette.transparent },
   tabBarOn: { backgroundColor: MyColors.blue },
 });

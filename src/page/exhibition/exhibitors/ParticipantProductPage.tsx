@@ -16,6 +16,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { Screen, useEndpoint } from '../../../widgets/screen';
+import { MIN_HIT } from '../../../widgets/controls/hitArea';
 
 const ID = 'participantProductPage';
 
@@ -183,7 +184,7 @@ export default function ParticipantProductPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: {
-    height: sz(80),
+    height: Math.max(sz(80), MIN_HIT),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: MyPalette.white,
