@@ -234,8 +234,7 @@ describe('records the request blocks build', () => {
   });
 
   it('the task plan reads the task service reply', async () => {
-    Global.prefs.setString('token', 'tk1');
-    seed('tasks', [{ TaskId: 1, Message: 'Call supplier' }]);
+    seed('tasks', [{ TaskId: 1, Message: 'Call supplier', user_id: 10001 }]);
     const snap = await listOf(T.GetTaskList).scrollThrough();
     expect(snap.items.map((i) => i.record.Message)).toEqual(['Call supplier']);
   });
