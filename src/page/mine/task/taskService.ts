@@ -6,29 +6,27 @@ import { MyPalette } from '../../../style/MyColors';
 /** A task the service has not stored yet has no id. */
 export const isNewTask = (task: TaskRecord) => task.TaskId === undefined || task.TaskId === null;
 
+// a key the record lacks goes as null: the service reads every key of the body
+const valueOf = (task: TaskRecord, key: string) => (task[key] === undefined ? null : task[key]);
+const pick = (task: TaskRecord, keys: readonly string[]): TaskRecord =>
+  Object.fromEntries(keys.map((k) => [k, valueOf(task, k)]));
+
+const NEW_TASK_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Important'] as const;
+const TASK_KEYS = [
+  'TaskId',
+  'StartDate',
+  'ReminderDate',
+  'EndDate',
+  'Message',
+  'Status',
+  'Important',
+] as const;
+
 /** What a new task carries, in the order the service reads it. */
-export function newTaskBody(task: TaskRecord): TaskRecord {
-  return {
-    StartDate: task.StartDate,
-    ReminderDate: task.ReminderDate,
-    EndDate: task.EndDate,
-    Message: task.Message,
-    Important: task.Important,
-  };
-}
+export const newTaskBody = (task: TaskRecord) => pick(task, NEW_TASK_KEYS);
 
 /** What a stored task carries, in the order the service reads it. */
-export function existingTaskBody(task: TaskRecord): TaskRecord {
-  return {
-    TaskId: task.TaskId,
-    StartDate: task.StartDate,
-    ReminderDate: task.ReminderDate,
-    EndDate: task.EndDate,
-    Message: task.Message,
-    Status: task.Status,
-    Important: task.Important,
-  };
-}
+export const existingTaskBody = (task: TaskRecord) => pick(task, TASK_KEYS);
 
 /**
  * Stores one task. The service's wrapped answer reads as an envelope (code 10000 when its

@@ -29,7 +29,10 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
       onRefused: () => undefined,
       onSuccess: () => {
         const isNew = isNewTask(record);
-        writeRecord(record, Object.fromEntries(SAVED_KEYS.map((k) => [k, draft[k]])));
+        writeRecord(
+          record,
+          Object.fromEntries(SAVED_KEYS.filter((k) => k in draft).map((k) => [k, draft[k]])),
+        );
         Nav.close(isNew ? 'ok' : record);
       },
     },
