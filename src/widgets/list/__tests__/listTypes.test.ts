@@ -1,5 +1,4 @@
 import { Config } from '../../../common/Config';
-import { Global } from '../../../common/Global';
 import { appRowViews } from '../../../main/rowViews';
 import { fakeAddressBook } from '../../../platform/contacts/fake';
 import { freshGlobal } from '../../../../test-utils/global';
