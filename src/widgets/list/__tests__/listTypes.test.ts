@@ -76,7 +76,6 @@ describe('the type table', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.GetMyCompanyList,
-      T.GetTaskList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
       T.GetDirectInvites,
