@@ -26,6 +26,7 @@ export const MESSAGES = {
   uploadType: { zh: '不支持的文件类型', en: 'This type of file is not accepted' },
   imageNotFound: { zh: '图片不存在', en: 'image not found' },
   noSessionKey: { zh: '缺少会话密钥', en: 'no session key' },
+  badTask: { zh: '任务不存在', en: 'no such task' },
   payTypeRequired: { zh: '请选择支付方式', en: 'type is required' },
   payQuantityInvalid: { zh: '购买数量有误', en: 'Invalid quantity' },
   refreshSettingsInvalid: { zh: '刷新设置有误', en: 'Invalid refresh settings' },

@@ -31,14 +31,21 @@ export interface WxPayParams {
   paySign: string;
 }
 
+/** A task's priority; any other value, or none, counts as "General". */
+export type TaskPriority = 'General' | 'Important' | 'VeryImportant';
+
 /** One task of the task service, as the service spells it. */
 export interface TaskRecord {
-  TaskId?: number | string;
-  StartDate?: string;
-  ReminderDate?: string;
-  EndDate?: string;
-  Message?: string;
-  Important?: boolean | number | string;
-  Status?: number | string;
+  /** Given by the service; missing or null on a task not saved yet. */
+  TaskId?: number | null;
+  /** Free text; its first line is the task's title. */
+  Message?: string | null;
+  /** "YYYY-MM-DD HH:mm", like "EndDate" and "ReminderDate". */
+  StartDate?: string | null;
+  EndDate?: string | null;
+  ReminderDate?: string | null;
+  Important?: TaskPriority | string | null;
+  /** "Finish" is done; anything else is open. */
+  Status?: 'Doing' | 'Finish' | string | null;
   [key: string]: unknown;
 }

@@ -23,6 +23,7 @@ import type {
   ProductGroupRecord,
   ProductRecord,
 } from '../api/types';
+import type { TaskRecord } from '../api/replies';
 
 /** An online exhibition's exhibits and exhibitors; the screen writes "name" and "intro" in. */
 export interface ExProductListArg {
@@ -392,6 +393,12 @@ export interface ExhibitByProductArg {
   uid?: number | string | null;
 }
 
+/** A child task's members: the editor's child-task list and the row's index in it. */
+export interface TaskMemberArg {
+  list: Record<string, unknown>[];
+  id: number;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -518,6 +525,9 @@ export interface RouteArgMap {
   '/exJoinHistoryPage': undefined;
   '/inputDemandPage': JoinerForm | JoinInfoForm;
   '/inputExRoleInfoPage': JoinInfoArg;
+  '/myTaskPage': undefined;
+  '/taskItemInfoPage': TaskRecord;
+  '/taskItemMemberPage': TaskMemberArg;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is

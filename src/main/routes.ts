@@ -13,6 +13,7 @@ import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
 import { settingsRoutes } from './routes/settings';
+import { taskRoutes } from './routes/tasks';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
 
@@ -58,4 +59,5 @@ export const routes: RouteTable = withCatalogue({
   ...publishRoutes,
   ...myExhibitRoutes,
   ...joinRoutes,
+  ...taskRoutes,
 });

@@ -53,4 +53,5 @@ export const appRowViews = {
   ProductSelectClassItem: () =>
     import('../page/publishScreens').then((m) => m.ProductSelectClassItem),
   ProductSelectItem: () => import('../page/publishScreens').then((m) => m.ProductSelectItem),
+  TaskItem: () => import('../page/taskScreens').then((m) => m.TaskItem),
 } as RowViewTable;

@@ -78,35 +78,6 @@ const icon: Handler = (req, state) =>
     contentType: 'text/plain',
   };
 
-/** The task service answers in the older {<Op>Result: {ResultCode, ResultMsg, Data}} shape. */
-const taskGet: Handler = (req, state) => {
-  if (first(req.query.sessionKey) === undefined)
-    return {
-      body: {
-        SynTaskGetResult: { ResultCode: 1, ResultMsg: msgOf(req, 'noSessionKey'), Data: null },
-      },
-    };
-  return {
-    body: {
-      SynTaskGetResult: { ResultCode: 0, ResultMsg: '', Data: state.collections.tasks ?? [] },
-    },
-  };
-};
-
-const taskUpdate: Handler = (req, state) => {
-  const tasks = ((req.body as { tasks?: Row[] }).tasks ?? []) as Row[];
-  const all = (state.collections.tasks ??= []);
-  for (const task of tasks) {
-    const old =
-      task.TaskId !== undefined
-        ? all.find((t) => String(t.TaskId) === String(task.TaskId))
-        : undefined;
-    if (old) Object.assign(old, task);
-    else all.push({ Status: 0, ...task, TaskId: state.nextId++ });
-  }
-  return { body: { SynTaskUpdateResult: { ResultCode: '0', ResultMsg: '', Data: null } } };
-};
-
 /** Special replies the core reads, then one generic row per endpoint of the app's tables (kept last). */
 export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/no-token/lastLoginInfo', handler: lastLoginInfo },
@@ -115,8 +86,6 @@ export const apiRoutes: RouteRow[] = [
   { verb: 'GET', path: '/upload/*', handler: uploaded },
   { verb: 'GET', path: '/pic/GetThumbnail.aspx', handler: thumbnail },
   { verb: 'GET', path: '/icon/*', handler: icon },
-  { verb: 'POST', path: '/Task.svc/SynTaskGet', handler: taskGet },
-  { verb: 'POST', path: '/Task.svc/SynTaskUpdate', handler: taskUpdate },
 ];
 
 export const genericRoutes: RouteRow[] = tableEndpoints.map(({ verb, path }) => ({

@@ -40,6 +40,7 @@ import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
+import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
 import { yellowPageRoutes } from './yellowPage';
@@ -93,6 +94,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitTopRoutes,
   ...payRoutes,
   ...vipRoutes,
+  ...taskRoutes,
   ...apiRoutes,
   ...genericRoutes,
 ].map(sessionGuarded);

@@ -392,14 +392,15 @@ describe('task service and payments', () => {
   it('sends the token URL-encoded as "sessionKey" and reads the legacy reply', async () => {
     const token = 'a+b/c=d&e f';
     Global.prefs.setString('token', token);
+    standin.current.state.sessions[token] = { userId: 10001 };
     const body = await TaskApi.getTaskList();
     expect(last()).toMatchObject({ verb: 'POST', path: '/Task.svc/SynTaskGet', body: {} });
     expect(last().query).toEqual({ sessionKey: token });
     const tasks = readLegacy<unknown[]>(body, 'SynTaskGet');
     expect(tasks?.ok).toBe(true);
-    expect(tasks?.data).toHaveLength(2);
+    expect(tasks?.data).toHaveLength(3);
 
-    const saved = await TaskApi.addTask({ tasks: [{ Message: '准备展位', Important: 1 }] });
+    const saved = await TaskApi.addTask({ tasks: [{ Message: '准备展位', Important: 'Important' }] });
     expect(readLegacy(saved, 'SynTaskUpdate')?.ok).toBe(true);
   });
 

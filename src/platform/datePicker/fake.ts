@@ -1,4 +1,4 @@
-import type { DatePicker, DatePickRequest } from './types';
+import type { DatePicker, DatePickRequest, TimePicker, TimePickRequest } from './types';
 
 /**
  * Records each pick, turns the wheel through `turns` (each day reaches the pick's `onChange`),
@@ -20,6 +20,23 @@ export const datePicker: DatePicker = {
     datePickerFake.calls.push(request);
     for (const day of datePickerFake.turns) request.onChange?.(day);
     return datePickerFake.next;
+  },
+};
+
+/** Records each time pick and answers `next` (null for a dismissed picker). */
+export const timePickerFake = {
+  calls: [] as TimePickRequest[],
+  next: null as { hour: number; minute: number } | null,
+  reset() {
+    this.calls.length = 0;
+    this.next = null;
+  },
+};
+
+export const timePicker: TimePicker = {
+  async pick(request) {
+    timePickerFake.calls.push(request);
+    return timePickerFake.next;
   },
 };
 

@@ -2,11 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePicker, DatePickRequest } from './types';
+import type { DatePicker, DatePickRequest, TimePicker } from './types';
 
 export type * from './types';
 
-type Pending = DatePickRequest & { done: (d: Date | null) => void };
+type Pending = DatePickRequest & { mode: 'date' | 'time'; done: (d: Date | null) => void };
 
 let pending: Pending | null = null;
 const listeners = new Set<(p: Pending | null) => void>();
@@ -35,10 +35,43 @@ export const datePicker: DatePicker = {
       pending?.done(null);
       pending = {
         ...request,
+        mode: 'date',
         done: (d) => {
           pending = null;
           announce();
           resolve(d);
+        },
+      };
+      announce();
+    });
+  },
+};
+
+const asTime = (d: Date) => ({ hour: d.getHours(), minute: d.getMinutes() });
+
+/** Android's own clock dialog; on iOS a wheel in the screen's `DatePickerHost`. */
+export const timePicker: TimePicker = {
+  pick({ initial }) {
+    return new Promise((resolve) => {
+      if (Platform.OS === 'android') {
+        DateTimePickerAndroid.open({
+          value: initial,
+          mode: 'time',
+          is24Hour: true,
+          onChange: (event, date) => resolve(event.type === 'set' && date ? asTime(date) : null),
+        });
+        return;
+      }
+      pending?.done(null);
+      pending = {
+        initial,
+        min: initial,
+        max: initial,
+        mode: 'time',
+        done: (d) => {
+          pending = null;
+          announce();
+          resolve(d ? asTime(d) : null);
         },
       };
       announce();
@@ -78,10 +111,9 @@ export function DatePickerHost({
       shown.title ? createElement(Text, { style: styles.title }, shown.title) : null,
       createElement(DateTimePicker, {
         value: day ?? shown.initial,
-        minimumDate: shown.min,
-        maximumDate: shown.max,
-        mode: 'date',
-        display: live ? 'spinner' : 'inline',
+        ...(shown.mode === 'date' ? { minimumDate: shown.min, maximumDate: shown.max } : {}),
+        mode: shown.mode,
+        display: live || shown.mode === 'time' ? 'spinner' : 'inline',
         onChange: (_e: unknown, d?: Date) => {
           if (!d) return;
           setDay(d);
@@ -102,7 +134,10 @@ export function DatePickerHost({
           Pressable,
           {
             accessibilityRole: 'button',
-            onPress: () => shown.done(midnight(day ?? shown.initial)),
+            onPress: () => {
+              const chosen = day ?? shown.initial;
+              shown.done(shown.mode === 'date' ? midnight(chosen) : chosen);
+            },
           },
           createElement(Text, { style: styles.button }, doneLabel),
         ),

@@ -1,54 +1,93 @@
-import type { DatePicker } from './types';
+import type { DatePicker, TimePicker } from './types';
 
 export type * from './types';
 
 const dayText = (d: Date) =>
   `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 let open: { input: HTMLInputElement; done: (d: Date | null) => void } | null = null;
+
+/** One input over the page; a second pick closes the first as dismissed. */
+function showInput(
+  type: 'date' | 'time',
+  value: string,
+  read: (value: string) => Date | null,
+  onChange?: (d: Date) => void,
+  bounds?: { min: string; max: string },
+): Promise<Date | null> {
+  open?.done(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = type;
+    input.value = value;
+    if (bounds) {
+      input.min = bounds.min;
+      input.max = bounds.max;
+    }
+    input.setAttribute('data-testid', type === 'date' ? 'datePicker' : 'timePicker');
+    input.setAttribute('aria-label', type);
+    Object.assign(input.style, {
+      position: 'fixed',
+      left: '50%',
+      top: '40%',
+      transform: 'translateX(-50%)',
+      zIndex: '1000',
+      fontSize: '18px',
+    });
+    const done = (d: Date | null) => {
+      if (open?.input !== input) return;
+      open = null;
+      input.remove();
+      resolve(d);
+    };
+    open = { input, done };
+    input.addEventListener('change', () => {
+      const picked = read(input.value);
+      if (picked) onChange?.(picked);
+      done(picked);
+    });
+    input.addEventListener('blur', () => setTimeout(() => done(null), 300));
+    document.body.appendChild(input);
+    input.focus();
+    try {
+      input.showPicker?.();
+    } catch {
+      // some browsers refuse showPicker outside a user gesture: the input stays to be used
+    }
+  });
+}
+
+const readDay = (value: string) => {
+  const [y, m, day] = value.split('-').map(Number);
+  return y && m && day ? new Date(y, m - 1, day) : null;
+};
+
+const readTime = (value: string) => {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  return match ? new Date(2000, 0, 1, Number(match[1]), Number(match[2])) : null;
+};
 
 /** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
 export const datePicker: DatePicker = {
   pick({ initial, min, max, onChange }) {
-    open?.done(null);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'date';
-      input.value = dayText(initial);
-      input.min = dayText(min);
-      input.max = dayText(max);
-      input.setAttribute('data-testid', 'datePicker');
-      input.setAttribute('aria-label', 'date');
-      Object.assign(input.style, {
-        position: 'fixed',
-        left: '50%',
-        top: '40%',
-        transform: 'translateX(-50%)',
-        zIndex: '1000',
-        fontSize: '18px',
-      });
-      const done = (d: Date | null) => {
-        if (open?.input !== input) return;
-        open = null;
-        input.remove();
-        resolve(d);
-      };
-      open = { input, done };
-      input.addEventListener('change', () => {
-        const [y, m, day] = input.value.split('-').map(Number);
-        const picked = y && m && day ? new Date(y, m - 1, day) : null;
-        if (picked) onChange?.(picked);
-        done(picked);
-      });
-      input.addEventListener('blur', () => setTimeout(() => done(null), 300));
-      document.body.appendChild(input);
-      input.focus();
-      try {
-        input.showPicker?.();
-      } catch {
-        // some browsers refuse showPicker outside a user gesture: the input stays to be used
-      }
+    return showInput('date', dayText(initial), readDay, onChange, {
+      min: dayText(min),
+      max: dayText(max),
     });
+  },
+};
+
+/** The browser's own time input, shown like the date input. */
+export const timePicker: TimePicker = {
+  async pick({ initial }) {
+    const picked = await showInput(
+      'time',
+      `${two(initial.getHours())}:${two(initial.getMinutes())}`,
+      readTime,
+    );
+    return picked ? { hour: picked.getHours(), minute: picked.getMinutes() } : null;
   },
 };
 

@@ -17,3 +17,13 @@ export interface DatePickRequest {
 export interface DatePicker {
   pick(request: DatePickRequest): Promise<Date | null>;
 }
+
+/** A time pick starts from a time of day; the day of `initial` does not matter. */
+export interface TimePickRequest {
+  initial: Date;
+}
+
+/** The system's time picker: the chosen hour (0-23) and minute, or null when dismissed. */
+export interface TimePicker {
+  pick(request: TimePickRequest): Promise<{ hour: number; minute: number } | null>;
+}

@@ -59,6 +59,7 @@ export const IONICON_GLYPHS = {
   'ellipse-outline': 0xf2cc,
   'ellipsis-horizontal': 0xf2ce,
   'ellipsis-horizontal-circle-outline': 0xf2d0,
+  'ellipsis-vertical': 0xf2d4,
   expand: 0xf2e0,
   'eye-off-outline': 0xf2e8,
   'eye-outline': 0xf2ea,

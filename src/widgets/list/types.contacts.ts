@@ -143,7 +143,9 @@ export const contactTypes: ListTypeTable = {
     endpoint: 'TaskApi.getTaskList',
     async load() {
       const reading = readLegacy<ListRecord[]>(await TaskApi.getTaskList({}), 'SynTaskGet');
-      if (!reading?.ok) return failure(reading && { code: 0, msg: reading.msg, data: null });
+      if (!reading) return failure(null);
+      // a refused read is a blank plan: the service's message is not shown
+      if (!reading.ok) return { records: [], onePage: true };
       return { records: recordList(reading.data), onePage: true };
     },
   },

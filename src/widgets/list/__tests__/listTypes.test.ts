@@ -1,5 +1,4 @@
 import { Config } from '../../../common/Config';
-import { Global } from '../../../common/Global';
 import { appRowViews } from '../../../main/rowViews';
 import { fakeAddressBook } from '../../../platform/contacts/fake';
 import { freshGlobal } from '../../../../test-utils/global';
@@ -77,7 +76,6 @@ describe('the type table', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
       T.GetMyCompanyList,
-      T.GetTaskList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
       T.GetDirectInvites,
@@ -234,8 +232,7 @@ describe('records the request blocks build', () => {
   });
 
   it('the task plan reads the task service reply', async () => {
-    Global.prefs.setString('token', 'tk1');
-    seed('tasks', [{ TaskId: 1, Message: 'Call supplier' }]);
+    seed('tasks', [{ TaskId: 1, Message: 'Call supplier', user_id: 10001 }]);
     const snap = await listOf(T.GetTaskList).scrollThrough();
     expect(snap.items.map((i) => i.record.Message)).toEqual(['Call supplier']);
   });

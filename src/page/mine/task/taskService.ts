@@ -1,0 +1,58 @@
+import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
+import type { TaskPriority, TaskRecord } from '../../../api/replies';
+import { TaskApi } from '../../../api/TaskApi';
+import { MyPalette } from '../../../style/MyColors';
+
+/** A task the service has not stored yet has no id. */
+export const isNewTask = (task: TaskRecord) => task.TaskId === undefined || task.TaskId === null;
+
+// a key the record lacks goes as null: the service reads every key of the body
+const valueOf = (task: TaskRecord, key: string) => (task[key] === undefined ? null : task[key]);
+const pick = (task: TaskRecord, keys: readonly string[]): TaskRecord =>
+  Object.fromEntries(keys.map((k) => [k, valueOf(task, k)]));
+
+const NEW_TASK_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Important'] as const;
+const TASK_KEYS = [
+  'TaskId',
+  'StartDate',
+  'ReminderDate',
+  'EndDate',
+  'Message',
+  'Status',
+  'Important',
+] as const;
+
+/** What a new task carries, in the order the service reads it. */
+export const newTaskBody = (task: TaskRecord) => pick(task, NEW_TASK_KEYS);
+
+/** What a stored task carries, in the order the service reads it. */
+export const existingTaskBody = (task: TaskRecord) => pick(task, TASK_KEYS);
+
+/**
+ * Stores one task. The service's wrapped answer reads as an envelope (code 10000 when its
+ * "ResultCode" is "0"), so the submit hook can tell success from refusal; its message is never
+ * shown.
+ */
+export async function storeTask(body: TaskRecord): Promise<ResponseEnvelope<null>> {
+  const reading = readLegacy(await TaskApi.addTask({ tasks: [body] }), 'SynTaskUpdate');
+  return { code: reading?.ok ? SUCCESS : 0, msg: '', data: null };
+}
+
+export const isDone = (task: TaskRecord) => task.Status === 'Finish';
+
+/** A priority the service may spell otherwise, read as one of the three. */
+export function priorityOf(task: TaskRecord): TaskPriority {
+  return task.Important === 'Important' || task.Important === 'VeryImportant'
+    ? task.Important
+    : 'General';
+}
+
+export const PRIORITY_COLORS: Record<TaskPriority, string> = {
+  General: MyPalette.mint,
+  Important: MyPalette.orange,
+  VeryImportant: MyPalette.red,
+};
+
+/** The title of a task in the plan: its description up to the first line break. */
+export const firstLine = (message: unknown) =>
+  typeof message === 'string' ? (message.split('\n')[0] ?? '') : '';
