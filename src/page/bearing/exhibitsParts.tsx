@@ -35,12 +35,20 @@ export function useFadingMask() {
       if (finished) setShown(to === 1);
     });
 
+  // the colour a later tap asks for wins over one an earlier tap left waiting
+  const cancelWaiting = () => timers.current.splice(0).forEach(clearTimeout);
+
   /** A panel opened (true) or closed (false) by a tab or a choice. */
   const follow = (open: boolean) => {
+    cancelWaiting();
     setShown(open);
     timers.current.push(setTimeout(() => fadeTo(open ? 1 : 0), COLOUR_DELAY_MS));
   };
-  return { shown, dim, follow, fadeOut: () => fadeTo(0) };
+  const fadeOut = () => {
+    cancelWaiting();
+    fadeTo(0);
+  };
+  return { shown, dim, follow, fadeOut };
 }
 
 export function FadingMask({
