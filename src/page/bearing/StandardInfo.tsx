@@ -55,7 +55,8 @@ export default function StandardInfo({ arg }: ScreenProps<StandardInfoArg | unde
   const detail = useEndpoint(NoTokenApi.getBearingStandardInfo, { uid: String(arg?.uid ?? '') });
   // a refusal leaves the page blank, without a word
   const data = detail.data ?? {};
-  const media = useEndpoint(readViewerEntries, detail.data ? (data.images ?? null) : null).data;
+  // read once the detail is in: its title and attachments show with its pictures
+  const media = useEndpoint(readViewerEntries, detail.data ? (data.images ?? '') : null).data;
   const attachments = attachmentsOf(data.attach);
   const view = useAttachmentView();
 
@@ -69,7 +70,11 @@ export default function StandardInfo({ arg }: ScreenProps<StandardInfoArg | unde
     >
       {media !== undefined && (
         <>
-          <Text style={MyTextStyle.blackLExpandedBold} numberOfLines={2} testID="standardInfo.title">
+          <Text
+            style={MyTextStyle.blackLExpandedBold}
+            numberOfLines={2}
+            testID="standardInfo.title"
+          >
             {shown(data.title)}
           </Text>
           <Text style={[MyTextStyle.lightGreyS, styles.gap]}>{shown(data.intro)}</Text>
