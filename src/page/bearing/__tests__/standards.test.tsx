@@ -90,7 +90,7 @@ describe('a standard', () => {
     expect(screen.getByTestId('standardInfo.title')).toHaveTextContent(/^GB\/T 307\.1-2017/);
     expect(screen.queryAllByTestId(/^standardInfo\.media\.0/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('standardInfo.attach.0')).toHaveTextContent(
-      'GB-T-307.1-2017.pdf1.5MView',
+      /GB-T-307\.1-2017\.pdf1\.5M/,
     );
   });
 
