@@ -16,6 +16,7 @@ jest.mock('./src/platform/wechat', () => require('./src/platform/wechat/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
+jest.mock('./src/platform/fileOpener', () => require('./src/platform/fileOpener/fake'));
 jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/fake'));

@@ -386,6 +386,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
         verb: verb as Verb,
         path: isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname,
         query: parseQuery(url),
+        search: url.search,
         body: parseBody(raw, req.headers['content-type']),
         headers: req.headers,
         raw,

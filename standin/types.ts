@@ -16,6 +16,8 @@ export interface StandinRequest {
   /** Path below the API root, e.g. "/no-token/log". */
   path: string;
   query: Record<string, string | string[]>;
+  /** The query as it came on the wire, "?" included (empty without one). */
+  search?: string;
   body: Json;
   headers: IncomingHttpHeaders;
   /** Raw body bytes (multipart uploads). */

@@ -9,6 +9,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/addScanNameCardPage': 'nc9201',
   '/allProductPage': { companyId: 501 },
   '/applyExManagerPage': { id: 1201 },
+  '/bearingExhibits': { channel: 'bearing' },
   '/centerServiceInfo': { uid: 'cs7101' },
   '/classifyProductListPage': { id: 0, companyId: 501, name: '全部产品' },
   '/classifyProductPage': { companyId: 501, isOwner: true },
@@ -45,6 +46,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/setTopPage': { id: 8301, exId: 1201, uid: 'mex8301', topStatus: 'N' },
   '/shareExPage': { id: 1201 },
   '/showExPage': { id: 1201 },
+  '/standardInfo': { uid: 'gb307-1' },
 };
 
 /** The seed as a link's query ("?id=1201&name=…", "?_=text"), for routes a link may hand it. */

@@ -5,6 +5,8 @@ import type { ImageSize, LastLoginInfo } from './replies';
 import type { ExhibitionListRecord } from './types/onlineExHall';
 import type {
   AppVersionInfo,
+  BearingExhibitRow,
+  BearingExhibitsRequest,
   CentreServiceCategory,
   CentreServiceRecord,
   CompanyProfileRecord,
@@ -33,6 +35,8 @@ import type {
   ReGeocodeReply,
   ReGeocodeRequest,
   ServerRow,
+  StandardDetail,
+  StandardRecord,
   ProductGroupRecord,
   ProductInfoRequest,
   VerifyCodeRequest,
@@ -45,11 +49,14 @@ const table = endpointClass('/no-token', {
   /** latest app version for the update check (version = the running version) */
   getVersion: row<{ version?: string }, AppVersionInfo | null>('GET', 'appVersion'),
   /** one page of the bearing hall's exhibits (key, categoryId, sort, channel, range = size ranges; page, size); list type bearingExhibits */
-  getBearingExhibits: ['GET', 'bearingExhibits'],
+  getBearingExhibits: row<BearingExhibitsRequest | RequestMap, BearingExhibitRow[]>(
+    'GET',
+    'bearingExhibits',
+  ),
   /** one page of the bearing national-standards library (key; page, size); list type standard */
-  getBearingStandard: ['GET', 'bearingStandard'],
+  getBearingStandard: row<RequestMap, StandardRecord[]>('GET', 'bearingStandard'),
   /** one national standard's detail (uid) */
-  getBearingStandardInfo: ['GET', 'bearingStandardInfo'],
+  getBearingStandardInfo: row<{ uid: string }, StandardDetail>('GET', 'bearingStandardInfo'),
   /** search the companies of an exhibition (exId, key, type; page, size); list types Participants, SelectCompany */
   searchCompany: ['GET', 'company'],
   /** public company profile (id); the company share page sends companyId instead and reads the legacy shape "GetCompanyInfoResult" */
@@ -85,7 +92,10 @@ const table = endpointClass('/no-token', {
   /** one page of an exhibition's HR demands (exId; page, size); list type GetHRDemandList */
   getExHRDemand: ['GET', 'exHRDemand'],
   /** exhibit categories of an online exhibition (exId, channel) */
-  getExProductClassList: row<{ exId?: number }, ExProductCategory[]>('GET', 'exProductClassList'),
+  getExProductClassList: row<{ exId?: number; channel?: string }, ExProductCategory[]>(
+    'GET',
+    'exProductClassList',
+  ),
   /** exhibit categories of one celebrity in an online exhibition (exId, nameCardId) */
   getFamousProdClassList: row<{ exId?: number; nameCardId?: number }, ExProductCategory[]>(
     'GET',

@@ -9,6 +9,10 @@ export interface AppConfig {
   uploadRoot: string;
   /** Attachment folder under the server root. */
   attachmentRoot: string;
+  /** The online exhibition the bearing industry hall is built on. */
+  bearingExhibitionId: number;
+  /** The online exhibition whose talent market the bearing hall opens. */
+  bearingTalentExhibitionId: number;
   /** Picture and thumbnail service ("GetThumbnail.aspx" lives here). */
   pictureService: string;
   /** Root of the platform's web front end, used in share links and the in-app web page. */
@@ -65,6 +69,8 @@ function defaults(): AppConfig {
     serverRoot,
     uploadRoot: extra.uploadRoot ?? `${serverRoot}/upload/`,
     attachmentRoot: extra.attachmentRoot ?? `${serverRoot}/attach/`,
+    bearingExhibitionId: extra.bearingExhibitionId ?? 3243,
+    bearingTalentExhibitionId: extra.bearingTalentExhibitionId ?? 3,
     pictureService: extra.pictureService ?? `${host}/pic/`,
     webFrontEnd: extra.webFrontEnd ?? `${host}/front`,
     shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,

@@ -399,6 +399,32 @@ export interface TaskMemberArg {
   id: number;
 }
 
+/** The bearing hall's home, opened by an exhibition row (its whole map) or a link. */
+export interface BearingHomeArg {
+  /** The online exhibition that collect adds or removes. */
+  id?: unknown;
+  /** Collected at the start only when this is true. */
+  isCollected?: unknown;
+  [key: string]: unknown;
+}
+
+/** One channel's exhibits of the bearing hall. */
+export interface BearingExhibitsArg {
+  /** "bearing", "part", "machine", "secondhand" or "service". */
+  channel?: string;
+  /** A class chosen at the start instead of all. */
+  classId?: unknown;
+  /** Present (with any value but null): no publish button. */
+  isSelect?: unknown;
+  [key: string]: unknown;
+}
+
+/** One national standard of the bearing hall's library. */
+export interface StandardInfoArg {
+  uid?: string | null;
+  [key: string]: unknown;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -446,6 +472,8 @@ export interface RouteArgMap {
   /** The form starts empty; the share page hands the exhibition's record all the same. */
   '/applyForOnlineExPage': OnlineExhibitionRecord | undefined;
   '/applyForExCenterPage': undefined;
+  '/bearingExhibits': BearingExhibitsArg;
+  '/bearingHome': BearingHomeArg;
   '/centerServiceInfo': CenterServiceInfoArg;
   '/exCenterService': ExCenterServiceArg;
   '/onlineExPage': undefined;
@@ -463,6 +491,8 @@ export interface RouteArgMap {
   '/publishProdSuccessPage': PublishResultArg;
   '/publishSelectCategoryPage': PublishCategoryArg | ProductEditorArg;
   '/showExPage': OnlineExhibitionRecord;
+  '/standard': undefined;
+  '/standardInfo': StandardInfoArg;
   '/exCenterContact': ExhibitionCentreRecord;
   '/exCenterPage': undefined;
   '/exCenterTraffic': ExhibitionCentreRecord;

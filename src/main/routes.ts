@@ -1,3 +1,4 @@
+import { bearingRoutes } from './routes/bearing';
 import { routeCatalogue } from './routes/catalogue';
 import { contactRoutes } from './routes/contacts';
 import { entryRoutes } from './routes/entry';
@@ -45,6 +46,7 @@ export function withCatalogue(table: ScreenTable): RouteTable {
 /** Every named route whose screen exists; each subsystem contributes its own part. */
 export const routes: RouteTable = withCatalogue({
   ...entryRoutes,
+  ...bearingRoutes,
   ...exhibitionRoutes,
   ...widgetRoutes,
   ...mediaRoutes,

@@ -13,6 +13,7 @@ export const appRowViews = {
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
+  ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
@@ -47,6 +48,7 @@ export const appRowViews = {
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
+  StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
   ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),

@@ -3,6 +3,7 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
 import { apiRoutes, genericRoutes } from './api';
+import { bearingRoutes } from './bearing';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -54,6 +55,7 @@ import { yellowPageRoutes } from './yellowPage';
 export const routeRows: RouteRow[] = [
   ...coreRoutes,
   ...accountRoutes,
+  ...bearingRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
   ...exCentreRoutes,

@@ -5,6 +5,7 @@ export type * from './contactGroup';
 export type * from './exApplication';
 export type * from './exCentre';
 export type * from './address';
+export type * from './bearing';
 export type * from './centreService';
 export type * from './exhibitBatch';
 export type * from './exhibition';

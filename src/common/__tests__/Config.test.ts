@@ -41,6 +41,17 @@ describe('a build that sets only the server root', () => {
     expect(JSON.stringify(config)).not.toContain('127.0.0.1');
   });
 
+  it('builds the bearing hall on its exhibitions unless the build names others', () => {
+    expect(startWith({ serverRoot: 'https://api.varo.example' })).toMatchObject({
+      bearingExhibitionId: 3243,
+      bearingTalentExhibitionId: 3,
+    });
+    expect(startWith({ bearingExhibitionId: 4100, bearingTalentExhibitionId: 7 })).toMatchObject({
+      bearingExhibitionId: 4100,
+      bearingTalentExhibitionId: 7,
+    });
+  });
+
   it('keeps what the build sets itself', () => {
     const config = startWith({
       serverRoot: 'https://api.varo.example',

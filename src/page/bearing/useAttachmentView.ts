@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+
+import { reportRequestFailure } from '../../api/requestFailure';
+import { UploadApi } from '../../api/UploadApi';
+import type { StandardAttachment } from '../../api/types';
+import { Config } from '../../common/Config';
+import { Overlays } from '../../common/overlays';
+import { fileOpener } from '../../platform/fileOpener';
+import { files } from '../../platform/files';
+import { text } from '../../utils/MyLocalizations';
+import { encodedPath, localNameOf, viewableType } from './attachments';
+
+/**
+ * "view" of an attachment: downloads it into the temporary folder under the overlay, then
+ * hands it to a viewer. Each tap downloads afresh over the last copy; a tap while one runs is
+ * not taken, and a file no viewer should get is not fetched.
+ */
+export function useAttachmentView() {
+  const running = useRef(false);
+  return async (a: StandardAttachment) => {
+    if (running.current) return;
+    const url = typeof a.url === 'string' ? a.url : '';
+    const name = localNameOf(url);
+    const type = viewableType(name);
+    if (!type) {
+      Overlays.toast(text('file_type_unsupported'));
+      return;
+    }
+    running.current = true;
+    const path = `${files.tempDir()}${name}`;
+    Overlays.beginLoading();
+    try {
+      await UploadApi.downloadFile(Config.get().attachmentRoot, encodedPath(url), path);
+    } catch (e) {
+      reportRequestFailure(e);
+      Overlays.toast(text('download_fail'));
+      return;
+    } finally {
+      Overlays.endLoading();
+      running.current = false;
+    }
+    try {
+      await fileOpener.open(path, type);
+    } catch {
+      Overlays.toast(text('file_type_unsupported'));
+    }
+  };
+}
