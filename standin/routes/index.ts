@@ -19,6 +19,7 @@ import { homeRoutes } from './home';
 import { joinRoutes } from './join';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { meetingRoutes } from './meetings';
 import { myCentreServiceRoutes } from './myCentreServices';
 import { myExhibitListRoutes } from './myExhibitLists';
 import { pickerRoutes } from './pickers';
@@ -55,6 +56,7 @@ export const routeRows: RouteRow[] = [
   ...accountRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...meetingRoutes,
   ...exCentreRoutes,
   ...homeRoutes,
   ...joinRoutes,

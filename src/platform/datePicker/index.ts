@@ -13,23 +13,47 @@ const listeners = new Set<(p: Pending | null) => void>();
 const announce = () => listeners.forEach((l) => l(pending));
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const toMinute = (d: Date) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes());
+const answerOf = (request: DatePickRequest, d: Date) =>
+  request.mode === 'datetime' ? toMinute(d) : midnight(d);
+
+/** Android has no dialog for both: the day first, then the time of that day. */
+function openAndroid(request: DatePickRequest, resolve: (d: Date | null) => void) {
+  const answer = (picked: Date | null) => {
+    if (picked) request.onChange?.(picked);
+    resolve(picked);
+  };
+  DateTimePickerAndroid.open({
+    value: request.initial,
+    minimumDate: request.min,
+    maximumDate: request.max,
+    mode: 'date',
+    onChange: (event, day) => {
+      if (event.type !== 'set' || !day) return answer(null);
+      if (request.mode !== 'datetime') return answer(midnight(day));
+      DateTimePickerAndroid.open({
+        value: day,
+        mode: 'time',
+        is24Hour: true,
+        onChange: (e, time) => {
+          if (e.type !== 'set' || !time) return answer(null);
+          const at = toMinute(time);
+          // the time dialog knows no bounds: a moment outside them comes back to the nearest one
+          const bounded = at < request.min ? request.min : at > request.max ? request.max : at;
+          answer(toMinute(bounded));
+        },
+      });
+    },
+  });
+}
 
 /** Android's own dialog; on iOS the picker shows in the screen's `DatePickerHost`. */
 export const datePicker: DatePicker = {
   pick(request) {
     return new Promise((resolve) => {
       if (Platform.OS === 'android') {
-        DateTimePickerAndroid.open({
-          value: request.initial,
-          minimumDate: request.min,
-          maximumDate: request.max,
-          mode: 'date',
-          onChange: (event, date) => {
-            const picked = event.type === 'set' && date ? midnight(date) : null;
-            if (picked) request.onChange?.(picked);
-            resolve(picked);
-          },
-        });
+        openAndroid(request, resolve);
         return;
       }
       pending?.done(null);
@@ -80,12 +104,12 @@ export function DatePickerHost({
         value: day ?? shown.initial,
         minimumDate: shown.min,
         maximumDate: shown.max,
-        mode: 'date',
+        mode: shown.mode ?? 'date',
         display: live ? 'spinner' : 'inline',
         onChange: (_e: unknown, d?: Date) => {
           if (!d) return;
           setDay(d);
-          live?.(midnight(d));
+          live?.(answerOf(shown, d));
         },
       }),
       createElement(
@@ -102,7 +126,7 @@ export function DatePickerHost({
           Pressable,
           {
             accessibilityRole: 'button',
-            onPress: () => shown.done(midnight(day ?? shown.initial)),
+            onPress: () => shown.done(answerOf(shown, day ?? shown.initial)),
           },
           createElement(Text, { style: styles.button }, doneLabel),
         ),

@@ -5,18 +5,33 @@ export type * from './types';
 const dayText = (d: Date) =>
   `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+const timeText = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const momentText = (d: Date) => `${dayText(d)}T${timeText(d)}`;
+
+/** The input's value as a local moment: "YYYY-MM-DD" or "YYYY-MM-DDTHH:mm". */
+function valueOf(value: string): Date | null {
+  const [day = '', time] = value.split('T');
+  const [y, m, d] = day.split('-').map(Number);
+  if (!y || !m || !d) return null;
+  if (time === undefined) return new Date(y, m - 1, d);
+  const [h, min] = time.split(':').map(Number);
+  return new Date(y, m - 1, d, h ?? 0, min ?? 0);
+}
+
 let open: { input: HTMLInputElement; done: (d: Date | null) => void } | null = null;
 
 /** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
 export const datePicker: DatePicker = {
-  pick({ initial, min, max, onChange }) {
+  pick({ initial, min, max, onChange, mode = 'date' }) {
     open?.done(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
-      input.type = 'date';
-      input.value = dayText(initial);
-      input.min = dayText(min);
-      input.max = dayText(max);
+      const text = mode === 'datetime' ? momentText : dayText;
+      input.type = mode === 'datetime' ? 'datetime-local' : 'date';
+      input.value = text(initial);
+      input.min = text(min);
+      input.max = text(max);
       input.setAttribute('data-testid', 'datePicker');
       input.setAttribute('aria-label', 'date');
       Object.assign(input.style, {
@@ -35,8 +50,7 @@ export const datePicker: DatePicker = {
       };
       open = { input, done };
       input.addEventListener('change', () => {
-        const [y, m, day] = input.value.split('-').map(Number);
-        const picked = y && m && day ? new Date(y, m - 1, day) : null;
+        const picked = valueOf(input.value);
         if (picked) onChange?.(picked);
         done(picked);
       });
