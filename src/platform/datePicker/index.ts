@@ -105,6 +105,7 @@ export function DatePickerHost({
         minimumDate: shown.min,
         maximumDate: shown.max,
         mode: shown.mode ?? 'date',
+        locale: shown.locale,
         display: live ? 'spinner' : 'inline',
         onChange: (_e: unknown, d?: Date) => {
           if (!d) return;

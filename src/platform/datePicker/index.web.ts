@@ -23,7 +23,7 @@ let open: { input: HTMLInputElement; done: (d: Date | null) => void } | null = n
 
 /** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
 export const datePicker: DatePicker = {
-  pick({ initial, min, max, onChange, mode = 'date' }) {
+  pick({ initial, min, max, onChange, mode = 'date', locale }) {
     open?.done(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -33,6 +33,7 @@ export const datePicker: DatePicker = {
       input.min = text(min);
       input.max = text(max);
       input.setAttribute('data-testid', 'datePicker');
+      if (locale) input.lang = locale;
       input.setAttribute('aria-label', 'date');
       Object.assign(input.style, {
         position: 'fixed',

@@ -13,6 +13,8 @@ export interface DatePickRequest {
   onChange?: (day: Date) => void;
   /** "datetime": a day and a time of day to the minute, answered as that moment. */
   mode?: 'date' | 'datetime';
+  /** The language of the picker's own texts ("zh", "en"); the system's when absent. */
+  locale?: string;
 }
 
 /**
