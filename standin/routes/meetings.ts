@@ -16,7 +16,8 @@ const REQUIRED = ['title', 'startDate', 'endDate', 'address', 'sponsor', 'contac
 
 const editable = (body: Row): Row =>
   Object.fromEntries(Object.entries(body).filter(([k]) => !SERVER_KEYS.includes(k)));
-const complete = (body: Row) => REQUIRED.every((k) => typeof body[k] === 'string' && body[k] !== '');
+const complete = (body: Row) =>
+  REQUIRED.every((k) => typeof body[k] === 'string' && body[k] !== '');
 
 /** The owner's meeting named by the body's id. */
 const ownMeeting = (state: State, body: Row, user: Row) =>
@@ -99,7 +100,12 @@ export const meetingRoutes: RouteRow[] = [
     path: '/exhibition/meetingJoiner',
     handler: (req, state) => {
       const uid = first(req.query.uid);
-      return ok(pageOf(joiners(state).filter((j) => String(j.meeting_uid) === uid), req));
+      return ok(
+        pageOf(
+          joiners(state).filter((j) => String(j.meeting_uid) === uid),
+          req,
+        ),
+      );
     },
   },
   {

@@ -47,7 +47,8 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
   const [openedAt] = useState(() => new Date(Math.floor(Date.now() / 1000) * 1000));
   const [draft] = useState<MeetingRecord>(() => {
     const copy: MeetingRecord = { ...caller };
-    if (!hasId(caller)) writeRecord(copy, { startDate: meetingDate(openedAt), endDate: meetingDate(openedAt) });
+    if (!hasId(caller))
+      writeRecord(copy, { startDate: meetingDate(openedAt), endDate: meetingDate(openedAt) });
     return copy;
   });
   const [dates, setDates] = useState(() => ({

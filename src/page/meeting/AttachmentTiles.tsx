@@ -62,7 +62,12 @@ export function AttachmentTiles({
   return (
     <View style={styles.row}>
       {list.map((entry, i) => (
-        <FileTile key={`${i}:${textOf(entry.url)}`} entry={entry} size={160} testID={`addMeetingPage.file.${i}`}>
+        <FileTile
+          key={`${i}:${textOf(entry.url)}`}
+          entry={entry}
+          size={160}
+          testID={`addMeetingPage.file.${i}`}
+        >
           <Pressable
             testID={`addMeetingPage.file.${i}.remove`}
             accessibilityRole="button"

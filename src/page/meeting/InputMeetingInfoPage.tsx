@@ -61,7 +61,10 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
     if (e.value === 'changeTextForm') showCard();
   });
 
-  const meeting = useEndpoint(NoTokenApi.getMeetingInfo, useMemo(() => ({ uid }), [uid]));
+  const meeting = useEndpoint(
+    NoTokenApi.getMeetingInfo,
+    useMemo(() => ({ uid }), [uid]),
+  );
   const title = meeting.reply?.code === SUCCESS ? textOf(meeting.data?.title) : '';
 
   const cardRead = useEndpoint(

@@ -132,9 +132,21 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
           {textOf(meeting.title)}
         </Text>
         <InfoLine icon="time-outline" testID="meetingInfoPage.time" value={meetingTime(meeting)} />
-        <InfoLine icon="location-outline" testID="meetingInfoPage.address" value={textOf(meeting.address)} />
-        <InfoLine icon="person-outline" testID="meetingInfoPage.sponsor" value={textOf(meeting.sponsor)} />
-        <InfoLine icon="call-outline" testID="meetingInfoPage.telephone" value={textOf(meeting.telephone)} />
+        <InfoLine
+          icon="location-outline"
+          testID="meetingInfoPage.address"
+          value={textOf(meeting.address)}
+        />
+        <InfoLine
+          icon="person-outline"
+          testID="meetingInfoPage.sponsor"
+          value={textOf(meeting.sponsor)}
+        />
+        <InfoLine
+          icon="call-outline"
+          testID="meetingInfoPage.telephone"
+          value={textOf(meeting.telephone)}
+        />
       </View>
       {owner && (
         <View style={[styles.block, styles.tiles]}>

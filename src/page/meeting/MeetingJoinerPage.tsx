@@ -19,8 +19,7 @@ export default function MeetingJoinerPage({ arg }: ScreenProps<MeetingUidArg | u
     ExhibitionApi.getMeetingJoinerCount,
     useMemo(() => ({ uid }), [uid]),
   );
-  const joiners =
-    count.reply?.code === SUCCESS && typeof count.data === 'number' ? count.data : 0;
+  const joiners = count.reply?.code === SUCCESS && typeof count.data === 'number' ? count.data : 0;
   return (
     <Screen
       testID="meetingJoinerPage"

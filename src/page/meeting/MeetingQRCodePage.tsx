@@ -64,14 +64,22 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
         />
       }
     >
-      <View ref={poster} collapsable={false} testID="meetingQRCodePage.poster" style={styles.poster}>
+      <View
+        ref={poster}
+        collapsable={false}
+        testID="meetingQRCodePage.poster"
+        style={styles.poster}
+      >
         <Text testID="meetingQRCodePage.title" style={[MyTextStyle.whiteXLBold, styles.title]}>
           {textOf(map.title)}
         </Text>
         <Text testID="meetingQRCodePage.time" style={[MyTextStyle.whiteS, styles.gap]}>
           {meetingTime(map)}
         </Text>
-        <Text testID="meetingQRCodePage.address" style={[MyTextStyle.whiteM, styles.gap, styles.center]}>
+        <Text
+          testID="meetingQRCodePage.address"
+          style={[MyTextStyle.whiteM, styles.gap, styles.center]}
+        >
           {textOf(map.address)}
         </Text>
         <View style={styles.square}>
@@ -99,7 +107,12 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
 }
 
 const styles = StyleSheet.create({
-  poster: { alignItems: 'center', backgroundColor: MyColors.blue, paddingTop: sz(30), paddingBottom: sz(60) },
+  poster: {
+    alignItems: 'center',
+    backgroundColor: MyColors.blue,
+    paddingTop: sz(30),
+    paddingBottom: sz(60),
+  },
   title: { textAlign: 'center', marginHorizontal: sz(30) },
   gap: { marginTop: sz(10) },
   center: { textAlign: 'center', marginHorizontal: sz(30) },

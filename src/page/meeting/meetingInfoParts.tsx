@@ -6,7 +6,15 @@ import { sz } from '../../style/size';
 import Ionicons, { type IoniconName } from '../../widgets/icons/Ionicons';
 
 /** An icon and a text that wraps. */
-export function InfoLine({ icon, value, testID }: { icon: IoniconName; value: string; testID: string }) {
+export function InfoLine({
+  icon,
+  value,
+  testID,
+}: {
+  icon: IoniconName;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.line}>
       <Ionicons name={icon} size={sz(32)} color={MyColors.lightGreyText} />

@@ -36,7 +36,8 @@ export function attachmentAddress(
   root: string = Config.get().attachmentRoot,
 ): string | undefined {
   if (typeof url !== 'string' || url.trim() === '') return undefined;
-  if (/^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//') || url.includes('\\')) return undefined;
+  if (/^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//') || url.includes('\\'))
+    return undefined;
   const segments = url.split('/').filter((s) => s !== '');
   if (segments.length === 0 || segments.some((s) => s === '..' || s === '.')) return undefined;
   if (!/^https?:\/\//i.test(root)) return undefined;

@@ -61,8 +61,6 @@ export const picker: Picker = {
       copyToCacheDirectory: true,
     });
     const first = result.canceled ? undefined : result.assets[0];
-    return (
-      first && { path: first.uri, name: first.name, sizeKb: (first.size ?? 0) / 1024 }
-    );
+    return first && { path: first.uri, name: first.name, sizeKb: (first.size ?? 0) / 1024 };
   },
 };
