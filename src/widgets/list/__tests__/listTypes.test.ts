@@ -88,8 +88,6 @@ describe('the type table', () => {
       T.GetFAQList,
       T.GetDemandList,
       T.GetMyDemandList,
-      T.GetMeetingList,
-      T.GetMeetingJoiner,
       T.GetHRDemandList,
       T.GetMyHRDemandList,
       T.GetMyApprovalDemand,
