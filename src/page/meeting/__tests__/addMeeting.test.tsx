@@ -183,7 +183,11 @@ describe('a new meeting', () => {
   });
 
   it.each([
-    ['a msg that is a text key shows its text', 'please_input_meeting_title', 'Please enter the title'],
+    [
+      'a msg that is a text key shows its text',
+      'please_input_meeting_title',
+      'Please enter the title',
+    ],
     ['any other msg shows as sent', 'No room left', 'No room left'],
   ])('a refused create: %s, and the caller’s map stays', async (_name, msg, shown) => {
     putInFront({ verb: 'POST', path: '/exhibition/meeting', handler: () => fail(40001, msg) });
@@ -242,7 +246,8 @@ describe('an edit', () => {
   ])('%s', (_name, held, removed, left, adding) => {
     const attach = Array.from({ length: held }, (_, i) => ({ name: `f${i}`, url: `attach/f${i}` }));
     render(<AddMeetingPage arg={{ ...seeded(), attach }} />);
-    if (removed >= 0) fireEvent.press(screen.getByTestId(`addMeetingPage.file.${removed}.remove`, all));
+    if (removed >= 0)
+      fireEvent.press(screen.getByTestId(`addMeetingPage.file.${removed}.remove`, all));
     expect(tiles()).toBe(left);
     expect(addTile()).toBe(adding);
   });
@@ -262,7 +267,10 @@ describe('uploads', () => {
     held.release(0);
     await waitFor(() => expect(tiles()).toBe(3));
     expect(addTile()).toBe(false);
-    expect(screen.getByTestId('addMeetingPage.file.0', all)).toHaveProp('accessibilityLabel', 'c.pdf');
+    expect(screen.getByTestId('addMeetingPage.file.0', all)).toHaveProp(
+      'accessibilityLabel',
+      'c.pdf',
+    );
   });
 
   it('a refused upload toasts the server’s msg and adds no tile; a cancelled pick does nothing', async () => {

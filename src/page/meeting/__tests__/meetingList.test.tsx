@@ -17,7 +17,9 @@ import MeetingManagerPage from '../MeetingManagerPage';
 const standin = standinForFile();
 const all = { includeHiddenElements: true };
 const listReads = () =>
-  standin.current.state.requests.filter((r) => r.path === '/exhibition/meeting' && r.verb === 'GET');
+  standin.current.state.requests.filter(
+    (r) => r.path === '/exhibition/meeting' && r.verb === 'GET',
+  );
 
 beforeAll(() => {
   MyLocalizations.load('en');
@@ -98,7 +100,12 @@ describe('MeetingItem', () => {
       (_name, arg) =>
         new Promise((done) => {
           wrote = () => {
-            Object.assign(arg as object, { title: 'New', startDate: 's', endDate: 'e', address: 'B' });
+            Object.assign(arg as object, {
+              title: 'New',
+              startDate: 's',
+              endDate: 'e',
+              address: 'B',
+            });
             done('ok');
           };
         }),
