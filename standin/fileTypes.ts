@@ -84,10 +84,14 @@ const signOf = (type: string) => SIGNS.find((s) => s.type === type)!;
 /**
  * The type an upload is kept and served with: for a picture or a video the one its bytes show,
  * when they belong to the family its declared type names; for an attachment its declared type,
- * when its bytes carry that type's sign. Undefined when the file is refused.
+ * when its bytes carry that type's sign (for "application/*", the attachment type they show).
+ * Undefined when the file is refused.
  */
 export function keptType(declared: string | undefined, bytes: Buffer): string | undefined {
   const type = (declared ?? '').split(';')[0]!.trim().toLowerCase();
+  // an attachment of any type ("application/*") is kept as the attachment type its bytes show
+  if (type === 'application/*')
+    return SIGNS.find((s) => s.family === 'attachment' && s.matches(bytes))?.type;
   const attachment = ATTACHMENT_SIGNS.get(type);
   if (attachment !== undefined) return signOf(attachment).matches(bytes) ? type : undefined;
   const family = PICTURE_TYPES.has(type) ? 'picture' : VIDEO_TYPES.has(type) ? 'video' : undefined;

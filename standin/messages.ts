@@ -74,6 +74,8 @@ export const MESSAGES = {
 
   centreServiceIncomplete: { zh: '服务信息不完整', en: 'The service is incomplete' },
   centreServiceNotFound: { zh: '服务不存在', en: 'This service does not exist' },
+  meetingIncomplete: { zh: '会议信息不完整', en: 'The meeting is incomplete' },
+  meetingNotFound: { zh: '会议不存在', en: 'This meeting does not exist' },
   notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 

@@ -12,6 +12,8 @@ import type {
   FamousAuthRequest,
   FirstDemandRequest,
   HallShowExRecord,
+  MeetingJoinerRecord,
+  MeetingRecord,
   NewOnlineExApplication,
   ProdRefreshRequest,
   ProductWithdrawRequest,
@@ -105,19 +107,19 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** the user's latest meeting sign-up, for the home page */
   getLastJoinMeetingInfo: ['GET', 'lastMeetingJoinerInfo'],
   /** the user's meetings (page, size); list type GetMeetingList */
-  getMeetingList: ['GET', 'meeting'],
-  /** create a meeting (the meeting form with attach) */
-  addMeeting: ['POST', 'meeting'],
+  getMeetingList: row<RequestMap, MeetingRecord[]>('GET', 'meeting'),
+  /** create a meeting (the meeting form with attach); data the new id, "uid" at the top level */
+  addMeeting: row<MeetingRecord, number>('POST', 'meeting'),
   /** save an edited meeting (the meeting form with attach) */
-  updateMeeting: ['PUT', 'meeting'],
+  updateMeeting: row<MeetingRecord, unknown>('PUT', 'meeting'),
   /** delete a meeting (id) */
-  delMeeting: ['DELETE', 'meeting'],
+  delMeeting: row<{ id?: number }, unknown>('DELETE', 'meeting'),
   /** sign-ups of a meeting (uid; page, size); list type GetMeetingJoiner */
-  getMeetingJoiner: ['GET', 'meetingJoiner'],
+  getMeetingJoiner: row<RequestMap, MeetingJoinerRecord[]>('GET', 'meetingJoiner'),
   /** sign up for a meeting (the sign-up form map) */
-  submitJoinMeeting: ['POST', 'meetingJoiner'],
+  submitJoinMeeting: row<MeetingJoinerRecord, unknown>('POST', 'meetingJoiner'),
   /** number of sign-ups of a meeting (uid) */
-  getMeetingJoinerCount: ['GET', 'meetingJoinerCount'],
+  getMeetingJoinerCount: row<{ uid: string }, number>('GET', 'meetingJoinerCount'),
   /** services the user published for an exhibition centre (id; page, size); list type myCenterService */
   getMyCenterService: row<RequestMap, CentreServiceRecord[]>('GET', 'myCenterService'),
   /** the user's products in one exhibition by state (exId, type "approvaling" or "refused", no type for those on show, key; page, size); list type MyExProduct */

@@ -26,6 +26,7 @@ import type {
   HallRecord,
   HomeBannerRecord,
   HotProductRecord,
+  MeetingRecord,
   NameCardInfoRequest,
   NameCardRecord,
   NoParams,
@@ -137,7 +138,7 @@ const table = endpointClass('/no-token', {
   /** one page of the talent market's positions (key, sort, city, district, latitude, longitude; page, size); list type GetTalentList */
   getMarketPositions: ['GET', 'marketPositions'],
   /** one meeting's detail (uid) */
-  getMeetingInfo: ['GET', 'meetingInfo'],
+  getMeetingInfo: row<{ uid: string }, MeetingRecord>('GET', 'meetingInfo'),
   /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
   getNameCardInfo: row<RequestMap | NameCardInfoRequest, NameCardRecord[]>('GET', 'nameCardInfo'),
   /** banner images of the home page */

@@ -13,6 +13,7 @@ import type {
   ExhibitionProductRecord,
   ExNewsRecord,
   FamousRecord,
+  MeetingRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -425,6 +426,12 @@ export interface StandardInfoArg {
   [key: string]: unknown;
 }
 
+/** A meeting named by its uid alone (a link, the home page's card). */
+export interface MeetingUidArg {
+  uid?: string | number;
+  [key: string]: unknown;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -558,6 +565,12 @@ export interface RouteArgMap {
   '/myTaskPage': undefined;
   '/taskItemInfoPage': TaskRecord;
   '/taskItemMemberPage': TaskMemberArg;
+  '/addMeetingPage': MeetingRecord;
+  '/inputMeetingInfoPage': MeetingUidArg;
+  '/meetingInfoPage': MeetingRecord;
+  '/meetingJoinerPage': MeetingUidArg;
+  '/meetingManagerPage': undefined;
+  '/meetingQRCodePage': MeetingRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
@@ -574,10 +587,7 @@ export interface RouteArgMap {
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
-  '/inputMeetingInfoPage': object;
   '/manualInstructionPage': undefined;
-  '/meetingInfoPage': object;
-  '/meetingManagerPage': undefined;
   '/myCollectionsPage': undefined;
   '/myCompanyPage': undefined;
   '/myDemandCompanyPage': undefined;

@@ -6,6 +6,7 @@ import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
 import { joinRoutes } from './routes/join';
 import { mediaRoutes } from './routes/media';
+import { meetingRoutes } from './routes/meetings';
 import { myExhibitRoutes } from './routes/myExhibits';
 import { pickerRoutes } from './routes/pickers';
 import { searchRoutes } from './routes/search';
@@ -50,6 +51,7 @@ export const routes: RouteTable = withCatalogue({
   ...exhibitionRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...meetingRoutes,
   ...homeRoutes,
   ...nameCardRoutes,
   ...settingsRoutes,

@@ -16,6 +16,8 @@ export const appRowViews = {
   ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
+  MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
+  MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),

@@ -20,6 +20,7 @@ import { homeRoutes } from './home';
 import { joinRoutes } from './join';
 import { listRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { meetingRoutes } from './meetings';
 import { myCentreServiceRoutes } from './myCentreServices';
 import { myExhibitListRoutes } from './myExhibitLists';
 import { pickerRoutes } from './pickers';
@@ -58,6 +59,7 @@ export const routeRows: RouteRow[] = [
   ...bearingRoutes,
   ...widgetRoutes,
   ...mediaRoutes,
+  ...meetingRoutes,
   ...exCentreRoutes,
   ...homeRoutes,
   ...joinRoutes,

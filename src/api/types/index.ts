@@ -10,6 +10,7 @@ export type * from './centreService';
 export type * from './exhibitBatch';
 export type * from './exhibition';
 export type * from './joiner';
+export type * from './meeting';
 export type * from './exhibitor';
 export type * from './exProduct';
 export type * from './exPublish';

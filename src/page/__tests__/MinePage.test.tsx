@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { urlLauncherFake } from '../../platform/urlLauncher/fake';
 
 import { routeRows } from '../../../standin/routes';
 import { ok, type RouteRow } from '../../../standin/types';
@@ -87,14 +87,12 @@ describe('MinePage', () => {
 
   it('opens only web links of partner apps', async () => {
     await freshGlobal();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    urlLauncherFake.reset();
     render(<MinePage />);
     await waitFor(() => expect(screen.getByText('展商助手')).toBeTruthy());
     fireEvent.press(screen.getByText('展商助手'));
     fireEvent.press(screen.getByText('轴承商城'));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith('https://mall.example.com');
+    await waitFor(() => expect(urlLauncherFake.opened).toEqual(['https://mall.example.com']));
   });
 });
 

@@ -6,36 +6,62 @@ import type { DatePicker, DatePickRequest, TimePicker } from './types';
 
 export type * from './types';
 
-type Pending = DatePickRequest & { mode: 'date' | 'time'; done: (d: Date | null) => void };
+type Pending = Omit<DatePickRequest, 'mode'> & {
+  mode: 'date' | 'datetime' | 'time';
+  done: (d: Date | null) => void;
+};
 
 let pending: Pending | null = null;
 const listeners = new Set<(p: Pending | null) => void>();
 const announce = () => listeners.forEach((l) => l(pending));
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const toMinute = (d: Date) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes());
+const answerOf = (shown: Pending, d: Date) => (shown.mode === 'date' ? midnight(d) : toMinute(d));
+
+/** Android has no dialog for both: the day first, then the time of that day. */
+function openAndroid(request: DatePickRequest, resolve: (d: Date | null) => void) {
+  const answer = (picked: Date | null) => {
+    if (picked) request.onChange?.(picked);
+    resolve(picked);
+  };
+  DateTimePickerAndroid.open({
+    value: request.initial,
+    minimumDate: request.min,
+    maximumDate: request.max,
+    mode: 'date',
+    onChange: (event, day) => {
+      if (event.type !== 'set' || !day) return answer(null);
+      if (request.mode !== 'datetime') return answer(midnight(day));
+      DateTimePickerAndroid.open({
+        value: day,
+        mode: 'time',
+        is24Hour: true,
+        onChange: (e, time) => {
+          if (e.type !== 'set' || !time) return answer(null);
+          const at = toMinute(time);
+          // the time dialog knows no bounds: a moment outside them comes back to the nearest one
+          const bounded = at < request.min ? request.min : at > request.max ? request.max : at;
+          answer(toMinute(bounded));
+        },
+      });
+    },
+  });
+}
 
 /** Android's own dialog; on iOS the picker shows in the screen's `DatePickerHost`. */
 export const datePicker: DatePicker = {
   pick(request) {
     return new Promise((resolve) => {
       if (Platform.OS === 'android') {
-        DateTimePickerAndroid.open({
-          value: request.initial,
-          minimumDate: request.min,
-          maximumDate: request.max,
-          mode: 'date',
-          onChange: (event, date) => {
-            const picked = event.type === 'set' && date ? midnight(date) : null;
-            if (picked) request.onChange?.(picked);
-            resolve(picked);
-          },
-        });
+        openAndroid(request, resolve);
         return;
       }
       pending?.done(null);
       pending = {
         ...request,
-        mode: 'date',
+        mode: request.mode ?? 'date',
         done: (d) => {
           pending = null;
           announce();
@@ -111,13 +137,14 @@ export function DatePickerHost({
       shown.title ? createElement(Text, { style: styles.title }, shown.title) : null,
       createElement(DateTimePicker, {
         value: day ?? shown.initial,
-        ...(shown.mode === 'date' ? { minimumDate: shown.min, maximumDate: shown.max } : {}),
+        ...(shown.mode === 'time' ? {} : { minimumDate: shown.min, maximumDate: shown.max }),
         mode: shown.mode,
+        locale: shown.locale,
         display: live || shown.mode === 'time' ? 'spinner' : 'inline',
         onChange: (_e: unknown, d?: Date) => {
           if (!d) return;
           setDay(d);
-          live?.(midnight(d));
+          live?.(answerOf(shown, d));
         },
       }),
       createElement(
@@ -134,10 +161,7 @@ export function DatePickerHost({
           Pressable,
           {
             accessibilityRole: 'button',
-            onPress: () => {
-              const chosen = day ?? shown.initial;
-              shown.done(shown.mode === 'date' ? midnight(chosen) : chosen);
-            },
+            onPress: () => shown.done(answerOf(shown, day ?? shown.initial)),
           },
           createElement(Text, { style: styles.button }, doneLabel),
         ),

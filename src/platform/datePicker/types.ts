@@ -11,9 +11,16 @@ export interface DatePickRequest {
    * day they answer.
    */
   onChange?: (day: Date) => void;
+  /** "datetime": a day and a time of day to the minute, answered as that moment. */
+  mode?: 'date' | 'datetime';
+  /** The language of the picker's own texts ("zh", "en"); the system's when absent. */
+  locale?: string;
 }
 
-/** The system's date picker: the chosen day at local midnight, or null when dismissed. */
+/**
+ * The system's date picker: the chosen day at local midnight (the chosen moment in "datetime"
+ * mode), or null when dismissed.
+ */
 export interface DatePicker {
   pick(request: DatePickRequest): Promise<Date | null>;
 }

@@ -31,11 +31,13 @@ export const pickerFake = {
   images: [] as PickedMedia[][],
   photos: [] as (PickedMedia | undefined)[],
   videos: [] as (PickedMedia | undefined)[],
+  documents: [] as (PickedMedia | undefined)[],
   reset() {
     pickerFake.calls = [];
     pickerFake.images = [];
     pickerFake.photos = [];
     pickerFake.videos = [];
+    pickerFake.documents = [];
   },
 };
 
@@ -51,5 +53,9 @@ export const picker: Picker = {
   async pickVideo() {
     pickerFake.calls.push({ method: 'pickVideo', args: [] });
     return pickerFake.videos.shift();
+  },
+  async pickDocument() {
+    pickerFake.calls.push({ method: 'pickDocument', args: [] });
+    return pickerFake.documents.shift();
   },
 };

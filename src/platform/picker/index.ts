@@ -52,4 +52,15 @@ export const picker: Picker = {
     const first = assets(result)[0];
     return first && toPicked(first);
   },
+  async pickDocument() {
+    // only attachment forms pick documents: the module loads with the first of them
+    const DocumentPicker = await import('expo-document-picker');
+    const result = await DocumentPicker.getDocumentAsync({
+      type: '*/*',
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    const first = result.canceled ? undefined : result.assets[0];
+    return first && { path: first.uri, name: first.name, sizeKb: (first.size ?? 0) / 1024 };
+  },
 };

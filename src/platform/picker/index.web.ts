@@ -44,4 +44,8 @@ export const picker: Picker = {
     const [file] = await chooseFiles('video/*', false);
     return file && toPicked(file);
   },
+  async pickDocument() {
+    const [file] = await chooseFiles('*/*', false);
+    return file && toPicked(file);
+  },
 };

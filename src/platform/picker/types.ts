@@ -29,6 +29,8 @@ export interface Picker {
     options?: Pick<PickOptions, 'crop' | 'cropShape' | 'aspect'>,
   ): Promise<PickedMedia | undefined>;
   pickVideo(): Promise<PickedMedia | undefined>;
+  /** One file of any type (an attachment); undefined when cancelled. */
+  pickDocument(): Promise<PickedMedia | undefined>;
 }
 
 /** Bytes of a picked file: kilobytes times 1024, truncated. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -23,8 +23,7 @@ describe('the update check', () => {
   });
 
   it('"update" closes the dialog and opens the link with a scheme', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    urlLauncherFake.reset();
     const onClose = jest.fn();
     render(
       <UpdateDialog
@@ -35,7 +34,9 @@ describe('the update check', () => {
     expect(screen.getByText('V1.0.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('updateDialog.update'));
     expect(onClose).toHaveBeenCalled();
-    await waitFor(() => expect(open).toHaveBeenCalledWith('http://download.example.com/a.apk'));
+    await waitFor(() =>
+      expect(urlLauncherFake.opened).toEqual(['http://download.example.com/a.apk']),
+    );
   });
 
   it.each([

@@ -86,8 +86,6 @@ describe('the type table', () => {
       T.GetFAQList,
       T.GetDemandList,
       T.GetMyDemandList,
-      T.GetMeetingList,
-      T.GetMeetingJoiner,
       T.GetHRDemandList,
       T.GetMyHRDemandList,
       T.GetMyApprovalDemand,

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, until, withApp } from './harness';
+import { logIn } from './login';
+
+after(closeBrowser);
+
+// the repeat-tap guard lets a tap through a second after the last guarded one
+const pastGuard = (page: Page) => page.waitForTimeout(1100);
+
+async function attach(page: Page, name: string) {
+  await pastGuard(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('addMeetingPage.addFile').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+}
+
+async function fillMeeting(page: Page) {
+  await page.getByTestId('textFormItem.title').fill('Bearing forum');
+  for (const [key, value] of [
+    ['address', 'Hall 3'],
+    ['sponsor', 'Bearing society'],
+    ['contact', 'Li Ming'],
+    ['telephone', '13800138000'],
+  ])
+    await page.getByTestId(`textFormItem.${key}`).fill(value);
+  await page.getByTestId('multiLineTextFormItem.content').fill('Yearly talks');
+  await page.getByTestId('multiLineTextFormItem.agenda').fill('Morning: talks');
+}
+
+test('a user creates a meeting, edits it, signs up by its link, sees the joiner and deletes it', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.feature.meeting_sign_in').click();
+    await page.getByTestId('meetingManagerPage').waitFor();
+    await page.getByTestId('meetingManagerPage.create').click();
+
+    await page.getByTestId('addMeetingPage').waitFor();
+    await fillMeeting(page);
+    await attach(page, 'plan.pdf');
+    await page.getByTestId('addMeetingPage.file.0').waitFor();
+    await attach(page, 'map.pdf');
+    await page.getByTestId('addMeetingPage.file.1').waitFor();
+    await pastGuard(page);
+    await page.getByTestId('addMeetingPage.submit').click();
+
+    // the new meeting shows its poster first
+    await page.getByTestId('meetingQRCodePage.poster').waitFor();
+    const created = standin.state.collections.meetings!.at(-1)!;
+    assert.equal(created.title, 'Bearing forum');
+    assert.equal((created.attach as unknown[]).length, 2);
+    await page.getByTestId('meetingQRCodePage.back').click();
+
+    const row = page.getByTestId(`meetingItem.${created.id}`);
+    await row.getByText('Bearing forum').waitFor();
+    await row.click();
+    await page.getByTestId('meetingInfoPage.edit').click();
+    await page.getByTestId('textFormItem.title').fill('Bearing forum 2027');
+    await pastGuard(page);
+    await page.getByTestId('addMeetingPage.submit').click();
+    await page.getByTestId('meetingInfoPage.title').getByText('Bearing forum 2027').waitFor();
+    await page.getByTestId('meetingInfoPage.back').click();
+    await row.getByText('Bearing forum 2027').waitFor();
+
+    // the poster's link, opened as an address: sign up with the first card
+    await page.goto(`${standin.url}/#/inputMeetingInfoPage?uid=${String(created.uid)}`);
+    await page.getByTestId('inputMeetingInfoPage.title').getByText('Bearing forum 2027').waitFor();
+    await page.getByTestId('inputMeetingInfoPage.card.name').getByText('李明').waitFor();
+    await page.getByTestId('inputMeetingInfoPage.save').click();
+    await page.getByTestId('homePage.banner.0').waitFor();
+    await until(() =>
+      (standin.state.collections.meetingJoiners ?? []).some(
+        (j) => j.meeting_uid === created.uid && j.name === '李明',
+      ),
+    );
+
+    await page.getByTestId('homePage.feature.meeting_sign_in').click();
+    await row.click();
+    await page.getByTestId('meetingInfoPage.joiners').click();
+    await page.getByTestId('meetingJoinerPage.count').getByText('1').waitFor();
+    await page.getByTestId('meetingJoinerPage.list').getByText('李明').waitFor();
+    await page.getByTestId('meetingJoinerPage.back').click();
+
+    await page.getByTestId('meetingInfoPage.delete').click();
+    await page.getByTestId('meetingInfoPage.confirm.delete').click();
+    await page.getByTestId('meetingManagerPage').waitFor();
+    await row.waitFor({ state: 'detached' });
+    assert.ok(!standin.state.collections.meetings!.some((m) => m.id === created.id));
+  });
+});

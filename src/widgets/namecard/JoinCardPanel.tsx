@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import Ionicons, { type IoniconName } from '../icons/Ionicons';
+import { thumbnailUrl } from '../media/MediaBlock';
+
+const AVATAR = require('../../../assets/images/avatar_blue.png');
+
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+export interface PanelCard {
+  name?: unknown;
+  title?: unknown;
+  company?: unknown;
+  mobile?: unknown;
+  email?: unknown;
+  address?: unknown;
+  avatar?: unknown;
+}
+
+function Line({ icon, value, testID }: { icon: IoniconName; value: unknown; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={sz(28)} color={MyColors.lightGreyText} />
+      <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]} numberOfLines={2}>
+        {value === undefined || value === null ? text('no_input') : String(value)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The card a join goes on with: portrait, name, title and company, then phone, e-mail and
+ * address ("no_input" for a missing one). `corner` sits at the top right.
+ */
+export function JoinCardPanel({
+  card,
+  testID,
+  corner,
+  ownAvatar = true,
+}: {
+  card: PanelCard;
+  testID: string;
+  corner?: ReactNode;
+  /** Off: the default picture whatever the card's portrait. */
+  ownAvatar?: boolean;
+}) {
+  const avatar = ownAvatar ? textOf(card.avatar) : undefined;
+  return (
+    <View testID={testID} style={styles.panel}>
+      <View style={styles.head}>
+        <Image
+          testID={`${testID}.avatar`}
+          accessibilityLabel={avatar ? avatar : 'avatar_blue'}
+          source={avatar ? { uri: thumbnailUrl(avatar, 128, 128) } : AVATAR}
+          style={styles.avatar}
+        />
+        <View style={styles.who}>
+          <Text testID={`${testID}.name`} style={MyTextStyle.blackXLBold} numberOfLines={1}>
+            {textOf(card.name) ?? ''}
+          </Text>
+          <Text testID={`${testID}.title`} style={MyTextStyle.greyM} numberOfLines={1}>
+            {textOf(card.title) ?? ''}
+          </Text>
+          <Text testID={`${testID}.company`} style={MyTextStyle.greyM} numberOfLines={1}>
+            {textOf(card.company) ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Line icon="call-outline" value={card.mobile} testID={`${testID}.mobile`} />
+      <Line icon="mail-outline" value={card.email} testID={`${testID}.email`} />
+      <Line icon="location-outline" value={card.address} testID={`${testID}.address`} />
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
+    </View>
+  );
+}
+
+/** The blue tag at a panel's corner with the text of a role key. */
+export function RoleTag({ role, testID }: { role: unknown; testID: string }) {
+  const key = textOf(role);
+  if (key === undefined) return <View style={styles.tagSpace} />;
+  return (
+    <View testID={testID} style={styles.tag}>
+      <Text style={[MyTextStyle.whiteS, styles.bold]}>{text(key)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: sz(686),
+    minHeight: sz(380),
+    alignSelf: 'center',
+    marginTop: sz(30),
+    padding: sz(30),
+    borderRadius: sz(16),
+    backgroundColor: MyPalette.white,
+    shadowColor: MyColors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: sz(12),
+    elevation: 3,
+  },
+  head: { flexDirection: 'row', marginBottom: sz(24) },
+  avatar: { width: sz(128), height: sz(128), borderRadius: sz(64) },
+  who: { flex: 1, marginLeft: sz(24), justifyContent: 'space-around', paddingRight: sz(120) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: sz(12) },
+  lineText: { flex: 1, marginLeft: sz(12) },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  tag: {
+    width: sz(120),
+    height: sz(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blue,
+    borderTopRightRadius: sz(16),
+    borderBottomLeftRadius: sz(16),
+  },
+  tagSpace: { width: sz(126), height: sz(48) },
+  bold: { fontWeight: 'bold' },
+});
