@@ -1,5 +1,6 @@
 import { routeCatalogue } from './routes/catalogue';
 import { contactRoutes } from './routes/contacts';
+import { demandRoutes } from './routes/demand';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
@@ -58,4 +59,5 @@ export const routes: RouteTable = withCatalogue({
   ...publishRoutes,
   ...myExhibitRoutes,
   ...joinRoutes,
+  ...demandRoutes,
 });
