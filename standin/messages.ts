@@ -74,6 +74,9 @@ export const MESSAGES = {
   centreServiceIncomplete: { zh: '服务信息不完整', en: 'The service is incomplete' },
   centreServiceNotFound: { zh: '服务不存在', en: 'This service does not exist' },
   notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
+  demandContentRequired: { zh: '请输入需求内容', en: 'Please enter the demand' },
+  demandNotShown: { zh: '该需求未在展示中', en: 'This demand is not shown' },
+  displayInvalid: { zh: 'display 只能是 "Y" 或 "N"', en: 'display must be "Y" or "N"' },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 
   notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },

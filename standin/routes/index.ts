@@ -6,6 +6,7 @@ import { apiRoutes, genericRoutes } from './api';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
+import { demandRoutes } from './demands';
 import { coreRoutes } from './core';
 import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
@@ -80,6 +81,7 @@ export const routeRows: RouteRow[] = [
   ...contactGroupRoutes,
   ...contactRoutes,
   ...companyPageRoutes,
+  ...demandRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,
   ...personRoutes,
