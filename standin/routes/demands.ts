@@ -29,7 +29,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A row as the lists send it: without what only the server knows. */
-const shown = ({ userId: _u, cardShared: _c, ...row }: Row): Row => row;
+const shown = ({ userId: _u, cardShared: _c, offlineExId: _o, ...row }: Row): Row => row;
 const page = (req: StandinRequest, rows: Row[]) => ok(pageOf(rows, req).map(shown));
 const matches = (row: Row, key: string | undefined) =>
   !key || text(row.title).includes(key) || text(row.content).includes(key);

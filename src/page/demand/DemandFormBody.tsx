@@ -64,6 +64,7 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             accessibilityLabel={text('display')}
             value={p.display.value}
             disabled={p.display.busy}
+            accessibilityState={{ disabled: p.display.busy, checked: p.display.value }}
             onValueChange={p.display.onChange}
           />
         </View>
