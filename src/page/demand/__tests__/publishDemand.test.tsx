@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerRequests, restoreRequests, stack, toasts } from '../../../../test-utils/accounts';
-import { useStandin } from '../../../../test-utils/standin';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { DemandRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { text } from '../../../utils/MyLocalizations';
@@ -19,7 +19,7 @@ import {
 
 jest.setTimeout(20000);
 
-const standin = useStandin();
+const standin = standinForFile();
 const ID = 'publishDemandPage';
 const mine = (id: number) => rowOf(DEMANDS, id, { type: 'myDemand', isShowExName: true });
 

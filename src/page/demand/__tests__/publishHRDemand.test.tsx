@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerRequests, restoreRequests, stack, toasts } from '../../../../test-utils/accounts';
-import { useStandin } from '../../../../test-utils/standin';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { DemandRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { text } from '../../../utils/MyLocalizations';
@@ -10,7 +10,7 @@ import { chosenCard, HR_DEMANDS, lastBody, logIn, nextTap, openOn, rowOf } from 
 
 jest.setTimeout(20000);
 
-const standin = useStandin();
+const standin = standinForFile();
 const ID = 'publishHRDemandPage';
 const hr = (id: number) => rowOf(HR_DEMANDS, id, { type: 'myHRDemand' });
 const deleted = { title: '', content: '' };
