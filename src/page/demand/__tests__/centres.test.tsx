@@ -7,7 +7,7 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { lastBody, logIn, nextTap, openOn, sent } from './demandTestKit';
+import { lastBody, logIn, nextTap, openOn, sent } from '../../../../test-utils/demandKit';
 
 jest.setTimeout(30000);
 

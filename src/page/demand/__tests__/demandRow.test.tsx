@@ -16,7 +16,7 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
 import { ExDemandItem } from '../ExDemandItem';
-import { DEMANDS, logIn, nextTap, openOn, rowOf, sent } from './demandTestKit';
+import { DEMANDS, logIn, nextTap, openOn, rowOf, sent } from '../../../../test-utils/demandKit';
 
 jest.setTimeout(20000);
 

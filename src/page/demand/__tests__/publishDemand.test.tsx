@@ -15,7 +15,7 @@ import {
   openOn,
   rowOf,
   sent,
-} from './demandTestKit';
+} from '../../../../test-utils/demandKit';
 
 jest.setTimeout(20000);
 

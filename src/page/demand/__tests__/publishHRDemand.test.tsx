@@ -6,7 +6,7 @@ import type { DemandRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
-import { chosenCard, HR_DEMANDS, lastBody, logIn, nextTap, openOn, rowOf } from './demandTestKit';
+import { chosenCard, HR_DEMANDS, lastBody, logIn, nextTap, openOn, rowOf } from '../../../../test-utils/demandKit';
 
 jest.setTimeout(20000);
 

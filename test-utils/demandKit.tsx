@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openApp } from '../../../../test-utils/accounts';
-import type { Standin } from '../../../../standin/server';
-import type { DemandRecord } from '../../../api/types';
-import { Global } from '../../../common/Global';
-import { Nav } from '../../../common/Nav';
+import { openApp } from './accounts';
+import type { Standin } from '../standin/server';
+import type { DemandRecord } from '../src/api/types';
+import { Global } from '../src/common/Global';
+import { Nav } from '../src/common/Nav';
 
-export const DEMANDS = require('../../../../standin/fixtures/exDemands.json') as DemandRecord[];
+export const DEMANDS = require('../standin/fixtures/exDemands.json') as DemandRecord[];
 export const HR_DEMANDS =
-  require('../../../../standin/fixtures/exHRDemands.json') as DemandRecord[];
-const CARDS = require('../../../../standin/fixtures/nameCards.json') as Record<string, unknown>[];
+  require('../standin/fixtures/exHRDemands.json') as DemandRecord[];
+const CARDS = require('../standin/fixtures/nameCards.json') as Record<string, unknown>[];
 
 /** A seeded demand as a list hands it to its row: without the server's own keys. */
 export function rowOf(list: DemandRecord[], id: number, extra: DemandRecord = {}): DemandRecord {
