@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -6,8 +15,9 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { DeleteConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
-import Ionicons from '../../widgets/icons/Ionicons';
 import type { FormFace } from './demandFaces';
+
+const DELETE_BIG = require('../../../assets/images/delete_big.png') as ImageSourcePropType;
 
 export const TITLE_LIMIT = 50;
 export const CONTENT_LIMIT = 500;
@@ -96,7 +106,7 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             style={styles.delete}
             onPress={() => p.onAskDelete(true)}
           >
-            <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
+            <Image source={DELETE_BIG} style={styles.deleteIcon} />
             <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
           </Pressable>
         )}
@@ -142,4 +152,5 @@ const styles = StyleSheet.create({
   },
   dim: { opacity: 0.6 },
   delete: { alignItems: 'center', gap: sz(6) },
+  deleteIcon: { width: sz(44), height: sz(44) },
 });

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import type { DemandRecord } from '../../api/types';
@@ -10,9 +16,10 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
-import Ionicons from '../../widgets/icons/Ionicons';
 import { useSubmit } from '../../widgets/screen';
 import { loggedInOrLogin, textOf } from './demandParts';
+
+const PANEL = require('../../../assets/images/waring_dialog.png') as ImageSourcePropType;
 
 /** Whose card is asked for: a buyer demand's or an HR demand's. */
 export type PublisherKind = 'demand' | 'hr';
@@ -81,10 +88,9 @@ function PublisherRefusedDialog({
       testID="publisherDialog"
       width={540}
       radius={20}
-      background={MyPalette.white}
+      background={MyPalette.transparent}
     >
-      <View style={styles.dialog}>
-        <Ionicons name="warning-outline" size={sz(120)} color={MyColors.blue} />
+      <ImageBackground source={PANEL} resizeMode="stretch" style={styles.dialog}>
         <Text style={MyTextStyle.blackXLBold}>{text('online_seller_get_contact')}</Text>
         <Text testID="publisherDialog.message" style={[MyTextStyle.greyM, styles.center]}>
           {text(cooperate ? 'apply_to_be_seller' : 'publish_to_be_seller')}
@@ -99,13 +105,21 @@ function PublisherRefusedDialog({
             {text(cooperate ? 'be_a_seller' : 'publish_product')}
           </Text>
         </Pressable>
-      </View>
+      </ImageBackground>
     </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { minHeight: sz(580), alignItems: 'center', padding: sz(40), gap: sz(30) },
+  dialog: {
+    width: sz(540),
+    height: sz(580),
+    alignItems: 'center',
+    paddingTop: sz(300),
+    paddingHorizontal: sz(40),
+    paddingBottom: sz(40),
+    gap: sz(30),
+  },
   center: { textAlign: 'center' },
   action: {
     marginTop: 'auto',
