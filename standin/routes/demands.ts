@@ -43,6 +43,23 @@ const nextId = (rows: Row[], from: number) =>
 const managesEx = (state: State, user: Row, exId: unknown) =>
   rowsOf(state, 'exManagers').some((m) => same(m.userId, user.id) && same(m.exId, exId));
 
+/** The company's owner, or a member whose role there holds "manager" or "purchase". */
+const managesDemands = (state: State, user: Row, companyId: unknown) =>
+  rowsOf(state, 'demandCompany').some(
+    (c) =>
+      same(c.id, companyId) && (same(c.user_id, user.id) || /manager|purchase/.test(text(c.role))),
+  );
+/** A company's own demand list, for those who manage its demands only. */
+const companyList = (filter: (d: Row, req: StandinRequest) => boolean) =>
+  withUser((req, state, user) => {
+    const companyId = query(req, 'companyId');
+    if (!managesDemands(state, user, companyId)) return fail(40003, msgOf(req, 'noDemandRight'));
+    return page(
+      req,
+      rowsOf(state, DEMANDS).filter((d) => same(d.companyId, companyId) && filter(d, req)),
+    );
+  });
+
 const ownBy = (state: State, collection: string, user: Row, key: 'uid' | 'id', value: unknown) =>
   rowsOf(state, collection).find((d) => same(d[key], value) && same(d.userId, user.id));
 
@@ -103,26 +120,12 @@ const demandRows: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/exDemand',
-    handler: (req, state) => {
-      const status = query(req, 'status') ?? 'enable';
-      return page(
-        req,
-        rowsOf(state, DEMANDS).filter(
-          (d) => same(d.companyId, query(req, 'companyId')) && d.status === status,
-        ),
-      );
-    },
+    handler: companyList((d, req) => d.status === (query(req, 'status') ?? 'enable')),
   },
   {
     verb: 'GET',
     path: '/exhibition/exDemandByApproval',
-    handler: (req, state) =>
-      page(
-        req,
-        rowsOf(state, DEMANDS).filter(
-          (d) => same(d.companyId, query(req, 'companyId')) && d.status === query(req, 'status'),
-        ),
-      ),
+    handler: companyList((d, req) => d.status === query(req, 'status')),
   },
   {
     verb: 'POST',

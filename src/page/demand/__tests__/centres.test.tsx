@@ -139,4 +139,16 @@ describe('my demands', () => {
     await waitFor(() => expect(queries('/exhibition/exDemand')).toHaveLength(before + 1));
     await settle(200);
   });
+
+  it("the server lists a company's demands only to whoever manages them", async () => {
+    await logIn(standin, 10002);
+    await openOn('/myDemandPage', { id: 501 });
+    await waitFor(() => expect(sent(standin, 'GET', '/exhibition/exDemand')).toHaveLength(1));
+    await settle(300);
+    expect(screen.queryAllByTestId('exDemandItem', all)).toHaveLength(0);
+
+    await logIn(standin, 10001);
+    await openOn('/myDemandPage', { id: 501 });
+    expect(await screen.findAllByTestId('exDemandItem', all)).toHaveLength(2);
+  });
 });
