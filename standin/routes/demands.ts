@@ -198,7 +198,7 @@ const demandRows: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/demandNameCard',
-    handler: (req, state) => publisherCard(state, DEMANDS, query(req, 'uid')),
+    handler: withUser((req, state) => publisherCard(state, DEMANDS, query(req, 'uid'))),
   },
   {
     verb: 'PUT',
@@ -287,7 +287,7 @@ const hrRows: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/hRDemandNameCard',
-    handler: (req, state) => publisherCard(state, HR_DEMANDS, query(req, 'uid')),
+    handler: withUser((req, state) => publisherCard(state, HR_DEMANDS, query(req, 'uid'))),
   },
 ];
 
