@@ -77,6 +77,10 @@ export const MESSAGES = {
   meetingIncomplete: { zh: '会议信息不完整', en: 'The meeting is incomplete' },
   meetingNotFound: { zh: '会议不存在', en: 'This meeting does not exist' },
   notExManager: { zh: '您不是该展会的管理员', en: 'You do not manage this exhibition' },
+  demandContentRequired: { zh: '请输入需求内容', en: 'Please enter the demand' },
+  demandNotShown: { zh: '该需求未在展示中', en: 'This demand is not shown' },
+  displayInvalid: { zh: 'display 只能是 "Y" 或 "N"', en: 'display must be "Y" or "N"' },
+  noDemandRight: { zh: '您无权管理该公司的需求', en: "You cannot manage this company's demands" },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 
   notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },

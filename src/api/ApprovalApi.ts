@@ -1,6 +1,7 @@
 import { endpointClass, row } from './endpoints';
 import type {
   DelExProductApprovalRequest,
+  DemandRecord,
   ProductPassRequest,
   ProductRefuseRequest,
   RefuseReasonRecord,
@@ -33,9 +34,12 @@ export const ApprovalApi = endpointClass('/approval', {
   /** the organiser's exhibitions with exhibits waiting for approval (page, size); list type GetMyApprovalExList */
   getApprovalExList: ['GET', 'exApprovalExList'],
   /** withdraw a demand that waits for approval (id) */
-  deleteExDemandApproval: ['DELETE', 'exDemandApproval'],
+  deleteExDemandApproval: row<{ id: DemandRecord['id'] }, unknown>('DELETE', 'exDemandApproval'),
   /** withdraw an HR demand that waits for approval (id) */
-  deleteExHRDemandApproval: ['DELETE', 'exHRDemandApproval'],
+  deleteExHRDemandApproval: row<{ id: DemandRecord['id'] }, unknown>(
+    'DELETE',
+    'exHRDemandApproval',
+  ),
   /** delete the user's pending or refused exhibits in an exhibition (exId, type; listId = comma-joined ids, or isAll) */
   delExProductApproval: row<DelExProductApprovalRequest, null>('DELETE', 'exProductApproval'),
   /** exhibits waiting for the organiser's approval (ex_id; page, size); list type GetMyApprovalList */

@@ -1,6 +1,6 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { CompanyRecord, RelateCompanyRecord } from './types';
+import type { CompanyRecord, DemandRecord, RelateCompanyRecord } from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
@@ -15,7 +15,10 @@ export const CompanyApi = endpointClass('/company', {
   /** companies the user collected (key; page, size); list type ParticipantsCollection */
   getCollectedCompany: ['GET', 'collectCompany'],
   /** collect or uncollect a company (companyId, collectType) */
-  collectCompany: row<{ companyId?: number; collectType: boolean }, unknown>('POST', 'collectCompany'),
+  collectCompany: row<{ companyId?: number; collectType: boolean }, unknown>(
+    'POST',
+    'collectCompany',
+  ),
   /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
   getMyCompanyList: row<RequestMap, CompanyRecord[]>('GET', 'company'),
   /** create a company (the company form keys of updateMyCompany without CompanyId) */
@@ -57,7 +60,7 @@ export const CompanyApi = endpointClass('/company', {
   /** hand a company over to another user (id, to) */
   transferCompany: ['POST', 'companyTrans'],
   /** switch a demand's public display on or off: the demand map with display "Y" / "N" (PublishDemandPage switch) */
-  updateDemand: ['PUT', 'demand'],
+  updateDemand: row<DemandRecord, unknown>('PUT', 'demand'),
   /** the user's companies that may publish demands; list type SelectDemandCompany */
   getDemandCompany: ['GET', 'demandCompany'],
   /** departments of a company or circle (id) */

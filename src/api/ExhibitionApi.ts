@@ -6,14 +6,18 @@ import type {
   CancelExProductRequest,
   CentreServiceRecord,
   ComExProductCountRequest,
+  DemandEditRequest,
+  DemandNameCardReply,
+  DemandRecord,
+  DemandSubmitRequest,
   ExManagerApplication,
   ExNewsAdded,
   ExProductCountRequest,
   FamousAuthRequest,
-  FirstDemandRequest,
   HallShowExRecord,
   MeetingJoinerRecord,
   MeetingRecord,
+  HRDemandSubmitRequest,
   NewOnlineExApplication,
   ProdRefreshRequest,
   ProductWithdrawRequest,
@@ -49,7 +53,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** number of a company's products in an exhibition (companyId, exId) */
   getComExProductCount: row<ComExProductCountRequest, number>('GET', 'comProductCount'),
   /** the name card behind a demand (uid) */
-  getDemandNameCard: ['GET', 'demandNameCard'],
+  getDemandNameCard: row<{ uid: DemandRecord['uid'] }, DemandNameCardReply>(
+    'GET',
+    'demandNameCard',
+  ),
   /** demands waiting for the organiser's approval (exId; page, size); list type ExDemandApproval */
   getExDemandApproval: ['GET', 'exApprovalDemand'],
   /** exhibition centres for the chooser (key; page, size); list type SelectExCenter */
@@ -59,15 +66,21 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** a company's demands (companyId, status; page, size); list type GetMyDemandList */
   getExDemand: ['GET', 'exDemand'],
   /** delete an exhibition demand (uid, joinerId) */
-  deleteExDemand: ['DELETE', 'exDemand'],
+  deleteExDemand: row<{ uid: DemandRecord['uid']; joinerId: DemandRecord['joinerId'] }, unknown>(
+    'DELETE',
+    'exDemand',
+  ),
   /** a company's demands by approval status (companyId, status; page, size); list type GetMyApprovalDemand */
   getExDemandByApproval: ['GET', 'exDemandByApproval'],
   /** organiser deletes a demand (uid) */
-  deleteExDemandByManager: ['DELETE', 'exDemandByManager'],
+  deleteExDemandByManager: row<{ uid: DemandRecord['uid'] }, unknown>(
+    'DELETE',
+    'exDemandByManager',
+  ),
   /** submit a buyer demand for approval (exId or offlineExId, joinerId, nameCardId, title, content) */
-  addExDemandToApproval: row<FirstDemandRequest, unknown>('POST', 'exDemandToApproval'),
+  addExDemandToApproval: row<DemandSubmitRequest, unknown>('POST', 'exDemandToApproval'),
   /** save an edited demand and submit it for approval again (uid, title, content) */
-  updateExDemandToApproval: ['PUT', 'exDemandToApproval'],
+  updateExDemandToApproval: row<DemandEditRequest, unknown>('PUT', 'exDemandToApproval'),
   /** organiser removes a celebrity (id) */
   deleteFamous: ['DELETE', 'exFamous'],
   /** move a celebrity in the exhibition's order (id, sort) */
@@ -75,11 +88,11 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** set a celebrity's tags (id, tags) */
   updateFamousTag: ['PUT', 'exFamousTag'],
   /** publish an HR demand in an exhibition (exId, nameCardId, title, content) */
-  addExHRDemand: ['POST', 'exHRDemand'],
+  addExHRDemand: row<HRDemandSubmitRequest, unknown>('POST', 'exHRDemand'),
   /** save an edited HR demand (uid, title, content) */
-  updateExHRDemand: ['PUT', 'exHRDemand'],
+  updateExHRDemand: row<DemandEditRequest, unknown>('PUT', 'exHRDemand'),
   /** delete an HR demand (uid) */
-  deleteExHRDemand: ['DELETE', 'exHRDemand'],
+  deleteExHRDemand: row<{ uid: DemandRecord['uid'] }, unknown>('DELETE', 'exHRDemand'),
   /** the user's HR demands by approval status (status; page, size); list type GetMyApprovalHRDemand */
   getExHRDemandByApproval: ['GET', 'exHRDemandByApproval'],
   /** exhibitor invitations of an exhibition (exId; page, size); list type ExInvitation */
@@ -101,7 +114,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** the offline exhibitions in which an online exhibition is shown (exId) */
   getHallShowEx: row<{ exId: number }, HallShowExRecord[]>('GET', 'hallShowEx'),
   /** the name card behind an HR demand (uid) */
-  getHRDemandNameCard: ['GET', 'hRDemandNameCard'],
+  getHRDemandNameCard: row<{ uid: DemandRecord['uid'] }, DemandNameCardReply>(
+    'GET',
+    'hRDemandNameCard',
+  ),
   /** exhibitions the user has joined (page, size); list type GetJoinExHistory, home, hall pages */
   getJoinExHistory: row<RequestMap, ExhibitionListRecord[]>('GET', 'joinExHistory'),
   /** the user's latest meeting sign-up, for the home page */

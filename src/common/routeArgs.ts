@@ -9,6 +9,8 @@ import type {
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
+  DemandCardArg,
+  DemandRecord,
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
@@ -237,6 +239,27 @@ export interface CenterServiceInfoArg {
   [key: string]: unknown;
 }
 
+/** An exhibition's demand centre; "offlineExId" when opened from an offline exhibition. */
+export interface DemandCenterArg {
+  exId?: FlowId | null;
+  offlineExId?: FlowId | null;
+  name?: string | null;
+}
+
+/** An exhibition's HR centre. */
+export interface HRCenterArg {
+  id?: FlowId | null;
+  name?: string | null;
+}
+
+/** A company's demands; openers may hand the whole company row. */
+export interface MyDemandArg {
+  id?: number | null;
+  name?: string | null;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
 export interface SelectNameCardArg {
   type?: string;
   /** Decimal text when the join began with a scanned link. */
@@ -245,6 +268,8 @@ export interface SelectNameCardArg {
   isEntrance?: boolean | null;
   ex_entrance_id?: FlowId | null;
   promoteId?: FlowId | null;
+  /** The offline exhibition a demand is published into. */
+  offlineExId?: FlowId | null;
   /** The centre of a centre service. */
   id?: number | null;
   [key: string]: unknown;
@@ -571,6 +596,14 @@ export interface RouteArgMap {
   '/meetingJoinerPage': MeetingUidArg;
   '/meetingManagerPage': undefined;
   '/meetingQRCodePage': MeetingRecord;
+  '/demandCenterPage': DemandCenterArg;
+  '/demandInfoPage': DemandRecord;
+  '/hRCenterPage': HRCenterArg;
+  '/hRInfoPage': DemandRecord;
+  '/myDemandCompanyPage': undefined;
+  '/myDemandPage': MyDemandArg;
+  '/publishDemandPage': DemandRecord | DemandCardArg;
+  '/publishHRDemandPage': DemandRecord | DemandCardArg;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
@@ -579,7 +612,6 @@ export interface RouteArgMap {
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
-  '/demandCenterPage': object;
   '/editComBaseInfoPage': object;
   '/editComContactPage': object;
   '/editComIntroPage': object;
@@ -590,14 +622,10 @@ export interface RouteArgMap {
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myCompanyPage': undefined;
-  '/myDemandCompanyPage': undefined;
-  '/myDemandPage': object;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
   '/myResumePage': undefined;
-  '/publishDemandPage': object;
-  '/publishHRDemandPage': object;
   '/settingsPage': undefined;
   '/socialCircleInfoPage': object;
   '/socialCirclePage': undefined;

@@ -1,6 +1,7 @@
 import { bearingRoutes } from './routes/bearing';
 import { routeCatalogue } from './routes/catalogue';
 import { contactRoutes } from './routes/contacts';
+import { demandRoutes } from './routes/demand';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
 import { homeRoutes } from './routes/home';
@@ -64,4 +65,5 @@ export const routes: RouteTable = withCatalogue({
   ...myExhibitRoutes,
   ...joinRoutes,
   ...taskRoutes,
+  ...demandRoutes,
 });

@@ -11,6 +11,8 @@ export const appRowViews = {
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
+  CompanyItem: () => import('../widgets/company/companyRows').then((m) => m.CompanyItem),
+  ExDemandItem: () => import('../page/demandScreens').then((m) => m.ExDemandItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),

@@ -150,6 +150,8 @@ export const exProductRoutes: RouteRow[] = [
       else if (type === 'famous')
         exId = rowsOf(state, 'exFamous').find((f) => same(param(req, 'id'), f.id))?.exId;
       else if (type === 'starCompany') exId = param(req, 'exId');
+      else if (type === 'demand')
+        exId = rowsOf(state, 'exDemands').find((d) => same(param(req, 'uid'), d.uid))?.online_ex_id;
       if (exId === undefined) return fail(40004, msgOf(req, 'recordNotFound'));
       return ok(
         rowsOf(state, 'exManagers').some((m) => m.userId === user.id && same(exId, m.exId)),

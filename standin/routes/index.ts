@@ -7,6 +7,7 @@ import { bearingRoutes } from './bearing';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
+import { demandRoutes } from './demands';
 import { coreRoutes } from './core';
 import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
@@ -85,6 +86,7 @@ export const routeRows: RouteRow[] = [
   ...contactGroupRoutes,
   ...contactRoutes,
   ...companyPageRoutes,
+  ...demandRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,
   ...personRoutes,

@@ -2,6 +2,7 @@
 export type * from './account';
 export type * from './contact';
 export type * from './contactGroup';
+export type * from './demand';
 export type * from './exApplication';
 export type * from './exCentre';
 export type * from './address';

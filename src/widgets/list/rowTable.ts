@@ -92,6 +92,12 @@ export const rowTable: Record<T, RowEntry> = {
         r.ex_entrance_id = range.ex_entrance_id ?? null;
       } else if (f.option2 === '/addCenterService') {
         r.centerId = range.id ?? null;
+      } else if (f.option2 === '/publishDemandPage') {
+        // a demand goes into the exhibition of the centre the chooser was opened from
+        r.exId = range.exId ?? null;
+        r.offlineExId = range.offlineExId ?? null;
+      } else if (f.option2 === '/publishHRDemandPage') {
+        r.exId = range.exId ?? null;
       }
     },
   },
