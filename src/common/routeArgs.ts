@@ -9,6 +9,7 @@ import type {
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
+  EducationEntry,
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
@@ -22,6 +23,9 @@ import type {
   ProductCommentRecord,
   ProductGroupRecord,
   ProductRecord,
+  ResumeRecord,
+  ResumeRow,
+  WorkEntry,
 } from '../api/types';
 
 /** An online exhibition's exhibits and exhibitors; the screen writes "name" and "intro" in. */
@@ -518,6 +522,11 @@ export interface RouteArgMap {
   '/exJoinHistoryPage': undefined;
   '/inputDemandPage': JoinerForm | JoinInfoForm;
   '/inputExRoleInfoPage': JoinInfoArg;
+  '/myResumePage': undefined;
+  '/addResumePage': ResumeRow;
+  '/editResumeBaseInfoPage': ResumeRecord;
+  '/addEduExpPage': EducationEntry;
+  '/addWorkExpPage': WorkEntry;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
@@ -545,7 +554,6 @@ export interface RouteArgMap {
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
-  '/myResumePage': undefined;
   '/publishDemandPage': object;
   '/publishHRDemandPage': object;
   '/settingsPage': undefined;

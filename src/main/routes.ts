@@ -12,6 +12,7 @@ import { nameCardRoutes } from './routes/nameCards';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
+import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -58,4 +59,5 @@ export const routes: RouteTable = withCatalogue({
   ...publishRoutes,
   ...myExhibitRoutes,
   ...joinRoutes,
+  ...resumeRoutes,
 });

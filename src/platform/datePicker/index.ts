@@ -81,6 +81,7 @@ export function DatePickerHost({
         minimumDate: shown.min,
         maximumDate: shown.max,
         mode: 'date',
+        locale: shown.locale,
         display: live ? 'spinner' : 'inline',
         onChange: (_e: unknown, d?: Date) => {
           if (!d) return;

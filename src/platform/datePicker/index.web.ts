@@ -9,7 +9,7 @@ let open: { input: HTMLInputElement; done: (d: Date | null) => void } | null = n
 
 /** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
 export const datePicker: DatePicker = {
-  pick({ initial, min, max, onChange }) {
+  pick({ initial, min, max, onChange, locale }) {
     open?.done(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -17,6 +17,7 @@ export const datePicker: DatePicker = {
       input.value = dayText(initial);
       input.min = dayText(min);
       input.max = dayText(max);
+      if (locale) input.lang = locale;
       input.setAttribute('data-testid', 'datePicker');
       input.setAttribute('aria-label', 'date');
       Object.assign(input.style, {

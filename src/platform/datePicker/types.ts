@@ -3,6 +3,8 @@ export interface DatePickRequest {
   initial: Date;
   min: Date;
   max: Date;
+  /** The app's language ("zh", "en") for a picker that can speak it (the iOS wheel). */
+  locale?: string;
   /** The heading of a panel the app draws itself (a wheel on iOS). */
   title?: string;
   /**
