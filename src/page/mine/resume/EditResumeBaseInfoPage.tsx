@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResumeRecord } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
@@ -16,10 +16,9 @@ import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { baseInfoOf, dayText, wholeYears } from '../../../widgets/resume/resumeRecord';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { pickDay, saveResumeChange } from './resumeSave';
+import { DEFAULT_AVATAR } from './ResumeSections';
+import { FIRST_DAY, pickDay, saveResumeChange } from './resumeSave';
 
-const DEFAULT_AVATAR =
-  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 const SEXES = ['male', 'female'] as const;
 
 type TextKey = 'name' | 'mobile' | 'email';
@@ -30,7 +29,7 @@ const TEXT_INPUTS: Record<TextKey, { hint: string; limit: number }> = {
 };
 
 const DATES = {
-  startWorkDate: { derived: 'exp', min: new Date(1960, 0, 1) },
+  startWorkDate: { derived: 'exp', min: FIRST_DAY },
   birthday: { derived: 'age', min: new Date(1900, 0, 1) },
 } as const;
 

@@ -12,7 +12,8 @@ import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { eduLine, eduPeriod, workPeriod } from './resumeRows';
 
-const DEFAULT_AVATAR =
+/** The photo of a resume that has none. */
+export const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
