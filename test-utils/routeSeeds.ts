@@ -5,8 +5,11 @@
  */
 export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/accountManage': {},
+  '/addEduExpPage': { school: 'Henan University of Science and Technology', education: 4 },
   '/addExNoticePage': { exId: 1201, type: 'online' },
+  '/addResumePage': { id: 6001, uid: 'rs6001', resumeName: 'Sales engineer' },
   '/addScanNameCardPage': 'nc9201',
+  '/addWorkExpPage': { company: 'Luoyang Precision Parts', start: '2012-07-01' },
   '/allProductPage': { companyId: 501 },
   '/applyExManagerPage': { id: 1201 },
   '/bearingExhibits': { channel: 'bearing' },
@@ -14,6 +17,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/classifyProductListPage': { id: 0, companyId: 501, name: '全部产品' },
   '/classifyProductPage': { companyId: 501, isOwner: true },
   '/contactItemInfoPage': { uid: 'nc9201' },
+  '/editResumeBaseInfoPage': { uid: 'rs6001', name: 'Lin Wei', sex: 'male' },
   '/exCenterContact': { id: 301, telephone: '0379-12345678' },
   '/exCenterService': { id: 301, name: '洛阳国际会展中心' },
   '/exCenterTraffic': { id: 301, address: '河南省洛阳市洛龙区开元大道' },

@@ -12,6 +12,10 @@ import type {
   PasswordLoginRequest,
   PwdChangeRequest,
   RegisterRequest,
+  ResumeChange,
+  ResumeRecord,
+  ResumeRow,
+  ResumeUid,
   UserInfo,
   UserInfoUpdate,
   UserVipInfo,
@@ -34,15 +38,15 @@ export const UserApi = endpointClass('/account', {
   /** numbers of the users the user invited directly and indirectly */
   getInviteCount: ['GET', 'inviteCount'],
   /** the user's resumes; list type GetMyResume, the send-resume chooser */
-  getMyResume: ['GET', 'myResume'],
+  getMyResume: row<RequestMap, ResumeRow[]>('GET', 'myResume'),
   /** create a new empty resume */
-  addMyResume: ['POST', 'myResume'],
+  addMyResume: row<NoParams>('POST', 'myResume'),
   /** save a part of a resume: uid plus the base information (avatar, name, sex, mobile, email, startWorkDate, birthday), or plus one of advantage, resumeName, workExp, eduExp, certificate (the last three as JSON lists) */
-  updateMyResume: ['PUT', 'myResume'],
+  updateMyResume: row<ResumeChange>('PUT', 'myResume'),
   /** delete a resume (uid) */
-  delMyResume: ['DELETE', 'myResume'],
+  delMyResume: row<{ uid: ResumeUid }>('DELETE', 'myResume'),
   /** one resume of the user (uid) */
-  getMyResumeInfo: ['GET', 'myResumeInfo'],
+  getMyResumeInfo: row<{ uid: ResumeUid }, ResumeRecord | null>('GET', 'myResumeInfo'),
   /** the user's orders (page, size); list type GetOrderList */
   getOrderList: ['GET', 'order'],
   /** one order's detail (id, type) */

@@ -11,6 +11,7 @@ import type {
   CustomFormRecord,
   DemandCardArg,
   DemandRecord,
+  EducationEntry,
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
@@ -25,6 +26,9 @@ import type {
   ProductCommentRecord,
   ProductGroupRecord,
   ProductRecord,
+  ResumeRecord,
+  ResumeRow,
+  WorkEntry,
 } from '../api/types';
 import type { TaskRecord } from '../api/replies';
 
@@ -604,6 +608,11 @@ export interface RouteArgMap {
   '/myDemandPage': MyDemandArg;
   '/publishDemandPage': DemandRecord | DemandCardArg;
   '/publishHRDemandPage': DemandRecord | DemandCardArg;
+  '/myResumePage': undefined;
+  '/addResumePage': ResumeRow;
+  '/editResumeBaseInfoPage': ResumeRecord;
+  '/addEduExpPage': EducationEntry;
+  '/addWorkExpPage': WorkEntry;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
@@ -625,7 +634,6 @@ export interface RouteArgMap {
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
-  '/myResumePage': undefined;
   '/settingsPage': undefined;
   '/socialCircleInfoPage': object;
   '/socialCirclePage': undefined;

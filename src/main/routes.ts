@@ -15,6 +15,7 @@ import { nameCardRoutes } from './routes/nameCards';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
+import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
 import type { RouteTable, ScreenTable } from './routes/types';
@@ -66,4 +67,5 @@ export const routes: RouteTable = withCatalogue({
   ...joinRoutes,
   ...taskRoutes,
   ...demandRoutes,
+  ...resumeRoutes,
 });

@@ -37,6 +37,7 @@ export const appRowViews = {
   MyCenterServiceItem: () =>
     import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
+  MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),

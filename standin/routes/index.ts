@@ -26,6 +26,7 @@ import { myCentreServiceRoutes } from './myCentreServices';
 import { myExhibitListRoutes } from './myExhibitLists';
 import { pickerRoutes } from './pickers';
 import { publishRoutes } from './publish';
+import { resumeRoutes } from './resumes';
 import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { offlineExRoutes } from './offlineEx';
@@ -94,6 +95,7 @@ export const routeRows: RouteRow[] = [
   ...productImportRoutes,
   ...greetingRoutes,
   ...publishRoutes,
+  ...resumeRoutes,
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,

@@ -30,5 +30,4 @@ export const listRoutes: RouteRow[] = [
   wholeList('/name-card/contact', 'contacts'),
   wholeList('/name-card/myContactGroup', 'myContactGroup'),
   wholeList('/name-card/unJoinCircleContact', 'unJoinCircleContact'),
-  wholeList('/account/myResume', 'myResume'),
 ];

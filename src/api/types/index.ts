@@ -31,5 +31,6 @@ export type * from './product';
 export type * from './productImport';
 export type * from './roleAuth';
 export type * from './publish';
+export type * from './resume';
 export type * from './share';
 export type * from './vip';

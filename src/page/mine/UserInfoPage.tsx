@@ -16,7 +16,7 @@ import { Icon } from '../../widgets/controls/Icon';
 import { Avatar } from '../../widgets/form/formUi';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../widgets/screen';
 import { endSession } from './account/session';
-import { pickAvatar } from './account/pickAvatar';
+import { pickAvatar } from '../../widgets/media/pickAvatar';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 

@@ -3,6 +3,8 @@ export interface DatePickRequest {
   initial: Date;
   min: Date;
   max: Date;
+  /** The app's language ("zh", "en") for a picker that can speak it (the iOS wheel). */
+  locale?: string;
   /** The heading of a panel the app draws itself (a wheel on iOS). */
   title?: string;
   /**
@@ -13,8 +15,6 @@ export interface DatePickRequest {
   onChange?: (day: Date) => void;
   /** "datetime": a day and a time of day to the minute, answered as that moment. */
   mode?: 'date' | 'datetime';
-  /** The language of the picker's own texts ("zh", "en"); the system's when absent. */
-  locale?: string;
 }
 
 /**

@@ -104,7 +104,6 @@ describe('the type table', () => {
       T.GetCompanyResume,
       T.SelectMyManageCompany,
       T.GetReportList,
-      T.GetMyResume,
       T.GetCompanyNeedPosition,
       T.ExDemandApproval,
       T.SelectDemandCompany,

@@ -1,5 +1,5 @@
-import { optionList, Sheets } from '../../../common/sheets';
-import { type PickedMedia, picker } from '../../../platform/picker';
+import { optionList, Sheets } from '../../common/sheets';
+import { type PickedMedia, picker } from '../../platform/picker';
 
 /**
  * Lets the user take or choose one picture cropped for a round avatar. `onPicked` gets its local

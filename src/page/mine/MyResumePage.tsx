@@ -1,0 +1,46 @@
+import { UserApi } from '../../api/UserApi';
+import { Overlays } from '../../common/overlays';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
+import { useListRestart } from '../../widgets/list/useListRestart';
+import { Screen, useSubmit } from '../../widgets/screen';
+
+/** The user's resumes; "+" creates an empty one. */
+export default function MyResumePage() {
+  // the sheet's name change and delete start the list afresh
+  const { listKey, restart } = useListRestart(BusEvents.myResumePage);
+  // one resume a tap: the guard drops a second tap, and the list reloads whatever the reply
+  const add = useSubmit(() => UserApi.addMyResume({}), {
+    onSuccess: restart,
+    onRefused: (reply) => {
+      Overlays.toast(reply.msg);
+      restart();
+    },
+  });
+
+  return (
+    <Screen
+      testID="myResumePage"
+      title={text('my_resume')}
+      right={
+        <IconButton
+          testID="myResumePage.add"
+          name="add"
+          size={48}
+          label={text('add')}
+          onPress={() => void add.run()}
+        />
+      }
+    >
+      {listKey !== undefined && (
+        <MyRefreshListView
+          key={listKey}
+          type={MyRefreshListViewType.GetMyResume}
+          testID="myResumePage.list"
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,366 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
+import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import type { ResumeRow } from '../../../../api/types';
+import { Global } from '../../../../common/Global';
+import { Nav } from '../../../../common/Nav';
+import { datePickerFake } from '../../../../platform/datePicker/fake';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
+import { text } from '../../../../utils/MyLocalizations';
+import { readList } from '../../../../widgets/resume/resumeRecord';
+
+jest.setTimeout(20000);
+
+const standin = standinForFile();
+const all = { includeHiddenElements: true };
+const SEEDED: ResumeRow = { id: 6001, uid: 'rs6001', resumeName: 'Sales engineer' };
+
+const resume = (uid = 'rs6001') =>
+  standin.current.state.collections.myResume!.find((r) => r.uid === uid)!;
+const sent = (verb: string) =>
+  standin.current.state.requests
+    .filter((r) => r.verb === verb && r.path === '/account/myResume')
+    .map((r) => r.body);
+const reads = () =>
+  standin.current.state.requests.filter((r) => r.path === '/account/myResumeInfo').length;
+
+async function openSheet(row: ResumeRow = SEEDED, userId = 10001) {
+  await openApp('/indexPage', { token: standin.current.sessionFor(userId), userId });
+  await act(async () => void Nav.open('/addResumePage', row));
+  await screen.findByTestId('addResumePage.resumeNameValue', all);
+}
+const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id, all)));
+/** Confirms the input page with `value` and waits until it has closed. */
+async function type(value: string) {
+  fireEvent.changeText(await screen.findByTestId('inputPage.field', all), value);
+  await press('inputPage.confirm');
+  await waitFor(() => expect(stack().at(-1)).not.toBe('/inputPage'));
+}
+/** The sheet has read the resume `n` times, and the last reply is drawn. */
+async function settled(n: number) {
+  await waitFor(() => expect(reads()).toBe(n));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+}
+const later = () => {
+  Global.lastClickTime = undefined;
+};
+
+beforeEach(() => {
+  datePickerFake.reset();
+  pickerFake.reset();
+});
+afterEach(async () => {
+  dropRowsInFront();
+  await restoreRequests();
+});
+
+describe('each change sends its group alone', () => {
+  it.each<[string, () => Promise<void>, Record<string, unknown>]>([
+    [
+      'the resume name',
+      async () => {
+        await press('addResumePage.resumeName');
+        await type('Field sales');
+      },
+      { uid: 'rs6001', resumeName: 'Field sales' },
+    ],
+    [
+      'the strengths, confirmed empty',
+      async () => {
+        await press('addResumePage.advantage');
+        await type('');
+      },
+      { uid: 'rs6001', advantage: '' },
+    ],
+    [
+      'a certificate added at the end',
+      async () => {
+        await press('addResumePage.addCertificate');
+        await type('PMP');
+      },
+      { uid: 'rs6001', certificate: '[{"name":"CET-6"},{"name":"PMP"}]' },
+    ],
+    [
+      'a work entry changed in its form, its place and keys kept',
+      async () => {
+        await press('addResumePage.work.1');
+        await press('addWorkExpPage.title');
+        await type('Senior Engineer');
+        await press('addWorkExpPage.save');
+      },
+      {
+        uid: 'rs6001',
+        workExp:
+          '[{"company":"Hangzhou Bright Bearing Co., Ltd.","start":"2016-03-01","end":"2024-06-30","title":"Sales Manager","job":"Key accounts in East China"},' +
+          '{"company":"Luoyang Precision Parts","start":"2012-07-01","end":"2016-02-29","title":"Senior Engineer","job":"Technical sales of roller bearings"}]',
+      },
+    ],
+    [
+      'the last education entry deleted',
+      async () => {
+        await press('addResumePage.edu.0');
+        await press('addEduExpPage.delete');
+      },
+      { uid: 'rs6001', eduExp: '[]' },
+    ],
+  ])('%s', async (_name, change, body) => {
+    await openSheet();
+    await change();
+    await waitFor(() => expect(sent('PUT')).toEqual([body]));
+  });
+
+  it('the base information sends all eight keys, null for those never set', async () => {
+    await openSheet({ id: 6002, uid: 'rs6002' }, 10003);
+    await press('addResumePage.person');
+    await press('editResumeBaseInfoPage.sex');
+    await press('editResumeBaseInfoPage.sex.female');
+    await waitFor(() =>
+      expect(sent('PUT')).toEqual([
+        {
+          uid: 'rs6002',
+          avatar: null,
+          name: 'Zhou Min',
+          sex: 'female',
+          mobile: null,
+          email: null,
+          startWorkDate: null,
+          birthday: null,
+        },
+      ]),
+    );
+  });
+});
+
+it('a new entry is appended after its save and shows once the reload is in', async () => {
+  await openSheet();
+  await press('addResumePage.addEdu');
+  await screen.findByTestId('addEduExpPage', all);
+  const fill = async (id: string, value: string) => {
+    await press(`addEduExpPage.${id}`);
+    await type(value);
+  };
+  await fill('school', 'Zhejiang University');
+  datePickerFake.next = new Date(2012, 8, 1);
+  await press('addEduExpPage.start');
+  datePickerFake.next = new Date(2015, 5, 30);
+  await press('addEduExpPage.end');
+  await press('addEduExpPage.education');
+  await press('addEduExpPage.education.5');
+  await fill('major', 'Tribology');
+  await press('addEduExpPage.save');
+  await waitFor(() =>
+    expect(screen.getByTestId('addResumePage.edu.1.period', all)).toHaveTextContent(
+      '2012-09/2015-06',
+    ),
+  );
+  expect(screen.getByTestId('addResumePage.edu.1.line', all)).toHaveTextContent(
+    `${text('edu_5')} · Tribology`,
+  );
+  expect(readList(resume().eduExp)).toEqual([
+    expect.objectContaining({ school: 'Henan University of Science and Technology' }),
+    {
+      school: 'Zhejiang University',
+      start: '2012-09-01',
+      end: '2015-06-30',
+      education: 5,
+      major: 'Tribology',
+    },
+  ]);
+});
+
+it.each([
+  ['a new entry deleted in its form', 'addResumePage.addWork', 'addWorkExpPage.delete'],
+  ['a new entry left by its back arrow', 'addResumePage.addWork', 'addWorkExpPage.back'],
+  ['an entry left by its back arrow after a change', 'addResumePage.edu.0', 'addEduExpPage.back'],
+])('%s sends nothing and changes no row', async (_name, open, leave) => {
+  await openSheet();
+  await press(open);
+  if (open.endsWith('edu.0')) {
+    await press('addEduExpPage.major');
+    await type('Physics');
+  }
+  await press(leave);
+  await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
+  expect(sent('PUT')).toEqual([]);
+  expect(screen.getByTestId('addResumePage.edu.0.line', all)).toHaveTextContent(
+    `${text('edu_4')} · Mechanical Engineering`,
+  );
+});
+
+it('removing a certificate removes that chip only, even beside one of the same name', async () => {
+  resume().certificate = '[{"name":"CET-6"},{"name":"PMP"},{"name":"CET-6"}]';
+  await openSheet();
+  await press('addResumePage.certificate.0.remove');
+  await waitFor(() =>
+    expect(sent('PUT')).toEqual([
+      { uid: 'rs6001', certificate: '[{"name":"PMP"},{"name":"CET-6"}]' },
+    ]),
+  );
+  await settled(2);
+  expect(screen.queryByTestId('addResumePage.certificate.2', all)).toBeNull();
+  expect(screen.getByTestId('addResumePage.certificate.1', all)).toHaveTextContent(/^CET-6/);
+});
+
+it('stored lists that are not JSON lists read as empty, and the next change writes a list of one', async () => {
+  Object.assign(resume(), { eduExp: '{}', certificate: 'x' });
+  delete resume().workExp;
+  await openSheet();
+  expect(screen.queryByTestId('addResumePage.edu.0', all)).toBeNull();
+  expect(screen.queryByTestId('addResumePage.work.0', all)).toBeNull();
+  await press('addResumePage.addCertificate');
+  await type('PMP');
+  await waitFor(() =>
+    expect(sent('PUT')).toEqual([{ uid: 'rs6001', certificate: '[{"name":"PMP"}]' }]),
+  );
+  await settled(2);
+  expect(screen.getByTestId('addResumePage.certificate.0', all)).toHaveTextContent(/^PMP/);
+});
+
+it('of two overlapping saves only the newest reload is shown', async () => {
+  resume().certificate = '[{"name":"A"},{"name":"B"}]';
+  await openSheet();
+  // each reload is answered as the server stood when it was asked, and held until let go
+  const gates: (() => void)[] = [];
+  answerInstead('/account/myResumeInfo', (real) => async (req, state) => {
+    const reply = await real.handler(req, state);
+    await new Promise<void>((go) => gates.push(go));
+    return reply;
+  });
+  await press('addResumePage.certificate.0.remove');
+  await waitFor(() => expect(gates).toHaveLength(1));
+  await press('addResumePage.certificate.0.remove');
+  await waitFor(() => expect(gates).toHaveLength(2));
+  await act(async () => gates[1]!());
+  await waitFor(() => expect(reads()).toBe(3));
+  await act(async () => {
+    gates[0]!();
+    await new Promise((r) => setTimeout(r, 300));
+  });
+  expect(screen.queryByTestId('addResumePage.certificate.0', all)).toBeNull();
+});
+
+it('the base information shows on the sheet as soon as its page closes', async () => {
+  await openSheet({ id: 6002, uid: 'rs6002' }, 10003);
+  await press('addResumePage.person');
+  const today = new Date();
+  datePickerFake.next = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  await press('editResumeBaseInfoPage.birthday');
+  expect(datePickerFake.calls.at(-1)!.min).toEqual(new Date(1900, 0, 1));
+  await press('editResumeBaseInfoPage.name');
+  await type('');
+  await waitFor(() => expect(sent('PUT')).toHaveLength(2));
+  expect(sent('PUT')[1]).toEqual(
+    expect.objectContaining({ name: '', birthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }),
+  );
+  await press('editResumeBaseInfoPage.back');
+  await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
+  expect(screen.getByTestId('addResumePage.years', all)).toHaveTextContent(
+    new RegExp(`· 0 ${text('years_old')}$`),
+  );
+  expect(screen.getByTestId('addResumePage.name', all)).toHaveTextContent('');
+});
+
+it('a photo picked in a round crop is uploaded and saved with the other seven keys', async () => {
+  await openSheet({ id: 6002, uid: 'rs6002' }, 10003);
+  await press('addResumePage.person');
+  // a cancelled album keeps the sheet open and sends nothing
+  await press('editResumeBaseInfoPage.avatar');
+  await press('avatarSheet.album');
+  expect(screen.getByTestId('avatarSheet.camera', all)).toBeTruthy();
+  pickerFake.photos.push(fakeMedia('me.jpg', 2048));
+  await press('avatarSheet.camera');
+  expect(pickerFake.calls.map((c) => c.args[0])).toEqual([
+    { max: 1, crop: true, cropShape: 'circle' },
+    { crop: true, cropShape: 'circle', aspect: [1, 1] },
+  ]);
+  await waitFor(() => expect(sent('PUT')).toHaveLength(1));
+  expect(sent('PUT')[0]).toEqual(
+    expect.objectContaining({
+      uid: 'rs6002',
+      avatar: expect.stringMatching(/me\.jpg$/),
+      name: 'Zhou Min',
+    }),
+  );
+  expect(screen.queryByTestId('avatarSheet.camera', all)).toBeNull();
+});
+
+describe('deleting the resume', () => {
+  it("a refusal says the server's message and keeps the sheet", async () => {
+    await openSheet();
+    await answerRequests('DELETE', '/account/myResume', {
+      code: 40010,
+      msg: 'resume in use',
+      data: null,
+    });
+    await press('addResumePage.delete');
+    await waitFor(() => expect(toasts).toEqual(['resume in use']));
+    expect(stack().at(-1)).toBe('/addResumePage');
+  });
+
+  it('a delete closes the sheet, and the list no longer shows the resume', async () => {
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await act(async () => void Nav.open('/myResumePage'));
+    await press(
+      await screen.findByTestId('myResumeItem.rs6001', all).then(() => 'myResumeItem.rs6001'),
+    );
+    await screen.findByTestId('addResumePage.resumeNameValue', all);
+    await press('addResumePage.delete');
+    await waitFor(() => expect(stack()).toEqual(['/indexPage', '/myResumePage']));
+    expect(sent('DELETE')).toEqual([{ uid: 'rs6001' }]);
+    await waitFor(() => expect(screen.queryByTestId('myResumeItem.rs6001', all)).toBeNull());
+  });
+});
+
+describe('the new-resume button', () => {
+  it('a double tap creates one resume, which shows as one more row', async () => {
+    await openApp('/myResumePage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await screen.findByTestId('myResumeItem.rs6001', all);
+    await press('myResumePage.add');
+    await press('myResumePage.add');
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    const created = standin.current.state.collections.myResume!.at(-1)!;
+    expect(await screen.findByTestId(`myResumeItem.${String(created.uid)}`, all)).toHaveTextContent(
+      '',
+    );
+    later();
+    await press('myResumePage.add');
+    await waitFor(() => expect(sent('POST')).toHaveLength(2));
+  });
+
+  it("a refusal says the server's message", async () => {
+    await openApp('/myResumePage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await screen.findByTestId('myResumeItem.rs6001', all);
+    await answerRequests('POST', '/account/myResume', {
+      code: 40011,
+      msg: 'too many resumes',
+      data: null,
+    });
+    await press('myResumePage.add');
+    await waitFor(() => expect(toasts).toEqual(['too many resumes']));
+  });
+});
+
+it('a changed resume name reloads the list below', async () => {
+  await openApp('/myResumePage', { token: standin.current.sessionFor(10001), userId: 10001 });
+  await press(
+    await screen.findByTestId('myResumeItem.rs6001', all).then(() => 'myResumeItem.rs6001'),
+  );
+  await press(
+    await screen
+      .findByTestId('addResumePage.resumeName', all)
+      .then(() => 'addResumePage.resumeName'),
+  );
+  await type('Field sales');
+  await press('addResumePage.back');
+  await waitFor(() =>
+    expect(screen.getByTestId('myResumeItem.rs6001', all)).toHaveTextContent('Field sales'),
+  );
+});
