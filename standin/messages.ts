@@ -80,6 +80,7 @@ export const MESSAGES = {
   demandContentRequired: { zh: '请输入需求内容', en: 'Please enter the demand' },
   demandNotShown: { zh: '该需求未在展示中', en: 'This demand is not shown' },
   displayInvalid: { zh: 'display 只能是 "Y" 或 "N"', en: 'display must be "Y" or "N"' },
+  cardNotShared: { zh: '发布者未公开名片', en: 'the publisher has not shared a card' },
   noDemandRight: { zh: '您无权管理该公司的需求', en: "You cannot manage this company's demands" },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 

@@ -75,7 +75,6 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyCompanyList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
       T.GetDirectInvites,
@@ -84,12 +83,7 @@ describe('the type table', () => {
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
       T.GetFAQList,
-      T.GetDemandList,
-      T.GetMyDemandList,
-      T.GetHRDemandList,
       T.GetMyHRDemandList,
-      T.GetMyApprovalDemand,
-      T.GetMyApprovalHRDemand,
       T.OrgInvitation,
       T.OrgNotice,
       T.GetMyOnlineExList,
@@ -106,9 +100,7 @@ describe('the type table', () => {
       T.GetReportList,
       T.GetCompanyNeedPosition,
       T.ExDemandApproval,
-      T.SelectDemandCompany,
       T.ExFamousApproval,
-      T.ExStarCompanyApproval,
       T.SubAccount,
       T.childOrg,
       T.parentOrg,
@@ -116,8 +108,6 @@ describe('the type table', () => {
       T.peerOrg,
       T.peerOrgApproval,
       T.MemberFee,
-      T.bearingExhibits,
-      T.standard,
       T.resumeTemplate,
     ]);
   });
