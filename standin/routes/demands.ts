@@ -38,6 +38,14 @@ const ownCard = (state: State, user: Row, id: unknown) =>
   rowsOf(state, 'nameCards').find((c) => same(c.id, id) && same(c.user_id, user.id));
 const onlineEx = (state: State, id: unknown) =>
   rowsOf(state, 'onlineExhibitions').find((e) => same(e.id, id));
+// a join step's first demand names the user's registration instead of a hall
+function hallOfJoiner(state: State, user: Row, joinerId: unknown): Row | undefined {
+  const joiner = rowsOf(state, 'onlineExJoiners').find(
+    (j) => same(j.id, joinerId) && same(j.userId, user.id),
+  );
+  if (!joiner) return undefined;
+  return onlineEx(state, joiner.online_ex_id) ?? { id: joiner.online_ex_id, name: joiner.exName };
+}
 const nextId = (rows: Row[], from: number) =>
   Math.max(from, ...rows.map((r) => Number(r.id) || 0)) + 1;
 const managesEx = (state: State, user: Row, exId: unknown) =>
@@ -67,7 +75,7 @@ const ownBy = (state: State, collection: string, user: Row, key: 'uid' | 'id', v
 function newRecord(req: StandinRequest, state: State, user: Row, b: Row): Row | Envelope {
   const card = ownCard(state, user, b.nameCardId);
   if (!card) return fail(40003, msgOf(req, 'notYourCard'));
-  const ex = onlineEx(state, b.exId);
+  const ex = onlineEx(state, b.exId) ?? hallOfJoiner(state, user, b.joinerId);
   if (!ex) return fail(40004, msgOf(req, 'exNotFound'));
   if (text(b.content).length === 0) return fail(40001, msgOf(req, 'demandContentRequired'));
   return {
