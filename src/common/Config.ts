@@ -9,6 +9,8 @@ export interface AppConfig {
   uploadRoot: string;
   /** Attachment folder under the server root. */
   attachmentRoot: string;
+  /** Folder of the FAQ answers' pictures; the server root followed by "/faq/" when unset. */
+  faqRoot?: string;
   /** Picture and thumbnail service ("GetThumbnail.aspx" lives here). */
   pictureService: string;
   /** Root of the platform's web front end, used in share links and the in-app web page. */
@@ -36,7 +38,8 @@ export interface AppConfig {
 
 export interface SupportContacts {
   email: string;
-  qqGroup: string;
+  /** Number of the support chat group. */
+  supportGroup: string;
   /** The WeChat public account's name. */
   wechatAccount: string;
 }
@@ -65,6 +68,7 @@ function defaults(): AppConfig {
     serverRoot,
     uploadRoot: extra.uploadRoot ?? `${serverRoot}/upload/`,
     attachmentRoot: extra.attachmentRoot ?? `${serverRoot}/attach/`,
+    faqRoot: extra.faqRoot,
     pictureService: extra.pictureService ?? `${host}/pic/`,
     webFrontEnd: extra.webFrontEnd ?? `${host}/front`,
     shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,
@@ -75,13 +79,19 @@ function defaults(): AppConfig {
     taskServiceRoot: extra.taskServiceRoot,
     support: extra.support ?? {
       email: 'service@varo-expo.com',
-      qqGroup: '683920145',
+      supportGroup: '683920145',
       wechatAccount: 'Varo Exhibition',
     },
   };
 }
 
 let current: AppConfig | undefined;
+
+/** The folder of the FAQ answers' pictures. */
+export function faqFolder(): string {
+  const c = Config.get();
+  return c.faqRoot ?? `${c.serverRoot}/faq/`;
+}
 
 export const Config = {
   get(): AppConfig {

@@ -7,14 +7,10 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { IconButton } from '../../widgets/controls/IconButton';
-import { openWebLink } from './homeLinks';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { downloadLink } from './appUpdate';
 
-/** The download link as the system should open it: a scheme-less link gets "http://". */
-export function downloadLink(url: string | undefined): string {
-  const link = url ?? '';
-  return link.startsWith('http') ? link : `http://${link}`;
-}
-
+/** The newer version's notes and the way to fetch it (an optional update, never forced). */
 export function UpdateDialog({
   update,
   onClose,
@@ -24,7 +20,8 @@ export function UpdateDialog({
 }) {
   const onUpdate = () => {
     onClose();
-    void openWebLink(downloadLink(update?.url));
+    const link = downloadLink(update?.url);
+    if (link) void urlLauncher.openIfPossible(link);
   };
   return (
     <DialogShell
