@@ -12,6 +12,7 @@ import type {
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
+  FAQRecord,
   FamousRecord,
   MyExProductRecord,
   NameCardRecord,
@@ -531,6 +532,7 @@ export interface RouteArgMap {
   '/editComContactPage': object;
   '/editComIntroPage': object;
   '/editComStylePage': object;
+  '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
@@ -546,6 +548,8 @@ export interface RouteArgMap {
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
   '/myResumePage': undefined;
+  '/pointPlanPage': undefined;
+  '/pointPlanRulePage': undefined;
   '/publishDemandPage': object;
   '/publishHRDemandPage': object;
   '/settingsPage': undefined;

@@ -14,7 +14,9 @@ export const appRowViews = {
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
+  FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
+  InviteUserItem: () => import('../page/mine/invite/InviteUserItem').then((m) => m.InviteUserItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),

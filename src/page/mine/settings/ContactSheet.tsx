@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../../common/Config';
+import { Overlays } from '../../../common/overlays';
+import { clipboard } from '../../../platform/clipboard';
+import { urlLauncher } from '../../../platform/urlLauncher';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { Icon, type IconName } from '../../../widgets/controls/Icon';
+
+/** Puts the text, and nothing else, on the clipboard; the sheet stays open. */
+async function copy(value: string, toastKey: string) {
+  if (await clipboard.copy(value)) Overlays.toast(text(toastKey));
+}
+
+/** The mail app with an empty message to support, when the phone has one. */
+function mail(address: string) {
+  void urlLauncher.openIfPossible(`mailto:${address}?subject=&body=`);
+}
+
+/** Where users reach support: the chat group, the public account and the mail address. */
+export function ContactSheet() {
+  const support = Config.get().support;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.box, { marginBottom: insets.bottom }]} testID="contactSheet">
+      <ContactRow
+        id="support_group"
+        icon="people"
+        title={support.supportGroup}
+        copyable
+        onPress={() => void copy(support.supportGroup, 'support_group_copy_to_clipboard')}
+      />
+      <View style={styles.divider} />
+      <ContactRow
+        id="wechat"
+        icon="logo-wechat"
+        title={support.wechatAccount}
+        copyable
+        onPress={() => void copy(support.wechatAccount, 'wechat_copy_to_clipboard')}
+      />
+      <View style={styles.divider} />
+      <ContactRow
+        id="email"
+        icon="mail-outline"
+        title={support.email}
+        onPress={() => mail(support.email)}
+      />
+    </View>
+  );
+}
+
+function ContactRow({
+  id,
+  icon,
+  title,
+  copyable = false,
+  onPress,
+}: {
+  id: string;
+  icon: IconName;
+  title: string;
+  copyable?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`contactSheet.${id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={48} color={MyColors.blue} />
+      <Text style={[MyTextStyle.blackML, styles.title]}>{title}</Text>
+      {copyable ? <Text style={MyTextStyle.blueM}>{text('copy')}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: sz(60), backgroundColor: MyPalette.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: sz(30) },
+  title: { flex: 1, marginLeft: sz(20) },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey },
+});
