@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -45,26 +45,26 @@ export default function FAQContentPage({ arg }: ScreenProps<FAQRecord | undefine
   );
 }
 
-/** A picture at its own size, narrowed to the page when it is wider. */
+/** A picture at its own size once it has loaded, narrowed to the page when it is wider. */
 function FaqPicture({ block, testID }: { block: FAQBlock; testID: string }) {
   const url = faqPictureUrl(block.content);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
-  useEffect(() => {
-    if (!url) return;
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => live && setSize({ width, height }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
   if (!url) return null;
-  const shape = size && size.height > 0 ? { width: size.width, aspectRatio: size.width / size.height } : styles.unknown;
+  const shape =
+    size && size.height > 0
+      ? { width: size.width, aspectRatio: size.width / size.height }
+      : styles.unknown;
   return (
-    <Image testID={testID} source={{ uri: url }} style={[styles.picture, shape]} resizeMode="contain" />
+    <Image
+      testID={testID}
+      source={{ uri: url }}
+      style={[styles.picture, shape]}
+      resizeMode="contain"
+      onLoad={(e) => {
+        const { width, height } = e.nativeEvent.source ?? {};
+        if (typeof width === 'number' && typeof height === 'number') setSize({ width, height });
+      }}
+    />
   );
 }
 
