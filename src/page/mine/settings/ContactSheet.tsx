@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../common/Config';
@@ -9,7 +9,12 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Icon, type IconName } from '../../../widgets/controls/Icon';
+
+const PICTURES = {
+  support_group: require('../../../../assets/images/support_group.png') as ImageSourcePropType,
+  wechat: require('../../../../assets/images/wechat.png') as ImageSourcePropType,
+  email: require('../../../../assets/images/email.png') as ImageSourcePropType,
+};
 
 /** Puts the text, and nothing else, on the clipboard; the sheet stays open. */
 async function copy(value: string, toastKey: string) {
@@ -29,7 +34,6 @@ export function ContactSheet() {
     <View style={[styles.box, { marginBottom: insets.bottom }]} testID="contactSheet">
       <ContactRow
         id="support_group"
-        icon="people"
         title={support.supportGroup}
         copyable
         onPress={() => void copy(support.supportGroup, 'support_group_copy_to_clipboard')}
@@ -37,7 +41,6 @@ export function ContactSheet() {
       <View style={styles.divider} />
       <ContactRow
         id="wechat"
-        icon="logo-wechat"
         title={support.wechatAccount}
         copyable
         onPress={() => void copy(support.wechatAccount, 'wechat_copy_to_clipboard')}
@@ -45,7 +48,6 @@ export function ContactSheet() {
       <View style={styles.divider} />
       <ContactRow
         id="email"
-        icon="mail-outline"
         title={support.email}
         onPress={() => mail(support.email)}
       />
@@ -55,13 +57,11 @@ export function ContactSheet() {
 
 function ContactRow({
   id,
-  icon,
   title,
   copyable = false,
   onPress,
 }: {
-  id: string;
-  icon: IconName;
+  id: keyof typeof PICTURES;
   title: string;
   copyable?: boolean;
   onPress: () => void;
@@ -73,7 +73,7 @@ function ContactRow({
       style={styles.row}
       onPress={onPress}
     >
-      <Icon name={icon} size={48} color={MyColors.blue} />
+      <Image source={PICTURES[id]} style={styles.picture} />
       <Text style={[MyTextStyle.blackML, styles.title]}>{title}</Text>
       {copyable ? <Text style={MyTextStyle.blueM}>{text('copy')}</Text> : null}
     </Pressable>
@@ -83,6 +83,7 @@ function ContactRow({
 const styles = StyleSheet.create({
   box: { marginHorizontal: sz(60), backgroundColor: MyPalette.white },
   row: { flexDirection: 'row', alignItems: 'center', padding: sz(30) },
+  picture: { width: sz(48), height: sz(48) },
   title: { flex: 1, marginLeft: sz(20) },
   divider: { height: 1, backgroundColor: MyColors.lightGrey },
 });
