@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../api/NoTokenApi';
 import { parseJsonMap } from '../api/ResponseEnvelope';
 import type { TipCard } from '../api/types';
 import { Nav } from '../common/Nav';
-import { MyColors, MyPalette } from '../style/MyColors';
+import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { Screen, useEndpoint } from '../widgets/screen';
+
+const TITLE_BG = require('../../assets/images/manual_instruction_title_bg.png') as ImageSourcePropType;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -44,9 +46,9 @@ function TipCardView({ card, index }: { card: TipCard; index: number }) {
   const follow = link ? () => void Nav.openLink(link.url, link.arg) : undefined;
   return (
     <View testID={`manualInstructionPage.card.${index}`} style={styles.card}>
-      <View style={styles.banner}>
+      <ImageBackground source={TITLE_BG} resizeMode="stretch" style={styles.banner}>
         <Text style={[MyTextStyle.whiteML, styles.bannerText]}>{textOf(card.title)}</Text>
-      </View>
+      </ImageBackground>
       <Text style={MyTextStyle.blackML}>
         {textOf(card.content)}
         {active !== '' ? (
@@ -82,8 +84,6 @@ const styles = StyleSheet.create({
     height: sz(62),
     justifyContent: 'center',
     paddingHorizontal: sz(20),
-    backgroundColor: MyColors.blue,
-    borderRadius: sz(6),
   },
   bannerText: { fontWeight: '700' },
   link: { color: MyPalette.red },
