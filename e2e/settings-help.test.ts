@@ -78,7 +78,10 @@ test('feedback with a picture from the file chooser reaches the server', async (
     await page.getByTestId('feedbackPage.picture.0').waitFor();
     await page.getByTestId('feedbackPage.picture.0.uploading').waitFor({ state: 'detached' });
     await page.getByTestId('feedbackPage.submit').click();
-    await page.getByTestId('toast').filter({ hasText: 'Submitted, thank you for your feedback' }).waitFor();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'Submitted, thank you for your feedback' })
+      .waitFor();
     await page.getByTestId('feedbackPage').waitFor({ state: 'detached' });
 
     const [sent] = standin.state.collections.feedback ?? [];
@@ -107,13 +110,18 @@ test('collections keep their rows across tabs; invitations show their counts', a
     await expo.waitFor();
     const reads = (path: string) => standin.state.requests.filter((r) => r.path === path).length;
     assert.deepEqual(
-      ['/exhibition/collectOnlineEx', '/company/collectCompany', '/product/productCollect'].map(reads),
+      ['/exhibition/collectOnlineEx', '/company/collectCompany', '/product/productCollect'].map(
+        reads,
+      ),
       [1, 1, 1],
     );
     await page.getByTestId('myCollectionsPage.back').click();
 
     await fromMine(page, 'minePage.tool.my_invite');
-    await page.getByTestId('myInvitePage.tab.0').filter({ hasText: 'Direct invitations(2)' }).waitFor();
+    await page
+      .getByTestId('myInvitePage.tab.0')
+      .filter({ hasText: 'Direct invitations(2)' })
+      .waitFor();
     await page.getByTestId('myInvitePage.tab.1').filter({ hasText: '(1)' }).waitFor();
     await page.getByText('Zhou Min').first().waitFor();
   });

@@ -170,11 +170,10 @@ export default function HomePage({
     cards,
   );
   const meeting = isRecord(meetingRead.data) ? meetingRead.data : undefined;
-  useEndpoint(
-    NoTokenApi.getVersion,
-    Platform.OS === 'android' ? versionRequest() : null,
-    { failure: 'toast', onReply: (reply) => setUpdate(offeredUpdate(reply)) },
-  );
+  useEndpoint(NoTokenApi.getVersion, Platform.OS === 'android' ? versionRequest() : null, {
+    failure: 'toast',
+    onReply: (reply) => setUpdate(offeredUpdate(reply)),
+  });
 
   const list = useHomeExList();
   useBusEvent(LIST_REFRESH, () => void list.refresh(false));

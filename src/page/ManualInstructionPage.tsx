@@ -10,7 +10,8 @@ import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { Screen, useEndpoint } from '../widgets/screen';
 
-const TITLE_BG = require('../../assets/images/manual_instruction_title_bg.png') as ImageSourcePropType;
+const TITLE_BG =
+  require('../../assets/images/manual_instruction_title_bg.png') as ImageSourcePropType;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 

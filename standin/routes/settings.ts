@@ -34,7 +34,12 @@ function collected(
   const seeded = rowsOf(state, 'collectedSeeds')
     .filter((c) => same(c.userId, userId) && c.kind === kind)
     .map((c) => c.id);
-  const ids = [...seeded, ...rowsOf(state, made).filter((c) => same(c.userId, userId)).map((c) => c[key])];
+  const ids = [
+    ...seeded,
+    ...rowsOf(state, made)
+      .filter((c) => same(c.userId, userId))
+      .map((c) => c[key]),
+  ];
   const unique = [...new Set(ids.map(String))];
   return unique.flatMap((id) => rowsOf(state, records).filter((r) => same(r.id, id)));
 }
@@ -98,7 +103,9 @@ export const settingsRoutes: RouteRow[] = [
     path: '/no-token/faqContent',
     handler: (req, state) => {
       const row = rowsOf(state, 'faq').find((r) => same(r.id, query(req, 'id')));
-      return row ? ok((row.blocks as Row[] | undefined) ?? []) : fail(40004, msgOf(req, 'recordNotFound'));
+      return row
+        ? ok((row.blocks as Row[] | undefined) ?? [])
+        : fail(40004, msgOf(req, 'recordNotFound'));
     },
   },
   {

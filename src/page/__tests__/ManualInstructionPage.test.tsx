@@ -27,7 +27,8 @@ afterEach(async () => {
 });
 
 async function openTips(cards?: TipCard[]) {
-  if (cards) await answerRequests('GET', '/no-token/promotionSkill', { code: 10000, msg: '', data: cards });
+  if (cards)
+    await answerRequests('GET', '/no-token/promotionSkill', { code: 10000, msg: '', data: cards });
   await openApp('/manualInstructionPage', { token: 'tok', userId: 10001 });
   await screen.findByTestId('manualInstructionPage');
 }
@@ -53,7 +54,9 @@ describe('where a link leads', () => {
     ['an empty "url": no link', { url: '' }, undefined],
   ])('%s', async (_label, change, arg) => {
     const open = jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
-    await openTips([{ title: 'T', content: 'C ', activeText: 'Go', url: '/exNewsPage', ...change }]);
+    await openTips([
+      { title: 'T', content: 'C ', activeText: 'Go', url: '/exNewsPage', ...change },
+    ]);
     fireEvent.press(await screen.findByTestId(link(0)));
     if (arg === undefined) {
       expect(screen.getByTestId(link(0))).not.toHaveProp('accessibilityRole', 'link');
@@ -66,7 +69,12 @@ describe('where a link leads', () => {
   it.each([
     ['a route of the app opens', '/aboutPage', undefined, 'aboutPage'],
     ['an unknown name: "not found"', '/noSuchPage', undefined, 'notFound'],
-    ['an in-app-only route with an argument: "not found"', '/addMeetingPage', '{"id": 1}', 'notFound'],
+    [
+      'an in-app-only route with an argument: "not found"',
+      '/addMeetingPage',
+      '{"id": 1}',
+      'notFound',
+    ],
   ])('%s', async (_label, url, arg, shown) => {
     await openTips([{ title: 'T', content: 'C ', activeText: 'Go', url, arg }]);
     fireEvent.press(await screen.findByTestId(link(0)));
@@ -76,7 +84,10 @@ describe('where a link leads', () => {
 });
 
 it.each([
-  ['a refusal', () => answerRequests('GET', '/no-token/promotionSkill', { code: 10001, msg: 'no' })],
+  [
+    'a refusal',
+    () => answerRequests('GET', '/no-token/promotionSkill', { code: 10001, msg: 'no' }),
+  ],
   ['a failed request', () => failRequests('status 500', 'GET', '/no-token/promotionSkill')],
 ])('after %s the page has no cards', async (_label, fail) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -88,7 +99,10 @@ it.each([
 });
 
 it('a long list grows the body and scrolls to its last card', async () => {
-  const many = Array.from({ length: 40 }, (_, i) => ({ title: `Tip ${i}`, content: 'x '.repeat(80) }));
+  const many = Array.from({ length: 40 }, (_, i) => ({
+    title: `Tip ${i}`,
+    content: 'x '.repeat(80),
+  }));
   await openTips(many);
   await screen.findByTestId(card(39));
   const scroll = screen.UNSAFE_getByType(ScrollView);

@@ -32,11 +32,7 @@ const PAGES = [
   },
   function Products() {
     return (
-      <MyRefreshListView
-        testID="myCollectionsPage.list.2"
-        type={T.ProductCollection}
-        keepAlive
-      />
+      <MyRefreshListView testID="myCollectionsPage.list.2" type={T.ProductCollection} keepAlive />
     );
   },
 ];

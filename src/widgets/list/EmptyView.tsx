@@ -72,7 +72,8 @@ function FaqFeedback({ keyword }: { keyword: string }) {
       }),
     {
       guard: false,
-      onSuccess: () => void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
+      onSuccess: () =>
+        void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
     },
   );
   return (

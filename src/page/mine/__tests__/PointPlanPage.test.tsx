@@ -57,8 +57,11 @@ describe('the plan page', () => {
     expect(screen.getByTestId('pointPlanPage.task.signIn')).toBeDisabled();
     expect(screen.getByTestId('pointPlanPage.task.buy')).toBeDisabled();
     const goods = screen.getAllByTestId(/^pointPlanPage\.goods\./);
-    expect(goods.map((g) => g.props.testID)).toEqual(GOODS.map((g) => `pointPlanPage.goods.goods_${g}`));
-    for (const g of goods) expect(g).toHaveTextContent(new RegExp(`${text('goods_price').replace(/[+¥]/g, '\\$&')}$`));
+    expect(goods.map((g) => g.props.testID)).toEqual(
+      GOODS.map((g) => `pointPlanPage.goods.goods_${g}`),
+    );
+    for (const g of goods)
+      expect(g).toHaveTextContent(new RegExp(`${text('goods_price').replace(/[+¥]/g, '\\$&')}$`));
   });
 
   it('the rule link opens the rules', async () => {
@@ -130,7 +133,11 @@ describe('the rules page', () => {
 
   it.each([0, '0'])('shows the older reply\u2019s "Data" (ResultCode %j)', async (resultCode) => {
     await answerRequests('GET', '/no-token/agreement', {
-      GetContractResult: { ResultCode: resultCode, ResultMsg: '', Data: '# Points rules\n\nOne point a day.' },
+      GetContractResult: {
+        ResultCode: resultCode,
+        ResultMsg: '',
+        Data: '# Points rules\n\nOne point a day.',
+      },
     });
     await openRules();
     expect(await screen.findByText('Points rules')).toBeTruthy();
@@ -150,9 +157,12 @@ describe('the rules page', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fail();
     await openRules();
-    expect(await screen.findByTestId('pointPlanRulePage.error')).toHaveTextContent(text('load_failed'), {
-      exact: false,
-    });
+    expect(await screen.findByTestId('pointPlanRulePage.error')).toHaveTextContent(
+      text('load_failed'),
+      {
+        exact: false,
+      },
+    );
     await restoreRequests();
     fireEvent.press(screen.getByTestId('pointPlanRulePage.retry'));
     expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();

@@ -127,7 +127,11 @@ describe('the update check', () => {
 });
 
 describe('the contact sheet', () => {
-  const SUPPORT = { supportGroup: '683920145', wechatAccount: 'VaroExpo', email: 'help@varo.example' };
+  const SUPPORT = {
+    supportGroup: '683920145',
+    wechatAccount: 'VaroExpo',
+    email: 'help@varo.example',
+  };
   beforeEach(() => Config.set({ support: SUPPORT }));
 
   const openSheet = async () => {

@@ -12,7 +12,8 @@ import { InviteUserItem } from '../invite/InviteUserItem';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
-const reads = (path: string) => standin.current.state.requests.filter((r) => r.path === path).length;
+const reads = (path: string) =>
+  standin.current.state.requests.filter((r) => r.path === path).length;
 const tab = (page: string, i: number) => fireEvent.press(screen.getByTestId(`${page}.tab.${i}`));
 
 beforeAll(() => MyLocalizations.load('en'));
@@ -26,7 +27,11 @@ const DEFAULT = { testUri: expect.stringMatching(/default_avatar\.png$/) };
 const login = () => ({ token: standin.current.sessionFor(10001), userId: 10001 });
 
 describe('collections', () => {
-  const LISTS = ['/exhibition/collectOnlineEx', '/company/collectCompany', '/product/productCollect'];
+  const LISTS = [
+    '/exhibition/collectOnlineEx',
+    '/company/collectCompany',
+    '/product/productCollect',
+  ];
 
   async function openCollections() {
     await openApp('/myCollectionsPage', login());
@@ -113,7 +118,11 @@ describe('invitations', () => {
     [
       'an avatar: its thumbnail at 88 × 88; a date alone stays whole',
       { nickName: 'B', avatar: 'b.png', regDate: '2026-03-02' },
-      { avatar: { uri: expect.stringMatching(/b\.png&tw=88&th=88$/) }, day: '2026-03-02', inviter: null },
+      {
+        avatar: { uri: expect.stringMatching(/b\.png&tw=88&th=88$/) },
+        day: '2026-03-02',
+        inviter: null,
+      },
     ],
     [
       'a null avatar: the default picture',

@@ -7,7 +7,8 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 
-const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -43,7 +44,12 @@ export function InviteUserItem({ map }: { map: InvitedUser }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyPalette.white, padding: sz(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyPalette.white,
+    padding: sz(30),
+  },
   avatar: { width: sz(88), height: sz(88) },
   round: { borderRadius: sz(44) },
   texts: { flex: 1, marginLeft: sz(23) },

@@ -46,11 +46,7 @@ export function ContactSheet() {
         onPress={() => void copy(support.wechatAccount, 'wechat_copy_to_clipboard')}
       />
       <View style={styles.divider} />
-      <ContactRow
-        id="email"
-        title={support.email}
-        onPress={() => mail(support.email)}
-      />
+      <ContactRow id="email" title={support.email} onPress={() => mail(support.email)} />
     </View>
   );
 }

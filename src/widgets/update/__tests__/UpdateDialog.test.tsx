@@ -35,7 +35,9 @@ describe('the update check', () => {
     expect(screen.getByText('V1.0.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('updateDialog.update'));
     expect(onClose).toHaveBeenCalled();
-    await waitFor(() => expect(urlLauncherFake.opened).toEqual(['https://download.example.com/a.apk']));
+    await waitFor(() =>
+      expect(urlLauncherFake.opened).toEqual(['https://download.example.com/a.apk']),
+    );
   });
 
   it.each([

@@ -91,7 +91,11 @@ describe('a search without answer', () => {
   }
 
   it('sends the searched word, even when the field changed since, then thanks', async () => {
-    await nothingFound({ token: standin.current.sessionFor(10001), userId: 10001, userName: '13800000001' });
+    await nothingFound({
+      token: standin.current.sessionFor(10001),
+      userId: 10001,
+      userName: '13800000001',
+    });
     const dialog = showResult();
     fireEvent.changeText(input(), 'something else');
     fireEvent.press(screen.getByTestId('list.faq.feedback'));
@@ -128,7 +132,9 @@ describe('a search without answer', () => {
     held.release();
     await waitFor(() => expect(feedbacks()).toHaveLength(1));
     await settle(100);
-    expect(standin.current.state.requests.filter((r) => r.path === '/no-token/feedback')).toHaveLength(1);
+    expect(
+      standin.current.state.requests.filter((r) => r.path === '/no-token/feedback'),
+    ).toHaveLength(1);
   });
 });
 
@@ -155,10 +161,16 @@ describe('the answer page', () => {
     await answerRequests('GET', '/no-token/faqContent', {
       code: 10000,
       msg: 'success',
-      data: [{ type: 'text' }, { type: 'image', content: '../secret.png' }, { content: 'https://x' }],
+      data: [
+        { type: 'text' },
+        { type: 'image', content: '../secret.png' },
+        { content: 'https://x' },
+      ],
     });
     await openAnswer({ id: 1, title: 'Q' });
-    expect(await screen.findByTestId('faqContentPage.text.0')).toHaveTextContent('', { exact: true });
+    expect(await screen.findByTestId('faqContentPage.text.0')).toHaveTextContent('', {
+      exact: true,
+    });
     expect(screen.queryByTestId('faqContentPage.picture.1')).toBeNull();
     expect(screen.queryByTestId('faqContentPage.picture.2')).toBeNull();
   });

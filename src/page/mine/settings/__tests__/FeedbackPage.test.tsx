@@ -36,7 +36,8 @@ afterEach(async () => {
 });
 
 const user = {
-  type: (value: string) => fireEvent.changeText(screen.getByTestId('feedbackPage.content', all), value),
+  type: (value: string) =>
+    fireEvent.changeText(screen.getByTestId('feedbackPage.content', all), value),
   contact: (value: string) =>
     fireEvent.changeText(screen.getByTestId('feedbackPage.contact', all), value),
   kind: (i: number) => fireEvent.press(screen.getByTestId(`feedbackPage.kind.${i}`, all)),
@@ -51,11 +52,14 @@ const user = {
   },
   async uploaded(count: number) {
     await waitFor(() =>
-      expect(screen.queryAllByTestId(/^feedbackPage\.picture\.\d+\.uploading$/, all)).toHaveLength(0),
+      expect(screen.queryAllByTestId(/^feedbackPage\.picture\.\d+\.uploading$/, all)).toHaveLength(
+        0,
+      ),
     );
     expect(pictures()).toBe(count);
   },
-  remove: (i: number) => fireEvent.press(screen.getByTestId(`feedbackPage.picture.${i}.remove`, all)),
+  remove: (i: number) =>
+    fireEvent.press(screen.getByTestId(`feedbackPage.picture.${i}.remove`, all)),
   submit: () => fireEvent.press(screen.getByTestId('feedbackPage.submit', all)),
   /** The next tap comes well after the last one. */
   later: () => {
@@ -110,7 +114,9 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
       user.submit();
     },
     () => ({
-      sent: [body('funcSuggest', 'Add a dark mode', '13900001111', [stored('a.jpg'), stored('b.jpg')])],
+      sent: [
+        body('funcSuggest', 'Add a dark mode', '13900001111', [stored('a.jpg'), stored('b.jpg')]),
+      ],
       toasts: [OK()],
       closed: true,
     }),

@@ -4,13 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
-import {
-  failRequests,
-  openApp,
-  restoreRequests,
-  stack,
-  toasts,
-} from '../../../../../test-utils/accounts';
+import { failRequests, openApp, restoreRequests, stack } from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
