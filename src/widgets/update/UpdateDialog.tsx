@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { AppVersionInfo } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -9,6 +16,9 @@ import { DialogShell } from '../../widgets/controls/DialogShell';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { downloadLink } from './appUpdate';
+
+const HEADER = require('../../../assets/images/upgrade_bg.png') as ImageSourcePropType;
+const BUTTON = require('../../../assets/images/upgrade_btn.png') as ImageSourcePropType;
 
 /** The newer version's notes and the way to fetch it (an optional update, never forced). */
 export function UpdateDialog({
@@ -44,10 +54,10 @@ export function UpdateDialog({
         />
       }
     >
-      <View style={styles.header}>
+      <ImageBackground source={HEADER} resizeMode="cover" style={styles.header}>
         <Text style={MyTextStyle.whiteXXXLHeavy}>{text('find_new_version')}</Text>
         <Text style={[MyTextStyle.whiteM, styles.version]}>{`V${update?.version ?? ''}`}</Text>
-      </View>
+      </ImageBackground>
       <View style={styles.body}>
         <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
         <Pressable
@@ -56,7 +66,9 @@ export function UpdateDialog({
           accessibilityRole="button"
           testID="updateDialog.update"
         >
-          <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+          <ImageBackground source={BUTTON} resizeMode="stretch" style={styles.buttonFace}>
+            <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+          </ImageBackground>
         </Pressable>
       </View>
     </DialogShell>
@@ -66,17 +78,15 @@ export function UpdateDialog({
 const styles = StyleSheet.create({
   header: {
     height: sz(324),
-    backgroundColor: MyColors.blue,
     justifyContent: 'center',
     paddingHorizontal: sz(40),
   },
   version: { marginTop: sz(12) },
   body: { backgroundColor: MyPalette.white, padding: sz(40) },
-  button: {
-    marginTop: sz(30),
+  button: { marginTop: sz(60), alignSelf: 'center' },
+  buttonFace: {
+    width: sz(396),
     height: sz(76),
-    borderRadius: sz(38),
-    backgroundColor: MyColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
