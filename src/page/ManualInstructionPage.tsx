@@ -24,8 +24,8 @@ export function tipLink(card: TipCard): { url: string; arg: Record<string, unkno
 
 /** The platform's tips, each card able to lead straight to the feature it describes. */
 export default function ManualInstructionPage() {
-  // a refusal or a failure leaves the page without cards
-  const cards = useEndpoint(NoTokenApi.getPromotionSkill, {}, { failure: 'toast' }).data;
+  // a refusal or a failure leaves the page without cards, without a word
+  const cards = useEndpoint(NoTokenApi.getPromotionSkill, {}).data;
   return (
     <Screen
       testID="manualInstructionPage"

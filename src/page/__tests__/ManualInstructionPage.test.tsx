@@ -95,7 +95,7 @@ it.each([
   await openTips();
   await settle(200);
   expect(screen.queryByTestId(card(0))).toBeNull();
-  expect(toasts.filter((t) => t === 'no')).toEqual([]);
+  expect(toasts).toEqual([]);
 });
 
 it('a long list grows the body and scrolls to its last card', async () => {

@@ -33,8 +33,8 @@ const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n :
 
 /** The users the user invited and those they invited in turn, with both counts. */
 export default function MyInvitePage() {
-  // read once; a refusal or a failure leaves both counts at 0
-  const counts = useEndpoint(UserApi.getInviteCount, {}, { failure: 'toast' }).data;
+  // read once; a refusal or a failure leaves both counts at 0, without a word
+  const counts = useEndpoint(UserApi.getInviteCount, {}).data;
   const labels = [
     `${text('directInvite')}(${count(counts?.direct)})`,
     `${text('indirectInvite')}(${count(counts?.indirect)})`,

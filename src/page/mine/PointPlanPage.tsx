@@ -27,7 +27,7 @@ export default function PointPlanPage() {
   // the balance is never loaded: the scheme behind it is not there yet
   const balance = 0;
   // the share data in either reply shape; without a link there is nothing to share
-  const share = useEndpoint(readAppShareEither, {}, { failure: 'toast' }).data;
+  const share = useEndpoint(readAppShareEither, {}).data;
   const openShare = () =>
     share && ShareDialog.showShareSheet(Global.homeContext, share.title, share.text, share.link);
 

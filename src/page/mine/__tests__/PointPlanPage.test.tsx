@@ -6,6 +6,7 @@ import {
   openApp,
   restoreRequests,
   stack,
+  toasts,
 } from '../../../../test-utils/accounts';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -116,6 +117,7 @@ describe('the plan page', () => {
     await fail();
     await openPlan();
     expect(invite()).toBeDisabled();
+    expect(toasts).toEqual([]);
   });
 });
 

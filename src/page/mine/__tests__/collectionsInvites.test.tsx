@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
+import { failRequests, openApp, restoreRequests, toasts } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -107,6 +107,7 @@ describe('invitations', () => {
     await settle(100);
     expect(label(0)).toHaveTextContent(`${text('directInvite')}(0)`);
     expect(label(1)).toHaveTextContent(`${text('indirectInvite')}(0)`);
+    expect(toasts).toEqual([]);
   });
 
   it.each<[string, InvitedUser, { avatar: unknown; day: string; inviter: string | null }]>([

@@ -22,8 +22,8 @@ export function faqPictureUrl(name: unknown): string | undefined {
 /** The answer to one question: paragraphs and pictures in the server's order. */
 export default function FAQContentPage({ arg }: ScreenProps<FAQRecord | undefined>) {
   const row = arg ?? {};
-  // a failed answer leaves the page empty under its title
-  const blocks = useEndpoint(NoTokenApi.getFAQContent, { id: row.id }, { failure: 'toast' }).data;
+  // a failed answer leaves the page empty under its title, without a word
+  const blocks = useEndpoint(NoTokenApi.getFAQContent, { id: row.id }).data;
   return (
     <Screen
       testID="faqContentPage"

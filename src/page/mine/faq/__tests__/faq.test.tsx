@@ -185,6 +185,7 @@ describe('the answer page', () => {
     await settle(200);
     expect(screen.getByText('Only the title')).toBeTruthy();
     expect(screen.queryAllByTestId(/^faqContentPage\.(text|picture)\./)).toHaveLength(0);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
