@@ -4,6 +4,7 @@ import type { Endpoint } from '../../../api/endpoints';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { readEitherShape, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { NoParams } from '../../../api/types';
+import { MyColors } from '../../../style/MyColors';
 import { text } from '../../../utils/MyLocalizations';
 import { ErrorView } from '../../../widgets/list/EmptyView';
 import { MarkdownView } from '../../../widgets/MarkdownView';
@@ -22,7 +23,13 @@ export default function PointPlanRulePage() {
   const rules = useEndpoint(readPointRules, {});
   const failed = !rules.loading && (rules.failed || rules.reply?.code !== SUCCESS);
   return (
-    <Screen testID="pointPlanRulePage" title={text('point_rule')} body="scroll">
+    <Screen
+      testID="pointPlanRulePage"
+      title={text('point_rule')}
+      barBackground={MyColors.blue}
+      barLight
+      body="scroll"
+    >
       {failed ? (
         <ErrorView testID="pointPlanRulePage" message="load_failed" onRetry={rules.reload} />
       ) : rules.data !== undefined ? (

@@ -192,6 +192,20 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
     () => ({ sent: [body('funcError', 'Twice', '', [])], toasts: [OK()], closed: true }),
   ],
   [
+    'a tap long after the first, while its request runs, is ignored',
+    async () => {
+      user.type('Patience');
+      const held = holdReplies('POST', '/no-token/feedback');
+      user.submit();
+      await waitFor(() => expect(held.waiting).toBe(1));
+      user.later();
+      user.submit();
+      await settle(100);
+      held.release();
+    },
+    () => ({ sent: [body('funcError', 'Patience', '', [])], toasts: [OK()], closed: true }),
+  ],
+  [
     'a tap 999 ms after an ignored tap is ignored too',
     async () => {
       user.type('Thrice');
