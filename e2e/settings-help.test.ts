@@ -34,7 +34,8 @@ test('settings: the support group is copied; about leads to the agreement with i
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '683920145');
     // the sheet stays open after a copy
     await page.getByTestId('contactSheet').waitFor();
-    await page.keyboard.press('Escape');
+    // a tap outside closes it
+    await page.getByTestId('sheet.backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('contactSheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('settingsPage.about').click();
