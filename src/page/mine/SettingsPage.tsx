@@ -33,7 +33,10 @@ export default function SettingsPage() {
       ? [{ key: 'app_upgrade', onPress: () => void check.run(), busy: check.busy }]
       : []),
     { key: 'feedback', onPress: () => void Nav.open('/feedbackPage') },
-    { key: 'contact_us', onPress: () => void Sheets.show(() => <ContactSheet />).result },
+    {
+      key: 'contact_us',
+      onPress: () => void Sheets.show(() => <ContactSheet />, { bare: true }).result,
+    },
     { key: 'about', subtitle: text('app_title'), onPress: () => void Nav.open('/aboutPage') },
   ];
 

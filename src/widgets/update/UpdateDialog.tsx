@@ -1,4 +1,5 @@
 import {
+  Image,
   ImageBackground,
   type ImageSourcePropType,
   Pressable,
@@ -13,12 +14,12 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
-import { IconButton } from '../../widgets/controls/IconButton';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { downloadLink } from './appUpdate';
 
 const HEADER = require('../../../assets/images/upgrade_bg.png') as ImageSourcePropType;
 const BUTTON = require('../../../assets/images/upgrade_btn.png') as ImageSourcePropType;
+const CLOSE = require('../../../assets/images/round_close.png') as ImageSourcePropType;
 
 /** The newer version's notes and the way to fetch it (an optional update, never forced). */
 export function UpdateDialog({
@@ -43,15 +44,15 @@ export function UpdateDialog({
       width={490}
       radius={20}
       below={
-        <IconButton
+        <Pressable
           testID="updateDialog.close"
-          name="close-circle-outline"
-          label={text('close')}
-          size={68}
-          color={MyPalette.white}
+          accessibilityRole="button"
+          accessibilityLabel={text('close')}
           style={styles.close}
           onPress={onClose}
-        />
+        >
+          <Image source={CLOSE} style={styles.closeIcon} />
+        </Pressable>
       }
     >
       <ImageBackground source={HEADER} resizeMode="cover" style={styles.header}>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sz(40),
   },
-  version: { marginTop: sz(12) },
+  version: { marginTop: sz(17) },
   body: { backgroundColor: MyPalette.white, padding: sz(40) },
   button: { marginTop: sz(60), alignSelf: 'center' },
   buttonFace: {
@@ -90,5 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { marginTop: sz(30) },
+  close: { marginTop: sz(60), alignSelf: 'center' },
+  closeIcon: { width: sz(68), height: sz(68) },
 });

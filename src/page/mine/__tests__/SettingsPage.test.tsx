@@ -151,6 +151,15 @@ describe('the contact sheet', () => {
     expect(screen.getByTestId('contactSheet')).toBeTruthy();
   });
 
+  it.each(['sheet.backdrop', 'sheet.beside'])(
+    'a tap outside the box (%s) closes it',
+    async (id) => {
+      await openSheet();
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(screen.queryByTestId('contactSheet')).toBeNull());
+    },
+  );
+
   it.each([
     [true, ['mailto:help@varo.example?subject=&body=']],
     [false, []],

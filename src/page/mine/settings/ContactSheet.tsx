@@ -1,5 +1,4 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../common/Config';
 import { Overlays } from '../../../common/overlays';
@@ -29,9 +28,8 @@ function mail(address: string) {
 /** Where users reach support: the chat group, the public account and the mail address. */
 export function ContactSheet() {
   const support = Config.get().support;
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.box, { marginBottom: insets.bottom }]} testID="contactSheet">
+    <View style={styles.box} testID="contactSheet">
       <ContactRow
         id="support_group"
         title={support.supportGroup}
