@@ -30,6 +30,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/exhibitionInfoPage': { id: 3001 },
   '/famousExProdPage': { name_card_id: 9201, online_ex_id: 1201, name: '王芳' },
   '/famousInfoPage': { id: 801 },
+  '/faqContentPage': { id: 1, title: '如何申请参加线上展会？' },
   '/hallFromExPage': { exId: 3001 },
   '/imageView': 'logo.png',
   '/imageViewNet': { images: ['logo.png'], index: 0 },

@@ -17,6 +17,8 @@ import type {
   ExNewsRecord,
   ExProductInfoReply,
   ExProductInfoRequest,
+  FAQBlock,
+  FAQRecord,
   FamousInfoReply,
   FamousRecord,
   FeedbackRequest,
@@ -38,6 +40,7 @@ import type {
   ServerRow,
   StandardDetail,
   StandardRecord,
+  TipCard,
   ProductGroupRecord,
   ProductInfoRequest,
   VerifyCodeRequest,
@@ -103,9 +106,9 @@ const table = endpointClass('/no-token', {
     'famousProdClassList',
   ),
   /** one page of FAQ entries (key; page, size); list type GetFAQList */
-  getFAQ: ['GET', 'faq'],
+  getFAQ: row<RequestMap, FAQRecord[]>('GET', 'faq'),
   /** one FAQ answer (id) */
-  getFAQContent: ['GET', 'faqContent'],
+  getFAQContent: row<{ id?: number }, FAQBlock[]>('GET', 'faqContent'),
   /** submit feedback or a complaint (type = a feedback kind, "complain" with exId, or "noFaq" from the FAQ list's empty view; content, contact, images) */
   feedback: row<FeedbackRequest>('POST', 'feedback'),
   /** the partner apps listed on the mine page (data: the list as JSON text) */
@@ -194,7 +197,7 @@ const table = endpointClass('/no-token', {
     'productInfo',
   ),
   /** the promotion-tips text of the manual page */
-  getPromotionSkill: ['GET', 'promotionSkill'],
+  getPromotionSkill: row<NoParams, TipCard[]>('GET', 'promotionSkill'),
   /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */
   getRandomEnterprises: ['GET', 'randomEnterprise'],
   /** one page of report records (page, size); list type GetReportList */

@@ -15,6 +15,7 @@ import type {
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
+  FAQRecord,
   FamousRecord,
   MeetingRecord,
   MyExProductRecord,
@@ -625,6 +626,7 @@ export interface RouteArgMap {
   '/editComContactPage': object;
   '/editComIntroPage': object;
   '/editComStylePage': object;
+  '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
@@ -634,6 +636,8 @@ export interface RouteArgMap {
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
+  '/pointPlanPage': undefined;
+  '/pointPlanRulePage': undefined;
   '/settingsPage': undefined;
   '/socialCircleInfoPage': object;
   '/socialCirclePage': undefined;

@@ -18,6 +18,7 @@ export type * from './exPublish';
 export type * from './famous';
 export type * from './feedback';
 export type * from './form';
+export type * from './help';
 export type * from './home';
 export type * from './message';
 export type * from './myExProduct';

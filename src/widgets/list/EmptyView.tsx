@@ -9,6 +9,7 @@ import { emptyImages } from './emptyImages';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 import { MyColors } from '../../style/MyColors';
+import { useSubmit } from '../screen/useSubmit';
 
 interface Props {
   view: EmptySpec;
@@ -60,22 +61,29 @@ export function EmptyView({ view, fields, actions }: Props) {
 
 /** The FAQ's "nothing found": a hint and a link that sends the search text as feedback. */
 function FaqFeedback({ keyword }: { keyword: string }) {
-  const send = () => {
-    void NoTokenApi.feedback({
-      type: 'noFaq',
-      content: keyword,
-      contact: Global.prefs?.getString('userName') ?? null,
-      images: [],
-    }).catch(() => undefined);
-    void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint'));
-  };
+  // one feedback at a time; the thanks follow only what the server took
+  const send = useSubmit(
+    () =>
+      NoTokenApi.feedback({
+        type: 'noFaq',
+        content: keyword,
+        contact: Global.prefs?.getString('userName') ?? null,
+        images: [],
+      }),
+    {
+      guard: false,
+      onSuccess: () =>
+        void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
+    },
+  );
   return (
     <View style={styles.faq}>
       <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
       <Pressable
         testID="list.faq.feedback"
         accessibilityRole="button"
-        onPress={send}
+        accessibilityState={send.busy ? { busy: true } : undefined}
+        onPress={() => void send.run()}
         style={styles.faqLink}
       >
         <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
@@ -86,12 +94,20 @@ function FaqFeedback({ keyword }: { keyword: string }) {
 }
 
 /** A failed page: the message and a retry (never an empty list). */
-export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ErrorView({
+  message,
+  onRetry,
+  testID = 'list',
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.error} testID="list.error">
+    <View style={styles.error} testID={`${testID}.error`}>
       <Text style={MyTextStyle.greyM}>{text(message)}</Text>
       <Pressable
-        testID="list.retry"
+        testID={`${testID}.retry`}
         accessibilityRole="button"
         style={[styles.button, styles.gapAbove]}
         onPress={onRetry}

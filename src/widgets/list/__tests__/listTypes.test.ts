@@ -77,12 +77,9 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetDirectInvites,
-      T.GetIndirectInvites,
       T.GetMySocialCircle,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
-      T.GetFAQList,
       T.GetMyHRDemandList,
       T.OrgInvitation,
       T.OrgNotice,
