@@ -5,6 +5,8 @@ import type {
   JoinerForm,
   JoinInfoForm,
   CentreServiceRecord,
+  CircleCategoryRecord,
+  CircleNoticeRecord,
   CompanyProfileRecord,
   ContactRecord,
   ExhibitionListRecord,
@@ -22,6 +24,7 @@ import type {
   ProductCommentRecord,
   ProductGroupRecord,
   ProductRecord,
+  SocialCircleRecord,
 } from '../api/types';
 
 /** An online exhibition's exhibits and exhibitors; the screen writes "name" and "intro" in. */
@@ -216,6 +219,21 @@ export interface CompanyPageArg extends CompanyProfileRecord {
  * "type" ("myContact": a holder entry whose "id" is given; "limit": no links, no introduction).
  * The screen writes the loaded card's keys into this very map.
  */
+/** The circle editor: a chosen name card to create a circle on, or a circle to edit. */
+export type AddSocialCircleArg = NameCardRecord | { circle: SocialCircleRecord };
+
+/** A circle's notices: the circle and its creator. */
+export interface OrgNoticeListArg {
+  circleId?: number;
+  user_id?: number;
+}
+
+/** The circle whose child circles may receive a notice. */
+export interface SelectChildOrgArg {
+  id?: number;
+  name?: string | null;
+}
+
 export interface PersonArg extends NameCardRecord {
   name_card_id?: number | null;
   sn?: string | number | null;
@@ -518,11 +536,20 @@ export interface RouteArgMap {
   '/exJoinHistoryPage': undefined;
   '/inputDemandPage': JoinerForm | JoinInfoForm;
   '/inputExRoleInfoPage': JoinInfoArg;
+  '/addOrgNoticePage': CircleNoticeRecord;
+  '/addSocialCirclePage': AddSocialCircleArg;
+  '/orgNoticeContentPage': CircleNoticeRecord;
+  '/orgNoticePage': OrgNoticeListArg;
+  '/selectChildOrg': SelectChildOrgArg;
+  '/socialCircleContactPage': SocialCircleRecord;
+  '/socialCircleInfoPage': SocialCircleRecord;
+  '/socialCircleIntroPage': SocialCircleRecord;
+  '/socialCirclePage': undefined;
+  '/socialCircleStylePage': SocialCircleRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/addMyCompanyPage': object;
-  '/addSocialCirclePage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
@@ -535,6 +562,7 @@ export interface RouteArgMap {
   '/feedbackPage': undefined;
   '/hRManagePage': object;
   '/inputMeetingInfoPage': object;
+  '/manageCompanyCategoryPage': { items: CircleCategoryRecord[] };
   '/manualInstructionPage': undefined;
   '/meetingInfoPage': object;
   '/meetingManagerPage': undefined;
@@ -546,11 +574,13 @@ export interface RouteArgMap {
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
   '/myResumePage': undefined;
+  '/orgSetting': { id?: number };
   '/publishDemandPage': object;
   '/publishHRDemandPage': object;
   '/settingsPage': undefined;
-  '/socialCircleInfoPage': object;
-  '/socialCirclePage': undefined;
+  '/socialCircleMemberManagePage': SocialCircleRecord;
+  '/socialCircleMemberPage': SocialCircleRecord;
+  '/socialCircleStruct': SocialCircleRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */
