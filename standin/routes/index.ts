@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
+import { circleRoutes } from './circles';
 import { apiRoutes, genericRoutes } from './api';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
@@ -79,6 +80,7 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...contactRoutes,
+  ...circleRoutes,
   ...companyPageRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,
