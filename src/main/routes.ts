@@ -1,4 +1,5 @@
 import { routeCatalogue } from './routes/catalogue';
+import { circleRoutes } from './routes/circles';
 import { contactRoutes } from './routes/contacts';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
@@ -53,6 +54,7 @@ export const routes: RouteTable = withCatalogue({
   ...pickerRoutes,
   ...searchRoutes,
   ...contactRoutes,
+  ...circleRoutes,
   ...productRoutes,
   ...payRoutes,
   ...publishRoutes,

@@ -15,6 +15,8 @@ export interface BoxedSearchBarProps {
   limit: number;
   onChange: (value: string) => void;
   onFocus?: () => void;
+  /** The clear icon's action; without it the icon only empties the field. */
+  onClear?: () => void;
   /** The button's text key ("search", or "cancel" while searching). */
   buttonKey?: string;
   onButton: () => void;
@@ -22,7 +24,7 @@ export interface BoxedSearchBarProps {
 
 /** A boxed keyword field with its clear icon, and the button beside it. */
 export const BoxedSearchBar = forwardRef<TextInput, BoxedSearchBarProps>(function BoxedSearchBar(
-  { testID, hintKey, value, limit, onChange, onFocus, buttonKey = 'search', onButton },
+  { testID, hintKey, value, limit, onChange, onFocus, onClear, buttonKey = 'search', onButton },
   ref,
 ) {
   return (
@@ -49,7 +51,7 @@ export const BoxedSearchBar = forwardRef<TextInput, BoxedSearchBarProps>(functio
             label={text('clear_search')}
             size={34}
             color={MyColors.grey}
-            onPress={() => onChange('')}
+            onPress={onClear ?? (() => onChange(''))}
           />
         )}
       </View>
