@@ -220,6 +220,24 @@ describe('an edit', () => {
     await settle();
   });
 
+  it('the server refuses an edit of someone else\u2019s circle', async () => {
+    mount({
+      circle: {
+        id: 8103,
+        uid: 'sc8103',
+        user_id: 10003,
+        name: 'Ningbo Transmission Club',
+        memberVisible: 'manager',
+      },
+    });
+    await tapSave();
+    await waitFor(() => expect(overlays.toasts).toEqual(['只有圈子的创建者可以修改']));
+    expect(close).not.toHaveBeenCalled();
+    expect(standin.current.state.collections.circles.find((c) => c.id === 8103)?.name).toBe(
+      'Ningbo Transmission Club',
+    );
+  });
+
   it('renumbers the stored media, counts their pictures and saves them in order', async () => {
     answer('GET', '/name-card/socialCircleInfo', {
       introImages: JSON.stringify([

@@ -118,6 +118,23 @@ describe('AddOrgNoticePage', () => {
     expect(notice.title).toBe('三月会员交流会通知');
   });
 
+  it('the server refuses a delete by someone who is not the author', async () => {
+    const foreign = {
+      id: 8409,
+      circleId: 8103,
+      user_id: 10003,
+      title: 'Club dinner',
+      images: '[]',
+    };
+    standin.current.state.collections.orgNotices.push(foreign);
+    render(<AddOrgNoticePage arg={{ ...foreign }} />);
+    fireEvent.press(screen.getByTestId('addOrgNoticePage.delete'));
+    fireEvent.press(await screen.findByTestId('addOrgNoticePage.confirm.delete'));
+    await waitFor(() => expect(overlays.toasts).toEqual(['只有公告的作者可以修改']));
+    expect(close).not.toHaveBeenCalled();
+    expect(standin.current.state.collections.orgNotices).toContainEqual(foreign);
+  });
+
   it('deletes after the question; a refusal keeps the question open', async () => {
     answer('DELETE', '/name-card/orgNotice', () => fail(40035, 'not now'));
     render(<AddOrgNoticePage arg={storedNotice()} />);

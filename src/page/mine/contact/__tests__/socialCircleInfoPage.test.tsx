@@ -9,10 +9,12 @@ import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { SocialCircleRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
+import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { Overlays } from '../../../../common/overlays';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
+import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import SocialCircleInfoPage from '../SocialCircleInfoPage';
 
 // a test-file helper, not a React hook
@@ -268,9 +270,17 @@ describe('SocialCircleInfoPage', () => {
   });
 
   it('shares the circle link with the user, and sends a logged-out user to the login', async () => {
+    const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     render(<SocialCircleInfoPage arg={{ uid: 'sc8101' }} />);
     await settled();
-    const { Global } = await import('../../../../common/Global');
+    fireEvent.press(screen.getByTestId('socialCircleInfoPage.share'));
+    expect(sheet).toHaveBeenCalledWith(
+      undefined,
+      '洛阳轴承同业会',
+      '洛阳地区轴承企业交流合作的圈子',
+      expect.stringMatching(/socialCircleInfoPage\?uid=sc8101&userId=10001$/),
+      'circle/lyzc-logo.png',
+    );
     Global.prefs.remove('token');
     fireEvent.press(screen.getByTestId('socialCircleInfoPage.share'));
     expect(open).toHaveBeenLastCalledWith('/passwordLoginPage');
