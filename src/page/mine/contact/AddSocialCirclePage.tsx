@@ -127,6 +127,7 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
             map={editor.nameField}
             title={text('circle_name')}
             hint={text('circle_name_hint')}
+            errorText={text('circle_name_is_null')}
             enableValidate
             maxLength={CIRCLE_NAME_LIMIT}
           />

@@ -122,7 +122,9 @@ describe('a new circle', () => {
     mount(card());
     await tapSave();
     expect(overlays.toasts).toEqual(['The circle needs a name']);
-    expect(screen.getByTestId('textFormItem.name.error')).toBeTruthy();
+    expect(screen.getByTestId('textFormItem.name.error')).toHaveTextContent(
+      'The circle needs a name',
+    );
     await settle();
     expect(posted()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('textFormItem.name'), 'x'.repeat(21));
@@ -218,6 +220,17 @@ describe('an edit', () => {
     expect(close.mock.calls[0][0]).toMatchObject({ name: 'Renamed', memberVisible: 'public' });
     expect(circle.name).toBe('洛阳轴承同业会');
     await settle();
+  });
+
+  it('the save is disabled while its request runs', async () => {
+    const saving = holdReplies('PUT', '/name-card/socialCircle');
+    mount({ circle: storedCircle() });
+    await tapSave();
+    await waitFor(() => expect(saving.waiting).toBe(1));
+    expect(screen.getByTestId('addSocialCirclePage.save')).toBeDisabled();
+    saving.release();
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(put()).toHaveLength(1);
   });
 
   it('the server refuses an edit of someone else\u2019s circle', async () => {

@@ -81,6 +81,17 @@ describe('AddOrgNoticePage', () => {
     expect(heard).toEqual([{ type: 'refreshOrgNoticePage' }]);
   });
 
+  it('publish is disabled while its request runs', async () => {
+    const publishing = holdReplies('POST', '/name-card/orgNotice');
+    render(<AddOrgNoticePage arg={{ circleId: [8101] }} />);
+    fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'General meeting');
+    fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
+    await waitFor(() => expect(publishing.waiting).toBe(1));
+    expect(screen.getByTestId('addOrgNoticePage.publish')).toBeDisabled();
+    publishing.release();
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+  });
+
   it('an empty title is told and nothing is sent; the title stops at 200 characters', async () => {
     render(<AddOrgNoticePage arg={{ circleId: [8101] }} />);
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
