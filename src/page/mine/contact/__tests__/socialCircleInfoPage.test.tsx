@@ -189,6 +189,31 @@ describe('SocialCircleInfoPage', () => {
     expect(map).toMatchObject({ memberVisible: 'member', total: 2, auth: 'Y' });
   });
 
+  it('reloads the members and the waiting count on the member event, and closes after settings "ok"', async () => {
+    render(<SocialCircleInfoPage arg={{ uid: 'sc8101' }} />);
+    await settled();
+    await waitFor(() =>
+      expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('1'),
+    );
+    standin.current.state.collections.circleRequests.splice(0);
+    act(() => MyStreamController.sink.add({ type: 'refreshOrgMember' }));
+    await waitFor(() =>
+      expect(sent(standin, 'GET', '/approval/approvalMemberCount')).toHaveLength(2),
+    );
+    expect(sent(standin, 'GET', '/name-card/limitSocialCircleMember')).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.queryByTestId('socialCircleInfoPage.manageMembers.badge')).toBeNull(),
+    );
+    open.mockResolvedValueOnce('back');
+    fireEvent.press(screen.getByTestId('socialCircleInfoPage.settings'));
+    await waitFor(() => expect(open).toHaveBeenLastCalledWith('/orgSetting', { id: 8101 }));
+    expect(close).not.toHaveBeenCalled();
+    open.mockResolvedValueOnce('ok');
+    fireEvent.press(screen.getByTestId('socialCircleInfoPage.settings'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    await settle();
+  });
+
   it('a circle without children publishes straight to the editor with its id in a list', async () => {
     answer('GET', '/company/haveChildOrg', false);
     render(<SocialCircleInfoPage arg={{ id: 8101, uid: 'sc8101', user_id: ME }} />);
