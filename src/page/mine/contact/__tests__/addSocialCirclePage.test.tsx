@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
@@ -251,7 +251,7 @@ describe('an edit', () => {
     );
   });
 
-  it('renumbers the stored media, counts their pictures and saves them in order', async () => {
+  it('renumbers the stored media and saves them in the order the move buttons give', async () => {
     answer('GET', '/name-card/socialCircleInfo', {
       introImages: JSON.stringify([
         { Id: 5, ImgUrl: 'circle/a.jpg', FileType: 'image', Msg: 'A', size: 1000 },
@@ -263,11 +263,16 @@ describe('an edit', () => {
       ]),
     });
     mount({ circle: storedCircle() });
+    await saveButton();
+    // the first introduction block moves one place down
+    fireEvent.press(
+      within(screen.getByTestId('addSocialCirclePage.intro')).getByTestId('imageTextItem.0.down'),
+    );
     await tapSave();
     await waitFor(() => expect(put()).toHaveLength(1));
     const body = put()[0] as { introImages: string; images: string };
     const ids = (json: string) => (JSON.parse(json) as { Id: number }[]).map((b) => b.Id);
-    expect(ids(body.introImages)).toEqual([0, 1, 2]);
+    expect(ids(body.introImages)).toEqual([1, 0, 2]);
     expect(ids(body.images)).toEqual([0]);
     await settle();
   });
@@ -284,6 +289,9 @@ describe('an edit', () => {
     fireEvent.press(retry);
     await saveButton();
     expect(sent(standin, 'GET', '/name-card/socialCircleInfo').length).toBeGreaterThanOrEqual(2);
+    // the logo's and the stored pictures' sizes answer after the media loaded
+    await waitFor(() => expect(sent(standin, 'GET', '/no-token/imgSize')).toHaveLength(3));
+    await settle();
   });
 });
 
