@@ -147,6 +147,24 @@ describe('a new circle', () => {
     expect(posted()[0]).toMatchObject({ name: 'Harbor Club', memberVisible: 'public' });
   });
 
+  it('only the latest logo pick sets the logo, whichever upload answers last', async () => {
+    const uploads = holdReplies('POST', '/upload/img');
+    pickerFake.images.push([fakeMedia('first.jpg', 500)], [fakeMedia('second.jpg', 500)]);
+    mount(card());
+    fireEvent.changeText(screen.getByTestId('textFormItem.name'), 'Harbor Club');
+    for (const waiting of [1, 2]) {
+      fireEvent.press(screen.getByTestId('addSocialCirclePage.logo'));
+      fireEvent.press(await screen.findByTestId('addSocialCirclePage.logoSheet.album'));
+      await waitFor(() => expect(uploads.waiting).toBe(waiting));
+    }
+    uploads.release(1);
+    await settle();
+    uploads.release(0);
+    await tapSave();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0]).toMatchObject({ logo: expect.stringMatching(/second\.jpg$/) });
+  });
+
   it('a refused logo drops its preview and the save sends no logo', async () => {
     answer('POST', '/upload/img', () => fail(40020, 'bad picture'));
     pickerFake.images.push([fakeMedia('logo.jpg', 500)]);
