@@ -31,9 +31,9 @@ function useKeptRead<Req, Res>(
   } = {},
 ) {
   const [value, setValue] = useState<Res>(start);
+  // a read that could not be made shows nothing: it is reported and its value stays
   const read = useEndpoint(endpoint, request, {
     refreshOn: options.refreshOn,
-    failure: 'toast',
     onReply: (reply) => {
       if (reply.code !== SUCCESS) return;
       options.onOk?.(reply);

@@ -5,7 +5,7 @@ import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies'
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, pathsAsked, sent, unscript } from '../../../../../test-utils/scriptedRows';
 import { settle } from '../../../../../test-utils/settle';
-import { useStandin } from '../../../../../test-utils/standin';
+import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { SocialCircleRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -154,6 +154,16 @@ describe('SocialCircleInfoPage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual(['no such circle']));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(pathsAsked(standin)).toEqual(['/no-token/orgInfo']);
+    expect(screen.getByTestId('socialCircleInfoPage.bottom')).toHaveTextContent('Apply to join');
+  });
+
+  it('a check that cannot be made shows nothing and counts as not joined', async () => {
+    faultReplies(standin.current, 'reset', ['/name-card/isJoinedCircle']);
+    render(<SocialCircleInfoPage arg={{ uid: 'sc8103' }} />);
+    await settled();
+    await waitFor(() => expect(sent(standin, 'GET', '/name-card/isJoinedCircle')).toHaveLength(1));
+    await settle();
+    expect(overlays.toasts).toEqual([]);
     expect(screen.getByTestId('socialCircleInfoPage.bottom')).toHaveTextContent('Apply to join');
   });
 
