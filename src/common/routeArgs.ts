@@ -213,12 +213,6 @@ export interface CompanyPageArg extends CompanyProfileRecord {
   online_ex_id?: unknown;
 }
 
-/** What the card chooser is opened with: the flow's type and what that flow carries along. */
-/**
- * What the person screen is opened with: the keys that name a card, and from the app's own rows
- * "type" ("myContact": a holder entry whose "id" is given; "limit": no links, no introduction).
- * The screen writes the loaded card's keys into this very map.
- */
 /** The circle editor: a chosen name card to create a circle on, or a circle to edit. */
 export type AddSocialCircleArg = NameCardRecord | { circle: SocialCircleRecord };
 
@@ -234,6 +228,12 @@ export interface SelectChildOrgArg {
   name?: string | null;
 }
 
+/** What the card chooser is opened with: the flow's type and what that flow carries along. */
+/**
+ * What the person screen is opened with: the keys that name a card, and from the app's own rows
+ * "type" ("myContact": a holder entry whose "id" is given; "limit": no links, no introduction).
+ * The screen writes the loaded card's keys into this very map.
+ */
 export interface PersonArg extends NameCardRecord {
   name_card_id?: number | null;
   sn?: string | number | null;

@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { pickOnePicture } from '../../../widgets/media/pictureUpload';
+import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { textOf } from './circleShared';
 import { type CircleEditor, VISIBILITIES, visibilityOf } from './useCircleEditor';
 
@@ -61,7 +62,7 @@ export function LogoRow({ editor }: { editor: CircleEditor }) {
           source={require('../../../../assets/images/defaultpic.png')}
         />
       )}
-      <Icon name="chevron-forward" size={sz(30)} color={MyColors.grey} />
+      <MoreArrow />
     </Pressable>
   );
 }
@@ -112,7 +113,7 @@ export function CategoryRow({ editor, onOpen }: { editor: CircleEditor; onOpen: 
         onPress={onOpen}
       >
         <Text style={[MyTextStyle.blackML, styles.grow]}>{text('industry_category')}</Text>
-        <Icon name="chevron-forward" size={sz(30)} color={MyColors.grey} />
+        <MoreArrow />
       </Pressable>
       {editor.categories.length === 0 ? (
         <View style={styles.noChips} />

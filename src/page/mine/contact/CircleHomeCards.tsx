@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   CircleMemberRecord,
@@ -10,20 +10,43 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Icon, type IconName } from '../../../widgets/controls/Icon';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { dateOf, textOf } from './circleShared';
 
 export type TileName = 'intro' | 'style' | 'members' | 'struct' | 'contact';
 
-const TILES: readonly { name: TileName; icon: IconName; label: string }[] = [
-  { name: 'intro', icon: 'information-circle-outline', label: 'org_intro' },
-  { name: 'style', icon: 'images', label: 'org_style' },
-  { name: 'members', icon: 'people-outline', label: 'all_members' },
-  { name: 'struct', icon: 'git-network-outline', label: 'cross_department' },
-  { name: 'contact', icon: 'call-outline', label: 'org_contact' },
+const TILES: readonly { name: TileName; picture: ImageSourcePropType; label: string }[] = [
+  {
+    name: 'intro',
+    picture: require('../../../../assets/images/org_intro.png'),
+    label: 'org_intro',
+  },
+  {
+    name: 'style',
+    picture: require('../../../../assets/images/org_style.png'),
+    label: 'org_style',
+  },
+  {
+    name: 'members',
+    picture: require('../../../../assets/images/org_member.png'),
+    label: 'all_members',
+  },
+  {
+    name: 'struct',
+    picture: require('../../../../assets/images/org_up_down.png'),
+    label: 'cross_department',
+  },
+  {
+    name: 'contact',
+    picture: require('../../../../assets/images/org_contact.png'),
+    label: 'org_contact',
+  },
 ];
+const NOTICE = require('../../../../assets/images/notice.png') as ImageSourcePropType;
+const MEMBERS = require('../../../../assets/images/members.png') as ImageSourcePropType;
+const BULLET = require('../../../../assets/images/unselect.png') as ImageSourcePropType;
 
 function Chip({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -71,7 +94,7 @@ export function CircleHeader(props: {
             onPress={() => onTile(t.name)}
           >
             <View>
-              <Icon name={t.icon} size={sz(56)} color={MyColors.blue} />
+              <Image style={styles.tilePicture} source={t.picture} />
               {t.name === 'struct' && dot && (
                 <View testID="socialCircleInfoPage.structDot" style={styles.dot} />
               )}
@@ -87,14 +110,14 @@ export function CircleHeader(props: {
 }
 
 function CardHead(props: {
-  icon: IconName;
+  picture: ImageSourcePropType;
   title: ReactNode;
   right: ReactNode;
   extra?: ReactNode;
 }) {
   return (
     <View style={styles.row}>
-      <Icon name={props.icon} size={sz(36)} color={MyColors.blue} />
+      <Image style={styles.headPicture} source={props.picture} />
       <View style={[styles.row, styles.grow, styles.headTitle]}>
         {props.title}
         {props.extra}
@@ -114,7 +137,7 @@ function MoreLink(props: { testID: string; label: string; badge?: number; onPres
             <Text style={MyTextStyle.whiteSS}>{props.badge}</Text>
           </View>
         )}
-        <Icon name="chevron-forward" size={sz(28)} color={MyColors.grey} />
+        <MoreArrow />
       </View>
     </TextAction>
   );
@@ -131,7 +154,7 @@ export function NoticeCard(props: {
   return (
     <View testID="socialCircleInfoPage.notices" style={styles.card}>
       <CardHead
-        icon="megaphone-outline"
+        picture={NOTICE}
         title={<Text style={MyTextStyle.blackLBold}>{text('notice')}</Text>}
         extra={
           props.creator && (
@@ -154,7 +177,7 @@ export function NoticeCard(props: {
           style={[styles.row, styles.noticeRow]}
           onPress={() => props.onNotice(n)}
         >
-          <Icon name="ellipse-outline" size={sz(20)} color={MyColors.grey} />
+          <Image style={styles.bullet} source={BULLET} />
           <Text style={[MyTextStyle.blackM, styles.grow, styles.noticeTitle]} numberOfLines={1}>
             {textOf(n.title)}
           </Text>
@@ -178,7 +201,7 @@ export function MemberCard(props: {
   return (
     <View testID="socialCircleInfoPage.members" style={styles.card}>
       <CardHead
-        icon="people-outline"
+        picture={MEMBERS}
         title={
           <Text style={MyTextStyle.blackLBold}>
             {text('member')}
@@ -247,6 +270,9 @@ const styles = StyleSheet.create({
   date: { marginTop: sz(12) },
   tiles: { flexDirection: 'row', marginTop: sz(30) },
   tile: { flex: 1, alignItems: 'center', gap: sz(8) },
+  tilePicture: { width: sz(80), height: sz(80) },
+  headPicture: { width: sz(36), height: sz(36) },
+  bullet: { width: sz(20), height: sz(20) },
   dot: {
     position: 'absolute',
     top: 0,

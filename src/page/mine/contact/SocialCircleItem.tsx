@@ -53,14 +53,18 @@ export function SocialCircleItem({ map }: { map: SocialCircleRecord }) {
           {textOf(map.name)}
         </Text>
         {relation === 'creator' && (
-          <View testID={`${id}.creator`}>
-            <Icon name="ribbon-outline" size={sz(34)} color={MyPalette.orange} />
-          </View>
+          <Image
+            testID={`${id}.creator`}
+            style={styles.mark}
+            source={require('../../../../assets/images/manager.png')}
+          />
         )}
         {relation === 'member' && (
-          <View testID={`${id}.member`}>
-            <Icon name="people-outline" size={sz(34)} color={MyColors.blue} />
-          </View>
+          <Image
+            testID={`${id}.member`}
+            style={styles.mark}
+            source={require('../../../../assets/images/my_invites.png')}
+          />
         )}
         {relation === 'organisation' && (
           <View testID={`${id}.organisation`}>
@@ -90,4 +94,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: sz(24) },
   auth: { width: sz(36), height: sz(36), marginRight: sz(8) },
   name: { flexShrink: 1, marginRight: sz(10) },
+  mark: { width: sz(36), height: sz(36) },
 });

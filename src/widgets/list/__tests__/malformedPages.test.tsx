@@ -74,6 +74,9 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   // services are a centre's; the user's own are the ones of the session's user there
   [T.exCenterService]: { mainId: 301 },
   [T.myCenterService]: { mainId: 301 },
+  // notices and child circles are a circle's
+  [T.OrgNotice]: { mainId: 8101 },
+  [T.childOrg]: { mainId: 8101 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
