@@ -1,4 +1,6 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import type { SocialCircleRecord } from '../../api/types';
+import type { SelectChildOrgArg } from '../../common/routeArgs';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type CircleScreens = typeof import('../../page/circleScreens');
 
@@ -12,9 +14,24 @@ export const circleRoutes: ScreenTable = {
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
   '/orgNoticePage': { screen: screen('OrgNoticePage') },
-  '/selectChildOrg': { screen: screen('SelectChildOrg') },
+  '/selectChildOrg': {
+    screen: screen('SelectChildOrg'),
+    firstReads: [
+      firstRead('CompanyApi', 'getChildSocialCircle', (arg?: SelectChildOrgArg) => ({
+        id: arg?.id,
+        key: '',
+        page: 0,
+        size: 10000,
+      })),
+    ],
+  },
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
-  '/socialCircleInfoPage': { screen: screen('SocialCircleInfoPage') },
+  '/socialCircleInfoPage': {
+    screen: screen('SocialCircleInfoPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOrgInfo', (arg?: SocialCircleRecord) => ({ uid: arg?.uid })),
+    ],
+  },
   '/socialCircleIntroPage': { screen: screen('SocialCircleIntroPage') },
   '/socialCirclePage': { screen: screen('SocialCirclePage') },
   '/socialCircleStylePage': { screen: screen('SocialCircleStylePage') },

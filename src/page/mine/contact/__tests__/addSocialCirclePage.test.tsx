@@ -6,7 +6,7 @@ import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies'
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
 import { settle } from '../../../../../test-utils/settle';
-import { useStandin } from '../../../../../test-utils/standin';
+import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { NameCardRecord, SocialCircleRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -296,14 +296,27 @@ describe('an edit', () => {
   });
 
   it.each([
-    ['refused', () => fail(40004, 'gone')],
-    ['not JSON', () => ({ code: 10000, msg: '', data: { introImages: '[{', images: '[]' } })],
-  ])('whose stored media were %s offers a retry, not a save', async (_n, reply) => {
-    answer('GET', '/name-card/socialCircleInfo', reply);
+    ['refused', () => answer('GET', '/name-card/socialCircleInfo', () => fail(40004, 'gone'))],
+    [
+      'not JSON',
+      () =>
+        answer('GET', '/name-card/socialCircleInfo', () => ({
+          code: 10000,
+          msg: '',
+          data: { introImages: '[{', images: '[]' },
+        })),
+    ],
+    [
+      'not delivered',
+      () => faultReplies(standin.current, 'status500', ['/name-card/socialCircleInfo'], 1, 1),
+    ],
+  ])('whose stored media were %s offers a retry, not a save', async (_n, breakRead) => {
+    breakRead();
     mount({ circle: storedCircle() });
     const retry = await screen.findByTestId('addSocialCirclePage.retry');
     expect(screen.queryByTestId('addSocialCirclePage.save')).toBeNull();
     unscript();
+    standin.current.setFaults(null);
     fireEvent.press(retry);
     await saveButton();
     expect(sent(standin, 'GET', '/name-card/socialCircleInfo').length).toBeGreaterThanOrEqual(2);
