@@ -46,7 +46,10 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
   const editing = draft.id != null;
   const [model] = useState(() => {
     MediaEditorModel.openForm(draft);
-    return MediaEditorModel.load(draft, editing ? draft.images : null, OWNER_KIND);
+    const blocks = MediaEditorModel.load(draft, editing ? draft.images : null, OWNER_KIND);
+    // a video on its way already takes the notice's one place for a video
+    blocks.countsUploadingVideo = true;
+    return blocks;
   });
   const [form] = useState(() => new FormController());
   const [confirming, setConfirming] = useState(false);
@@ -62,7 +65,6 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
       return NameCardApi.updateOrgNotice({ id: draft.id, title, images });
     },
     {
-      overlay: true,
       onSuccess: () => {
         refreshed();
         Nav.close(draft.id == null ? 'ok' : savedNotice(draft));

@@ -62,7 +62,6 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
       return { ...reply, body };
     },
     {
-      overlay: true,
       onSuccess: (reply) => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close(create ? 'back' : savedKeys(reply.body));

@@ -31,11 +31,12 @@ export default function SelectChildOrg({ arg }: ScreenProps<SelectChildOrgArg | 
   const [search, setSearch] = useState('');
   const [all, setAll] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const children = useEndpoint(
-    CompanyApi.getChildSocialCircle,
-    { id: arg?.id, key: search, page: 0, size: 10000 },
-    { failure: 'toast' },
-  );
+  const children = useEndpoint(CompanyApi.getChildSocialCircle, {
+    id: arg?.id,
+    key: search,
+    page: 0,
+    size: 10000,
+  });
   // a new search drops the child rows at once; their ticks go with them
   const childRows: Row[] = children.loading ? [] : (children.data ?? []);
   const rows = [own, ...childRows];

@@ -96,7 +96,6 @@ export function useCircleEditor(arg: AddSocialCircleArg | undefined) {
   const [localSize, setLocalSize] = useState<{ width: number; height: number } | undefined>();
 
   const info = useEndpoint(NameCardApi.getSocialCircleInfo, create ? null : { id: draft.id }, {
-    failure: 'toast',
     onReply: (reply) => {
       const data = reply.data;
       if (reply.code !== SUCCESS || !isMediaList(data?.introImages) || !isMediaList(data?.images))
@@ -106,7 +105,6 @@ export function useCircleEditor(arg: AddSocialCircleArg | undefined) {
     },
   });
   useEndpoint(CompanyApi.getCompanyCategory, create ? null : { id: draft.id }, {
-    failure: 'toast',
     onReply: (reply) => {
       if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
       categories.push(...reply.data);

@@ -58,12 +58,13 @@ export function useCircleHome(map: SocialCircleRecord) {
     NoTokenApi.getOrgInfo,
     { uid: map.uid },
     {
-      failure: 'toast',
       onReply: (reply) => {
-        if (reply.code !== SUCCESS || !isMap(reply.data)) {
+        if (reply.code !== SUCCESS) {
           Overlays.toast(reply.msg);
           return;
         }
+        // a profile of another shape fails like one that never came: nothing shown
+        if (!isMap(reply.data)) return;
         writeRecord(map, reply.data);
         setLoaded(true);
         redraw();

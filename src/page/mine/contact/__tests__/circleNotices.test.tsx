@@ -10,11 +10,13 @@ import { fail } from '../../../../../standin/types';
 import type { CircleNoticeRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { appRowViews } from '../../../../main/rowViews';
 import { BusEvents } from '../../../../utils/busEvents';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list';
+import { SheetHost } from '../../../../widgets/share/SheetHost';
 import AddOrgNoticePage from '../AddOrgNoticePage';
 import OrgNoticeContentPage from '../OrgNoticeContentPage';
 import OrgNoticePage from '../OrgNoticePage';
@@ -37,6 +39,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(ME), userId: ME });
   Config.set({ pictureService: `${standin.current.url}/pic/` });
+  pickerFake.reset();
   open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   heard = [];
@@ -90,6 +93,31 @@ describe('AddOrgNoticePage', () => {
     expect(screen.getByTestId('addOrgNoticePage.publish')).toBeDisabled();
     publishing.release();
     await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+  });
+
+  it('a video still uploading takes the notice\u2019s video place, and publish waits for it', async () => {
+    const upload = holdReplies('POST', '/upload/img');
+    render(
+      <>
+        <AddOrgNoticePage arg={{ circleId: [8101] }} />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fair video');
+    for (let pick = 0; pick < 2; pick++) {
+      pickerFake.videos.push(fakeMedia('clip.mp4', 4000));
+      fireEvent.press(screen.getByTestId('addOrgNoticePage.media.add'));
+      fireEvent.press(await screen.findByTestId('addMedia.video'));
+      await waitFor(() => expect(upload.waiting).toBe(1));
+    }
+    await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
+    fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
+    await settle(200);
+    expect(bodies('POST')).toEqual([]);
+    upload.release();
+    await waitFor(() => expect(bodies('POST')).toHaveLength(1));
+    const [body] = bodies('POST') as { images: string }[];
+    expect(JSON.parse(body.images)).toEqual([expect.objectContaining({ FileType: 'video' })]);
   });
 
   it('an empty title is told and nothing is sent; the title stops at 200 characters', async () => {

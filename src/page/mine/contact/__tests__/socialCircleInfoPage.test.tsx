@@ -148,11 +148,23 @@ describe('SocialCircleInfoPage', () => {
     expect(screen.getByTestId('socialCircleInfoPage.notice.1')).toHaveTextContent(/会费缴纳提醒/);
   });
 
-  it('a refused profile is told and nothing else is asked', async () => {
-    answer('GET', '/no-token/orgInfo', () => fail(40004, 'no such circle'));
+  it.each([
+    [
+      'refused is told',
+      () => answer('GET', '/no-token/orgInfo', () => fail(40004, 'no such circle')),
+      ['no such circle'],
+    ],
+    [
+      'not delivered shows nothing',
+      () => faultReplies(standin.current, 'reset', ['/no-token/orgInfo']),
+      [],
+    ],
+  ])('a profile %s, and nothing else is asked', async (_n, breakProfile, toasts) => {
+    breakProfile();
     render(<SocialCircleInfoPage arg={{ uid: 'sc9999' }} />);
-    await waitFor(() => expect(overlays.toasts).toEqual(['no such circle']));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await waitFor(() => expect(standin.current.state.requests.length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(overlays.toasts).toEqual(toasts);
     expect(pathsAsked(standin)).toEqual(['/no-token/orgInfo']);
     expect(screen.getByTestId('socialCircleInfoPage.bottom')).toHaveTextContent('Apply to join');
   });
