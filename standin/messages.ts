@@ -85,6 +85,12 @@ export const MESSAGES = {
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 
   notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },
+  circleNameRequired: { zh: '圈子名称不能为空', en: 'A circle needs a name' },
+  notCircleOwner: { zh: '只有圈子的创建者可以修改', en: 'Only the circle creator can change this' },
+  notCircleMember: { zh: '您不是该圈子的成员', en: 'You are not a member of this circle' },
+  circleJoinedAlready: { zh: '您已是该圈子的成员', en: 'You are a member already' },
+  noticeTitleRequired: { zh: '请输入公告标题', en: 'A notice needs a title' },
+  notNoticeAuthor: { zh: '只有公告的作者可以修改', en: 'Only the author can change this notice' },
   roleAppliedAlready: { zh: '您已提交过申请，请等待审核', en: 'You have applied already' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 

@@ -42,6 +42,13 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/messageListPage': { type: 'comment', title: 'Comments' },
   '/myCenterService': { id: 301 },
   '/myExProductPage': 1201,
+  '/orgNoticeContentPage': {
+    id: 8401,
+    title: '三月会员交流会通知',
+    createDate: '2026-03-05 10:20:30',
+    user_id: 10001,
+  },
+  '/orgNoticePage': { circleId: 8101, user_id: 10001 },
   '/offlineExByAddressPage': { id: 301, address: '河南省洛阳市洛龙区开元大道' },
   '/onlineExHomePage': { id: 1201 },
   '/onlineExInfoPage': { id: 1201 },
@@ -50,12 +57,17 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/searchComProdPage': 501,
   '/searchMyProdPage': { companyId: 501 },
   '/searchProdComFamousPage': 1201,
+  '/selectChildOrg': { id: 8101, name: '洛阳轴承同业会' },
   '/selectNameCardPage': { type: 'greeting' },
   '/setRefreshPage': { id: 8301, exId: 1201, uid: 'mex8301', refreshStatus: 'N' },
   '/setTopPage': { id: 8301, exId: 1201, uid: 'mex8301', topStatus: 'N' },
   '/shareExPage': { id: 1201 },
   '/showExPage': { id: 1201 },
   '/standardInfo': { uid: 'gb307-1' },
+  '/socialCircleContactPage': { id: 8101, name: '洛阳轴承同业会', email: 'office@lyzc.cn' },
+  '/socialCircleInfoPage': { uid: 'sc8101' },
+  '/socialCircleIntroPage': { id: 8101, user_id: 10001 },
+  '/socialCircleStylePage': { id: 8101, user_id: 10001 },
 };
 
 /** The seed as a link's query ("?id=1201&name=…", "?_=text"), for routes a link may hand it. */

@@ -1,11 +1,17 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { CompanyRecord, DemandRecord, RelateCompanyRecord } from './types';
+import type {
+  CircleCategoryRecord,
+  CircleLinkRecord,
+  CompanyRecord,
+  DemandRecord,
+  RelateCompanyRecord,
+} from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
   /** child circles of a circle (id, key; page, size); list type childOrg */
-  getChildSocialCircle: ['GET', 'childOrg'],
+  getChildSocialCircle: row<RequestMap, CircleLinkRecord[]>('GET', 'childOrg'),
   /** place a circle under a parent circle (id, parentId) */
   joinOtherSocialCircle: ['POST', 'childOrg'],
   /** remove a child circle (id) */
@@ -28,7 +34,7 @@ export const CompanyApi = endpointClass('/company', {
   /** delete one of the user's companies (companyId) */
   delMyCompany: ['DELETE', 'company'],
   /** company categories under a parent (id) */
-  getCompanyCategory: ['GET', 'companyCategory'],
+  getCompanyCategory: row<{ id?: number }, CircleCategoryRecord[]>('GET', 'companyCategory'),
   /** save single fields of a company: id plus one field key and its value (the field editors), id plus several contact fields, id with intro and introImages, id with business, or id with images */
   updateMyCompanyField: ['PUT', 'companyField'],
   /** name cards linked to a company (companyId, name; page, size); list type GetCompanyNameCard */
@@ -72,7 +78,7 @@ export const CompanyApi = endpointClass('/company', {
   /** delete a department (id) */
   deleteDepartment: ['DELETE', 'department'],
   /** whether a circle has child circles (id) */
-  checkChildOrg: ['GET', 'haveChildOrg'],
+  checkChildOrg: row<{ id?: number }, boolean>('GET', 'haveChildOrg'),
   /** restore a former staff member (id) */
   recoverStaff: ['PUT', 'historyStaff'],
   /** delete a former staff member for good (id) */
@@ -80,7 +86,7 @@ export const CompanyApi = endpointClass('/company', {
   /** HR summary of a company for the HR hub (id) */
   getHRInfo: ['GET', 'hRInfo'],
   /** apply to join a circle with a name card (id, name_card_id) */
-  joinOrg: ['POST', 'joinOrg'],
+  joinOrg: row<{ id?: number; name_card_id?: number }, unknown>('POST', 'joinOrg'),
   /** circle members grouped by department (companyId) */
   getMemberByGroup: ['GET', 'memberByGroup'],
   /** put a circle member into a department (id, departId) */

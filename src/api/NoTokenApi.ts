@@ -41,6 +41,7 @@ import type {
   StandardDetail,
   StandardRecord,
   TipCard,
+  SocialCircleRecord,
   ProductGroupRecord,
   ProductInfoRequest,
   VerifyCodeRequest,
@@ -169,7 +170,7 @@ const table = endpointClass('/no-token', {
   /** banners of the online exhibition hall: "data", "url" and "arg" at the top level, each a JSON text of a list */
   getOnlineExSwiperImages: row<NoParams, string>('GET', 'onlineSwiperImage'),
   /** public profile of a social circle (uid) for its info page */
-  getOrgInfo: ['GET', 'orgInfo'],
+  getOrgInfo: row<{ uid?: string }, SocialCircleRecord>('GET', 'orgInfo'),
   /** part-time positions around a point (latitude, longitude) for the talent map */
   getPartTimeJob: ['GET', 'partTimeJob'],
   /** count of part-time positions for the talent map */

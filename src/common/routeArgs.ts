@@ -5,6 +5,8 @@ import type {
   JoinerForm,
   JoinInfoForm,
   CentreServiceRecord,
+  CircleCategoryRecord,
+  CircleNoticeRecord,
   CompanyProfileRecord,
   ContactRecord,
   ExhibitionListRecord,
@@ -30,6 +32,7 @@ import type {
   ResumeRecord,
   ResumeRow,
   WorkEntry,
+  SocialCircleRecord,
 } from '../api/types';
 import type { TaskRecord } from '../api/replies';
 
@@ -217,6 +220,21 @@ export interface CompanyPageArg extends CompanyProfileRecord {
   pageIndex?: unknown;
   /** The online exhibition the page was opened in (for the organiser's entry). */
   online_ex_id?: unknown;
+}
+
+/** The circle editor: a chosen name card to create a circle on, or a circle to edit. */
+export type AddSocialCircleArg = NameCardRecord | { circle: SocialCircleRecord };
+
+/** A circle's notices: the circle and its creator. */
+export interface OrgNoticeListArg {
+  circleId?: number;
+  user_id?: number;
+}
+
+/** The circle whose child circles may receive a notice. */
+export interface SelectChildOrgArg {
+  id?: number;
+  name?: string | null;
 }
 
 /** What the card chooser is opened with: the flow's type and what that flow carries along. */
@@ -614,11 +632,20 @@ export interface RouteArgMap {
   '/editResumeBaseInfoPage': ResumeRecord;
   '/addEduExpPage': EducationEntry;
   '/addWorkExpPage': WorkEntry;
+  '/addOrgNoticePage': CircleNoticeRecord;
+  '/addSocialCirclePage': AddSocialCircleArg;
+  '/orgNoticeContentPage': CircleNoticeRecord;
+  '/orgNoticePage': OrgNoticeListArg;
+  '/selectChildOrg': SelectChildOrgArg;
+  '/socialCircleContactPage': SocialCircleRecord;
+  '/socialCircleInfoPage': SocialCircleRecord;
+  '/socialCircleIntroPage': SocialCircleRecord;
+  '/socialCirclePage': undefined;
+  '/socialCircleStylePage': SocialCircleRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/addMyCompanyPage': object;
-  '/addSocialCirclePage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
@@ -630,6 +657,7 @@ export interface RouteArgMap {
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
+  '/manageCompanyCategoryPage': { items: CircleCategoryRecord[] };
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myCompanyPage': undefined;
@@ -638,9 +666,11 @@ export interface RouteArgMap {
   '/myOnlineExPage': undefined;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
+  '/orgSetting': { id?: number };
   '/settingsPage': undefined;
-  '/socialCircleInfoPage': object;
-  '/socialCirclePage': undefined;
+  '/socialCircleMemberManagePage': SocialCircleRecord;
+  '/socialCircleMemberPage': SocialCircleRecord;
+  '/socialCircleStruct': SocialCircleRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */

@@ -1,5 +1,6 @@
 import { bearingRoutes } from './routes/bearing';
 import { routeCatalogue } from './routes/catalogue';
+import { circleRoutes } from './routes/circles';
 import { contactRoutes } from './routes/contacts';
 import { demandRoutes } from './routes/demand';
 import { entryRoutes } from './routes/entry';
@@ -60,6 +61,7 @@ export const routes: RouteTable = withCatalogue({
   ...pickerRoutes,
   ...searchRoutes,
   ...contactRoutes,
+  ...circleRoutes,
   ...productRoutes,
   ...payRoutes,
   ...publishRoutes,

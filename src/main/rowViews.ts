@@ -44,6 +44,7 @@ export const appRowViews = {
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OrderItem: () => import('../page/payScreens').then((m) => m.OrderItem),
+  OrgNoticeItem: () => import('../page/circleScreens').then((m) => m.OrgNoticeItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OfflineExItem: () => import('../widgets/offline/offlineRows').then((m) => m.OfflineExItem),
   OnlineExFromOfflineExItem: () =>
@@ -56,6 +57,7 @@ export const appRowViews = {
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
   StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
+  SocialCircleItem: () => import('../page/circleScreens').then((m) => m.SocialCircleItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
   ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),

@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
+import { circleRoutes } from './circles';
 import { apiRoutes, genericRoutes } from './api';
 import { bearingRoutes } from './bearing';
 import { companyPageRoutes } from './companyPage';
@@ -86,6 +87,7 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...contactRoutes,
+  ...circleRoutes,
   ...companyPageRoutes,
   ...demandRoutes,
   ...productGroupRoutes,

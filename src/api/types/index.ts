@@ -1,5 +1,6 @@
 /** Reply and record shapes by domain, in the server's spelling. */
 export type * from './account';
+export type * from './circle';
 export type * from './contact';
 export type * from './contactGroup';
 export type * from './demand';

@@ -66,11 +66,18 @@ export interface StoredPicture {
  * a refused or failed upload falls back to the last stored picture.
  */
 export function usePictureSlot() {
-  const [stored, setStored] = useState<StoredPicture | null>(null);
+  const [stored, setStoredState] = useState<StoredPicture | null>(null);
   const [pending, setPending] = useState<string | null>(null);
   const latest = useRef(0);
+  // what `settled` answers after an await, when the state of the call's render is old
+  const storedNow = useRef<StoredPicture | null>(null);
+  const job = useRef<Promise<void>>(Promise.resolve());
+  const setStored = (picture: StoredPicture | null) => {
+    storedNow.current = picture;
+    setStoredState(picture);
+  };
 
-  const put = async (file: PickedMedia) => {
+  const upload = async (file: PickedMedia) => {
     const mine = ++latest.current;
     setPending(file.path);
     try {
@@ -85,10 +92,23 @@ export function usePictureSlot() {
       toastRequestFailure(e);
     }
   };
+  const put = (file: PickedMedia) => {
+    job.current = upload(file);
+    return job.current;
+  };
   const clear = () => {
     latest.current++;
     setPending(null);
     setStored(null);
+  };
+  /** The stored picture once the latest pick's upload has answered. */
+  const settled = async (): Promise<StoredPicture | null> => {
+    let waited: Promise<void>;
+    do {
+      waited = job.current;
+      await waited;
+    } while (waited !== job.current);
+    return storedNow.current;
   };
   return {
     stored,
@@ -97,6 +117,7 @@ export function usePictureSlot() {
     uploading: pending !== null,
     put,
     clear,
+    settled,
   };
 }
 

@@ -77,12 +77,10 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetMySocialCircle,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
       T.GetMyHRDemandList,
       T.OrgInvitation,
-      T.OrgNotice,
       T.GetMyOnlineExList,
       T.ExInvitation,
       T.OnlineExForManage,

@@ -83,6 +83,9 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetMeetingJoiner]: { option: 'm1' },
   // the bearing list names its classes; 0 is all of them
   [T.bearingExhibits]: { option: '0' },
+  // notices and child circles are a circle's
+  [T.OrgNotice]: { mainId: 8101 },
+  [T.childOrg]: { mainId: 8101 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
