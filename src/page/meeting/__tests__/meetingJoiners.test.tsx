@@ -8,7 +8,7 @@ import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
-import { MyLocalizations, text, textWith } from '../../../utils/MyLocalizations';
+import { MyLocalizations, textWith } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
 import MeetingJoinerPage from '../MeetingJoinerPage';
 
