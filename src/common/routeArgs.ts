@@ -6,6 +6,7 @@ import type {
   JoinInfoForm,
   CentreServiceRecord,
   CompanyProfileRecord,
+  CompanyRecord,
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
@@ -13,6 +14,7 @@ import type {
   ExhibitionProductRecord,
   ExNewsRecord,
   FamousRecord,
+  IndustryCategoryRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -175,6 +177,8 @@ export interface InputPageArg {
   line?: number;
   /** "number-pad" also lets only the digits 0 to 9 through, typed or pasted. */
   inputType?: KeyboardTypeOptions;
+  /** Only the letters a to z and A to Z and the digits go through, typed or pasted. */
+  lettersAndDigits?: boolean;
 }
 
 /** Callers hand their stored point; the picker starts at the device's position all the same. */
@@ -197,6 +201,11 @@ export interface AddressPick {
   address?: string;
   latitude?: number;
   longitude?: number;
+}
+
+/** The category picker's argument: the caller's chosen categories, which it edits in place. */
+export interface ManageCategoryArg {
+  items?: IndustryCategoryRecord[];
 }
 
 /**
@@ -445,6 +454,13 @@ export interface RouteArgMap {
   '/onlineExHomePage': OnlineExhibitionRecord | ExhibitionListRecord | ExHomeLink;
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/participantInfoPage': CompanyPageArg | CompanyTabArg;
+  '/myCompanyPage': undefined;
+  '/addMyCompanyPage': CompanyRecord;
+  '/editComBaseInfoPage': CompanyRecord;
+  '/editComContactPage': CompanyRecord;
+  '/editComIntroPage': CompanyRecord;
+  '/editComStylePage': CompanyRecord;
+  '/manageCompanyCategoryPage': ManageCategoryArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -521,16 +537,11 @@ export interface RouteArgMap {
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
-  '/addMyCompanyPage': object;
   '/addSocialCirclePage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
   '/demandCenterPage': object;
-  '/editComBaseInfoPage': object;
-  '/editComContactPage': object;
-  '/editComIntroPage': object;
-  '/editComStylePage': object;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
@@ -539,7 +550,6 @@ export interface RouteArgMap {
   '/meetingInfoPage': object;
   '/meetingManagerPage': undefined;
   '/myCollectionsPage': undefined;
-  '/myCompanyPage': undefined;
   '/myDemandCompanyPage': undefined;
   '/myDemandPage': object;
   '/myHRDemandPage': undefined;
@@ -551,6 +561,7 @@ export interface RouteArgMap {
   '/settingsPage': undefined;
   '/socialCircleInfoPage': object;
   '/socialCirclePage': undefined;
+  '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */

@@ -1,4 +1,5 @@
 import { routeCatalogue } from './routes/catalogue';
+import { companyRoutes } from './routes/company';
 import { contactRoutes } from './routes/contacts';
 import { entryRoutes } from './routes/entry';
 import { exhibitionRoutes } from './routes/exhibition';
@@ -54,6 +55,7 @@ export const routes: RouteTable = withCatalogue({
   ...searchRoutes,
   ...contactRoutes,
   ...productRoutes,
+  ...companyRoutes,
   ...payRoutes,
   ...publishRoutes,
   ...myExhibitRoutes,

@@ -9,6 +9,7 @@ export const appRowViews = {
   CenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.CenterServiceItem),
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
+  CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),

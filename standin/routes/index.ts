@@ -3,6 +3,7 @@ import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
 import { apiRoutes, genericRoutes } from './api';
+import { companyRoutes } from './companies';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -79,6 +80,7 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...contactRoutes,
+  ...companyRoutes,
   ...companyPageRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,

@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CompanyRecord } from '../../../api/types';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { Icon } from '../../../widgets/controls/Icon';
+import { Screen } from '../../../widgets/screen';
+import { useFieldSaves } from './companyFields';
+import { EditorRow } from './EditorRow';
+import { hasPlace, placeOf, regionText } from './companyRules';
+
+interface ContactRow {
+  label: string;
+  key: 'contact' | 'telephone' | 'address' | 'mobile' | 'fax' | 'email' | 'website';
+  slogan: string;
+  limit: number;
+  lines: number;
+  required?: boolean;
+}
+
+const BEFORE_REGION: ContactRow[] = [
+  {
+    label: 'manager',
+    key: 'contact',
+    slogan: 'manager_is_null',
+    limit: 20,
+    lines: 1,
+    required: true,
+  },
+  {
+    label: 'telephone',
+    key: 'telephone',
+    slogan: 'telephone_is_null',
+    limit: 20,
+    lines: 1,
+    required: true,
+  },
+];
+const AFTER_REGION: ContactRow[] = [
+  {
+    label: 'detailed_address',
+    key: 'address',
+    slogan: 'please_input_detailed_address',
+    limit: 100,
+    lines: 3,
+  },
+  { label: 'mobile', key: 'mobile', slogan: 'input_mobile', limit: 20, lines: 1 },
+  { label: 'fax', key: 'fax', slogan: 'please_input_fax', limit: 20, lines: 1 },
+  { label: 'email', key: 'email', slogan: 'please_input_email', limit: 50, lines: 1 },
+  { label: 'web_site', key: 'website', slogan: 'please_input_website', limit: 200, lines: 2 },
+];
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The company's contacts and place, each saved the moment it is entered. */
+export default function EditComContactPage({ arg }: ScreenProps<CompanyRecord>) {
+  const map = arg;
+  const fields = useFieldSaves(map);
+
+  const pickRegion = async () => {
+    const pick = await Nav.open('/addressSelectPage', {
+      latitude: map.latitude,
+      longitude: map.longitude,
+    });
+    if (hasPlace(pick)) await fields.save(placeOf(pick));
+  };
+
+  const row = (r: ContactRow) => (
+    <EditorRow
+      key={r.key}
+      testID={`editComContactPage.${r.key}`}
+      label={text(r.label)}
+      required={r.required}
+      value={textOf(map[r.key])}
+      onPress={() => void fields.edit(r.key, r.label, r.slogan, r.limit, r.lines)}
+    />
+  );
+
+  return (
+    <Screen testID="editComContactPage" title={text('contact_info')} body="scroll">
+      <View style={styles.block}>
+        {BEFORE_REGION.map(row)}
+        <Pressable
+          testID="editComContactPage.region"
+          accessibilityRole="button"
+          style={styles.region}
+          onPress={() => void pickRegion()}
+        >
+          <Text style={MyTextStyle.blackML}>{`${text('region')}(${text('location')})`}</Text>
+          <Text
+            testID="editComContactPage.region.value"
+            style={[MyTextStyle.lightGreyM, styles.regionText]}
+            numberOfLines={1}
+          >
+            {regionText(map)}
+          </Text>
+          <Icon name="location-outline" size={32} color={MyColors.blue} />
+        </Pressable>
+        <View style={styles.divider} />
+        {AFTER_REGION.map(row)}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
+  region: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sz(100),
+    paddingHorizontal: sz(30),
+  },
+  regionText: { flex: 1, textAlign: 'right', marginHorizontal: sz(10) },
+  divider: { height: 1, backgroundColor: MyColors.greyBackground, marginHorizontal: sz(30) },
+});
