@@ -15,6 +15,7 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
 import { Icon } from '../../../widgets/controls/Icon';
 import { useFormRow } from '../../../widgets/form/FormScope';
 import { CategoryChips } from './CategoryChips';
@@ -94,7 +95,7 @@ export function MicroSiteRow({ record }: { record: CompanyRecord }) {
   useFormRow({
     validate: () => undefined,
     save: () => {
-      record.customId = value;
+      writeRecord(record, { customId: value });
     },
   });
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
@@ -13,6 +13,7 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
+import { writeRecord } from '../../../utils/records';
 import { ConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
@@ -45,11 +46,17 @@ export default function AddMyCompanyPage({ arg }: ScreenProps<CompanyRecord | un
 
 /** An existing company: the form opens on the record the server gives, and on nothing else. */
 function StoredCompanyForm({ id }: { id: number }) {
-  const info = useEndpoint(NoTokenApi.getCompanyInfo, { id }, { accept: isMap });
   const [record, setRecord] = useState<CompanyRecord>();
-  useEffect(() => {
-    if (info.data && !record) setRecord({ ...info.data, id });
-  }, [info.data, record, id]);
+  const info = useEndpoint(
+    NoTokenApi.getCompanyInfo,
+    { id },
+    {
+      accept: isMap,
+      onReply: (reply) => {
+        if (reply.code === SUCCESS) setRecord((held) => held ?? { ...reply.data, id });
+      },
+    },
+  );
   if (record) return <CompanyForm record={record} existingId={id} />;
   const refused = info.reply !== undefined && info.reply.code !== SUCCESS;
   return (
@@ -148,7 +155,7 @@ function CompanyForm({ record, existingId }: FormProps) {
     async () => {
       main.save();
       business.save();
-      record.logo = logoUrl;
+      writeRecord(record, { logo: logoUrl });
       // uploads still running finish first, so every picked file reaches the company
       const style = await blocksToSave(lists.style);
       const intro = await blocksToSave(lists.intro);

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { CompanyRecord, IndustryCategoryRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
 import { Nav, type ScreenProps } from '../../../common/Nav';
