@@ -31,7 +31,7 @@ type Entry = keyof typeof ENTRY_ROUTES;
 const ENTRY_KEYS = Object.keys(ENTRY_ROUTES) as Entry[];
 
 /** Which entries of a row open; the others toast "no_permission". */
-async function opened(record: CompanyRecord): Entry[] {
+async function opened(record: CompanyRecord): Promise<Entry[]> {
   await renderAsync(<CompanyItem map={record} />);
   return ENTRY_KEYS.filter((key) => {
     open.mockClear();
