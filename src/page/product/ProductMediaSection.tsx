@@ -8,8 +8,6 @@ import type { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
 import { quotaLeft } from '../../widgets/media/QuotaHeader';
 import { useModel } from '../../widgets/media/useModel';
 
-export { quotaLeft };
-
 /** The product's pictures and video: the quota left, the hint, the blocks and the add control. */
 export function ProductMediaSection({
   model,

@@ -203,4 +203,32 @@ describe('AddMyCompanyPage', () => {
     const uploads = standin.current.state.requests.filter((r) => r.path === '/upload/img');
     expect(uploads).toHaveLength((used > 0 ? 1 : 0) + sizes.length - refused);
   });
+
+  it.each([
+    ['a company the server gives', 505, true],
+    ['a company the server does not know', 999999, false],
+  ])(
+    'an "id" opens %s: the form edits the read record, or offers no save',
+    async (_n, id, found) => {
+      const arg: CompanyRecord = { id, name: 'From the link' };
+      await renderAsync(<AddMyCompanyPage arg={arg} />);
+      await waitFor(() =>
+        expect(
+          standin.current.state.requests.filter((r) => r.path === '/no-token/companyInfo'),
+        ).toHaveLength(1),
+      );
+      // an existing company's categories are read next
+      const categoryReads = () =>
+        standin.current.state.requests.filter((r) => r.path === '/company/companyCategory');
+      await waitFor(() => expect(categoryReads()).toHaveLength(found ? 1 : 0));
+      await settle(300);
+      expect(screen.queryByTestId('addMyCompanyPage.save', all) !== null).toBe(found);
+      expect(screen.queryByTestId('addMyCompanyPage.delete', all) !== null).toBe(found);
+      if (!found) return;
+      expect(screen.getByTestId('textFormItem.name', all).props.value).toBe(
+        'Northgate Trading Co., Ltd.',
+      );
+      expect(screen.getByTestId('textFormItem.contact', all).props.value).toBe('Li Na');
+    },
+  );
 });
