@@ -16,12 +16,12 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
-import { Icon } from '../../../widgets/controls/Icon';
 import { useFormRow } from '../../../widgets/form/FormScope';
 import { CategoryChips } from './CategoryChips';
 import { microSiteName, regionText } from './companyRules';
 
 const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;
+const PIN = require('../../../../assets/images/meeting_address.png') as ImageSourcePropType;
 const DEFAULT_LOGO =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
 
@@ -66,23 +66,26 @@ export function LogoRow({
 }
 
 /** Province, city and district of the record, and the pin that opens the address picker. */
-export function RegionRow({ record, onPress }: { record: CompanyRecord; onPress: () => void }) {
+export function RegionRow({
+  record,
+  testID,
+  onPress,
+}: {
+  record: CompanyRecord;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable
-      testID="addMyCompanyPage.region"
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={MyTextStyle.blackML}>{`${text('region')}(${text('location')})`}</Text>
       <Text
-        testID="addMyCompanyPage.region.value"
+        testID={`${testID}.value`}
         style={[MyTextStyle.lightGreyM, styles.value]}
         numberOfLines={1}
       >
         {regionText(record)}
       </Text>
-      <Icon name="location-outline" size={32} color={MyColors.blue} />
+      <Image source={PIN} style={styles.pin} />
     </Pressable>
   );
 }
@@ -156,5 +159,6 @@ const styles = StyleSheet.create({
   logo: { width: sz(88), height: sz(88), borderRadius: sz(8) },
   defaultLogo: { width: sz(68), height: sz(68) },
   more: { width: sz(44), height: sz(44), marginLeft: sz(10) },
+  pin: { width: sz(32), height: sz(32) },
   smallMore: { width: sz(24), height: sz(24), marginLeft: sz(10) },
 });

@@ -242,7 +242,11 @@ function CompanyForm({ record, existingId }: FormProps) {
         {textRow('name', 'company_name', 'company_name_is_null', 50, true)}
         {textRow('contact', 'manager', 'manager_is_null', 20, true)}
         {textRow('telephone', 'telephone', 'telephone_is_null', 20, true)}
-        <RegionRow record={record} onPress={() => void pickPlace()} />
+        <RegionRow
+          record={record}
+          testID="addMyCompanyPage.region"
+          onPress={() => void pickPlace()}
+        />
         <View style={styles.divider} />
         {textRow('address', 'detailed_address', 'please_input_detailed_address', 100)}
         {textRow('mobile', 'mobile', 'input_mobile', 20)}

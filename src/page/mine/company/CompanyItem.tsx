@@ -10,7 +10,6 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
-import { Icon, type IconName } from '../../../widgets/controls/Icon';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
@@ -20,10 +19,10 @@ import { ENTRIES, type EntryKey, mayEnter } from './companyRules';
 const DEFAULT_LOGO =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
 const AUTH_MARK = require('../../../../assets/images/company_aut.png') as ImageSourcePropType;
-const ICONS: Record<EntryKey, IconName> = {
-  product_manage: 'cube-outline',
-  demand_manage: 'megaphone-outline',
-  hr: 'people-outline',
+const ICONS: Record<EntryKey, ImageSourcePropType> = {
+  product_manage: require('../../../../assets/images/company_prod.png') as ImageSourcePropType,
+  demand_manage: require('../../../../assets/images/company_demand.png') as ImageSourcePropType,
+  hr: require('../../../../assets/images/company_hr.png') as ImageSourcePropType,
 };
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -156,7 +155,7 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
               style={styles.entry}
               onPress={() => enter(key, role)}
             >
-              <Icon name={ICONS[key]} size={36} color={MyColors.blue} />
+              <Image source={ICONS[key]} style={styles.entryIcon} />
               <Text style={[MyTextStyle.blackM, styles.entryLabel]}>{text(key)}</Text>
             </Pressable>
           ))}
@@ -184,5 +183,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MyColors.greyBackground },
   entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: sz(20) },
   entry: { flexDirection: 'row', alignItems: 'center' },
+  entryIcon: { width: sz(36), height: sz(36) },
   entryLabel: { marginLeft: sz(8) },
 });

@@ -1,16 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyRecord } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
 import { Screen } from '../../../widgets/screen';
 import { useFieldSaves } from './companyFields';
 import { EditorRow } from './EditorRow';
-import { hasPlace, placeOf, regionText } from './companyRules';
+import { RegionRow } from './AddCompanyRows';
+import { hasPlace, placeOf } from './companyRules';
 
 interface ContactRow {
   label: string;
@@ -83,22 +82,11 @@ export default function EditComContactPage({ arg }: ScreenProps<CompanyRecord>) 
     <Screen testID="editComContactPage" title={text('contact_info')} body="scroll">
       <View style={styles.block}>
         {BEFORE_REGION.map(row)}
-        <Pressable
+        <RegionRow
+          record={map}
           testID="editComContactPage.region"
-          accessibilityRole="button"
-          style={styles.region}
           onPress={() => void pickRegion()}
-        >
-          <Text style={MyTextStyle.blackML}>{`${text('region')}(${text('location')})`}</Text>
-          <Text
-            testID="editComContactPage.region.value"
-            style={[MyTextStyle.lightGreyM, styles.regionText]}
-            numberOfLines={1}
-          >
-            {regionText(map)}
-          </Text>
-          <Icon name="location-outline" size={32} color={MyColors.blue} />
-        </Pressable>
+        />
         <View style={styles.divider} />
         {AFTER_REGION.map(row)}
       </View>
@@ -108,12 +96,5 @@ export default function EditComContactPage({ arg }: ScreenProps<CompanyRecord>) 
 
 const styles = StyleSheet.create({
   block: { backgroundColor: MyPalette.white, marginTop: sz(20) },
-  region: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sz(100),
-    paddingHorizontal: sz(30),
-  },
-  regionText: { flex: 1, textAlign: 'right', marginHorizontal: sz(10) },
   divider: { height: 1, backgroundColor: MyColors.greyBackground, marginHorizontal: sz(30) },
 });
