@@ -9,4 +9,4 @@ export { default as EditComContactPage } from './mine/company/EditComContactPage
 export { default as EditComIntroPage } from './mine/company/EditComIntroPage';
 export { default as EditComStylePage } from './mine/company/EditComStylePage';
 export { default as ManageCompanyCategoryPage } from './mine/company/ManageCompanyCategoryPage';
-export { default as MyCompanyPage } from './mine/company/MyCompanyPage';
+export { default as MyCompanyPage } from './mine/MyCompanyPage';

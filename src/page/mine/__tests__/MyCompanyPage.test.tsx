@@ -1,16 +1,16 @@
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { freshGlobal } from '../../../../../test-utils/global';
-import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
-import { useStandin as standinForFile } from '../../../../../test-utils/standin';
-import { Nav } from '../../../../common/Nav';
-import { appRowViews } from '../../../../main/rowViews';
-import { BusEvents } from '../../../../utils/busEvents';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
-import { MyStreamController } from '../../../../utils/MyStreamController';
-import { installRowViews } from '../../../../widgets/list';
-import { ReorderableColumn } from '../../../../widgets/list/ReorderableColumn';
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { Nav } from '../../../common/Nav';
+import { appRowViews } from '../../../main/rowViews';
+import { BusEvents } from '../../../utils/busEvents';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { installRowViews } from '../../../widgets/list';
+import { ReorderableColumn } from '../../../widgets/list/ReorderableColumn';
 import MyCompanyPage from '../MyCompanyPage';
 
 const standin = standinForFile();

@@ -1,19 +1,19 @@
-import { CompanyApi } from '../../../api/CompanyApi';
-import { toastRequestFailure } from '../../../api/requestFailure';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
-import { Nav } from '../../../common/Nav';
-import { Overlays } from '../../../common/overlays';
-import { MyColors } from '../../../style/MyColors';
-import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
-import { IconButton } from '../../../widgets/controls/IconButton';
+import { CompanyApi } from '../../api/CompanyApi';
+import { toastRequestFailure } from '../../api/requestFailure';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import { Nav } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import { MyColors } from '../../style/MyColors';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { IconButton } from '../../widgets/controls/IconButton';
 import {
   type ListRecord,
   MyRefreshListView,
   MyRefreshListViewType as T,
-} from '../../../widgets/list';
-import { useListRestart } from '../../../widgets/list/useListRestart';
-import { Screen } from '../../../widgets/screen';
+} from '../../widgets/list';
+import { useListRestart } from '../../widgets/list/useListRestart';
+import { Screen } from '../../widgets/screen';
 
 /** The ids of the list's rows, top first. */
 export const sortOf = (rows: readonly ListRecord[]): number[] =>
