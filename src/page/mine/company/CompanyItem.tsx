@@ -13,7 +13,7 @@ import { writeRecord } from '../../../utils/records';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
-import { usePictureSize } from '../../../widgets/media/pictureSizes';
+import { knownPictureSize, useAskPictureSize } from '../../../widgets/media/pictureSizes';
 import { ENTRIES, type EntryKey, mayEnter } from './companyRules';
 
 const DEFAULT_LOGO =
@@ -45,7 +45,8 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
   const [, redraw] = useState(0);
   const [selected, setSelected] = useState(false);
   const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : null;
-  const size = usePictureSize(logo);
+  // the size only serves the logo view: its answer redraws nothing
+  useAskPictureSize(logo);
   const testID = `companyItem.${String(map.id ?? '')}`;
   const basics = () => ({ id: map.id, name: map.name, logo: map.logo });
 
@@ -84,6 +85,7 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
 
   const openLogo = () => {
     if (!logo) return;
+    const size = knownPictureSize(logo);
     void FadePageRoute.open('/imageView', {
       pictureUrl: uploadUrl(logo),
       pictureWidth: size?.width ?? 0,

@@ -76,7 +76,6 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyCompanyList,
       T.GetTaskList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
@@ -111,9 +110,7 @@ describe('the type table', () => {
       T.GetMyResume,
       T.GetCompanyNeedPosition,
       T.ExDemandApproval,
-      T.SelectDemandCompany,
       T.ExFamousApproval,
-      T.ExStarCompanyApproval,
       T.SubAccount,
       T.childOrg,
       T.parentOrg,
