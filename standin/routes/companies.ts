@@ -7,8 +7,9 @@ import { companyPageRoutes } from './companyPage';
 /**
  * The user's companies: the list in the user's own order, creation in the legacy keys (kept in
  * the record's keys), deletion, hand-over, the order, the industry categories of a company and
- * the platform's category tree. A company someone owns lists only for its owner and its staff;
- * the older seed rows without an owner list for everyone, as they are.
+ * the platform's category tree. A list row that holds only an id stands for the company record of
+ * that id, which lists only for its owner and its staff; the older seed rows, which carry their
+ * own keys, list for everyone, as they are.
  */
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -43,7 +44,8 @@ function storeCategories(state: State, id: unknown, categories: unknown) {
 
 /** A row of the user's list: the legacy seed row itself, or the owned company as its user sees it. */
 function listRow(state: State, row: Row, user: Row): Row | undefined {
-  const profile = profileOf(state, row.id);
+  // a row with a name of its own is an older seed row, listed as it is
+  const profile = row.name === undefined ? profileOf(state, row.id) : undefined;
   if (!profile || profile.userId === undefined) return row;
   const owner = same(profile.userId, user.id);
   const role = roleOf(profile, user.id);
