@@ -15,6 +15,7 @@ import type { CompanyRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
+import { linkArg } from '../../../../main/navigation/linkGate';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { BusEvents } from '../../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
@@ -210,7 +211,9 @@ describe('AddMyCompanyPage', () => {
   ])(
     'an "id" opens %s: the form edits the read record, or offers no save',
     async (_n, id, found) => {
-      const arg: CompanyRecord = { id, name: 'From the link' };
+      // a link hands the form the id alone
+      const arg: CompanyRecord = linkArg('/addMyCompanyPage', { id, name: 'From the link' })!;
+      expect(arg).toEqual({ id });
       await renderAsync(<AddMyCompanyPage arg={arg} />);
       await waitFor(() =>
         expect(
