@@ -58,6 +58,9 @@ export const MESSAGES = {
   ownCard: { zh: '不能添加自己的名片', en: 'This is your own card' },
   contactRequested: { zh: '已发送好友申请', en: 'Contact request sent' },
   notCompanyOwner: { zh: '只有公司的创建者可以修改', en: 'Only the company owner can change this' },
+  companyNameMissing: { zh: '请输入公司名称', en: 'The company name is missing' },
+  accountNotFound: { zh: '该账号不存在', en: 'No account has this name' },
+  badCompanySort: { zh: '排序有误', en: 'The order names companies that are not yours' },
   greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },
   greetingNotFound: { zh: '贺卡不存在', en: 'This greeting card does not exist' },
 

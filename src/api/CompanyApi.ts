@@ -1,11 +1,14 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
-  CircleCategoryRecord,
+  AddCompanyRequest,
   CircleLinkRecord,
+  CompanyFieldRequest,
   CompanyRecord,
   DemandRecord,
+  IndustryCategoryRecord,
   RelateCompanyRecord,
+  UpdateCompanyRequest,
 } from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
@@ -28,15 +31,15 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
   getMyCompanyList: row<RequestMap, CompanyRecord[]>('GET', 'company'),
   /** create a company (the company form keys of updateMyCompany without CompanyId) */
-  addMyCompany: ['POST', 'company'],
+  addMyCompany: row<AddCompanyRequest, unknown>('POST', 'company'),
   /** save the whole company form (CompanyId, CompanyName, Logo, LinkMan, Mobile, LinkTel, Fax, Email, Url, Address, country, province, city, district, street, latitude, longitude, category, business, Message, ImgList, introImgList, customId, isModifyCategory) */
-  updateMyCompany: ['PUT', 'company'],
+  updateMyCompany: row<UpdateCompanyRequest, unknown>('PUT', 'company'),
   /** delete one of the user's companies (companyId) */
-  delMyCompany: ['DELETE', 'company'],
-  /** company categories under a parent (id) */
-  getCompanyCategory: row<{ id?: number }, CircleCategoryRecord[]>('GET', 'companyCategory'),
+  delMyCompany: row<{ companyId: number }, unknown>('DELETE', 'company'),
+  /** the industry categories stored for a company or a circle (id) */
+  getCompanyCategory: row<{ id?: number }, IndustryCategoryRecord[]>('GET', 'companyCategory'),
   /** save single fields of a company: id plus one field key and its value (the field editors), id plus several contact fields, id with intro and introImages, id with business, or id with images */
-  updateMyCompanyField: ['PUT', 'companyField'],
+  updateMyCompanyField: row<CompanyFieldRequest, unknown>('PUT', 'companyField'),
   /** name cards linked to a company (companyId, name; page, size); list type GetCompanyNameCard */
   getCompanyNameCard: ['GET', 'companyNameCard'],
   /** remove a name card from the company (id) */
@@ -62,9 +65,9 @@ export const CompanyApi = endpointClass('/company', {
   /** share serial of a company page (companyId) */
   getCompanySn: row<{ companyId?: number }, string | number>('GET', 'companySn'),
   /** save the order of the user's companies (sort) */
-  setMyCompanySort: ['POST', 'companySort'],
+  setMyCompanySort: row<{ sort: number[] }, unknown>('POST', 'companySort'),
   /** hand a company over to another user (id, to) */
-  transferCompany: ['POST', 'companyTrans'],
+  transferCompany: row<{ id: number; to: string }, unknown>('POST', 'companyTrans'),
   /** switch a demand's public display on or off: the demand map with display "Y" / "N" (PublishDemandPage switch) */
   updateDemand: row<DemandRecord, unknown>('PUT', 'demand'),
   /** the user's companies that may publish demands; list type SelectDemandCompany */

@@ -29,6 +29,7 @@ import type {
   HomeBannerRecord,
   HotProductRecord,
   MeetingRecord,
+  IndustryCategoryRecord,
   NameCardInfoRequest,
   NameCardRecord,
   NoParams,
@@ -125,9 +126,12 @@ const table = endpointClass('/no-token', {
   /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
   getImageSize: row<{ image: string }, ImageSize>('GET', 'imgSize'),
   /** top level of the industry category tree (company category editor) */
-  getIndustryCategory: ['GET', 'industryCategory'],
+  getIndustryCategory: row<NoParams, IndustryCategoryRecord[]>('GET', 'industryCategory'),
   /** children of one industry category (id) */
-  getIndustryCategoryChild: ['GET', 'industryCategoryChild'],
+  getIndustryCategoryChild: row<{ id: number }, IndustryCategoryRecord[]>(
+    'GET',
+    'industryCategoryChild',
+  ),
   /** hint text for the invitation-code field of the registration form */
   getInviteCodeHint: row<NoParams, string | null>('GET', 'inviteCodeHint'),
   /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */

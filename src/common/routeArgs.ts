@@ -8,6 +8,7 @@ import type {
   CircleCategoryRecord,
   CircleNoticeRecord,
   CompanyProfileRecord,
+  CompanyRecord,
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
@@ -20,6 +21,7 @@ import type {
   FAQRecord,
   FamousRecord,
   MeetingRecord,
+  IndustryCategoryRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -187,6 +189,8 @@ export interface InputPageArg {
   line?: number;
   /** "number-pad" also lets only the digits 0 to 9 through, typed or pasted. */
   inputType?: KeyboardTypeOptions;
+  /** Only the letters a to z and A to Z and the digits go through, typed or pasted. */
+  lettersAndDigits?: boolean;
 }
 
 /** Callers hand their stored point; the picker starts at the device's position all the same. */
@@ -209,6 +213,11 @@ export interface AddressPick {
   address?: string;
   latitude?: number;
   longitude?: number;
+}
+
+/** The category picker's argument: the caller's chosen categories, which it edits in place. */
+export interface ManageCategoryArg {
+  items?: IndustryCategoryRecord[];
 }
 
 /**
@@ -535,6 +544,13 @@ export interface RouteArgMap {
   '/onlineExHomePage': OnlineExhibitionRecord | ExhibitionListRecord | ExHomeLink;
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/participantInfoPage': CompanyPageArg | CompanyTabArg;
+  '/myCompanyPage': undefined;
+  '/addMyCompanyPage': CompanyRecord;
+  '/editComBaseInfoPage': CompanyRecord;
+  '/editComContactPage': CompanyRecord;
+  '/editComIntroPage': CompanyRecord;
+  '/editComStylePage': CompanyRecord;
+  '/manageCompanyCategoryPage': ManageCategoryArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -645,22 +661,15 @@ export interface RouteArgMap {
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
-  '/addMyCompanyPage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
-  '/editComBaseInfoPage': object;
-  '/editComContactPage': object;
-  '/editComIntroPage': object;
-  '/editComStylePage': object;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
-  '/manageCompanyCategoryPage': { items: CircleCategoryRecord[] };
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
-  '/myCompanyPage': undefined;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
@@ -671,6 +680,7 @@ export interface RouteArgMap {
   '/socialCircleMemberManagePage': SocialCircleRecord;
   '/socialCircleMemberPage': SocialCircleRecord;
   '/socialCircleStruct': SocialCircleRecord;
+  '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */

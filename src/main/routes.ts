@@ -1,6 +1,7 @@
 import { bearingRoutes } from './routes/bearing';
 import { routeCatalogue } from './routes/catalogue';
 import { circleRoutes } from './routes/circles';
+import { companyRoutes } from './routes/company';
 import { contactRoutes } from './routes/contacts';
 import { demandRoutes } from './routes/demand';
 import { entryRoutes } from './routes/entry';
@@ -63,6 +64,7 @@ export const routes: RouteTable = withCatalogue({
   ...contactRoutes,
   ...circleRoutes,
   ...productRoutes,
+  ...companyRoutes,
   ...payRoutes,
   ...publishRoutes,
   ...myExhibitRoutes,

@@ -5,6 +5,7 @@ import { centreServiceRoutes } from './centreServices';
 import { circleRoutes } from './circles';
 import { apiRoutes, genericRoutes } from './api';
 import { bearingRoutes } from './bearing';
+import { companyRoutes } from './companies';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -88,6 +89,7 @@ export const routeRows: RouteRow[] = [
   ...contactGroupRoutes,
   ...contactRoutes,
   ...circleRoutes,
+  ...companyRoutes,
   ...companyPageRoutes,
   ...demandRoutes,
   ...productGroupRoutes,

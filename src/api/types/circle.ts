@@ -1,12 +1,10 @@
+import type { IndustryCategoryRecord } from './company';
+
 /** Who may see a circle's member list. */
 export type MemberVisibility = 'public' | 'member' | 'manager';
 
 /** An industry category of a circle, as the category picker keeps it. */
-export interface CircleCategoryRecord {
-  id?: number;
-  name?: string | null;
-  [key: string]: unknown;
-}
+export type CircleCategoryRecord = IndustryCategoryRecord;
 
 /** One social circle as its screens read it; the map the circle's screens hand on. */
 export interface SocialCircleRecord {

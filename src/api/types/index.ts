@@ -9,6 +9,7 @@ export type * from './exCentre';
 export type * from './address';
 export type * from './bearing';
 export type * from './centreService';
+export type * from './company';
 export type * from './exhibitBatch';
 export type * from './exhibition';
 export type * from './joiner';
