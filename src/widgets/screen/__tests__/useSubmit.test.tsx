@@ -128,7 +128,8 @@ describe('useSubmit with overlap and onFailed', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  const unreadable: Action = () => Promise.resolve({ msg: 'no code' } as unknown as ResponseEnvelope);
+  const unreadable: Action = () =>
+    Promise.resolve({ msg: 'no code' } as unknown as ResponseEnvelope);
   const refusedForm: Action = (name) =>
     NameCardApi.updateCustomForm({ id: 999, name, type: 'form', content: '[]' });
   it.each([
