@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { toastRequestFailure } from '../../api/requestFailure';
+import type { ProductOrderRequest } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { AllProductArg } from '../../common/routeArgs';
@@ -87,21 +87,21 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
 
   useBusEvent('publishOk', reload);
 
+  // every drag is sent, also while an earlier one is on its way: the list already shows it;
+  // a refused or failed order is not kept on screen: the server's order comes back
+  const reorder = useSubmit((body: ProductOrderRequest) => ProductApi.reorderSort(body), {
+    guard: false,
+    overlap: true,
+    onRefused: (reply) => {
+      Overlays.toast(reply.msg);
+      reload();
+    },
+    onFailed: reload,
+  });
+
   const onReorder = (from: number, to: number, rows: ListRecord[]) => {
     const body = reorderBody(from, to, rows);
-    if (!body) return;
-    // a refused or failed order is not kept on screen: the server's order comes back
-    ProductApi.reorderSort(body).then(
-      (reply) => {
-        if (reply.code === SUCCESS) return;
-        Overlays.toast(reply.msg);
-        reload();
-      },
-      (e: unknown) => {
-        toastRequestFailure(e);
-        reload();
-      },
-    );
+    if (body) void reorder.run(body);
   };
 
   const batch = useSubmit(

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { toastRequestFailure } from '../../api/requestFailure';
 import type { PriceUnit, ProductRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { Overlays, type TextController } from '../../common/overlays';
@@ -133,10 +132,10 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   });
 
   // the dialog is gone before the answer: every save is sent, and only a refusal is said
-  const savePrice = (body: { id: number; price: string; priceUnit: PriceUnit }) =>
-    ProductApi.changePrice(body).then((reply) => {
-      if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
-    }, toastRequestFailure);
+  const savePrice = useSubmit(
+    (body: { id: number; price: string; priceUnit: PriceUnit }) => ProductApi.changePrice(body),
+    { guard: false, overlap: true },
+  );
 
   // the answer is said for a while either way; the dialog stays until the server took the number
   const sort = useSubmit((value: string) => ProductApi.changeSort({ sort: value, id }), {
@@ -267,7 +266,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         onUnit={setUnit}
         onCancel={() => setPriceShown(false)}
         onSave={() => {
-          void savePrice({ id, price, priceUnit: unit });
+          void savePrice.run({ id, price, priceUnit: unit });
           setPriceShown(false);
           setPrice('');
         }}
