@@ -40,6 +40,7 @@ import { HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { MyProductTile } from './MyProductTile';
 import { SearchStrip } from './SearchStrip';
 import { type ExProductFilter, useExProducts } from './useExProducts';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */
 const COLLAPSE_AT = 147;
@@ -309,9 +310,11 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
 
 function Pill({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.pill} onPress={onPress}>
-      <Text style={MyTextStyle.blueS}>{text(label)}</Text>
-    </Pressable>
+    <TextAction testID={testID} onPress={onPress}>
+      <View style={styles.pill}>
+        <Text style={MyTextStyle.blueS}>{text(label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

@@ -16,6 +16,7 @@ import { writeRecord } from '../../utils/records';
 import { Icon } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { GreetingBlock, greetingLink, GreetingPicture, GreetingTextDialog } from './greetingCard';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** One of the user's own greeting cards, new or edited: a picture, a text and who may use it. */
 export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | undefined>) {
@@ -120,14 +121,11 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
           onValueChange={setAllowOtherUse}
         />
       </View>
-      <Pressable
-        testID="addGreetingCardPage.save"
-        accessibilityRole="button"
-        style={styles.save}
-        onPress={onSave}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
-      </Pressable>
+      <TextAction testID="addGreetingCardPage.save" onPress={onSave}>
+        <View style={styles.save}>
+          <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
+        </View>
+      </TextAction>
       <GreetingTextDialog
         visible={editingText}
         onCancel={() => setEditingText(false)}

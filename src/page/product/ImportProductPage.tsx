@@ -18,6 +18,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SCREEN = 'importProductPage';
 const KEY_LIMIT = 50;
@@ -83,15 +84,15 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
           />
           <Text style={MyTextStyle.blackM}>{text('select_all')}</Text>
           <View style={styles.fill} />
-          <Pressable
+          <TextAction
             testID={`${SCREEN}.import`}
-            accessibilityRole="button"
-            accessibilityState={{ busy: importing.busy }}
-            style={styles.button}
+            state={{ busy: importing.busy }}
             onPress={onImport}
           >
-            <Text style={MyTextStyle.whiteM}>{text('import')}</Text>
-          </Pressable>
+            <View style={styles.button}>
+              <Text style={MyTextStyle.whiteM}>{text('import')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >

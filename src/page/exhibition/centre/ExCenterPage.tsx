@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../../widgets/list';
 import { Screen } from '../../../widgets/screen';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const NAME_MAX = 50;
 /** The list slot stays empty this long, so the next list starts afresh. */
@@ -50,15 +51,14 @@ export default function ExCenterPage() {
       testID="exCenterPage"
       title={text('ex_center')}
       right={
-        <Pressable
+        <TextAction
           testID="exCenterPage.add"
-          accessibilityRole="button"
-          style={styles.add}
           onPress={() => void Nav.open('/applyForExCenterPage')}
+          style={styles.add}
         >
           <Icon name="add" size={36} color={MyColors.blue} />
           <Text style={MyTextStyle.blackM}>{text('add')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.searchRow}>

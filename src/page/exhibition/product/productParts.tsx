@@ -12,6 +12,7 @@ import { CollectButton } from '../../../widgets/controls/CollectButton';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './productModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const PRICE_UNITS = ['rmb', 'dollar', 'yen', 'euro', 'pound'];
 
@@ -195,14 +196,11 @@ export function BottomBar({
           <Text style={MyTextStyle.blueL}>{text('publish_my_product')}</Text>
         </Pressable>
       )}
-      <Pressable
-        accessibilityRole="button"
-        testID="exProductInfoPage.contact"
-        style={[styles.button, styles.filled]}
-        onPress={onContact}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('contact_him')}</Text>
-      </Pressable>
+      <TextAction testID="exProductInfoPage.contact" onPress={onContact}>
+        <View style={[styles.button, styles.filled]}>
+          <Text style={MyTextStyle.whiteL}>{text('contact_him')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }
