@@ -12,6 +12,7 @@ import { DialogShell } from '../../widgets/controls/DialogShell';
 import { Icon } from '../../widgets/controls/Icon';
 import { limitLength } from '../../widgets/form/formFilters';
 import { usePictureSize } from '../../widgets/media/pictureSizes';
+import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** Greeting pictures and their thumbnails lie in folders of their own under the server's root. */
 export const greetingPicRoot = () => `${Config.get().serverRoot}/greetingPic/`;
@@ -68,7 +69,8 @@ export function GreetingBlock({
         testID={`${testID}.text`}
         accessibilityRole="button"
         accessibilityLabel={text('edit_greeting')}
-        style={styles.textLine}
+        hitSlop={TEXT_ACTION_SLOP}
+        style={[styles.textLine, minHitRow]}
         onPress={onEditText}
       >
         <Text testID={`${testID}.msg`} style={MyTextStyle.blueLBold}>

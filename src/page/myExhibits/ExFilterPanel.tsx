@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
 import type { ExFilterEntry } from './myExTabs';
+import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /**
  * The exhibition filter: a header naming the chosen exhibition that opens and closes the chips.
@@ -31,7 +32,8 @@ export function ExFilterPanel({
         testID={`${testID}.header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        style={styles.header}
+        hitSlop={TEXT_ACTION_SLOP}
+        style={[styles.header, minHitRow]}
         onPress={() => setOpen(!open)}
       >
         <Text style={[MyTextStyle.blackM, styles.title]} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -89,17 +89,17 @@ export default function ExCenterPage() {
             />
           ) : null}
         </View>
-        <Pressable
+        <TextAction
           testID="exCenterPage.search"
-          accessibilityRole="button"
-          style={styles.search}
           onPress={() => {
             Keyboard.dismiss();
             refresh();
           }}
         >
-          <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
-        </Pressable>
+          <View style={styles.search}>
+            <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+          </View>
+        </TextAction>
       </View>
       <View style={styles.fill}>
         {run ? (

@@ -189,7 +189,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: MyPalette.white,
   },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: sz(8), paddingHorizontal: sz(20) },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sz(8),
+    paddingHorizontal: sz(20),
+    minWidth: MIN_HIT,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   panel: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
@@ -13,6 +13,7 @@ import {
   kindHelp,
   setFieldEntry,
 } from '../../../widgets/form/customForm';
+import { ToggleSwitch } from '../../../widgets/controls/toggleSwitch';
 
 interface FieldCardProps {
   field: FormFieldSpec;
@@ -92,7 +93,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       <Text style={[MyTextStyle.lightGreyS, styles.help]}>{text(kindHelp(type))}</Text>
       <View style={styles.row}>
         <Text style={[MyTextStyle.blackML, styles.grow]}>{text('is_required')}</Text>
-        <Switch
+        <ToggleSwitch
           testID={`${id}.require`}
           accessibilityLabel={text('is_required')}
           value={field.require !== false}
