@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import type { ProductImportRequest } from '../../api/types';
@@ -118,18 +118,18 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
           {chips.map((g) => {
             const on = g.id === source;
             return (
-              <Pressable
+              <TextAction
                 key={g.id}
                 testID={`${SCREEN}.group.${String(g.id)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                state={{ selected: on }}
                 onPress={() => chooseGroup(g.id ?? 0)}
               >
-                <Text style={on ? MyTextStyle.blueS : MyTextStyle.greyS}>
-                  {g.name == null ? '' : String(g.name)}
-                </Text>
-              </Pressable>
+                <View style={[styles.chip, on ? styles.chipOn : styles.chipOff]}>
+                  <Text style={on ? MyTextStyle.blueS : MyTextStyle.greyS}>
+                    {g.name == null ? '' : String(g.name)}
+                  </Text>
+                </View>
+              </TextAction>
             );
           })}
         </ScrollView>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PriceUnit, ProductGroupRecord } from '../../api/types';
 import { optionList, Sheets } from '../../common/sheets';
@@ -140,16 +140,19 @@ export function GroupChooser({
             const id = g.id as number;
             const on = selected.includes(id);
             return (
-              <Pressable
+              <TextAction
                 key={id}
                 testID={`${testID}.chip.${id}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                style={[styles.chip, on ? styles.chipOn : null]}
+                state={{ checked: on }}
                 onPress={() => onToggle(id)}
+                role="checkbox"
               >
-                <Text style={on ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>{g.name ?? ''}</Text>
-              </Pressable>
+                <View style={[styles.chip, on ? styles.chipOn : null]}>
+                  <Text style={on ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>
+                    {g.name ?? ''}
+                  </Text>
+                </View>
+              </TextAction>
             );
           })}
         </ScrollView>

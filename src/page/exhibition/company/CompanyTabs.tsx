@@ -21,6 +21,7 @@ import { type ViewerEntry, ViewerRow } from '../../../widgets/media/ListImageTex
 import type { CompanyActions } from './companyActions';
 import { Pencil } from './CompanyHeader';
 import type { CompanyModel } from './useCompanyModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
 
@@ -121,10 +122,10 @@ function ManageLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <TextAction testID={testID} onPress={onPress} role="link" style={styles.link}>
       <Text style={MyTextStyle.lightGreyL}>{text(label)}</Text>
       <Icon name="chevron-forward" size={28} color={MyColors.lightGreyText} />
-    </Pressable>
+    </TextAction>
   );
 }
 
