@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -240,28 +239,26 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
               <LoadingRow />
             </View>
           ) : view.failed ? (
-            <Pressable
-              accessibilityRole="button"
+            <TextAction
               testID="onlineExHomePage.retry"
-              style={styles.strip}
               onPress={products.retry}
+              style={styles.strip}
             >
               <Text style={MyTextStyle.greyM}>
                 {text('network_failed')} {text('retry')}
               </Text>
-            </Pressable>
+            </TextAction>
           ) : (
             <View style={styles.strip} />
           )}
           {!view.loading && view.noMore && (
-            <Pressable
-              accessibilityRole="button"
+            <TextAction
               testID="onlineExHomePage.noMore"
-              style={styles.noMore}
               onPress={() => void Nav.open('/applyForOnlineExPage')}
+              style={styles.noMore}
             >
               <Text style={MyTextStyle.lightGreyM}>{text('no_more')}</Text>
-            </Pressable>
+            </TextAction>
           )}
         </ScrollView>
         {mask.shown && <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />}

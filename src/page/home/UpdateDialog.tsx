@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppVersionInfo } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -8,6 +8,7 @@ import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { openWebLink } from './homeLinks';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The download link as the system should open it: a scheme-less link gets "http://". */
 export function downloadLink(url: string | undefined): string {
@@ -53,14 +54,11 @@ export function UpdateDialog({
       </View>
       <View style={styles.body}>
         <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={onUpdate}
-          accessibilityRole="button"
-          testID="updateDialog.update"
-        >
-          <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
-        </Pressable>
+        <TextAction style={styles.wide} onPress={onUpdate} testID="updateDialog.update">
+          <View style={styles.button}>
+            <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+          </View>
+        </TextAction>
       </View>
     </DialogShell>
   );
@@ -75,6 +73,8 @@ const styles = StyleSheet.create({
   },
   version: { marginTop: sz(12) },
   body: { backgroundColor: MyPalette.white, padding: sz(40) },
+  // the drawn button keeps the dialog's width inside its hit box
+  wide: { alignItems: 'stretch' },
   button: {
     marginTop: sz(30),
     height: sz(76),

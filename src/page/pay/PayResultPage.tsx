@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, type ScreenProps } from '../../common/Nav';
 import type { PayResultArg } from '../../common/routeArgs';
@@ -63,14 +63,14 @@ export default function PayResultPage({ arg }: ScreenProps<PayResultArg | undefi
         </View>
       </View>
       {failed ? (
-        <Pressable
+        <TextAction
           testID="payResultPage.feedback"
-          accessibilityRole="link"
-          style={styles.feedback}
           onPress={() => void Nav.open('/feedbackPage')}
+          role="link"
+          style={styles.feedback}
         >
           <Text style={MyTextStyle.blueM}>{text('feedback_problem')}</Text>
-        </Pressable>
+        </TextAction>
       ) : null}
     </Screen>
   );

@@ -159,12 +159,11 @@ export function ProductTab({ model, actions }: Props) {
         {chips.map((chip, i) => (
           <View key={chip.key} style={styles.chipBox}>
             {i > 0 && <View style={styles.divider} />}
-            <Pressable
+            <TextAction
               testID={`participantInfoPage.sort.${chip.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: sortTab === i }}
-              style={styles.chip}
+              state={{ selected: sortTab === i }}
               onPress={chip.onPress}
+              style={styles.chip}
             >
               <Text style={sortTab === i ? MyTextStyle.blueL : MyTextStyle.greyL}>
                 {text(chip.key)}
@@ -176,7 +175,7 @@ export function ProductTab({ model, actions }: Props) {
                   color={sortTab === 2 ? MyColors.blue : MyColors.greyText}
                 />
               )}
-            </Pressable>
+            </TextAction>
           </View>
         ))}
         <View style={styles.fill} />

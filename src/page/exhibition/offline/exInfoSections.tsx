@@ -77,14 +77,11 @@ export function ExInfoNews({
         <Image source={PICTURES.news} style={styles.newsTitle} />
         <View style={styles.flex} />
         {isManager ? (
-          <Pressable
-            testID="exhibitionInfoPage.publishNotice"
-            accessibilityRole="button"
-            style={styles.publishNotice}
-            onPress={onPublish}
-          >
-            <Text style={MyTextStyle.blueS}>{text('publish_notice')}</Text>
-          </Pressable>
+          <TextAction testID="exhibitionInfoPage.publishNotice" onPress={onPublish}>
+            <View style={styles.publishNotice}>
+              <Text style={MyTextStyle.blueS}>{text('publish_notice')}</Text>
+            </View>
+          </TextAction>
         ) : null}
         <Text style={MyTextStyle.lightGreyL}>›</Text>
       </TextAction>

@@ -187,14 +187,11 @@ export function BottomBar({
       <CollectButton testID="exProductInfoPage.collect" collected={collected} onPress={onCollect} />
       <View style={styles.fill} />
       {canPublish && (
-        <Pressable
-          accessibilityRole="button"
-          testID="exProductInfoPage.publish"
-          style={[styles.button, styles.outlined]}
-          onPress={onPublish}
-        >
-          <Text style={MyTextStyle.blueL}>{text('publish_my_product')}</Text>
-        </Pressable>
+        <TextAction testID="exProductInfoPage.publish" onPress={onPublish}>
+          <View style={[styles.button, styles.outlined]}>
+            <Text style={MyTextStyle.blueL}>{text('publish_my_product')}</Text>
+          </View>
+        </TextAction>
       )}
       <TextAction testID="exProductInfoPage.contact" onPress={onContact}>
         <View style={[styles.button, styles.filled]}>

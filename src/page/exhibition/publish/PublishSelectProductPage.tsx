@@ -170,14 +170,11 @@ export default function PublishSelectProductPage({
       }
       footer={
         <View style={styles.footer}>
-          <Pressable
-            testID={`${SCREEN}.next`}
-            accessibilityRole="button"
-            style={styles.next}
-            onPress={() => void next.run()}
-          >
-            <Text style={MyTextStyle.whiteL}>{text('next_step')}</Text>
-          </Pressable>
+          <TextAction testID={`${SCREEN}.next`} onPress={() => void next.run()}>
+            <View style={styles.next}>
+              <Text style={MyTextStyle.whiteL}>{text('next_step')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >

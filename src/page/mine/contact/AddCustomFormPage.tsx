@@ -141,14 +141,13 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
         <Text style={MyTextStyle.blueL}>{text('add_field')}</Text>
       </Pressable>
       {saved && (
-        <Pressable
+        <TextAction
           testID="customForm.delete"
-          accessibilityRole="button"
-          style={styles.delete}
           onPress={() => setConfirmingDelete(true)}
+          style={styles.delete}
         >
           <Text style={MyTextStyle.redML}>{text('delete_form')}</Text>
-        </Pressable>
+        </TextAction>
       )}
       <DeleteFormDialog
         visible={confirmingDelete}

@@ -14,6 +14,7 @@ import {
   setFieldEntry,
 } from '../../../widgets/form/customForm';
 import { ToggleSwitch } from '../../../widgets/controls/toggleSwitch';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 interface FieldCardProps {
   field: FormFieldSpec;
@@ -59,22 +60,21 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       {choosing && (
         <View style={styles.kinds}>
           {FIELD_KINDS.map((kind) => (
-            <Pressable
+            <TextAction
               key={kind}
               testID={`${id}.type.${kind}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: kind === type }}
-              style={styles.kindEntry}
+              state={{ selected: kind === type }}
               onPress={() => {
                 setFieldEntry(field, 'type', kind);
                 setChoosing(false);
                 onChanged();
               }}
+              style={styles.kindEntry}
             >
               <Text style={kind === type ? MyTextStyle.blueM : MyTextStyle.blackM}>
                 {text(KIND_LABEL[kind])}
               </Text>
-            </Pressable>
+            </TextAction>
           ))}
         </View>
       )}
