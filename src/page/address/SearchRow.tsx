@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
 import { IconButton } from '../../widgets/controls/IconButton';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SEARCH_MAX = 50;
 
@@ -23,10 +24,9 @@ interface Props {
 export function SearchRow({ city, query, input, onCity, onQuery, onClear }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <TextAction
         testID="addressSelectPage.city"
-        accessibilityRole="button"
-        accessibilityLabel={`${text('choose_city')} ${city}`}
+        label={`${text('choose_city')} ${city}`}
         onPress={onCity}
         style={styles.city}
       >
@@ -34,7 +34,7 @@ export function SearchRow({ city, query, input, onCity, onQuery, onClear }: Prop
           {city}
         </Text>
         <Icon name="caret-down" size={24} />
-      </Pressable>
+      </TextAction>
       <View style={styles.search}>
         <Icon name="search" size={32} color={MyColors.lightGreyText} />
         <TextInput

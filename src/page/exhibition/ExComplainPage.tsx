@@ -21,6 +21,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { type GridPicture, usePictureGrid } from '../../widgets/media/pictureUpload';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const ADD = require('../../../assets/images/add.png');
 const REMOVE = require('../../../assets/images/round_close.png');
@@ -87,14 +88,9 @@ export default function ExComplainPage({ arg }: ScreenProps<number | undefined>)
       title={text('complain_suggest')}
       body="scroll"
       right={
-        <Pressable
-          testID="exComplainPage.submit"
-          accessibilityRole="button"
-          style={styles.submit}
-          onPress={onSubmit}
-        >
+        <TextAction testID="exComplainPage.submit" onPress={onSubmit} style={styles.submit}>
           <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={[styles.block, styles.first]}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
@@ -23,6 +23,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SCREEN = 'allProductPage';
 
@@ -166,14 +167,9 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
               void Nav.open('/searchMyProdPage', { companyId: companyId ?? undefined, owner: true })
             }
           />
-          <Pressable
-            testID="allProductPage.select"
-            accessibilityRole="button"
-            style={styles.select}
-            onPress={flipSelectMode}
-          >
+          <TextAction testID="allProductPage.select" onPress={flipSelectMode} style={styles.select}>
             <Text style={MyTextStyle.blackM}>{text(selectMode ? 'finish' : 'select')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
       }
       footer={

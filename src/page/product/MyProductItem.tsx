@@ -20,6 +20,7 @@ import { useSubmit } from '../../widgets/screen';
 import { ProductPicture } from './ProductPicture';
 import { ProductPriceDialog } from './ProductPriceDialog';
 import { useSelectionEvents } from './productSelection';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 interface Props {
   map: ProductRecord;
@@ -39,6 +40,8 @@ const ASKS: Record<Ask, { title: string; action: string }> = {
 
 const splitList = (v: unknown) => (typeof v === 'string' ? v.split(',') : []);
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+// a greyed action has nothing to do
+const idle = () => undefined;
 const post = (type: string) => MyStreamController.sink.add({ type });
 
 /**
@@ -231,19 +234,18 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
       {actions ? (
         <View style={styles.strip}>
           {buttons.map((b) => (
-            <Pressable
+            <TextAction
               key={b.key}
               testID={`${testID}.${b.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !b.onPress }}
               disabled={!b.onPress}
-              style={[styles.action, b.onPress ? styles.active : styles.inactive]}
-              onPress={b.onPress}
+              onPress={b.onPress ?? idle}
             >
-              <Text style={b.onPress ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
-                {text(b.key)}
-              </Text>
-            </Pressable>
+              <View style={[styles.action, b.onPress ? styles.active : styles.inactive]}>
+                <Text style={b.onPress ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
+                  {text(b.key)}
+                </Text>
+              </View>
+            </TextAction>
           ))}
         </View>
       ) : null}

@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from './IconButton';
+import { TextAction } from './TextAction';
 
 export interface BoxedSearchBarProps {
   /** "<testID>.input", ".clear" and ".search" name the parts. */
@@ -58,14 +59,11 @@ export const BoxedSearchBar = forwardRef<TextInput, BoxedSearchBarProps>(functio
           />
         )}
       </View>
-      <Pressable
-        testID={`${testID}.search`}
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={onButton}
-      >
-        <Text style={MyTextStyle.whiteM}>{text(buttonKey)}</Text>
-      </Pressable>
+      <TextAction testID={`${testID}.search`} onPress={onButton}>
+        <View style={styles.searchButton}>
+          <Text style={MyTextStyle.whiteM}>{text(buttonKey)}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 });

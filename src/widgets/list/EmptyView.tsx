@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../common/Global';
 import { sz } from '../../style/size';
@@ -9,6 +9,7 @@ import { emptyImages } from './emptyImages';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 import { MyColors } from '../../style/MyColors';
+import { TextAction } from '../controls/TextAction';
 import { useSubmit } from '../screen/useSubmit';
 
 interface Props {
@@ -43,14 +44,14 @@ export function EmptyView({ view, fields, actions }: Props) {
             <Text style={MyTextStyle.lightGreyML}>{text(view.text)}</Text>
             {view.gapAfterText && !button ? <View style={styles.gap} /> : null}
             {button ? (
-              <Pressable
+              <TextAction
                 testID="list.empty.button"
-                accessibilityRole="button"
-                style={[styles.button, button.tight ? null : styles.gapAbove]}
                 onPress={() => void button.onPress(fields, actions)}
               >
-                <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
-              </Pressable>
+                <View style={[styles.button, button.tight ? null : styles.gapAbove]}>
+                  <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
+                </View>
+              </TextAction>
             ) : null}
           </>
         )}
@@ -79,16 +80,15 @@ function FaqFeedback({ keyword }: { keyword: string }) {
   return (
     <View style={styles.faq}>
       <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
-      <Pressable
+      <TextAction
         testID="list.faq.feedback"
-        accessibilityRole="button"
-        accessibilityState={send.busy ? { busy: true } : undefined}
+        state={send.busy ? { busy: true } : undefined}
         onPress={() => void send.run()}
         style={styles.faqLink}
       >
         <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
         <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
-      </Pressable>
+      </TextAction>
     </View>
   );
 }
@@ -106,14 +106,11 @@ export function ErrorView({
   return (
     <View style={styles.error} testID={`${testID}.error`}>
       <Text style={MyTextStyle.greyM}>{text(message)}</Text>
-      <Pressable
-        testID={`${testID}.retry`}
-        accessibilityRole="button"
-        style={[styles.button, styles.gapAbove]}
-        onPress={onRetry}
-      >
-        <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
-      </Pressable>
+      <TextAction testID={`${testID}.retry`} onPress={onRetry}>
+        <View style={[styles.button, styles.gapAbove]}>
+          <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }
