@@ -5,7 +5,6 @@ import type {
   JoinerForm,
   JoinInfoForm,
   CentreServiceRecord,
-  CircleCategoryRecord,
   CircleNoticeRecord,
   CompanyProfileRecord,
   CompanyRecord,
