@@ -99,7 +99,8 @@ export default function SelectChildOrg({ arg }: ScreenProps<SelectChildOrgArg | 
           </Text>
           <RoundCheckBox
             testID={`selectChildOrg.row.${textOf(row.company_id)}`}
-            label={textOf(row.name)}
+            // a link may name no circle: the box still says what it picks
+            label={textOf(row.name) || text('select_org')}
             value={row.sel === true}
             onChanged={(v) => tick(row, v)}
           />
