@@ -17,6 +17,7 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import { Screen } from '../../widgets/screen';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 import { meetingTime, textOf } from './meetingText';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 const CANCELLED = -2;
 
@@ -97,8 +98,9 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
       <Pressable
         testID="meetingQRCodePage.save"
         accessibilityRole="button"
-        style={styles.save}
+        style={[minHitBox, styles.save]}
         onPress={() => void Global.saveImage(poster)}
+        hitSlop={TEXT_ACTION_SLOP}
       >
         <Text style={[MyTextStyle.blueM, styles.bold]}>{text('save_to_photo')}</Text>
       </Pressable>
