@@ -20,7 +20,9 @@ export default function ComAutExamplePage() {
       contentStyle={styles.body}
     >
       <Text style={MyTextStyle.blackM}>{text('example_intro_1')}</Text>
-      <Text style={[MyTextStyle.blackLBold, styles.section]}>{`1.${text('business_license')}`}</Text>
+      <Text
+        style={[MyTextStyle.blackLBold, styles.section]}
+      >{`1.${text('business_license')}`}</Text>
       <Text style={[MyTextStyle.lightGreySDoubleH, styles.note]}>
         {text('business_license_example')}
       </Text>
