@@ -400,9 +400,7 @@ describe('task service and payments', () => {
     expect(tasks?.ok).toBe(true);
     expect(tasks?.data).toHaveLength(3);
 
-    const saved = await TaskApi.addTask({
-      tasks: [{ Message: '准备展位', Important: 'Important' }],
-    });
+    const saved = await TaskApi.addTask({ tasks: [{ Message: '准备展位', Important: 'Important' }] });
     expect(readLegacy(saved, 'SynTaskUpdate')?.ok).toBe(true);
   });
 

@@ -122,7 +122,8 @@ export type ProductDeleteRequest =
 
 /** Which products leave a group: listed ones (ids joined with ","), or all of it. */
 export type GroupProductRemoval =
-  { classId: number; listId: string; isAll: false } | { classId: number; isAll: true };
+  | { classId: number; listId: string; isAll: false }
+  | { classId: number; isAll: true };
 
 export type ProductWithdrawRequest =
   { productId: number } | { productIds: string } | { companyId: number | null; isAll: true };
