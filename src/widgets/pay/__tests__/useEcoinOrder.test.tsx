@@ -188,7 +188,7 @@ describe('an order that is not paid shows the failure, then closes the dialog wi
       SET_TOP,
     ],
     // the screen's price is only a guide: the server prices the order and checks the balance
-    ['priced higher by the server', async () => undefined, { ...COM_AUT, price: 100 }],
+    ['priced higher by the server', async () => undefined, { ...COM_AUT, price: 50 }],
   ])('%s', async (_what, arrange, what) => {
     await arrange();
     await openDialog(what.price, what);
