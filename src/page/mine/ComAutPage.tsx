@@ -23,9 +23,11 @@ function OfferCard({ offer }: { offer: ComAutOffer }) {
   return (
     <LinearGradient testID="comAutPage.card" colors={GOLD} style={styles.card}>
       <View style={styles.cardTop}>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.title]}>
           <Image source={AUTH} style={styles.authIcon} />
-          <Text style={[MyTextStyle.goldenVipXLBold, styles.gap]}>{text('company_aut')}</Text>
+          <Text numberOfLines={1} style={[MyTextStyle.goldenVipXLBold, styles.gap, styles.title]}>
+            {text('company_aut')}
+          </Text>
         </View>
         <View style={styles.badge}>
           <Text style={MyTextStyle.goldenS}>{text('limited_time_offer')}</Text>
@@ -87,7 +89,12 @@ export default function ComAutPage() {
         </Pressable>
       }
     >
-      <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header}>
+      <ImageBackground
+        source={HEADER}
+        resizeMode="stretch"
+        style={styles.header}
+        imageStyle={styles.headerPicture}
+      >
         {offer?.img !== undefined && <OfferCard offer={offer} />}
         <View style={styles.heading}>
           <Image source={CORNER_LEFT} style={styles.corner} />
@@ -106,6 +113,7 @@ export default function ComAutPage() {
 
 const styles = StyleSheet.create({
   header: { height: sz(460), alignItems: 'center', justifyContent: 'flex-end' },
+  headerPicture: { width: '100%', height: '100%' },
   card: {
     position: 'absolute',
     bottom: 0,
@@ -116,9 +124,11 @@ const styles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
   authIcon: { width: sz(29), height: sz(33) },
   gap: { marginLeft: sz(20) },
   badge: {
+    marginLeft: sz(10),
     backgroundColor: MyColors.black,
     borderRadius: sz(10),
     paddingHorizontal: sz(12),

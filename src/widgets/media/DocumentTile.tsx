@@ -58,7 +58,9 @@ export function DocumentTile({
 const styles = StyleSheet.create({
   tile: {
     width: sz(328),
-    height: sz(342),
+    // a long label in some languages grows the tile instead of spilling out of it
+    minHeight: sz(342),
+    paddingBottom: sz(20),
     backgroundColor: MyColors.greyBackground,
     borderRadius: sz(8),
     alignItems: 'center',
