@@ -418,6 +418,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     });
   });
 
+  // clients keep sockets open between requests; closing an idle one after the default 5 s races a
+  // request sent on it at that moment (a reset connection in a busy test run)
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
+
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

@@ -355,7 +355,8 @@ describe('the media quota shared by both lists', () => {
       await waitFor(() => expect(sent(standin, 'GET', '/no-token/imgSize').length).toBeGreaterThan(2));
     } else
       await waitFor(() => expect(overlays.toasts).toEqual(['The pictures exceed the 30 MB limit']));
-    await settle();
+    // the size reply may still be on its way in a busy run
+    await settle(300);
   });
 
   it('a video still uploading counts as its list\u2019s video', async () => {
