@@ -693,9 +693,11 @@ export interface RouteArgMap {
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
+  '/addExInvitationPage': CircleInvitationRecord;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
+  '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;

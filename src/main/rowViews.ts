@@ -24,6 +24,7 @@ export const appRowViews = {
   MemberFeeItem: () => import('../page/circleScreens').then((m) => m.MemberFeeItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
+  InvitationItem: () => import('../page/circleScreens').then((m) => m.InvitationItem),
   InviteUserItem: () => import('../page/mine/invite/InviteUserItem').then((m) => m.InviteUserItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>

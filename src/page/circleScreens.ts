@@ -2,6 +2,7 @@
  * The social circle screens and their rows load together, in one chunk of their own: they share
  * the circle map, the creator test and the editor opening.
  */
+export { default as AddInvitationPage } from './mine/contact/AddInvitationPage';
 export { default as AddOrgNoticePage } from './mine/contact/AddOrgNoticePage';
 export { default as AddSocialCircleMemberPage } from './mine/contact/AddSocialCircleMemberPage';
 export { default as AddSocialCirclePage } from './mine/contact/AddSocialCirclePage';
@@ -9,6 +10,9 @@ export { default as ChildOrgApproval } from './mine/contact/ChildOrgApproval';
 export { ChildOrgApprovalItem, PeerOrgApprovalItem } from './mine/contact/OrgApprovalItems';
 export { ChildOrgItem, ParentOrgItem, PeerOrgItem } from './mine/contact/OrgLinkItems';
 export { default as ImportMember } from './mine/company/ImportMember';
+export { InvitationItem } from './mine/contact/InvitationItem';
+export { default as InvitationPage } from './mine/contact/InvitationPage';
+export { default as InvitationQRCodePage } from './mine/contact/InvitationQRCodePage';
 export { default as MemberFee } from './mine/company/MemberFee';
 export { MemberFeeItem } from './mine/company/MemberFeeItem';
 export { default as OrgNoticeContentPage } from './mine/contact/OrgNoticeContentPage';

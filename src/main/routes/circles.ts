@@ -10,11 +10,14 @@ const screen = (name: keyof CircleScreens) => () =>
 
 /** The user's circles, a circle's home and pages, its editor, notices and their recipients. */
 export const circleRoutes: ScreenTable = {
+  '/addInvitationPage': { screen: screen('AddInvitationPage') },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
   '/addSocialCircleMemberPage': { screen: screen('AddSocialCircleMemberPage') },
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
   '/childOrgApproval': { screen: screen('ChildOrgApproval') },
   '/importMember': { screen: screen('ImportMember') },
+  '/invitationPage': { screen: screen('InvitationPage') },
+  '/invitationQRCodePage': { screen: screen('InvitationQRCodePage') },
   '/memberFee': { screen: screen('MemberFee') },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
   '/orgNoticePage': { screen: screen('OrgNoticePage') },

@@ -120,5 +120,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MyColors.lightGrey, marginVertical: sz(16) },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: sz(12) },
   fill: { flex: 1 },
-  outlined: { borderWidth: 1, borderRadius: sz(8), paddingHorizontal: sz(14), paddingVertical: sz(4) },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(14),
+    paddingVertical: sz(4),
+  },
 });

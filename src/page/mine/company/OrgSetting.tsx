@@ -26,10 +26,10 @@ const gone = () => {
 /** The creator's circle settings: hand the circle to a member, or delete it. */
 export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>) {
   const id = arg?.id;
-  const transfer = useSubmit(
-    (userId: number) => NameCardApi.transferSocialCircle({ id, userId }),
-    { guard: false, onSuccess: gone },
-  );
+  const transfer = useSubmit((userId: number) => NameCardApi.transferSocialCircle({ id, userId }), {
+    guard: false,
+    onSuccess: gone,
+  });
   const remove = useSubmit(() => NameCardApi.delMySocialCircle({ id }), {
     guard: false,
     onSuccess: gone,

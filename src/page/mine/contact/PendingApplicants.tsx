@@ -13,7 +13,8 @@ import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
 
-const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 export const APPLICANTS_PAGE = 50;
 
 /**

@@ -12,7 +12,8 @@ import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './circleShared';
 
-const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 
 /** Ticks or unticks an id in the shared selection: ticking appends, unticking drops every copy. */
 export function setTicked(selection: number[], id: number, on: boolean): void {
@@ -87,7 +88,11 @@ export function SelectContactItem({
 }
 
 const styles = StyleSheet.create({
-  letter: { backgroundColor: MyColors.lightGrey, paddingHorizontal: sz(30), paddingVertical: sz(10) },
+  letter: {
+    backgroundColor: MyColors.lightGrey,
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(10),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,7 +17,8 @@ import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { dateOf, textOf } from './circleShared';
 
-const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
 const CREATOR_MARK = require('../../../../assets/images/manager.png') as ImageSourcePropType;
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const REMARKS_LIMIT = 200;
@@ -255,7 +256,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: MyColors.lightGrey, marginTop: sz(16) },
   remarks: { marginTop: sz(8) },
-  outlined: { borderWidth: 1, borderRadius: sz(8), paddingHorizontal: sz(12), paddingVertical: sz(4) },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(12),
+    paddingVertical: sz(4),
+  },
   tag: {
     position: 'absolute',
     top: 0,

@@ -16,7 +16,9 @@ import { isOwnUser } from './circleShared';
 import { CircleMemberList } from './CircleMemberList';
 
 /** A circle's members, searched by name; its creator goes on to manage them. */
-export default function SocialCircleMemberPage({ arg }: ScreenProps<SocialCircleRecord | undefined>) {
+export default function SocialCircleMemberPage({
+  arg,
+}: ScreenProps<SocialCircleRecord | undefined>) {
   const [map] = useState<SocialCircleRecord>(() => arg ?? {});
   const search = useSearchRebuild();
   const { rebuild } = search;

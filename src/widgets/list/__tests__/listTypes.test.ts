@@ -77,12 +77,8 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetAllCircleMember,
-      T.GetUnJoinCircleContacts,
       T.GetMyHRDemandList,
-      T.OrgInvitation,
       T.GetMyOnlineExList,
-      T.ExInvitation,
       T.OnlineExForManage,
       T.GetStaff,
       T.GetStaffPosition,
@@ -97,12 +93,6 @@ describe('the type table', () => {
       T.ExDemandApproval,
       T.ExFamousApproval,
       T.SubAccount,
-      T.childOrg,
-      T.parentOrg,
-      T.childOrgApproval,
-      T.peerOrg,
-      T.peerOrgApproval,
-      T.MemberFee,
       T.resumeTemplate,
     ]);
   });
