@@ -222,7 +222,7 @@ describe('records the request blocks build', () => {
   });
 
   it('an empty circle shows "no_member"; a failure shows the error view instead', async () => {
-    const empty = await listOf(T.GetAllCircleMember, { mainId: 1 }).scrollThrough();
+    const empty = await listOf(T.GetAllCircleMember, { mainId: 8104 }).scrollThrough();
     expect(empty.emptyView?.text).toBe('no_member');
     expect(empty.error).toBeNull();
     const root = Config.get().serverRoot;
