@@ -137,7 +137,10 @@ function askLink(kind: 'child' | 'peer', otherKey: string) {
   return withUser((req, state, user) => {
     const body = bodyOf(req);
     if (!isCreator(state, body.id, user)) return notOwner(req);
-    const other = circleOf(state, body[otherKey]);
+    // the circle chooser lists the search's organisations beside the circles
+    const other =
+      circleOf(state, body[otherKey]) ??
+      rowsOf(state, 'socialCircles').find((c) => same(c.id, body[otherKey]));
     if (!other || same(other.id, body.id)) return notFound(req);
     requests(state).push({
       id: state.nextId++,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApprovalApi } from '../../../api/ApprovalApi';
@@ -36,10 +36,16 @@ export function usePendingApplicants(circleId: number | undefined) {
       },
     },
   );
+  const decidedSome = useRef(false);
+  const { reload } = read;
+  useEffect(() => {
+    if (shown.length > 0 || !full || !decidedSome.current) return;
+    decidedSome.current = false;
+    reload();
+  }, [shown, full, reload]);
   const decided = (id: unknown) => {
-    const rest = shown.filter((a) => a.id !== id);
-    setShown(rest);
-    if (rest.length === 0 && full) read.reload();
+    decidedSome.current = true;
+    setShown((now) => now.filter((a) => a.id !== id));
   };
   return { shown, decided };
 }

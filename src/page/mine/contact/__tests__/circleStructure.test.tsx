@@ -4,6 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { sent } from '../../../../../test-utils/scriptedRows';
 import { useStandin } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
 import { BusEvents } from '../../../../utils/busEvents';
@@ -94,7 +95,7 @@ describe('link requests', () => {
       fireEvent.press(screen.getByTestId('childOrgApprovalItem.8690.pass'));
       await waitFor(() => expect(screen.queryByTestId('childOrgApprovalItem.8690')).toBeNull());
       expect(sent(standin, 'POST', path).map((r) => r.body)).toEqual([{ id: 8690 }]);
-      expect(overlays.toasts).toEqual(['Accepted']);
+      expect(overlays.toasts).toEqual([MESSAGES.linkPassed.zh]);
       expect(heard).toEqual([]);
     },
   );
