@@ -98,7 +98,8 @@ function requestRow(state: State, r: Row): Row {
     company_id: asking.id,
     name: asking.name,
     logo: asking.logo ?? null,
-    type: r.kind === 'child' ? 'child' : 'peer',
+    // a seeded request may carry the type the server would give, none included
+    type: r.kind === 'child' ? 'child' : 'type' in r ? r.type : 'peer',
   };
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -25,7 +25,7 @@ export function YearWheel(props: {
   const [model] = useState(() => new YearPickerModel());
   const [first] = useState(() => model.middleIndex - SPAN);
   const [chosen, setChosen] = useState(model.middleIndex);
-  const years = useRef(Array.from({ length: SPAN * 2 + 1 }, (_, i) => first + i)).current;
+  const [years] = useState(() => Array.from({ length: SPAN * 2 + 1 }, (_, i) => first + i));
   const choose = (year: number) => {
     model.setMiddleIndex(year);
     setChosen(year);

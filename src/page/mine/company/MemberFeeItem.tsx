@@ -10,6 +10,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { useSubmit } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
+import { writeRecord } from '../../../utils/records';
 
 const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -27,8 +28,7 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
     {
       guard: false,
       onSuccess: (reply) => {
-        map.fee = amount;
-        map.duration = year;
+        writeRecord(map, { fee: amount, duration: year });
         redraw();
         Overlays.toast(reply.msg);
         setEditing(false);

@@ -13,6 +13,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
+import { writeRecord } from '../../../utils/records';
 
 const DEFAULT_LOGO = 'logo_grey.png';
 
@@ -100,7 +101,7 @@ function LinkRow({
     {
       guard: false,
       onSuccess: (_reply, isVisible) => {
-        map.isVisible = isVisible;
+        writeRecord(map, { isVisible });
         redraw();
       },
     },

@@ -11,6 +11,7 @@ import { useBusEvent } from '../../../utils/useBusEvent';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './circleShared';
+import { writeRecord } from '../../../utils/records';
 
 const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -47,7 +48,7 @@ export function SelectContactItem({
   const avatar = textOf(map.avatar);
   const second = textOf(map.company) !== '' ? textOf(map.company) : textOf(map.mobile);
   const open = () => {
-    map.type = 'myContact';
+    writeRecord(map, { type: 'myContact' });
     void Nav.open(`/contactItemInfoPage?name_card_id=${textOf(cardId)}`, map);
   };
   return (

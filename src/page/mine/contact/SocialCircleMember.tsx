@@ -16,6 +16,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { dateOf, textOf } from './circleShared';
+import { writeRecord } from '../../../utils/records';
 
 const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -64,12 +65,12 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
       guard: false,
       onSuccess: () => Overlays.toast(text('edit_success')),
       onRefused: (reply, key, _value, old) => {
-        map[key] = old;
+        writeRecord(map, { [key]: old });
         redraw();
         Overlays.toast(reply.msg);
       },
       onFailed: (key, _value, old) => {
-        map[key] = old;
+        writeRecord(map, { [key]: old });
         redraw();
       },
     },
@@ -83,14 +84,14 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
 
   const write = (key: EditedKey, value: string) => {
     const old = map[key];
-    map[key] = value;
+    writeRecord(map, { [key]: value });
     redraw();
     void save.run(key, value, old);
   };
 
   const open = () => {
     if (pickMode) return Nav.close(map);
-    map.type = 'circleContact';
+    writeRecord(map, { type: 'circleContact' });
     void Nav.open(`/contactItemInfoPage?name_card_id=${textOf(map.name_card_id)}`, {
       uid: textOf(map.uid),
     });

@@ -20,6 +20,7 @@ import { Screen } from '../../../widgets/screen';
 import { CircleMemberList } from './CircleMemberList';
 import { ApplicantRow, usePendingApplicants } from './PendingApplicants';
 import { MEMBER_KICKED } from './SocialCircleMember';
+import { writeRecord } from '../../../utils/records';
 
 const membersChanged = () => MyStreamController.sink.add({ type: BusEvents.refreshOrgMember });
 
@@ -36,7 +37,9 @@ export default function SocialCircleMemberManagePage({
   const applicants = usePendingApplicants(map.id);
 
   const countBy = (step: number) => {
-    map.total = Math.max(0, (typeof map.total === 'number' ? map.total : 0) + step);
+    writeRecord(map, {
+      total: Math.max(0, (typeof map.total === 'number' ? map.total : 0) + step),
+    });
     redraw();
   };
   useBusEvent(

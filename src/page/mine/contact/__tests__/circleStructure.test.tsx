@@ -72,7 +72,7 @@ describe('link requests', () => {
 
   it.each([
     ['child', 'child', 'Asks to become a child circle', '/approval/orgJoinPass'],
-    ['other', 'peer', 'Asks to become a peer circle', '/approval/peerOrgJoinPass'],
+    ['other', 'friend', 'Asks to become a peer circle', '/approval/peerOrgJoinPass'],
     ['none', undefined, 'Asks to become a peer circle', '/approval/peerOrgJoinPass'],
   ])(
     'a request of type %s is passed through its own endpoint',
@@ -84,12 +84,10 @@ describe('link requests', () => {
         kind: type === 'child' ? 'child' : 'peer',
         company_id: 8104,
         status: 'pending',
+        ...(type === 'child' ? {} : { type: type ?? null }),
       });
-      standin.current.state.collections.circleRequests = requests();
-      // the row reads "type" as the server gives it
-      const row = { id: 8690, uid: 'sc8104', name: 'Xi\u2019an', type };
-      const { ChildOrgApprovalItem } = await import('../OrgApprovalItems');
-      render(<ChildOrgApprovalItem map={row} />);
+      render(<ChildOrgApproval arg={{ id: 8101 }} />);
+      await screen.findByTestId('childOrgApprovalItem.8690');
       expect(screen.getByTestId('childOrgApprovalItem.8690.subtitle')).toHaveTextContent(subtitle);
       fireEvent.press(screen.getByTestId('childOrgApprovalItem.8690.pass'));
       fireEvent.press(screen.getByTestId('childOrgApprovalItem.8690.pass'));
