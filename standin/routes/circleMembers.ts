@@ -296,7 +296,7 @@ export const circleMemberRoutes: RouteRow[] = [
     path: '/name-card/orgInvitation',
     handler: withUser((req, state, user) => {
       const body = bodyOf(req);
-      if (!isCreator(state, body.circleId, user)) return notOwner(req);
+      if (!mayInvite(state, body.circleId, user)) return notOwner(req);
       if (textOf(body.theme) === '') return fail(40044, msgOf(req, 'themeRequired'));
       const id = state.nextId++;
       rowsOf(state, 'orgInvitations').push({
@@ -314,7 +314,7 @@ export const circleMemberRoutes: RouteRow[] = [
       const body = bodyOf(req);
       const found = rowsOf(state, 'orgInvitations').find((r) => same(r.id, body.id));
       if (!found) return notFound(req);
-      if (!isCreator(state, found.circleId, user)) return notOwner(req);
+      if (!mayInvite(state, found.circleId, user)) return notOwner(req);
       if (textOf(body.theme) === '') return fail(40044, msgOf(req, 'themeRequired'));
       Object.assign(found, pick(body, INVITATION_KEYS));
       return ok();
@@ -327,7 +327,7 @@ export const circleMemberRoutes: RouteRow[] = [
       const all = rowsOf(state, 'orgInvitations');
       const found = all.find((r) => same(r.id, bodyOf(req).id));
       if (!found) return notFound(req);
-      if (!isCreator(state, found.circleId, user)) return notOwner(req);
+      if (!mayInvite(state, found.circleId, user)) return notOwner(req);
       all.splice(all.indexOf(found), 1);
       return ok();
     }),
@@ -473,6 +473,13 @@ export const circleMemberRoutes: RouteRow[] = [
 
 const INVITATION_KEYS = ['theme', 'intro', 'prodNum', 'form_id', 'images'];
 const APPLICANT_KEYS = ['uid', 'avatar', 'name', 'company', 'companyStatus'];
+
+/**
+ * A circle's invitations are its creator's; the same records under a company's id are that
+ * company's resume templates, whose owner this table does not check.
+ */
+const mayInvite = (state: State, ownerId: unknown, user: Row) =>
+  !circleOf(state, ownerId) || isCreator(state, ownerId, user);
 
 /** An amount is an unsigned decimal number. */
 const isAmount = (v: unknown) => typeof v === 'string' && /^\d+(\.\d+)?$/.test(v);

@@ -5,7 +5,10 @@ import { shareLink } from '../../../common/shareLinks';
 export const isExhibitorInvitation = (map: CircleInvitationRecord) => map.exId != null;
 
 /** The web page an invitee answers on: the same text for the share link and the poster's code. */
-export const invitationLink = (map: CircleInvitationRecord): string =>
-  isExhibitorInvitation(map)
-    ? shareLink('publishProd', { id: map.id ?? '' })
-    : shareLink('orgInvitation', { id: map.id ?? '' });
+export function invitationLink(map: CircleInvitationRecord): string {
+  // an id is a number: a link's text in its place names no invitation
+  const id = typeof map.id === 'number' ? map.id : '';
+  return isExhibitorInvitation(map)
+    ? shareLink('publishProd', { id })
+    : shareLink('orgInvitation', { id });
+}
