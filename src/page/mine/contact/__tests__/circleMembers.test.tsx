@@ -180,6 +180,9 @@ describe('member management', () => {
       'Waiting  ( 2 people )',
     );
     expect(screen.getByTestId('applicant.8603.company')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('applicant.8603.refuse'));
+    await waitFor(() => expect(screen.queryByTestId('applicant.8603')).toBeNull());
+    expect(map.total).toBe(3);
     const passing = holdReplies('POST', '/approval/memberPass');
     fireEvent.press(screen.getByTestId('applicant.8601.pass'));
     fireEvent.press(screen.getByTestId('applicant.8601.pass'));
@@ -192,9 +195,6 @@ describe('member management', () => {
     expect(screen.getByTestId('socialCircleMemberManagePage.total')).toHaveTextContent(
       'Member  ( 4 people )',
     );
-    fireEvent.press(screen.getByTestId('applicant.8603.refuse'));
-    await waitFor(() => expect(screen.queryByTestId('applicant.8603')).toBeNull());
-    expect(map.total).toBe(4);
     expect(heard).toEqual([{ type: 'refreshOrgMember' }, { type: 'refreshOrgMember' }]);
     await screen.findByTestId('socialCircleMember.8301');
   });
