@@ -95,6 +95,18 @@ export const MESSAGES = {
   noticeTitleRequired: { zh: '请输入公告标题', en: 'A notice needs a title' },
   notNoticeAuthor: { zh: '只有公告的作者可以修改', en: 'Only the author can change this notice' },
   roleAppliedAlready: { zh: '您已提交过申请，请等待审核', en: 'You have applied already' },
+  membersHidden: { zh: '您无权查看该圈子的成员', en: "You may not see this circle's members" },
+  memberAdded: { zh: '已通过', en: 'Passed' },
+  memberRefused: { zh: '已拒绝', en: 'Refused' },
+  requestDecided: { zh: '该申请已处理', en: 'This request was decided already' },
+  linkAsked: { zh: '申请已发送', en: 'Request sent' },
+  linkPassed: { zh: '已同意', en: 'Accepted' },
+  circleLinkRefused: { zh: '已拒绝', en: 'Refused' },
+  feeDeleted: { zh: '删除成功', en: 'Deleted' },
+  feeSaved: { zh: '修改成功', en: 'Saved' },
+  feeInvalid: { zh: '请输入金额', en: 'Enter an amount' },
+  ownerUnknown: { zh: '该成员没有账号', en: 'This member has no account' },
+  themeRequired: { zh: '请输入主题', en: 'An invitation needs a theme' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,5 +1,7 @@
 import { endpointClass, row } from './endpoints';
+import type { RequestMap } from './ResponseEnvelope';
 import type {
+  CircleApplicantRecord,
   DelExProductApprovalRequest,
   DemandRecord,
   ProductPassRequest,
@@ -18,7 +20,7 @@ export const ApprovalApi = endpointClass('/approval', {
   /** number of pending child-circle requests (id) */
   getApprovalJoinOrgCount: row<{ id?: number }, number>('GET', 'approvalJoinOrgCount'),
   /** pending membership applications of a circle (companyId; page, size) */
-  getApprovalMemberList: ['GET', 'approvalMemberByApp'],
+  getApprovalMemberList: row<RequestMap, CircleApplicantRecord[]>('GET', 'approvalMemberByApp'),
   /** number of pending membership applications of a circle (circleId) */
   getApprovalMemberCount: row<{ circleId?: number }, number>('GET', 'approvalMemberCount'),
   /** number of pending peer-circle requests (id) */

@@ -6,7 +6,9 @@ import type {
   CompanyFieldRequest,
   CompanyRecord,
   DemandRecord,
+  ImportMemberRequest,
   IndustryCategoryRecord,
+  MemberFeeRequest,
   RelateCompanyRecord,
   UpdateCompanyRequest,
 } from './types';
@@ -16,11 +18,14 @@ export const CompanyApi = endpointClass('/company', {
   /** child circles of a circle (id, key; page, size); list type childOrg */
   getChildSocialCircle: row<RequestMap, CircleLinkRecord[]>('GET', 'childOrg'),
   /** place a circle under a parent circle (id, parentId) */
-  joinOtherSocialCircle: ['POST', 'childOrg'],
+  joinOtherSocialCircle: row<{ id?: number; parentId?: number }, unknown>('POST', 'childOrg'),
   /** remove a child circle (id) */
   delChildSocialCircle: ['DELETE', 'childOrg'],
   /** toggle a child circle's visibility (id, isVisible "Y"/"N") */
-  setChildSocialCircleVisible: ['PUT', 'childOrgVisible'],
+  setChildSocialCircleVisible: row<{ id?: number; isVisible: string }, unknown>(
+    'PUT',
+    'childOrgVisible',
+  ),
   /** companies the user collected (key; page, size); list type ParticipantsCollection */
   getCollectedCompany: ['GET', 'collectCompany'],
   /** collect or uncollect a company (companyId, collectType) */
@@ -99,13 +104,13 @@ export const CompanyApi = endpointClass('/company', {
   /** membership-fee records of a member (id; page, size); list type MemberFee */
   getMemberFee: ['GET', 'memberFee'],
   /** add a membership-fee record (id = member, fee, duration) */
-  addMemberFee: ['POST', 'memberFee'],
+  addMemberFee: row<MemberFeeRequest, unknown>('POST', 'memberFee'),
   /** edit a membership-fee record (id, fee, duration) */
-  updateMemberFee: ['PUT', 'memberFee'],
+  updateMemberFee: row<MemberFeeRequest, unknown>('PUT', 'memberFee'),
   /** delete a membership-fee record (id) */
-  deleteMemberFee: ['DELETE', 'memberFee'],
+  deleteMemberFee: row<{ id?: number }, unknown>('DELETE', 'memberFee'),
   /** add a member to a circle by name, mobile and company (id = circle) */
-  importMember: ['POST', 'memberImport'],
+  importMember: row<ImportMemberRequest, unknown>('POST', 'memberImport'),
   /** the user's job positions over all companies (page, size); list type GetMyHRDemandList */
   getMyHRDemand: ['GET', 'myHRDemand'],
   /** companies the user manages; list type SelectMyManageCompany */
@@ -119,7 +124,7 @@ export const CompanyApi = endpointClass('/company', {
   /** peer circles of a circle (id, key; page, size); list type peerOrg */
   getPeerSocialCircle: ['GET', 'peerOrg'],
   /** ask another circle to become a peer (id, peerId) */
-  joinPeerSocialCircle: ['POST', 'peerOrg'],
+  joinPeerSocialCircle: row<{ id?: number; peerId?: number }, unknown>('POST', 'peerOrg'),
   /** remove a peer-circle link (id) */
   delPeerSocialCircle: ['DELETE', 'peerOrg'],
   /** pending peer-circle requests of a circle (id; page, size); list type peerOrgApproval */

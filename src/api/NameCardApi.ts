@@ -2,20 +2,24 @@ import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
   BlacklistRecord,
+  CircleInvitationRecord,
   CircleMemberRecord,
   CircleNoticeRecord,
   CircleSaveRequest,
   ContactGroupRecord,
   ContactIdRequest,
   ContactRecord,
+  CustomFormRecord,
   CustomFormSaveRequest,
   EntranceRecord,
   EntranceRecordRequest,
   ExhibitionJoinerRecord,
   FlowId,
+  InvitationSaveRequest,
   JoinerForm,
   JoinInfoForm,
   LatestJoinRecord,
+  MemberSaveRequest,
   NameCardImagesData,
   NameCardRecord,
   NameCardSaveRequest,
@@ -48,7 +52,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** move a contact into a group (id, name_card_group_id) */
   setContactGroup: row<{ id?: number; name_card_group_id: number }, unknown>('PUT', 'contactGroup'),
   /** custom forms of one kind (type "resume", "exInvite" or "organization") */
-  getCustomForm: ['GET', 'customForm'],
+  getCustomForm: row<{ type: string }, CustomFormRecord[]>('GET', 'customForm'),
   /** create a custom form (name, type, content) */
   addCustomForm: row<CustomFormSaveRequest, number>('POST', 'customForm'),
   /** save a custom form (id, name, type, content = field list as JSON) */
@@ -140,13 +144,13 @@ export const NameCardApi = endpointClass('/name-card', {
   /** number of pending contact requests */
   getNewContactCount: row<Record<string, never>, number>('GET', 'newContactCount'),
   /** invitations of a circle, or resume templates of a company (circleId; page, size); list types OrgInvitation, resumeTemplate */
-  getOrgInvitation: ['GET', 'orgInvitation'],
+  getOrgInvitation: row<RequestMap, CircleInvitationRecord[]>('GET', 'orgInvitation'),
   /** create a circle invitation or a resume template (circleId, theme, intro, images, form_id, prodNum) */
-  addOrgInvitation: ['POST', 'orgInvitation'],
+  addOrgInvitation: row<InvitationSaveRequest, unknown>('POST', 'orgInvitation'),
   /** save an edited circle invitation or resume template (id, theme, intro, images, form_id, prodNum) */
-  updateOrgInvitation: ['PUT', 'orgInvitation'],
+  updateOrgInvitation: row<InvitationSaveRequest, unknown>('PUT', 'orgInvitation'),
   /** delete a circle invitation, exhibitor invitation form or resume template (id) */
-  deleteOrgInvitation: ['DELETE', 'orgInvitation'],
+  deleteOrgInvitation: row<{ id: number | null }, unknown>('DELETE', 'orgInvitation'),
   /** notices of a circle (circleId; page, size); list type OrgNotice */
   getOrgNotice: row<RequestMap, CircleNoticeRecord[]>('GET', 'orgNotice'),
   /** publish a circle notice (circleId, title, images = media list as JSON) */
@@ -162,19 +166,22 @@ export const NameCardApi = endpointClass('/name-card', {
   /** save an edited social circle (the circle form; logo, category, introImages, videoThumb, isModifyCategory) */
   updateMySocialCircle: row<CircleSaveRequest, unknown>('PUT', 'socialCircle'),
   /** delete a circle (id) */
-  delMySocialCircle: ['DELETE', 'socialCircle'],
+  delMySocialCircle: row<{ id?: number }, unknown>('DELETE', 'socialCircle'),
   /** a circle's editable data (id) */
   getSocialCircleInfo: row<{ id?: number }, SocialCircleRecord>('GET', 'socialCircleInfo'),
   /** members of a circle (id, search; page, size); list type GetAllCircleMember */
-  getSocialCircleMember: ['GET', 'socialCircleMember'],
+  getSocialCircleMember: row<RequestMap, CircleMemberRecord[]>('GET', 'socialCircleMember'),
   /** add a name card to a circle (circleId, name_card_id) */
-  addSocialCircleMember: ['POST', 'socialCircleMember'],
+  addSocialCircleMember: row<{ circleId?: number; name_card_id: string }, unknown>(
+    'POST',
+    'socialCircleMember',
+  ),
   /** save a circle member's data (the member map) */
-  updateCircleMemberInfo: ['PUT', 'socialCircleMember'],
+  updateCircleMemberInfo: row<MemberSaveRequest, unknown>('PUT', 'socialCircleMember'),
   /** remove a circle member (id) */
-  deleteCircleMember: ['DELETE', 'socialCircleMember'],
+  deleteCircleMember: row<{ id?: number }, unknown>('DELETE', 'socialCircleMember'),
   /** hand a circle over to another member (id, userId) */
-  transferSocialCircle: ['PUT', 'socialCircleOwner'],
+  transferSocialCircle: row<{ id?: number; userId: number }, unknown>('PUT', 'socialCircleOwner'),
   /** contacts not yet in a circle (circleId, key); list type GetUnJoinCircleContacts */
   getUnJoinCircleContacts: ['GET', 'unJoinCircleContact'],
 });

@@ -51,10 +51,7 @@ export const PayApi = {
    * server's to say, so callers reread what they show whatever the outcome. A transport failure
    * of the transaction rejects.
    */
-  async payWithWechat(
-    form: WxTransactionForm,
-    options?: RequestOptions,
-  ): Promise<WechatPayResult> {
+  async payWithWechat(form: WxTransactionForm, options?: RequestOptions): Promise<WechatPayResult> {
     if (!(await wechat.isInstalled().catch(() => false))) return { outcome: 'unavailable' };
     const reply = await table.createWxTransaction(form, options);
     if (reply.code !== SUCCESS) return { outcome: 'refused', reply };

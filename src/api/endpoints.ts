@@ -7,8 +7,7 @@ import type { RequestMap, RequestOptions, ResponseEnvelope, Verb } from './Respo
  * "data" as types; plain tuples take any map and answer unknown data.
  */
 export type EndpointRow<Req = RequestMap, Res = unknown> = (
-  | readonly [Verb, string]
-  | readonly [Verb, string, string]
+  readonly [Verb, string] | readonly [Verb, string, string]
 ) & {
   readonly __request?: Req;
   readonly __reply?: Res;

@@ -14,6 +14,11 @@ export interface CustomDialogOptions {
   inputType?: KeyboardKind;
   isField?: boolean;
   limit?: number;
+  /** The field's hint and its visible lines (one unless told). */
+  hint?: string;
+  lines?: number;
+  /** Text key of the confirm button ("confirm" unless told). */
+  confirmKey?: string;
   /**
    * The confirm action runs while the dialog is still up and answers a promise of its success:
    * the dialog stays open and busy until it settles, and closes only on true. A failure keeps

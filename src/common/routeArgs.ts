@@ -5,6 +5,7 @@ import type {
   JoinerForm,
   JoinInfoForm,
   CentreServiceRecord,
+  CircleInvitationRecord,
   CircleNoticeRecord,
   CompanyProfileRecord,
   CompanyRecord,
@@ -232,6 +233,25 @@ export interface CompanyPageArg extends CompanyProfileRecord {
 
 /** The circle editor: a chosen name card to create a circle on, or a circle to edit. */
 export type AddSocialCircleArg = NameCardRecord | { circle: SocialCircleRecord };
+
+/** A screen of one circle that takes its id alone. */
+export interface CircleIdArg {
+  id?: number;
+}
+
+/** A circle's invitations: the circle, its name and logo. */
+export interface InvitationListArg {
+  circleId?: number;
+  circleName?: string | null;
+  logo?: string | null;
+}
+
+/** A member's fees: the membership and whom it names. */
+export interface MemberFeeArg {
+  id?: number;
+  name?: string;
+  title?: string;
+}
 
 /** A circle's notices: the circle and its creator. */
 export interface OrgNoticeListArg {
@@ -668,19 +688,34 @@ export interface RouteArgMap {
   '/editResumeBaseInfoPage': ResumeRecord;
   '/addEduExpPage': EducationEntry;
   '/addWorkExpPage': WorkEntry;
+  '/addInvitationPage': CircleInvitationRecord;
   '/addOrgNoticePage': CircleNoticeRecord;
+  '/addSocialCircleMemberPage': number;
   '/addSocialCirclePage': AddSocialCircleArg;
+  '/childOrgApproval': CircleIdArg;
+  '/importMember': { circleId?: number };
+  '/invitationPage': InvitationListArg;
+  '/invitationQRCodePage': CircleInvitationRecord;
+  '/memberFee': MemberFeeArg;
   '/orgNoticeContentPage': CircleNoticeRecord;
   '/orgNoticePage': OrgNoticeListArg;
+  '/orgSetting': CircleIdArg;
+  '/peerOrgApproval': CircleIdArg;
   '/selectChildOrg': SelectChildOrgArg;
+  '/selectOrgMember': CircleIdArg;
   '/socialCircleContactPage': SocialCircleRecord;
   '/socialCircleInfoPage': SocialCircleRecord;
   '/socialCircleIntroPage': SocialCircleRecord;
+  '/socialCircleMemberManagePage': SocialCircleRecord;
+  '/socialCircleMemberPage': SocialCircleRecord;
   '/socialCirclePage': undefined;
+  '/socialCircleStruct': SocialCircleRecord;
   '/socialCircleStylePage': SocialCircleRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
+  '/addExInvitationPage': CircleInvitationRecord;
+  '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
@@ -690,13 +725,10 @@ export interface RouteArgMap {
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
+  '/orgDepartmentPage': SocialCircleRecord;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
-  '/orgSetting': { id?: number };
   '/settingsPage': undefined;
-  '/socialCircleMemberManagePage': SocialCircleRecord;
-  '/socialCircleMemberPage': SocialCircleRecord;
-  '/socialCircleStruct': SocialCircleRecord;
   '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;

@@ -8,6 +8,8 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
 export const appRowViews = {
   CenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.CenterServiceItem),
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
+  ChildOrgApprovalItem: () => import('../page/circleScreens').then((m) => m.ChildOrgApprovalItem),
+  ChildOrgItem: () => import('../page/circleScreens').then((m) => m.ChildOrgItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
@@ -19,8 +21,10 @@ export const appRowViews = {
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
+  MemberFeeItem: () => import('../page/circleScreens').then((m) => m.MemberFeeItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
+  InvitationItem: () => import('../page/circleScreens').then((m) => m.InvitationItem),
   InviteUserItem: () => import('../page/mine/invite/InviteUserItem').then((m) => m.InviteUserItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
@@ -36,8 +40,7 @@ export const appRowViews = {
     import('../page/myExhibitScreens').then((m) => m.MyRefusedExProductItem),
   MyShowingExProductItem: () =>
     import('../page/myExhibitScreens').then((m) => m.MyShowingExProductItem),
-  MyCenterServiceItem: () =>
-    import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
+  MyCenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
@@ -50,13 +53,18 @@ export const appRowViews = {
   OnlineExFromOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.OnlineExFromOfflineExItem),
   OnlineExNewsItem: () => import('../page/exhibitionScreens').then((m) => m.OnlineExNewsItem),
+  ParentOrgItem: () => import('../page/circleScreens').then((m) => m.ParentOrgItem),
   ParticipantProductItem: () =>
     import('../page/exhibitionScreens').then((m) => m.ParticipantProductItem),
   ParticipantsItem: () => import('../widgets/company/companyRows').then((m) => m.ParticipantsItem),
+  PeerOrgApprovalItem: () => import('../page/circleScreens').then((m) => m.PeerOrgApprovalItem),
+  PeerOrgItem: () => import('../page/circleScreens').then((m) => m.PeerOrgItem),
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
+  SelectContactItem: () => import('../page/circleScreens').then((m) => m.SelectContactItem),
   StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
+  SocialCircleMember: () => import('../page/circleScreens').then((m) => m.SocialCircleMember),
   SocialCircleItem: () => import('../page/circleScreens').then((m) => m.SocialCircleItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),

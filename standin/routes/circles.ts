@@ -4,11 +4,11 @@ import { withUser } from '../session';
 import { rowsOf, serverNow } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
-const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
-const bodyOf = (req: StandinRequest) => (req.body ?? {}) as Row;
-const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-const queryOf = (req: StandinRequest, key: string) => first(req.query[key]);
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+export const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+export const bodyOf = (req: StandinRequest) => (req.body ?? {}) as Row;
+export const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+export const queryOf = (req: StandinRequest, key: string) => first(req.query[key]);
+export const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The keys of a circle that its creator may change. */
 const EDITABLE = [
@@ -26,11 +26,11 @@ const EDITABLE = [
   'images',
 ] as const;
 
-const circles = (state: State) => rowsOf(state, 'circles');
-const circleOf = (state: State, id: unknown) => circles(state).find((c) => same(c.id, id));
-const membersOf = (state: State, circleId: unknown) =>
+export const circles = (state: State) => rowsOf(state, 'circles');
+export const circleOf = (state: State, id: unknown) => circles(state).find((c) => same(c.id, id));
+export const membersOf = (state: State, circleId: unknown) =>
   rowsOf(state, 'circleMembers').filter((m) => same(m.circleId, circleId));
-const isMember = (state: State, circleId: unknown, userId: unknown) =>
+export const isMember = (state: State, circleId: unknown, userId: unknown) =>
   membersOf(state, circleId).some((m) => same(m.user_id, userId));
 const pending = (state: State, circleId: unknown, kind: string) =>
   rowsOf(state, 'circleRequests').filter(
@@ -52,13 +52,13 @@ function mayNotify(state: State, circleId: unknown, userId: unknown): boolean {
   return parent !== undefined && same(parent.user_id, userId);
 }
 
-const linkRow = (circle: Row): Row => ({
+export const linkRow = (circle: Row): Row => ({
   id: circle.id,
   uid: circle.uid,
   company_id: circle.id,
   name: circle.name,
   logo: circle.logo ?? null,
-  isVisible: 'Y',
+  isVisible: circle.isVisible ?? 'Y',
 });
 
 function circleFields(body: Row): Row {

@@ -2,6 +2,7 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
+import { circleMemberRoutes } from './circleMembers';
 import { circleRoutes } from './circles';
 import { apiRoutes, genericRoutes } from './api';
 import { bearingRoutes } from './bearing';
@@ -89,6 +90,7 @@ export const routeRows: RouteRow[] = [
   ...contactGroupRoutes,
   ...contactRoutes,
   ...circleRoutes,
+  ...circleMemberRoutes,
   ...companyRoutes,
   ...companyPageRoutes,
   ...demandRoutes,

@@ -72,7 +72,89 @@ export interface CircleMemberRecord {
   avatar?: string | null;
   title?: string | null;
   company?: string | null;
+  /** A date, or a date and a time separated by a blank. */
+  joinDate?: string | null;
+  remarks?: string | null;
+  /** The member's title in the circle. */
+  circleTitle?: string | null;
+  mobile?: string | null;
   [key: string]: unknown;
+}
+
+/** What a member save sends: the member's ids and the one value edited. */
+export interface MemberSaveRequest {
+  id?: number;
+  org_name_card_id?: number;
+  name_card_id?: number;
+  remarks?: string;
+  circleTitle?: string;
+  joinDate?: string;
+}
+
+/** One application to join a circle. */
+export interface CircleApplicantRecord {
+  id?: number;
+  uid?: string;
+  avatar?: string | null;
+  name?: string | null;
+  company?: string | null;
+  /** "enable" when the company may be shown. */
+  companyStatus?: string | null;
+  [key: string]: unknown;
+}
+
+/** A member added by hand. */
+export interface ImportMemberRequest {
+  id?: number;
+  name: string;
+  mobile: string;
+  company: string;
+}
+
+/** One membership-fee entry of one member. */
+export interface MemberFeeRecord {
+  id?: number;
+  fee?: string | null;
+  /** The year the payment covers. */
+  duration?: string | null;
+  createDate?: string | null;
+  [key: string]: unknown;
+}
+
+/** What a fee add or edit sends: the member's (add) or the entry's (edit) id. */
+export interface MemberFeeRequest {
+  id?: number;
+  fee: string;
+  duration: string;
+}
+
+/** An invitation to join a circle. */
+export interface CircleInvitationRecord {
+  id?: number;
+  circleId?: number | null;
+  circleName?: string | null;
+  theme?: string | null;
+  intro?: string | null;
+  prodNum?: number | null;
+  form_id?: number | null;
+  /** JSON text of the invitation's media list. */
+  images?: string | null;
+  logo?: string | null;
+  /** Set on exhibitor invitations only. */
+  exId?: number | null;
+  useSize?: number;
+  [key: string]: unknown;
+}
+
+/** What an invitation save sends: "circleId" on a new one, "id" on a stored one. */
+export interface InvitationSaveRequest {
+  id?: number;
+  circleId?: number | null;
+  form_id: number;
+  intro: string;
+  theme: string;
+  prodNum: number;
+  images: string;
 }
 
 /** One notice of a circle. */
@@ -98,6 +180,10 @@ export interface CircleLinkRecord {
   company_id?: number;
   name?: string | null;
   logo?: string | null;
+  /** "Y" or "N": the friendship flag of a child link. */
+  isVisible?: string | null;
+  /** On a link request: "child" for a child request, anything else for a peer request. */
+  type?: string | null;
   [key: string]: unknown;
 }
 

@@ -10,10 +10,19 @@ const screen = (name: keyof CircleScreens) => () =>
 
 /** The user's circles, a circle's home and pages, its editor, notices and their recipients. */
 export const circleRoutes: ScreenTable = {
+  '/addInvitationPage': { screen: screen('AddInvitationPage') },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
+  '/addSocialCircleMemberPage': { screen: screen('AddSocialCircleMemberPage') },
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
+  '/childOrgApproval': { screen: screen('ChildOrgApproval') },
+  '/importMember': { screen: screen('ImportMember') },
+  '/invitationPage': { screen: screen('InvitationPage') },
+  '/invitationQRCodePage': { screen: screen('InvitationQRCodePage') },
+  '/memberFee': { screen: screen('MemberFee') },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
   '/orgNoticePage': { screen: screen('OrgNoticePage') },
+  '/orgSetting': { screen: screen('OrgSetting') },
+  '/peerOrgApproval': { screen: screen('PeerOrgApproval') },
   '/selectChildOrg': {
     screen: screen('SelectChildOrg'),
     firstReads: [
@@ -25,6 +34,7 @@ export const circleRoutes: ScreenTable = {
       })),
     ],
   },
+  '/selectOrgMember': { screen: screen('SelectOrgMember') },
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
   '/socialCircleInfoPage': {
     screen: screen('SocialCircleInfoPage'),
@@ -33,6 +43,9 @@ export const circleRoutes: ScreenTable = {
     ],
   },
   '/socialCircleIntroPage': { screen: screen('SocialCircleIntroPage') },
+  '/socialCircleMemberManagePage': { screen: screen('SocialCircleMemberManagePage') },
+  '/socialCircleMemberPage': { screen: screen('SocialCircleMemberPage') },
   '/socialCirclePage': { screen: screen('SocialCirclePage') },
+  '/socialCircleStruct': { screen: screen('SocialCircleStruct') },
   '/socialCircleStylePage': { screen: screen('SocialCircleStylePage') },
 };

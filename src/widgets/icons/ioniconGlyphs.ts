@@ -114,6 +114,7 @@ export const IONICON_GLYPHS = {
   refresh: 0xf514,
   remove: 0xf520,
   'remove-circle': 0xf521,
+  'remove-circle-outline': 0xf522,
   'ribbon-outline': 0xf545,
   save: 0xf550,
   scan: 0xf556,

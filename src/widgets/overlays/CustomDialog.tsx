@@ -47,7 +47,7 @@ export function CustomDialog({
   onCancel,
   onConfirm,
 }: CustomDialogProps) {
-  const { controller, isField = false, inputType = 'text', limit = 20 } = options;
+  const { controller, isField = false, inputType = 'text', limit = 20, lines = 1 } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
   const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
   const change = (next: string) => {
@@ -84,6 +84,9 @@ export function CustomDialog({
             onChangeText={change}
             editable={!busy}
             keyboardType={KEYBOARDS[inputType]}
+            placeholder={options.hint}
+            multiline={lines > 1}
+            numberOfLines={lines}
             autoFocus
             style={[
               MyTextStyle.blackL,
@@ -94,7 +97,12 @@ export function CustomDialog({
         ) : null}
         <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
           <DialogButton kind="cancel" busy={busy} onPress={onCancel} />
-          <DialogButton kind="confirm" busy={busy} onPress={onConfirm} />
+          <DialogButton
+            kind="confirm"
+            label={options.confirmKey}
+            busy={busy}
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </View>
@@ -103,10 +111,12 @@ export function CustomDialog({
 
 function DialogButton({
   kind,
+  label = kind,
   busy,
   onPress,
 }: {
   kind: 'cancel' | 'confirm';
+  label?: string;
   busy: boolean;
   onPress: () => void;
 }) {
@@ -123,7 +133,7 @@ function DialogButton({
         <ActivityIndicator testID="customDialog.busy" color={MyPalette.white} />
       ) : (
         <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
-          {text(kind)}
+          {text(label)}
         </Text>
       )}
     </Pressable>

@@ -26,7 +26,8 @@ const ROW_KEYS = [
 const row = (key: string) => screen.getByTestId(`textFormItem.${key}`, all);
 const type = (key: string, value: string) => fireEvent.changeText(row(key), value);
 const card = (part: string) => screen.getByTestId(`inputMeetingInfoPage.card.${part}`, all);
-const press = (id: string) => fireEvent.press(screen.getByTestId(`inputMeetingInfoPage.${id}`, all));
+const press = (id: string) =>
+  fireEvent.press(screen.getByTestId(`inputMeetingInfoPage.${id}`, all));
 const signUps = () =>
   standin.current.state.requests
     .filter((r) => r.verb === 'POST' && r.path === '/exhibition/meetingJoiner')

@@ -121,14 +121,14 @@ it("shows the type's empty view on an empty answer", async () => {
 });
 
 it('shows a message and a retry when the first page fails', async () => {
-  standin.current.state.collections.socialCircleMember = [{ id: 1, name: '王芳' }];
+  standin.current.state.collections.circleMembers = [{ id: 1, circleId: 8104, name: '王芳' }];
   const { Config } =
     jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
   const root = Config.get().serverRoot;
   Config.set({ serverRoot: 'http://127.0.0.1:1' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  render(<MyRefreshListView type={T.GetAllCircleMember} mainId={1} />);
+  render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8104} />);
   await screen.findByTestId('list.error');
   Config.set({ serverRoot: root });
   fireEvent.press(screen.getByTestId('list.retry'));

@@ -77,12 +77,8 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetAllCircleMember,
-      T.GetUnJoinCircleContacts,
       T.GetMyHRDemandList,
-      T.OrgInvitation,
       T.GetMyOnlineExList,
-      T.ExInvitation,
       T.OnlineExForManage,
       T.GetStaff,
       T.GetStaffPosition,
@@ -97,12 +93,6 @@ describe('the type table', () => {
       T.ExDemandApproval,
       T.ExFamousApproval,
       T.SubAccount,
-      T.childOrg,
-      T.parentOrg,
-      T.childOrgApproval,
-      T.peerOrg,
-      T.peerOrgApproval,
-      T.MemberFee,
       T.resumeTemplate,
     ]);
   });
@@ -232,7 +222,7 @@ describe('records the request blocks build', () => {
   });
 
   it('an empty circle shows "no_member"; a failure shows the error view instead', async () => {
-    const empty = await listOf(T.GetAllCircleMember, { mainId: 1 }).scrollThrough();
+    const empty = await listOf(T.GetAllCircleMember, { mainId: 8104 }).scrollThrough();
     expect(empty.emptyView?.text).toBe('no_member');
     expect(empty.error).toBeNull();
     const root = Config.get().serverRoot;

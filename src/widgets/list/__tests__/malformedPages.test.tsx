@@ -86,6 +86,16 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   // notices and child circles are a circle's
   [T.OrgNotice]: { mainId: 8101 },
   [T.childOrg]: { mainId: 8101 },
+  // members, their fees, the circle's invitations, requests and links are the seeded circle's
+  [T.GetAllCircleMember]: { mainId: 8101 },
+  [T.GetUnJoinCircleContacts]: { mainId: 8101 },
+  [T.MemberFee]: { mainId: 8301 },
+  [T.OrgInvitation]: { mainId: 8101 },
+  [T.childOrgApproval]: { mainId: 8101 },
+  [T.parentOrg]: { mainId: 2 },
+  [T.peerOrg]: { mainId: 1 },
+  [T.peerOrgApproval]: { mainId: 8101 },
+  [T.resumeTemplate]: { mainId: 501 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
@@ -95,6 +105,14 @@ const OWN_ROWS: Partial<Record<T, [string, Record<string, unknown>]>> = {
   [T.GetHRDemandList]: ['exHRDemands', { online_ex_id: 1201 }],
   [T.GetMyApprovalHRDemand]: ['exHRDemands', { userId: 10001, status: 'pending' }],
   [T.GetMeetingJoiner]: ['meetingJoiners', { meeting_uid: 'm1' }],
+  [T.GetAllCircleMember]: ['circleMembers', { circleId: 8101 }],
+  [T.MemberFee]: ['memberFees', { memberId: 8301 }],
+  [T.resumeTemplate]: ['orgInvitations', { circleId: 501 }],
+  [T.childOrgApproval]: ['circleRequests', { circleId: 8101, kind: 'child', status: 'pending' }],
+  [T.peerOrgApproval]: ['circleRequests', { circleId: 8101, kind: 'peer', status: 'pending' }],
+  // circles 1 to 3: each one's parent is 1, and 1 is each one's peer
+  [T.parentOrg]: ['circles', { user_id: 10001, parentId: 1, peerIds: [1] }],
+  [T.peerOrg]: ['circles', { user_id: 10001, parentId: 1, peerIds: [1] }],
 };
 
 /** Records for every collection the type reads that has none seeded. */

@@ -137,13 +137,13 @@ describe('SocialCircleInfoPage', () => {
     expect(screen.getByTestId('socialCircleInfoPage.date')).toHaveTextContent(
       /^Created\s+2026-03-02$/,
     );
-    // the creator's circle: two members, a waiting application, a waiting peer request
+    // the creator's circle: three members, two waiting applications, a waiting peer request
     await waitFor(() =>
       expect(screen.getByTestId('socialCircleInfoPage.total')).toHaveTextContent(
-        '( Total 2 people )',
+        '( Total 3 people )',
       ),
     );
-    expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('2');
     expect(screen.getByTestId('socialCircleInfoPage.structDot')).toBeTruthy();
     expect(screen.getByTestId('socialCircleInfoPage.notice.1')).toHaveTextContent(/会费缴纳提醒/);
   });
@@ -208,14 +208,14 @@ describe('SocialCircleInfoPage', () => {
       expect.objectContaining({ name: '王芳' }),
     );
     // the map keeps the profile and the member count
-    expect(map).toMatchObject({ memberVisible: 'member', total: 2, auth: 'Y' });
+    expect(map).toMatchObject({ memberVisible: 'member', total: 3, auth: 'Y' });
   });
 
   it('reloads the members and the waiting count on the member event, and closes after settings "ok"', async () => {
     render(<SocialCircleInfoPage arg={{ uid: 'sc8101' }} />);
     await settled();
     await waitFor(() =>
-      expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('1'),
+      expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('2'),
     );
     standin.current.state.collections.circleRequests.splice(0);
     act(() => MyStreamController.sink.add({ type: 'refreshOrgMember' }));

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CompanyApi } from '../../../api/CompanyApi';
+import type { ScreenProps } from '../../../common/Nav';
+import { Nav } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { TextFormItem } from '../../../widgets/form/TextFormItem';
+import { Screen, useSubmit } from '../../../widgets/screen';
+
+export const IMPORT_LIMITS = { name: 50, mobile: 20, company: 50 } as const;
+
+interface ImportForm {
+  name?: string;
+  mobile?: string;
+  company?: string;
+  [key: string]: unknown;
+}
+
+const typed = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** A person added to a circle by name and mobile, without a name card. */
+export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } | undefined>) {
+  const [form] = useState<ImportForm>({});
+  const send = useSubmit(
+    () =>
+      CompanyApi.importMember({
+        id: arg?.circleId,
+        name: typed(form.name),
+        mobile: typed(form.mobile),
+        company: typed(form.company),
+      }),
+    { onSuccess: () => Nav.close('ok') },
+  );
+  const confirm = () => {
+    if (typed(form.name) === '') return Overlays.toast(text('please_input_name'));
+    if (typed(form.mobile) === '') return Overlays.toast(text('input_mobile'));
+    void send.run();
+  };
+  return (
+    <Screen testID="importMember" title={text('import_member')} body="form">
+      <TextFormItem
+        fieldKey="name"
+        map={form}
+        title={`${text('name')} *`}
+        hint={text('please_input_name')}
+        maxLength={IMPORT_LIMITS.name}
+        onChange
+      />
+      <TextFormItem
+        fieldKey="mobile"
+        map={form}
+        title={`${text('mobile')} *`}
+        hint={text('input_mobile')}
+        maxLength={IMPORT_LIMITS.mobile}
+        onChange
+      />
+      <TextFormItem
+        fieldKey="company"
+        map={form}
+        title={text('company')}
+        hint={text('my_company_name')}
+        maxLength={IMPORT_LIMITS.company}
+        onChange
+      />
+      <Pressable
+        testID="importMember.confirm"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: send.busy }}
+        disabled={send.busy}
+        style={styles.confirm}
+        onPress={confirm}
+      >
+        <Text style={MyTextStyle.whiteL}>{text('confirm')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: {
+    margin: sz(30),
+    height: sz(88),
+    borderRadius: sz(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.blue,
+    borderColor: MyPalette.white,
+  },
+});

@@ -1,0 +1,129 @@
+import { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyApi } from '../../../api/CompanyApi';
+import type { MemberFeeRecord } from '../../../api/types';
+import { Overlays } from '../../../common/overlays';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { useSubmit } from '../../../widgets/screen';
+import { FeeDialog } from './FeeDialog';
+import { writeRecord } from '../../../utils/records';
+
+const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** One fee entry: amount, year and date, edited in a dialog or deleted. */
+export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
+  const [removed, setRemoved] = useState(false);
+  const [amount, setAmount] = useState(() => shown(map.fee));
+  const [year, setYear] = useState('');
+  const [editing, setEditing] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const id = `memberFeeItem.${shown(map.id)}`;
+
+  const save = useSubmit(
+    () => CompanyApi.updateMemberFee({ id: map.id, fee: amount, duration: year }),
+    {
+      guard: false,
+      onSuccess: (reply) => {
+        writeRecord(map, { fee: amount, duration: year });
+        redraw();
+        Overlays.toast(reply.msg);
+        setEditing(false);
+      },
+    },
+  );
+  const remove = useSubmit(() => CompanyApi.deleteMemberFee({ id: map.id }), {
+    guard: false,
+    onSuccess: (reply) => {
+      Overlays.toast(reply.msg);
+      setRemoved(true);
+    },
+  });
+
+  if (removed) return null;
+  return (
+    <View testID={id} style={styles.card}>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={MyTextStyle.greyM}>{text('fee_amount')}</Text>
+          <Text testID={`${id}.fee`} style={MyTextStyle.blackL}>
+            {shown(map.fee)}
+          </Text>
+        </View>
+        <View style={styles.split} />
+        <View style={styles.column}>
+          <Text style={MyTextStyle.greyM}>{text('fee_duration')}</Text>
+          <Text testID={`${id}.duration`} style={MyTextStyle.blackL}>
+            {shown(map.duration)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Text style={[MyTextStyle.greyS, styles.fill]}>
+          {`${text('time')}: ${shown(map.createDate)}`}
+        </Text>
+        <Pressable
+          testID={`${id}.edit`}
+          accessibilityRole="button"
+          style={[styles.outlined, { borderColor: MyColors.blue }]}
+          onPress={() => {
+            setYear(shown(map.duration));
+            setEditing(true);
+          }}
+        >
+          <Text style={MyTextStyle.blueS}>{text('edit')}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${id}.delete`}
+          accessibilityRole="button"
+          disabled={remove.busy}
+          style={[styles.outlined, { borderColor: MyPalette.red }]}
+          onPress={() =>
+            void Overlays.customDialog(undefined, text('confirm_delete_item'), () => {
+              void remove.run();
+            })
+          }
+        >
+          <Text style={[MyTextStyle.blackS, { color: MyPalette.red }]}>{text('delete')}</Text>
+        </Pressable>
+      </View>
+      <FeeDialog
+        testID={`${id}.dialog`}
+        visible={editing}
+        year={year}
+        onYear={setYear}
+        amount={amount}
+        onAmount={setAmount}
+        busy={save.busy}
+        onCancel={() => setEditing(false)}
+        onConfirm={() => void save.run()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: MyPalette.white,
+    margin: sz(20),
+    marginBottom: 0,
+    borderRadius: sz(12),
+    padding: sz(24),
+  },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', gap: sz(8) },
+  split: { width: 1, backgroundColor: MyColors.lightGrey },
+  divider: { height: 1, backgroundColor: MyColors.lightGrey, marginVertical: sz(16) },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: sz(12) },
+  fill: { flex: 1 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: sz(8),
+    paddingHorizontal: sz(14),
+    paddingVertical: sz(4),
+  },
+});

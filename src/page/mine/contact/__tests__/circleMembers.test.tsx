@@ -1,0 +1,317 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { freshGlobal } from '../../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
+import { settle } from '../../../../../test-utils/settle';
+import { useStandin } from '../../../../../test-utils/standin';
+import { fail } from '../../../../../standin/types';
+import type { SocialCircleRecord } from '../../../../api/types';
+import { Nav } from '../../../../common/Nav';
+import { type CustomDialogOptions, Overlays } from '../../../../common/overlays';
+import { appRowViews } from '../../../../main/rowViews';
+import { datePickerFake } from '../../../../platform/datePicker/fake';
+import { BusEvents } from '../../../../utils/busEvents';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
+import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
+import {
+  installRowViews,
+  MyRefreshListView,
+  MyRefreshListViewType as T,
+} from '../../../../widgets/list';
+import OrgSetting from '../../company/OrgSetting';
+import AddSocialCircleMemberPage from '../AddSocialCircleMemberPage';
+import SocialCircleMemberManagePage from '../SocialCircleMemberManagePage';
+import SocialCircleMemberPage from '../SocialCircleMemberPage';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+const ME = 10001;
+
+/** Dialogs are recorded and confirmed at once, with the text a test typed into their field. */
+const dialogs: { title?: string; content?: string; options: CustomDialogOptions }[] = [];
+const toasts: string[] = [];
+let typed: string | undefined;
+let detach: () => void = () => undefined;
+let open: jest.SpyInstance;
+let close: jest.SpyInstance;
+let heard: BusEvent[];
+let stopListening: () => void;
+
+beforeAll(() => {
+  MyLocalizations.load('en');
+  installRowViews(appRowViews);
+});
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(ME), userId: ME });
+  dialogs.length = 0;
+  toasts.length = 0;
+  typed = undefined;
+  datePickerFake.reset();
+  detach = Overlays.attach({
+    toast: (m) => void toasts.push(m),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    resultDialog: async () => undefined,
+    customDialog: async (title, content, onConfirm, options) => {
+      dialogs.push({ title, content, options });
+      if (options.controller && typed !== undefined) options.controller.text = typed;
+      await onConfirm();
+      return 'ok';
+    },
+  });
+  open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+  close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+  heard = [];
+  stopListening = MyStreamController.listen(
+    (e) => e.type === BusEvents.refreshOrgMember || e.type === BusEvents.refreshSocialCircle,
+    (e) => heard.push(e),
+  );
+});
+afterEach(() => {
+  detach();
+  stopListening();
+  stopHolding();
+  unscript();
+  jest.restoreAllMocks();
+});
+
+const circle = (): SocialCircleRecord => ({ id: 8101, user_id: ME, name: 'Club', total: 3 });
+const member = (id: number) =>
+  standin.current.state.collections.circleMembers.find((m) => m.id === id);
+
+describe('the member row', () => {
+  it.each([
+    ['plain', { subId: ME, flag: false, pickMode: false }, true, false],
+    ['manage', { flag: true, pickMode: false }, false, true],
+    ['pick', { flag: false, pickMode: true }, false, false],
+  ])('%s mode: creator mark %s, manage block %s', async (mode, fields, mark, block) => {
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} {...fields} />);
+    await screen.findByTestId('socialCircleMember.8302');
+    expect(!!screen.queryByTestId('socialCircleMember.8302.creator')).toBe(mark);
+    expect(screen.queryByTestId('socialCircleMember.8301.creator')).toBeNull();
+    expect(!!screen.queryByTestId('socialCircleMember.8301.manage')).toBe(block);
+    fireEvent.press(screen.getByTestId('socialCircleMember.8301.open'));
+    if (mode === 'pick') {
+      expect(close).toHaveBeenCalledWith(expect.objectContaining({ id: 8301 }));
+      expect(open).not.toHaveBeenCalled();
+    } else
+      expect(open).toHaveBeenCalledWith('/contactItemInfoPage?name_card_id=9201', {
+        uid: 'nc9201',
+      });
+  });
+
+  it('a viewer the circle keeps its members from gets the refusal, not the list', async () => {
+    await freshGlobal({ token: standin.current.sessionFor(10002), userId: 10002 });
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8103} />);
+    await screen.findByTestId('list.error');
+    expect(screen.queryByTestId(/^socialCircleMember\./)).toBeNull();
+  });
+
+  const saves: [string, () => void, string, string][] = [
+    [
+      'remarks',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.remarks')),
+      'remarks',
+      'Pays early',
+    ],
+    [
+      'circle title',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.title')),
+      'circleTitle',
+      'Treasurer',
+    ],
+    [
+      'join date',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.date')),
+      'joinDate',
+      '2021-05-03',
+    ],
+  ];
+
+  it.each(saves)('a %s save sends the ids and the value alone', async (_name, tap, key, value) => {
+    typed = value;
+    datePickerFake.next = new Date(2021, 4, 3);
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
+    fireEvent.press(await screen.findByTestId('socialCircleMember.8301.open'));
+    tap();
+    await waitFor(() => expect(toasts).toEqual([text('edit_success')]));
+    expect(sent(standin, 'PUT', '/name-card/socialCircleMember').map((r) => r.body)).toEqual([
+      { id: 8301, org_name_card_id: 8301, name_card_id: 9201, [key]: value },
+    ]);
+    expect(member(8301)?.[key]).toBe(value);
+  });
+
+  it.each(saves)('a refused %s save puts the old value back', async (_name, tap, key, value) => {
+    typed = value;
+    datePickerFake.next = new Date(2021, 4, 3);
+    member(8301)![key] = 'before';
+    answer('PUT', '/name-card/socialCircleMember', () => fail(40033, 'not yours'));
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
+    await screen.findByTestId('socialCircleMember.8301');
+    tap();
+    await waitFor(() => expect(toasts).toEqual(['not yours']));
+    if (key === 'circleTitle')
+      expect(screen.getByTestId('socialCircleMember.8301.circleTitle')).toHaveTextContent('before');
+    if (key === 'joinDate')
+      expect(screen.getByTestId('socialCircleMember.8301.joinDate')).toHaveTextContent(
+        'Joined: before',
+      );
+    if (key === 'remarks')
+      expect(screen.getByTestId('socialCircleMember.8301.remarksText')).toHaveTextContent('before');
+  });
+
+  it('a kick removes the member by its card membership and posts the members event', async () => {
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
+    fireEvent.press(await screen.findByTestId('socialCircleMember.8301.kick'));
+    await waitFor(() => expect(screen.queryByTestId('socialCircleMember.8301')).toBeNull());
+    expect(sent(standin, 'DELETE', '/name-card/socialCircleMember')[0]?.body).toEqual({ id: 8301 });
+    expect(heard).toEqual([{ type: 'refreshOrgMember', value: 'kick' }]);
+  });
+});
+
+describe('member management', () => {
+  it('shows the waiting applications; a pass raises the count, a refuse does not', async () => {
+    const map = circle();
+    render(<SocialCircleMemberManagePage arg={map} />);
+    await screen.findByTestId('applicant.8601');
+    expect(screen.getByTestId('socialCircleMemberManagePage.pending')).toHaveTextContent(
+      'Waiting  ( 2 people )',
+    );
+    expect(screen.getByTestId('applicant.8603.company')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('applicant.8603.refuse'));
+    await waitFor(() => expect(screen.queryByTestId('applicant.8603')).toBeNull());
+    expect(map.total).toBe(3);
+    const passing = holdReplies('POST', '/approval/memberPass');
+    fireEvent.press(screen.getByTestId('applicant.8601.pass'));
+    fireEvent.press(screen.getByTestId('applicant.8601.pass'));
+    await waitFor(() => expect(passing.waiting).toBe(1));
+    expect(screen.getByTestId('applicant.8601.pass')).toBeDisabled();
+    passing.release();
+    await waitFor(() => expect(screen.queryByTestId('applicant.8601')).toBeNull());
+    expect(sent(standin, 'POST', '/approval/memberPass')).toHaveLength(1);
+    expect(map.total).toBe(4);
+    expect(screen.getByTestId('socialCircleMemberManagePage.total')).toHaveTextContent(
+      'Member  ( 4 people )',
+    );
+    expect(heard).toEqual([{ type: 'refreshOrgMember' }, { type: 'refreshOrgMember' }]);
+    await screen.findByTestId('socialCircleMember.8301');
+  });
+
+  it('a kick lowers the count', async () => {
+    const map = circle();
+    render(<SocialCircleMemberManagePage arg={map} />);
+    fireEvent.press(await screen.findByTestId('socialCircleMember.8304.kick'));
+    await waitFor(() => expect(map.total).toBe(2));
+  });
+
+  it('once the 50 shown are decided, the next applications are asked for', async () => {
+    const requests = standin.current.state.collections.circleRequests;
+    requests.splice(0);
+    for (let i = 0; i < 51; i++)
+      requests.push({
+        id: 9000 + i,
+        circleId: 8101,
+        kind: 'member',
+        name: `P${i}`,
+        status: 'pending',
+      });
+    render(<SocialCircleMemberManagePage arg={circle()} />);
+    await screen.findByTestId('applicant.9049');
+    expect(screen.queryByTestId('applicant.9050')).toBeNull();
+    for (let i = 0; i < 50; i++)
+      fireEvent.press(screen.getByTestId(`applicant.${9000 + i}.refuse`));
+    await screen.findByTestId('applicant.9050', {}, { timeout: 20000 });
+    expect(sent(standin, 'GET', '/approval/approvalMemberByApp')).toHaveLength(2);
+  }, 60000);
+
+  it('the list page shows "manage" to the creator alone', async () => {
+    render(<SocialCircleMemberPage arg={circle()} />);
+    expect(screen.getByTestId('socialCircleMemberPage.manage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('socialCircleMemberPage.department'));
+    expect(open).toHaveBeenCalledWith('/orgDepartmentPage', expect.objectContaining({ id: 8101 }));
+    screen.unmount();
+    render(<SocialCircleMemberPage arg={{ ...circle(), user_id: 10003 }} />);
+    expect(screen.queryByTestId('socialCircleMemberPage.manage')).toBeNull();
+  });
+});
+
+describe('adding contacts', () => {
+  const seedContacts = (ids: number[]) => {
+    standin.current.state.collections.contacts = ids.map((id) => ({
+      id,
+      name_card_id: id,
+      name: `C${id}`,
+      firstLetter: 'C',
+      mobile: `1380000${id}`,
+    }));
+  };
+  const bodies = () => sent(standin, 'POST', '/name-card/socialCircleMember').map((r) => r.body);
+
+  it.each([
+    ['ticked 12, 15, 9', [12, 15, 9], '12,15,9'],
+    ['ticked, unticked and ticked again', [15, 15, 15], '15'],
+  ])('%s sends %s', async (_how, taps, joined) => {
+    seedContacts([9, 12, 15]);
+    standin.current.state.collections.personCards.push(
+      ...[9, 12, 15].map((id) => ({ id, name: `C${id}`, uid: `c${id}` })),
+    );
+    render(<AddSocialCircleMemberPage arg={8101} />);
+    await screen.findByTestId('selectContactItem.12');
+    expect(screen.getByTestId('selectContactItem.letter.C')).toBeTruthy();
+    for (const id of taps) fireEvent.press(screen.getByTestId(`selectContactItem.${id}.tick`));
+    fireEvent.press(screen.getByTestId('addSocialCircleMemberPage.confirm'));
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    expect(bodies()).toEqual([{ circleId: 8101, name_card_id: joined }]);
+    expect(heard).toEqual([{ type: 'refreshSocialCircle' }]);
+  });
+
+  it('nothing ticked is told and nothing is sent', async () => {
+    seedContacts([12]);
+    render(<AddSocialCircleMemberPage arg={8101} />);
+    fireEvent.press(screen.getByTestId('addSocialCircleMemberPage.confirm'));
+    expect(toasts).toEqual(['Choose members first']);
+    await screen.findByTestId('selectContactItem.12');
+    await settle();
+    expect(bodies()).toEqual([]);
+  });
+
+  it('a row drawn again shows ticked exactly the ids still selected', async () => {
+    seedContacts([12, 15]);
+    const selected = [12];
+    render(
+      <MyRefreshListView type={T.GetUnJoinCircleContacts} mainId={8101} selectedList={selected} />,
+    );
+    await screen.findByTestId('selectContactItem.15');
+    expect(screen.getByTestId('selectContactItem.12.tick')).toBeChecked();
+    expect(screen.getByTestId('selectContactItem.15.tick')).not.toBeChecked();
+    expect(screen.getByTestId('selectContactItem.12.second')).toHaveTextContent('138000012');
+    fireEvent.press(screen.getByTestId('selectContactItem.12.tick'));
+    expect(selected).toEqual([]);
+    expect(screen.getByTestId('selectContactItem.12.tick')).not.toBeChecked();
+  });
+});
+
+describe('handing the circle over', () => {
+  it.each([
+    ['with an account', { id: 8301, name: '王芳', user_id: 10003 }, 1],
+    ['added by hand', { id: 8304, name: '赵刚' }, 0],
+  ])('a member %s', async (_how, picked, requests) => {
+    open.mockResolvedValueOnce(picked);
+    render(<OrgSetting arg={{ id: 8101 }} />);
+    fireEvent.press(screen.getByTestId('orgSetting.transfer'));
+    await settle();
+    expect(open).toHaveBeenCalledWith('/selectOrgMember', { id: 8101 });
+    const bodies = sent(standin, 'PUT', '/name-card/socialCircleOwner').map((r) => r.body);
+    expect(bodies).toHaveLength(requests);
+    if (requests) {
+      expect(dialogs[0]?.content).toBe('Hand the circle over to 王芳');
+      expect(bodies[0]).toEqual({ id: 8101, userId: 10003 });
+      await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    } else {
+      expect(dialogs).toEqual([]);
+      expect(toasts).toEqual(['This member has no account to hand the circle to']);
+    }
+  });
+});
