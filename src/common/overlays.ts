@@ -13,6 +13,8 @@ export interface CustomDialogOptions {
   controller?: TextController;
   inputType?: KeyboardKind;
   isField?: boolean;
+  /** Shown in the empty field. */
+  hint?: string;
   limit?: number;
   /**
    * The confirm action runs while the dialog is still up and answers a promise of its success:

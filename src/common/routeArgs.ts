@@ -34,6 +34,7 @@ import type {
   ResumeRow,
   WorkEntry,
   SocialCircleRecord,
+  StaffRecord,
 } from '../api/types';
 import type { TaskRecord } from '../api/replies';
 
@@ -488,6 +489,19 @@ export interface MeetingUidArg {
   [key: string]: unknown;
 }
 
+/** A company as the HR hub hands it to the staff screens: its id, name and logo. */
+export interface CompanyHubArg {
+  id?: number;
+  name?: string | null;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** The on-job staff list; with "isSelect" a tapped row's record goes back to the opener. */
+export interface StaffListArg extends CompanyHubArg {
+  isSelect?: boolean;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -550,6 +564,13 @@ export interface RouteArgMap {
   '/editComIntroPage': CompanyRecord;
   '/editComStylePage': CompanyRecord;
   '/manageCompanyCategoryPage': ManageCategoryArg;
+  '/hRManagePage': CompanyHubArg;
+  '/addStaffPage': StaffRecord;
+  '/staffManagePage': StaffListArg;
+  '/changeStaffRole': StaffRecord;
+  '/staffPositionPage': StaffRecord;
+  '/historyStaffPage': CompanyHubArg;
+  '/companyNameCardPage': CompanyHubArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -662,11 +683,13 @@ export interface RouteArgMap {
   // a map typed once its screen is
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
+  '/companyDepartmentPage': object;
+  '/companyPositionPage': object;
   '/companyVQRPage': object;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
-  '/hRManagePage': object;
+  '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myHRDemandPage': undefined;
@@ -681,6 +704,7 @@ export interface RouteArgMap {
   '/socialCircleStruct': SocialCircleRecord;
   '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
+  '/subAccountManage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;

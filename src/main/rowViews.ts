@@ -10,6 +10,7 @@ export const appRowViews = {
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
+  CompanyNameCardItem: () => import('../page/staffScreens').then((m) => m.CompanyNameCardItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExDemandItem: () => import('../page/demandScreens').then((m) => m.ExDemandItem),
@@ -19,6 +20,7 @@ export const appRowViews = {
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
+  HistoryStaffItem: () => import('../page/staffScreens').then((m) => m.HistoryStaffItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
   InviteUserItem: () => import('../page/mine/invite/InviteUserItem').then((m) => m.InviteUserItem),
@@ -36,8 +38,7 @@ export const appRowViews = {
     import('../page/myExhibitScreens').then((m) => m.MyRefusedExProductItem),
   MyShowingExProductItem: () =>
     import('../page/myExhibitScreens').then((m) => m.MyShowingExProductItem),
-  MyCenterServiceItem: () =>
-    import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
+  MyCenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
@@ -56,6 +57,8 @@ export const appRowViews = {
   PhoneContactItem: () => import('../page/contactScreens').then((m) => m.PhoneContactItem),
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
+  StaffManageItem: () => import('../page/staffScreens').then((m) => m.StaffManageItem),
+  StaffPositionItem: () => import('../page/staffScreens').then((m) => m.StaffPositionItem),
   StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
   SocialCircleItem: () => import('../page/circleScreens').then((m) => m.SocialCircleItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
