@@ -46,6 +46,7 @@ import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -91,6 +92,7 @@ export const routeRows: RouteRow[] = [
   ...circleRoutes,
   ...companyRoutes,
   ...companyPageRoutes,
+  ...staffRoutes,
   ...demandRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,
