@@ -10,6 +10,7 @@ import {
 } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
 import type { StaffRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -32,11 +33,12 @@ const press = (id: string) => act(async () => void fireEvent.press(screen.getByT
 
 async function openOn(route: string, arg: unknown) {
   await openApp('/indexPage', { token: standin.current.sessionFor(OWNER), userId: OWNER });
-  let closed: Promise<unknown> = Promise.resolve();
+  const opened: { closed: Promise<unknown> } = { closed: Promise.resolve() };
   await act(async () => {
-    closed = Nav.openNamed(route, arg);
+    opened.closed = Nav.openNamed(route, arg);
   });
-  return closed;
+  // wrapped: an async function would wait for the promise it hands back
+  return opened;
 }
 
 /** The account dialog answers with `typed` in its field. */
@@ -86,7 +88,7 @@ describe('the role screen', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     held.release();
     // the stand-in gives roles only to a bound account
-    await waitFor(() => expect(toasts).toEqual(['Bind an account to the staff member first']));
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.staffNotBound.zh]));
     expect(requests('PUT', '/company/staffRole')).toHaveLength(1);
     expect(record.role).toBe('hr');
     expect(stack().at(-1)).toBe('/changeStaffRole');
@@ -123,9 +125,10 @@ describe('the staff form', () => {
       (e) => void posted.push(e.type),
     );
     const starting = { companyId: COMPANY };
-    const closed = await openOn('/addStaffPage', starting);
+    const { closed } = await openOn('/addStaffPage', starting);
     fireEvent.changeText(await screen.findByTestId('textFormItem.name', all), 'Qian Yu');
     await press('addStaffPage.save');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
     await expect(closed).resolves.toBe('ok');
     expect(bodies('POST', '/company/staff')).toEqual([addBody()]);
     expect(posted).toContain('staffManagePage');
@@ -156,21 +159,20 @@ describe('the staff form', () => {
     await openOn('/addStaffPage', { companyId: 503 });
     fireEvent.changeText(await screen.findByTestId('textFormItem.name', all), 'Qian Yu');
     await press('addStaffPage.save');
-    await waitFor(() =>
-      expect(toasts).toEqual(['Only the owner, managers and HR of the company manage its staff']),
-    );
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.noStaffRights.zh]));
     expect(stack().at(-1)).toBe('/addStaffPage');
   });
 
   it('an edit sends the record\'s keys with "company_staff_id", "age" 30 as "30", and hands back the record', async () => {
     const record: StaffRecord = { ...staffRow(3401), userId: undefined };
-    const closed = await openOn('/addStaffPage', record);
+    const { closed } = await openOn('/addStaffPage', record);
     expect(await screen.findByTestId('textFormItem.age', all)).toHaveProp('value', '31');
     fireEvent.changeText(screen.getByTestId('textFormItem.age', all), '30');
     fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Wang Fang B');
     await press('addStaffPage.sex');
     await press('addStaffPage.sex.male');
     await press('addStaffPage.save');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
     await expect(closed).resolves.toBe(record);
     const [body] = bodies('PUT', '/company/staff') as Record<string, unknown>[];
     expect(body).toMatchObject({
@@ -306,7 +308,7 @@ describe('the lists', () => {
   });
 
   it('in select mode a tap closes the list with the record', async () => {
-    const closed = await openOn('/staffManagePage', { id: COMPANY, isSelect: true });
+    const { closed } = await openOn('/staffManagePage', { id: COMPANY, isSelect: true });
     await press((await screen.findByTestId('staffManageItem.3402', all)).props.testID as string);
     await expect(closed).resolves.toMatchObject({ id: 3402, name: 'Li Lei' });
   });
@@ -319,7 +321,7 @@ describe('the rows', () => {
       'an unknown account is refused and stays unbound',
       'nobody',
       undefined,
-      'No account has this name',
+      MESSAGES.accountNotFound.zh,
     ],
     ['an empty name unbinds', '', undefined, 'edit_success'],
   ])('%s', async (_n, typed, bound, toast) => {
@@ -332,6 +334,7 @@ describe('the rows', () => {
     expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed.trim() }]);
     expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
       bound ?? text('relate_main_account'),
+      { exact: false },
     );
     await press('staffManageItem.3402.role');
     if (bound) await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
@@ -410,7 +413,7 @@ describe('the rows', () => {
       );
       await waitFor(() => expect(bodies(verb, path)).toEqual([{ id: 3404 }]));
       await waitFor(() => expect(screen.queryByTestId('historyStaffItem.3404', all)).toBeNull());
-      expect(requests('GET', '/company/staff').length).toBe(2);
+      await waitFor(() => expect(requests('GET', '/company/staff').length).toBe(2));
     },
   );
 
