@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -19,7 +19,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
-import { Screen, useEndpoint, useOnTop } from '../../../widgets/screen';
+import { Screen, useEndpoint, useOnReturn } from '../../../widgets/screen';
 
 const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;
 
@@ -135,11 +135,7 @@ export default function HRManagePage({ arg }: ScreenProps<CompanyHubArg>) {
     },
   );
   // back from a screen above, whose changes post no event the hub hears
-  const shownOnce = useRef(false);
-  useOnTop(() => {
-    if (shownOnce.current) hr.reload();
-    shownOnce.current = true;
-  });
+  useOnReturn(hr.reload);
 
   const row = (entry: Entry) => (
     <Pressable
