@@ -9,9 +9,9 @@ const screen = (name: keyof StaffScreens) => () =>
 export const staffRoutes: ScreenTable = {
   '/addStaffPage': { screen: screen('AddStaffPage'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
-  '/companyNameCardPage': { screen: screen('CompanyNameCardPage'), needsArg: true },
-  '/historyStaffPage': { screen: screen('HistoryStaffPage'), needsArg: true },
-  '/hRManagePage': { screen: screen('HRManagePage'), needsArg: true },
-  '/staffManagePage': { screen: screen('StaffManagePage'), needsArg: true },
-  '/staffPositionPage': { screen: screen('StaffPositionPage'), needsArg: true },
+  '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
+  '/historyStaffPage': { screen: screen('HistoryStaffPage') },
+  '/hRManagePage': { screen: screen('HRManagePage') },
+  '/staffManagePage': { screen: screen('StaffManagePage') },
+  '/staffPositionPage': { screen: screen('StaffPositionPage') },
 };
