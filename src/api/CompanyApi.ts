@@ -4,12 +4,17 @@ import type {
   AddCompanyRequest,
   CircleLinkRecord,
   CompanyFieldRequest,
+  CompanyPositionSlot,
   CompanyRecord,
   DemandRecord,
   ImportMemberRequest,
+  HRInfo,
   IndustryCategoryRecord,
   MemberFeeRequest,
   RelateCompanyRecord,
+  StaffCardRecord,
+  StaffRecord,
+  SubAccountRecord,
   UpdateCompanyRequest,
 } from './types';
 
@@ -46,11 +51,11 @@ export const CompanyApi = endpointClass('/company', {
   /** save single fields of a company: id plus one field key and its value (the field editors), id plus several contact fields, id with intro and introImages, id with business, or id with images */
   updateMyCompanyField: row<CompanyFieldRequest, unknown>('PUT', 'companyField'),
   /** name cards linked to a company (companyId, name; page, size); list type GetCompanyNameCard */
-  getCompanyNameCard: ['GET', 'companyNameCard'],
+  getCompanyNameCard: row<RequestMap, StaffCardRecord[]>('GET', 'companyNameCard'),
   /** remove a name card from the company (id) */
-  deleteCompanyNameCard: ['DELETE', 'companyNameCard'],
+  deleteCompanyNameCard: row<{ id?: number }, unknown>('DELETE', 'companyNameCard'),
   /** approve a name card's link to the company (id) */
-  passCompanyNameCard: ['PUT', 'companyNameCardPass'],
+  passCompanyNameCard: row<{ id?: number }, unknown>('PUT', 'companyNameCardPass'),
   /** a company's job positions (companyId, title; page, size); list type GetCompanyPosition */
   getCompanyPosition: ['GET', 'companyPosition'],
   /** create a job position (the position editor's form, with category, need, expReq, eduReq, formId and isModifyCategory among its keys) */
@@ -88,11 +93,11 @@ export const CompanyApi = endpointClass('/company', {
   /** whether a circle has child circles (id) */
   checkChildOrg: row<{ id?: number }, boolean>('GET', 'haveChildOrg'),
   /** restore a former staff member (id) */
-  recoverStaff: ['PUT', 'historyStaff'],
+  recoverStaff: row<{ id?: number }, unknown>('PUT', 'historyStaff'),
   /** delete a former staff member for good (id) */
-  deleteHistoryStaff: ['DELETE', 'historyStaff'],
+  deleteHistoryStaff: row<{ id?: number }, unknown>('DELETE', 'historyStaff'),
   /** HR summary of a company for the HR hub (id) */
-  getHRInfo: ['GET', 'hRInfo'],
+  getHRInfo: row<{ id?: number }, HRInfo>('GET', 'hRInfo'),
   /** apply to join a circle with a name card (id, name_card_id) */
   joinOrg: row<{ id?: number; name_card_id?: number }, unknown>('POST', 'joinOrg'),
   /** circle members grouped by department (companyId) */
@@ -140,27 +145,30 @@ export const CompanyApi = endpointClass('/company', {
   /** companies linked to a name card (id) */
   getRelatedCompanyList: row<{ id?: number }, RelateCompanyRecord[] | null>('GET', 'relateCompany'),
   /** staff of a company (id = company, name, sort; status "disable" for former staff; page, size); list types GetStaff, GetHistoryStaff; the department page passes sort "depart" */
-  getStaff: ['GET', 'staff'],
+  getStaff: row<RequestMap, StaffRecord[]>('GET', 'staff'),
   /** add a staff record (the staff form; experience, education, certification as JSON strings) */
-  addStaff: ['POST', 'staff'],
+  addStaff: row<StaffRecord, unknown>('POST', 'staff'),
   /** save an edited staff record (the staff form; experience, education, certification as JSON strings) */
-  editStaff: ['PUT', 'staff'],
+  editStaff: row<StaffRecord, unknown>('PUT', 'staff'),
   /** remove a staff member (id) */
-  deleteStaff: ['DELETE', 'staff'],
+  deleteStaff: row<{ id?: number }, unknown>('DELETE', 'staff'),
   /** bind a user account to a staff member (id, userName) */
-  setStaffAccount: ['PUT', 'staffAccount'],
+  setStaffAccount: row<{ id?: number; userName: string }, unknown>('PUT', 'staffAccount'),
   /** put a staff member into a department (id, departId) */
   setStaffDepart: ['PUT', 'staffDepart'],
   /** take a staff member out of its department (id) */
   deleteStaffDepartment: ['DELETE', 'staffDepart'],
   /** the positions of a company with their link state for one staff member (companyId, staffId, title filter; page, size); list type GetStaffPosition */
-  getStaffPosition: ['GET', 'staffPosition'],
+  getStaffPosition: row<RequestMap, CompanyPositionSlot[]>('GET', 'staffPosition'),
   /** link or unlink a staff member and a position (id, staffId, isRelate) */
-  setStaffPosition: ['POST', 'staffPosition'],
+  setStaffPosition: row<{ id?: number; staffId?: number | null; isRelate: boolean }, unknown>(
+    'POST',
+    'staffPosition',
+  ),
   /** set a staff member's role (id, role) */
-  setStaffRole: ['PUT', 'staffRole'],
+  setStaffRole: row<{ id?: number; role: string }, unknown>('PUT', 'staffRole'),
   /** sub-accounts of a company (companyId; page, size); list type SubAccount */
-  getComSubAccount: ['GET', 'subAccount'],
+  getComSubAccount: row<RequestMap, SubAccountRecord[]>('GET', 'subAccount'),
   /** create a sub-account of a company (companyId, userName, pwd: MD5 digest) */
   addComSubAccount: ['POST', 'subAccount'],
   /** set a new password for a sub-account (id, pwd: MD5 digest) */

@@ -35,6 +35,7 @@ import type {
   ResumeRow,
   WorkEntry,
   SocialCircleRecord,
+  StaffRecord,
 } from '../api/types';
 import type { TaskRecord } from '../api/replies';
 
@@ -523,6 +524,19 @@ export interface ShareCompanyArg {
   [key: string]: unknown;
 }
 
+/** A company as the HR hub hands it to the staff screens: its id, name and logo. */
+export interface CompanyHubArg {
+  id?: number;
+  name?: string | null;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** The on-job staff list; with "isSelect" a tapped row's record goes back to the opener. */
+export interface StaffListArg extends CompanyHubArg {
+  isSelect?: boolean;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -591,6 +605,13 @@ export interface RouteArgMap {
   '/editComStylePage': CompanyRecord;
   '/manageCompanyCategoryPage': ManageCategoryArg;
   '/shareCompanyPage': ShareCompanyArg;
+  '/hRManagePage': CompanyHubArg;
+  '/addStaffPage': StaffRecord;
+  '/staffManagePage': StaffListArg;
+  '/changeStaffRole': StaffRecord;
+  '/staffPositionPage': StaffRecord;
+  '/historyStaffPage': CompanyHubArg;
+  '/companyNameCardPage': CompanyHubArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -716,10 +737,12 @@ export interface RouteArgMap {
   // a map typed once its screen is
   '/addExInvitationPage': CircleInvitationRecord;
   '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
+  '/companyDepartmentPage': object;
+  '/companyPositionPage': object;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
-  '/hRManagePage': object;
+  '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myHRDemandPage': undefined;
@@ -731,6 +754,7 @@ export interface RouteArgMap {
   '/settingsPage': undefined;
   '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
+  '/subAccountManage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;

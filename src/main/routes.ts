@@ -19,6 +19,7 @@ import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
 import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
+import { staffRoutes } from './routes/staff';
 import { taskRoutes } from './routes/tasks';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -72,4 +73,5 @@ export const routes: RouteTable = withCatalogue({
   ...taskRoutes,
   ...demandRoutes,
   ...resumeRoutes,
+  ...staffRoutes,
 });

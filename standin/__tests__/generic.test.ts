@@ -35,13 +35,13 @@ describe('generic stand-in answers', () => {
   });
 
   it('adds, updates and deletes records', async () => {
-    const added = await CompanyApi.addStaff({ companyId: 501, name: '周杰' });
+    const added = await CompanyApi.addCompanyPosition({ companyId: 501, title: '销售' });
     const id = (added.data as { id: number }).id;
-    await CompanyApi.editStaff({ id, name: '周杰伦' });
-    const staff = await CompanyApi.getStaff({ id: 501, page: 0, size: 20 });
-    expect(staff.data).toContainEqual(expect.objectContaining({ id, name: '周杰伦' }));
-    await CompanyApi.deleteStaff({ id });
-    const after = await CompanyApi.getStaff({ page: 0, size: 20 });
+    await CompanyApi.updateCompanyPosition({ id, title: '销售经理' });
+    const positions = await CompanyApi.getCompanyPosition({ page: 0, size: 20 });
+    expect(positions.data).toContainEqual(expect.objectContaining({ id, title: '销售经理' }));
+    await CompanyApi.deleteCompanyPosition({ id });
+    const after = await CompanyApi.getCompanyPosition({ page: 0, size: 20 });
     expect((after.data as { id: number }[]).map((r) => r.id)).not.toContain(id);
   });
 

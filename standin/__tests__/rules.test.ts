@@ -75,7 +75,7 @@ describe('sessions', () => {
   const sessionRows = [
     ['GET', '/account/info'],
     ['PUT', '/system/remind'],
-    ['GET', '/company/staff'],
+    ['GET', '/company/department'],
     ['POST', '/name-card/contact'],
     ['POST', '/wxpay/payOrder'],
   ];

@@ -47,6 +47,7 @@ import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -93,6 +94,7 @@ export const routeRows: RouteRow[] = [
   ...circleMemberRoutes,
   ...companyRoutes,
   ...companyPageRoutes,
+  ...staffRoutes,
   ...demandRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,

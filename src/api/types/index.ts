@@ -36,4 +36,5 @@ export type * from './roleAuth';
 export type * from './publish';
 export type * from './resume';
 export type * from './share';
+export type * from './staff';
 export type * from './vip';

@@ -9,7 +9,7 @@ import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { Screen } from '../../widgets/screen';
 import { useCloseSelf } from '../../widgets/screen/useCloseSelf';
-import { SearchStrip } from './phonebook/SearchStrip';
+import { SearchStrip } from '../../widgets/controls/SearchStrip';
 import { useListRebuild } from './phonebook/useListRebuild';
 
 /** Only Android asks for the address book here; elsewhere the system asks on first reading. */

@@ -7,7 +7,7 @@ import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { Screen } from '../../widgets/screen';
-import { SearchStrip } from './phonebook/SearchStrip';
+import { SearchStrip } from '../../widgets/controls/SearchStrip';
 import { useListRebuild } from './phonebook/useListRebuild';
 
 /** The public directory of companies, searched by keyword. */

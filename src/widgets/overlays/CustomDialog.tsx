@@ -47,7 +47,7 @@ export function CustomDialog({
   onCancel,
   onConfirm,
 }: CustomDialogProps) {
-  const { controller, isField = false, inputType = 'text', limit = 20, lines = 1 } = options;
+  const { controller, isField = false, inputType = 'text', limit = 20, lines = 1, hint } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
   const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
   const change = (next: string) => {
@@ -84,7 +84,8 @@ export function CustomDialog({
             onChangeText={change}
             editable={!busy}
             keyboardType={KEYBOARDS[inputType]}
-            placeholder={options.hint}
+            placeholder={hint}
+            placeholderTextColor={MyColors.lightGreyText}
             multiline={lines > 1}
             numberOfLines={lines}
             autoFocus

@@ -2,5 +2,5 @@ export { Screen, type ScreenFrameProps } from './Screen';
 export { type ReadState, StateView } from './StateView';
 export { type EndpointOptions, type EndpointState, useEndpoint } from './useEndpoint';
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
-export { useOnTop } from './useOnTop';
+export { useOnReturn, useOnTop } from './useOnTop';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';

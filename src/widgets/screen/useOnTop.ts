@@ -16,3 +16,28 @@ export function useOnTop(action: () => void): void {
     return navigation?.addListener('focus', () => latest.current());
   }, [navigation]);
 }
+
+/** Runs `action` each time the screen comes back to the top after another screen covered it. */
+export function useOnReturn(action: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}

@@ -14,10 +14,11 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { CertificateChips, EduRow, Section, WorkRow } from '../../../widgets/resume/EntrySections';
 import { type ResumeLists, listsOf, writeList } from '../../../widgets/resume/resumeRecord';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
-import { CertificateChips, EduRow, PersonBlock, Section, WorkRow } from './ResumeSections';
+import { PersonBlock } from './ResumeSections';
 import { saveResumeChange } from './resumeSave';
 
 type Sheet = { record: ResumeRecord } & ResumeLists;
@@ -205,7 +206,13 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
         onPress={() => void addEntry('work')}
       >
         {sheet.work.map((entry, i) => (
-          <WorkRow key={i} entry={entry} index={i} onPress={() => void openEntry('work', entry)} />
+          <WorkRow
+            key={i}
+            prefix="addResumePage"
+            entry={entry}
+            index={i}
+            onPress={() => void openEntry('work', entry)}
+          />
         ))}
       </Section>
       <Section
@@ -215,7 +222,13 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
         onPress={() => void addEntry('edu')}
       >
         {sheet.edu.map((entry, i) => (
-          <EduRow key={i} entry={entry} index={i} onPress={() => void openEntry('edu', entry)} />
+          <EduRow
+            key={i}
+            prefix="addResumePage"
+            entry={entry}
+            index={i}
+            onPress={() => void openEntry('edu', entry)}
+          />
         ))}
       </Section>
       <Section
@@ -224,7 +237,11 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
         icon="add-circle-outline"
         onPress={() => void addCertificate()}
       >
-        <CertificateChips certificates={sheet.certificates} onRemove={removeCertificate} />
+        <CertificateChips
+          prefix="addResumePage"
+          certificates={sheet.certificates}
+          onRemove={removeCertificate}
+        />
       </Section>
       <Pressable
         testID="addResumePage.delete"

@@ -14,7 +14,7 @@ import { dayOf, dayText } from '../../../widgets/resume/resumeRecord';
 import { Icon } from '../../../widgets/controls/Icon';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen } from '../../../widgets/screen';
-import { educationText, EDUCATION_LEVELS } from './resumeRows';
+import { educationText, EDUCATION_LEVELS } from '../../../widgets/resume/resumeRows';
 import { FIRST_DAY, pickDay } from './resumeSave';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 

@@ -96,6 +96,12 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.peerOrg]: { mainId: 1 },
   [T.peerOrgApproval]: { mainId: 8101 },
   [T.resumeTemplate]: { mainId: 501 },
+  // staff, posts, sub-accounts and staff cards are a company's, listed to its owner
+  [T.GetStaff]: { mainId: 504, option: 'name' },
+  [T.GetHistoryStaff]: { mainId: 504 },
+  [T.GetStaffPosition]: { mainId: 504, subId: 3402 },
+  [T.GetCompanyNameCard]: { mainId: 504 },
+  [T.SubAccount]: { mainId: 504 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */

@@ -1,5 +1,5 @@
-import type { EducationEntry, WorkEntry } from '../../../api/types';
-import { text } from '../../../utils/MyLocalizations';
+import type { EducationEntry, WorkEntry } from '../../api/types';
+import { text } from '../../utils/MyLocalizations';
 
 /** The seven education levels, lowest first: the company side reads the largest as the highest. */
 export const EDUCATION_LEVELS = [0, 1, 2, 3, 4, 5, 6] as const;

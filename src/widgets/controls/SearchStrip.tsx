@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
-import { IconButton } from '../../../widgets/controls/IconButton';
-import { TextAction } from '../../../widgets/controls/TextAction';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { TextAction } from './TextAction';
 
 export interface SearchStripProps {
   testID: string;

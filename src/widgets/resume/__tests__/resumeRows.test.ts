@@ -1,4 +1,4 @@
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { eduLine, eduPeriod, workPeriod } from '../resumeRows';
 
 beforeAll(() => MyLocalizations.useTable({ edu_3: 'College diploma' }));

@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyApi } from '../../../api/CompanyApi';
+import type { CertificateEntry, EducationEntry, StaffRecord, WorkEntry } from '../../../api/types';
+import { Nav, type ScreenProps } from '../../../common/Nav';
+import { Overlays } from '../../../common/overlays';
+import { optionList, Sheets } from '../../../common/sheets';
+import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { BusEvents } from '../../../utils/busEvents';
+import { text } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { TextAction } from '../../../widgets/controls/TextAction';
+import { FormController, FormScope } from '../../../widgets/form/FormScope';
+import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
+import { CertificateChips, EduRow, Section, WorkRow } from '../../../widgets/resume/EntrySections';
+import { Screen, useSubmit } from '../../../widgets/screen';
+import {
+  AvatarValue,
+  ChoiceRow,
+  Divider,
+  LOWER_ROWS,
+  MIDDLE_ROWS,
+  SexValue,
+  TextRows,
+  UPPER_ROWS,
+} from './AddStaffRows';
+import { changeList, listText, openList, type StaffList, withoutIndex } from './staffRules';
+
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+const SEXES = ['male', 'female'] as const;
+
+interface Lists {
+  education: StaffList<EducationEntry>;
+  experience: StaffList<WorkEntry>;
+  certification: StaffList<CertificateEntry>;
+}
+type EntryList = 'education' | 'experience';
+const ENTRY_ROUTES = { education: '/addEduExpPage', experience: '/addWorkExpPage' } as const;
+
+const storedAvatar = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
+/**
+ * Adds a staff member to a company, or edits one. The form works on its own copy: the caller's
+ * record takes the saved values only once the server stored them.
+ */
+export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
+  const record = arg ?? {};
+  const editing = record.id !== undefined;
+  const [form] = useState<StaffRecord>(() => ({ ...record }));
+  const [controller] = useState(() => new FormController());
+  const [sex, setSex] = useState(() => (typeof record.sex === 'string' ? record.sex : 'male'));
+  const avatar = usePictureSlot();
+  const [lists, setLists] = useState<Lists>(() => ({
+    education: openList<EducationEntry>(editing ? record.education : undefined),
+    experience: openList<WorkEntry>(editing ? record.experience : undefined),
+    certification: openList<CertificateEntry>(editing ? record.certification : undefined),
+  }));
+  const put = <K extends keyof Lists>(name: K, entries: Lists[K]['entries']) =>
+    setLists((l) => ({ ...l, [name]: changeList(l[name], entries) }));
+
+  // one save at a time: a second tap while it runs adds nobody twice
+  const save = useSubmit(
+    (body: StaffRecord) => (editing ? CompanyApi.editStaff(body) : CompanyApi.addStaff(body)),
+    {
+      guard: false,
+      onSuccess: (_reply, body) => {
+        if (editing) {
+          Object.assign(record, body);
+          return Nav.close(record);
+        }
+        Nav.close('ok');
+        MyStreamController.sink.add({ type: BusEvents.staffManagePage });
+      },
+    },
+  );
+
+  const tapSave = () => {
+    if (!controller.validate()) return Overlays.toast(text('please_check_content'));
+    controller.save();
+    const body: StaffRecord = {
+      ...form,
+      sex,
+      education: listText(lists.education),
+      experience: listText(lists.experience),
+      certification: listText(lists.certification),
+    };
+    const picture = avatar.stored?.name ?? storedAvatar(record.avatar);
+    if (picture !== null) body.avatar = picture;
+    if (editing) body.company_staff_id = record.id;
+    void save.run(body);
+  };
+
+  const pickAvatar = async () => {
+    const file = await pickOnePicture('addStaffPage.avatarSheet', {
+      cropShape: 'circle',
+      aspect: [1, 1],
+    });
+    if (file) void avatar.put(file);
+  };
+
+  const chooseSex = () =>
+    void Sheets.show<string>((close) =>
+      optionList(
+        SEXES.map((s) => ({
+          label: s,
+          testID: `addStaffPage.sex.${s}`,
+          onPress: () => {
+            close(s);
+            setSex(s);
+          },
+        })),
+      ),
+    ).result;
+
+  const addEntry = async (name: EntryList) => {
+    const entry = {};
+    if ((await Nav.open(ENTRY_ROUTES[name], entry)) !== entry) return;
+    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries, entry]) }));
+  };
+
+  const openEntry = async (name: EntryList, entry: Record<string, unknown>) => {
+    const result = await Nav.open(ENTRY_ROUTES[name], entry);
+    if (result === undefined || result === null) return;
+    // the entry form wrote a saved entry into the very map; "del" takes that one entry out
+    setLists((l) => {
+      const entries: Record<string, unknown>[] = l[name].entries;
+      const at = entries.indexOf(entry);
+      const next = result === 'del' ? withoutIndex(entries, at) : [...entries];
+      return { ...l, [name]: changeList(l[name], next) };
+    });
+  };
+
+  const addCertificate = async () => {
+    const typed = await Nav.open('/inputPage', {
+      content: '',
+      title: text('certification'),
+      hint: text('input_certification'),
+      limit: 50,
+      line: 1,
+    });
+    if (typeof typed !== 'string') return;
+    setLists((l) => ({
+      ...l,
+      certification: changeList(l.certification, [...l.certification.entries, { name: typed }]),
+    }));
+  };
+
+  const shownAvatar = avatar.stored
+    ? { uri: thumbnailUrl(avatar.stored.name, 88, 88) }
+    : avatar.shownFile
+      ? { uri: avatar.shownFile }
+      : storedAvatar(record.avatar)
+        ? { uri: thumbnailUrl(storedAvatar(record.avatar) ?? '', 88, 88) }
+        : DEFAULT_AVATAR;
+
+  return (
+    <Screen
+      testID="addStaffPage"
+      title={text(editing ? 'edit_staff' : 'add_staff')}
+      body="scroll"
+      background={MyColors.greyBackground}
+      right={
+        <TextAction testID="addStaffPage.save" onPress={tapSave}>
+          <Text style={MyTextStyle.blackL}>{text('save')}</Text>
+        </TextAction>
+      }
+    >
+      <FormScope value={controller}>
+        <View style={styles.card}>
+          <ChoiceRow
+            testID="addStaffPage.avatar"
+            title={text('avatar')}
+            onPress={() => void pickAvatar()}
+          >
+            <AvatarValue source={shownAvatar} />
+          </ChoiceRow>
+          <Divider />
+          <TextRows rows={UPPER_ROWS} map={form} />
+          <Divider />
+          <ChoiceRow testID="addStaffPage.sex" title={text('sex')} onPress={chooseSex}>
+            <SexValue sex={sex} />
+          </ChoiceRow>
+          <Divider />
+          <TextRows rows={MIDDLE_ROWS} map={form} />
+          <Section
+            testID="addStaffPage.addEdu"
+            titleKey="edu_exp"
+            icon="add-circle-outline"
+            onPress={() => void addEntry('education')}
+          >
+            {lists.education.entries.map((e, i) => (
+              <EduRow
+                key={i}
+                prefix="addStaffPage"
+                entry={e}
+                index={i}
+                onPress={() => void openEntry('education', e)}
+              />
+            ))}
+          </Section>
+          <Section
+            testID="addStaffPage.addWork"
+            titleKey="work_exp"
+            icon="add-circle-outline"
+            onPress={() => void addEntry('experience')}
+          >
+            {lists.experience.entries.map((e, i) => (
+              <WorkRow
+                key={i}
+                prefix="addStaffPage"
+                entry={e}
+                index={i}
+                onPress={() => void openEntry('experience', e)}
+              />
+            ))}
+          </Section>
+          <Section
+            testID="addStaffPage.addCertificate"
+            titleKey="certification"
+            icon="add-circle-outline"
+            onPress={() => void addCertificate()}
+          >
+            <CertificateChips
+              prefix="addStaffPage"
+              certificates={lists.certification.entries}
+              onRemove={(i) => put('certification', withoutIndex(lists.certification.entries, i))}
+            />
+          </Section>
+          <TextRows rows={LOWER_ROWS} map={form} />
+          <View style={styles.strip} />
+        </View>
+      </FormScope>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: MyPalette.white,
+    margin: sz(20),
+    marginBottom: sz(50),
+    borderRadius: sz(10),
+    overflow: 'hidden',
+  },
+  strip: { height: sz(20), backgroundColor: MyColors.greyBackground },
+});

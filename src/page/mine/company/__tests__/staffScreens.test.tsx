@@ -1,0 +1,478 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  dialogAnswers,
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
+import type { StaffRecord } from '../../../../api/types';
+import { Global } from '../../../../common/Global';
+import { Nav } from '../../../../common/Nav';
+import type { CustomDialogOptions } from '../../../../common/overlays';
+import { text } from '../../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../../utils/MyStreamController';
+
+jest.setTimeout(30000);
+
+const standin = standinForFile();
+const all = { includeHiddenElements: true };
+const OWNER = 10001;
+const COMPANY = 504;
+
+const requests = (verb: string, path: string) =>
+  standin.current.state.requests.filter((r) => r.verb === verb && r.path === path);
+const bodies = (verb: string, path: string) => requests(verb, path).map((r) => r.body);
+const staffRow = (id: number) => standin.current.state.collections.staff!.find((s) => s.id === id)!;
+const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id, all)));
+
+async function openOn(route: string, arg: unknown) {
+  await openApp('/indexPage', { token: standin.current.sessionFor(OWNER), userId: OWNER });
+  const opened: { closed: Promise<unknown> } = { closed: Promise.resolve() };
+  await act(async () => {
+    opened.closed = Nav.openNamed(route, arg);
+  });
+  // wrapped: an async function would wait for the promise it hands back
+  return opened;
+}
+
+/** The account dialog answers with `typed` in its field. */
+function typeInDialogs(...typed: string[]) {
+  jest
+    .spyOn(Global, 'showCustomDialog')
+    .mockImplementation(async (_t, _c, onConfirm, options?: CustomDialogOptions) => {
+      const next = typed.shift();
+      if (options?.controller && next !== undefined) options.controller.text = next;
+      void onConfirm();
+      return 'ok';
+    });
+}
+
+afterEach(async () => {
+  stopHolding();
+  await restoreRequests();
+  jest.restoreAllMocks();
+});
+
+describe('the role screen', () => {
+  it.each<[string, string | undefined, string[], string]>([
+    ['"hr,product" plus "admin"', 'hr,product', ['manager'], 'hr,product,manager'],
+    ['no role plus "hr"', undefined, ['hr'], 'hr'],
+    ['everything unticked', 'manager,hr', ['manager', 'hr'], ''],
+    ['an unknown code kept in its place', 'manager,boss', [], 'manager,boss'],
+    ['a role ticked again goes to the end', 'hr,product', ['hr', 'hr'], 'product,hr'],
+  ])('%s saves %j', async (_n, role, taps, sent) => {
+    const record: StaffRecord = { ...staffRow(3401), role };
+    await openOn('/changeStaffRole', record);
+    await screen.findByTestId('changeStaffRole.save', all);
+    for (const r of taps) await press(`changeStaffRole.${r}`);
+    await press('changeStaffRole.save');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/changeStaffRole'));
+    expect(bodies('PUT', '/company/staffRole')).toEqual([{ id: 3401, role: sent }]);
+    expect(record.role).toBe(sent);
+    expect(toasts).toEqual([text('edit_success')]);
+  });
+
+  it('a refusal leaves the record and the screen; two taps while it runs send one save', async () => {
+    const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei', role: 'hr' };
+    await openOn('/changeStaffRole', record);
+    const held = holdReplies('PUT', '/company/staffRole');
+    await press('changeStaffRole.product');
+    await press('changeStaffRole.save');
+    await press('changeStaffRole.save');
+    await waitFor(() => expect(held.waiting).toBe(1));
+    held.release();
+    // the stand-in gives roles only to a bound account
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.staffNotBound.zh]));
+    expect(requests('PUT', '/company/staffRole')).toHaveLength(1);
+    expect(record.role).toBe('hr');
+    expect(stack().at(-1)).toBe('/changeStaffRole');
+  });
+});
+
+describe('the staff form', () => {
+  const addBody = (extra: Record<string, unknown> = {}) => ({
+    companyId: COMPANY,
+    sex: 'male',
+    name: 'Qian Yu',
+    staffId: '',
+    age: '',
+    height: '',
+    mobile: '',
+    email: '',
+    address: '',
+    idCard: '',
+    political: '',
+    job: '',
+    english: '',
+    skill: '',
+    remarks: '',
+    education: '[]',
+    experience: '[]',
+    certification: '[]',
+    ...extra,
+  });
+
+  it('an add with a name alone sends "male", every text key and "[]" thrice, then closes with "ok"', async () => {
+    const posted: string[] = [];
+    const stop = MyStreamController.listen(
+      () => true,
+      (e) => void posted.push(e.type),
+    );
+    const starting = { companyId: COMPANY };
+    const { closed } = await openOn('/addStaffPage', starting);
+    fireEvent.changeText(await screen.findByTestId('textFormItem.name', all), 'Qian Yu');
+    await press('addStaffPage.save');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
+    await expect(closed).resolves.toBe('ok');
+    expect(bodies('POST', '/company/staff')).toEqual([addBody()]);
+    expect(posted).toContain('staffManagePage');
+    expect(starting).toEqual({ companyId: COMPANY });
+    stop();
+  });
+
+  it('an empty name sends nothing; two taps while a save runs add one member', async () => {
+    await openOn('/addStaffPage', { companyId: COMPANY });
+    await press('addStaffPage.save');
+    expect(toasts).toEqual([text('please_check_content')]);
+    expect(screen.getByTestId('textFormItem.name.error', all)).toHaveTextContent(
+      text('please_input_name'),
+    );
+    fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Qian Yu');
+    const held = holdReplies('POST', '/company/staff');
+    await press('addStaffPage.save');
+    await press('addStaffPage.save');
+    await waitFor(() => expect(held.waiting).toBe(1));
+    held.release();
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
+    expect(
+      standin.current.state.collections.staff!.filter((s) => s.name === 'Qian Yu'),
+    ).toHaveLength(1);
+  });
+
+  it("a refused add shows the server's message and keeps the form", async () => {
+    await openOn('/addStaffPage', { companyId: 503 });
+    fireEvent.changeText(await screen.findByTestId('textFormItem.name', all), 'Qian Yu');
+    await press('addStaffPage.save');
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.noStaffRights.zh]));
+    expect(stack().at(-1)).toBe('/addStaffPage');
+  });
+
+  it('an edit sends the record\'s keys with "company_staff_id", "age" 30 as "30", and hands back the record', async () => {
+    const record: StaffRecord = { ...staffRow(3401), userId: undefined };
+    const { closed } = await openOn('/addStaffPage', record);
+    expect(await screen.findByTestId('textFormItem.age', all)).toHaveProp('value', '31');
+    fireEvent.changeText(screen.getByTestId('textFormItem.age', all), '30');
+    fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Wang Fang B');
+    await press('addStaffPage.sex');
+    await press('addStaffPage.sex.male');
+    await press('addStaffPage.save');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
+    await expect(closed).resolves.toBe(record);
+    const [body] = bodies('PUT', '/company/staff') as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      id: 3401,
+      company_staff_id: 3401,
+      company_id: COMPANY,
+      depart: 'Sales',
+      role: 'hr,product',
+      userName: 'bright_sales01',
+      name: 'Wang Fang B',
+      age: '30',
+      sex: 'male',
+      education: staffRow(3401).education,
+      certification: '[{"name":"CET-6"}]',
+    });
+    expect(record).toMatchObject({ name: 'Wang Fang B', age: '30', sex: 'male' });
+  });
+
+  it("leaving without a save leaves the caller's record as it was, sex and avatar too", async () => {
+    const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei' };
+    const before = { ...record };
+    await openOn('/addStaffPage', record);
+    await press('addStaffPage.sex');
+    await press('addStaffPage.sex.female');
+    fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Other');
+    await act(async () => Nav.back());
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
+    expect(record).toEqual(before);
+    expect(requests('PUT', '/company/staff')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a list text that is no JSON list opens empty and goes back as stored',
+      'not a list',
+      'not a list',
+    ],
+    ['a missing list goes as "[]"', undefined, '[]'],
+  ])('%s', async (_n, stored, sent) => {
+    await openOn('/addStaffPage', {
+      id: 3402,
+      company_id: COMPANY,
+      name: 'Li Lei',
+      experience: stored,
+    });
+    await screen.findByTestId('addStaffPage.addWork', all);
+    expect(screen.queryByTestId('addStaffPage.work.0', all)).toBeNull();
+    await press('addStaffPage.save');
+    await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
+    expect((bodies('PUT', '/company/staff')[0] as StaffRecord).experience).toBe(sent);
+  });
+
+  it('one of two equal certificates is removed; a new one comes from the input page', async () => {
+    await openOn('/addStaffPage', {
+      id: 3402,
+      company_id: COMPANY,
+      name: 'Li Lei',
+      certification: '[{"name":"PMP"},{"name":"PMP"}]',
+    });
+    await press('addStaffPage.certificate.1.remove');
+    await press('addStaffPage.addCertificate');
+    fireEvent.changeText(await screen.findByTestId('inputPage.field', all), 'CPA');
+    await press('inputPage.confirm');
+    await waitFor(() => expect(stack().at(-1)).toBe('/addStaffPage'));
+    await press('addStaffPage.save');
+    await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
+    expect((bodies('PUT', '/company/staff')[0] as StaffRecord).certification).toBe(
+      '[{"name":"PMP"},{"name":"CPA"}]',
+    );
+  });
+
+  it('periods read "2015-09/2019-06" and "2019.07—2021.03"', async () => {
+    await openOn('/addStaffPage', {
+      id: 3402,
+      company_id: COMPANY,
+      education:
+        '[{"school":"S","start":"2015-09-01","end":"2019-06-30","education":3,"major":"M"}]',
+      experience: '[{"company":"C","start":"2019-07-01","end":"2021-03-31","title":"T","job":"J"}]',
+    });
+    expect(await screen.findByTestId('addStaffPage.edu.0.period', all)).toHaveTextContent(
+      '2015-09/2019-06',
+    );
+    expect(screen.getByTestId('addStaffPage.work.0.period', all)).toHaveTextContent(
+      '2019.07—2021.03',
+    );
+  });
+
+  it('an ID-card number and a political status reach neither the console nor the remote log', async () => {
+    const printed: string[] = [];
+    for (const channel of ['log', 'warn', 'error'] as const)
+      jest
+        .spyOn(console, channel)
+        .mockImplementation((...a: unknown[]) => void printed.push(a.join(' ')));
+    await failRequests('status 500', 'PUT', '/company/staff');
+    await openOn('/addStaffPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
+    fireEvent.changeText(
+      await screen.findByTestId('textFormItem.idCard', all),
+      '410305199001011234',
+    );
+    fireEvent.changeText(screen.getByTestId('textFormItem.political', all), 'Party member');
+    await press('addStaffPage.save');
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    const logged = JSON.stringify(standin.current.state.logs) + printed.join('\n');
+    expect(logged).not.toMatch(/410305199001011234|Party member/);
+  });
+});
+
+describe('the lists', () => {
+  it('two characters within 500 ms send one request; the clear icon reloads at once', async () => {
+    await openOn('/staffManagePage', { id: COMPANY, name: 'Varo', logo: null });
+    await screen.findByTestId('staffManageItem.3401', all);
+    const before = requests('GET', '/company/staff').length;
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('staffManagePage.search.input', all), 'L');
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.changeText(screen.getByTestId('staffManagePage.search.input', all), 'Li');
+      act(() => jest.advanceTimersByTime(499));
+      expect(requests('GET', '/company/staff')).toHaveLength(before);
+      act(() => jest.advanceTimersByTime(101 + 100));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(requests('GET', '/company/staff')).toHaveLength(before + 1));
+    expect(requests('GET', '/company/staff').at(-1)!.query).toMatchObject({
+      name: 'Li',
+      sort: 'name',
+    });
+    await screen.findByTestId('staffManageItem.3402', all);
+    await press('staffManagePage.search.clear');
+    await waitFor(() => expect(requests('GET', '/company/staff')).toHaveLength(before + 2));
+    expect(requests('GET', '/company/staff').at(-1)!.query).toMatchObject({ name: '' });
+  });
+
+  it('in select mode a tap closes the list with the record', async () => {
+    const { closed } = await openOn('/staffManagePage', { id: COMPANY, isSelect: true });
+    await press((await screen.findByTestId('staffManageItem.3402', all)).props.testID as string);
+    await expect(closed).resolves.toMatchObject({ id: 3402, name: 'Li Lei' });
+  });
+});
+
+describe('the rows', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['a known account binds after the server', '  13900139000 ', '13900139000', 'edit_success'],
+    [
+      'an unknown account is refused and stays unbound',
+      'nobody',
+      undefined,
+      MESSAGES.accountNotFound.zh,
+    ],
+    ['an empty name unbinds', '', undefined, 'edit_success'],
+  ])('%s', async (_n, typed, bound, toast) => {
+    typeInDialogs(typed);
+    await openOn('/staffManagePage', { id: COMPANY });
+    await press(
+      (await screen.findByTestId('staffManageItem.3402.account', all)).props.testID as string,
+    );
+    await waitFor(() => expect(toasts).toEqual([toast === 'edit_success' ? text(toast) : toast]));
+    expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed.trim() }]);
+    expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
+      bound ?? text('relate_main_account'),
+      { exact: false },
+    );
+    await press('staffManageItem.3402.role');
+    if (bound) await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
+    else expect(toasts.at(-1)).toBe(text('bind_account_first'));
+    if (bound)
+      expect(
+        standin.current.state.collections.companyProfiles!.find((c) => c.id === COMPANY)!
+          .staffRoles,
+      ).toContainEqual({ userId: 10003, role: '' });
+  });
+
+  it('take office, then dismiss with "isRelate" false; a post held by another offers nothing', async () => {
+    await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
+    await screen.findByTestId('staffPositionItem.3501.take', all);
+    expect(screen.queryByTestId('staffPositionItem.3502.take', all)).toBeNull();
+    expect(screen.queryByTestId('staffPositionItem.3502.dismiss', all)).toBeNull();
+    expect(requests('GET', '/company/subAccount').map((r) => r.query)).toEqual([
+      { companyId: '504', page: '0', size: '1000' },
+    ]);
+    await press('staffPositionItem.3501.take');
+    await press(
+      (await screen.findByTestId('staffPositionItem.3501.dismiss', all)).props.testID as string,
+    );
+    await screen.findByTestId('staffPositionItem.3501.take', all);
+    expect(bodies('POST', '/company/staffPosition')).toEqual([
+      { id: 3501, staffId: 3402, isRelate: true },
+      { id: 3501, staffId: 3402, isRelate: false },
+    ]);
+  });
+
+  it('a failed sub-account request still builds the position list', async () => {
+    await failRequests('status 500', 'GET', '/company/subAccount');
+    await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
+    await screen.findByTestId('staffPositionItem.3501.take', all);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['"approval"', 'approval', ['pass', 'refuse']],
+    ['"enable"', 'enable', ['delete']],
+    ['another status', 'other', ['refuse']],
+  ])('a card in %s offers %j', async (_n, status, labels) => {
+    standin.current.state.collections.companyNameCards![0]!.status = status;
+    await openOn('/companyNameCardPage', { id: COMPANY });
+    await screen.findByTestId('companyNameCardItem.3601.remove', all);
+    const shown = ['pass', 'remove']
+      .map((b) => screen.queryByTestId(`companyNameCardItem.3601.${b}`, all))
+      .filter((b) => b !== null)
+      .map((b) => b.props.accessibilityLabel ?? '');
+    expect(shown).toHaveLength(labels.length);
+    for (const label of labels)
+      expect(screen.getAllByText(text(label), all).length).toBeGreaterThan(0);
+  });
+
+  it('a pass turns the row to "delete" without a reload', async () => {
+    await openOn('/companyNameCardPage', { id: COMPANY });
+    await press(
+      (await screen.findByTestId('companyNameCardItem.3601.pass', all)).props.testID as string,
+    );
+    await waitFor(() => expect(toasts).toEqual([text('approval_pass')]));
+    expect(screen.queryByTestId('companyNameCardItem.3601.pass', all)).toBeNull();
+    expect(screen.getByTestId('companyNameCardItem.3601.remove', all)).toHaveTextContent(
+      text('delete'),
+    );
+    expect(requests('GET', '/company/companyNameCard')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['employ', 'employ', 'PUT', '/company/historyStaff'],
+    ['delete', 'delete', 'DELETE', '/company/historyStaff'],
+  ])(
+    'a former member\'s %s posts "historyStaffPage" and the list reloads',
+    async (_n, button, verb, path) => {
+      await openOn('/historyStaffPage', { id: COMPANY });
+      await press(
+        (await screen.findByTestId(`historyStaffItem.3404.${button}`, all)).props.testID as string,
+      );
+      await waitFor(() => expect(bodies(verb, path)).toEqual([{ id: 3404 }]));
+      await waitFor(() => expect(screen.queryByTestId('historyStaffItem.3404', all)).toBeNull());
+      await waitFor(() => expect(requests('GET', '/company/staff').length).toBe(2));
+    },
+  );
+
+  it('"cancel" sends nothing', async () => {
+    await openOn('/historyStaffPage', { id: COMPANY });
+    dialogAnswers.push('cancel');
+    await press(
+      (await screen.findByTestId('historyStaffItem.3404.employ', all)).props.testID as string,
+    );
+    expect(requests('PUT', '/company/historyStaff')).toHaveLength(0);
+  });
+});
+
+describe('the hub', () => {
+  it.each<[number, string | null]>([
+    [0, null],
+    [1, '1'],
+    [1234, '1234'],
+  ])('%i waiting cards show the badge %j', async (waiting, badge) => {
+    const cards = standin.current.state.collections;
+    cards.companyNameCards = Array.from({ length: waiting }, (_v, i) => ({
+      id: 9000 + i,
+      company_id: COMPANY,
+      status: 'approval',
+    }));
+    await openOn('/hRManagePage', { id: COMPANY, name: 'Varo', logo: null });
+    await waitFor(() =>
+      expect(screen.getByTestId('hRManagePage.staff_name_card.count', all)).toHaveTextContent(
+        `${text('count')}: ${waiting}`,
+      ),
+    );
+    if (badge === null) expect(screen.queryByTestId('hRManagePage.badge', all)).toBeNull();
+    else expect(screen.getByTestId('hRManagePage.badge', all)).toHaveTextContent(badge);
+  });
+
+  it('reads again on its four events and on coming back, and opens each entry with its own map', async () => {
+    const arg = { id: COMPANY, name: 'Varo', logo: null };
+    await openOn('/hRManagePage', arg);
+    await waitFor(() =>
+      expect(screen.getByTestId('hRManagePage.on_job_staff.count', all)).toHaveTextContent(
+        `${text('count')}: 3`,
+      ),
+    );
+    const reads = () => requests('GET', '/company/hRInfo').length;
+    expect(reads()).toBe(1);
+    for (const type of [
+      'companyDepartmentPage',
+      'staffManagePage',
+      'companyPositionPage',
+      'companyNameCardPage',
+      'historyStaffPage',
+    ])
+      act(() => MyStreamController.sink.add({ type }));
+    await waitFor(() => expect(reads()).toBe(5));
+    const open = jest.spyOn(Nav, 'openNamed');
+    await press('hRManagePage.history_staff');
+    await waitFor(() => expect(stack().at(-1)).toBe('/historyStaffPage'));
+    expect(open.mock.calls[0]![1]).toBe(arg);
+    await act(async () => Nav.back());
+    await waitFor(() => expect(reads()).toBe(6));
+  });
+});

@@ -1,0 +1,75 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
+import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
+
+/**
+ * A person's round picture: the thumbnail of a stored avatar (asked at `thumb` pixels), the
+ * default picture when there is none.
+ */
+export function StaffAvatar({
+  testID,
+  avatar,
+  size,
+  thumb = size,
+}: {
+  testID: string;
+  avatar: unknown;
+  size: number;
+  thumb?: number;
+}) {
+  const source =
+    typeof avatar === 'string' && avatar !== ''
+      ? { uri: thumbnailUrl(avatar, thumb, thumb) }
+      : DEFAULT_AVATAR;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={{ width: sz(size), height: sz(size), borderRadius: sz(size / 2) }}
+    />
+  );
+}
+
+const TONES = {
+  blue: MyTextStyle.blueM,
+  red: MyTextStyle.redM,
+  orange: MyTextStyle.orangeM,
+} as const;
+
+/** An outlined text button of a staff row, in the colour of its text. */
+export function FramedButton({
+  testID,
+  labelKey,
+  tone,
+  onPress,
+}: {
+  testID: string;
+  labelKey: string;
+  tone: keyof typeof TONES;
+  onPress: () => void;
+}) {
+  const style = TONES[tone];
+  return (
+    <TextAction testID={testID} onPress={onPress}>
+      <View style={[styles.frame, { borderColor: style.color }]}>
+        <Text style={style}>{text(labelKey)}</Text>
+      </View>
+    </TextAction>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: sz(1),
+    borderRadius: sz(10),
+    paddingHorizontal: sz(20),
+    paddingVertical: sz(6),
+  },
+});
