@@ -8,6 +8,7 @@ import type {
   CircleNoticeRecord,
   CompanyProfileRecord,
   CompanyRecord,
+  DemandApprovalRecord,
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
@@ -18,9 +19,11 @@ import type {
   ExhibitionProductRecord,
   ExNewsRecord,
   FAQRecord,
+  FamousApprovalRecord,
   FamousRecord,
   MeetingRecord,
   IndustryCategoryRecord,
+  ManagedExRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -657,12 +660,24 @@ export interface RouteArgMap {
   '/socialCircleIntroPage': SocialCircleRecord;
   '/socialCirclePage': undefined;
   '/socialCircleStylePage': SocialCircleRecord;
+  '/addMyExPage': undefined;
+  '/demandInfoApprovalPage': DemandApprovalRecord;
+  '/famousInfoApprovalPage': FamousApprovalRecord;
+  '/myApprovalDemandPage': ManagedExRecord;
+  '/myApprovalFamousPage': ManagedExRecord;
+  '/myApprovalPage': undefined;
+  '/myApprovalProductPage': ManagedExRecord;
+  '/myApprovalStarComPage': ManagedExRecord;
+  '/myOnlineExPage': undefined;
+  '/onlineExManagePage': ManagedExRecord;
+  '/starComInfoApprovalPage': CompanyRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
+  '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
@@ -671,7 +686,6 @@ export interface RouteArgMap {
   '/myCollectionsPage': undefined;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
-  '/myOnlineExPage': undefined;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
   '/orgSetting': { id?: number };
@@ -679,7 +693,6 @@ export interface RouteArgMap {
   '/socialCircleMemberManagePage': SocialCircleRecord;
   '/socialCircleMemberPage': SocialCircleRecord;
   '/socialCircleStruct': SocialCircleRecord;
-  '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */

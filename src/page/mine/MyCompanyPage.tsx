@@ -7,11 +7,7 @@ import { MyColors } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
-import {
-  type ListRecord,
-  MyRefreshListView,
-  MyRefreshListViewType as T,
-} from '../../widgets/list';
+import { type ListRecord, MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen } from '../../widgets/screen';
 

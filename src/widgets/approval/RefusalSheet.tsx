@@ -38,7 +38,9 @@ export function useRefusal() {
   const [remark, setRemarkText] = useState('');
   const [visible, setVisible] = useState(false);
   const tick = (id: number, value: boolean) =>
-    setTicked((list) => (value ? [...list.filter((t) => t !== id), id] : list.filter((t) => t !== id)));
+    setTicked((list) =>
+      value ? [...list.filter((t) => t !== id), id] : list.filter((t) => t !== id),
+    );
   const setRemark = (t: string) => setRemarkText([...t].slice(0, REFUSE_TEXT_LIMIT).join(''));
   return {
     ticked,

@@ -352,7 +352,9 @@ describe('the media quota shared by both lists', () => {
     if (taken) {
       await waitFor(() => expect(sent(standin, 'POST', '/upload/img')).toHaveLength(1));
       // the new tile asks its picture's size; let that answer land inside the test
-      await waitFor(() => expect(sent(standin, 'GET', '/no-token/imgSize').length).toBeGreaterThan(2));
+      await waitFor(() =>
+        expect(sent(standin, 'GET', '/no-token/imgSize').length).toBeGreaterThan(2),
+      );
     } else
       await waitFor(() => expect(overlays.toasts).toEqual(['The pictures exceed the 30 MB limit']));
     await settle();
