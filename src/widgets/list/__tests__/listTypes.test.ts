@@ -75,15 +75,11 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyApprovalList,
-      T.GetMyApprovalExList,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
       T.GetMyHRDemandList,
       T.OrgInvitation,
-      T.GetMyOnlineExList,
       T.ExInvitation,
-      T.OnlineExForManage,
       T.GetStaff,
       T.GetStaffPosition,
       T.GetCompanyPosition,
@@ -94,8 +90,6 @@ describe('the type table', () => {
       T.SelectMyManageCompany,
       T.GetReportList,
       T.GetCompanyNeedPosition,
-      T.ExDemandApproval,
-      T.ExFamousApproval,
       T.SubAccount,
       T.childOrg,
       T.parentOrg,
