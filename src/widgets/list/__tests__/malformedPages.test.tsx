@@ -86,6 +86,11 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   // notices and child circles are a circle's
   [T.OrgNotice]: { mainId: 8101 },
   [T.childOrg]: { mainId: 8101 },
+  // pending items are listed to a manager of their exhibition: the user manages 1203
+  [T.GetMyApprovalList]: { mainId: 1203 },
+  [T.ExDemandApproval]: { mainId: 1203 },
+  [T.ExFamousApproval]: { mainId: 1203 },
+  [T.ExStarCompanyApproval]: { mainId: 1203 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
