@@ -26,8 +26,10 @@ const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 const EX = { id: 1203, ex_id: 1203, ex_name: '华东五金工具云展会' };
 
-const posts = (path: string) =>
-  standin.current.state.requests.filter((r) => r.path === path).map((r) => r.body);
+const posts = (path: string, verb = 'POST') =>
+  standin.current.state.requests
+    .filter((r) => r.path === path && r.verb === verb)
+    .map((r) => r.body);
 let extraRows: RouteRow[] = [];
 function answer(verb: RouteRow['verb'], path: string, reply: () => ReturnType<RouteRow['handler']>) {
   const row: RouteRow = { verb, path, handler: reply };
@@ -90,7 +92,7 @@ describe('the console', () => {
     render(<OnlineExManagePage arg={EX} />);
     await screen.findByText('Pending: 3', {}, { timeout: 5000 });
     expect(screen.getAllByText('Pending: 0', all)).toHaveLength(3);
-    const asked = () => posts('/exhibition/allExApprovalCount').length;
+    const asked = () => posts('/exhibition/allExApprovalCount', 'GET').length;
     const before = asked();
     act(() => MyStreamController.sink.add({ type: 'MyApprovalPage' }));
     await waitFor(() => expect(asked()).toBe(before + 1));
@@ -106,7 +108,7 @@ describe('the console', () => {
     await screen.findByText('五金工具', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('onlineExManagePage.category', all));
     await waitFor(() => expect(overlays.toasts).toContain('no change now'));
-    expect(posts('/exhibition/onlineExCategory')).toEqual([
+    expect(posts('/exhibition/onlineExCategory', 'PUT')).toEqual([
       { exId: 1203, category: [{ id: 3, name: '五金工具' }, { id: 9, name: '紧固件' }] },
     ]);
     expect(screen.queryByText('紧固件', all)).toBeNull();
