@@ -45,7 +45,10 @@ test('the organiser refuses two demands in one batch and passes a star company f
     await page.getByTestId('companyItem.503').click();
     const detail = page.getByTestId('starComInfoApprovalPage');
     await detail.getByTestId('participantInfoPage.tab.5').click();
-    await detail.getByTestId('participantInfoPage.telephone').filter({ hasText: '0574-86881234' }).waitFor();
+    await detail
+      .getByTestId('participantInfoPage.telephone')
+      .filter({ hasText: '0574-86881234' })
+      .waitFor();
     await detail.getByTestId('participantInfoPage.map').waitFor();
     await page.getByTestId('starComInfoApprovalPage.pass').click();
     await page.getByTestId('starComInfoApprovalPage').waitFor({ state: 'detached' });

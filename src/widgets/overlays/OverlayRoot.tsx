@@ -24,7 +24,6 @@ const ResultDialog = lazy(() =>
 
 const TOAST_MS = 2000;
 
-
 interface CustomEntry {
   id: number;
   kind: 'custom';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ManagedExRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { uploadUrl } from '../../../widgets/media/MediaBlock';

@@ -6,6 +6,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
 import { Icon } from '../../../widgets/controls/Icon';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { fileOf } from './ExSummary';
@@ -25,7 +26,7 @@ export function ApprovalItem({
   const logo = fileOf(map.logo);
   const testID = `approvalItem.${textOf(map.id)}`;
   const open = () => {
-    map.isApproval = true;
+    writeRecord(map, { isApproval: true });
     void Nav.open(`/productInfoPage?product_id=${textOf(map.product_id)}`, map);
   };
   return (

@@ -3,12 +3,12 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-
-const GREY_LOGO = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
-
 import { textOf } from './rowTick';
 
 export { textOf };
+
+const GREY_LOGO = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
+
 export const fileOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** An exhibition's logo (the grey one when it has none), its name, scope and exhibit count. */

@@ -168,7 +168,12 @@ const styles = StyleSheet.create({
     backgroundColor: MyPalette.white,
     gap: sz(24),
   },
-  logo: { width: sz(110), height: sz(110), borderRadius: sz(20), backgroundColor: MyColors.lightGrey },
+  logo: {
+    width: sz(110),
+    height: sz(110),
+    borderRadius: sz(20),
+    backgroundColor: MyColors.lightGrey,
+  },
   lines: { flex: 1, gap: sz(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },
   auth: { width: sz(32), height: sz(32) },

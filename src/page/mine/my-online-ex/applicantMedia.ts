@@ -1,6 +1,10 @@
 import { videoThumbnails } from '../../../platform/video';
 import type { ViewerEntry } from '../../../widgets/media/ListImageText';
-import { parseMediaJson, type StoredMediaEntry, uploadUrl } from '../../../widgets/media/MediaBlock';
+import {
+  parseMediaJson,
+  type StoredMediaEntry,
+  uploadUrl,
+} from '../../../widgets/media/MediaBlock';
 import { pictureSize } from '../../../widgets/media/pictureSizes';
 
 const NO_SIZE = { width: 0, height: 0 };

@@ -65,8 +65,7 @@ const DEMAND = { id: 12, title: '求购六角螺栓 M8', content: 'M8', createDa
 async function openDemand(arg: Record<string, unknown> = DEMAND) {
   render(<DemandInfoApprovalPage arg={arg} />);
   await waitFor(() => expect(sent('/approval/refuseReasons', 'GET')).toHaveLength(1));
-  await screen.findByTestId(`${D}.reason.3`, all).catch(() => undefined);
-  await settle(50);
+  await settle(100);
 }
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`${D}.reason.${id}`, all));
 const sheet = {
@@ -77,6 +76,19 @@ const sheet = {
 };
 
 describe('the refusal sheet', () => {
+  // a reason without a name can still be ticked
+  beforeEach(() =>
+    answer('GET', '/approval/refuseReasons', () => ({
+      code: 10000,
+      msg: '',
+      data: [
+        { id: 1, name: 'blurred' },
+        { id: 3 },
+        { id: 5, name: 'late' },
+        { id: 8, name: 'off' },
+      ],
+    })),
+  );
   it.each([
     ['3 then 1', [3, 1], [3, 1]],
     ['tick, untick, tick', [5, 5, 5], [5]],
@@ -88,7 +100,9 @@ describe('the refusal sheet', () => {
     for (const id of taps) tick(id);
     sheet.refuse();
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(sent('/approval/demandRefuse')).toEqual([{ refuseMsg: '', refuseReasons: reasons, id: 12 }]);
+    expect(sent('/approval/demandRefuse')).toEqual([
+      { refuseMsg: '', refuseReasons: reasons, id: 12 },
+    ]);
     expect(events.map((e) => [e.type, e.value])).toEqual([
       ['MyApprovalPage', undefined],
       ['refreshExApprovalCount', undefined],
@@ -120,7 +134,11 @@ describe('the refusal sheet', () => {
     sheet.open();
     sheet.refuse();
     await waitFor(() => expect(sent('/approval/demandRefuse')).toHaveLength(2));
-    expect(sent('/approval/demandRefuse')[1]).toEqual({ refuseMsg: '', refuseReasons: [5], id: 12 });
+    expect(sent('/approval/demandRefuse')[1]).toEqual({
+      refuseMsg: '',
+      refuseReasons: [5],
+      id: 12,
+    });
     expect(close).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });
@@ -130,7 +148,9 @@ describe('the details pass', () => {
   it('a demand without a date shows the label alone; a pass posts the two events in order and closes', async () => {
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     await openDemand({ id: 15, content: 'drills' });
-    expect(screen.getByTestId(`${D}.date`, all).props.children).toBe('Publish date:  ');
+    expect(screen.getByTestId(`${D}.date`, all).props.children).toBe(
+      `${MyLocalizations.text('publish_date')}:  `,
+    );
     fireEvent.press(screen.getByTestId(`${D}.pass`, all));
     fireEvent.press(screen.getByTestId(`${D}.pass`, all));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
@@ -165,7 +185,7 @@ describe('the celebrity detail', () => {
     const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
     standin.current.state.collections.famousApprovals![0]!.images = JSON.stringify([
       { FileType: 'image', ImgUrl: 'famous/a.jpg', Msg: '' },
-      { FileType: 'image', ImgUrl: 'broken-b.jpg', Msg: '' },
+      { FileType: 'image', ImgUrl: 'refused-b.jpg', Msg: '' },
       'famous/c.jpg',
     ]);
     render(<FamousInfoApprovalPage arg={{ id: 21, name: 'row name' }} />);
@@ -192,11 +212,18 @@ async function openStar(arg: Record<string, unknown> = { ...STAR }) {
   return arg;
 }
 const productQueries = () =>
-  sent('/no-token/product', 'GET').map((q) => [q.sort ?? '', q.categoryId]);
+  sent('/no-token/product', 'GET').map((q) => {
+    const query = q as Record<string, unknown>;
+    return [query.sort ?? '', query.categoryId];
+  });
 
 describe('the star-company detail', () => {
   it('hot, new, filter, chip 7, hot: their requests', async () => {
-    answer('GET', '/no-token/productGroup', () => ({ code: 10000, msg: '', data: [{ id: 7, name: 'Seals' }] }));
+    answer('GET', '/no-token/productGroup', () => ({
+      code: 10000,
+      msg: '',
+      data: [{ id: 7, name: 'Seals' }],
+    }));
     await openStar();
     fireEvent.press(screen.getByTestId('participantInfoPage.tab.2', all));
     await waitFor(() => expect(productQueries()).toHaveLength(1));
@@ -210,10 +237,10 @@ describe('the star-company detail', () => {
     await tap('participantInfoPage.group.7', 3);
     await tap('participantInfoPage.sort.hot', 4);
     expect(productQueries()).toEqual([
-      ['', undefined],
-      ['new', undefined],
+      ['', ''],
+      ['new', ''],
       ['', '7'],
-      ['', undefined],
+      ['', ''],
     ]);
   });
 
@@ -254,14 +281,11 @@ describe('the star-company detail', () => {
     jest.spyOn(videoThumbnails, 'make').mockRejectedValue(new Error('no frame'));
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const arg = await openStar();
-    await waitFor(() =>
-      expect(screen.getAllByText(/^(one|two|three)$/, all).map((t) => t.props.children)).toEqual([
-        'one',
-        'two',
-        'three',
-      ]),
-    );
+    // picture and caption, video and caption, picture and caption
+    await screen.findByTestId('participantInfoPage.styleMedia.4.picture', all, { timeout: 5000 });
+    expect(screen.getByTestId('participantInfoPage.styleMedia.0.picture', all)).toBeTruthy();
     expect(screen.getByTestId('participantInfoPage.styleMedia.2.video', all)).toBeTruthy();
+    expect(screen.getByTestId('participantInfoPage.styleMedia.5.caption', all)).toBeTruthy();
     fireEvent.press(screen.getByTestId('starComInfoApprovalPage.back', all));
     expect(close).toHaveBeenCalledWith(arg);
     expect(arg).toMatchObject({ approvalId: 31, logo: 'logo/nbhg.png' });

@@ -31,7 +31,11 @@ const posts = (path: string, verb = 'POST') =>
     .filter((r) => r.path === path && r.verb === verb)
     .map((r) => r.body);
 let extraRows: RouteRow[] = [];
-function answer(verb: RouteRow['verb'], path: string, reply: () => ReturnType<RouteRow['handler']>) {
+function answer(
+  verb: RouteRow['verb'],
+  path: string,
+  reply: () => ReturnType<RouteRow['handler']>,
+) {
   const row: RouteRow = { verb, path, handler: reply };
   routeRows.unshift(row);
   extraRows.push(row);
@@ -75,10 +79,18 @@ describe('the managed exhibitions', () => {
     [T.GetMyApprovalExList, '/approval/exApprovalExList', ['approvalExItem.2']],
     [T.GetMyOnlineExList, '/exhibition/myOnlineEx', ['approvalExItem.1', 'approvalExItem.2']],
   ])('%s: a record without "ex_name" draws %j', async (type, path, rows) => {
-    answer('GET', path, () => ({ code: 10000, msg: '', data: [{ id: 1 }, { id: 2, ex_name: 'X' }] }));
+    answer('GET', path, () => ({
+      code: 10000,
+      msg: '',
+      data: [{ id: 1 }, { id: 2, ex_name: 'X' }],
+    }));
     render(<MyRefreshListView type={type} />);
-    await waitFor(() => expect(screen.getAllByTestId(/^approvalExItem\.\d+$/, all)).toHaveLength(rows.length));
-    expect(screen.getAllByTestId(/^approvalExItem\.\d+$/, all).map((r) => r.props.testID)).toEqual(rows);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^approvalExItem\.\d+$/, all)).toHaveLength(rows.length),
+    );
+    expect(screen.getAllByTestId(/^approvalExItem\.\d+$/, all).map((r) => r.props.testID)).toEqual(
+      rows,
+    );
   });
 });
 
@@ -109,7 +121,13 @@ describe('the console', () => {
     fireEvent.press(screen.getByTestId('onlineExManagePage.category', all));
     await waitFor(() => expect(overlays.toasts).toContain('no change now'));
     expect(posts('/exhibition/onlineExCategory', 'PUT')).toEqual([
-      { exId: 1203, category: [{ id: 3, name: '五金工具' }, { id: 9, name: '紧固件' }] },
+      {
+        exId: 1203,
+        category: [
+          { id: 3, name: '五金工具' },
+          { id: 9, name: '紧固件' },
+        ],
+      },
     ]);
     expect(screen.queryByText('紧固件', all)).toBeNull();
     expect(screen.getByText('五金工具', all)).toBeTruthy();
@@ -174,23 +192,28 @@ async function openList({ Page, rows }: (typeof PAGES)[number]) {
 }
 
 describe('the four approval lists', () => {
-  it.each(PAGES)('$name: the ticked rows go in one batch; the list reloads unticked', async (page) => {
-    await openList(page);
-    for (const row of page.rows) fireEvent.press(screen.getByTestId(row, all));
-    fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
-    const refuse = screen.getByTestId(`${page.P}.refuseDialog.refuse`, all);
-    // a double tap sends one batch
-    fireEvent.press(refuse);
-    fireEvent.press(refuse);
-    await waitFor(() => expect(overlays.toasts).toContain(page.toast));
-    expect(posts(page.path)).toEqual([{ refuseMsg: '', refuseReasons: [], ids: page.ids }]);
-    expect(events.map((e) => e.type)).toEqual(expect.arrayContaining(page.events));
-    await waitFor(() => expect(screen.queryByTestId(page.rows[0]!, all)).toBeNull(), { timeout: 5000 });
-    // nothing is ticked any more
-    Global.lastClickTime = undefined;
-    fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
-    expect(overlays.toasts.at(-1)).toBe(MyLocalizations.text(page.none));
-  });
+  it.each(PAGES)(
+    '$name: the ticked rows go in one batch; the list reloads unticked',
+    async (page) => {
+      await openList(page);
+      for (const row of page.rows) fireEvent.press(screen.getByTestId(row, all));
+      fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
+      const refuse = screen.getByTestId(`${page.P}.refuseDialog.refuse`, all);
+      // a double tap sends one batch
+      fireEvent.press(refuse);
+      fireEvent.press(refuse);
+      await waitFor(() => expect(overlays.toasts).toContain(page.toast));
+      expect(posts(page.path)).toEqual([{ refuseMsg: '', refuseReasons: [], ids: page.ids }]);
+      expect(events.map((e) => e.type)).toEqual(expect.arrayContaining(page.events));
+      await waitFor(() => expect(screen.queryByTestId(page.rows[0]!, all)).toBeNull(), {
+        timeout: 5000,
+      });
+      // nothing is ticked any more
+      Global.lastClickTime = undefined;
+      fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
+      expect(overlays.toasts.at(-1)).toBe(MyLocalizations.text(page.none));
+    },
+  );
 
   it.each(PAGES)('$name: nothing ticked toasts and opens no sheet', async (page) => {
     await openList(page);
@@ -199,21 +222,24 @@ describe('the four approval lists', () => {
     expect(screen.queryByTestId(`${page.P}.refuseDialog`)).toBeNull();
   });
 
-  it.each(PAGES)('$name: a refused batch toasts, closes the sheet and keeps the ticks', async (page) => {
-    answer('POST', page.path, () => fail(40009, 'refused here'));
-    await openList(page);
-    fireEvent.press(screen.getByTestId(page.rows[0]!, all));
-    fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
-    fireEvent.press(screen.getByTestId(`${page.P}.refuseDialog.refuse`, all));
-    await waitFor(() => expect(overlays.toasts).toContain(page.failToast()));
-    expect(screen.queryByTestId(`${page.P}.refuseDialog`)).toBeNull();
-    expect(events.filter((e) => e.type !== 'refresh')).toEqual([]);
-    Global.lastClickTime = undefined;
-    fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
-    expect(screen.getByTestId(`${page.P}.refuseDialog`, all)).toBeTruthy();
-  });
+  it.each(PAGES)(
+    '$name: a refused batch toasts, closes the sheet and keeps the ticks',
+    async (page) => {
+      answer('POST', page.path, () => fail(40009, 'refused here'));
+      await openList(page);
+      fireEvent.press(screen.getByTestId(page.rows[0]!, all));
+      fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
+      fireEvent.press(screen.getByTestId(`${page.P}.refuseDialog.refuse`, all));
+      await waitFor(() => expect(overlays.toasts).toContain(page.failToast()));
+      expect(screen.queryByTestId(`${page.P}.refuseDialog`)).toBeNull();
+      expect(events.filter((e) => e.type !== 'refresh')).toEqual([]);
+      Global.lastClickTime = undefined;
+      fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
+      expect(screen.getByTestId(`${page.P}.refuseDialog`, all)).toBeTruthy();
+    },
+  );
 
-  it('a record refused by the server is no manager of the exhibition\'s: the list stays empty', async () => {
+  it("a record refused by the server is no manager of the exhibition's: the list stays empty", async () => {
     render(<MyApprovalDemandPage arg={{ ex_id: 1201, ex_name: 'x' }} />);
     await waitFor(() =>
       expect(
