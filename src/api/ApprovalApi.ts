@@ -2,19 +2,25 @@ import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
   CircleApplicantRecord,
+  BatchRefusal,
   DelExProductApprovalRequest,
   DemandRecord,
+  FamousApprovalInfo,
   ProductPassRequest,
   ProductRefuseRequest,
   RefuseReasonRecord,
+  SingleRefusal,
 } from './types';
 
 /** The organiser's approvals and the user's withdrawals of pending items; circle approvals. */
 export const ApprovalApi = endpointClass('/approval', {
   /** refuse several exhibits (ids, refuseReasons, refuseMsg) */
-  postBatchRefuseApproval: ['POST', 'appProdBatchRefuse'],
+  postBatchRefuseApproval: row<BatchRefusal, null>('POST', 'appProdBatchRefuse'),
   /** detail of a celebrity application (id) */
-  getExFamousApprovalInfo: ['GET', 'approvalFamousInfo'],
+  getExFamousApprovalInfo: row<{ id: number | null }, FamousApprovalInfo>(
+    'GET',
+    'approvalFamousInfo',
+  ),
   /** celebrity applications waiting for the organiser (exId; page, limit); reply data.items; list type ExFamousApproval */
   getFamousApproval: ['GET', 'approvalFamousList'],
   /** number of pending child-circle requests (id) */
@@ -28,11 +34,11 @@ export const ApprovalApi = endpointClass('/approval', {
   /** star-company applications waiting for the organiser (exId; page, limit); reply data.items; list type ExStarCompanyApproval */
   getStarComApproval: ['GET', 'approvalStarCompany'],
   /** refuse several demands (ids, refuseReasons, refuseMsg) */
-  batchRefuseDemand: ['POST', 'demandBatchRefuse'],
+  batchRefuseDemand: row<BatchRefusal, null>('POST', 'demandBatchRefuse'),
   /** approve a demand (id) */
-  passDemand: ['POST', 'demandPass'],
+  passDemand: row<{ id: number | null }, null>('POST', 'demandPass'),
   /** refuse a demand (id, refuseReasons, refuseMsg) */
-  refuseDemand: ['POST', 'demandRefuse'],
+  refuseDemand: row<SingleRefusal, null>('POST', 'demandRefuse'),
   /** the organiser's exhibitions with exhibits waiting for approval (page, size); list type GetMyApprovalExList */
   getApprovalExList: ['GET', 'exApprovalExList'],
   /** withdraw a demand that waits for approval (id) */
@@ -47,11 +53,11 @@ export const ApprovalApi = endpointClass('/approval', {
   /** exhibits waiting for the organiser's approval (ex_id; page, size); list type GetMyApprovalList */
   getApprovalProductList: ['GET', 'exProductApprovalList'],
   /** refuse several celebrity applications (ids, refuseReasons, refuseMsg) */
-  batchRefuseFamous: ['POST', 'famousBatchRefuse'],
+  batchRefuseFamous: row<BatchRefusal, null>('POST', 'famousBatchRefuse'),
   /** approve a celebrity application (id) */
-  passFamous: ['POST', 'famousPass'],
+  passFamous: row<{ id: number | null }, null>('POST', 'famousPass'),
   /** refuse a celebrity application (id, refuseReasons, refuseMsg) */
-  refuseFamous: ['POST', 'famousRefuse'],
+  refuseFamous: row<SingleRefusal, null>('POST', 'famousRefuse'),
   /** approve a circle membership application (id) */
   passMember: ['POST', 'memberPass'],
   /** refuse a circle membership application (id) */
@@ -73,9 +79,9 @@ export const ApprovalApi = endpointClass('/approval', {
   /** preset refusal reasons of one kind (type, e.g. "famous") */
   getRefuseReasons: row<{ type?: string }, RefuseReasonRecord[]>('GET', 'refuseReasons'),
   /** refuse several star-company applications (ids, refuseReasons, refuseMsg) */
-  batchRefuseStarCompany: ['POST', 'starCompanyBatchRefuse'],
+  batchRefuseStarCompany: row<BatchRefusal, null>('POST', 'starCompanyBatchRefuse'),
   /** approve a star-company application (id) */
-  passStarCompany: ['POST', 'starCompanyPass'],
+  passStarCompany: row<{ id: number | null }, null>('POST', 'starCompanyPass'),
   /** refuse a star-company application (id, refuseReasons, refuseMsg) */
-  refuseStarCompany: ['POST', 'starCompanyRefuse'],
+  refuseStarCompany: row<SingleRefusal, null>('POST', 'starCompanyRefuse'),
 });

@@ -10,11 +10,14 @@ import type {
   DemandNameCardReply,
   DemandRecord,
   DemandSubmitRequest,
+  ExApprovalCounts,
+  ExCategorySave,
   ExManagerApplication,
   ExNewsAdded,
   ExProductCountRequest,
   FamousAuthRequest,
   HallShowExRecord,
+  IndustryCategoryRecord,
   MeetingJoinerRecord,
   MeetingRecord,
   HRDemandSubmitRequest,
@@ -30,7 +33,7 @@ import type { ExhibitionListRecord } from './types/onlineExHall';
 /** Exhibitions that need a login: applications, management, exhibits, demands, centres, meetings. */
 export const ExhibitionApi = endpointClass('/exhibition', {
   /** pending-approval counts of a managed exhibition (id) */
-  getAllExApprovalCount: ['GET', 'allExApprovalCount'],
+  getAllExApprovalCount: row<{ id: number | null }, ExApprovalCounts>('GET', 'allExApprovalCount'),
   /** exhibitions in which some of the user's products wait for approval */
   getApprovalingProdEx: row<RequestMap, ExhibitionListRecord[]>('GET', 'approvalingProdEx'),
   /** publish an exhibition-centre service (centerId, nameCardId, categoryId, title, content, images) */
@@ -151,9 +154,9 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** apply for a new online exhibition (name, organizer, organizerTel, contact, mobile, introduction, imgUrl, productLimit) */
   applyNewOnlineEx: row<NewOnlineExApplication, unknown>('POST', 'onlineEx'),
   /** categories of a managed online exhibition (id) */
-  getOnlineExCategory: ['GET', 'onlineExCategory'],
+  getOnlineExCategory: row<{ id: number | null }, IndustryCategoryRecord[]>('GET', 'onlineExCategory'),
   /** save a managed online exhibition's categories (exId, category) */
-  setOnlineExCategory: ['PUT', 'onlineExCategory'],
+  setOnlineExCategory: row<ExCategorySave, null>('PUT', 'onlineExCategory'),
   /** online exhibitions the user manages (key; page, size); list type OnlineExForManage */
   getOnlineExForManage: ['GET', 'onlineExForManage'],
   /** move an exhibit into another exhibit category (id, ex_product_class_id) */

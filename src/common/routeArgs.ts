@@ -9,6 +9,7 @@ import type {
   CircleNoticeRecord,
   CompanyProfileRecord,
   CompanyRecord,
+  DemandApprovalRecord,
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
@@ -19,9 +20,11 @@ import type {
   ExhibitionProductRecord,
   ExNewsRecord,
   FAQRecord,
+  FamousApprovalRecord,
   FamousRecord,
   MeetingRecord,
   IndustryCategoryRecord,
+  ManagedExRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -732,6 +735,17 @@ export interface RouteArgMap {
   '/socialCirclePage': undefined;
   '/socialCircleStruct': SocialCircleRecord;
   '/socialCircleStylePage': SocialCircleRecord;
+  '/addMyExPage': undefined;
+  '/demandInfoApprovalPage': DemandApprovalRecord;
+  '/famousInfoApprovalPage': FamousApprovalRecord;
+  '/myApprovalDemandPage': ManagedExRecord;
+  '/myApprovalFamousPage': ManagedExRecord;
+  '/myApprovalPage': undefined;
+  '/myApprovalProductPage': ManagedExRecord;
+  '/myApprovalStarComPage': ManagedExRecord;
+  '/myOnlineExPage': undefined;
+  '/onlineExManagePage': ManagedExRecord;
+  '/starComInfoApprovalPage': CompanyRecord;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
@@ -739,6 +753,7 @@ export interface RouteArgMap {
   '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
   '/companyDepartmentPage': object;
   '/companyPositionPage': object;
+  '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
@@ -747,12 +762,10 @@ export interface RouteArgMap {
   '/myCollectionsPage': undefined;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
-  '/myOnlineExPage': undefined;
   '/orgDepartmentPage': SocialCircleRecord;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
   '/settingsPage': undefined;
-  '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   '/subAccountManage': object;
   '/talentMarketPage': object;

@@ -14,6 +14,7 @@ import { myExhibitRoutes } from './routes/myExhibits';
 import { pickerRoutes } from './routes/pickers';
 import { searchRoutes } from './routes/search';
 import { nameCardRoutes } from './routes/nameCards';
+import { organiserRoutes } from './routes/organiser';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
@@ -74,4 +75,5 @@ export const routes: RouteTable = withCatalogue({
   ...demandRoutes,
   ...resumeRoutes,
   ...staffRoutes,
+  ...organiserRoutes,
 });

@@ -6,6 +6,8 @@ import type { RowViewTable } from '../widgets/list/rowViewLoader';
  * the table fits them all to the engine's row props at once.
  */
 export const appRowViews = {
+  ApprovalExItem: () => import('../page/organiserScreens').then((m) => m.ApprovalExItem),
+  ApprovalItem: () => import('../page/organiserScreens').then((m) => m.ApprovalItem),
   CenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.CenterServiceItem),
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ChildOrgApprovalItem: () => import('../page/circleScreens').then((m) => m.ChildOrgApprovalItem),
@@ -15,15 +17,21 @@ export const appRowViews = {
   CompanyNameCardItem: () => import('../page/staffScreens').then((m) => m.CompanyNameCardItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
+  ExDemandApprovalItem: () =>
+    import('../page/organiserScreens').then((m) => m.ExDemandApprovalItem),
   ExDemandItem: () => import('../page/demandScreens').then((m) => m.ExDemandItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
+  FamousApprovalItem: () =>
+    import('../page/organiserScreens').then((m) => m.FamousApprovalItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MemberFeeItem: () => import('../page/circleScreens').then((m) => m.MemberFeeItem),
   HistoryStaffItem: () => import('../page/staffScreens').then((m) => m.HistoryStaffItem),
+  ManagedOnlineExItem: () =>
+    import('../page/organiserScreens').then((m) => m.ManagedOnlineExItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
   InvitationItem: () => import('../page/circleScreens').then((m) => m.InvitationItem),

@@ -46,8 +46,9 @@ describe('generic stand-in answers', () => {
   });
 
   it('pages the approval lists from 1 with "limit" and puts rows in data.items', async () => {
-    const reply = await ApprovalApi.getFamousApproval({ exId: 1201, page: 1, limit: 10 });
-    expect(reply).toMatchObject({ code: SUCCESS, data: { items: [] } });
+    // the session's user manages exhibition 1203, whose two applications wait
+    const reply = await ApprovalApi.getFamousApproval({ exId: 1203, page: 2, limit: 1 });
+    expect(reply).toMatchObject({ code: SUCCESS, data: { items: [{ id: 22 }] } });
   });
 
   it('answers every endpoint of the tables with an envelope', async () => {

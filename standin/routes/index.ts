@@ -34,6 +34,7 @@ import { searchRoutes } from './search';
 import { nameCardRoutes } from './nameCards';
 import { offlineExRoutes } from './offlineEx';
 import { onlineExHallRoutes } from './onlineExHall';
+import { organiserRoutes } from './organiser';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
@@ -73,6 +74,7 @@ export const routeRows: RouteRow[] = [
   ...exhibitionRoutes,
   ...onlineExHallRoutes,
   ...feedbackRoutes,
+  ...organiserRoutes,
   ...productPageRoutes,
   ...publishSelectRoutes,
   ...onlineExHomeRoutes,

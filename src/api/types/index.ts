@@ -28,6 +28,7 @@ export type * from './search';
 export type * from './nameCard';
 export type * from './offlineEx';
 export type * from './onlineExHall';
+export type * from './organiser';
 export type * from './order';
 export type * from './pay';
 export type * from './product';

@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApprovalApi } from '../../api/ApprovalApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
-import type { RefuseReasonRecord } from '../../api/types';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
@@ -24,6 +22,7 @@ import { readViewerEntries, ViewerRow } from '../../widgets/media/ListImageText'
 import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { ApprovalBar } from './ApprovalBar';
+import { useRefuseReasons } from '../../widgets/approval/RefusalSheet';
 import { CollectBar, ExhibitionList, ProductCounters, ProductHead } from './productInfoParts';
 import {
   copyDetail,
@@ -64,17 +63,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   } = useCollectToggle((next) => collect.run(next));
   const [exhibitions, setExhibitions] = useState<ProductExhibition[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [reasons, setReasons] = useState<RefuseReasonRecord[]>([]);
-
-  useEndpoint(
-    ApprovalApi.getRefuseReasons,
-    useMemo(() => ({}), []),
-    {
-      onReply: (reply) => {
-        if (reply.code === SUCCESS && Array.isArray(reply.data)) setReasons(reply.data);
-      },
-    },
-  );
+  const reasons = useRefuseReasons();
 
   useEndpoint(
     NoTokenApi.getProductInfo,

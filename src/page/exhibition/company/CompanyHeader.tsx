@@ -1,12 +1,4 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
 import { microSiteLink } from '../../../common/shareLinks';
@@ -18,25 +10,13 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { type CompanyActions } from './companyActions';
-import { type CompanyModel, TAB_KEYS } from './useCompanyModel';
-import { MIN_HIT } from '../../../widgets/controls/hitArea';
+import { type CompanyModel } from './useCompanyModel';
+import { Pencil, TabRow } from '../../../widgets/company/profile/TabRow';
+
+export { Pencil, TabRow };
 
 const DEFAULT_COMPANY =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
-
-/** The owner's edit pencil beside a title. */
-export function Pencil({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <IconButton
-      testID={testID}
-      name="create-outline"
-      size={36}
-      color={MyColors.blue}
-      label={text('edit')}
-      onPress={onPress}
-    />
-  );
-}
 
 /** Back with the live map, the product search of this company, share. */
 export function CompanyBar({ model, actions }: { model: CompanyModel; actions: CompanyActions }) {
@@ -137,30 +117,6 @@ export function CompanyHeader({
   );
 }
 
-/** The six tab titles; the chosen one blue over a blue bar. */
-export function TabRow({ model }: { model: CompanyModel }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-      {TAB_KEYS.map((key, i) => {
-        const on = i === model.currentTab;
-        return (
-          <Pressable
-            key={key}
-            testID={`participantInfoPage.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={styles.tab}
-            onPress={() => model.openTab(i)}
-          >
-            <Text style={on ? MyTextStyle.blueML : MyTextStyle.blackML}>{text(key)}</Text>
-            <View style={[styles.tabBar, on && styles.tabBarOn]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
@@ -197,14 +153,4 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: sz(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },
-  tabs: { flexGrow: 0, backgroundColor: MyColors.greyBackground },
-  tab: {
-    minHeight: MIN_HIT,
-    paddingHorizontal: sz(30),
-    paddingTop: sz(24),
-    alignItems: 'center',
-    gap: sz(12),
-  },
-  tabBar: { width: sz(80), height: sz(6), backgroundColor: MyPalette.transparent },
-  tabBarOn: { backgroundColor: MyColors.blue },
 });

@@ -11,8 +11,14 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { Screen } from '../../../widgets/screen';
 import { useCompanyActions } from './companyActions';
 import { CompanyBar, CompanyHeader, TabRow } from './CompanyHeader';
-import { DemandTab, IntroTab, PositionTab, ProductTab, StyleTab } from './CompanyTabs';
-import { ContactTab } from './ContactTab';
+import {
+  DemandTab,
+  IntroTab,
+  PositionTab,
+  ProductTab,
+  StyleTab,
+} from '../../../widgets/company/profile/CompanyTabs';
+import { ContactTab } from '../../../widgets/company/profile/ContactTab';
 import { useCompanyModel } from './useCompanyModel';
 import { GiveCardDialog, VisitorBar } from './VisitorBar';
 

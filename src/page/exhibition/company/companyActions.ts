@@ -5,7 +5,6 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { microSiteLink, shareLink } from '../../../common/shareLinks';
-import { urlLauncher } from '../../../platform/urlLauncher';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -14,14 +13,11 @@ import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewTy
 import { useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { type CompanyModel } from './useCompanyModel';
+import { launch } from '../../../widgets/company/profile/tabModel';
+
+export { launch, microSiteLink };
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** Opens an address outside the app when the phone can; a refusal of the system is not an error. */
-export function launch(url: string | undefined): void {
-  if (url === undefined) return;
-  urlLauncher.openIfPossible(url).catch(() => undefined);
-}
 
 /**
  * The page's actions: the visitor's collect, card and create buttons, the share button, the

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NameCardApi } from '../../../api/NameCardApi';
@@ -14,24 +14,9 @@ import type { ViewerEntry } from '../../../widgets/media/ListImageText';
 import { useEndpoint } from '../../../widgets/screen';
 import { useLatestRun } from '../../../widgets/media/pictureSizes';
 import { loadCompanyMedia } from './companyMedia';
+import { firstTab, useListSlot } from '../../../widgets/company/profile/tabModel';
 
-/** A fresh embedded list replaces the old one this long after the old one was taken away. */
-const LIST_RESTART_MS = 100;
-export const TAB_KEYS = [
-  'introduction',
-  'style',
-  'product',
-  'ex_demand',
-  'title',
-  'contact_us',
-] as const;
-export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
-
-/** The tab a link or an opener asks for; anything but 0 to 5 opens the first. */
-export function firstTab(pageIndex: unknown): number {
-  const n = toInt(pageIndex);
-  return n !== undefined && n >= 0 && n < TAB_KEYS.length ? n : 0;
-}
+export { CONTACT_TAB, firstTab, TAB_KEYS } from '../../../widgets/company/profile/tabModel';
 
 /** Whose eyes the page is drawn for, from the live map. */
 export function viewerOf(map: CompanyPageArg) {
@@ -46,30 +31,6 @@ export function viewerOf(map: CompanyPageArg) {
     purchase: has('purchase'),
     hr: has('hr'),
   };
-}
-
-/**
- * The slot of an embedded list: `restart` takes the list away at once and puts a new one
- * (starting from its first page) in its place shortly after. The key is undefined while the
- * slot holds no list.
- */
-function useListSlot(startNow: boolean) {
-  const [key, setKey] = useState<number | undefined>(undefined);
-  const count = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setKey(++count.current), LIST_RESTART_MS);
-  }, []);
-  const restart = useCallback(() => {
-    setKey(undefined);
-    start();
-  }, [start]);
-  useEffect(() => {
-    if (startNow) start();
-    return () => clearTimeout(timer.current);
-  }, [startNow, start]);
-  return { key, restart };
 }
 
 /**

@@ -17,7 +17,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { useFormRow } from '../../../widgets/form/FormScope';
-import { CategoryChips } from './CategoryChips';
+import { CategoryChips } from '../../../widgets/company/CategoryChips';
 import { microSiteName, regionText } from './companyRules';
 
 const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;

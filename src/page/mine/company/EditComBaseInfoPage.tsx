@@ -17,7 +17,7 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { pickOnePicture } from '../../../widgets/media/pictureUpload';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
-import { CategoryChips } from './CategoryChips';
+import { CategoryChips } from '../../../widgets/company/CategoryChips';
 import { TransferDialog } from './CompanyDialogs';
 import { uploadLogo, useFieldSaves } from './companyFields';
 import { EditorRow } from './EditorRow';

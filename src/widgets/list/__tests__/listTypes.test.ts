@@ -75,19 +75,13 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyApprovalList,
-      T.GetMyApprovalExList,
       T.GetMyHRDemandList,
-      T.GetMyOnlineExList,
-      T.OnlineExForManage,
       T.GetCompanyPosition,
       T.GetTalentList,
       T.GetCompanyResume,
       T.SelectMyManageCompany,
       T.GetReportList,
       T.GetCompanyNeedPosition,
-      T.ExDemandApproval,
-      T.ExFamousApproval,
       T.SubAccount,
       T.resumeTemplate,
     ]);
@@ -115,19 +109,26 @@ describe('paging kinds', () => {
   it.each([T.ExFamousApproval, T.ExStarCompanyApproval])(
     '%s sends page+1 and limit and reads data.items',
     async (type) => {
-      const collection = type === T.ExFamousApproval ? 'approvalFamousList' : 'approvalStarCompany';
+      const collection = type === T.ExFamousApproval ? 'famousApprovals' : 'starCompanyApprovals';
       const path =
         type === T.ExFamousApproval
           ? '/approval/approvalFamousList'
           : '/approval/approvalStarCompany';
       seed(
         collection,
-        many(25, (i) => ({ id: i + 1, company_id: 500 + i, companyName: `企业${i}` })),
+        many(25, (i) => ({
+          id: i + 1,
+          company_id: 500 + i,
+          companyName: `企业${i}`,
+          ex_id: 1203,
+          status: 'pending',
+        })),
       );
-      const snap = await listOf(type, { mainId: 9 }).scrollThrough();
+      // the user manages exhibition 1203
+      const snap = await listOf(type, { mainId: 1203 }).scrollThrough();
       expect(requestsTo(path).map((r) => [r.query.page, r.query.limit, r.query.exId])).toEqual([
-        ['1', '20', '9'],
-        ['2', '20', '9'],
+        ['1', '20', '1203'],
+        ['2', '20', '1203'],
       ]);
       expect(snap.items).toHaveLength(25);
       expect(snap.ended).toBe(true);

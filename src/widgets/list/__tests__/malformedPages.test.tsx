@@ -102,6 +102,11 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetStaffPosition]: { mainId: 504, subId: 3402 },
   [T.GetCompanyNameCard]: { mainId: 504 },
   [T.SubAccount]: { mainId: 504 },
+  // pending items are listed to a manager of their exhibition: the user manages 1203
+  [T.GetMyApprovalList]: { mainId: 1203 },
+  [T.ExDemandApproval]: { mainId: 1203 },
+  [T.ExFamousApproval]: { mainId: 1203 },
+  [T.ExStarCompanyApproval]: { mainId: 1203 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */

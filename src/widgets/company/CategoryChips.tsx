@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IndustryCategoryRecord } from '../../../api/types';
-import { MyColors } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
+import type { IndustryCategoryRecord } from '../../api/types';
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
 
 const GAP = 20;
 

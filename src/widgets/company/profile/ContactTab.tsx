@@ -12,9 +12,8 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
-import { launch } from './companyActions';
-import { Pencil } from './CompanyHeader';
-import { CONTACT_TAB, type CompanyModel } from './useCompanyModel';
+import { Pencil } from './TabRow';
+import { CONTACT_TAB, type CompanyTabModel, launch } from './tabModel';
 
 const PIN = require('../../../../assets/images/icon_mark.png');
 const ZOOM = 16;
@@ -91,7 +90,7 @@ function Line({
   );
 }
 
-export function ContactTab({ model, onEdit }: { model: CompanyModel; onEdit: () => void }) {
+export function ContactTab({ model, onEdit }: { model: CompanyTabModel; onEdit?: () => void }) {
   const data = model.companyData ?? {};
   const spot = data.latitude != null && model.visited.has(CONTACT_TAB) ? spotOf(data) : undefined;
   const address = [data.province, data.city, data.district, data.address].map(textOf).join('');
@@ -104,7 +103,7 @@ export function ContactTab({ model, onEdit }: { model: CompanyModel; onEdit: () 
       <View style={styles.title}>
         <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('contact_info')}</Text>
         {model.viewer.owner && (
-          <Pencil testID="participantInfoPage.edit.contact" onPress={onEdit} />
+          <Pencil testID="participantInfoPage.edit.contact" onPress={() => onEdit?.()} />
         )}
       </View>
       {spot && (

@@ -13,19 +13,18 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
-import { IconButton } from '../../../widgets/controls/IconButton';
-import { MyRefreshListView } from '../../../widgets/list/LazyRefreshListView';
-import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
-import { type ViewerEntry, ViewerRow } from '../../../widgets/media/ListImageText';
-import type { CompanyActions } from './companyActions';
-import { Pencil } from './CompanyHeader';
-import type { CompanyModel } from './useCompanyModel';
-import { TextAction } from '../../../widgets/controls/TextAction';
+import { Icon } from '../../controls/Icon';
+import { IconButton } from '../../controls/IconButton';
+import { MyRefreshListView } from '../../list/LazyRefreshListView';
+import { MyRefreshListViewType } from '../../list/MyRefreshListViewType';
+import { type ViewerEntry, ViewerRow } from '../../media/ListImageText';
+import { Pencil } from './TabRow';
+import type { CompanyTabModel, TabActions } from './tabModel';
+import { TextAction } from '../../controls/TextAction';
 
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
 
-type Props = { model: CompanyModel; actions: CompanyActions };
+type Props = { model: CompanyTabModel; actions?: TabActions };
 
 const filled = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : undefined;
@@ -59,7 +58,7 @@ export function IntroTab({ model, actions }: Props) {
           viewer.owner && (
             <Pencil
               testID="participantInfoPage.edit.business"
-              onPress={() => void actions.editBusiness()}
+              onPress={() => void actions?.editBusiness?.()}
             />
           )
         }
@@ -73,7 +72,7 @@ export function IntroTab({ model, actions }: Props) {
           viewer.owner && (
             <Pencil
               testID="participantInfoPage.edit.intro"
-              onPress={() => void actions.editIntro()}
+              onPress={() => void actions?.editIntro?.()}
             />
           )
         }
@@ -95,7 +94,7 @@ export function StyleTab({ model, actions }: Props) {
         <View style={styles.right}>
           <Pencil
             testID="participantInfoPage.edit.style"
-            onPress={() => void actions.editStyle()}
+            onPress={() => void actions?.editStyle?.()}
           />
         </View>
       )}
@@ -183,7 +182,7 @@ export function ProductTab({ model, actions }: Props) {
           <ManageLink
             testID="participantInfoPage.productManage"
             label="product_manage"
-            onPress={() => void actions.productManage()}
+            onPress={() => void actions?.productManage?.()}
           />
         )}
       </View>
@@ -250,7 +249,7 @@ export function DemandTab({ model, actions }: Props) {
           <ManageLink
             testID="participantInfoPage.demandManage"
             label="demand_manage"
-            onPress={actions.demandManage}
+            onPress={() => void actions?.demandManage?.()}
           />
         )}
       </View>
@@ -277,7 +276,11 @@ export function PositionTab({ model, actions }: Props) {
       <View style={styles.head}>
         <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('talent_resource')}</Text>
         {model.viewer.hr && (
-          <ManageLink testID="participantInfoPage.hr" label="hr" onPress={actions.hrManage} />
+          <ManageLink
+            testID="participantInfoPage.hr"
+            label="hr"
+            onPress={() => void actions?.hrManage?.()}
+          />
         )}
       </View>
       <View style={styles.fill}>

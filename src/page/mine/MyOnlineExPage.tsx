@@ -1,0 +1,36 @@
+import { Nav } from '../../common/Nav';
+import { MyPalette } from '../../style/MyColors';
+import { BusEvents } from '../../utils/busEvents';
+import { text } from '../../utils/MyLocalizations';
+import { useBusEvent } from '../../utils/useBusEvent';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
+import { useListRestart } from '../../widgets/list/useListRestart';
+import { Screen } from '../../widgets/screen';
+
+/** The online exhibitions the user manages, each with its pending count. */
+export default function MyOnlineExPage() {
+  const { listKey, restart } = useListRestart(BusEvents.MyOnlineExPage);
+  // nobody posts "MyOnlineExPage": the counts follow every decision instead
+  useBusEvent(BusEvents.MyApprovalPage, restart);
+  return (
+    <Screen
+      testID="myOnlineExPage"
+      title={text('my_online_ex')}
+      barBackground={MyPalette.white}
+      right={
+        <IconButton
+          testID="myOnlineExPage.add"
+          name="add"
+          size={48}
+          label={text('apply_for_ex_manager')}
+          onPress={() => void Nav.open('/addMyExPage')}
+        />
+      }
+    >
+      {listKey !== undefined && (
+        <MyRefreshListView key={listKey} testID="myOnlineExPage.list" type={T.GetMyOnlineExList} />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { routeRows } from '../../../../../standin/routes';
+import { fail, type RouteRow } from '../../../../../standin/types';
+import { freshGlobal } from '../../../../../test-utils/global';
+import { recordOverlays } from '../../../../../test-utils/overlays';
+import { settle } from '../../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { Config } from '../../../../common/Config';
+import { Nav } from '../../../../common/Nav';
+import { appRowViews } from '../../../../main/rowViews';
+import { mapAppsFake } from '../../../../platform/mapApps/fake';
+import { videoThumbnails } from '../../../../platform/video';
+import { videoThumbnailsFake } from '../../../../platform/video/fake';
+import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
+import { installRowViews } from '../../../../widgets/list/rowViewLoader';
+import { SheetHost } from '../../../../widgets/share/SheetHost';
+import DemandInfoApprovalPage from '../DemandInfoApprovalPage';
+import FamousInfoApprovalPage, { famousExProdRoute, tagsOf } from '../FamousInfoApprovalPage';
+import StarComInfoApprovalPage from '../StarComInfoApprovalPage';
+
+const standin = standinForFile();
+const overlays = recordOverlays();
+const all = { includeHiddenElements: true };
+const D = 'demandInfoApprovalPage';
+
+const sent = (path: string, verb = 'POST') =>
+  standin.current.state.requests
+    .filter((r) => r.path === path && r.verb === verb)
+    .map((r) => (verb === 'GET' ? r.query : r.body));
+let extraRows: RouteRow[] = [];
+function answer(verb: RouteRow['verb'], path: string, reply: RouteRow['handler']) {
+  const row: RouteRow = { verb, path, handler: reply };
+  routeRows.unshift(row);
+  extraRows.push(row);
+}
+let events: BusEvent[] = [];
+let stop = () => undefined as void;
+
+beforeAll(() => {
+  MyLocalizations.load('en');
+  installRowViews(appRowViews);
+});
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  Config.set({ pictureService: `${standin.current.url}/pic/`, shortLinkHost: 'https://c.test/' });
+  mapAppsFake.reset();
+  videoThumbnailsFake.reset();
+  events = [];
+  stop = MyStreamController.listen(
+    () => true,
+    (e) => void events.push(e),
+  );
+});
+afterEach(async () => {
+  stop();
+  for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
+  extraRows = [];
+  jest.restoreAllMocks();
+  await settle(150);
+});
+
+const DEMAND = { id: 12, title: '求购六角螺栓 M8', content: 'M8', createDate: '2026-12-22' };
+async function openDemand(arg: Record<string, unknown> = DEMAND) {
+  render(<DemandInfoApprovalPage arg={arg} />);
+  await waitFor(() => expect(sent('/approval/refuseReasons', 'GET')).toHaveLength(1));
+  await settle(100);
+}
+const tick = (id: number) => fireEvent.press(screen.getByTestId(`${D}.reason.${id}`, all));
+const sheet = {
+  open: () => fireEvent.press(screen.getByTestId(`${D}.refuse`, all)),
+  refuse: () => fireEvent.press(screen.getByTestId(`${D}.refuseDialog.refuse`, all)),
+  cancel: () => fireEvent.press(screen.getByTestId(`${D}.refuseDialog.cancel`, all)),
+  remark: () => screen.getByTestId(`${D}.refuseText`, all).props.value as string,
+};
+
+describe('the refusal sheet', () => {
+  // a reason without a name can still be ticked
+  beforeEach(() =>
+    answer('GET', '/approval/refuseReasons', () => ({
+      code: 10000,
+      msg: '',
+      data: [
+        { id: 1, name: 'blurred' },
+        { id: 3 },
+        { id: 5, name: 'late' },
+        { id: 8, name: 'off' },
+      ],
+    })),
+  );
+  it.each([
+    ['3 then 1', [3, 1], [3, 1]],
+    ['tick, untick, tick', [5, 5, 5], [5]],
+    ['nothing', [], []],
+  ])('ticks %s send %j', async (_n, taps, reasons) => {
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await openDemand();
+    sheet.open();
+    for (const id of taps) tick(id);
+    sheet.refuse();
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(sent('/approval/demandRefuse')).toEqual([
+      { refuseMsg: '', refuseReasons: reasons, id: 12 },
+    ]);
+    expect(events.map((e) => [e.type, e.value])).toEqual([
+      ['MyApprovalPage', undefined],
+      ['refreshExApprovalCount', undefined],
+    ]);
+  });
+
+  it('a pasted 250-character remark keeps 200; cancel keeps ticks and remark', async () => {
+    await openDemand();
+    sheet.open();
+    tick(8);
+    fireEvent.changeText(screen.getByTestId(`${D}.refuseText`, all), 'x'.repeat(250));
+    expect(sheet.remark()).toHaveLength(200);
+    sheet.cancel();
+    expect(screen.queryByTestId(`${D}.refuseDialog`)).toBeNull();
+    sheet.open();
+    expect(screen.getByTestId(`${D}.reason.8`, all).props.accessibilityState.checked).toBe(true);
+    expect(sheet.remark()).toHaveLength(200);
+  });
+
+  it('a refused refusal toasts, keeps the page, and sends the same ticks again', async () => {
+    answer('POST', '/approval/demandRefuse', () => fail(40009, 'not now'));
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await openDemand();
+    sheet.open();
+    tick(5);
+    sheet.refuse();
+    await waitFor(() => expect(overlays.toasts).toEqual(['not now']));
+    expect(screen.queryByTestId(`${D}.refuseDialog`)).toBeNull();
+    sheet.open();
+    sheet.refuse();
+    await waitFor(() => expect(sent('/approval/demandRefuse')).toHaveLength(2));
+    expect(sent('/approval/demandRefuse')[1]).toEqual({
+      refuseMsg: '',
+      refuseReasons: [5],
+      id: 12,
+    });
+    expect(close).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the details pass', () => {
+  it('a demand without a date shows the label alone; a pass posts the two events in order and closes', async () => {
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await openDemand({ id: 15, content: 'drills' });
+    expect(screen.getByTestId(`${D}.date`, all).props.children).toBe(
+      `${MyLocalizations.text('publish_date')}:  `,
+    );
+    fireEvent.press(screen.getByTestId(`${D}.pass`, all));
+    fireEvent.press(screen.getByTestId(`${D}.pass`, all));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(sent('/approval/demandPass')).toEqual([{ id: 15 }]);
+    expect(events.map((e) => e.type)).toEqual(['MyApprovalPage', 'refreshExApprovalCount']);
+  });
+
+  it('a refused pass toasts and keeps the page', async () => {
+    answer('POST', '/approval/demandPass', () => fail(40009, 'later'));
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await openDemand();
+    fireEvent.press(screen.getByTestId(`${D}.pass`, all));
+    await waitFor(() => expect(overlays.toasts).toEqual(['later']));
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('the celebrity detail', () => {
+  it.each([
+    ['a,,b', ['a', 'b']],
+    ['', []],
+    [undefined, []],
+  ])('tags %j give the chips %j', (tags, chips) => expect(tagsOf(tags)).toEqual(chips));
+
+  it('the exhibits link encodes its values', () => {
+    expect(famousExProdRoute({ online_ex_id: 1203, name_card_id: 3001, name: 'A&B=c' })).toBe(
+      '/famousExProdPage?online_ex_id=1203&name_card_id=3001&name=A%26B%3Dc',
+    );
+  });
+
+  it('the detail shows at once; the pictures follow, a failed size shows without it', async () => {
+    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    standin.current.state.collections.famousApprovals![0]!.images = JSON.stringify([
+      { FileType: 'image', ImgUrl: 'famous/a.jpg', Msg: '' },
+      { FileType: 'image', ImgUrl: 'refused-b.jpg', Msg: '' },
+      'famous/c.jpg',
+    ]);
+    render(<FamousInfoApprovalPage arg={{ id: 21, name: 'row name' }} />);
+    await screen.findByTestId('famousInfoApprovalPage.tag.1', all, { timeout: 5000 });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^famousInfoApprovalPage\.picture\.\d$/, all)).toHaveLength(3),
+    );
+    expect(screen.getByTestId('famousInfoApprovalPage.name', all).props.children).toBe('王芳');
+    fireEvent.press(screen.getByTestId('famousInfoApprovalPage.exhibit.1', all));
+    expect(open).toHaveBeenLastCalledWith('/exProductInfoPage?uid=p7002', { uid: 'p7002' });
+  });
+});
+
+const STAR = { id: 503, approvalId: 31, name: '宁波海港密封件有限公司', itemType: 'starApproval' };
+async function openStar(arg: Record<string, unknown> = { ...STAR }) {
+  render(
+    <>
+      <StarComInfoApprovalPage arg={arg} />
+      <SheetHost />
+    </>,
+  );
+  await waitFor(() => expect(sent('/no-token/companyInfo', 'GET')).toHaveLength(1));
+  await settle(300);
+  return arg;
+}
+const productQueries = () =>
+  sent('/no-token/product', 'GET').map((q) => {
+    const query = q as Record<string, unknown>;
+    return [query.sort ?? '', query.categoryId];
+  });
+
+describe('the star-company detail', () => {
+  it('hot, new, filter, chip 7, hot: their requests', async () => {
+    answer('GET', '/no-token/productGroup', () => ({
+      code: 10000,
+      msg: '',
+      data: [{ id: 7, name: 'Seals' }],
+    }));
+    await openStar();
+    fireEvent.press(screen.getByTestId('participantInfoPage.tab.2', all));
+    await waitFor(() => expect(productQueries()).toHaveLength(1));
+    const tap = async (id: string, asked: number) => {
+      fireEvent.press(screen.getByTestId(id, all));
+      await settle(200);
+      await waitFor(() => expect(productQueries()).toHaveLength(asked));
+    };
+    await tap('participantInfoPage.sort.new', 2);
+    await tap('participantInfoPage.sort.filter', 2);
+    await tap('participantInfoPage.group.7', 3);
+    await tap('participantInfoPage.sort.hot', 4);
+    expect(productQueries()).toEqual([
+      ['', ''],
+      ['new', ''],
+      ['', '7'],
+      ['', ''],
+    ]);
+  });
+
+  it('a contact without latitude has no map; map apps 0 toast, 2 fill the sheet', async () => {
+    const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === 503)!;
+    await openStar();
+    fireEvent.press(screen.getByTestId('participantInfoPage.tab.5', all));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('participantInfoPage.map', all));
+    await waitFor(() => expect(overlays.toasts).toContain(MyLocalizations.text('no_map_app')));
+    mapAppsFake.apps = [
+      { id: 'a', name: 'Amap' },
+      { id: 'b', name: 'Baidu' },
+    ];
+    fireEvent.press(screen.getByTestId('participantInfoPage.map', all));
+    await screen.findByTestId('mapApps.b', all);
+    expect(screen.getByTestId('mapApps.a', all)).toBeTruthy();
+    delete profile.latitude;
+  });
+
+  it('without latitude the contact lines show and no map', async () => {
+    const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === 503)!;
+    delete profile.latitude;
+    await openStar();
+    fireEvent.press(screen.getByTestId('participantInfoPage.tab.5', all));
+    await settle(100);
+    expect(screen.queryByTestId('participantInfoPage.map', all)).toBeNull();
+    expect(screen.getByTestId('participantInfoPage.telephone', all)).toBeTruthy();
+  });
+
+  it('a style list whose second entry fails still shows the later ones; back returns the map', async () => {
+    const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === 503)!;
+    profile.images = JSON.stringify([
+      { FileType: 'image', ImgUrl: 'company/a.jpg', Msg: 'one' },
+      { FileType: 'video', ImgUrl: 'company/b.mp4', Msg: 'two' },
+      { FileType: 'image', ImgUrl: 'company/c.jpg', Msg: 'three' },
+    ]);
+    jest.spyOn(videoThumbnails, 'make').mockRejectedValue(new Error('no frame'));
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    const arg = await openStar();
+    // picture and caption, video and caption, picture and caption
+    await screen.findByTestId('participantInfoPage.styleMedia.4.picture', all, { timeout: 5000 });
+    expect(screen.getByTestId('participantInfoPage.styleMedia.0.picture', all)).toBeTruthy();
+    expect(screen.getByTestId('participantInfoPage.styleMedia.2.video', all)).toBeTruthy();
+    expect(screen.getByTestId('participantInfoPage.styleMedia.5.caption', all)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('starComInfoApprovalPage.back', all));
+    expect(close).toHaveBeenCalledWith(arg);
+    expect(arg).toMatchObject({ approvalId: 31, logo: 'logo/nbhg.png' });
+  });
+
+  it('a pass sends the application id, posts the two events and closes', async () => {
+    const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    await openStar();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('starComInfoApprovalPage.pass', all));
+    });
+    await waitFor(() => expect(close).toHaveBeenCalledWith());
+    expect(sent('/approval/starCompanyPass')).toEqual([{ id: 31 }]);
+    expect(events.map((e) => e.type)).toEqual(['MyApprovalPage', 'refreshExApprovalCount']);
+  });
+});
