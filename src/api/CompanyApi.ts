@@ -1,6 +1,11 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { CompanyRecord, DemandRecord, RelateCompanyRecord } from './types';
+import type {
+  CompanyRecord,
+  DemandRecord,
+  ManagedCompanyRecord,
+  RelateCompanyRecord,
+} from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
@@ -100,7 +105,7 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's job positions over all companies (page, size); list type GetMyHRDemandList */
   getMyHRDemand: ['GET', 'myHRDemand'],
   /** companies the user manages; list type SelectMyManageCompany */
-  getMyManageCompany: ['GET', 'myManageCompany'],
+  getMyManageCompany: row<RequestMap, ManagedCompanyRecord[]>('GET', 'myManageCompany'),
   /** pending child-circle requests of a circle (id; page, size); list type childOrgApproval */
   getSocialCircleStructApproval: ['GET', 'orgStructApproval'],
   /** parent circles of a circle (id, key; page, size); list type parentOrg */

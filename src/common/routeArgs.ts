@@ -23,9 +23,12 @@ import type {
   OfflineExhibitionRecord,
   OnlineExhibitionRecord,
   OrderRecord,
+  PositionCompanyRecord,
+  PositionRecord,
   ProductCommentRecord,
   ProductGroupRecord,
   ProductRecord,
+  ReportReasonRecord,
   ResumeRecord,
   ResumeRow,
   WorkEntry,
@@ -461,6 +464,22 @@ export interface MeetingUidArg {
   [key: string]: unknown;
 }
 
+/** The talent market reads the online exhibition's id alone. */
+export interface TalentMarketArg {
+  id?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TalentMapArg {
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface ReportPageArg {
+  type?: string;
+  positionId?: number;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -609,15 +628,24 @@ export interface RouteArgMap {
   '/publishDemandPage': DemandRecord | DemandCardArg;
   '/publishHRDemandPage': DemandRecord | DemandCardArg;
   '/myResumePage': undefined;
+  '/talentMarketPage': TalentMarketArg;
   '/addResumePage': ResumeRow;
   '/editResumeBaseInfoPage': ResumeRecord;
   '/addEduExpPage': EducationEntry;
   '/addWorkExpPage': WorkEntry;
+  '/companyPositionDemandPage': PositionCompanyRecord;
+  '/positionDetailPage': PositionRecord;
+  '/reportPage': ReportPageArg;
+  '/reportSubmitPage': ReportReasonRecord;
+  '/selectPositionCompanyPage': undefined;
+  '/sendResume': PositionRecord;
+  '/talentMapPage': TalentMapArg;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/addMyCompanyPage': object;
   '/addSocialCirclePage': object;
+  '/companyPositionPage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
@@ -638,7 +666,6 @@ export interface RouteArgMap {
   '/socialCircleInfoPage': object;
   '/socialCirclePage': undefined;
   '/starCompanyManagePage': object;
-  '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;
 }

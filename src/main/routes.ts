@@ -17,6 +17,7 @@ import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
 import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
+import { talentRoutes } from './routes/talent';
 import { taskRoutes } from './routes/tasks';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -68,4 +69,5 @@ export const routes: RouteTable = withCatalogue({
   ...taskRoutes,
   ...demandRoutes,
   ...resumeRoutes,
+  ...talentRoutes,
 });

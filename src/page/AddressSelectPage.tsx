@@ -15,12 +15,12 @@ import { MyTextStyle } from '../style/MyTextStyle';
 import { text } from '../utils/MyLocalizations';
 import { TextButton } from '../widgets/form/formUi';
 import { Screen } from '../widgets/screen';
-import { CityPicker } from './address/CityPicker';
-import { type Division, type DivisionPick, loadDivisions } from './address/divisions';
+import { CityPicker } from '../widgets/address/CityPicker';
+import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
 import { PlaceList } from './address/PlaceList';
 import { SearchRow } from './address/SearchRow';
-import { useRead } from './address/useRead';
+import { useRead } from '../widgets/screen/useRead';
 
 const START_CITY_CODE = '110000';
 /** The map asks for its centre's address at the fourth 200 ms tick after it came to rest. */

@@ -27,6 +27,7 @@ export type * from './offlineEx';
 export type * from './onlineExHall';
 export type * from './order';
 export type * from './pay';
+export type * from './position';
 export type * from './product';
 export type * from './productImport';
 export type * from './roleAuth';

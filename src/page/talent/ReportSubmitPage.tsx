@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import type { ReportReasonRecord } from '../../api/types';
+import { Nav, type ScreenProps } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { PictureGridTiles } from '../../widgets/media/PictureGridTiles';
+import { usePictureGrid } from '../../widgets/media/pictureUpload';
+import { Screen, useSubmit } from '../../widgets/screen';
+import { shownText } from './positionTexts';
+
+const ID = 'reportSubmitPage';
+const MAX_PICTURES = 3;
+const CONTENT_MAX = 500;
+const CONTACT_MAX = 100;
+
+/** A report of one position for the chosen reason, with a text, a contact and up to three pictures. */
+export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord | undefined>) {
+  const reason: ReportReasonRecord = arg ?? {};
+  const [content, setContent] = useState('');
+  const [contact, setContact] = useState('');
+  const [contentError, setContentError] = useState(false);
+  // a picture still uploading holds its place: the limit counts it
+  const pictures = usePictureGrid(MAX_PICTURES);
+
+  const submit = useSubmit(
+    (body: { content: string; contact: string }) =>
+      NoTokenApi.reportPosition({
+        reportId: reason.id,
+        positionId: reason.positionId,
+        ...body,
+        // the pictures attached now; one still on its way stays behind
+        images: pictures.slots.flatMap((s) => (s.name === undefined ? [] : [s.name])),
+      }),
+    {
+      guard: false,
+      onSuccess: () => {
+        Overlays.toast(text('report_submitted'));
+        Nav.close();
+      },
+    },
+  );
+  const onSubmit = () => {
+    if (content.length === 0) {
+      setContentError(true);
+      return;
+    }
+    setContentError(false);
+    void submit.run({ content, contact });
+  };
+
+  return (
+    <Screen
+      testID={ID}
+      title={text('supplement_report')}
+      body="scroll"
+      right={
+        <Pressable
+          testID={`${ID}.submit`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: submit.busy }}
+          disabled={submit.busy}
+          style={styles.submit}
+          onPress={onSubmit}
+        >
+          <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.card}>
+        <Text style={MyTextStyle.lightGreyS}>{text('report_title')}</Text>
+        <Text testID={`${ID}.reason`} style={[MyTextStyle.blackLBold, styles.reason]}>
+          {shownText(reason.title)}
+        </Text>
+        <View style={styles.divider} />
+        <TextInput
+          testID={`${ID}.content`}
+          style={[MyTextStyle.blackM, styles.content]}
+          placeholder={text('please_input_report_content')}
+          placeholderTextColor={MyColors.lightGreyText}
+          multiline
+          numberOfLines={8}
+          textAlignVertical="top"
+          maxLength={CONTENT_MAX}
+          value={content}
+          onChangeText={(t) => setContent(t.slice(0, CONTENT_MAX))}
+        />
+        <Text testID={`${ID}.counter`} style={[MyTextStyle.lightGreyS, styles.counter]}>
+          {`${content.length}/${CONTENT_MAX}`}
+        </Text>
+        {contentError && (
+          <Text testID={`${ID}.contentError`} style={MyTextStyle.redS}>
+            {text('content_is_null')}
+          </Text>
+        )}
+        <View style={[styles.divider, styles.tall]} />
+        <PictureGridTiles testID={ID} grid={pictures} tileStyle={styles.tile} />
+      </View>
+      <View style={styles.strip}>
+        <TextInput
+          testID={`${ID}.contact`}
+          style={[MyTextStyle.blackM, styles.contact]}
+          placeholder={text('please_input_contact')}
+          placeholderTextColor={MyColors.lightGreyText}
+          maxLength={CONTACT_MAX}
+          value={contact}
+          onChangeText={(t) => setContact(t.slice(0, CONTACT_MAX))}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { paddingHorizontal: sz(30), justifyContent: 'center' },
+  card: { backgroundColor: MyPalette.white, margin: sz(32), padding: sz(32), borderRadius: sz(10) },
+  reason: { marginTop: sz(12) },
+  divider: { height: 1, backgroundColor: MyColors.dividerGrey, marginVertical: sz(20) },
+  tall: { marginVertical: sz(30) },
+  content: { minHeight: sz(320), maxHeight: sz(400), padding: 0 },
+  counter: { alignSelf: 'flex-end' },
+  tile: { borderWidth: 2, borderRadius: sz(10), marginVertical: sz(20) },
+  strip: { backgroundColor: MyPalette.white, padding: sz(32) },
+  contact: { padding: 0 },
+});
