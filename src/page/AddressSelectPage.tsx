@@ -16,10 +16,10 @@ import { text } from '../utils/MyLocalizations';
 import { TextButton } from '../widgets/form/formUi';
 import { Screen } from '../widgets/screen';
 import { CityPicker } from '../widgets/address/CityPicker';
+import { PlaceList } from '../widgets/address/PlaceList';
+import { SearchRow } from '../widgets/address/SearchRow';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
-import { PlaceList } from './address/PlaceList';
-import { SearchRow } from './address/SearchRow';
 import { useRead } from '../widgets/screen/useRead';
 
 const START_CITY_CODE = '110000';
@@ -202,6 +202,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
       }
     >
       <SearchRow
+        testID="addressSelectPage"
         city={textOf(result.city)}
         query={query}
         input={input}
@@ -223,7 +224,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
         />
       </View>
       <View style={[styles.fill, !showPlaces && styles.hidden]}>
-        <PlaceList places={places} onPick={onPlace} />
+        <PlaceList testID="addressSelectPage" places={places} onPick={onPlace} />
       </View>
     </Screen>
   );

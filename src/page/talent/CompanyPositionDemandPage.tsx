@@ -45,16 +45,20 @@ export default function CompanyPositionDemandPage({
 }: ScreenProps<PositionCompanyRecord | undefined>) {
   const company: PositionCompanyRecord = arg ?? {};
   const [rows, setRows] = useState<PositionRecord[]>([]);
-  useEndpoint(NoTokenApi.getCompanyPositionDemand, { uid: company.uid }, {
-    onReply: (reply) => {
-      if (reply.code !== SUCCESS) {
-        Overlays.toast(reply.msg);
-        return;
-      }
-      const data = reply.data;
-      if (Array.isArray(data)) setRows((old) => [...old, ...data]);
+  useEndpoint(
+    NoTokenApi.getCompanyPositionDemand,
+    { uid: company.uid },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) {
+          Overlays.toast(reply.msg);
+          return;
+        }
+        const data = reply.data;
+        if (Array.isArray(data)) setRows((old) => [...old, ...data]);
+      },
     },
-  });
+  );
 
   return (
     <Screen

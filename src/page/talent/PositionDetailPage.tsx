@@ -14,13 +14,7 @@ import { Screen } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { CompanyLine } from './CompanyLine';
 import { PositionMapBox } from './PositionMapBox';
-import {
-  educationText,
-  experienceText,
-  payText,
-  shownText,
-  workModeText,
-} from './positionTexts';
+import { educationText, experienceText, payText, shownText, workModeText } from './positionTexts';
 
 const SHARE = require('../../../assets/images/nav_icon_share.png');
 const ID = 'positionDetailPage';
@@ -72,9 +66,7 @@ export default function PositionDetailPage({ arg }: ScreenProps<PositionRecord |
             label={text('report')}
             size={40}
             color={MyColors.black}
-            onPress={() =>
-              void Nav.open('/reportPage', { type: 'position', positionId: map.id })
-            }
+            onPress={() => void Nav.open('/reportPage', { type: 'position', positionId: map.id })}
           />
           <Pressable
             testID={`${ID}.share`}
@@ -132,11 +124,7 @@ export default function PositionDetailPage({ arg }: ScreenProps<PositionRecord |
         </View>
       ) : null}
       {typeof latitude === 'number' ? (
-        <PositionMapBox
-          latitude={latitude}
-          longitude={Number(longitude)}
-          address={map.address}
-        />
+        <PositionMapBox latitude={latitude} longitude={Number(longitude)} address={map.address} />
       ) : null}
       <View style={styles.divider} />
       {SECTIONS.map((s) => (
@@ -161,7 +149,12 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: sz(24), paddingHorizontal: sz(24) },
   shareIcon: { width: sz(44), height: sz(44) },
   content: { backgroundColor: MyPalette.white, padding: sz(30), flexGrow: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: sz(20) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: sz(20),
+  },
   title: { flexShrink: 1 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: sz(24), marginVertical: sz(24) },
   fact: { flexDirection: 'row', alignItems: 'center', gap: sz(6) },

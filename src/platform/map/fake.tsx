@@ -6,8 +6,17 @@ import type { MapMarker, MapPoint, PickMapProps } from './types';
 export type { MapController, MapMarker, MapPoint, PickMapProps } from './types';
 
 /** Tests move the map as a finger would and see what it was built with. */
-export const fakeMap = {
-  props: undefined as PickMapProps | undefined,
+interface FakeMap {
+  props: PickMapProps | undefined;
+  builds: number;
+  zoom: number;
+  reset(): void;
+  move(center: MapPoint, zoom?: number): void;
+  tap(key: string): boolean;
+}
+
+export const fakeMap: FakeMap = {
+  props: undefined,
   /** How many maps were built (a new point means a new map). */
   builds: 0,
   /** The zoom the map shows; a move may change it. */

@@ -69,7 +69,9 @@ export function PickMap({
             <Image source={marker.image} style={{ width: marker.size, height: marker.size }} />
           </Marker>
         ) : null}
-        {markers?.map((m) => <MarkerView key={m.key} marker={m} />)}
+        {markers?.map((m) => (
+          <MarkerView key={m.key} marker={m} />
+        ))}
       </MapView>
     </View>
   );

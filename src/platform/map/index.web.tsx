@@ -16,8 +16,7 @@ function iconUrl(image: ImageSourcePropType): string {
   return (image as { uri?: string }).uri ?? '';
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Reports the centre and zoom on every move, and hands the controller over once. */
 function MapEvents({
@@ -117,11 +116,10 @@ export function PickMap({
         {marker && icon ? (
           <Marker position={[marker.point.latitude, marker.point.longitude]} icon={icon} />
         ) : null}
-        {markers?.map((m) => <DivMarker key={m.key} marker={m} />)}
-        <MapEvents
-          report={(c, z) => report.current(c, z)}
-          ready={(c) => ready.current?.(c)}
-        />
+        {markers?.map((m) => (
+          <DivMarker key={m.key} marker={m} />
+        ))}
+        <MapEvents report={(c, z) => report.current(c, z)} ready={(c) => ready.current?.(c)} />
       </MapContainer>
     </View>
   );

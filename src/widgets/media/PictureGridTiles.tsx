@@ -1,4 +1,11 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { optionList, Sheets } from '../../common/sheets';
 import { type PickedMedia, picker } from '../../platform/picker';

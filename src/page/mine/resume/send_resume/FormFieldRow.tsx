@@ -22,8 +22,8 @@ const nameOf = (f: FormFieldSpec) => (typeof f.name === 'string' ? f.name : '');
 interface Props {
   field: FormFieldSpec;
   index: number;
-  /** After a choice or an upload changed the field. */
-  onChanged: () => void;
+  /** A choice or an upload gives the field this value. */
+  onChanged: (value: string) => void;
 }
 
 /** One field of the position's form, filled into the field map itself under "value". */
@@ -68,7 +68,15 @@ export function FormFieldRow({ field, index, onChanged }: Props) {
   }
 }
 
-function OptionRow({ id, field, onChanged }: { id: string; field: FormFieldSpec; onChanged: () => void }) {
+function OptionRow({
+  id,
+  field,
+  onChanged,
+}: {
+  id: string;
+  field: FormFieldSpec;
+  onChanged: (value: string) => void;
+}) {
   const choices = optionChoices(field.option);
   const shown = choices.includes(field.value ?? '\u0000') ? field.value : undefined;
   const choose = async () => {
@@ -88,13 +96,20 @@ function OptionRow({ id, field, onChanged }: { id: string; field: FormFieldSpec;
       </View>
     )).result;
     if (picked === undefined) return;
-    field.value = picked;
-    onChanged();
+    onChanged(picked);
   };
   return (
-    <Pressable testID={id} accessibilityRole="button" style={styles.line} onPress={() => void choose()}>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      style={styles.line}
+      onPress={() => void choose()}
+    >
       <Text style={[MyTextStyle.blackML, styles.grow]}>{nameOf(field)}</Text>
-      <Text testID={`${id}.value`} style={shown === undefined ? MyTextStyle.lightGreyM : MyTextStyle.blackM}>
+      <Text
+        testID={`${id}.value`}
+        style={shown === undefined ? MyTextStyle.lightGreyM : MyTextStyle.blackM}
+      >
         {shown ?? text('please_select')}
       </Text>
       <Icon name="caret-down" size={24} />
@@ -102,15 +117,22 @@ function OptionRow({ id, field, onChanged }: { id: string; field: FormFieldSpec;
   );
 }
 
-function UploadRow({ id, field, onChanged }: { id: string; field: FormFieldSpec; onChanged: () => void }) {
+function UploadRow({
+  id,
+  field,
+  onChanged,
+}: {
+  id: string;
+  field: FormFieldSpec;
+  onChanged: (value: string) => void;
+}) {
   const video = field.type === 'video';
   const stored = typeof field.value === 'string' && field.value !== '' ? field.value : undefined;
   const take = async () => {
     const result = await Global.takePicture(undefined, { video });
     const name = Array.isArray(result) ? result[0] : result;
     if (name === undefined) return;
-    field.value = name;
-    onChanged();
+    onChanged(name);
   };
   let square;
   if (stored === undefined)
@@ -125,7 +147,12 @@ function UploadRow({ id, field, onChanged }: { id: string; field: FormFieldSpec;
       />
     );
   return (
-    <Pressable testID={id} accessibilityRole="button" style={styles.line} onPress={() => void take()}>
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      style={styles.line}
+      onPress={() => void take()}
+    >
       <View style={styles.grow}>
         <Text style={MyTextStyle.blackML}>{nameOf(field)}</Text>
         <Text style={MyTextStyle.greyS}>{text(video ? 'video_hint' : 'picture_hint')}</Text>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SUCCESS } from '../../../../api/ResponseEnvelope';
@@ -13,6 +13,7 @@ import { MyTextStyle } from '../../../../style/MyTextStyle';
 import { sz } from '../../../../style/size';
 import { text } from '../../../../utils/MyLocalizations';
 import { Icon } from '../../../../widgets/controls/Icon';
+import { setFieldEntry } from '../../../../widgets/form/customForm';
 import { FormController, FormScope } from '../../../../widgets/form/FormScope';
 import { PillButton } from '../../../../widgets/form/formUi';
 import { Screen, useEndpoint, useSubmit } from '../../../../widgets/screen';
@@ -40,8 +41,6 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
       if (reply.code === SUCCESS && Array.isArray(reply.data)) setResumes(reply.data);
     },
   });
-  const latest = useRef(resumes);
-  latest.current = resumes;
 
   const send = useSubmit(
     () =>
@@ -78,7 +77,7 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
 
   const chooseResume = async () => {
     const picked = await Sheets.show<ResumeRow | 'add'>((close) => (
-      <ResumeSheet resumes={latest.current} onPick={close} />
+      <ResumeSheet resumes={resumes} onPick={close} />
     )).result;
     if (picked === undefined) return;
     if (picked === 'add') {
@@ -136,7 +135,14 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
         <FormScope value={form}>
           {fields.map((field, i) => (
             <View key={`${i}.${String(field.type)}`}>
-              <FormFieldRow field={field} index={i} onChanged={() => redraw((n) => n + 1)} />
+              <FormFieldRow
+                field={field}
+                index={i}
+                onChanged={(value) => {
+                  setFieldEntry(field, 'value', value);
+                  redraw((n) => n + 1);
+                }}
+              />
               <View style={styles.divider} />
             </View>
           ))}
