@@ -44,6 +44,7 @@ import { publishSelectRoutes } from './publishSelect';
 import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
+import { talentRoutes } from './talent';
 import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -96,6 +97,7 @@ export const routeRows: RouteRow[] = [
   ...greetingRoutes,
   ...publishRoutes,
   ...resumeRoutes,
+  ...talentRoutes,
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,
