@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
@@ -14,6 +15,7 @@ import { text } from '../../../utils/MyLocalizations';
 const standin = standinForFile();
 jest.setTimeout(20000);
 const all = { includeHiddenElements: true };
+const tap = (el: ReactTestInstance) => act(async () => void fireEvent.press(el));
 
 /** Beside the Hangzhou exhibition centre, as a phone reports it. */
 const DEVICE = { latitude: 30.2342, longitude: 120.2297 };
@@ -117,10 +119,7 @@ describe('the position detail', () => {
     await waitFor(() => expect(toasts).toContain(text('no_map_app')));
     mapAppsFake.apps = [{ id: 'amap', name: 'Amap' }];
     await act(async () => void fireEvent.press(screen.getByTestId('positionDetailPage.map', all)));
-    await act(
-      async () =>
-        void fireEvent.press(await screen.findByTestId('positionDetailPage.mapApp.amap', all)),
-    );
+    await tap(await screen.findByTestId('positionDetailPage.mapApp.amap', all));
     await waitFor(() => expect(mapAppsFake.shown).toHaveLength(1));
     expect(mapAppsFake.shown[0]).toEqual({
       app: 'amap',
