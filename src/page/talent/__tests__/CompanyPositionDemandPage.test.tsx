@@ -8,7 +8,7 @@ import type { PositionCompanyRecord, PositionRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
 import { withCompany } from '../CompanyPositionDemandPage';
 
-const standin = standinForFile();
+standinForFile();
 jest.setTimeout(20000);
 const all = { includeHiddenElements: true };
 

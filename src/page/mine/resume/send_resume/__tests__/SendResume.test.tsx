@@ -9,7 +9,6 @@ import { Nav } from '../../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../../platform/picker/fake';
 import { text } from '../../../../../utils/MyLocalizations';
 import { optionChoices } from '../sendForm';
-import SendResume from '../SendResume';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
