@@ -40,7 +40,8 @@ test('the talent market: the city found, a position, a resume sent with its form
       form.map((f) => f.value),
       ['2027-01-04', '', '两周内', undefined, undefined],
     );
-    await page.getByTestId('positionDetailPage').waitFor();
+    await page.getByTestId('resultDialog.confirm').click();
+    await page.getByTestId('sendResume').waitFor({ state: 'detached' });
 
     await page.getByTestId('positionDetailPage.report').click();
     await page.getByTestId('reportItem.1').click();
