@@ -47,7 +47,7 @@ test('a demand published from an offline exhibition waits in approval, and its o
     await page.goto(standin.url);
     await page.getByTestId('indexPage.tab.mine').click();
     await page.getByTestId('minePage.tool.my_demand').click();
-    await page.getByTestId('companyItem.card').filter({ hasText: '洛阳精工轴承有限公司' }).click();
+    await page.getByTestId(/^companyItem\.\d+$/).filter({ hasText: '洛阳精工轴承有限公司' }).click();
     await page.getByTestId('myDemandPage.tab.approvaling').click();
     const row = page.getByTestId('exDemandItem').filter({ hasText: 'Bearings wanted' });
     await row.click();

@@ -25,9 +25,9 @@ test('a pasted link in the scanner opens its screen, and closing that screen clo
     await page.getByTestId('homePage.quick.scan').click();
     await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
     await open.click();
-    // the sign-up form lies with another subsystem: its route is what was opened
-    assert.equal(await page.getByTestId('notFound.name').textContent(), '/inputMeetingInfoPage');
-    await page.getByTestId('notFound.back').click();
+    // the link leads to the meeting's sign-up form
+    await page.getByTestId('inputMeetingInfoPage').waitFor();
+    await page.getByTestId('inputMeetingInfoPage.back').click();
     await page.getByTestId('homePage').waitFor();
     assert.equal(await page.getByTestId('qRCodeScanerPage').count(), 0);
   });

@@ -61,6 +61,9 @@ export const MESSAGES = {
   ownCard: { zh: '不能添加自己的名片', en: 'This is your own card' },
   contactRequested: { zh: '已发送好友申请', en: 'Contact request sent' },
   notCompanyOwner: { zh: '只有公司的创建者可以修改', en: 'Only the company owner can change this' },
+  companyNameMissing: { zh: '请输入公司名称', en: 'The company name is missing' },
+  accountNotFound: { zh: '该账号不存在', en: 'No account has this name' },
+  badCompanySort: { zh: '排序有误', en: 'The order names companies that are not yours' },
   greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },
   greetingNotFound: { zh: '贺卡不存在', en: 'This greeting card does not exist' },
 
@@ -83,10 +86,17 @@ export const MESSAGES = {
   demandContentRequired: { zh: '请输入需求内容', en: 'Please enter the demand' },
   demandNotShown: { zh: '该需求未在展示中', en: 'This demand is not shown' },
   displayInvalid: { zh: 'display 只能是 "Y" 或 "N"', en: 'display must be "Y" or "N"' },
+  cardNotShared: { zh: '发布者未公开名片', en: 'the publisher has not shared a card' },
   noDemandRight: { zh: '您无权管理该公司的需求', en: "You cannot manage this company's demands" },
   refusalInvalid: { zh: '拒绝原因有误', en: 'Invalid refusal' },
 
   notYourCard: { zh: '该名片不属于您', en: 'This name card is not yours' },
+  circleNameRequired: { zh: '圈子名称不能为空', en: 'A circle needs a name' },
+  notCircleOwner: { zh: '只有圈子的创建者可以修改', en: 'Only the circle creator can change this' },
+  notCircleMember: { zh: '您不是该圈子的成员', en: 'You are not a member of this circle' },
+  circleJoinedAlready: { zh: '您已是该圈子的成员', en: 'You are a member already' },
+  noticeTitleRequired: { zh: '请输入公告标题', en: 'A notice needs a title' },
+  notNoticeAuthor: { zh: '只有公告的作者可以修改', en: 'Only the author can change this notice' },
   roleAppliedAlready: { zh: '您已提交过申请，请等待审核', en: 'You have applied already' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 

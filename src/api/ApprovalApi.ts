@@ -16,13 +16,13 @@ export const ApprovalApi = endpointClass('/approval', {
   /** celebrity applications waiting for the organiser (exId; page, limit); reply data.items; list type ExFamousApproval */
   getFamousApproval: ['GET', 'approvalFamousList'],
   /** number of pending child-circle requests (id) */
-  getApprovalJoinOrgCount: ['GET', 'approvalJoinOrgCount'],
+  getApprovalJoinOrgCount: row<{ id?: number }, number>('GET', 'approvalJoinOrgCount'),
   /** pending membership applications of a circle (companyId; page, size) */
   getApprovalMemberList: ['GET', 'approvalMemberByApp'],
   /** number of pending membership applications of a circle (circleId) */
-  getApprovalMemberCount: ['GET', 'approvalMemberCount'],
+  getApprovalMemberCount: row<{ circleId?: number }, number>('GET', 'approvalMemberCount'),
   /** number of pending peer-circle requests (id) */
-  getApprovalPeerOrgCount: ['GET', 'approvalPeerOrgCount'],
+  getApprovalPeerOrgCount: row<{ id?: number }, number>('GET', 'approvalPeerOrgCount'),
   /** star-company applications waiting for the organiser (exId; page, limit); reply data.items; list type ExStarCompanyApproval */
   getStarComApproval: ['GET', 'approvalStarCompany'],
   /** refuse several demands (ids, refuseReasons, refuseMsg) */

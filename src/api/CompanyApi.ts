@@ -1,16 +1,21 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
+  AddCompanyRequest,
+  CircleLinkRecord,
+  CompanyFieldRequest,
   CompanyRecord,
   DemandRecord,
+  IndustryCategoryRecord,
   ManagedCompanyRecord,
   RelateCompanyRecord,
+  UpdateCompanyRequest,
 } from './types';
 
 /** Companies, staff, departments, positions, received resumes, sub-accounts and circles as organisations. */
 export const CompanyApi = endpointClass('/company', {
   /** child circles of a circle (id, key; page, size); list type childOrg */
-  getChildSocialCircle: ['GET', 'childOrg'],
+  getChildSocialCircle: row<RequestMap, CircleLinkRecord[]>('GET', 'childOrg'),
   /** place a circle under a parent circle (id, parentId) */
   joinOtherSocialCircle: ['POST', 'childOrg'],
   /** remove a child circle (id) */
@@ -27,15 +32,15 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's companies (type, e.g. "all"); list type GetMyCompanyList */
   getMyCompanyList: row<RequestMap, CompanyRecord[]>('GET', 'company'),
   /** create a company (the company form keys of updateMyCompany without CompanyId) */
-  addMyCompany: ['POST', 'company'],
+  addMyCompany: row<AddCompanyRequest, unknown>('POST', 'company'),
   /** save the whole company form (CompanyId, CompanyName, Logo, LinkMan, Mobile, LinkTel, Fax, Email, Url, Address, country, province, city, district, street, latitude, longitude, category, business, Message, ImgList, introImgList, customId, isModifyCategory) */
-  updateMyCompany: ['PUT', 'company'],
+  updateMyCompany: row<UpdateCompanyRequest, unknown>('PUT', 'company'),
   /** delete one of the user's companies (companyId) */
-  delMyCompany: ['DELETE', 'company'],
-  /** company categories under a parent (id) */
-  getCompanyCategory: ['GET', 'companyCategory'],
+  delMyCompany: row<{ companyId: number }, unknown>('DELETE', 'company'),
+  /** the industry categories stored for a company or a circle (id) */
+  getCompanyCategory: row<{ id?: number }, IndustryCategoryRecord[]>('GET', 'companyCategory'),
   /** save single fields of a company: id plus one field key and its value (the field editors), id plus several contact fields, id with intro and introImages, id with business, or id with images */
-  updateMyCompanyField: ['PUT', 'companyField'],
+  updateMyCompanyField: row<CompanyFieldRequest, unknown>('PUT', 'companyField'),
   /** name cards linked to a company (companyId, name; page, size); list type GetCompanyNameCard */
   getCompanyNameCard: ['GET', 'companyNameCard'],
   /** remove a name card from the company (id) */
@@ -61,9 +66,9 @@ export const CompanyApi = endpointClass('/company', {
   /** share serial of a company page (companyId) */
   getCompanySn: row<{ companyId?: number }, string | number>('GET', 'companySn'),
   /** save the order of the user's companies (sort) */
-  setMyCompanySort: ['POST', 'companySort'],
+  setMyCompanySort: row<{ sort: number[] }, unknown>('POST', 'companySort'),
   /** hand a company over to another user (id, to) */
-  transferCompany: ['POST', 'companyTrans'],
+  transferCompany: row<{ id: number; to: string }, unknown>('POST', 'companyTrans'),
   /** switch a demand's public display on or off: the demand map with display "Y" / "N" (PublishDemandPage switch) */
   updateDemand: row<DemandRecord, unknown>('PUT', 'demand'),
   /** the user's companies that may publish demands; list type SelectDemandCompany */
@@ -77,7 +82,7 @@ export const CompanyApi = endpointClass('/company', {
   /** delete a department (id) */
   deleteDepartment: ['DELETE', 'department'],
   /** whether a circle has child circles (id) */
-  checkChildOrg: ['GET', 'haveChildOrg'],
+  checkChildOrg: row<{ id?: number }, boolean>('GET', 'haveChildOrg'),
   /** restore a former staff member (id) */
   recoverStaff: ['PUT', 'historyStaff'],
   /** delete a former staff member for good (id) */
@@ -85,7 +90,7 @@ export const CompanyApi = endpointClass('/company', {
   /** HR summary of a company for the HR hub (id) */
   getHRInfo: ['GET', 'hRInfo'],
   /** apply to join a circle with a name card (id, name_card_id) */
-  joinOrg: ['POST', 'joinOrg'],
+  joinOrg: row<{ id?: number; name_card_id?: number }, unknown>('POST', 'joinOrg'),
   /** circle members grouped by department (companyId) */
   getMemberByGroup: ['GET', 'memberByGroup'],
   /** put a circle member into a department (id, departId) */

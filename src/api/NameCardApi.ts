@@ -2,6 +2,9 @@ import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
 import type {
   BlacklistRecord,
+  CircleMemberRecord,
+  CircleNoticeRecord,
+  CircleSaveRequest,
   ContactGroupRecord,
   ContactIdRequest,
   ContactRecord,
@@ -16,7 +19,10 @@ import type {
   NameCardImagesData,
   NameCardRecord,
   NameCardSaveRequest,
+  NoticeAddRequest,
+  NoticeSaveRequest,
   RelateCompanyRecord,
+  SocialCircleRecord,
 } from './types';
 
 /** Name cards, contacts and groups, circles with members, notices and invitations, custom forms, exhibition joiners. */
@@ -56,13 +62,13 @@ export const NameCardApi = endpointClass('/name-card', {
   /** confirm a name-card exchange with a contact (id) */
   updateExchangeNameCard: row<ContactIdRequest, unknown>('PUT', 'exchangeNameCard'),
   /** whether the user has joined a circle (circleId) */
-  checkIsJoined: ['GET', 'isJoinedCircle'],
+  checkIsJoined: row<{ circleId?: number }, boolean>('GET', 'isJoinedCircle'),
   /** whether the user belongs to a parent circle (circleId) */
-  checkIsParentMember: ['GET', 'isParentCircleMember'],
+  checkIsParentMember: row<{ circleId?: number }, boolean>('GET', 'isParentCircleMember'),
   /** whether the user belongs to a peer circle (circleId) */
-  checkIsPeerMember: ['GET', 'isPeerCircleMember'],
+  checkIsPeerMember: row<{ circleId?: number }, boolean>('GET', 'isPeerCircleMember'),
   /** leave a circle (id) */
-  quitSocialCircle: ['DELETE', 'joinedSocialCircle'],
+  quitSocialCircle: row<{ id?: number }, unknown>('DELETE', 'joinedSocialCircle'),
   /** register as a joiner of an exhibition (the role map; booth, joinerId) */
   submitJoiner: row<JoinerForm, number>('POST', 'joiner'),
   /** the user's registration in an exhibition (exId); reply data.type, data.status */
@@ -76,7 +82,10 @@ export const NameCardApi = endpointClass('/name-card', {
   /** the user's latest exhibition registration, for the home page */
   getLastJoinExInfo: row<RequestMap, LatestJoinRecord>('GET', 'lastJoinExRecord'),
   /** the first members of a circle for its info page (id) */
-  getLimitSocialCircleMember: ['GET', 'limitSocialCircleMember'],
+  getLimitSocialCircleMember: row<{ id?: number }, CircleMemberRecord[]>(
+    'GET',
+    'limitSocialCircleMember',
+  ),
   /** the user's contact groups (data: the list of groups); list type GetContactGroup reads them in the legacy shape "GetCardGroupListResult" */
   getContactGroup: row<Record<string, never>, ContactGroupRecord[]>('GET', 'myContactGroup'),
   /** create a contact group (groupName); the group row sends obj = {GroupId, GroupName} to rename a group and reads the legacy shape "UpdateCardGroupResult" */
@@ -139,23 +148,23 @@ export const NameCardApi = endpointClass('/name-card', {
   /** delete a circle invitation, exhibitor invitation form or resume template (id) */
   deleteOrgInvitation: ['DELETE', 'orgInvitation'],
   /** notices of a circle (circleId; page, size); list type OrgNotice */
-  getOrgNotice: ['GET', 'orgNotice'],
+  getOrgNotice: row<RequestMap, CircleNoticeRecord[]>('GET', 'orgNotice'),
   /** publish a circle notice (circleId, title, images = media list as JSON) */
-  addOrgNotice: ['POST', 'orgNotice'],
+  addOrgNotice: row<NoticeAddRequest, unknown>('POST', 'orgNotice'),
   /** save an edited circle notice (the whole notice map with id, title, images) */
-  updateOrgNotice: ['PUT', 'orgNotice'],
+  updateOrgNotice: row<NoticeSaveRequest, unknown>('PUT', 'orgNotice'),
   /** delete a circle notice (id) */
-  deleteOrgNotice: ['DELETE', 'orgNotice'],
+  deleteOrgNotice: row<{ id?: number }, unknown>('DELETE', 'orgNotice'),
   /** the user's social circles (key; page, size); list type GetMySocialCircle */
   getMySocialCircle: ['GET', 'socialCircle'],
   /** create a social circle (the circle form; logo, category, introImages, videoThumb) */
-  addMySocialCircle: ['POST', 'socialCircle'],
+  addMySocialCircle: row<CircleSaveRequest, unknown>('POST', 'socialCircle'),
   /** save an edited social circle (the circle form; logo, category, introImages, videoThumb, isModifyCategory) */
-  updateMySocialCircle: ['PUT', 'socialCircle'],
+  updateMySocialCircle: row<CircleSaveRequest, unknown>('PUT', 'socialCircle'),
   /** delete a circle (id) */
   delMySocialCircle: ['DELETE', 'socialCircle'],
   /** a circle's editable data (id) */
-  getSocialCircleInfo: ['GET', 'socialCircleInfo'],
+  getSocialCircleInfo: row<{ id?: number }, SocialCircleRecord>('GET', 'socialCircleInfo'),
   /** members of a circle (id, search; page, size); list type GetAllCircleMember */
   getSocialCircleMember: ['GET', 'socialCircleMember'],
   /** add a name card to a circle (circleId, name_card_id) */

@@ -17,6 +17,8 @@ import type {
   ExNewsRecord,
   ExProductInfoReply,
   ExProductInfoRequest,
+  FAQBlock,
+  FAQRecord,
   FamousInfoReply,
   FamousRecord,
   FeedbackRequest,
@@ -27,6 +29,7 @@ import type {
   HomeBannerRecord,
   HotProductRecord,
   MeetingRecord,
+  IndustryCategoryRecord,
   NameCardInfoRequest,
   NameCardRecord,
   NoParams,
@@ -44,6 +47,8 @@ import type {
   ServerRow,
   StandardDetail,
   StandardRecord,
+  TipCard,
+  SocialCircleRecord,
   ProductGroupRecord,
   ProductInfoRequest,
   VerifyCodeRequest,
@@ -109,9 +114,9 @@ const table = endpointClass('/no-token', {
     'famousProdClassList',
   ),
   /** one page of FAQ entries (key; page, size); list type GetFAQList */
-  getFAQ: ['GET', 'faq'],
+  getFAQ: row<RequestMap, FAQRecord[]>('GET', 'faq'),
   /** one FAQ answer (id) */
-  getFAQContent: ['GET', 'faqContent'],
+  getFAQContent: row<{ id?: number }, FAQBlock[]>('GET', 'faqContent'),
   /** submit feedback or a complaint (type = a feedback kind, "complain" with exId, or "noFaq" from the FAQ list's empty view; content, contact, images) */
   feedback: row<FeedbackRequest>('POST', 'feedback'),
   /** the partner apps listed on the mine page (data: the list as JSON text) */
@@ -127,9 +132,12 @@ const table = endpointClass('/no-token', {
   /** pixel size of a stored image (image = stored file name); reply data.width, data.height */
   getImageSize: row<{ image: string }, ImageSize>('GET', 'imgSize'),
   /** top level of the industry category tree (company category editor) */
-  getIndustryCategory: ['GET', 'industryCategory'],
+  getIndustryCategory: row<NoParams, IndustryCategoryRecord[]>('GET', 'industryCategory'),
   /** children of one industry category (id) */
-  getIndustryCategoryChild: ['GET', 'industryCategoryChild'],
+  getIndustryCategoryChild: row<{ id: number }, IndustryCategoryRecord[]>(
+    'GET',
+    'industryCategoryChild',
+  ),
   /** hint text for the invitation-code field of the registration form */
   getInviteCodeHint: row<NoParams, string | null>('GET', 'inviteCodeHint'),
   /** time and place of a user's last login for the logged-in-elsewhere dialog (client "app", user_id); reply data.createDate, data.address */
@@ -172,7 +180,7 @@ const table = endpointClass('/no-token', {
   /** banners of the online exhibition hall: "data", "url" and "arg" at the top level, each a JSON text of a list */
   getOnlineExSwiperImages: row<NoParams, string>('GET', 'onlineSwiperImage'),
   /** public profile of a social circle (uid) for its info page */
-  getOrgInfo: ['GET', 'orgInfo'],
+  getOrgInfo: row<{ uid?: string }, SocialCircleRecord>('GET', 'orgInfo'),
   /** part-time positions around a point (latitude, longitude) for the talent map */
   getPartTimeJob: row<PointRequest, PositionRecord[]>('GET', 'partTimeJob'),
   /** count of part-time positions for the talent map */
@@ -203,7 +211,7 @@ const table = endpointClass('/no-token', {
     'productInfo',
   ),
   /** the promotion-tips text of the manual page */
-  getPromotionSkill: ['GET', 'promotionSkill'],
+  getPromotionSkill: row<NoParams, TipCard[]>('GET', 'promotionSkill'),
   /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */
   getRandomEnterprises: ['GET', 'randomEnterprise'],
   /** one page of report reasons (page, size); list type GetReportList */

@@ -5,6 +5,8 @@ import type {
   CodeLoginRequest,
   ECoinBalance,
   ECoinPriceEntry,
+  InviteCount,
+  InvitedUser,
   LoginReply,
   NoParams,
   OrderInfoReply,
@@ -27,17 +29,17 @@ export const UserApi = endpointClass('/account', {
   /** cancel the account (pwd: MD5 digest) */
   cancelAccount: row<CancelAccountRequest>('DELETE', 'account'),
   /** users the user invited (page, size); list type GetDirectInvites */
-  getDirectInvites: ['GET', 'directInvite'],
+  getDirectInvites: row<RequestMap, InvitedUser[]>('GET', 'directInvite'),
   /** the e-coin price list: entry 0 the deposit options, entry 1 the hint, each as JSON text */
   getECoinPrice: row<NoParams, ECoinPriceEntry[]>('GET', 'eCoinPrice'),
   /** users invited by the user's invitees (page, size); list type GetIndirectInvites */
-  getIndirectInvites: ['GET', 'indirectInvite'],
+  getIndirectInvites: row<RequestMap, InvitedUser[]>('GET', 'indirectInvite'),
   /** the logged-in user's account data; reply data nickName, userName, mobile, email, avatar */
   getUserInfoByUserId: row<NoParams, UserInfo>('GET', 'info'),
   /** save the user's account data (nickName, email, mobile, avatar) */
   updateUserInfo: row<UserInfoUpdate>('PUT', 'info'),
   /** numbers of the users the user invited directly and indirectly */
-  getInviteCount: ['GET', 'inviteCount'],
+  getInviteCount: row<NoParams, InviteCount>('GET', 'inviteCount'),
   /** the user's resumes; list type GetMyResume, the send-resume chooser */
   getMyResume: row<RequestMap, ResumeRow[]>('GET', 'myResume'),
   /** create a new empty resume */

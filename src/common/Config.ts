@@ -13,6 +13,8 @@ export interface AppConfig {
   bearingExhibitionId: number;
   /** The online exhibition whose talent market the bearing hall opens. */
   bearingTalentExhibitionId: number;
+  /** Folder of the FAQ answers' pictures; the server root followed by "/faq/" when unset. */
+  faqRoot?: string;
   /** Picture and thumbnail service ("GetThumbnail.aspx" lives here). */
   pictureService: string;
   /** Root of the platform's web front end, used in share links and the in-app web page. */
@@ -40,7 +42,8 @@ export interface AppConfig {
 
 export interface SupportContacts {
   email: string;
-  qqGroup: string;
+  /** Number of the support chat group. */
+  supportGroup: string;
   /** The WeChat public account's name. */
   wechatAccount: string;
 }
@@ -71,6 +74,7 @@ function defaults(): AppConfig {
     attachmentRoot: extra.attachmentRoot ?? `${serverRoot}/attach/`,
     bearingExhibitionId: extra.bearingExhibitionId ?? 3243,
     bearingTalentExhibitionId: extra.bearingTalentExhibitionId ?? 3,
+    faqRoot: extra.faqRoot,
     pictureService: extra.pictureService ?? `${host}/pic/`,
     webFrontEnd: extra.webFrontEnd ?? `${host}/front`,
     shortLinkHost: extra.shortLinkHost ?? `${host}/c/`,
@@ -81,13 +85,19 @@ function defaults(): AppConfig {
     taskServiceRoot: extra.taskServiceRoot,
     support: extra.support ?? {
       email: 'service@varo-expo.com',
-      qqGroup: '683920145',
+      supportGroup: '683920145',
       wechatAccount: 'Varo Exhibition',
     },
   };
 }
 
 let current: AppConfig | undefined;
+
+/** The folder of the FAQ answers' pictures. */
+export function faqFolder(): string {
+  const c = Config.get();
+  return c.faqRoot ?? `${c.serverRoot}/faq/`;
+}
 
 export const Config = {
   get(): AppConfig {

@@ -5,7 +5,9 @@ import type {
   JoinerForm,
   JoinInfoForm,
   CentreServiceRecord,
+  CircleNoticeRecord,
   CompanyProfileRecord,
+  CompanyRecord,
   ContactRecord,
   ExhibitionListRecord,
   CustomFormRecord,
@@ -15,8 +17,10 @@ import type {
   ExhibitionCentreRecord,
   ExhibitionProductRecord,
   ExNewsRecord,
+  FAQRecord,
   FamousRecord,
   MeetingRecord,
+  IndustryCategoryRecord,
   MyExProductRecord,
   NameCardRecord,
   OcrCompanyRecord,
@@ -32,6 +36,7 @@ import type {
   ResumeRecord,
   ResumeRow,
   WorkEntry,
+  SocialCircleRecord,
 } from '../api/types';
 import type { TaskRecord } from '../api/replies';
 
@@ -186,6 +191,8 @@ export interface InputPageArg {
   line?: number;
   /** "number-pad" also lets only the digits 0 to 9 through, typed or pasted. */
   inputType?: KeyboardTypeOptions;
+  /** Only the letters a to z and A to Z and the digits go through, typed or pasted. */
+  lettersAndDigits?: boolean;
 }
 
 /** Callers hand their stored point; the picker starts at the device's position all the same. */
@@ -210,6 +217,11 @@ export interface AddressPick {
   longitude?: number;
 }
 
+/** The category picker's argument: the caller's chosen categories, which it edits in place. */
+export interface ManageCategoryArg {
+  items?: IndustryCategoryRecord[];
+}
+
 /**
  * The public company page's argument and live model: what the opener knew of the company; the
  * page writes the loaded record's keys into this very map and hands it back on leaving.
@@ -219,6 +231,21 @@ export interface CompanyPageArg extends CompanyProfileRecord {
   pageIndex?: unknown;
   /** The online exhibition the page was opened in (for the organiser's entry). */
   online_ex_id?: unknown;
+}
+
+/** The circle editor: a chosen name card to create a circle on, or a circle to edit. */
+export type AddSocialCircleArg = NameCardRecord | { circle: SocialCircleRecord };
+
+/** A circle's notices: the circle and its creator. */
+export interface OrgNoticeListArg {
+  circleId?: number;
+  user_id?: number;
+}
+
+/** The circle whose child circles may receive a notice. */
+export interface SelectChildOrgArg {
+  id?: number;
+  name?: string | null;
 }
 
 /** What the card chooser is opened with: the flow's type and what that flow carries along. */
@@ -535,6 +562,13 @@ export interface RouteArgMap {
   '/onlineExHomePage': OnlineExhibitionRecord | ExhibitionListRecord | ExHomeLink;
   '/onlineExInfoPage': OnlineExhibitionRecord;
   '/participantInfoPage': CompanyPageArg | CompanyTabArg;
+  '/myCompanyPage': undefined;
+  '/addMyCompanyPage': CompanyRecord;
+  '/editComBaseInfoPage': CompanyRecord;
+  '/editComContactPage': CompanyRecord;
+  '/editComIntroPage': CompanyRecord;
+  '/editComStylePage': CompanyRecord;
+  '/manageCompanyCategoryPage': ManageCategoryArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -641,30 +675,40 @@ export interface RouteArgMap {
   '/sendResume': PositionRecord;
   '/talentMapPage': TalentMapArg;
 
+  '/addOrgNoticePage': CircleNoticeRecord;
+  '/addSocialCirclePage': AddSocialCircleArg;
+  '/orgNoticeContentPage': CircleNoticeRecord;
+  '/orgNoticePage': OrgNoticeListArg;
+  '/selectChildOrg': SelectChildOrgArg;
+  '/socialCircleContactPage': SocialCircleRecord;
+  '/socialCircleInfoPage': SocialCircleRecord;
+  '/socialCircleIntroPage': SocialCircleRecord;
+  '/socialCirclePage': undefined;
+  '/socialCircleStylePage': SocialCircleRecord;
+
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
-  '/addMyCompanyPage': object;
-  '/addSocialCirclePage': object;
   '/companyPositionPage': object;
   '/comAutExamplePage': undefined;
   '/comAutPage': undefined;
   '/companyVQRPage': object;
-  '/editComBaseInfoPage': object;
-  '/editComContactPage': object;
-  '/editComIntroPage': object;
-  '/editComStylePage': object;
+  '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
   '/hRManagePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
-  '/myCompanyPage': undefined;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/myOnlineExPage': undefined;
+  '/pointPlanPage': undefined;
+  '/pointPlanRulePage': undefined;
+  '/orgSetting': { id?: number };
   '/settingsPage': undefined;
-  '/socialCircleInfoPage': object;
-  '/socialCirclePage': undefined;
+  '/socialCircleMemberManagePage': SocialCircleRecord;
+  '/socialCircleMemberPage': SocialCircleRecord;
+  '/socialCircleStruct': SocialCircleRecord;
+  '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;

@@ -10,8 +10,17 @@ import { ScreenChanges } from './screenChanges';
 /** Draws one bottom sheet; `close` ends it with a result (undefined: dismissed). */
 export type SheetRender<R> = (close: (result?: R) => void) => ReactNode;
 
+/** How a sheet is framed: `bare` leaves the white ground to the content (a box of its own). */
+export interface SheetLook {
+  bare?: boolean;
+}
+
 export interface SheetHost {
-  open(render: SheetRender<unknown>, onClosed: (result: unknown) => void): () => void;
+  open(
+    render: SheetRender<unknown>,
+    onClosed: (result: unknown) => void,
+    look?: SheetLook,
+  ): () => void;
 }
 
 let host: SheetHost | undefined;
@@ -30,7 +39,10 @@ export const Sheets = {
     };
   },
 
-  show<R>(render: SheetRender<R>): {
+  show<R>(
+    render: SheetRender<R>,
+    look?: SheetLook,
+  ): {
     result: Promise<R | undefined>;
     isOpen: () => boolean;
     close: (r?: R) => void;
@@ -48,7 +60,11 @@ export const Sheets = {
           dispose();
           resolve(r);
         };
-        dispose = host!.open(render as SheetRender<unknown>, (r) => closeNow(r as R | undefined));
+        dispose = host!.open(
+          render as SheetRender<unknown>,
+          (r) => closeNow(r as R | undefined),
+          look,
+        );
         // a sheet belongs to its screen: leaving or covering the screen dismisses it
         stopWatch = ScreenChanges.whenLeft(() => closeNow(undefined));
       };

@@ -1,5 +1,7 @@
 import { bearingRoutes } from './routes/bearing';
 import { routeCatalogue } from './routes/catalogue';
+import { circleRoutes } from './routes/circles';
+import { companyRoutes } from './routes/company';
 import { contactRoutes } from './routes/contacts';
 import { demandRoutes } from './routes/demand';
 import { entryRoutes } from './routes/entry';
@@ -61,7 +63,9 @@ export const routes: RouteTable = withCatalogue({
   ...pickerRoutes,
   ...searchRoutes,
   ...contactRoutes,
+  ...circleRoutes,
   ...productRoutes,
+  ...companyRoutes,
   ...payRoutes,
   ...publishRoutes,
   ...myExhibitRoutes,

@@ -9,17 +9,19 @@ export const appRowViews = {
   CenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.CenterServiceItem),
   BlacklistContactItem: () => import('../page/contactScreens').then((m) => m.BlacklistContactItem),
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
+  CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
-  CompanyItem: () => import('../widgets/company/companyRows').then((m) => m.CompanyItem),
   ExDemandItem: () => import('../page/demandScreens').then((m) => m.ExDemandItem),
   ExhibitorItem: () => import('../widgets/company/companyRows').then((m) => m.ExhibitorItem),
   ExAddressItem: () => import('../widgets/offline/offlineRows').then((m) => m.ExAddressItem),
   ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
+  FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
+  InviteUserItem: () => import('../page/mine/invite/InviteUserItem').then((m) => m.InviteUserItem),
   MessageItem: () => import('../page/mine/message/MessageItem').then((m) => m.MessageItem),
   MessageLikeItem: () =>
     import('../page/mine/message/MessageLikeItem').then((m) => m.MessageLikeItem),
@@ -48,6 +50,7 @@ export const appRowViews = {
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),
   OrderItem: () => import('../page/payScreens').then((m) => m.OrderItem),
+  OrgNoticeItem: () => import('../page/circleScreens').then((m) => m.OrgNoticeItem),
   OcrCompanyItem: () => import('../widgets/company/companyRows').then((m) => m.OcrCompanyItem),
   OfflineExItem: () => import('../widgets/offline/offlineRows').then((m) => m.OfflineExItem),
   OnlineExFromOfflineExItem: () =>
@@ -60,6 +63,7 @@ export const appRowViews = {
   SearchOfflineExItem: () =>
     import('../widgets/offline/offlineRows').then((m) => m.SearchOfflineExItem),
   StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
+  SocialCircleItem: () => import('../page/circleScreens').then((m) => m.SocialCircleItem),
   ProductClassItem: () => import('../page/productScreens').then((m) => m.ProductClassItem),
   ProductCompanyItem: () => import('../page/productScreens').then((m) => m.ProductCompanyItem),
   ProductItem: () => import('../page/productScreens').then((m) => m.ProductItem),

@@ -41,14 +41,14 @@ import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
 import { RefreshHeader, useWebPull } from './home/RefreshHeader';
 import { useGoTop } from './home/scrollTween';
-import { offeredUpdate } from './home/appUpdate';
-import type { UpdateDialog as Dialog } from './home/UpdateDialog';
+import { offeredUpdate, versionRequest } from '../widgets/update/appUpdate';
+import type { UpdateDialog as Dialog } from '../widgets/update/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 import { TextAction } from '../widgets/controls/TextAction';
 
 // drawn only when the version check offers an update
 const UpdateDialog = lazyPart<ComponentProps<typeof Dialog>>(() =>
-  import('./home/UpdateDialog').then((m) => m.UpdateDialog),
+  import('../widgets/update/UpdateDialog').then((m) => m.UpdateDialog),
 );
 
 type Rec = Record<string, unknown>;
@@ -175,11 +175,10 @@ export default function HomePage({
     cards,
   );
   const meeting = isRecord(meetingRead.data) ? meetingRead.data : undefined;
-  useEndpoint(
-    NoTokenApi.getVersion,
-    Platform.OS === 'android' ? { version: Global.packageInfo?.version ?? '' } : null,
-    { failure: 'toast', onReply: (reply) => setUpdate(offeredUpdate(reply)) },
-  );
+  useEndpoint(NoTokenApi.getVersion, Platform.OS === 'android' ? versionRequest() : null, {
+    failure: 'toast',
+    onReply: (reply) => setUpdate(offeredUpdate(reply)),
+  });
 
   const list = useHomeExList();
   useBusEvent(LIST_REFRESH, () => void list.refresh(false));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../api/NameCardApi';
 import { SystemApi } from '../api/SystemApi';
@@ -10,6 +10,7 @@ import { text } from '../utils/MyLocalizations';
 import { Screen, useSubmit } from '../widgets/screen';
 import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
+import { TextAction } from '../widgets/controls/TextAction';
 
 const toIndex = () => Nav.replaceAll('/indexPage');
 const readDefaultCard = NameCardApi.getDefaultNameCard;
@@ -44,9 +45,9 @@ export default function ImproveInfoPage() {
       // alone on the stack after a login: back leads on to the tab frame instead of nowhere
       onBack={() => (Nav.canGoBack() ? Nav.close() : toIndex())}
       right={
-        <Pressable testID="improveInfoPage.skip" accessibilityRole="button" onPress={toIndex}>
+        <TextAction testID="improveInfoPage.skip" onPress={toIndex}>
           <Text style={MyTextStyle.blueL}>{text('skip')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.body}>
@@ -55,22 +56,20 @@ export default function ImproveInfoPage() {
           {'        ' + text('improve_info_intro')}
         </Text>
         <View style={styles.actions}>
-          <Pressable
+          <TextAction
             testID="improveInfoPage.noLongerPrompt"
-            accessibilityRole="button"
             onPress={noLongerPrompt}
             style={styles.action}
           >
             <Text style={MyTextStyle.lightGreyL}>{text('no_longer_prompt')}</Text>
-          </Pressable>
-          <Pressable
+          </TextAction>
+          <TextAction
             testID="improveInfoPage.improve"
-            accessibilityRole="button"
             onPress={() => void improve.run()}
             style={styles.action}
           >
             <Text style={MyTextStyle.blueL}>{text('go_to_improve_info')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
       </View>
     </Screen>

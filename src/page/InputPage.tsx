@@ -41,7 +41,12 @@ export default function InputPage({ arg }: ScreenProps<InputPageArg | undefined>
   const [value, setValue] = useState(textOf(arg?.content) ?? '');
 
   const change = (typed: string) => {
-    const kept = keyboard === DIGITS_KEYBOARD ? typed.replace(/[^0-9]/g, '') : typed;
+    const kept =
+      keyboard === DIGITS_KEYBOARD
+        ? typed.replace(/[^0-9]/g, '')
+        : arg?.lettersAndDigits
+          ? typed.replace(/[^a-zA-Z0-9]/g, '')
+          : typed;
     setValue(limit === undefined ? kept : kept.slice(0, limit));
   };
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { LiveSecrets } from '../api/secrets';
 import { UserApi } from '../api/UserApi';
@@ -20,6 +20,7 @@ import {
 import { useSubmit } from '../widgets/screen';
 import { startSession } from './mine/account/session';
 import { MyTextStyle } from '../style/MyTextStyle';
+import { TextAction } from '../widgets/controls/TextAction';
 
 const codeLogin = UserApi.verifyCodeLogin;
 
@@ -85,14 +86,13 @@ export default function VerificationCodeLoginPage() {
         label={text('login')}
         onPress={submit}
       />
-      <Pressable
+      <TextAction
         testID="verificationCodeLoginPage.passwordLogin"
-        accessibilityRole="button"
         onPress={() => Nav.close()}
         style={styles.link}
       >
         <Text style={MyTextStyle.blueM}>{text('account_pwd_login')}</Text>
-      </Pressable>
+      </TextAction>
     </FormScreen>
   );
 }

@@ -10,6 +10,7 @@ import { MyColors, MyPalette } from '../style/MyColors';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
 import { Screen } from '../widgets/screen';
+import { TextAction } from '../widgets/controls/TextAction';
 
 const REWIND_DELAY_MS = 100;
 /** A screen reader's swipe on the seek bar moves this many seconds. */
@@ -58,18 +59,17 @@ export default function VideoPlayerPage({ arg: videoUrl }: ScreenProps<string>) 
     <Screen testID="videoPlayerPage" noBar background={MyPalette.viewerBlack}>
       <StatusBar style="light" />
       <View style={styles.bar}>
-        <Pressable
+        <TextAction
           testID="videoPlayerPage.back"
-          accessibilityRole="button"
-          accessibilityLabel={text('back')}
-          hitSlop={sz(20)}
+          style={styles.backHit}
+          label={text('back')}
           onPress={() => Nav.close()}
         >
           <Image
             source={require('../../assets/images/nav_icon_back_white.png')}
             style={styles.back}
           />
-        </Pressable>
+        </TextAction>
       </View>
       <View style={styles.body}>
         {ready ? (
@@ -146,6 +146,8 @@ function SeekBar(props: {
 }
 
 const styles = StyleSheet.create({
+  // the arrow keeps to the left of its grown hit box
+  backHit: { alignItems: 'flex-start' },
   bar: {
     height: sz(88),
     justifyContent: 'center',

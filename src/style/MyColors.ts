@@ -72,4 +72,9 @@ export const MyPalette = {
   /** The cancellation button and the current-account mark. */
   signalRed: argb(0xfff44336),
   signalGreen: argb(0xff4caf50),
+  /** The browser's switch, in the web renderer's own colours. */
+  switchTrack: argb(0xff939393),
+  switchTrackOn: argb(0xffa3d3cf),
+  switchThumb: argb(0xfffafafa),
+  switchThumbOn: argb(0xff009688),
 } as const;

@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '../style/MyColors';
 import { sz } from '../style/size';
 import { text } from './MyLocalizations';
+import { TextAction } from '../widgets/controls/TextAction';
 
 export interface TextLimitDisplayProps {
   lineLimit: number;
@@ -75,14 +69,9 @@ export function TextLimitDisplay({
         {fullText}
       </Text>
       {overflows && (
-        <Pressable
-          testID={`${testID}.toggle`}
-          accessibilityRole="button"
-          onPress={toggle}
-          style={styles.toggle}
-        >
+        <TextAction testID={`${testID}.toggle`} onPress={toggle} style={styles.toggle}>
           <Text style={[textStyle, { color: MyColors.blue }]}>{toggleLabel}</Text>
-        </Pressable>
+        </TextAction>
       )}
     </View>
   );

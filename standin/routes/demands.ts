@@ -38,6 +38,14 @@ const ownCard = (state: State, user: Row, id: unknown) =>
   rowsOf(state, 'nameCards').find((c) => same(c.id, id) && same(c.user_id, user.id));
 const onlineEx = (state: State, id: unknown) =>
   rowsOf(state, 'onlineExhibitions').find((e) => same(e.id, id));
+// a join step's first demand names the user's registration instead of a hall
+function hallOfJoiner(state: State, user: Row, joinerId: unknown): Row | undefined {
+  const joiner = rowsOf(state, 'onlineExJoiners').find(
+    (j) => same(j.id, joinerId) && same(j.userId, user.id),
+  );
+  if (!joiner) return undefined;
+  return onlineEx(state, joiner.online_ex_id) ?? { id: joiner.online_ex_id, name: joiner.exName };
+}
 const nextId = (rows: Row[], from: number) =>
   Math.max(from, ...rows.map((r) => Number(r.id) || 0)) + 1;
 const managesEx = (state: State, user: Row, exId: unknown) =>
@@ -67,7 +75,7 @@ const ownBy = (state: State, collection: string, user: Row, key: 'uid' | 'id', v
 function newRecord(req: StandinRequest, state: State, user: Row, b: Row): Row | Envelope {
   const card = ownCard(state, user, b.nameCardId);
   if (!card) return fail(40003, msgOf(req, 'notYourCard'));
-  const ex = onlineEx(state, b.exId);
+  const ex = onlineEx(state, b.exId) ?? hallOfJoiner(state, user, b.joinerId);
   if (!ex) return fail(40004, msgOf(req, 'exNotFound'));
   if (text(b.content).length === 0) return fail(40001, msgOf(req, 'demandContentRequired'));
   return {
@@ -85,12 +93,12 @@ function newRecord(req: StandinRequest, state: State, user: Row, b: Row): Row | 
 const isError = (r: Row | Envelope): r is Envelope => typeof r.code === 'number';
 
 /** The publisher's card of a demand, or the exhibition's cooperation when it is kept back. */
-function publisherCard(state: State, collection: string, uid: unknown): Envelope {
+function publisherCard(req: StandinRequest, state: State, collection: string, uid: unknown): Envelope {
   const demand = rowsOf(state, collection).find((d) => same(d.uid, uid));
   const card = demand && everyCard(state).find((c) => same(c.id, demand.name_card_id));
   if (demand?.cardShared === true && card) return ok({ uid: card.uid });
   const ex = demand && onlineEx(state, demand.online_ex_id);
-  return { code: 40005, msg: 'not a seller', data: { isCooperate: ex?.isCooperate ?? 'N' } };
+  return { code: 40005, msg: msgOf(req, 'cardNotShared'), data: { isCooperate: ex?.isCooperate ?? 'N' } };
 }
 
 const demandRows: RouteRow[] = [
@@ -198,7 +206,7 @@ const demandRows: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/demandNameCard',
-    handler: withUser((req, state) => publisherCard(state, DEMANDS, query(req, 'uid'))),
+    handler: withUser((req, state) => publisherCard(req, state, DEMANDS, query(req, 'uid'))),
   },
   {
     verb: 'PUT',
@@ -287,7 +295,7 @@ const hrRows: RouteRow[] = [
   {
     verb: 'GET',
     path: '/exhibition/hRDemandNameCard',
-    handler: withUser((req, state) => publisherCard(state, HR_DEMANDS, query(req, 'uid'))),
+    handler: withUser((req, state) => publisherCard(req, state, HR_DEMANDS, query(req, 'uid'))),
   },
 ];
 

@@ -2,8 +2,10 @@ import { sessionGuarded } from '../session';
 import type { RouteRow } from '../types';
 import { accountRoutes } from './accounts';
 import { centreServiceRoutes } from './centreServices';
+import { circleRoutes } from './circles';
 import { apiRoutes, genericRoutes } from './api';
 import { bearingRoutes } from './bearing';
+import { companyRoutes } from './companies';
 import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
@@ -87,6 +89,8 @@ export const routeRows: RouteRow[] = [
   ...searchRoutes,
   ...contactGroupRoutes,
   ...contactRoutes,
+  ...circleRoutes,
+  ...companyRoutes,
   ...companyPageRoutes,
   ...demandRoutes,
   ...productGroupRoutes,

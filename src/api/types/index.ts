@@ -1,5 +1,6 @@
 /** Reply and record shapes by domain, in the server's spelling. */
 export type * from './account';
+export type * from './circle';
 export type * from './contact';
 export type * from './contactGroup';
 export type * from './demand';
@@ -8,6 +9,7 @@ export type * from './exCentre';
 export type * from './address';
 export type * from './bearing';
 export type * from './centreService';
+export type * from './company';
 export type * from './exhibitBatch';
 export type * from './exhibition';
 export type * from './joiner';
@@ -18,6 +20,7 @@ export type * from './exPublish';
 export type * from './famous';
 export type * from './feedback';
 export type * from './form';
+export type * from './help';
 export type * from './home';
 export type * from './message';
 export type * from './myExProduct';

@@ -1,4 +1,3 @@
-import { Config } from '../../common/Config';
 import type { StandardInfoArg } from '../../common/routeArgs';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
@@ -11,16 +10,8 @@ export const screen = (name: keyof BearingScreens) => () =>
 /** The bearing industry hall: its home, a channel's exhibits and the standards library. */
 export const bearingRoutes: ScreenTable = {
   '/bearingExhibits': { screen: screen('BearingExhibits') },
-  '/bearingHome': {
-    screen: screen('BearingHome'),
-    firstReads: [
-      firstRead('NoTokenApi', 'getOnlineExNews', () => ({
-        exId: Config.get().bearingExhibitionId,
-        size: 2,
-        page: 0,
-      })),
-    ],
-  },
+  // its reads name the hall's exhibition from the app's settings, so it reads on mount
+  '/bearingHome': { screen: screen('BearingHome') },
   '/standard': { screen: screen('Standard') },
   '/standardInfo': {
     screen: screen('StandardInfo'),

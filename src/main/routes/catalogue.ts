@@ -26,7 +26,13 @@ export const routeCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   },
   '/addInvitationPage': { screen: 'AddInvitationPage', guarded: true, arg: 'map', inAppOnly: true },
   '/addMeetingPage': { screen: 'AddMeetingPage', guarded: true, arg: 'map', inAppOnly: true },
-  '/addMyCompanyPage': { screen: 'AddMyCompanyPage', guarded: true, arg: 'map', inAppOnly: true },
+  // a link may name the company to edit; the form reads the rest from the server
+  '/addMyCompanyPage': {
+    screen: 'AddMyCompanyPage',
+    guarded: true,
+    arg: 'map',
+    linkKeys: ['id'],
+  },
   '/addMyExPage': { screen: 'AddMyExPage', guarded: true, arg: 'none' },
   '/addMyNameCardPage': { screen: 'AddMyNameCardPage', guarded: true, arg: 'map', inAppOnly: true },
   '/addOrgNoticePage': { screen: 'AddOrgNoticePage', guarded: true, arg: 'map', inAppOnly: true },

@@ -1,4 +1,5 @@
 import { firstRead, type ScreenTable } from './types';
+import type { FAQRecord } from '../../api/types';
 
 /** Settings, help, VIP, e-coins, orders and points (guard and argument kind come from the catalogue). */
 export const settingsRoutes: ScreenTable = {
@@ -7,6 +8,22 @@ export const settingsRoutes: ScreenTable = {
     firstReads: [firstRead('NoTokenApi', 'getAppShareUrl', () => ({}))],
   },
   '/aboutPage': { screen: () => import('../../page/mine/settings/AboutPage') },
+  '/faqContentPage': {
+    screen: () => import('../../page/mine/faq/FAQContentPage'),
+    needsArg: true,
+    firstReads: [firstRead('NoTokenApi', 'getFAQContent', (arg: FAQRecord) => ({ id: arg.id }))],
+  },
+  '/faqPage': { screen: () => import('../../page/mine/faq/FAQPage') },
+  '/feedbackPage': { screen: () => import('../../page/mine/settings/FeedbackPage') },
+  '/manualInstructionPage': {
+    screen: () => import('../../page/ManualInstructionPage'),
+    firstReads: [firstRead('NoTokenApi', 'getPromotionSkill', () => ({}))],
+  },
+  '/myCollectionsPage': { screen: () => import('../../page/mine/MyCollectionsPage') },
+  '/myInvitePage': { screen: () => import('../../page/mine/MyInvitePage') },
+  '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
+  '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
+  '/settingsPage': { screen: () => import('../../page/mine/SettingsPage') },
   '/userAgreementPage': { screen: () => import('../../page/mine/settings/UserAgreementPage') },
   '/userPrivacyPage': { screen: () => import('../../page/mine/settings/UserPrivacyPage') },
 };

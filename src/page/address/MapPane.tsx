@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../common/Config';
 import { type MapPoint, PickMap } from '../../platform/map/lazy';
@@ -6,6 +6,8 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const PIN = require('../../../assets/images/icon_mark.png');
 const PIN_SIZE = 50;
@@ -45,18 +47,21 @@ export function MapPane({ position, build, marker, onMove, onLocate }: Props) {
           </View>
         </>
       )}
-      <Pressable
+      <TextAction
         testID="addressSelectPage.locate"
-        accessibilityRole="button"
-        accessibilityLabel={text('my_location')}
+        label={text('my_location')}
         onPress={onLocate}
-        style={styles.locate}
+        style={styles.locateHit}
       >
-        <Icon name="locate" size={44} color={MyColors.black} />
-      </Pressable>
+        <View style={styles.locate}>
+          <Icon name="locate" size={44} color={MyColors.black} />
+        </View>
+      </TextAction>
     </View>
   );
 }
+
+const LOCATE_GROWS = Platform.OS === 'web' ? Math.max(0, (MIN_HIT - sz(80)) / 2) : 0;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -72,10 +77,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { width: sz(PIN_SIZE), height: sz(PIN_SIZE), marginBottom: sz(PIN_SIZE) },
-  locate: {
+  // the circle stays where it was drawn while its hit box grows around it
+  locateHit: {
     position: 'absolute',
-    right: sz(30),
-    bottom: sz(40),
+    right: sz(30) - LOCATE_GROWS,
+    bottom: sz(40) - LOCATE_GROWS,
+  },
+  locate: {
     width: sz(80),
     height: sz(80),
     borderRadius: sz(40),

@@ -15,6 +15,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { loadGroupedContacts } from './group/buckets';
 import { GroupDialog } from './group/GroupDialog';
 import { GroupSection } from './group/GroupSection';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** What one user may keep. */
 export const MAX_GROUPS = 10;
@@ -57,13 +58,12 @@ export default function ContactGroupPage() {
       body="scroll"
       reads={[load]}
       right={
-        <Pressable
+        <TextAction
           testID="contactGroupPage.manage"
-          accessibilityRole="button"
           onPress={() => void Nav.open('/manageContactGroupPage')}
         >
           <Text style={MyTextStyle.greyL}>{text('manage')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       {(grouped?.buckets ?? []).map((bucket) => (

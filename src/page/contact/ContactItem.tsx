@@ -20,6 +20,7 @@ import { CardAvatar } from '../../widgets/namecard/CardAvatar';
 import { useSubmit } from '../../widgets/screen';
 import { dial } from './contactDial';
 import { type GroupChoice, GroupSheet } from './GroupSheet';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 export interface ContactItemProps {
   map: ContactRecord;
@@ -210,14 +211,11 @@ function Box({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.box, blue && styles.blueBox]}
-      onPress={onPress}
-    >
-      <Text style={blue ? MyTextStyle.blueML : MyTextStyle.lightGreyML}>{text(label)}</Text>
-    </Pressable>
+    <TextAction testID={testID} onPress={onPress}>
+      <View style={[styles.box, blue && styles.blueBox]}>
+        <Text style={blue ? MyTextStyle.blueML : MyTextStyle.lightGreyML}>{text(label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { Global } from '../../common/Global';
@@ -10,6 +10,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useSubmit } from '../../widgets/screen';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { PictureGridTiles } from '../../widgets/media/PictureGridTiles';
 import { usePictureGrid } from '../../widgets/media/pictureUpload';
 
@@ -55,14 +56,9 @@ export default function ExComplainPage({ arg }: ScreenProps<number | undefined>)
       title={text('complain_suggest')}
       body="scroll"
       right={
-        <Pressable
-          testID="exComplainPage.submit"
-          accessibilityRole="button"
-          style={styles.submit}
-          onPress={onSubmit}
-        >
+        <TextAction testID="exComplainPage.submit" onPress={onSubmit} style={styles.submit}>
           <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={[styles.block, styles.first]}>

@@ -26,6 +26,7 @@ import {
 } from '../../widgets/sortFilter/SortFilter';
 import { SearchStrip } from './SearchStrip';
 import { MIN_HIT } from '../../widgets/controls/hitArea';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const T = 'exProductListPage';
 const TABS = ['product', 'participants'] as const;
@@ -93,15 +94,10 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
       empty={unknown}
       emptyKey="page_not_found"
       right={
-        <Pressable
-          accessibilityRole="button"
-          testID={`${T}.publish`}
-          style={styles.publish}
-          onPress={publish}
-        >
+        <TextAction testID={`${T}.publish`} onPress={publish} style={styles.publish}>
           <Ionicons name="add-circle-outline" size={sz(32)} color={MyColors.blue} />
           <Text style={MyTextStyle.blueS}>{text('publish_product')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.tabs}>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -40,6 +39,7 @@ import { HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { MyProductTile } from './MyProductTile';
 import { SearchStrip } from './SearchStrip';
 import { type ExProductFilter, useExProducts } from './useExProducts';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */
 const COLLAPSE_AT = 147;
@@ -239,28 +239,26 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
               <LoadingRow />
             </View>
           ) : view.failed ? (
-            <Pressable
-              accessibilityRole="button"
+            <TextAction
               testID="onlineExHomePage.retry"
-              style={styles.strip}
               onPress={products.retry}
+              style={styles.strip}
             >
               <Text style={MyTextStyle.greyM}>
                 {text('network_failed')} {text('retry')}
               </Text>
-            </Pressable>
+            </TextAction>
           ) : (
             <View style={styles.strip} />
           )}
           {!view.loading && view.noMore && (
-            <Pressable
-              accessibilityRole="button"
+            <TextAction
               testID="onlineExHomePage.noMore"
-              style={styles.noMore}
               onPress={() => void Nav.open('/applyForOnlineExPage')}
+              style={styles.noMore}
             >
               <Text style={MyTextStyle.lightGreyM}>{text('no_more')}</Text>
-            </Pressable>
+            </TextAction>
           )}
         </ScrollView>
         {mask.shown && <DropMask testID="onlineExHomePage" dim={mask.dim} onPress={onMask} />}
@@ -309,9 +307,11 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
 
 function Pill({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.pill} onPress={onPress}>
-      <Text style={MyTextStyle.blueS}>{text(label)}</Text>
-    </Pressable>
+    <TextAction testID={testID} onPress={onPress}>
+      <View style={styles.pill}>
+        <Text style={MyTextStyle.blueS}>{text(label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

@@ -88,7 +88,7 @@ export default function OnlineExInfoPage({ arg }: ScreenProps<OnlineExhibitionRe
           >{`${text('ex_sponsor')}: ${text('varo_tech')}`}</Text>
           <Text style={MyTextStyle.lightGreyS}>{`${text('complaint_call')}:`}</Text>
           <Text style={MyTextStyle.lightGreyS}>{`Email: ${support.email}`}</Text>
-          <Text style={MyTextStyle.lightGreyS}>{`QQ: ${support.qqGroup}`}</Text>
+          <Text style={MyTextStyle.lightGreyS}>{`QQ: ${support.supportGroup}`}</Text>
           <Text style={MyTextStyle.lightGreyS}>
             {`${text('wechat')}: ${support.wechatAccount}`}
           </Text>

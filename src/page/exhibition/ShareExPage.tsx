@@ -17,6 +17,7 @@ import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SHARE_TOP = require('../../../assets/images/share_top.png');
 const SAVE_ICON = require('../../../assets/images/save_to_photo.png');
@@ -120,14 +121,13 @@ export default function ShareExPage({ arg }: ScreenProps<OnlineExhibitionRecord 
               {`${text('ex_manager')}: ${textOf(map.organizer)}`}
             </Text>
           ) : (
-            <Pressable
+            <TextAction
               testID="shareExPage.applyOwner"
-              accessibilityRole="button"
-              style={styles.manager}
               onPress={() => void Nav.open('/applyForOnlineExPage', map)}
+              style={styles.manager}
             >
               <Text style={[MyTextStyle.blueM, styles.center]}>{text('apply_for_ex_owner')}</Text>
-            </Pressable>
+            </TextAction>
           )}
           {filled(map.organizerContact) && (
             <Text testID="shareExPage.managerTel" style={[MyTextStyle.greyM, styles.tel]}>

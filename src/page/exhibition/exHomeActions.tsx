@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OnlineExhibitionRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
@@ -12,6 +12,7 @@ import { DialogShell } from '../../widgets/controls/DialogShell';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { emptyImages } from '../../widgets/list/emptyImages';
 import type { TileEntry } from './exHomeParts';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The ten tiles, in their order; names put into routes are percent-encoded. */
 export function ExHomeTileRoutes(
@@ -136,14 +137,11 @@ export function NotSellerDialog({
         <Ionicons name="warning-outline" size={sz(120)} color={MyColors.blue} />
         <Text style={MyTextStyle.blackLBold}>{text('you_are_not_seller')}</Text>
         <Text style={[MyTextStyle.greyM, styles.center]}>{text('apply_to_be_seller')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="notSellerDialog.beSeller"
-          style={styles.beSeller}
-          onPress={onBeSeller}
-        >
-          <Text style={MyTextStyle.whiteM}>{text('be_a_seller')}</Text>
-        </Pressable>
+        <TextAction testID="notSellerDialog.beSeller" onPress={onBeSeller}>
+          <View style={styles.beSeller}>
+            <Text style={MyTextStyle.whiteM}>{text('be_a_seller')}</Text>
+          </View>
+        </TextAction>
       </View>
     </DialogShell>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GreetingApi } from '../../api/GreetingApi';
 import { uploadPicture } from '../../widgets/media/pictureUpload';
@@ -16,6 +16,8 @@ import { writeRecord } from '../../utils/records';
 import { Icon } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { GreetingBlock, greetingLink, GreetingPicture, GreetingTextDialog } from './greetingCard';
+import { TextAction } from '../../widgets/controls/TextAction';
+import { ToggleSwitch } from '../../widgets/controls/toggleSwitch';
 
 /** One of the user's own greeting cards, new or edited: a picture, a text and who may use it. */
 export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | undefined>) {
@@ -113,21 +115,18 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
       />
       <View style={styles.switchRow}>
         <Text style={MyTextStyle.blackM}>{text('allow_other_use')}</Text>
-        <Switch
+        <ToggleSwitch
           testID="addGreetingCardPage.allowOtherUse"
           accessibilityLabel={text('allow_other_use')}
           value={allowOtherUse}
           onValueChange={setAllowOtherUse}
         />
       </View>
-      <Pressable
-        testID="addGreetingCardPage.save"
-        accessibilityRole="button"
-        style={styles.save}
-        onPress={onSave}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
-      </Pressable>
+      <TextAction testID="addGreetingCardPage.save" onPress={onSave}>
+        <View style={styles.save}>
+          <Text style={MyTextStyle.whiteL}>{text('save')}</Text>
+        </View>
+      </TextAction>
       <GreetingTextDialog
         visible={editingText}
         onCancel={() => setEditingText(false)}

@@ -15,6 +15,7 @@ import { writeRecord } from '../../utils/records';
 import { Icon } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { greetingPicUrl, greetingThumbUrl } from './greetingCard';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const CUSTOM = 'custom';
 const PSEUDO: GreetingCategoryRecord = { id: 0, type: CUSTOM };
@@ -112,15 +113,14 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
           })}
         </ScrollView>
         <View style={styles.right}>
-          <Pressable
+          <TextAction
             testID="selectGreetingCardPage.custom"
-            accessibilityRole="button"
-            style={styles.customBar}
             onPress={() => void makeNew()}
+            style={styles.customBar}
           >
             <Icon name="add-circle-outline" size={48} color={MyColors.blue} />
             <Text style={[MyTextStyle.blueL, styles.customText]}>{text('custom_greeting')}</Text>
-          </Pressable>
+          </TextAction>
           <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {cells.map((card, i) => {
               const own = card.type === CUSTOM;
@@ -146,22 +146,20 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
                   </Pressable>
                   {own && customShown && (
                     <View style={styles.links}>
-                      <Pressable
+                      <TextAction
                         testID={`${id}.delete`}
-                        accessibilityRole="button"
-                        style={styles.link}
                         onPress={() => confirmDelete(card)}
+                        style={styles.link}
                       >
                         <Text style={MyTextStyle.lightGreyS}>{text('delete')}</Text>
-                      </Pressable>
-                      <Pressable
+                      </TextAction>
+                      <TextAction
                         testID={`${id}.edit`}
-                        accessibilityRole="button"
-                        style={styles.link}
                         onPress={() => void edit(card)}
+                        style={styles.link}
                       >
                         <Text style={MyTextStyle.lightGreyS}>{text('edit')}</Text>
-                      </Pressable>
+                      </TextAction>
                     </View>
                   )}
                 </View>

@@ -12,6 +12,8 @@ import { DialogShell } from '../../widgets/controls/DialogShell';
 import { Icon } from '../../widgets/controls/Icon';
 import { limitLength } from '../../widgets/form/formFilters';
 import { usePictureSize } from '../../widgets/media/pictureSizes';
+import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Greeting pictures and their thumbnails lie in folders of their own under the server's root. */
 export const greetingPicRoot = () => `${Config.get().serverRoot}/greetingPic/`;
@@ -68,7 +70,8 @@ export function GreetingBlock({
         testID={`${testID}.text`}
         accessibilityRole="button"
         accessibilityLabel={text('edit_greeting')}
-        style={styles.textLine}
+        hitSlop={TEXT_ACTION_SLOP}
+        style={[styles.textLine, minHitRow]}
         onPress={onEditText}
       >
         <Text testID={`${testID}.msg`} style={MyTextStyle.blueLBold}>
@@ -125,28 +128,30 @@ export function GreetingTextDialog({
           placeholderTextColor={MyColors.greyText}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <TextAction
+            style={styles.half}
             testID="greetingText.cancel"
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
             onPress={() => {
               setValue('');
               onCancel();
             }}
           >
-            <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
-          </Pressable>
-          <Pressable
+            <View style={[styles.button, styles.outlined]}>
+              <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
+            </View>
+          </TextAction>
+          <TextAction
+            style={styles.half}
             testID="greetingText.save"
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
             onPress={() => {
               onSave(value);
               setValue('');
             }}
           >
-            <Text style={MyTextStyle.whiteM}>{text('save')}</Text>
-          </Pressable>
+            <View style={[styles.button, styles.filled]}>
+              <Text style={MyTextStyle.whiteM}>{text('save')}</Text>
+            </View>
+          </TextAction>
         </View>
       </View>
     </DialogShell>
@@ -179,8 +184,9 @@ const styles = StyleSheet.create({
     height: sz(80),
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  // the hit box takes the button's share of the row; the drawn button fills it
+  half: { width: '45%', alignItems: 'stretch' },
   button: {
-    width: '45%',
     height: sz(70),
     borderRadius: sz(10),
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ExhibitionJoinerRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
@@ -13,6 +13,7 @@ import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 import { textOf } from './joinFlow';
 import type { BadgeEntries } from './useBadge';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const FRAME = require('../../../assets/images/scan_outline.png');
 const LABELS = {
@@ -79,17 +80,16 @@ export function BadgeCard({
       </Text>
       <PersonCode registration={r} />
       <Text style={MyTextStyle.lightGreyM}>{text('scan_to_view_name_card')}</Text>
-      <Pressable
+      <TextAction
         testID="exRolePreviewPage.person"
-        accessibilityRole="button"
-        style={styles.person}
         onPress={() => void Nav.open('/selectExRolePage', { id: map.id, isEntrance: false })}
+        style={styles.person}
       >
         <Text testID="exRolePreviewPage.name" style={MyTextStyle.blueXXLBold}>
           {textOf(r.name) ?? ''}
         </Text>
         <Ionicons name="swap-horizontal-outline" size={sz(32)} color={MyColors.blue} />
-      </Pressable>
+      </TextAction>
       <Text testID="exRolePreviewPage.company" style={MyTextStyle.greyM}>
         {`${textOf(r.company) ?? ''} (${textOf(r.title) ?? ''})`}
       </Text>
@@ -98,14 +98,14 @@ export function BadgeCard({
           {`${textOf(r.country)}·${textOf(r.city) ?? ''}`}
         </Text>
       ) : null}
-      <Pressable
+      <TextAction
         testID="exRolePreviewPage.enterEx"
-        accessibilityRole="button"
-        style={styles.pill}
         onPress={() => void Nav.open('/exhibitionInfoPage', { id: r.offline_ex_id ?? undefined })}
       >
-        <Text style={MyTextStyle.whiteL}>{text('enter_offline_ex')}</Text>
-      </Pressable>
+        <View style={styles.pill}>
+          <Text style={MyTextStyle.whiteL}>{text('enter_offline_ex')}</Text>
+        </View>
+      </TextAction>
       <View testID={`exRolePreviewPage.label.${label}`} style={styles.label}>
         <Image source={LABELS[label]} style={styles.labelPicture} />
         <Text testID="exRolePreviewPage.role" style={MyTextStyle.whiteM}>

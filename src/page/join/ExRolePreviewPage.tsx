@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, type ScreenProps } from '../../common/Nav';
 import type { ExBadgeArg } from '../../common/routeArgs';
@@ -13,6 +13,7 @@ import { Screen } from '../../widgets/screen';
 import { BadgeCard } from './BadgeCard';
 import { textOf } from './joinFlow';
 import { useBadge } from './useBadge';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The visitor's badge for one offline exhibition: who he is, his QR code, his entries. */
 export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | undefined>) {
@@ -28,15 +29,14 @@ export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | unde
       barLight
       body="scroll"
       right={
-        <Pressable
+        <TextAction
           testID="exRolePreviewPage.home"
-          accessibilityRole="button"
-          style={styles.home}
           onPress={() => Nav.replaceAll('/indexPage')}
+          style={styles.home}
         >
           <Text style={MyTextStyle.whiteM}>{text('enter_home_page')}</Text>
           <Ionicons name="home-outline" size={sz(30)} color={MyPalette.white} />
-        </Pressable>
+        </TextAction>
       }
     >
       {background ? (

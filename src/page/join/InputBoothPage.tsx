@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -14,6 +14,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 import { endJoin, joinerRequest, put } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The seller's booth, then the registration; the step ends on the tab frame or the badge. */
 export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefined>) {
@@ -74,16 +75,14 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
           placeholderTextColor={MyColors.lightGreyText}
           style={[MyTextStyle.blackL, styles.input]}
         />
-        <Pressable
+        <TextAction
           testID="inputBoothPage.noBooth"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: register.busy }}
           disabled={register.busy}
-          style={styles.noBooth}
           onPress={() => void register.run(booth)}
+          style={styles.noBooth}
         >
           <Text style={MyTextStyle.blueM}>{text('i_dont_have_booth')}</Text>
-        </Pressable>
+        </TextAction>
       </View>
     </Screen>
   );

@@ -14,6 +14,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 import { endJoin, joinerRequest, put } from './joinFlow';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 type Registration = { state: 'waiting' } | { state: 'done' } | { state: 'refused'; msg: string };
 
@@ -86,14 +87,9 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
       title={registration.state === 'done' ? text('buyer_register_success') : ''}
       body="form"
       right={
-        <Pressable
-          testID="inputDemandPage.skip"
-          accessibilityRole="button"
-          style={styles.skip}
-          onPress={() => endJoin(map)}
-        >
+        <TextAction testID="inputDemandPage.skip" onPress={() => endJoin(map)} style={styles.skip}>
           <Text style={MyTextStyle.blueL}>{text('skip')}</Text>
-        </Pressable>
+        </TextAction>
       }
       footer={
         <View style={styles.bar}>

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
@@ -23,6 +23,7 @@ import { JoinCardSheet } from './JoinCardSheet';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
 import { endJoin, put } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The online hall that stands in when the exhibition names none. */
 const NO_HALL_EX_ID = 2;
@@ -173,14 +174,15 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         ownAvatar={false}
         testID="inputExRoleInfoPage.card"
         corner={
-          <Pressable
+          <TextAction
             testID="inputExRoleInfoPage.change"
-            accessibilityRole="button"
-            style={styles.change}
             onPress={openSheet}
+            style={styles.cornerHit}
           >
-            <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
-          </Pressable>
+            <View style={styles.change}>
+              <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
+            </View>
+          </TextAction>
         }
       />
       <FormScope value={controller}>
@@ -201,6 +203,8 @@ const styles = StyleSheet.create({
     marginHorizontal: sz(32),
     marginTop: sz(24),
   },
+  // the drawn tab stays in the panel's corner while its hit box grows
+  cornerHit: { alignItems: 'flex-end', justifyContent: 'flex-start' },
   change: {
     width: sz(126),
     height: sz(48),

@@ -110,7 +110,7 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
 
   return (
     <Screen testID="addMeetingPage" title={text('create_meeting')} body="scroll">
-      <Pressable style={styles.form} accessible={false} onPress={Keyboard.dismiss}>
+      <Pressable style={styles.form} accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
         <FormScope value={controller}>
           <TextFormItem
             fieldKey="title"

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../common/Nav';
 import type { MeetingUidArg } from '../../common/routeArgs';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { textOf } from './meetingText';
@@ -26,7 +26,7 @@ export default function MeetingJoinerPage({ arg }: ScreenProps<MeetingUidArg | u
       title={text('meeting_joiner')}
       right={
         <Text testID="meetingJoinerPage.count" style={[MyTextStyle.greyM, styles.count]}>
-          {`${joiners}${text('people')}`}
+          {textWith('people_count', { count: joiners })}
         </Text>
       }
     >

@@ -7,6 +7,8 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
 import type { ExFilterEntry } from './myExTabs';
+import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /**
  * The exhibition filter: a header naming the chosen exhibition that opens and closes the chips.
@@ -31,7 +33,8 @@ export function ExFilterPanel({
         testID={`${testID}.header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        style={styles.header}
+        hitSlop={TEXT_ACTION_SLOP}
+        style={[styles.header, minHitRow]}
         onPress={() => setOpen(!open)}
       >
         <Text style={[MyTextStyle.blackM, styles.title]} numberOfLines={1}>
@@ -44,16 +47,16 @@ export function ExFilterPanel({
           {entries.map((e, i) => {
             const on = e.value === chosen;
             return (
-              <Pressable
+              <TextAction
                 key={`${i}.${e.value}`}
                 testID={`${testID}.chip.${e.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                style={[styles.chip, on && styles.chipOn]}
+                state={{ selected: on }}
                 onPress={() => onChoose(e.value)}
               >
-                <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{e.text}</Text>
-              </Pressable>
+                <View style={[styles.chip, on && styles.chipOn]}>
+                  <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{e.text}</Text>
+                </View>
+              </TextAction>
             );
           })}
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
+import { MIN_HIT } from '../../widgets/controls/hitArea';
 import { text } from '../../utils/MyLocalizations';
 import { MY_EX_TABS } from './myExTabs';
 
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: MyColors.dividerGrey,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the bar's bottom line takes a point of its height: the tab reaches over it
+  tab: { flex: 1, minHeight: MIN_HIT, alignItems: 'center', justifyContent: 'center' },
   chosen: { color: MyColors.blue },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
@@ -14,6 +14,7 @@ import { useListRebuild } from '../../widgets/list/useListRebuild';
 import { Screen } from '../../widgets/screen';
 import { ExTabBar } from './ExTabBar';
 import { MY_EX_TABS } from './myExTabs';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const LIMIT = 50;
 
@@ -97,14 +98,11 @@ export default function SearchMyExProdPage() {
             />
           ) : null}
         </View>
-        <Pressable
-          testID="searchMyExProdPage.search"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={search}
-        >
-          <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
-        </Pressable>
+        <TextAction testID="searchMyExProdPage.search" onPress={search}>
+          <View style={styles.button}>
+            <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+          </View>
+        </TextAction>
       </View>
       <ExTabBar
         testID="searchMyExProdPage.tab"

@@ -25,6 +25,7 @@ import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormLine';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { hoursText, MIN_BALANCE, type RefreshPeriod, refreshSettingsOf } from './refreshModel';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SELECTED = require('../../../assets/images/selected.png') as ImageSourcePropType;
 const UNSELECTED = require('../../../assets/images/unselect_grey.png') as ImageSourcePropType;
@@ -91,14 +92,13 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
       title={text('auto_refresh')}
       body="scroll"
       right={
-        <Pressable
+        <TextAction
           testID="setRefreshPage.deposit"
-          accessibilityRole="button"
-          style={styles.deposit}
           onPress={() => void Nav.open('/myECoinPage')}
+          style={styles.deposit}
         >
           <Text style={MyTextStyle.blueM}>{text('deposit')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <SwitchLine

@@ -22,6 +22,7 @@ import { useOnForeground } from '../../widgets/pay/useOnForeground';
 import { useWechatPay } from '../../widgets/pay/useWechatPay';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { depositOffer } from './depositOffer';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const HEADER = require('../../../assets/images/my_ecoin_bg.png') as ImageSourcePropType;
 
@@ -63,43 +64,42 @@ export default function MyECoinPage() {
       contentStyle={styles.content}
       footer={
         <View style={styles.bottomBar}>
-          <Pressable
+          <TextAction
             testID="myECoinPage.confirmPay"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: off || pay.busy }}
+            state={{ disabled: off || pay.busy }}
             disabled={off}
-            style={[styles.confirm, off && styles.off]}
             onPress={confirm}
           >
-            <Text style={MyTextStyle.whiteL}>{text('confirm_pay')}</Text>
-          </Pressable>
+            <View style={[styles.confirm, off && styles.off]}>
+              <Text style={MyTextStyle.whiteL}>{text('confirm_pay')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >
       <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header}>
         <View style={styles.topRow}>
           <View style={styles.side}>
-            <Pressable
+            <TextAction
               testID="myECoinPage.back"
-              accessibilityRole="button"
-              accessibilityLabel={text('back')}
-              hitSlop={sz(20)}
+              style={styles.backHit}
+              label={text('back')}
               onPress={() => Nav.close(balance)}
             >
               <BackArrow color={MyPalette.white} />
-            </Pressable>
+            </TextAction>
           </View>
           <Text accessibilityRole="header" style={[MyTextStyle.whiteXLBold, styles.title]}>
             {text('my_ecoin')}
           </Text>
           <View style={[styles.side, styles.right]}>
-            <Pressable
+            <TextAction
               testID="myECoinPage.detail"
-              accessibilityRole="link"
+              role="link"
               onPress={() => void Nav.open('/myOrderPage')}
             >
               <Text style={MyTextStyle.whiteML}>{text('ecoin_detail')}</Text>
-            </Pressable>
+            </TextAction>
           </View>
         </View>
         <View style={styles.balanceBox}>
@@ -140,6 +140,8 @@ export default function MyECoinPage() {
 }
 
 const styles = StyleSheet.create({
+  // the arrow keeps to the left of its grown hit box
+  backHit: { alignItems: 'flex-start' },
   content: { flexGrow: 1 },
   header: { height: sz(349) },
   topRow: { flexDirection: 'row', alignItems: 'center', margin: sz(30) },

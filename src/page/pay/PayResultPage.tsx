@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, type ScreenProps } from '../../common/Nav';
 import type { PayResultArg } from '../../common/routeArgs';
@@ -7,6 +7,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen } from '../../widgets/screen';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SUCCESS_PICTURE = require('../../../assets/images/pay_success.png') as ImageSourcePropType;
 const FAIL_PICTURE = require('../../../assets/images/pay_fail.png') as ImageSourcePropType;
@@ -38,44 +39,38 @@ export default function PayResultPage({ arg }: ScreenProps<PayResultArg | undefi
           {text(success ? 'pay_success' : 'pay_fail')}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
-            testID="payResultPage.backButton"
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={() => Nav.close()}
-          >
-            <Text style={MyTextStyle.blueML}>{text('back')}</Text>
-          </Pressable>
+          <TextAction testID="payResultPage.backButton" onPress={() => Nav.close()}>
+            <View style={[styles.button, styles.outlined]}>
+              <Text style={MyTextStyle.blueML}>{text('back')}</Text>
+            </View>
+          </TextAction>
           {success ? (
-            <Pressable
+            <TextAction
               testID="payResultPage.checkOrder"
-              accessibilityRole="button"
-              style={[styles.button, styles.filled]}
               onPress={() => void Nav.open('/myOrderPage')}
             >
-              <Text style={MyTextStyle.whiteML}>{text('check_order')}</Text>
-            </Pressable>
+              <View style={[styles.button, styles.filled]}>
+                <Text style={MyTextStyle.whiteML}>{text('check_order')}</Text>
+              </View>
+            </TextAction>
           ) : (
-            <Pressable
-              testID="payResultPage.rePay"
-              accessibilityRole="button"
-              style={[styles.button, styles.filled]}
-              onPress={() => Nav.close()}
-            >
-              <Text style={MyTextStyle.whiteML}>{text('re_pay')}</Text>
-            </Pressable>
+            <TextAction testID="payResultPage.rePay" onPress={() => Nav.close()}>
+              <View style={[styles.button, styles.filled]}>
+                <Text style={MyTextStyle.whiteML}>{text('re_pay')}</Text>
+              </View>
+            </TextAction>
           )}
         </View>
       </View>
       {failed ? (
-        <Pressable
+        <TextAction
           testID="payResultPage.feedback"
-          accessibilityRole="link"
-          style={styles.feedback}
           onPress={() => void Nav.open('/feedbackPage')}
+          role="link"
+          style={styles.feedback}
         >
           <Text style={MyTextStyle.blueM}>{text('feedback_problem')}</Text>
-        </Pressable>
+        </TextAction>
       ) : null}
     </Screen>
   );

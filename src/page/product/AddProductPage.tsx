@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -27,6 +27,7 @@ import {
   unitOf,
 } from './productForm';
 import { ProductMediaSection } from './ProductMediaSection';
+import { ToggleSwitch } from '../../widgets/controls/toggleSwitch';
 
 /** Blocks added here are product pictures: the first upload becomes the logo. */
 const MEDIA_KIND = 'product';
@@ -309,7 +310,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
       {mode !== 'publish' ? (
         <View style={styles.switchRow}>
           <Text style={MyTextStyle.blackML}>{text('is_show_prod')}</Text>
-          <Switch
+          <ToggleSwitch
             testID="addProductPage.open"
             accessibilityLabel={text('is_show_prod')}
             value={open}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { toastRequestFailure } from '../../api/requestFailure';
+import type { ProductOrderRequest } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { AllProductArg } from '../../common/routeArgs';
@@ -23,6 +23,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
 import { reorderBody } from './reorderBody';
 import { BatchBar, WAREHOUSE_TABS, WarehouseTabs, WarehouseTools } from './warehouseParts';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SCREEN = 'allProductPage';
 
@@ -87,21 +88,21 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
 
   useBusEvent('publishOk', reload);
 
+  // every drag is sent, also while an earlier one is on its way: the list already shows it;
+  // a refused or failed order is not kept on screen: the server's order comes back
+  const reorder = useSubmit((body: ProductOrderRequest) => ProductApi.reorderSort(body), {
+    guard: false,
+    overlap: true,
+    onRefused: (reply) => {
+      Overlays.toast(reply.msg);
+      reload();
+    },
+    onFailed: reload,
+  });
+
   const onReorder = (from: number, to: number, rows: ListRecord[]) => {
     const body = reorderBody(from, to, rows);
-    if (!body) return;
-    // a refused or failed order is not kept on screen: the server's order comes back
-    ProductApi.reorderSort(body).then(
-      (reply) => {
-        if (reply.code === SUCCESS) return;
-        Overlays.toast(reply.msg);
-        reload();
-      },
-      (e: unknown) => {
-        toastRequestFailure(e);
-        reload();
-      },
-    );
+    if (body) void reorder.run(body);
   };
 
   const batch = useSubmit(
@@ -166,14 +167,9 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
               void Nav.open('/searchMyProdPage', { companyId: companyId ?? undefined, owner: true })
             }
           />
-          <Pressable
-            testID="allProductPage.select"
-            accessibilityRole="button"
-            style={styles.select}
-            onPress={flipSelectMode}
-          >
+          <TextAction testID="allProductPage.select" onPress={flipSelectMode} style={styles.select}>
             <Text style={MyTextStyle.blackM}>{text(selectMode ? 'finish' : 'select')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
       }
       footer={

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import type { ProductGroupRecord } from '../../api/types';
@@ -20,6 +20,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SCREEN = 'classifyProductListPage';
 
@@ -105,16 +106,11 @@ export default function ClassifyProductListPage({
               label={text('import_product')}
               onPress={importProducts}
             />
-            <Pressable
-              testID={`${SCREEN}.select`}
-              accessibilityRole="button"
-              style={styles.select}
-              onPress={flipSelectMode}
-            >
+            <TextAction testID={`${SCREEN}.select`} onPress={flipSelectMode} style={styles.select}>
               <Text style={selectMode ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>
                 {text(selectMode ? 'finish' : 'select')}
               </Text>
-            </Pressable>
+            </TextAction>
           </View>
         ) : undefined
       }
@@ -129,14 +125,11 @@ export default function ClassifyProductListPage({
             />
             <Text style={MyTextStyle.blackM}>{text('select_all')}</Text>
             <View style={styles.fill} />
-            <Pressable
-              testID={`${SCREEN}.delete`}
-              accessibilityRole="button"
-              style={styles.filled}
-              onPress={askDelete}
-            >
-              <Text style={MyTextStyle.whiteM}>{text('delete')}</Text>
-            </Pressable>
+            <TextAction testID={`${SCREEN}.delete`} onPress={askDelete}>
+              <View style={styles.filled}>
+                <Text style={MyTextStyle.whiteM}>{text('delete')}</Text>
+              </View>
+            </TextAction>
           </View>
         ) : undefined
       }

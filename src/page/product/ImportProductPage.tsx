@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import type { ProductImportRequest } from '../../api/types';
@@ -18,6 +18,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { TickedIds } from '../../widgets/list/tickedIds';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const SCREEN = 'importProductPage';
 const KEY_LIMIT = 50;
@@ -83,15 +84,15 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
           />
           <Text style={MyTextStyle.blackM}>{text('select_all')}</Text>
           <View style={styles.fill} />
-          <Pressable
+          <TextAction
             testID={`${SCREEN}.import`}
-            accessibilityRole="button"
-            accessibilityState={{ busy: importing.busy }}
-            style={styles.button}
+            state={{ busy: importing.busy }}
             onPress={onImport}
           >
-            <Text style={MyTextStyle.whiteM}>{text('import')}</Text>
-          </Pressable>
+            <View style={styles.button}>
+              <Text style={MyTextStyle.whiteM}>{text('import')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >
@@ -117,18 +118,18 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
           {chips.map((g) => {
             const on = g.id === source;
             return (
-              <Pressable
+              <TextAction
                 key={g.id}
                 testID={`${SCREEN}.group.${String(g.id)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                state={{ selected: on }}
                 onPress={() => chooseGroup(g.id ?? 0)}
               >
-                <Text style={on ? MyTextStyle.blueS : MyTextStyle.greyS}>
-                  {g.name == null ? '' : String(g.name)}
-                </Text>
-              </Pressable>
+                <View style={[styles.chip, on ? styles.chipOn : styles.chipOff]}>
+                  <Text style={on ? MyTextStyle.blueS : MyTextStyle.greyS}>
+                    {g.name == null ? '' : String(g.name)}
+                  </Text>
+                </View>
+              </TextAction>
             );
           })}
         </ScrollView>

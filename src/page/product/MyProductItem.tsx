@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import { toastRequestFailure } from '../../api/requestFailure';
 import type { PriceUnit, ProductRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { Overlays, type TextController } from '../../common/overlays';
@@ -21,6 +20,7 @@ import { useSubmit } from '../../widgets/screen';
 import { ProductPicture } from './ProductPicture';
 import { ProductPriceDialog } from './ProductPriceDialog';
 import { useSelectionEvents } from './productSelection';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 interface Props {
   map: ProductRecord;
@@ -40,6 +40,8 @@ const ASKS: Record<Ask, { title: string; action: string }> = {
 
 const splitList = (v: unknown) => (typeof v === 'string' ? v.split(',') : []);
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+// a greyed action has nothing to do
+const idle = () => undefined;
 const post = (type: string) => MyStreamController.sink.add({ type });
 
 /**
@@ -133,10 +135,10 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   });
 
   // the dialog is gone before the answer: every save is sent, and only a refusal is said
-  const savePrice = (body: { id: number; price: string; priceUnit: PriceUnit }) =>
-    ProductApi.changePrice(body).then((reply) => {
-      if (reply.code !== SUCCESS) Overlays.toast(reply.msg);
-    }, toastRequestFailure);
+  const savePrice = useSubmit(
+    (body: { id: number; price: string; priceUnit: PriceUnit }) => ProductApi.changePrice(body),
+    { guard: false, overlap: true },
+  );
 
   // the answer is said for a while either way; the dialog stays until the server took the number
   const sort = useSubmit((value: string) => ProductApi.changeSort({ sort: value, id }), {
@@ -232,19 +234,18 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
       {actions ? (
         <View style={styles.strip}>
           {buttons.map((b) => (
-            <Pressable
+            <TextAction
               key={b.key}
               testID={`${testID}.${b.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !b.onPress }}
               disabled={!b.onPress}
-              style={[styles.action, b.onPress ? styles.active : styles.inactive]}
-              onPress={b.onPress}
+              onPress={b.onPress ?? idle}
             >
-              <Text style={b.onPress ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
-                {text(b.key)}
-              </Text>
-            </Pressable>
+              <View style={[styles.action, b.onPress ? styles.active : styles.inactive]}>
+                <Text style={b.onPress ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
+                  {text(b.key)}
+                </Text>
+              </View>
+            </TextAction>
           ))}
         </View>
       ) : null}
@@ -267,7 +268,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         onUnit={setUnit}
         onCancel={() => setPriceShown(false)}
         onSave={() => {
-          void savePrice({ id, price, priceUnit: unit });
+          void savePrice.run({ id, price, priceUnit: unit });
           setPriceShown(false);
           setPrice('');
         }}

@@ -15,6 +15,7 @@ import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { Icon } from '../../widgets/controls/Icon';
 import { useSubmit } from '../../widgets/screen';
 import { GroupNameDialog } from './GroupNameDialog';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 interface Props {
   map: ProductGroupRecord;
@@ -89,23 +90,17 @@ export function ProductClassItem({ map, flag = false }: Props) {
       </Pressable>
       {owner ? (
         <View style={styles.bar}>
-          <Pressable
-            testID={`${testID}.edit`}
-            accessibilityRole="button"
-            style={styles.half}
-            onPress={askRename}
-          >
+          <TextAction testID={`${testID}.edit`} onPress={askRename} style={styles.half}>
             <Text style={MyTextStyle.blueM}>{text('edit')}</Text>
-          </Pressable>
+          </TextAction>
           <View style={styles.vertical} />
-          <Pressable
+          <TextAction
             testID={`${testID}.delete`}
-            accessibilityRole="button"
-            style={styles.half}
             onPress={() => setDialog('delete')}
+            style={styles.half}
           >
             <Text style={MyTextStyle.redM}>{text('delete')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
       ) : null}
       <GroupNameDialog

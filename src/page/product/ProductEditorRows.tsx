@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PriceUnit, ProductGroupRecord } from '../../api/types';
 import { optionList, Sheets } from '../../common/sheets';
@@ -9,6 +9,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
 import { PRICE_UNITS } from './productForm';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 export interface TextRowProps {
   testID: string;
@@ -75,16 +76,10 @@ export function UnitMenu({
       ),
     ).result;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text(unit)}
-      style={styles.unit}
-      onPress={open}
-    >
+    <TextAction testID={testID} label={text(unit)} onPress={open} style={styles.unit}>
       <Text style={MyTextStyle.blackML}>{text(unit)}</Text>
       <Icon name="caret-down" size={24} color={MyColors.greyText} />
-    </Pressable>
+    </TextAction>
   );
 }
 
@@ -123,22 +118,21 @@ export function GroupChooser({
   return (
     <View style={styles.groups}>
       <View style={styles.tile}>
-        <Pressable
+        <TextAction
           testID={`${testID}.toggle`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          style={styles.tileTitle}
+          state={{ expanded: open }}
           onPress={flip}
+          style={styles.tileTitle}
         >
           <Text style={MyTextStyle.blackML}>{text('select_group')}</Text>
           <Animated.Image
             source={require('../../../assets/images/icon_down.png')}
             style={[styles.arrow, { transform: [{ rotate }] }]}
           />
-        </Pressable>
-        <Pressable testID={`${testID}.add`} accessibilityRole="button" onPress={onAddGroup}>
+        </TextAction>
+        <TextAction testID={`${testID}.add`} onPress={onAddGroup}>
           <Text style={MyTextStyle.blueS}>{text('add_group')}</Text>
-        </Pressable>
+        </TextAction>
       </View>
       {open && groups.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
@@ -146,16 +140,19 @@ export function GroupChooser({
             const id = g.id as number;
             const on = selected.includes(id);
             return (
-              <Pressable
+              <TextAction
                 key={id}
                 testID={`${testID}.chip.${id}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                style={[styles.chip, on ? styles.chipOn : null]}
+                state={{ checked: on }}
                 onPress={() => onToggle(id)}
+                role="checkbox"
               >
-                <Text style={on ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>{g.name ?? ''}</Text>
-              </Pressable>
+                <View style={[styles.chip, on ? styles.chipOn : null]}>
+                  <Text style={on ? MyTextStyle.blueM : MyTextStyle.lightGreyM}>
+                    {g.name ?? ''}
+                  </Text>
+                </View>
+              </TextAction>
             );
           })}
         </ScrollView>

@@ -3,15 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { MEDIA_QUOTA } from '../../widgets/media/MediaBlock';
 import { MediaBlockEditor } from '../../widgets/media/MediaBlockEditor';
 import type { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
+import { quotaLeft } from '../../widgets/media/QuotaHeader';
 import { useModel } from '../../widgets/media/useModel';
-
-/** What is left of the picture quota, in megabytes with one decimal: "30.0M" when none is used. */
-export function quotaLeft(useSize: number): string {
-  return `${((MEDIA_QUOTA - useSize) / 1024 / 1024).toFixed(1)}M`;
-}
 
 /** The product's pictures and video: the quota left, the hint, the blocks and the add control. */
 export function ProductMediaSection({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PriceUnit } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -8,6 +8,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { PillButtons } from '../../widgets/controls/PillButtons';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 export const PRICE_UNITS: readonly PriceUnit[] = ['rmb', 'dollar', 'yen', 'euro', 'pound'];
 const PRICE = /^[0-9]+[.]?[0-9]*$/;
@@ -64,32 +65,28 @@ export function ProductPriceDialog({
           }}
           style={[MyTextStyle.blackL, styles.input]}
         />
-        <Pressable
-          testID={`${testID}.unit`}
-          accessibilityRole="button"
-          accessibilityLabel={text(unit)}
-          style={styles.unit}
-          onPress={() => setMenu((m) => !m)}
-        >
-          <Text style={MyTextStyle.blackL}>{text(unit)}</Text>
-        </Pressable>
+        <TextAction testID={`${testID}.unit`} label={text(unit)} onPress={() => setMenu((m) => !m)}>
+          <View style={styles.unit}>
+            <Text style={MyTextStyle.blackL}>{text(unit)}</Text>
+          </View>
+        </TextAction>
       </View>
       {menu ? (
         <View style={styles.menu}>
           {PRICE_UNITS.map((u) => (
-            <Pressable
+            <TextAction
               key={u}
               testID={`${testID}.unit.${u}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: u === unit }}
-              style={styles.option}
+              state={{ selected: u === unit }}
               onPress={() => {
                 onUnit(u);
                 setMenu(false);
               }}
+              role="menuitem"
+              style={styles.option}
             >
               <Text style={u === unit ? MyTextStyle.blueM : MyTextStyle.blackM}>{text(u)}</Text>
-            </Pressable>
+            </TextAction>
           ))}
         </View>
       ) : null}
@@ -126,6 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: sz(8),
   },
   menu: { alignSelf: 'flex-end', marginRight: sz(40), marginTop: sz(8) },
-  option: { paddingVertical: sz(12), paddingHorizontal: sz(24) },
+  option: { alignItems: 'flex-start', paddingVertical: sz(12), paddingHorizontal: sz(24) },
   buttons: { justifyContent: 'space-around', padding: sz(40) },
 });

@@ -8,6 +8,7 @@ import { text } from '../../utils/MyLocalizations';
 import { CollectButton } from '../../widgets/controls/CollectButton';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 import { type ProductExhibition, textOf, unitKey } from './productInfoModel';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 const MORE = require('../../../assets/images/icon_more.png') as ImageSourcePropType;
 
@@ -128,14 +129,11 @@ export function CollectBar({
     <View style={styles.bar} testID={`${P}.collectBar`}>
       <CollectButton testID={`${P}.collect`} collected={collected} onPress={onCollect} />
       <View style={styles.fill} />
-      <Pressable
-        accessibilityRole="button"
-        testID={`${P}.warehouse`}
-        style={[styles.button, styles.outlined]}
-        onPress={onWarehouse}
-      >
-        <Text style={MyTextStyle.blueL}>{text('upload_my_product')}</Text>
-      </Pressable>
+      <TextAction testID={`${P}.warehouse`} onPress={onWarehouse}>
+        <View style={[styles.button, styles.outlined]}>
+          <Text style={MyTextStyle.blueL}>{text('upload_my_product')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The warehouse's tabs: label, count key, and the list option sent as "type". */
 export const WAREHOUSE_TABS = [
@@ -120,15 +121,11 @@ export function BatchBar({
           ['allProductPage.delete', 'delete', onDelete],
         ] as const
       ).map(([id, label, onPress]) => (
-        <Pressable
-          key={id}
-          testID={id}
-          accessibilityRole="button"
-          style={styles.filled}
-          onPress={onPress}
-        >
-          <Text style={MyTextStyle.whiteM}>{text(label)}</Text>
-        </Pressable>
+        <TextAction key={id} testID={id} onPress={onPress}>
+          <View style={styles.filled}>
+            <Text style={MyTextStyle.whiteM}>{text(label)}</Text>
+          </View>
+        </TextAction>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -9,6 +9,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { Screen } from '../../widgets/screen';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Companies the server picks at random, under a box that leads to the global search. */
 export default function EnterpriseSearchPage() {
@@ -22,15 +23,16 @@ export default function EnterpriseSearchPage() {
     >
       <StatusBar style="light" />
       <View style={styles.header}>
-        <Pressable
+        <TextAction
           testID="enterpriseSearchPage.search"
-          accessibilityRole="button"
-          style={styles.box}
+          style={styles.boxHit}
           onPress={() => void Nav.open('/searchOnOffComPage')}
         >
-          <Icon name="search" size={34} color={MyPalette.white} />
-          <Text style={[MyTextStyle.whiteS, styles.hint]}>{text('input_enterprise_name')}</Text>
-        </Pressable>
+          <View style={styles.box}>
+            <Icon name="search" size={34} color={MyPalette.white} />
+            <Text style={[MyTextStyle.whiteS, styles.hint]}>{text('input_enterprise_name')}</Text>
+          </View>
+        </TextAction>
       </View>
       <MyRefreshListView
         testID="enterpriseSearchPage.list"
@@ -44,6 +46,8 @@ export default function EnterpriseSearchPage() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: MyColors.blue, paddingBottom: sz(24) },
+  // the drawn box keeps the bar's width inside its taller hit box
+  boxHit: { alignItems: 'stretch' },
   box: {
     marginHorizontal: sz(30),
     height: sz(68),

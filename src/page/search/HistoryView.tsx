@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { IconButton } from '../../widgets/controls/IconButton';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 export interface HistoryViewProps {
   testID: string;
@@ -94,15 +95,11 @@ export function Chips({
     <View style={styles.chips}>
       {words.map((word, i) =>
         word === '' ? null : (
-          <Pressable
-            key={`${i}:${word}`}
-            testID={`${testID}.${i}`}
-            accessibilityRole="button"
-            style={styles.chip}
-            onPress={() => onPress(word)}
-          >
-            <Text style={MyTextStyle.greyM}>{word}</Text>
-          </Pressable>
+          <TextAction key={`${i}:${word}`} testID={`${testID}.${i}`} onPress={() => onPress(word)}>
+            <View style={styles.chip}>
+              <Text style={MyTextStyle.greyM}>{word}</Text>
+            </View>
+          </TextAction>
         ),
       )}
     </View>

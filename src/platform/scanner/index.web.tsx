@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { ScanFrame } from './ScanFrame';
 import type { CodeScannerProps } from './types';
+import { TextAction } from '../../widgets/controls/TextAction';
 
 export type { CodeScannerProps } from './types';
 
@@ -101,15 +102,15 @@ export function CodeScanner({ testID, active, onCode, pasteHint, pasteLabel }: C
           placeholderTextColor={MyColors.lightGreyText}
           style={[MyTextStyle.blackML, styles.field]}
         />
-        <Pressable
+        <TextAction
           testID={`${testID}.pasteOpen`}
-          accessibilityRole="button"
           disabled={!active || pasted === ''}
           onPress={() => report.current(pasted)}
-          style={styles.button}
         >
-          <Text style={MyTextStyle.whiteM}>{pasteLabel}</Text>
-        </Pressable>
+          <View style={styles.button}>
+            <Text style={MyTextStyle.whiteM}>{pasteLabel}</Text>
+          </View>
+        </TextAction>
       </View>
     </View>
   );

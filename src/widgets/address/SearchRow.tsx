@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
 import { IconButton } from '../controls/IconButton';
+import { TextAction } from '../controls/TextAction';
 
 const SEARCH_MAX = 50;
 
@@ -24,10 +25,9 @@ interface Props {
 export function SearchRow({ testID, city, query, input, onCity, onQuery, onClear }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <TextAction
         testID={`${testID}.city`}
-        accessibilityRole="button"
-        accessibilityLabel={`${text('choose_city')} ${city}`}
+        label={`${text('choose_city')} ${city}`}
         onPress={onCity}
         style={styles.city}
       >
@@ -35,7 +35,7 @@ export function SearchRow({ testID, city, query, input, onCity, onQuery, onClear
           {city}
         </Text>
         <Icon name="caret-down" size={24} />
-      </Pressable>
+      </TextAction>
       <View style={styles.search}>
         <Icon name="search" size={32} color={MyColors.lightGreyText} />
         <TextInput

@@ -32,7 +32,7 @@ export function ParticipantsItem({ map }: { map: CompanyRowRecord }) {
       label={shown(map.name)}
       picture={map.logo}
       onPress={() =>
-        void Nav.openNamed(`/participantInfoPage?id=${encodeURIComponent(shown(map.id))}`, map)
+        void Nav.open(`/participantInfoPage?id=${encodeURIComponent(shown(map.id))}`, map)
       }
     >
       <CompanyRowLines

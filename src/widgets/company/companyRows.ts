@@ -1,5 +1,4 @@
 /** The company rows of the company lists; they load together, in a chunk of their own. */
-export { CompanyItem } from './CompanyItem';
 export { ExhibitorItem } from './ExhibitorItem';
 export { OcrCompanyItem } from './OcrCompanyItem';
 export { ParticipantsItem } from './ParticipantsItem';

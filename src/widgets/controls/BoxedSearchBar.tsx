@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from './IconButton';
+import { TextAction } from './TextAction';
 
 export interface BoxedSearchBarProps {
   /** "<testID>.input", ".clear" and ".search" name the parts. */
@@ -15,6 +16,8 @@ export interface BoxedSearchBarProps {
   limit: number;
   onChange: (value: string) => void;
   onFocus?: () => void;
+  /** After the clear icon has emptied the field. */
+  onClear?: () => void;
   /** The button's text key ("search", or "cancel" while searching). */
   buttonKey?: string;
   onButton: () => void;
@@ -22,7 +25,7 @@ export interface BoxedSearchBarProps {
 
 /** A boxed keyword field with its clear icon, and the button beside it. */
 export const BoxedSearchBar = forwardRef<TextInput, BoxedSearchBarProps>(function BoxedSearchBar(
-  { testID, hintKey, value, limit, onChange, onFocus, buttonKey = 'search', onButton },
+  { testID, hintKey, value, limit, onChange, onFocus, onClear, buttonKey = 'search', onButton },
   ref,
 ) {
   return (
@@ -49,18 +52,18 @@ export const BoxedSearchBar = forwardRef<TextInput, BoxedSearchBarProps>(functio
             label={text('clear_search')}
             size={34}
             color={MyColors.grey}
-            onPress={() => onChange('')}
+            onPress={() => {
+              onChange('');
+              onClear?.();
+            }}
           />
         )}
       </View>
-      <Pressable
-        testID={`${testID}.search`}
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={onButton}
-      >
-        <Text style={MyTextStyle.whiteM}>{text(buttonKey)}</Text>
-      </Pressable>
+      <TextAction testID={`${testID}.search`} onPress={onButton}>
+        <View style={styles.searchButton}>
+          <Text style={MyTextStyle.whiteM}>{text(buttonKey)}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../icons/Ionicons';
+import { minHitBox, TEXT_ACTION_SLOP } from './hitArea';
 
 /** The star with "collect" under it, at the left of a detail page's bottom bar. */
 export function CollectButton({
@@ -25,7 +26,8 @@ export function CollectButton({
       accessibilityState={{ selected: collected, disabled }}
       disabled={disabled}
       testID={testID}
-      style={styles.collect}
+      hitSlop={TEXT_ACTION_SLOP}
+      style={[minHitBox, styles.collect]}
       onPress={onPress}
     >
       <Ionicons

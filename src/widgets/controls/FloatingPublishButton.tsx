@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { hitSlopFor, MIN_HIT, minHitBox } from './hitArea';
 import { Icon } from './Icon';
 
 export interface FloatingPublishButtonProps {
@@ -35,7 +36,8 @@ export function FloatingPublishButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={[styles.button, place === 'middle' ? styles.middle : styles.right]}
+      hitSlop={hitSlopFor(sz(diameter), MIN_HIT)}
+      style={[minHitBox, styles.button, place === 'middle' ? styles.middle : styles.right]}
       onPress={onPress}
     >
       <View style={[styles.circle, circle]}>

@@ -1,9 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from './TextAction';
 
 /** A dialog's two round buttons: "cancel" outlined, the confirming one filled blue. */
 export function PillButtons({
@@ -27,24 +28,21 @@ export function PillButtons({
 }) {
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        testID={`${testID}.cancel`}
-        accessibilityRole="button"
-        style={[styles.button, styles.cancel]}
-        onPress={onCancel}
-      >
-        <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
-      </Pressable>
-      <Pressable
+      <TextAction testID={`${testID}.cancel`} onPress={onCancel}>
+        <View style={[styles.button, styles.cancel]}>
+          <Text style={MyTextStyle.blueM}>{text('cancel')}</Text>
+        </View>
+      </TextAction>
+      <TextAction
         testID={`${testID}.${confirmId}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        state={{ disabled: busy, busy }}
         disabled={busy}
-        style={[styles.button, styles.confirm]}
         onPress={onConfirm}
       >
-        <Text style={MyTextStyle.whiteM}>{text(confirmKey)}</Text>
-      </Pressable>
+        <View style={[styles.button, styles.confirm]}>
+          <Text style={MyTextStyle.whiteM}>{text(confirmKey)}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }

@@ -1,17 +1,25 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { minHitBox, TEXT_ACTION_SLOP } from './hitArea';
 
 /**
- * A tappable text (an app bar's "save", a "more" link, a list tab): a line of text is only some
- * 16 points high, so its hit area reaches out to 44 points.
+ * A tappable text (an app bar's "save", a "more" link, a list tab) or a drawn chip inside it: a
+ * line of text is only some 16 points high, so its hit area reaches out to 44 points.
  */
 export function TextAction({
   testID,
   onPress,
   disabled = false,
   label,
+  role = 'button',
+  state,
   style,
   children,
 }: {
@@ -20,15 +28,20 @@ export function TextAction({
   disabled?: boolean;
   /** What a screen reader says, when the text alone does not say it. */
   label?: string;
+  role?: AccessibilityRole;
+  /** A choice's checked or selected state, read out with the role. */
+  state?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const a11yState =
+    state || disabled ? { ...state, ...(disabled ? { disabled } : null) } : undefined;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={a11yState}
       disabled={disabled}
       hitSlop={TEXT_ACTION_SLOP}
       style={[minHitBox, style]}

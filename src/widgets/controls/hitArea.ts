@@ -12,6 +12,10 @@ export const minHitBox: ViewStyle =
     ? { minWidth: MIN_HIT, minHeight: MIN_HIT, alignItems: 'center', justifyContent: 'center' }
     : {};
 
+/** A full-width row's box at least 44 points high on the web, its content left where it was. */
+export const minHitRow: ViewStyle =
+  Platform.OS === 'web' ? { minHeight: MIN_HIT, justifyContent: 'center' } : {};
+
 /** Hit slop that makes a drawn box of `width` × `height` points reach 44 points a side. */
 export function hitSlopFor(width: number, height: number): Insets {
   const h = Math.max(0, Math.ceil((MIN_HIT - width) / 2));

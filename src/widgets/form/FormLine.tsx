@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { ToggleSwitch } from '../controls/toggleSwitch';
 
 /** One white line of a form with a hairline under it; tappable when it has `onPress`. */
 export function FormLine({
@@ -46,7 +47,7 @@ export function SwitchLine({
   return (
     <FormLine>
       {children ?? <Text style={MyTextStyle.blackL}>{label}</Text>}
-      <Switch
+      <ToggleSwitch
         testID={testID}
         accessibilityLabel={label}
         value={value}

@@ -16,6 +16,8 @@ export interface TextFormItemProps {
   map: FormMap;
   title?: string;
   hint?: string;
+  /** The required-check message, where it is not the hint. */
+  errorText?: string;
   color?: string;
   enableValidate?: boolean;
   maxLine?: number;
@@ -32,6 +34,7 @@ export function TextFormItem({
   map,
   title,
   hint,
+  errorText,
   color = MyPalette.white,
   enableValidate = false,
   maxLine = 1,
@@ -44,7 +47,7 @@ export function TextFormItem({
     fieldKey,
     refreshEvent: 'textFormItem',
     enableValidate,
-    hint,
+    hint: errorText ?? hint,
   });
 
   const edit = (input: string) => {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { minHitBox, TEXT_ACTION_SLOP } from '../controls/hitArea';
 import { thumbnailUrl } from '../media/MediaBlock';
 import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
@@ -125,7 +126,8 @@ export function TextButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={containerStyle}
+      hitSlop={TEXT_ACTION_SLOP}
+      style={[minHitBox, containerStyle]}
     >
       <Text style={enabled ? style : disabledStyle}>{label}</Text>
     </Pressable>

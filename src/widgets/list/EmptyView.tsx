@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../common/Global';
 import { sz } from '../../style/size';
@@ -9,6 +9,8 @@ import { emptyImages } from './emptyImages';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 import { MyColors } from '../../style/MyColors';
+import { TextAction } from '../controls/TextAction';
+import { useSubmit } from '../screen/useSubmit';
 
 interface Props {
   view: EmptySpec;
@@ -42,14 +44,14 @@ export function EmptyView({ view, fields, actions }: Props) {
             <Text style={MyTextStyle.lightGreyML}>{text(view.text)}</Text>
             {view.gapAfterText && !button ? <View style={styles.gap} /> : null}
             {button ? (
-              <Pressable
+              <TextAction
                 testID="list.empty.button"
-                accessibilityRole="button"
-                style={[styles.button, button.tight ? null : styles.gapAbove]}
                 onPress={() => void button.onPress(fields, actions)}
               >
-                <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
-              </Pressable>
+                <View style={[styles.button, button.tight ? null : styles.gapAbove]}>
+                  <Text style={MyTextStyle.blueM}>{text(button.text)}</Text>
+                </View>
+              </TextAction>
             ) : null}
           </>
         )}
@@ -60,44 +62,55 @@ export function EmptyView({ view, fields, actions }: Props) {
 
 /** The FAQ's "nothing found": a hint and a link that sends the search text as feedback. */
 function FaqFeedback({ keyword }: { keyword: string }) {
-  const send = () => {
-    void NoTokenApi.feedback({
-      type: 'noFaq',
-      content: keyword,
-      contact: Global.prefs?.getString('userName') ?? null,
-      images: [],
-    }).catch(() => undefined);
-    void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint'));
-  };
+  // one feedback at a time; the thanks follow only what the server took
+  const send = useSubmit(
+    () =>
+      NoTokenApi.feedback({
+        type: 'noFaq',
+        content: keyword,
+        contact: Global.prefs?.getString('userName') ?? null,
+        images: [],
+      }),
+    {
+      guard: false,
+      onSuccess: () =>
+        void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
+    },
+  );
   return (
     <View style={styles.faq}>
       <Text style={MyTextStyle.lightGreyML}>{text('no_faq_hint')}</Text>
-      <Pressable
+      <TextAction
         testID="list.faq.feedback"
-        accessibilityRole="button"
-        onPress={send}
+        state={send.busy ? { busy: true } : undefined}
+        onPress={() => void send.run()}
         style={styles.faqLink}
       >
         <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
         <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
-      </Pressable>
+      </TextAction>
     </View>
   );
 }
 
 /** A failed page: the message and a retry (never an empty list). */
-export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ErrorView({
+  message,
+  onRetry,
+  testID = 'list',
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.error} testID="list.error">
+    <View style={styles.error} testID={`${testID}.error`}>
       <Text style={MyTextStyle.greyM}>{text(message)}</Text>
-      <Pressable
-        testID="list.retry"
-        accessibilityRole="button"
-        style={[styles.button, styles.gapAbove]}
-        onPress={onRetry}
-      >
-        <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
-      </Pressable>
+      <TextAction testID={`${testID}.retry`} onPress={onRetry}>
+        <View style={[styles.button, styles.gapAbove]}>
+          <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }

@@ -63,7 +63,7 @@ const pagedBy = (
     empty,
   });
 
-const orgList = (endpoint: string, call: typeof CompanyApi.getChildSocialCircle) =>
+const orgList = (endpoint: string, call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>) =>
   paged({
     endpoint,
     call,

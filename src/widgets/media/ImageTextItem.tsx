@@ -28,6 +28,7 @@ import type { MediaEditorModel } from './MediaEditorModel';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { useModel } from './useModel';
+import { TextAction } from '../controls/TextAction';
 
 export const CAPTION_LIMIT = 1000;
 /** A press held this long lifts the block for dragging instead of tapping its picture. */
@@ -261,9 +262,9 @@ export function ImageTextItem({ model, blockId, index, wrapMedia }: ImageTextIte
 
 function Action({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <TextAction testID={id} onPress={onPress} style={styles.action}>
       <Text style={MyTextStyle.blueS}>{text(label)}</Text>
-    </Pressable>
+    </TextAction>
   );
 }
 

@@ -93,8 +93,17 @@ export class MediaEditorModel {
     return this.record.useSize ?? 0;
   }
 
+  /** Whether a video still uploading holds the list's one place for a video. */
+  countsUploadingVideo = false;
+
   hasVideo(): boolean {
-    return this.blocks.some((b) => b.FileType === 'video');
+    return this.blocks.some(
+      (b) =>
+        b.FileType === 'video' ||
+        (this.countsUploadingVideo &&
+          this.progress.has(b.Id) &&
+          this.items.get(b.Id)?.contentType === 'video/mp4'),
+    );
   }
 
   /** True while uploads run. */

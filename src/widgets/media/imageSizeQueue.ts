@@ -92,27 +92,42 @@ export function pictureSize(name: string, signal?: AbortSignal): Promise<ImageSi
   return mine.promise;
 }
 
-/**
- * The size of a stored picture for a row that is drawn: asked when the row is drawn, no longer
- * asked for once it is gone. A failure leaves the size unknown and reaches the remote log.
- */
-export function usePictureSize(name: string | null | undefined): ImageSize | undefined {
-  const [found, setFound] = useState<{ name: string; size: ImageSize } | undefined>();
+/** Asks for a drawn picture's size until it is gone; a failure reaches the remote log. */
+function useAsk(name: string | null | undefined, found?: (name: string, size: ImageSize) => void) {
   useEffect(() => {
     if (!name || knownPictureSize(name)) return;
     const gone = new AbortController();
     pictureSize(name, gone.signal).then(
       (size) => {
-        if (size && !gone.signal.aborted) setFound({ name, size });
+        if (size && !gone.signal.aborted) found?.(name, size);
       },
       (e: unknown) => {
         if (!gone.signal.aborted) reportRequestFailure(e);
       },
     );
     return () => gone.abort();
+    // a new callback each draw asks nothing new: only the name does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
+}
+
+/**
+ * The size of a stored picture for a row that is drawn: asked when the row is drawn, no longer
+ * asked for once it is gone. A failure leaves the size unknown and reaches the remote log.
+ */
+export function usePictureSize(name: string | null | undefined): ImageSize | undefined {
+  const [found, setFound] = useState<{ name: string; size: ImageSize } | undefined>();
+  useAsk(name, (n, size) => setFound({ name: n, size }));
   if (!name) return undefined;
   return knownPictureSize(name) ?? (found?.name === name ? found.size : undefined);
+}
+
+/**
+ * The same lookup for a view that needs the size only when tapped: its answer redraws nothing,
+ * and the tap reads it with `knownPictureSize`.
+ */
+export function useAskPictureSize(name: string | null | undefined): void {
+  useAsk(name);
 }
 
 /** Forgets every kept size and waiting lookup (tests start afresh). */

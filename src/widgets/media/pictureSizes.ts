@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import type { ImageSize } from '../../api/replies';
 import { pictureSize as queuedPictureSize } from './imageSizeQueue';
 
-export { usePictureSize } from './imageSizeQueue';
+export { knownPictureSize, useAskPictureSize, usePictureSize } from './imageSizeQueue';
 
 export type PictureSize = { width: number; height: number };
 

@@ -6,7 +6,7 @@ import { type RequestOptions, type ResponseEnvelope, SUCCESS } from '../../api/R
 import { type UploadOptions, UploadApi } from '../../api/UploadApi';
 import { Overlays } from '../../common/overlays';
 import { optionList, Sheets } from '../../common/sheets';
-import { type PickedMedia, picker } from '../../platform/picker';
+import { type PickedMedia, type PickOptions, picker } from '../../platform/picker';
 import { text } from '../../utils/MyLocalizations';
 
 /** Uploads one picked picture; data of the reply is the stored file. */
@@ -27,8 +27,15 @@ export function downloadToFile(
   return UploadApi.downloadFile(base, path, savePath, options);
 }
 
-/** The camera or the album, as the user chooses in a sheet; undefined when nothing was picked. */
-export function pickOnePicture(testID: string): Promise<PickedMedia | undefined> {
+/**
+ * The camera or the album, as the user chooses in a sheet; undefined when nothing was picked.
+ * `crop` lets the user cut the picture where the platform's picker can.
+ */
+export function pickOnePicture(
+  testID: string,
+  crop?: Pick<PickOptions, 'cropShape' | 'aspect'>,
+): Promise<PickedMedia | undefined> {
+  const editing = crop ? { crop: true, ...crop } : undefined;
   return new Promise((resolve) => {
     const sheet = Sheets.show<string>((close) => {
       const take = (how: string, pick: () => Promise<PickedMedia | undefined>) => () => {
@@ -40,12 +47,14 @@ export function pickOnePicture(testID: string): Promise<PickedMedia | undefined>
         {
           label: 'camera',
           testID: `${testID}.camera`,
-          onPress: take('camera', () => picker.takePhoto()),
+          onPress: take('camera', () => (editing ? picker.takePhoto(editing) : picker.takePhoto())),
         },
         {
           label: 'image_from_album',
           testID: `${testID}.album`,
-          onPress: take('gallery', () => picker.pickImages({ max: 1 }).then((f) => f[0])),
+          onPress: take('gallery', () =>
+            picker.pickImages({ max: 1, ...editing }).then((f) => f[0]),
+          ),
         },
       ]);
     });
@@ -66,11 +75,18 @@ export interface StoredPicture {
  * a refused or failed upload falls back to the last stored picture.
  */
 export function usePictureSlot() {
-  const [stored, setStored] = useState<StoredPicture | null>(null);
+  const [stored, setStoredState] = useState<StoredPicture | null>(null);
   const [pending, setPending] = useState<string | null>(null);
   const latest = useRef(0);
+  // what `settled` answers after an await, when the state of the call's render is old
+  const storedNow = useRef<StoredPicture | null>(null);
+  const job = useRef<Promise<void>>(Promise.resolve());
+  const setStored = (picture: StoredPicture | null) => {
+    storedNow.current = picture;
+    setStoredState(picture);
+  };
 
-  const put = async (file: PickedMedia) => {
+  const upload = async (file: PickedMedia) => {
     const mine = ++latest.current;
     setPending(file.path);
     try {
@@ -85,10 +101,23 @@ export function usePictureSlot() {
       toastRequestFailure(e);
     }
   };
+  const put = (file: PickedMedia) => {
+    job.current = upload(file);
+    return job.current;
+  };
   const clear = () => {
     latest.current++;
     setPending(null);
     setStored(null);
+  };
+  /** The stored picture once the latest pick's upload has answered. */
+  const settled = async (): Promise<StoredPicture | null> => {
+    let waited: Promise<void>;
+    do {
+      waited = job.current;
+      await waited;
+    } while (waited !== job.current);
+    return storedNow.current;
   };
   return {
     stored,
@@ -97,6 +126,7 @@ export function usePictureSlot() {
     uploading: pending !== null,
     put,
     clear,
+    settled,
   };
 }
 

@@ -18,7 +18,7 @@ export function ExAddressItem({ map }: { map: ExAddressRecord }) {
       accessibilityRole="button"
       accessibilityLabel={shown(map.address)}
       style={styles.row}
-      onPress={() => void Nav.openNamed(venueRoute(map), map)}
+      onPress={() => void Nav.open(venueRoute(map), map)}
     >
       <View style={styles.lines}>
         <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>

@@ -24,7 +24,7 @@ export function OfflineExItem({ map }: { map: OfflineExhibitionRecord }) {
       accessibilityRole="button"
       accessibilityLabel={shown(map.name)}
       style={styles.row}
-      onPress={() => void Nav.openNamed(exhibitionInfoRoute(map), map)}
+      onPress={() => void Nav.open(exhibitionInfoRoute(map), map)}
     >
       {filled(map.logo) ? (
         <Image

@@ -22,7 +22,7 @@ export function OnlineExFromOfflineExItem({ map }: { map: HallRecord }) {
       accessibilityRole="button"
       accessibilityLabel={shown(map.name)}
       style={styles.card}
-      onPress={() => void Nav.openNamed('/exProductListPage', { id: map.id })}
+      onPress={() => void Nav.open('/exProductListPage', { id: map.id })}
     >
       <Image
         testID={`onlineExFromOfflineExItem.${id}.${logo ? 'logo' : 'placeholder'}`}

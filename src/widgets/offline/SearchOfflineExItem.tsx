@@ -23,7 +23,7 @@ export function SearchOfflineExItem({ map }: { map: OfflineExhibitionRecord }) {
       accessibilityRole="button"
       accessibilityLabel={shown(map.name)}
       style={styles.row}
-      onPress={() => void Nav.openNamed(exhibitionInfoRoute(map), map)}
+      onPress={() => void Nav.open(exhibitionInfoRoute(map), map)}
     >
       <Image
         testID={`searchOfflineExItem.${id}.${logo ? 'logo' : 'placeholder'}`}

@@ -1,17 +1,11 @@
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../controls/DialogShell';
+import { TextAction } from '../controls/TextAction';
 
 const BACKGROUND = require('../../../assets/images/ecoin_pay_bg.png') as ImageSourcePropType;
 
@@ -91,24 +85,21 @@ export function EcoinPayDialog({
           </Text>
         )}
         <View style={styles.buttons}>
-          <Pressable
-            testID="ecoinPay.cancel"
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={onCancel}
-          >
-            <Text style={MyTextStyle.blueML}>{text('cancel')}</Text>
-          </Pressable>
-          <Pressable
+          <TextAction testID="ecoinPay.cancel" onPress={onCancel}>
+            <View style={[styles.button, styles.outlined]}>
+              <Text style={MyTextStyle.blueML}>{text('cancel')}</Text>
+            </View>
+          </TextAction>
+          <TextAction
             testID="ecoinPay.confirm"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: checking, busy: checking }}
+            state={{ disabled: checking, busy: checking }}
             disabled={checking}
-            style={[styles.button, styles.filled, checking && styles.off]}
             onPress={onConfirm}
           >
-            <Text style={MyTextStyle.whiteML}>{text(label)}</Text>
-          </Pressable>
+            <View style={[styles.button, styles.filled, checking && styles.off]}>
+              <Text style={MyTextStyle.whiteML}>{text(label)}</Text>
+            </View>
+          </TextAction>
         </View>
       </ImageBackground>
     </DialogShell>

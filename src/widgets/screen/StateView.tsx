@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../controls/TextAction';
 
 /** What a screen's state view needs of a read (an `EndpointState` fits). */
 export interface ReadState {
@@ -41,15 +42,11 @@ export function StateView({
     return (
       <View testID={`${testID}.failed`} style={styles.center}>
         <Text style={MyTextStyle.greyM}>{text('network_failed')}</Text>
-        <Pressable
-          testID={`${testID}.retry`}
-          accessibilityRole="button"
-          accessibilityLabel={text('retry')}
-          style={styles.retry}
-          onPress={pending.reload}
-        >
-          <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
-        </Pressable>
+        <TextAction testID={`${testID}.retry`} label={text('retry')} onPress={pending.reload}>
+          <View style={styles.retry}>
+            <Text style={MyTextStyle.blueM}>{text('retry')}</Text>
+          </View>
+        </TextAction>
       </View>
     );
   }

@@ -13,12 +13,19 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
   overlay?: boolean;
   /** Taps within 999 ms of the previous guarded tap are ignored (on by default). */
   guard?: boolean;
+  /**
+   * Every run is sent, also while an earlier one is on its way: for a write the screen shows at
+   * once (a dragged order, a closed dialog), where a dropped run would lose what the user did.
+   */
+  overlap?: boolean;
   /** After success (code 10000, or an action that answers nothing). */
   onSuccess?: (reply: Exclude<R, void>, ...args: A) => void | Promise<void>;
   /** After a refusal; without it the server's message (or `refusedText`) is toasted. */
   onRefused?: (reply: Exclude<R, void>, ...args: A) => void;
   /** Toasted on a refusal instead of the server's message. */
   refusedText?: string;
+  /** After a transport failure or an unreadable reply, once its toast is up. */
+  onFailed?: (...args: A) => void;
   /**
    * An answer that arrives after the screen has gone or another screen came on top does nothing
    * on screen: no `onSuccess` (say, a push over whatever is shown now), no toast. `run` still
@@ -48,7 +55,7 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
   options: SubmitOptions<A, R> = {},
 ): Submit<A, R> {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const running = useRef(0);
   // outside a navigator (a test, a sheet of the root) "shown" means mounted
   const navigation = useContext(NavigationContext);
   const latest = useRef({ action, options, navigation });
@@ -67,9 +74,9 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
 
   const run = useCallback(async (...args: A): Promise<Exclude<R, void> | undefined> => {
     const { action: act, options: o } = latest.current;
-    if (running.current) return undefined;
+    if (running.current > 0 && !o.overlap) return undefined;
     if (o.guard !== false && Global.isRepeatTap()) return undefined;
-    running.current = true;
+    running.current += 1;
     setBusy(true);
     if (o.overlay) Overlays.beginLoading();
     try {
@@ -78,7 +85,10 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
         reply = await act(...args);
       } catch (e) {
         if (o.whileShown && !shown()) reportRequestFailure(e);
-        else toastRequestFailure(e);
+        else {
+          toastRequestFailure(e);
+          o.onFailed?.(...args);
+        }
         return undefined;
       }
       const quiet = o.whileShown === true && !shown();
@@ -86,7 +96,10 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       if (reply !== undefined && !isEnvelope(reply)) {
         const e = new Error('the reply carries no numeric code');
         if (quiet) reportRequestFailure(e);
-        else toastRequestFailure(e);
+        else {
+          toastRequestFailure(e);
+          o.onFailed?.(...args);
+        }
         return undefined;
       }
       if (isEnvelope(reply) && reply.code !== SUCCESS) {
@@ -106,8 +119,8 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       return reply as Exclude<R, void>;
     } finally {
       if (o.overlay) Overlays.endLoading();
-      running.current = false;
-      setBusy(false);
+      running.current -= 1;
+      setBusy(running.current > 0);
     }
   }, []);
 

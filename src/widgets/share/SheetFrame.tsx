@@ -9,9 +9,12 @@ import { text } from '../../utils/MyLocalizations';
 export function SheetFrame({
   children,
   onDismiss,
+  bare = false,
 }: {
   children: ReactNode;
   onDismiss: () => void;
+  /** No white ground: the content draws its own box. */
+  bare?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -27,7 +30,14 @@ export function SheetFrame({
           style={styles.backdrop}
           onPress={onDismiss}
         />
-        <View testID="sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View
+          testID="sheet"
+          style={[bare ? styles.bare : styles.sheet, { paddingBottom: insets.bottom }]}
+        >
+          {/* beside a bare sheet's box is still outside the sheet */}
+          {bare ? (
+            <Pressable testID="sheet.beside" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+          ) : null}
           {children}
         </View>
       </KeyboardAvoidingView>
@@ -39,4 +49,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: MyPalette.sheetBackdrop },
   sheet: { backgroundColor: MyPalette.white },
+  bare: { backgroundColor: MyPalette.sheetBackdrop },
 });

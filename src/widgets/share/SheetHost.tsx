@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { type SheetRender, Sheets } from '../../common/sheets';
+import { type SheetLook, type SheetRender, Sheets } from '../../common/sheets';
 import { SheetFrame } from './lazySheetFrame';
 
 interface OpenSheet {
   id: number;
   render: SheetRender<unknown>;
   onClosed: (result: unknown) => void;
+  look?: SheetLook;
 }
 
 let nextId = 1;
@@ -17,8 +18,8 @@ export function SheetHost() {
   useEffect(
     () =>
       Sheets.attach({
-        open(render, onClosed) {
-          const sheet = { id: nextId++, render, onClosed };
+        open(render, onClosed, look) {
+          const sheet = { id: nextId++, render, onClosed, look };
           setSheets((all) => [...all, sheet]);
           return () => setSheets((all) => all.filter((s) => s !== sheet));
         },
@@ -28,7 +29,7 @@ export function SheetHost() {
   return (
     <>
       {sheets.map((s) => (
-        <SheetFrame key={s.id} onDismiss={() => s.onClosed(undefined)}>
+        <SheetFrame key={s.id} bare={s.look?.bare} onDismiss={() => s.onClosed(undefined)}>
           {s.render(s.onClosed)}
         </SheetFrame>
       ))}

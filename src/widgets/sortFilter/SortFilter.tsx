@@ -7,6 +7,8 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../icons/Ionicons';
+import { TextAction } from '../controls/TextAction';
+import { minHitRow } from '../controls/hitArea';
 
 /** The four exhibit sorts, in the order offered; each is its label's key and the value sent. */
 export const SORTS = ['university_sort', 'last_update', 'most_view', 'most_collection'] as const;
@@ -153,7 +155,7 @@ export function SortPanel({
             accessibilityRole="button"
             accessibilityState={{ selected: s === current }}
             testID={`${testID}.sort.${s}`}
-            style={styles.sortRow}
+            style={[styles.sortRow, minHitRow]}
             onPress={() => onChoose(s)}
           >
             <Text style={s === current ? on : off}>{text(s)}</Text>
@@ -188,16 +190,18 @@ export function FilterPanel({
         {categories.map((c) => {
           const on = selected.includes(c.id);
           return (
-            <Pressable
+            <TextAction
               key={c.id}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              state={{ selected: on }}
               testID={`${testID}.chip.${c.id}`}
-              style={[styles.chip, boxed ? styles.chipBox : styles.chipPad, on && styles.chipOn]}
               onPress={() => onToggle(c.id)}
             >
-              <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
-            </Pressable>
+              <View
+                style={[styles.chip, boxed ? styles.chipBox : styles.chipPad, on && styles.chipOn]}
+              >
+                <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
+              </View>
+            </TextAction>
           );
         })}
       </View>

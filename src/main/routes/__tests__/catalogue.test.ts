@@ -94,7 +94,6 @@ describe('route catalogue', () => {
         '/addGreetingCardPage',
         '/addInvitationPage',
         '/addMeetingPage',
-        '/addMyCompanyPage',
         '/addMyNameCardPage',
         '/addOrgNoticePage',
         '/addPositionPage',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -6,6 +6,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 export interface SearchStripProps {
   testID: string;
@@ -65,14 +66,11 @@ export function SearchStrip({
         )}
       </View>
       {onSearch && (
-        <Pressable
-          testID={`${testID}.search`}
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={onSearch}
-        >
-          <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
-        </Pressable>
+        <TextAction testID={`${testID}.search`} onPress={onSearch}>
+          <View style={styles.button}>
+            <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+          </View>
+        </TextAction>
       )}
     </View>
   );

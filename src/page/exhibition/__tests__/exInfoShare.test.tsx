@@ -81,7 +81,7 @@ describe('OnlineExInfoPage', () => {
     expect(screen.getByText('Exhibit scope')).toBeTruthy();
     const { support } = Config.get();
     expect(shown('onlineExInfoPage.footer')).toHaveTextContent(
-      `Sponsor: Varo TechnologyComplaint contacts:Email: ${support.email}QQ: ${support.qqGroup}WeChat: ${support.wechatAccount}`,
+      `Sponsor: Varo TechnologyComplaint contacts:Email: ${support.email}QQ: ${support.supportGroup}WeChat: ${support.wechatAccount}`,
     );
     // silent: nothing toasted, no retry offered
     expect(overlays.toasts).toEqual([]);

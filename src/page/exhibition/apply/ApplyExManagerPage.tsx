@@ -19,6 +19,7 @@ import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { DocumentTile } from './DocumentTile';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const ID_CARD = require('../../../../assets/images/id_card.png');
 const LICENCE = require('../../../../assets/images/business_license.png');
@@ -150,14 +151,14 @@ export default function ApplyExManagerPage({
             </>
           )}
         </View>
-        <Pressable
+        <TextAction
           testID="applyExManagerPage.example"
-          accessibilityRole="link"
-          style={styles.example}
+          role="link"
           onPress={() => void Nav.open('/comAutExamplePage')}
+          style={styles.example}
         >
           <Text style={MyTextStyle.blueM}>{text('example_and_intro')}</Text>
-        </Pressable>
+        </TextAction>
         <Text style={MyTextStyle.lightGreyS}>{text('auth_document_hint')}</Text>
       </View>
       <FormSubmitButton

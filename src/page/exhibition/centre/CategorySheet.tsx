@@ -6,6 +6,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** A sheet of the categories in three columns; resolves the one tapped, undefined on cancel. */
 export function chooseCategory(
@@ -21,16 +22,13 @@ export function chooseCategory(
       <View style={styles.grid}>
         {categories.map((c) => (
           <View key={c.id} style={styles.cell}>
-            <Pressable
-              testID={`categorySheet.${c.id}`}
-              accessibilityRole="button"
-              style={styles.chip}
-              onPress={() => close(c)}
-            >
-              <Text style={MyTextStyle.blackM} numberOfLines={1}>
-                {c.name}
-              </Text>
-            </Pressable>
+            <TextAction testID={`categorySheet.${c.id}`} onPress={() => close(c)}>
+              <View style={styles.chip}>
+                <Text style={MyTextStyle.blackM} numberOfLines={1}>
+                  {c.name}
+                </Text>
+              </View>
+            </TextAction>
           </View>
         ))}
       </View>

@@ -21,6 +21,7 @@ import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { callPublisher } from './CenterServiceItem';
 import { minuteOf, pictureNames, publisherOf } from './centreServiceText';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const EMPTY: CentreServiceRecord = {};
 
@@ -91,21 +92,15 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
       reads={[detail]}
       footer={
         <View style={styles.bar}>
-          <Pressable
-            testID="centerServiceInfo.share"
-            accessibilityRole="button"
-            style={styles.barButton}
-            onPress={onShare}
-          >
+          <TextAction testID="centerServiceInfo.share" onPress={onShare} style={styles.barButton}>
             <Icon name="share-social-outline" size={40} color={MyColors.greyText} />
             <Text style={MyTextStyle.greyS}>{text('share')}</Text>
-          </Pressable>
-          <Pressable
+          </TextAction>
+          <TextAction
             testID="centerServiceInfo.collect"
-            accessibilityRole="button"
-            accessibilityState={{ selected: collected }}
-            style={styles.barButton}
+            state={{ selected: collected }}
             onPress={onCollect}
+            style={styles.barButton}
           >
             <View
               testID={collected ? 'centerServiceInfo.collected' : 'centerServiceInfo.notCollected'}
@@ -117,16 +112,16 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
               />
             </View>
             <Text style={MyTextStyle.greyS}>{text('collect')}</Text>
-          </Pressable>
+          </TextAction>
           <View style={styles.fill} />
-          <Pressable
+          <TextAction
             testID="centerServiceInfo.contact"
-            accessibilityRole="button"
-            style={styles.contact}
             onPress={() => void Sheets.show(() => <CallSheet mobile={mobile} />)}
           >
-            <Text style={MyTextStyle.whiteM}>{text('contact_him')}</Text>
-          </Pressable>
+            <View style={styles.contact}>
+              <Text style={MyTextStyle.whiteM}>{text('contact_him')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >
@@ -152,11 +147,10 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
           <Text testID="centerServiceInfo.title" style={MyTextStyle.blackLBold} numberOfLines={2}>
             {str(record.title)}
           </Text>
-          <Pressable
+          <TextAction
             testID="centerServiceInfo.publisher"
-            accessibilityRole="button"
-            style={styles.publisher}
             onPress={() => void Nav.open('/contactItemInfoPage', { uid: str(record.uid) })}
+            style={styles.publisher}
           >
             <Text style={[MyTextStyle.greyS, styles.fill]} numberOfLines={1}>
               {publisherOf(record)}
@@ -165,7 +159,7 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
             <Text testID="centerServiceInfo.date" style={MyTextStyle.lightGreyS}>
               {minuteOf(record.createDate)}
             </Text>
-          </Pressable>
+          </TextAction>
         </View>
         <View style={styles.strip} />
         <View style={styles.head}>

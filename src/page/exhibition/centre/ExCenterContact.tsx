@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExhibitionCentreRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
@@ -10,6 +10,7 @@ import { dialLink, mailtoLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { Screen } from '../../../widgets/screen';
 import { shown } from './centreSections';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** Opens the link when the phone has something for it; otherwise nothing happens, quietly. */
 const open = (link: string | undefined) => {
@@ -28,18 +29,18 @@ function LinkRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TextAction
       testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={`${label}${value}`}
-      style={styles.row}
+      role="link"
+      label={`${label}${value}`}
       onPress={onPress}
+      style={[styles.row, styles.start]}
     >
       <Text style={MyTextStyle.blackM}>
         {label}
         <Text style={styles.link}>{value}</Text>
       </Text>
-    </Pressable>
+    </TextAction>
   );
 }
 
@@ -83,6 +84,7 @@ export default function ExCenterContact({
 }
 
 const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
   block: { backgroundColor: MyPalette.white, padding: sz(30) },
   row: { marginTop: sz(24) },
   link: { color: MyColors.blue },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../../widgets/list';
 import { Screen } from '../../../widgets/screen';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const NAME_MAX = 50;
 /** The list slot stays empty this long, so the next list starts afresh. */
@@ -50,15 +51,14 @@ export default function ExCenterPage() {
       testID="exCenterPage"
       title={text('ex_center')}
       right={
-        <Pressable
+        <TextAction
           testID="exCenterPage.add"
-          accessibilityRole="button"
-          style={styles.add}
           onPress={() => void Nav.open('/applyForExCenterPage')}
+          style={styles.add}
         >
           <Icon name="add" size={36} color={MyColors.blue} />
           <Text style={MyTextStyle.blackM}>{text('add')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.searchRow}>
@@ -89,17 +89,17 @@ export default function ExCenterPage() {
             />
           ) : null}
         </View>
-        <Pressable
+        <TextAction
           testID="exCenterPage.search"
-          accessibilityRole="button"
-          style={styles.search}
           onPress={() => {
             Keyboard.dismiss();
             refresh();
           }}
         >
-          <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
-        </Pressable>
+          <View style={styles.search}>
+            <Text style={MyTextStyle.whiteM}>{text('search')}</Text>
+          </View>
+        </TextAction>
       </View>
       <View style={styles.fill}>
         {run ? (

@@ -25,6 +25,7 @@ import {
   SORTS,
   toggleCategory,
 } from './serviceListParts';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const MASK_FADE_MS = 300;
 const COLOUR_DELAY_MS = 100;
@@ -108,14 +109,13 @@ export default function ExCenterService({ arg }: ScreenProps<ExCenterServiceArg 
       testID="exCenterService"
       title={typeof arg?.name === 'string' ? arg.name : ''}
       right={
-        <Pressable
+        <TextAction
           testID="exCenterService.myPublish"
-          accessibilityRole="button"
-          style={styles.myPublish}
           onPress={() => void Nav.open('/myCenterService', { id: centreId })}
+          style={styles.myPublish}
         >
           <Text style={MyTextStyle.blackM}>{text('my_publish')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <BoxedSearchBar

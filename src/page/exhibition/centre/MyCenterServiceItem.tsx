@@ -12,6 +12,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { firstPicture } from './centreServiceForm';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -66,24 +67,16 @@ export function MyCenterServiceItem({ map }: { map: CentreServiceRecord }) {
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <Pressable
-          testID={`${id}.edit`}
-          accessibilityRole="button"
-          style={[styles.pill, styles.editPill]}
-          onPress={() => void edit()}
-        >
-          <Text style={MyTextStyle.greyM}>{text('edit')}</Text>
-        </Pressable>
-        <Pressable
-          testID={`${id}.delete`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: remove.busy }}
-          disabled={remove.busy}
-          style={[styles.pill, styles.deletePill]}
-          onPress={askDelete}
-        >
-          <Text style={MyTextStyle.orangeM}>{text('delete')}</Text>
-        </Pressable>
+        <TextAction testID={`${id}.edit`} onPress={() => void edit()}>
+          <View style={[styles.pill, styles.editPill]}>
+            <Text style={MyTextStyle.greyM}>{text('edit')}</Text>
+          </View>
+        </TextAction>
+        <TextAction testID={`${id}.delete`} disabled={remove.busy} onPress={askDelete}>
+          <View style={[styles.pill, styles.deletePill]}>
+            <Text style={MyTextStyle.orangeM}>{text('delete')}</Text>
+          </View>
+        </TextAction>
       </View>
     </View>
   );

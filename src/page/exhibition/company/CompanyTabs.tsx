@@ -21,6 +21,7 @@ import { type ViewerEntry, ViewerRow } from '../../../widgets/media/ListImageTex
 import type { CompanyActions } from './companyActions';
 import { Pencil } from './CompanyHeader';
 import type { CompanyModel } from './useCompanyModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
 
@@ -121,10 +122,10 @@ function ManageLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <TextAction testID={testID} onPress={onPress} role="link" style={styles.link}>
       <Text style={MyTextStyle.lightGreyL}>{text(label)}</Text>
       <Icon name="chevron-forward" size={28} color={MyColors.lightGreyText} />
-    </Pressable>
+    </TextAction>
   );
 }
 
@@ -158,12 +159,11 @@ export function ProductTab({ model, actions }: Props) {
         {chips.map((chip, i) => (
           <View key={chip.key} style={styles.chipBox}>
             {i > 0 && <View style={styles.divider} />}
-            <Pressable
+            <TextAction
               testID={`participantInfoPage.sort.${chip.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: sortTab === i }}
-              style={styles.chip}
+              state={{ selected: sortTab === i }}
               onPress={chip.onPress}
+              style={styles.chip}
             >
               <Text style={sortTab === i ? MyTextStyle.blueL : MyTextStyle.greyL}>
                 {text(chip.key)}
@@ -175,7 +175,7 @@ export function ProductTab({ model, actions }: Props) {
                   color={sortTab === 2 ? MyColors.blue : MyColors.greyText}
                 />
               )}
-            </Pressable>
+            </TextAction>
           </View>
         ))}
         <View style={styles.fill} />

@@ -9,6 +9,7 @@ import { CardTile } from '../../../widgets/namecard/CardTile';
 import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
 import type { CompanyActions } from './companyActions';
 import type { CompanyModel } from './useCompanyModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** The visitor's bottom bar: collect, give a name card, create a company of his own. */
 export function VisitorBar({
@@ -47,14 +48,15 @@ export function VisitorBar({
         <Icon name="id-card-outline" size={44} color={MyColors.greyText} />
         <Text style={MyTextStyle.blackM}>{text('give_name_card')}</Text>
       </Pressable>
-      <Pressable
+      <TextAction
+        style={styles.createHit}
         testID="participantInfoPage.create"
-        accessibilityRole="button"
-        style={styles.create}
         onPress={actions.createCompany}
       >
-        <Text style={MyTextStyle.whiteL}>{text('create_my_company')}</Text>
-      </Pressable>
+        <View style={styles.create}>
+          <Text style={MyTextStyle.whiteL}>{text('create_my_company')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }
@@ -101,8 +103,9 @@ const styles = StyleSheet.create({
     gap: sz(30),
   },
   button: { alignItems: 'center' },
+  // the hit box takes the bar's rest; the drawn button fills it
+  createHit: { flex: 1, alignItems: 'stretch' },
   create: {
-    flex: 1,
     height: sz(78),
     borderRadius: sz(10),
     backgroundColor: MyColors.blue,

@@ -10,6 +10,7 @@ import { dialLink, mailtoLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { Screen } from '../../../widgets/screen';
+import { hitSlopFor, MIN_HIT, minHitRow } from '../../../widgets/controls/hitArea';
 
 const DEFAULT_COMPANY =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
@@ -96,7 +97,8 @@ export default function OcrCompanyInfoPage({ arg }: ScreenProps<OcrCompanyRecord
               key={line.key}
               testID={`ocrCompanyInfoPage.${line.key}`}
               accessibilityRole="link"
-              style={styles.line}
+              hitSlop={LINE_SLOP}
+              style={[styles.line, minHitRow]}
               onPress={() => launch(link)}
             >
               {content}
@@ -111,6 +113,9 @@ export default function OcrCompanyInfoPage({ arg }: ScreenProps<OcrCompanyRecord
     </Screen>
   );
 }
+
+// a line is some 36 points high: its link reaches out to 44 without covering the next
+const LINE_SLOP = hitSlopFor(MIN_HIT, sz(72));
 
 const styles = StyleSheet.create({
   card: { backgroundColor: MyPalette.white, padding: sz(30) },

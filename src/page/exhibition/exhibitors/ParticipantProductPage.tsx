@@ -17,6 +17,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { MIN_HIT } from '../../../widgets/controls/hitArea';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const ID = 'participantProductPage';
 
@@ -145,18 +146,18 @@ export default function ParticipantProductPage({
             const id = toInt(g.id);
             const on = id !== undefined && id === group;
             return (
-              <Pressable
+              <TextAction
                 key={String(g.id)}
                 testID={`${ID}.group.${String(g.id)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                style={styles.chip}
+                state={{ selected: on }}
                 onPress={() => chooseGroup(id)}
               >
-                <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
-                  {typeof g.name === 'string' ? g.name : ''}
-                </Text>
-              </Pressable>
+                <View style={styles.chip}>
+                  <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>
+                    {typeof g.name === 'string' ? g.name : ''}
+                  </Text>
+                </View>
+              </TextAction>
             );
           })}
         </View>
@@ -189,7 +190,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: MyPalette.white,
   },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: sz(8), paddingHorizontal: sz(20) },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sz(8),
+    paddingHorizontal: sz(20),
+    minWidth: MIN_HIT,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   panel: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { toInt } from '../../../api/ResponseEnvelope';
@@ -20,6 +20,7 @@ import {
   useDropMenus,
 } from '../../../widgets/sortFilter/SortFilter';
 import { textOf } from './famousRecord';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const KEY_MAX = 20;
 const T = 'famousExProdPage';
@@ -129,16 +130,13 @@ export default function FamousExProdPage({ arg }: ScreenProps<FamousRecord | und
             />
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${T}.searchButton`}
-          style={styles.button}
-          onPress={onButton}
-        >
-          <Text style={MyTextStyle.whiteM}>
-            {text(searchMode && keyText === '' ? 'cancel' : 'search')}
-          </Text>
-        </Pressable>
+        <TextAction testID={`${T}.searchButton`} onPress={onButton}>
+          <View style={styles.button}>
+            <Text style={MyTextStyle.whiteM}>
+              {text(searchMode && keyText === '' ? 'cancel' : 'search')}
+            </Text>
+          </View>
+        </TextAction>
       </View>
       {/* one place for the list: entering search mode must not start it afresh */}
       <View style={styles.fill}>

@@ -35,6 +35,7 @@ import {
   tagsOf,
   textOf,
 } from './famousRecord';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const TILE = 200;
 
@@ -150,18 +151,17 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
           )}
         </View>
         <View style={[styles.section, styles.exhibits]}>
-          <Pressable
-            accessibilityRole="button"
+          <TextAction
             testID="famousInfoPage.exhibits"
-            style={styles.exhibitsHead}
             onPress={() => void Nav.open(famousExProdRoute(map), map)}
+            style={styles.exhibitsHead}
           >
             <Text style={MyTextStyle.blackML}>{text('his_ex_product')}</Text>
             <View style={styles.nameLine}>
               <Text style={MyTextStyle.lightGreyML}>{text('view_all')}</Text>
               <Ionicons name="chevron-forward" size={sz(26)} color={MyColors.lightGreyText} />
             </View>
-          </Pressable>
+          </TextAction>
           {detail.exhibits.length === 0 ? (
             <Text style={[MyTextStyle.lightGreyL, styles.none]}>{text('no_exhibits')}</Text>
           ) : (

@@ -25,6 +25,7 @@ import {
   withEnd,
   withStart,
 } from './applyOfflineEx';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const DEFAULT_PIC = require('../../../../assets/images/defaultpic.png');
 const DELETE = require('../../../../assets/images/icon_del_round.png');
@@ -179,21 +180,13 @@ export default function ApplyForOfflineExPage() {
         <FormLine>
           <Label label="ex_date" required />
           <View style={styles.right}>
-            <Pressable
-              testID="applyForOfflineExPage.start"
-              accessibilityRole="button"
-              onPress={() => void pickStart()}
-            >
+            <TextAction testID="applyForOfflineExPage.start" onPress={() => void pickStart()}>
               <Text style={MyTextStyle.blueM}>{dayText(dates.start)}</Text>
-            </Pressable>
+            </TextAction>
             <Text style={MyTextStyle.blueM}> ~ </Text>
-            <Pressable
-              testID="applyForOfflineExPage.end"
-              accessibilityRole="button"
-              onPress={() => void pickEnd()}
-            >
+            <TextAction testID="applyForOfflineExPage.end" onPress={() => void pickEnd()}>
               <Text style={MyTextStyle.blueM}>{dayText(dates.end)}</Text>
-            </Pressable>
+            </TextAction>
           </View>
         </FormLine>
         {textRow('ex_week_day', 'period', 'please_input_period', 50)}

@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../../utils/TextLimitDisplay';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -67,27 +68,23 @@ export function ExInfoNews({
 }) {
   return (
     <View style={styles.card}>
-      <Pressable
+      <TextAction
         testID="exhibitionInfoPage.news"
-        accessibilityRole="button"
-        accessibilityLabel={text('ex_news')}
-        style={styles.newsHeader}
+        label={text('ex_news')}
         onPress={onAll}
+        style={styles.newsHeader}
       >
         <Image source={PICTURES.news} style={styles.newsTitle} />
         <View style={styles.flex} />
         {isManager ? (
-          <Pressable
-            testID="exhibitionInfoPage.publishNotice"
-            accessibilityRole="button"
-            style={styles.publishNotice}
-            onPress={onPublish}
-          >
-            <Text style={MyTextStyle.blueS}>{text('publish_notice')}</Text>
-          </Pressable>
+          <TextAction testID="exhibitionInfoPage.publishNotice" onPress={onPublish}>
+            <View style={styles.publishNotice}>
+              <Text style={MyTextStyle.blueS}>{text('publish_notice')}</Text>
+            </View>
+          </TextAction>
         ) : null}
         <Text style={MyTextStyle.lightGreyL}>›</Text>
-      </Pressable>
+      </TextAction>
       {news.map((n, i) => (
         <Pressable
           key={`${shown(n.id)}-${i}`}

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -17,6 +17,7 @@ import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CommentItem } from './CommentItem';
 import { localTime } from './productModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 export const COMMENT_PAGE = 10;
 export const COMMENT_LIMIT = 200;
@@ -139,16 +140,11 @@ export function CommentSection({
           onSubmitEditing={send}
           accessibilityLabel={text('say_something')}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canPost }}
-          disabled={!canPost}
-          testID="exProductInfoPage.send"
-          style={[styles.send, !canPost && styles.off]}
-          onPress={send}
-        >
-          <Text style={MyTextStyle.whiteML}>{text('send')}</Text>
-        </Pressable>
+        <TextAction disabled={!canPost} testID="exProductInfoPage.send" onPress={send}>
+          <View style={[styles.send, !canPost && styles.off]}>
+            <Text style={MyTextStyle.whiteML}>{text('send')}</Text>
+          </View>
+        </TextAction>
       </View>
       {comments.rows.length === 0 ? (
         <View style={styles.none} testID="exProductInfoPage.noComment">
@@ -165,15 +161,14 @@ export function CommentSection({
         ))
       )}
       {comments.more && (
-        <Pressable
-          accessibilityRole="button"
+        <TextAction
           testID="exProductInfoPage.moreComments"
-          style={styles.more}
           onPress={comments.loadMore}
+          style={styles.more}
         >
           <Text style={MyTextStyle.blueS}>{text('load_more_comment')}</Text>
           <Ionicons name="chevron-down" size={sz(32)} color={MyColors.blue} />
-        </Pressable>
+        </TextAction>
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import { CollectButton } from '../../../widgets/controls/CollectButton';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './productModel';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const PRICE_UNITS = ['rmb', 'dollar', 'yen', 'euro', 'pound'];
 
@@ -186,23 +187,17 @@ export function BottomBar({
       <CollectButton testID="exProductInfoPage.collect" collected={collected} onPress={onCollect} />
       <View style={styles.fill} />
       {canPublish && (
-        <Pressable
-          accessibilityRole="button"
-          testID="exProductInfoPage.publish"
-          style={[styles.button, styles.outlined]}
-          onPress={onPublish}
-        >
-          <Text style={MyTextStyle.blueL}>{text('publish_my_product')}</Text>
-        </Pressable>
+        <TextAction testID="exProductInfoPage.publish" onPress={onPublish}>
+          <View style={[styles.button, styles.outlined]}>
+            <Text style={MyTextStyle.blueL}>{text('publish_my_product')}</Text>
+          </View>
+        </TextAction>
       )}
-      <Pressable
-        accessibilityRole="button"
-        testID="exProductInfoPage.contact"
-        style={[styles.button, styles.filled]}
-        onPress={onContact}
-      >
-        <Text style={MyTextStyle.whiteL}>{text('contact_him')}</Text>
-      </Pressable>
+      <TextAction testID="exProductInfoPage.contact" onPress={onContact}>
+        <View style={[styles.button, styles.filled]}>
+          <Text style={MyTextStyle.whiteL}>{text('contact_him')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { exhibitionIdOf } from './publishExhibition';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/success.png') as ImageSourcePropType;
 const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;
@@ -77,23 +78,17 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
         </Text>
         <Text style={[MyTextStyle.greyM, styles.thanks]}>{text('thanks_publish')}</Text>
         <View style={styles.buttons}>
-          <Pressable
-            testID="publishProdSuccessPage.again"
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
-            onPress={publishAgain}
-          >
-            <Text style={MyTextStyle.whiteM}>{text('publish_again')}</Text>
-          </Pressable>
+          <TextAction testID="publishProdSuccessPage.again" onPress={publishAgain}>
+            <View style={[styles.button, styles.filled]}>
+              <Text style={MyTextStyle.whiteM}>{text('publish_again')}</Text>
+            </View>
+          </TextAction>
           {exId !== undefined ? (
-            <Pressable
-              testID="publishProdSuccessPage.manage"
-              accessibilityRole="button"
-              style={[styles.button, styles.outlined]}
-              onPress={manage}
-            >
-              <Text style={MyTextStyle.blueM}>{text('manage_ex_product')}</Text>
-            </Pressable>
+            <TextAction testID="publishProdSuccessPage.manage" onPress={manage}>
+              <View style={[styles.button, styles.outlined]}>
+                <Text style={MyTextStyle.blueM}>{text('manage_ex_product')}</Text>
+              </View>
+            </TextAction>
           ) : null}
         </View>
       </View>

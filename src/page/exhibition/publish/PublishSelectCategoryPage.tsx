@@ -14,6 +14,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { filterSingleLine } from '../../../widgets/form/formFilters';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CATEGORY_NAME_MAX, currentExhibitionId, FREE_NAME_CATEGORY } from './publishExhibition';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** The publish request: every key goes, in this order, a missing one as null. */
 export function publishBody(
@@ -85,15 +86,15 @@ export default function PublishSelectCategoryPage({
       footer={
         exId === undefined ? undefined : (
           <View style={styles.bar}>
-            <Pressable
+            <TextAction
               testID="publishSelectCategoryPage.publish"
-              accessibilityRole="button"
-              accessibilityState={{ busy: publish.busy }}
-              style={styles.button}
+              state={{ busy: publish.busy }}
               onPress={onPublish}
             >
-              <Text style={MyTextStyle.whiteL}>{text('publish')}</Text>
-            </Pressable>
+              <View style={styles.button}>
+                <Text style={MyTextStyle.whiteL}>{text('publish')}</Text>
+              </View>
+            </TextAction>
           </View>
         )
       }

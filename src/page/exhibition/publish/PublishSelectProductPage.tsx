@@ -29,6 +29,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { intKey } from './publishSelection';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const SCREEN = 'publishSelectProductPage';
 const DOWN = require('../../../../assets/images/icon_down.png') as ImageSourcePropType;
@@ -163,25 +164,17 @@ export default function PublishSelectProductPage({
       testID={SCREEN}
       title={text('please_select_product')}
       right={
-        <Pressable
-          testID={`${SCREEN}.bind`}
-          accessibilityRole="button"
-          style={styles.bind}
-          onPress={() => void bindGroups()}
-        >
+        <TextAction testID={`${SCREEN}.bind`} onPress={() => void bindGroups()} style={styles.bind}>
           <Text style={MyTextStyle.blackM}>{text('bind_product')}</Text>
-        </Pressable>
+        </TextAction>
       }
       footer={
         <View style={styles.footer}>
-          <Pressable
-            testID={`${SCREEN}.next`}
-            accessibilityRole="button"
-            style={styles.next}
-            onPress={() => void next.run()}
-          >
-            <Text style={MyTextStyle.whiteL}>{text('next_step')}</Text>
-          </Pressable>
+          <TextAction testID={`${SCREEN}.next`} onPress={() => void next.run()}>
+            <View style={styles.next}>
+              <Text style={MyTextStyle.whiteL}>{text('next_step')}</Text>
+            </View>
+          </TextAction>
         </View>
       }
     >
@@ -212,22 +205,22 @@ export default function PublishSelectProductPage({
       {panelOpen && (
         <View style={styles.panel} testID={`${SCREEN}.panel`}>
           {groups.map((g, i) => (
-            <Pressable
+            <TextAction
               key={`${String(g.id)}.${i}`}
               testID={`${SCREEN}.chip.${String(g.id)}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: g.id === chosen }}
-              style={[styles.chip, g.id === chosen ? styles.chipOn : styles.chipOff]}
+              state={{ selected: g.id === chosen }}
               onPress={() => {
                 if (typeof g.id !== 'number') return;
                 setChosen(g.id);
                 restart();
               }}
             >
-              <Text style={g.id === chosen ? MyTextStyle.whiteM : MyTextStyle.greyM}>
-                {g.name ?? ''}
-              </Text>
-            </Pressable>
+              <View style={[styles.chip, g.id === chosen ? styles.chipOn : styles.chipOff]}>
+                <Text style={g.id === chosen ? MyTextStyle.whiteM : MyTextStyle.greyM}>
+                  {g.name ?? ''}
+                </Text>
+              </View>
+            </TextAction>
           ))}
         </View>
       )}

@@ -8,7 +8,7 @@ import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
-import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { MyLocalizations, textWith } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
 import MeetingJoinerPage from '../MeetingJoinerPage';
 
@@ -36,10 +36,10 @@ describe('the count in the bar', () => {
     answerInstead('/exhibition/meetingJoinerCount', () => () => ok(12));
     const held = holdReplies('GET', '/exhibition/meetingJoinerCount');
     await openPage('mt-7f3a21');
-    expect(count()).toHaveTextContent(`0${text('people')}`);
+    expect(count()).toHaveTextContent(textWith('people_count', { count: 0 }));
     await waitFor(() => expect(held.waiting).toBe(1));
     held.release();
-    await waitFor(() => expect(count()).toHaveTextContent(`12${text('people')}`));
+    await waitFor(() => expect(count()).toHaveTextContent(textWith('people_count', { count: 12 })));
     await settle(100);
   });
 
@@ -50,7 +50,7 @@ describe('the count in the bar', () => {
     answerInstead('/exhibition/meetingJoinerCount', () => reply);
     await openPage('mt-7f3a21');
     await settle(100);
-    expect(count()).toHaveTextContent(`0${text('people')}`);
+    expect(count()).toHaveTextContent(textWith('people_count', { count: 0 }));
   });
 });
 
@@ -72,7 +72,7 @@ describe('the rows', () => {
   it('a meeting without sign-ups shows the empty view and 0', async () => {
     await openPage('mt6602');
     await settle(200);
-    expect(count()).toHaveTextContent(`0${text('people')}`);
+    expect(count()).toHaveTextContent(textWith('people_count', { count: 0 }));
     expect(screen.queryByTestId(/^meetingJoinerItem\./, all)).toBeNull();
     await screen.findByTestId('list.empty', all);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import QRCode from 'react-native-qrcode-svg';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -82,7 +83,28 @@ it('appends the sharer to a link that already has a query', async () => {
   expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?from=soft?userId=10001`);
 });
 
-describe('a reply without share data leaves the texts empty', () => {
+/** The share icon can't be pressed. */
+const expectNothingToShare = () => expect(screen.getByTestId('shareAppPage.share')).toBeDisabled();
+
+it('the share icon waits for the reply', async () => {
+  await freshGlobal({ token: 'tok-1', userId: 10001, name: 'Wang' });
+  shareRow().url = `${FRONT}/#/app`;
+  const held = holdReplies('GET', '/no-token/shareSoft');
+  render(
+    <>
+      <ShareAppPage />
+      <SheetHost />
+    </>,
+  );
+  await waitFor(() => expect(held.waiting).toBe(1));
+  expectNothingToShare();
+  held.release();
+  await waitFor(() => expect(screen.getByTestId('shareAppPage.share')).toBeEnabled());
+  expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?userId=10001`);
+  stopHolding();
+});
+
+describe('a reply without share data leaves nothing to share', () => {
   const root = () => standin.current.apiRoot;
   afterEach(() => Config.set({ serverRoot: root() }));
 
@@ -91,6 +113,14 @@ describe('a reply without share data leaves the texts empty', () => {
     [
       'a broken JSON text',
       () => (standin.current.state.collections.appShare = [{ text: '{"ti' }]),
+      [],
+    ],
+    [
+      'a record without a link',
+      () =>
+        (standin.current.state.collections.appShare = [
+          { text: JSON.stringify({ title: 'x', content: 'y' }) },
+        ]),
       [],
     ],
     [
@@ -126,6 +156,6 @@ describe('a reply without share data leaves the texts empty', () => {
       quiet.forEach((q) => q.mockRestore());
     }
     expect(screen.getByTestId('shareAppPage.text')).toHaveTextContent('');
-    expect(await sharedLines()).toEqual(['', '', '']);
+    expectNothingToShare();
   });
 });

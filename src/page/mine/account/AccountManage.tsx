@@ -23,6 +23,7 @@ import {
 } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const passwordLogin = UserApi.passwordLogin;
 const switchPath = (list: AccountList) => (list === 'mainAccount' ? 'switchMain' : 'switchSub');
@@ -142,15 +143,14 @@ export default function AccountManage() {
       title={text('account_manage')}
       body="scroll"
       right={
-        <Pressable
+        <TextAction
           testID="accountManage.add"
-          accessibilityRole="button"
-          style={styles.add}
           onPress={() => void Nav.open('/passwordLoginPage')}
+          style={styles.add}
         >
           <Icon name="add" size={32} color={MyColors.blue} />
           <Text style={MyTextStyle.blueM}>{text('add')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <Text style={[MyTextStyle.greyML, styles.section]}>{text('main_account')}</Text>

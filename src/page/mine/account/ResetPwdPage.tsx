@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { secretDigest } from '../../../api/secretDigest';
 import { UserApi } from '../../../api/UserApi';
@@ -13,6 +13,7 @@ import { Screen, useSubmit } from '../../../widgets/screen';
 import { endSession, RememberedAccounts } from './session';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 interface Errors {
   old?: string;
@@ -90,9 +91,9 @@ export default function ResetPwdPage() {
       testID="resetPwdPage"
       title={text('reset_pwd')}
       right={
-        <Pressable testID="resetPwdPage.submit" accessibilityRole="button" onPress={submit}>
+        <TextAction testID="resetPwdPage.submit" onPress={submit}>
           <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.block}>

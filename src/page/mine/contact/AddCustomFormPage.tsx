@@ -26,6 +26,7 @@ import { limitLength } from '../../../widgets/form/formFilters';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { DeleteFormDialog } from './DeleteFormDialog';
 import { FieldCard } from './FieldCard';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** Stable list keys for field maps that have no id of their own. */
 const keys = new WeakMap<object, number>();
@@ -84,14 +85,9 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
       body="form"
       contentStyle={styles.body}
       right={
-        <Pressable
-          testID="customForm.save"
-          accessibilityRole="button"
-          hitSlop={sz(16)}
-          onPress={onSave}
-        >
+        <TextAction testID="customForm.save" onPress={onSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.nameRow}>
@@ -111,17 +107,17 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
       <View style={styles.divider} />
       <View style={styles.chips}>
         {examples.map((example, i) => (
-          <Pressable
+          <TextAction
             key={i}
             testID={`customForm.example.${i}`}
-            accessibilityRole="button"
-            style={styles.chip}
             onPress={() => append({ ...example })}
           >
-            <Text style={MyTextStyle.blueS}>
-              {typeof example.name === 'string' ? example.name : ''}
-            </Text>
-          </Pressable>
+            <View style={styles.chip}>
+              <Text style={MyTextStyle.blueS}>
+                {typeof example.name === 'string' ? example.name : ''}
+              </Text>
+            </View>
+          </TextAction>
         ))}
       </View>
       {fields.map((field, i) => (
@@ -145,14 +141,13 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
         <Text style={MyTextStyle.blueL}>{text('add_field')}</Text>
       </Pressable>
       {saved && (
-        <Pressable
+        <TextAction
           testID="customForm.delete"
-          accessibilityRole="button"
-          style={styles.delete}
           onPress={() => setConfirmingDelete(true)}
+          style={styles.delete}
         >
           <Text style={MyTextStyle.redML}>{text('delete_form')}</Text>
-        </Pressable>
+        </TextAction>
       )}
       <DeleteFormDialog
         visible={confirmingDelete}

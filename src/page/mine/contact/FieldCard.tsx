@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
@@ -13,6 +13,8 @@ import {
   kindHelp,
   setFieldEntry,
 } from '../../../widgets/form/customForm';
+import { ToggleSwitch } from '../../../widgets/controls/toggleSwitch';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 interface FieldCardProps {
   field: FormFieldSpec;
@@ -58,22 +60,21 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       {choosing && (
         <View style={styles.kinds}>
           {FIELD_KINDS.map((kind) => (
-            <Pressable
+            <TextAction
               key={kind}
               testID={`${id}.type.${kind}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: kind === type }}
-              style={styles.kindEntry}
+              state={{ selected: kind === type }}
               onPress={() => {
                 setFieldEntry(field, 'type', kind);
                 setChoosing(false);
                 onChanged();
               }}
+              style={styles.kindEntry}
             >
               <Text style={kind === type ? MyTextStyle.blueM : MyTextStyle.blackM}>
                 {text(KIND_LABEL[kind])}
               </Text>
-            </Pressable>
+            </TextAction>
           ))}
         </View>
       )}
@@ -92,7 +93,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
       <Text style={[MyTextStyle.lightGreyS, styles.help]}>{text(kindHelp(type))}</Text>
       <View style={styles.row}>
         <Text style={[MyTextStyle.blackML, styles.grow]}>{text('is_required')}</Text>
-        <Switch
+        <ToggleSwitch
           testID={`${id}.require`}
           accessibilityLabel={text('is_required')}
           value={field.require !== false}

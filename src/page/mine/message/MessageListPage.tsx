@@ -1,16 +1,16 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { SystemApi } from '../../../api/SystemApi';
 import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import type { MessageListArg } from '../../../common/routeArgs';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../../widgets/screen';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** The messages of one kind, with "clear" for all of the user's messages. */
 export default function MessageListPage({ arg }: ScreenProps<MessageListArg | undefined>) {
@@ -36,14 +36,9 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
       testID="messageListPage"
       title={text(arg?.title ?? '')}
       right={
-        <Pressable
-          onPress={onClear}
-          hitSlop={sz(16)}
-          accessibilityRole="button"
-          testID="messageListPage.clear"
-        >
+        <TextAction onPress={onClear} testID="messageListPage.clear">
           <Text style={MyTextStyle.blackML}>{text('clear')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       {listKey !== undefined && (

@@ -25,6 +25,7 @@ import { thumbnailUrl as thumbUrl } from '../../../widgets/media/MediaBlock';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import type { ProductCommentRecord } from './MessageCommentItem';
 import { writeRecord } from '../../../utils/records';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 export const REPLY_LIMIT = 1000;
 
@@ -135,15 +136,14 @@ export default function ReplyProdCommentPage({
             <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
           )}
         </Pressable>
-        <Pressable
-          style={styles.delete}
+        <TextAction
           onPress={() => setConfirming(true)}
-          accessibilityRole="button"
           testID="replyProdCommentPage.delete"
+          style={styles.delete}
         >
           <Ionicons name="trash-outline" size={sz(44)} color={MyColors.greyText} />
           <Text style={MyTextStyle.greyS}>{text('delete')}</Text>
-        </Pressable>
+        </TextAction>
       </View>
     </Screen>
   );

@@ -301,14 +301,13 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
             <MediaBlockEditor model={model} testID="addMyNameCardPage.media" />
           ) : (
             images.failed && (
-              <Pressable
+              <TextAction
                 testID="addMyNameCardPage.media.retry"
-                accessibilityRole="button"
-                style={styles.retry}
                 onPress={images.reload}
+                style={styles.retry}
               >
                 <Text style={MyTextStyle.blueM}>{text('network_failed')}</Text>
-              </Pressable>
+              </TextAction>
             )
           )}
         </View>

@@ -15,6 +15,7 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ScannedCard } from './ScannedCard';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 /** The serial as text, whatever form it came in: a text, a link's map, or (old links) a number. */
 export function serialOf(arg: unknown): string {
@@ -64,25 +65,22 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
       <View style={styles.body}>
         <ScannedCard card={card} testID="addScanNameCardPage.card" />
         <View style={styles.buttons}>
-          <Pressable
-            testID="addScanNameCardPage.add"
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={() => void add.run()}
-          >
-            <Text style={MyTextStyle.blueL}>{text('add_to_name_card_holder')}</Text>
-          </Pressable>
-          <Pressable
+          <TextAction testID="addScanNameCardPage.add" onPress={() => void add.run()}>
+            <View style={[styles.button, styles.outlined]}>
+              <Text style={MyTextStyle.blueL}>{text('add_to_name_card_holder')}</Text>
+            </View>
+          </TextAction>
+          <TextAction
             testID="addScanNameCardPage.sendBack"
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
             onPress={() => {
               void addQuietly.run();
               setChoosing(true);
             }}
           >
-            <Text style={MyTextStyle.whiteL}>{text('receive_and_send_back')}</Text>
-          </Pressable>
+            <View style={[styles.button, styles.filled]}>
+              <Text style={MyTextStyle.whiteL}>{text('receive_and_send_back')}</Text>
+            </View>
+          </TextAction>
         </View>
       </View>
       <SendCardDialog

@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const TEMPLATES: Record<number, ImageSourcePropType> = {
   1: require('../../../../assets/images/name_card_temp_1.png'),
@@ -52,16 +53,17 @@ export function RuleRow({ value, onChange }: { value: unknown; onChange: (v: str
       <Text style={MyTextStyle.blackML}>{`${text('exchange_rule')}:`}</Text>
       <View style={styles.choices}>
         {RULES.map(([v, key]) => (
-          <Pressable
+          <TextAction
             key={v}
             testID={`addMyNameCardPage.rule.${v}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: value === v }}
-            style={[styles.choice, value === v && styles.chosen]}
+            state={{ checked: value === v }}
             onPress={() => onChange(v)}
+            role="radio"
           >
-            <Text style={value === v ? MyTextStyle.blueM : MyTextStyle.greyM}>{text(key)}</Text>
-          </Pressable>
+            <View style={[styles.choice, value === v && styles.chosen]}>
+              <Text style={value === v ? MyTextStyle.blueM : MyTextStyle.greyM}>{text(key)}</Text>
+            </View>
+          </TextAction>
         ))}
       </View>
     </View>

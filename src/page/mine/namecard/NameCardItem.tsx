@@ -17,6 +17,7 @@ import { useSubmit } from '../../../widgets/screen';
 import { otherTitleLines } from '../../../widgets/namecard/cardText';
 import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 import { NameCardShareDialog } from './NameCardShareDialog';
+import { TextAction } from '../../../widgets/controls/TextAction';
 
 const APPROVAL = require('../../../../assets/images/name_card_approval.png');
 
@@ -77,14 +78,9 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
   };
 
   const action = (key: string, onPress: () => void) => (
-    <Pressable
-      testID={`${id}.${key}`}
-      accessibilityRole="button"
-      style={styles.action}
-      onPress={onPress}
-    >
+    <TextAction testID={`${id}.${key}`} onPress={onPress} style={styles.action}>
       <Text style={MyTextStyle.blackM}>{text(key)}</Text>
-    </Pressable>
+    </TextAction>
   );
 
   return (

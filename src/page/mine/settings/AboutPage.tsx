@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Global } from '../../../common/Global';
@@ -7,6 +7,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen } from '../../../widgets/screen';
 
 /** The app's icon, name, running version and slogan, with the ways to the two legal texts. */
@@ -27,21 +28,21 @@ export default function AboutPage() {
         <Text style={[MyTextStyle.blackXL, styles.slogan]}>{text('about_slogan')}</Text>
         <View style={styles.rest} />
         <View style={styles.links}>
-          <Pressable
+          <TextAction
             testID="aboutPage.agreement"
-            accessibilityRole="link"
+            role="link"
             onPress={() => void Nav.open('/userAgreementPage')}
           >
             <Text style={MyTextStyle.blueM}>{text('user_agreement')}</Text>
-          </Pressable>
+          </TextAction>
           <View style={styles.split} />
-          <Pressable
+          <TextAction
             testID="aboutPage.privacy"
-            accessibilityRole="link"
+            role="link"
             onPress={() => void Nav.open('/userPrivacyPage')}
           >
             <Text style={MyTextStyle.blueM}>{text('privacy_policy')}</Text>
-          </Pressable>
+          </TextAction>
         </View>
         <Text style={[MyTextStyle.lightGreyS, styles.copyright]}>{text('copyright_hint')}</Text>
       </View>

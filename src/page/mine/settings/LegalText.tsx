@@ -7,16 +7,19 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { ErrorView } from '../../../widgets/list/EmptyView';
 import { MarkdownView } from '../../../widgets/MarkdownView';
 import { useEndpoint } from '../../../widgets/screen';
 
 /**
- * A legal text from the server, read afresh at each opening. Only a success shows it: a refusal
- * or a request that failed keeps the loading row, without a word, until the user goes back.
+ * A legal text from the server, read afresh at each opening. Only a success shows it; a refusal
+ * or a request that failed says so and offers another try.
  */
 export function LegalText({ testID, read }: { testID: string; read: Endpoint<NoParams, string> }) {
   const doc = useEndpoint(read, {});
-  if (doc.reply?.code !== SUCCESS) return <LoadingRow testID={testID} />;
+  if (doc.loading) return <LoadingRow testID={testID} />;
+  if (doc.reply?.code !== SUCCESS)
+    return <ErrorView testID={testID} message="load_failed" onRetry={doc.reload} />;
   return (
     <View style={styles.document}>
       <MarkdownView

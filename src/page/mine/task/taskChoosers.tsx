@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { optionList, Sheets } from '../../../common/sheets';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textWith } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 
 export interface Choice {
@@ -32,7 +32,7 @@ const weekdays = (): Choice[] => WEEKDAY_KEYS.map((key, value) => ({ value, labe
 const monthDays = (): Choice[] =>
   Array.from({ length: 31 }, (_, value) => ({
     value,
-    label: `${text('per_month')}${value + 1}${text('day')}`,
+    label: textWith('per_month_day', { day: value + 1 }),
   }));
 
 /** The reminder's extra chooser for a repeat rule: weekly picks a weekday, monthly a day. */

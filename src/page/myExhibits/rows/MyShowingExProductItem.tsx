@@ -18,6 +18,7 @@ import { useSubmit } from '../../../widgets/screen';
 import { post, useExRowSelection } from './exRowState';
 import { countOf, refreshText, textOf, topText } from './exRowTexts';
 import { ExRowActions, ExRowFrame, ExRowHead } from './ExRowParts';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 export interface MyExRowProps {
   map: MyExProductRecord;
@@ -143,7 +144,8 @@ function Counter({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${text(hint)} ${value}`}
-      style={styles.counter}
+      hitSlop={TEXT_ACTION_SLOP}
+      style={[minHitBox, styles.counter]}
       onPress={onPress}
       onLongPress={() => Overlays.toast(text(hint))}
     >

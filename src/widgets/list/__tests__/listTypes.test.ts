@@ -75,23 +75,12 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyCompanyList,
       T.GetMyApprovalList,
       T.GetMyApprovalExList,
-      T.GetDirectInvites,
-      T.GetIndirectInvites,
-      T.GetMySocialCircle,
       T.GetAllCircleMember,
       T.GetUnJoinCircleContacts,
-      T.GetFAQList,
-      T.GetDemandList,
-      T.GetMyDemandList,
-      T.GetHRDemandList,
       T.GetMyHRDemandList,
-      T.GetMyApprovalDemand,
-      T.GetMyApprovalHRDemand,
       T.OrgInvitation,
-      T.OrgNotice,
       T.GetMyOnlineExList,
       T.ExInvitation,
       T.OnlineExForManage,
@@ -102,9 +91,7 @@ describe('the type table', () => {
       T.GetHistoryStaff,
       T.GetCompanyResume,
       T.ExDemandApproval,
-      T.SelectDemandCompany,
       T.ExFamousApproval,
-      T.ExStarCompanyApproval,
       T.SubAccount,
       T.childOrg,
       T.parentOrg,
@@ -112,8 +99,6 @@ describe('the type table', () => {
       T.peerOrg,
       T.peerOrgApproval,
       T.MemberFee,
-      T.bearingExhibits,
-      T.standard,
       T.resumeTemplate,
     ]);
   });

@@ -74,12 +74,27 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   // services are a centre's; the user's own are the ones of the session's user there
   [T.exCenterService]: { mainId: 301 },
   [T.myCenterService]: { mainId: 301 },
+  // a company's demands are listed to its owner, by status
+  [T.GetMyDemandList]: { mainId: 501 },
+  [T.GetMyApprovalDemand]: { mainId: 501, option: 'pending' },
+  [T.GetMyApprovalHRDemand]: { option: 'pending' },
+  // HR demands are a hall's, joiners a meeting's
+  [T.GetHRDemandList]: { mainId: 1201 },
+  [T.GetMeetingJoiner]: { option: 'm1' },
+  // the bearing list names its classes; 0 is all of them
+  [T.bearingExhibits]: { option: '0' },
+  // notices and child circles are a circle's
+  [T.OrgNotice]: { mainId: 8101 },
+  [T.childOrg]: { mainId: 8101 },
 };
 
 /** Collections a type reads under another name than its endpoint's, and its rows there. */
 const OWN_ROWS: Partial<Record<T, [string, Record<string, unknown>]>> = {
   [T.myCenterService]: ['centreServices', { user_id: 10001, ex_center_id: 301 }],
   [T.MyExProduct]: ['myExProducts', { userId: 10001, state: 'showing' }],
+  [T.GetHRDemandList]: ['exHRDemands', { online_ex_id: 1201 }],
+  [T.GetMyApprovalHRDemand]: ['exHRDemands', { userId: 10001, status: 'pending' }],
+  [T.GetMeetingJoiner]: ['meetingJoiners', { meeting_uid: 'm1' }],
 };
 
 /** Records for every collection the type reads that has none seeded. */

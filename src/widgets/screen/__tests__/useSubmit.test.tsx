@@ -117,6 +117,41 @@ describe('useSubmit', () => {
   });
 });
 
+describe('useSubmit with overlap and onFailed', () => {
+  it('with overlap a second tap while the first still runs is sent too; busy lasts until both end', async () => {
+    render(<Form action={addForm} options={{ guard: false, overlap: true }} />);
+    fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
+    save();
+    save();
+    expect(screen.getByText('busy')).toBeTruthy();
+    await idle();
+    expect(posts()).toHaveLength(2);
+  });
+
+  const unreadable: Action = () =>
+    Promise.resolve({ msg: 'no code' } as unknown as ResponseEnvelope);
+  const refusedForm: Action = (name) =>
+    NameCardApi.updateCustomForm({ id: 999, name, type: 'form', content: '[]' });
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('connect ECONNREFUSED')), 1],
+    ['an unreadable reply', unreadable, 1],
+    ['a refusal', refusedForm, 0],
+    ['a success', addForm, 0],
+  ] as [string, Action, number][])(
+    'onFailed runs with the arguments after %s only',
+    async (_, action, calls) => {
+      const onFailed = jest.fn();
+      const results: unknown[] = [];
+      render(<Form action={action} options={{ onFailed }} onResult={(r) => results.push(r)} />);
+      fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
+      save();
+      await waitFor(() => expect(results).toHaveLength(1));
+      expect(onFailed.mock.calls).toEqual(Array.from({ length: calls }, () => ['Visitors']));
+      if (calls) expect(overlays.toasts).toEqual([text('network_failed')]);
+    },
+  );
+});
+
 describe('useSubmit with whileShown', () => {
   /** An action whose answer comes when the test says. */
   function pending() {

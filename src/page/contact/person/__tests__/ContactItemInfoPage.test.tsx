@@ -147,7 +147,10 @@ describe('sections', () => {
     [
       'a card without company (id 0), links, media or introduction',
       { uid: 'nc9202' },
-      () => undefined,
+      () => {
+        // a demand published without a company is not this card's
+        standin.current.state.collections.exDemands = [];
+      },
       [],
     ],
     [
@@ -157,6 +160,7 @@ describe('sections', () => {
         const c = standin.current.state.collections;
         c.hotProducts = [];
         c.personDemands = [];
+        c.exDemands = [];
         c.personPositions = [];
       },
       ['related', 'intro', 'photo', 'company'],

@@ -75,9 +75,7 @@ describe('a new card', () => {
     const card: NameCardRecord = {};
     const close = await open(card);
     expect(screen.getByTestId('addMyNameCardPage.groupCount')).toHaveTextContent(/^1 group$/);
-    expect(screen.getByTestId('addMyNameCardPage.rule.ask').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('addMyNameCardPage.rule.ask')).toBeChecked();
     type('name', '张伟');
     type('mobile', '13600000000');
     await saveTap();

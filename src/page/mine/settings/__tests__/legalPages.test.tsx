@@ -4,13 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
-import {
-  failRequests,
-  openApp,
-  restoreRequests,
-  stack,
-  toasts,
-} from '../../../../../test-utils/accounts';
+import { failRequests, openApp, restoreRequests, stack } from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -111,16 +105,22 @@ describe('the user agreement', () => {
   it.each([
     ['a refusal', () => answer('/no-token/agreement', { code: 10001, msg: 'busy', data: null })],
     ['a failed request', () => failRequests('status 500', 'GET', '/no-token/agreement')],
-  ])('after %s the loading row stays, without a word', async (_label, fail) => {
+  ])('after %s it says so and a retry reads the text', async (_label, fail) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Global.local = 'en';
     await fail();
     await openBeforeAgreement('/userAgreementPage');
-    await waitFor(() => expect(requests('/no-token/agreement')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(screen.getByTestId('userAgreementPage.loading')).toHaveTextContent(text('loading'));
+    expect(await screen.findByTestId('userAgreementPage.error')).toHaveTextContent(
+      text('load_failed'),
+      { exact: false },
+    );
+    expect(screen.queryByTestId('userAgreementPage.loading')).toBeNull();
     expect(screen.queryByTestId('userAgreementPage.document')).toBeNull();
-    expect(screen.queryByTestId('userAgreementPage.retry')).toBeNull();
-    expect(toasts).toEqual([]);
+    for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
+    await restoreRequests();
+    fireEvent.press(screen.getByTestId('userAgreementPage.retry'));
+    expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
+    expect(requests('/no-token/agreement')).toHaveLength(2);
   });
 });
 

@@ -317,7 +317,7 @@ describe('priority and choosers', () => {
     await openEditor(stored());
     await choose('repeat', repeat);
     expect(shown('repeat.shown')).toBe(
-      ['Does not repeat', 'Every day', 'Every week', 'Monthly on day '][repeat],
+      ['Does not repeat', 'Every day', 'Every week', 'Every month'][repeat],
     );
     const chooser = screen.queryByTestId(`${ID}.reminderChoice.shown`, all);
     expect(chooser && shown('reminderChoice.shown')).toBe(extra);

@@ -1,16 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { offeredUpdate } from '../appUpdate';
-import { downloadLink, UpdateDialog } from '../UpdateDialog';
+import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
+import { downloadLink, offeredUpdate } from '../appUpdate';
+import { UpdateDialog } from '../UpdateDialog';
 
 const standin = standinForFile();
 
-beforeEach(() => freshGlobal());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  freshGlobal();
+  urlLauncherFake.reset();
+});
 
 describe('the update check', () => {
   it('offers the newer version and nothing when the running one is the latest', async () => {
@@ -22,8 +24,7 @@ describe('the update check', () => {
     expect(offeredUpdate(await NoTokenApi.getVersion({ version: '1.0.1' }))).toBeUndefined();
   });
 
-  it('"update" closes the dialog and opens the link with a scheme', async () => {
-    urlLauncherFake.reset();
+  it('"update" closes the dialog and opens the link over https', async () => {
     const onClose = jest.fn();
     render(
       <UpdateDialog
@@ -35,16 +36,30 @@ describe('the update check', () => {
     fireEvent.press(screen.getByTestId('updateDialog.update'));
     expect(onClose).toHaveBeenCalled();
     await waitFor(() =>
-      expect(urlLauncherFake.opened).toEqual(['http://download.example.com/a.apk']),
+      expect(urlLauncherFake.opened).toEqual(['https://download.example.com/a.apk']),
     );
   });
 
   it.each([
-    ['download.example.com/app.apk', 'http://download.example.com/app.apk'],
+    ['download.example.com/app.apk', 'https://download.example.com/app.apk'],
+    ['x.com:8080/a.apk', 'https://x.com:8080/a.apk'],
     ['http://d.example.com/a.apk', 'http://d.example.com/a.apk'],
     ['https://d.example.com/a.apk', 'https://d.example.com/a.apk'],
-    [undefined, 'http://'],
+    ['HTTPS://x', 'HTTPS://x'],
+    ['javascript:x', undefined],
+    ['file:///data/a.apk', undefined],
+    ['', undefined],
+    [undefined, undefined],
   ])('the link %s opens as %s', (url, link) => {
     expect(downloadLink(url)).toBe(link);
+  });
+
+  it('a newer version without a link closes the dialog and opens nothing', async () => {
+    const onClose = jest.fn();
+    render(<UpdateDialog update={{ version: '2.0.0' }} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('updateDialog.update'));
+    expect(onClose).toHaveBeenCalled();
+    await Promise.resolve();
+    expect(urlLauncherFake.opened).toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { AppVersionInfo } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -6,15 +14,14 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
-import { IconButton } from '../../widgets/controls/IconButton';
-import { openWebLink } from './homeLinks';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { downloadLink } from './appUpdate';
 
-/** The download link as the system should open it: a scheme-less link gets "http://". */
-export function downloadLink(url: string | undefined): string {
-  const link = url ?? '';
-  return link.startsWith('http') ? link : `http://${link}`;
-}
+const HEADER = require('../../../assets/images/upgrade_bg.png') as ImageSourcePropType;
+const BUTTON = require('../../../assets/images/upgrade_btn.png') as ImageSourcePropType;
+const CLOSE = require('../../../assets/images/round_close.png') as ImageSourcePropType;
 
+/** The newer version's notes and the way to fetch it (an optional update, never forced). */
 export function UpdateDialog({
   update,
   onClose,
@@ -24,7 +31,8 @@ export function UpdateDialog({
 }) {
   const onUpdate = () => {
     onClose();
-    void openWebLink(downloadLink(update?.url));
+    const link = downloadLink(update?.url);
+    if (link) void urlLauncher.openIfPossible(link);
   };
   return (
     <DialogShell
@@ -36,21 +44,21 @@ export function UpdateDialog({
       width={490}
       radius={20}
       below={
-        <IconButton
+        <Pressable
           testID="updateDialog.close"
-          name="close-circle-outline"
-          label={text('close')}
-          size={68}
-          color={MyPalette.white}
+          accessibilityRole="button"
+          accessibilityLabel={text('close')}
           style={styles.close}
           onPress={onClose}
-        />
+        >
+          <Image source={CLOSE} style={styles.closeIcon} />
+        </Pressable>
       }
     >
-      <View style={styles.header}>
+      <ImageBackground source={HEADER} resizeMode="cover" style={styles.header}>
         <Text style={MyTextStyle.whiteXXXLHeavy}>{text('find_new_version')}</Text>
         <Text style={[MyTextStyle.whiteM, styles.version]}>{`V${update?.version ?? ''}`}</Text>
-      </View>
+      </ImageBackground>
       <View style={styles.body}>
         <Text style={MyTextStyle.blackMWide}>{update?.intro ?? ''}</Text>
         <Pressable
@@ -59,7 +67,9 @@ export function UpdateDialog({
           accessibilityRole="button"
           testID="updateDialog.update"
         >
-          <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+          <ImageBackground source={BUTTON} resizeMode="stretch" style={styles.buttonFace}>
+            <Text style={MyTextStyle.whiteL}>{text('update')}</Text>
+          </ImageBackground>
         </Pressable>
       </View>
     </DialogShell>
@@ -69,19 +79,18 @@ export function UpdateDialog({
 const styles = StyleSheet.create({
   header: {
     height: sz(324),
-    backgroundColor: MyColors.blue,
     justifyContent: 'center',
     paddingHorizontal: sz(40),
   },
-  version: { marginTop: sz(12) },
+  version: { marginTop: sz(17) },
   body: { backgroundColor: MyPalette.white, padding: sz(40) },
-  button: {
-    marginTop: sz(30),
+  button: { marginTop: sz(60), alignSelf: 'center' },
+  buttonFace: {
+    width: sz(396),
     height: sz(76),
-    borderRadius: sz(38),
-    backgroundColor: MyColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { marginTop: sz(30) },
+  close: { marginTop: sz(60), alignSelf: 'center' },
+  closeIcon: { width: sz(68), height: sz(68) },
 });

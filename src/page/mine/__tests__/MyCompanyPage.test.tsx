@@ -1,0 +1,71 @@
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import { recordOverlays } from '../../../../test-utils/overlays';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { Nav } from '../../../common/Nav';
+import { appRowViews } from '../../../main/rowViews';
+import { BusEvents } from '../../../utils/busEvents';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyStreamController } from '../../../utils/MyStreamController';
+import { installRowViews } from '../../../widgets/list';
+import { ReorderableColumn } from '../../../widgets/list/ReorderableColumn';
+import MyCompanyPage from '../MyCompanyPage';
+
+const standin = standinForFile();
+recordOverlays();
+const all = { includeHiddenElements: true };
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^companyItem\.\d+$/, all)
+    .map((r) => Number(String(r.props.testID).split('.')[1]));
+const listReads = () =>
+  standin.current.state.requests.filter((r) => r.verb === 'GET' && r.path === '/company/company');
+const sorts = () =>
+  standin.current.state.requests
+    .filter((r) => r.path === '/company/companySort')
+    .map((r) => r.body);
+
+beforeAll(() => {
+  MyLocalizations.load('en');
+  installRowViews(appRowViews);
+});
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function mount() {
+  await renderAsync(<MyCompanyPage />);
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(1));
+  await settle();
+}
+
+describe('MyCompanyPage', () => {
+  it('lists the owned company and the one the user works in, not others', async () => {
+    await mount();
+    expect(rowIds()).toEqual(expect.arrayContaining([504, 505]));
+    // another user's company without the user among its staff
+    const others = standin.current.state.collections.companyProfiles!.filter(
+      (p) => p.userId !== undefined && p.userId !== 10001 && p.id !== 505,
+    );
+    for (const p of others) expect(rowIds()).not.toContain(p.id);
+  });
+
+  it('dragging the last row to the top sends every id with it first; a reload keeps the order', async () => {
+    await mount();
+    const before = rowIds();
+    await act(async () =>
+      screen.UNSAFE_getByType(ReorderableColumn).props.onDrop(before.length - 1, 0),
+    );
+    const moved = [before.at(-1)!, ...before.slice(0, -1)];
+    await waitFor(() => expect(sorts()).toEqual([{ sort: moved }]));
+    expect(rowIds()).toEqual(moved);
+    act(() => MyStreamController.sink.add({ type: BusEvents.delCompany }));
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(rowIds()).toEqual(moved));
+  });
+});

@@ -1,0 +1,172 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerRequests,
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../test-utils/accounts';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import type { Json } from '../../../../standin/types';
+import { Config } from '../../../common/Config';
+import { Global } from '../../../common/Global';
+import { shareSheetFake } from '../../../platform/shareSheet/fake';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+
+const standin = standinForFile();
+jest.setTimeout(15000);
+const FRONT = 'https://front.example';
+const GOODS = ['wireless_earphones', 'wireless_mouse', 'portable_speaker', 'data_cable'];
+
+beforeAll(() => MyLocalizations.load('en'));
+beforeEach(() => {
+  Config.set({ webFrontEnd: FRONT });
+  shareSheetFake.reset();
+});
+afterEach(async () => {
+  await restoreRequests();
+  jest.restoreAllMocks();
+});
+
+async function openPlan() {
+  await openApp('/pointPlanPage', { token: 'tok', userId: 10001, name: 'Wang' });
+  await screen.findByTestId('pointPlanPage');
+  await waitFor(() =>
+    expect(standin.current.state.requests.some((r) => r.path === '/no-token/shareSoft')).toBe(true),
+  );
+  await settle(100);
+}
+
+const invite = () => screen.getByTestId('pointPlanPage.task.invite');
+
+/** What the invitation task hands the share sheet: title, text, link. */
+async function shared(): Promise<string[]> {
+  await waitFor(() => expect(invite()).not.toBeDisabled());
+  fireEvent.press(invite());
+  fireEvent.press(await screen.findByTestId('shareDialog.system_share'));
+  await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
+  return shareSheetFake.shared[0]!.split('\n');
+}
+
+describe('the plan page', () => {
+  it('a fixed layout: balance 0, sign-in and buying shown disabled, four goods alike', async () => {
+    await openPlan();
+    expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(`0${text('point')}`);
+    expect(screen.getByTestId('pointPlanPage.task.signIn')).toBeDisabled();
+    expect(screen.getByTestId('pointPlanPage.task.buy')).toBeDisabled();
+    const goods = screen.getAllByTestId(/^pointPlanPage\.goods\./);
+    expect(goods.map((g) => g.props.testID)).toEqual(
+      GOODS.map((g) => `pointPlanPage.goods.goods_${g}`),
+    );
+    for (const g of goods)
+      expect(g).toHaveTextContent(new RegExp(`${text('goods_price').replace(/[+¥]/g, '\\$&')}$`));
+  });
+
+  it('the rule link opens the rules', async () => {
+    await openPlan();
+    fireEvent.press(screen.getByTestId('pointPlanPage.rule'));
+    await screen.findByTestId('pointPlanRulePage.document');
+    expect(stack()).toEqual(['/pointPlanPage', '/pointPlanRulePage']);
+  });
+
+  it('shares the current reply like the share page does', async () => {
+    Global.local = 'en';
+    standin.current.state.collections.appShare![0]!.url = `${FRONT}/#/app`;
+    await openPlan();
+    expect(await shared()).toEqual([
+      'Wang invites you to Varo Exhibition',
+      'Online and offline exhibitions, name cards and leads, all in one app.',
+      `${FRONT}/#/app?userId=10001`,
+    ]);
+  });
+
+  it.each([0, '0'])('shares the older reply as it stands (ResultCode %j)', async (resultCode) => {
+    await answerRequests('GET', '/no-token/shareSoft', {
+      ShareSoftResult: {
+        ResultCode: resultCode,
+        ResultMsg: '',
+        Data: { Title: 'Old title', ShareUrl: 'https://old.example/app', ShareContent: 'Old text' },
+      },
+    });
+    await openPlan();
+    expect(await shared()).toEqual(['Old title', 'Old text', 'https://old.example/app']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a refusal', () => answerRequests('GET', '/no-token/shareSoft', { code: 10001, msg: 'no' })],
+    [
+      'an older refusal',
+      () =>
+        answerRequests('GET', '/no-token/shareSoft', {
+          ShareSoftResult: { ResultCode: 1, ResultMsg: 'no', Data: { ShareUrl: 'https://x' } },
+        } as Json),
+    ],
+    [
+      'an older reply without a link',
+      () =>
+        answerRequests('GET', '/no-token/shareSoft', {
+          ShareSoftResult: { ResultCode: 0, ResultMsg: '', Data: { Title: 'x' } },
+        }),
+    ],
+    ['a failed request', () => failRequests('status 500', 'GET', '/no-token/shareSoft')],
+  ])('after %s there is nothing to share', async (_label, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fail();
+    await openPlan();
+    expect(invite()).toBeDisabled();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the rules page', () => {
+  const openRules = async () => {
+    Global.local = 'en';
+    await openApp('/pointPlanRulePage');
+    await screen.findByTestId('pointPlanRulePage');
+  };
+
+  it('shows the agreement endpoint\u2019s current reply as Markdown', async () => {
+    await openRules();
+    expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
+  });
+
+  it.each([0, '0'])('shows the older reply\u2019s "Data" (ResultCode %j)', async (resultCode) => {
+    await answerRequests('GET', '/no-token/agreement', {
+      GetContractResult: {
+        ResultCode: resultCode,
+        ResultMsg: '',
+        Data: '# Points rules\n\nOne point a day.',
+      },
+    });
+    await openRules();
+    expect(await screen.findByText('Points rules')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a refusal', () => answerRequests('GET', '/no-token/agreement', { code: 10001, msg: 'no' })],
+    [
+      'an older refusal',
+      () =>
+        answerRequests('GET', '/no-token/agreement', {
+          GetContractResult: { ResultCode: 2, ResultMsg: 'no', Data: '# x' },
+        }),
+    ],
+    ['a failed request', () => failRequests('status 500', 'GET', '/no-token/agreement')],
+  ])('after %s it says so, and a retry reads again', async (_label, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fail();
+    await openRules();
+    expect(await screen.findByTestId('pointPlanRulePage.error')).toHaveTextContent(
+      text('load_failed'),
+      {
+        exact: false,
+      },
+    );
+    await restoreRequests();
+    fireEvent.press(screen.getByTestId('pointPlanRulePage.retry'));
+    expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
+  });
+});

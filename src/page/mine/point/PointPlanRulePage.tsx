@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Endpoint } from '../../../api/endpoints';
+import { NoTokenApi } from '../../../api/NoTokenApi';
+import { readEitherShape, SUCCESS } from '../../../api/ResponseEnvelope';
+import type { NoParams } from '../../../api/types';
+import { MyColors } from '../../../style/MyColors';
+import { text } from '../../../utils/MyLocalizations';
+import { ErrorView } from '../../../widgets/list/EmptyView';
+import { MarkdownView } from '../../../widgets/MarkdownView';
+import { Screen, useEndpoint } from '../../../widgets/screen';
+
+/** The rules text, from the agreement endpoint in either of its reply shapes. */
+export const readPointRules: Endpoint<NoParams, string> = async (req, options) => {
+  const body: unknown = await NoTokenApi.getUserAgreement(req ?? {}, options);
+  const reading = readEitherShape<unknown>(body, 'GetContract');
+  const rules = reading?.ok && typeof reading.data === 'string' ? reading.data : undefined;
+  return { code: rules === undefined ? -1 : SUCCESS, msg: reading?.msg ?? '', data: rules ?? '' };
+};
+
+/** The rules of the points plan, as Markdown. */
+export default function PointPlanRulePage() {
+  const rules = useEndpoint(readPointRules, {});
+  const failed = !rules.loading && (rules.failed || rules.reply?.code !== SUCCESS);
+  return (
+    <Screen
+      testID="pointPlanRulePage"
+      title={text('point_rule')}
+      barBackground={MyColors.blue}
+      barLight
+      body="scroll"
+    >
+      {failed ? (
+        <ErrorView testID="pointPlanRulePage" message="load_failed" onRetry={rules.reload} />
+      ) : rules.data !== undefined ? (
+        <View style={styles.document}>
+          <MarkdownView testID="pointPlanRulePage.document">{rules.data}</MarkdownView>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // logical pixels, not design units: the same margin on every phone
+  document: { padding: 16 },
+});
