@@ -54,17 +54,6 @@ export interface PositionCompanyRecord {
   [key: string]: unknown;
 }
 
-/** A company the user manages. */
-export interface ManagedCompanyRecord {
-  id?: number;
-  name?: string | null;
-  logo?: string | null;
-  auth?: string | null;
-  business?: string | null;
-  intro?: string | null;
-  [key: string]: unknown;
-}
-
 /** One report reason; the list adds the reported position. */
 export interface ReportReasonRecord {
   id?: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ManagedCompanyRecord } from '../../api/types';
+import type { CompanyRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -9,7 +9,7 @@ import { CompanyLine } from './CompanyLine';
 import { shownText } from './positionTexts';
 
 /** A company the user manages; a tap opens its positions. */
-export function MyManageCompanyItem({ map }: { map: ManagedCompanyRecord }) {
+export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
   const id = `myManageCompanyItem.${String(map.id ?? '')}`;
   return (
     <View style={styles.card}>

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
-import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
+import { answerInstead, dropRowsInFront, putInFront } from '../../../../test-utils/rowsInFront';
 import { settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MyLocation } from '../../../common/MyLocation';
@@ -80,7 +80,11 @@ describe('the market list', () => {
 describe('collecting the exhibition', () => {
   const icon = () => screen.getByTestId('talentMarketPage.collect', all);
   it('a refused collect turns the icon back with "collect_fail"', async () => {
-    answerInstead('/exhibition/collectOnlineEx', () => () => fail(40001, 'no'));
+    putInFront({
+      verb: 'POST',
+      path: '/exhibition/collectOnlineEx',
+      handler: () => fail(40001, 'no'),
+    });
     await openMarket();
     await settle(100);
     await act(async () => void fireEvent.press(icon()));
