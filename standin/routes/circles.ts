@@ -247,16 +247,6 @@ export const circleRoutes: RouteRow[] = [
   },
   {
     verb: 'GET',
-    path: '/company/companyCategory',
-    handler: (req, state) =>
-      ok(
-        rowsOf(state, 'circleCategories')
-          .filter((c) => same(c.circleId, queryOf(req, 'id')))
-          .map(({ id, name }) => ({ id, name })),
-      ),
-  },
-  {
-    verb: 'GET',
     path: '/company/haveChildOrg',
     handler: (req, state) => ok(circles(state).some((c) => same(c.parentId, queryOf(req, 'id')))),
   },

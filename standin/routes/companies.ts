@@ -26,6 +26,8 @@ const roleOf = (profile: Row, userId: unknown) => {
 };
 const textOr = (v: unknown) => (typeof v === 'string' ? v : null);
 
+const companyCategories = withUser((req, state) => ok(categoriesOf(state, param(req, 'id'))));
+
 /** The categories stored for a company or a circle. */
 function categoriesOf(state: State, id: unknown): Row[] {
   const entry = rowsOf(state, 'companyCategories').find((c) => same(c.companyId, id));
@@ -203,7 +205,16 @@ export const companyRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/company/companyCategory',
-    handler: withUser((req, state) => ok(categoriesOf(state, param(req, 'id')))),
+    // circles keep their categories the way companies do, under the same address
+    handler: (req, state) => {
+      const id = param(req, 'id');
+      if (!rowsOf(state, 'circles').some((c) => same(c.id, id))) return companyCategories(req, state);
+      return ok(
+        rowsOf(state, 'circleCategories')
+          .filter((c) => same(c.circleId, id))
+          .map(({ id: categoryId, name }) => ({ id: categoryId, name })),
+      );
+    },
   },
   {
     verb: 'GET',

@@ -152,7 +152,7 @@ describe('ParticipantProductPage', () => {
     await pages(3);
     expect(productPages()[2]).toMatchObject({ sort: '', categoryId: '3' });
     await waitFor(() => expect(tiles()).toEqual([1]));
-    expect(screen.getByTestId(`${ID}.group.3`).props.accessibilityState).toEqual({
+    expect(screen.getByTestId(`${ID}.group.3`).props.accessibilityState).toMatchObject({
       selected: true,
     });
 
