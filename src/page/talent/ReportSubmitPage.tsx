@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ReportReasonRecord } from '../../api/types';
@@ -9,6 +9,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { PictureGridTiles } from '../../widgets/media/PictureGridTiles';
 import { usePictureGrid } from '../../widgets/media/pictureUpload';
 import { Screen, useSubmit } from '../../widgets/screen';
@@ -60,16 +61,14 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
       title={text('supplement_report')}
       body="scroll"
       right={
-        <Pressable
+        <TextAction
           testID={`${ID}.submit`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submit.busy }}
           disabled={submit.busy}
           style={styles.submit}
           onPress={onSubmit}
         >
           <Text style={MyTextStyle.blueL}>{text('submit')}</Text>
-        </Pressable>
+        </TextAction>
       }
     >
       <View style={styles.card}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -11,13 +11,13 @@ import type { ScreenProps } from '../../common/Nav';
 import type { TalentMapArg } from '../../common/routeArgs';
 import type { MapController, MapMarker, MapPoint } from '../../platform/map';
 import { PickMap } from '../../platform/map/lazy';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
 import { SearchRow } from '../../widgets/address/SearchRow';
-import { Icon } from '../../widgets/controls/Icon';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { useRead } from '../../widgets/screen/useRead';
 import { bubbleCount, lngLat, recordPoint, TAP_ZOOM } from './mapBubbles';
@@ -282,15 +282,7 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
             }}
           />
         )}
-        <Pressable
-          testID={`${ID}.locate`}
-          accessibilityRole="button"
-          accessibilityLabel={text('my_location')}
-          onPress={locate}
-          style={styles.locate}
-        >
-          <Icon name="locate" size={44} color={MyColors.black} />
-        </Pressable>
+        <LocateButton testID={`${ID}.locate`} onPress={locate} />
       </View>
       <View style={[styles.fill, !showPlaces && styles.hidden]}>
         <PlaceList testID={ID} places={places} onPick={onPlace} />
@@ -308,20 +300,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  locate: {
-    position: 'absolute',
-    right: sz(20),
-    bottom: sz(20),
-    width: sz(80),
-    height: sz(80),
-    borderRadius: sz(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyPalette.white,
-    shadowColor: MyColors.shadow,
-    shadowOffset: { width: 0, height: sz(4) },
-    shadowOpacity: 1,
-    shadowRadius: sz(10),
-    elevation: 4,
-  },
 });

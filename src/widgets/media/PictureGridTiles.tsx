@@ -7,12 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { optionList, Sheets } from '../../common/sheets';
-import { type PickedMedia, picker } from '../../platform/picker';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import type { GridPicture, usePictureGrid } from './pictureUpload';
+import { type GridPicture, pickOnePicture, type usePictureGrid } from './pictureUpload';
 
 const ADD = require('../../../assets/images/add.png');
 const REMOVE = require('../../../assets/images/round_close.png');
@@ -27,21 +25,7 @@ interface Props {
 
 /** A form's picked pictures as tiles with a remove badge, then the add tile while there is room. */
 export function PictureGridTiles({ testID, grid, tileStyle }: Props) {
-  const pick = () =>
-    void Sheets.show<void>((close) => {
-      const take = (from: () => Promise<PickedMedia | undefined>) => () => {
-        close();
-        void from().then((file) => file && grid.add(file));
-      };
-      return optionList([
-        { label: 'camera', testID: `${testID}.camera`, onPress: take(() => picker.takePhoto()) },
-        {
-          label: 'image_from_album',
-          testID: `${testID}.album`,
-          onPress: take(() => picker.pickImages({ max: 1 }).then((f) => f[0])),
-        },
-      ]);
-    }).result;
+  const pick = () => void pickOnePicture(testID).then((file) => file && grid.add(file));
 
   return (
     <View style={styles.pictures}>

@@ -10,9 +10,9 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import { pickOnePicture, usePictureGrid } from '../../../widgets/media/pictureUpload';
+import { PictureGridTiles } from '../../../widgets/media/PictureGridTiles';
+import { usePictureGrid } from '../../../widgets/media/pictureUpload';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { FeedbackPictures } from './FeedbackPictures';
 
 /** The kinds of feedback, in the order of their chips: the value sent and its label. */
 export const FEEDBACK_KINDS = [
@@ -60,8 +60,6 @@ export default function FeedbackPage() {
     const images = pictures.slots.flatMap((s) => (s.name === undefined ? [] : [s.name]));
     void submit.run({ type: FEEDBACK_KINDS[kind].type, content, contact, images });
   };
-  const addPicture = () =>
-    void pickOnePicture('feedbackPage').then((file) => file && pictures.add(file));
 
   return (
     <Screen
@@ -114,12 +112,7 @@ export default function FeedbackPage() {
             {text('content_is_null')}
           </Text>
         )}
-        <FeedbackPictures
-          slots={pictures.slots}
-          full={pictures.full}
-          onAdd={addPicture}
-          onRemove={pictures.remove}
-        />
+        <PictureGridTiles testID="feedbackPage" grid={pictures} />
       </View>
       <View style={styles.contactRow}>
         <TextInput
