@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -13,7 +13,7 @@ import { text } from '../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { CompanyLine } from './CompanyLine';
-import { PositionTitleLine } from './PositionTitleLine';
+import { PositionCard } from './PositionTitleLine';
 import { shownText } from './positionTexts';
 
 const ADDRESS = require('../../../assets/images/address_grey.png');
@@ -96,16 +96,12 @@ export default function CompanyPositionDemandPage({
       <View style={styles.divider} />
       <Text style={[MyTextStyle.blackLBold, styles.heading]}>{text('title')}</Text>
       {rows.map((row, i) => (
-        <Pressable
+        <PositionCard
           key={`${String(row.id)}.${i}`}
           testID={`${ID}.position.${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={shownText(row.title)}
-          style={styles.card}
-          onPress={() => void Nav.open('/positionDetailPage', withCompany(row, company))}
-        >
-          <PositionTitleLine testID={`${ID}.position.${i}`} position={row} />
-        </Pressable>
+          position={row}
+          opens={withCompany(row, company)}
+        />
       ))}
     </Screen>
   );
@@ -119,11 +115,4 @@ const styles = StyleSheet.create({
   intro: { marginTop: sz(20) },
   divider: { height: 1, backgroundColor: MyColors.dividerGrey },
   heading: { marginHorizontal: sz(30), marginTop: sz(20), marginBottom: sz(10) },
-  card: {
-    backgroundColor: MyPalette.white,
-    marginHorizontal: sz(20),
-    marginTop: sz(20),
-    padding: sz(30),
-    borderRadius: sz(10),
-  },
 });

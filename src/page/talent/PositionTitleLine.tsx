@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PositionRecord } from '../../api/types';
+import { Nav } from '../../common/Nav';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { payText, shownText } from './positionTexts';
@@ -29,7 +32,41 @@ export function PositionTitleLine({
   );
 }
 
+/** A white card of one position under its title line; a tap opens the detail with `opens`. */
+export function PositionCard({
+  testID,
+  position,
+  opens = position,
+  children,
+}: {
+  testID: string;
+  position: PositionRecord;
+  /** The map the detail gets: the row itself unless the screen hands on a merged copy. */
+  opens?: PositionRecord;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shownText(position.title)}
+      style={styles.card}
+      onPress={() => void Nav.open('/positionDetailPage', opens)}
+    >
+      <PositionTitleLine testID={testID} position={position} />
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: sz(20) },
   title: { flex: 1 },
+  card: {
+    backgroundColor: MyPalette.white,
+    marginHorizontal: sz(20),
+    marginTop: sz(20),
+    padding: sz(30),
+    borderRadius: sz(10),
+  },
 });
