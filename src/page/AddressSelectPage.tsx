@@ -4,7 +4,6 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import type { PlaceRecord } from '../api/types';
-import { Global } from '../common/Global';
 import { MyLocation } from '../common/MyLocation';
 import { Nav, type ScreenProps } from '../common/Nav';
 import { Sheets } from '../common/sheets';
@@ -16,6 +15,7 @@ import { text } from '../utils/MyLocalizations';
 import { TextButton } from '../widgets/form/formUi';
 import { Screen } from '../widgets/screen';
 import { CityPicker } from '../widgets/address/CityPicker';
+import { deviceMapPoint } from '../widgets/address/devicePoint';
 import { PlaceList } from '../widgets/address/PlaceList';
 import { SearchRow } from '../widgets/address/SearchRow';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
@@ -102,10 +102,8 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   };
 
   const afterFix = () => {
-    const { latitude, longitude } = MyLocation;
-    if (latitude === undefined || longitude === undefined) return;
-    const [la, lo] = Global.gps84ToGcj02(latitude, longitude);
-    showAt({ latitude: la, longitude: lo });
+    const here = deviceMapPoint();
+    if (here) showAt(here);
   };
 
   const locate = () => {

@@ -5,7 +5,6 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { PlaceRecord, PositionCountRecord, PositionRecord } from '../../api/types';
 import { Config } from '../../common/Config';
-import { Global } from '../../common/Global';
 import { MyLocation } from '../../common/MyLocation';
 import type { ScreenProps } from '../../common/Nav';
 import type { TalentMapArg } from '../../common/routeArgs';
@@ -14,6 +13,7 @@ import { PickMap } from '../../platform/map/lazy';
 import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { deviceMapPoint } from '../../widgets/address/devicePoint';
 import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
@@ -142,10 +142,8 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
   };
 
   const afterFix = () => {
-    const { latitude, longitude } = MyLocation;
-    if (latitude === undefined || longitude === undefined) return;
-    const [la, lo] = Global.gps84ToGcj02(latitude, longitude);
-    const here = { latitude: la, longitude: lo };
+    const here = deviceMapPoint();
+    if (!here) return;
     showAt(here);
     if (!partTimeAt.current) {
       partTimeAt.current = here;
