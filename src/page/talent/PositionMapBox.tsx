@@ -1,46 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../common/Config';
-import { Overlays } from '../../common/overlays';
-import { Sheets } from '../../common/sheets';
 import { PickMap } from '../../platform/map/lazy';
-import { type MapApp, mapApps, type MapSpot } from '../../platform/mapApps';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { chooseMapApp } from '../../widgets/address/chooseMapApp';
 import { shownText } from './positionTexts';
 
 const PIN = require('../../../assets/images/icon_mark.png');
 const PIN_SIZE = 50;
 const ZOOM = 16;
-
-/** The installed navigation apps, one line each; a tap hands the marker to that app. */
-export async function chooseMapApp(spot: MapSpot): Promise<void> {
-  const apps = await mapApps.installed(spot);
-  if (apps.length === 0) {
-    Overlays.toast(text('no_map_app'));
-    return;
-  }
-  const app = await Sheets.show<MapApp>((close) => (
-    <View style={styles.sheet}>
-      {apps.map((a, i) => (
-        <View key={a.id}>
-          {i > 0 ? <View style={styles.sheetDivider} /> : null}
-          <Pressable
-            testID={`positionDetailPage.mapApp.${a.id}`}
-            accessibilityRole="button"
-            style={styles.sheetLine}
-            onPress={() => close(a)}
-          >
-            <Text style={MyTextStyle.blackML}>{text(a.name)}</Text>
-          </Pressable>
-        </View>
-      ))}
-    </View>
-  )).result;
-  if (app) await mapApps.showMarker(app, spot);
-}
 
 /** A still map of the position's place under its pin and address; the whole box is one tap. */
 export function PositionMapBox({
@@ -59,7 +30,9 @@ export function PositionMapBox({
       accessibilityRole="button"
       accessibilityLabel={text('position_map')}
       style={styles.box}
-      onPress={() => void chooseMapApp(spot)}
+      onPress={() =>
+        void chooseMapApp(spot, { testID: 'positionDetailPage.mapApp', panel: styles.sheet })
+      }
     >
       {/* the map takes no gestures of its own */}
       <View pointerEvents="none" style={styles.fill}>
@@ -111,6 +84,4 @@ const styles = StyleSheet.create({
     marginBottom: sz(40),
     borderRadius: sz(16),
   },
-  sheetDivider: { height: 1, backgroundColor: MyColors.lightGrey },
-  sheetLine: { paddingVertical: sz(30), alignItems: 'center' },
 });
