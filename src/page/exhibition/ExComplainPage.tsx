@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { Global } from '../../common/Global';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { ContactField, ContentField } from '../../widgets/form/ContentFields';
 import { PictureGridTiles } from '../../widgets/media/PictureGridTiles';
 import { usePictureGrid } from '../../widgets/media/pictureUpload';
 
@@ -62,37 +63,22 @@ export default function ExComplainPage({ arg }: ScreenProps<number | undefined>)
       }
     >
       <View style={[styles.block, styles.first]}>
-        <TextInput
-          testID="exComplainPage.content"
-          style={[MyTextStyle.blackM, styles.content]}
-          placeholder={text('please_input_feedback_content')}
-          placeholderTextColor={MyColors.lightGreyText}
-          multiline
-          numberOfLines={8}
-          textAlignVertical="top"
-          maxLength={CONTENT_MAX}
+        <ContentField
+          testID="exComplainPage"
+          hint="please_input_feedback_content"
+          max={CONTENT_MAX}
           value={content}
-          onChangeText={setContent}
+          onChange={setContent}
+          empty={contentError}
         />
-        <Text testID="exComplainPage.counter" style={[MyTextStyle.lightGreyS, styles.counter]}>
-          {`${content.length}/${CONTENT_MAX}`}
-        </Text>
-        {contentError && (
-          <Text testID="exComplainPage.contentError" style={MyTextStyle.redS}>
-            {text('content_is_null')}
-          </Text>
-        )}
         <PictureGridTiles testID="exComplainPage" grid={pictures} />
       </View>
       <View style={styles.block}>
-        <TextInput
-          testID="exComplainPage.contact"
-          style={[MyTextStyle.blackM, styles.contact]}
-          placeholder={text('please_input_contact')}
-          placeholderTextColor={MyColors.lightGreyText}
-          maxLength={CONTACT_MAX}
+        <ContactField
+          testID="exComplainPage"
+          max={CONTACT_MAX}
           value={contact}
-          onChangeText={setContact}
+          onChange={setContact}
         />
       </View>
     </Screen>
@@ -103,7 +89,4 @@ const styles = StyleSheet.create({
   submit: { paddingHorizontal: sz(30), justifyContent: 'center' },
   block: { backgroundColor: MyPalette.white, padding: sz(32), marginTop: sz(20) },
   first: { marginTop: sz(20) },
-  content: { minHeight: sz(320), padding: 0 },
-  counter: { alignSelf: 'flex-end' },
-  contact: { padding: 0 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ReportReasonRecord } from '../../api/types';
@@ -10,6 +10,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { ContactField, ContentField } from '../../widgets/form/ContentFields';
 import { PictureGridTiles } from '../../widgets/media/PictureGridTiles';
 import { usePictureGrid } from '../../widgets/media/pictureUpload';
 import { Screen, useSubmit } from '../../widgets/screen';
@@ -77,39 +78,20 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
           {shownText(reason.title)}
         </Text>
         <View style={styles.divider} />
-        <TextInput
-          testID={`${ID}.content`}
-          style={[MyTextStyle.blackM, styles.content]}
-          placeholder={text('please_input_report_content')}
-          placeholderTextColor={MyColors.lightGreyText}
-          multiline
-          numberOfLines={8}
-          textAlignVertical="top"
-          maxLength={CONTENT_MAX}
+        <ContentField
+          testID={ID}
+          hint="please_input_report_content"
+          max={CONTENT_MAX}
           value={content}
-          onChangeText={(t) => setContent(t.slice(0, CONTENT_MAX))}
+          onChange={setContent}
+          empty={contentError}
+          style={styles.content}
         />
-        <Text testID={`${ID}.counter`} style={[MyTextStyle.lightGreyS, styles.counter]}>
-          {`${content.length}/${CONTENT_MAX}`}
-        </Text>
-        {contentError && (
-          <Text testID={`${ID}.contentError`} style={MyTextStyle.redS}>
-            {text('content_is_null')}
-          </Text>
-        )}
         <View style={[styles.divider, styles.tall]} />
         <PictureGridTiles testID={ID} grid={pictures} tileStyle={styles.tile} />
       </View>
       <View style={styles.strip}>
-        <TextInput
-          testID={`${ID}.contact`}
-          style={[MyTextStyle.blackM, styles.contact]}
-          placeholder={text('please_input_contact')}
-          placeholderTextColor={MyColors.lightGreyText}
-          maxLength={CONTACT_MAX}
-          value={contact}
-          onChangeText={(t) => setContact(t.slice(0, CONTACT_MAX))}
-        />
+        <ContactField testID={ID} max={CONTACT_MAX} value={contact} onChange={setContact} />
       </View>
     </Screen>
   );
@@ -121,9 +103,7 @@ const styles = StyleSheet.create({
   reason: { marginTop: sz(12) },
   divider: { height: 1, backgroundColor: MyColors.dividerGrey, marginVertical: sz(20) },
   tall: { marginVertical: sz(30) },
-  content: { minHeight: sz(320), maxHeight: sz(400), padding: 0 },
-  counter: { alignSelf: 'flex-end' },
+  content: { maxHeight: sz(400) },
   tile: { borderWidth: 2, borderRadius: sz(10), marginVertical: sz(20) },
   strip: { backgroundColor: MyPalette.white, padding: sz(32) },
-  contact: { padding: 0 },
 });
