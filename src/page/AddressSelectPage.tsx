@@ -4,7 +4,6 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import type { PlaceRecord } from '../api/types';
-import { MyLocation } from '../common/MyLocation';
 import { Nav, type ScreenProps } from '../common/Nav';
 import { Sheets } from '../common/sheets';
 import type { AddressPick, AddressSelectArg } from '../common/routeArgs';
@@ -15,7 +14,7 @@ import { text } from '../utils/MyLocalizations';
 import { TextButton } from '../widgets/form/formUi';
 import { Screen } from '../widgets/screen';
 import { CityPicker } from '../widgets/address/CityPicker';
-import { deviceMapPoint } from '../widgets/address/devicePoint';
+import { deviceMapPoint, useDeviceFix } from '../widgets/address/devicePoint';
 import { PlaceList } from '../widgets/address/PlaceList';
 import { SearchRow } from '../widgets/address/SearchRow';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
@@ -106,21 +105,19 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     if (here) showAt(here);
   };
 
+  const relocate = useDeviceFix(afterFix);
   const locate = () => {
     centre.current = null;
     setPosition(null);
-    void MyLocation.getSingleLocation().then(afterFix);
+    relocate();
   };
 
   useEffect(() => {
-    void MyLocation.getSingleLocation().then(afterFix);
     const pending = timers.current;
     return () => {
       clearInterval(pending.move);
       clearTimeout(pending.place);
     };
-    // once, at the start
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onMove = (c: MapPoint) => {

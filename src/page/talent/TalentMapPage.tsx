@@ -5,7 +5,6 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { PlaceRecord, PositionCountRecord, PositionRecord } from '../../api/types';
 import { Config } from '../../common/Config';
-import { MyLocation } from '../../common/MyLocation';
 import type { ScreenProps } from '../../common/Nav';
 import type { TalentMapArg } from '../../common/routeArgs';
 import type { MapController, MapMarker, MapPoint } from '../../platform/map';
@@ -13,7 +12,7 @@ import { PickMap } from '../../platform/map/lazy';
 import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { deviceMapPoint } from '../../widgets/address/devicePoint';
+import { deviceMapPoint, useDeviceFix } from '../../widgets/address/devicePoint';
 import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
@@ -152,22 +151,20 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     }
     lookUpCentre();
   };
+  const relocate = useDeviceFix(afterFix);
   const locate = () => {
     centreNow.current = null;
     setCentre(null);
-    void MyLocation.getSingleLocation().then(afterFix);
+    relocate();
   };
 
   useEffect(() => {
-    void MyLocation.getSingleLocation().then(afterFix);
     const pending = timers.current;
     return () => {
       clearInterval(pending.move);
       clearTimeout(pending.place);
       clearTimeout(pending.search);
     };
-    // once, at the start
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onMove = (c: MapPoint, z: number) => {
