@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { shownText } from './positionTexts';
 
@@ -28,7 +29,7 @@ export function CompanyLine({ testID, name, logo, business, authenticated, onPre
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={shownText(name)}
+      accessibilityLabel={shownText(name) || text('company_info')}
       style={styles.line}
       onPress={onPress}
     >

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PositionRecord } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
@@ -7,6 +7,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { PillButton } from '../../widgets/form/formUi';
@@ -68,15 +69,9 @@ export default function PositionDetailPage({ arg }: ScreenProps<PositionRecord |
             color={MyColors.black}
             onPress={() => void Nav.open('/reportPage', { type: 'position', positionId: map.id })}
           />
-          <Pressable
-            testID={`${ID}.share`}
-            accessibilityRole="button"
-            accessibilityLabel={text('share')}
-            hitSlop={sz(16)}
-            onPress={share}
-          >
+          <TextAction testID={`${ID}.share`} label={text('share')} onPress={share}>
             <Image source={SHARE} style={styles.shareIcon} />
-          </Pressable>
+          </TextAction>
         </View>
       }
       footer={

@@ -4,6 +4,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { Icon } from '../../widgets/controls/Icon';
 
 const MAP = require('../../../assets/images/map.png');
@@ -29,15 +30,9 @@ export function SearchBar({ onSearch, onMap }: { onSearch: () => void; onMap: ()
         <Icon name="search" size={32} color={MyColors.lightGreyText} />
         <Text style={MyTextStyle.lightGreyM}>{text('search_position')}</Text>
       </Pressable>
-      <Pressable
-        testID="talentMarketPage.map"
-        accessibilityRole="button"
-        accessibilityLabel={text('position_map')}
-        hitSlop={sz(20)}
-        onPress={onMap}
-      >
+      <TextAction testID="talentMarketPage.map" label={text('position_map')} onPress={onMap}>
         <Image source={MAP} style={styles.mapIcon} />
-      </Pressable>
+      </TextAction>
     </View>
   );
 }
@@ -70,10 +65,9 @@ export function OrderBar({
           </Text>
         </Pressable>
       ))}
-      <Pressable
+      <TextAction
         testID="talentMarketPage.place"
-        accessibilityRole="button"
-        accessibilityLabel={`${text('choose_city')} ${place}`}
+        label={`${text('choose_city')} ${place}`}
         style={styles.place}
         onPress={onPlace}
       >
@@ -81,7 +75,7 @@ export function OrderBar({
           {place}
         </Text>
         <Icon name="caret-down" size={24} />
-      </Pressable>
+      </TextAction>
     </View>
   );
 }

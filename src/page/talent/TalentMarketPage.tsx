@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
@@ -14,6 +14,7 @@ import { shareLink } from '../../common/shareLinks';
 import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import { pickRegion } from '../../widgets/address/pickRegion';
 import { FloatingPublishButton } from '../../widgets/controls/FloatingPublishButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
@@ -116,26 +117,18 @@ export default function TalentMarketPage({ arg }: ScreenProps<TalentMarketArg | 
       title={text('talent_market')}
       right={
         <View style={styles.actions}>
-          <Pressable
+          <TextAction
             testID="talentMarketPage.collect"
-            accessibilityRole="button"
-            accessibilityLabel={text('collect')}
-            accessibilityState={{ selected: collected }}
-            hitSlop={sz(16)}
+            label={text('collect')}
+            state={{ selected: collected }}
             onPress={() => void toggle()}
           >
             <Image source={collected ? COLLECTED : NOT_COLLECTED} style={styles.icon} />
-          </Pressable>
+          </TextAction>
           <View style={styles.divider} />
-          <Pressable
-            testID="talentMarketPage.share"
-            accessibilityRole="button"
-            accessibilityLabel={text('share')}
-            hitSlop={sz(16)}
-            onPress={share}
-          >
+          <TextAction testID="talentMarketPage.share" label={text('share')} onPress={share}>
             <Image source={SHARE} style={styles.icon} />
-          </Pressable>
+          </TextAction>
         </View>
       }
     >
