@@ -54,7 +54,7 @@ test('my companies: a role-gated entry, a new company with a style picture, its 
     await page.getByTestId('companyItem.505.hr').click();
     await page
       .getByTestId('toast')
-      .filter({ hasText: 'You have no permission for this' })
+      .filter({ hasText: 'You have no permission' })
       .waitFor();
 
     await page.getByTestId('myCompanyPage.add').click();

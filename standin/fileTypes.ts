@@ -104,3 +104,10 @@ export const STORED_FILE_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
   'content-security-policy': 'sandbox',
 };
+
+/** A small PDF named after its file, so a download shows what it fetched. */
+export const pdfOf = (name: string) =>
+  Buffer.from(
+    `%PDF-1.4\n1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj\n` +
+      `2 0 obj <</Type /Pages /Kids [] /Count 0>> endobj\n% ${name}\ntrailer <</Root 1 0 R>>\n%%EOF\n`,
+  );

@@ -1,6 +1,12 @@
 import { endpointClass, row } from './endpoints';
 import type { RequestMap } from './ResponseEnvelope';
-import type { MessageCountReply, NoParams, SetTopPriceReply, VipCardRecord } from './types';
+import type {
+  ComAutPriceReply,
+  MessageCountReply,
+  NoParams,
+  SetTopPriceReply,
+  VipCardRecord,
+} from './types';
 
 /** Messages, prices of paid services, VIP levels, the reminder switch. */
 export const SystemApi = endpointClass('/system', {
@@ -9,7 +15,7 @@ export const SystemApi = endpointClass('/system', {
   /** the VIP levels on offer */
   getAllVipCard: row<NoParams, VipCardRecord[]>('GET', 'allVipCard'),
   /** price of the company authentication */
-  getComAutPrice: ['GET', 'comAutPrice'],
+  getComAutPrice: row<NoParams, ComAutPriceReply>('GET', 'comAutPrice'),
   /** system messages of the user (type; page, size); list type GetMessages */
   getMessages: ['GET', 'message'],
   /** mark a message as read (id) */

@@ -507,6 +507,21 @@ export interface ReportPageArg {
   positionId?: number;
 }
 
+/** The company share page's argument, from a link; the load writes the server's share data in. */
+export interface ShareCompanyArg {
+  CompanyId?: number | string;
+  /** The link the code shows. */
+  shareUrl?: unknown;
+  name?: unknown;
+  intro?: unknown;
+  /** The shared link's thumbnail, a stored file name. */
+  ImgUrl?: unknown;
+  ShareTitle?: string | null;
+  ShareContent?: string | null;
+  ShareUrl?: string | null;
+  [key: string]: unknown;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -564,11 +579,17 @@ export interface RouteArgMap {
   '/participantInfoPage': CompanyPageArg | CompanyTabArg;
   '/myCompanyPage': undefined;
   '/addMyCompanyPage': CompanyRecord;
+  '/comAutExamplePage': undefined;
+  /** The price the offer showed; the form reads the offer again. */
+  '/comAutFormPage': number;
+  '/comAutPage': undefined;
+  '/companyVQRPage': CompanyRecord;
   '/editComBaseInfoPage': CompanyRecord;
   '/editComContactPage': CompanyRecord;
   '/editComIntroPage': CompanyRecord;
   '/editComStylePage': CompanyRecord;
   '/manageCompanyCategoryPage': ManageCategoryArg;
+  '/shareCompanyPage': ShareCompanyArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -689,9 +710,6 @@ export interface RouteArgMap {
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
   '/companyPositionPage': object;
-  '/comAutExamplePage': undefined;
-  '/comAutPage': undefined;
-  '/companyVQRPage': object;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;

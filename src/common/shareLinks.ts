@@ -103,3 +103,9 @@ export function parseShareLink(
     ? { route: rest, pairs: [] }
     : { route: rest.slice(0, q), pairs: parseQuery(rest.slice(q + 1)) };
 }
+
+/** The micro-site's short link: the id is one path segment, whatever it holds. */
+export function microSiteLink(customId: unknown): string | undefined {
+  if (typeof customId !== 'string' || customId === '') return undefined;
+  return `${Config.get().shortLinkHost.replace(/\/+$/, '')}/${encodeURIComponent(customId)}`;
+}

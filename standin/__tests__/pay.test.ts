@@ -83,7 +83,7 @@ describe('an e-coin order', () => {
       'one e-coin past the balance',
       { type: 'comAut', arg: 2001, platform: 'app', quantity: 1 },
       40002,
-      499,
+      79,
     ],
     ['no type', { arg: 2001, platform: 'app', quantity: 1 }, 40001, 5000],
     ['a WeChat type', { type: 'deposit', arg: 1, platform: 'app', quantity: 1 }, 40001, 5000],

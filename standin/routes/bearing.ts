@@ -1,7 +1,9 @@
 import { msgOf } from '../messages';
 import { pageOf } from '../paging';
 import { rowsOf } from '../state';
+import { pdfOf } from '../fileTypes';
 import { fail, ok, type Row, type RouteRow, type StandinRequest } from '../types';
+import { storedAttachment } from './meetings';
 
 /**
  * The bearing industry hall: its exhibits (searched, sorted, filtered by channel, class and size
@@ -61,13 +63,6 @@ function exhibits(req: StandinRequest, rows: Row[]): Row[] {
   return sort ? [...list].sort(sort) : list;
 }
 
-/** A small PDF named after its attachment, so a download shows what it fetched. */
-const pdfOf = (name: string) =>
-  Buffer.from(
-    `%PDF-1.4\n1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj\n` +
-      `2 0 obj <</Type /Pages /Kids [] /Count 0>> endobj\n% ${name}\ntrailer <</Root 1 0 R>>\n%%EOF\n`,
-  );
-
 const attachmentsOf = (rows: Row[]): string[] =>
   rows.flatMap((s) => {
     try {
@@ -113,7 +108,8 @@ export const bearingRoutes: RouteRow[] = [
       const known = attachmentsOf(rowsOf(state, 'bearingStandards')).some(
         (url) => url.endsWith('.pdf') && resolved(url) === req.path,
       );
-      if (!known) return { status: 404, body: 'not found', contentType: 'text/plain' };
+      // the one attachment folder also holds the meetings' files
+      if (!known) return storedAttachment(req, state);
       const name = decodeURIComponent(req.path.slice(req.path.lastIndexOf('/') + 1));
       return { body: pdfOf(name), contentType: 'application/pdf' };
     },

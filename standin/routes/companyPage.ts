@@ -49,11 +49,33 @@ const passOn = (rows: RouteRow[], verb: string, path: string) =>
 const cardContact = passOn(nameCardRoutes, 'POST', '/name-card/contact');
 const otherCompanyInfo = passOn(nameCardRoutes, 'GET', '/no-token/companyInfo');
 
+/**
+ * The share data of a company, asked for by "companyId", in the older wrapped reply: its name,
+ * introduction and page on the web front end.
+ */
+function shareInfo(req: StandinRequest, state: State) {
+  const profile = profileOf(state, param(req, 'companyId'));
+  const result = profile
+    ? {
+        ResultCode: 0,
+        ResultMsg: 'success',
+        Data: {
+          ShareTitle: profile.name ?? '',
+          ShareContent: profile.intro ?? '',
+          ShareUrl: `http://${String(req.headers.host ?? '127.0.0.1')}/front/#/participantInfoPage?id=${String(profile.id)}`,
+        },
+      }
+    : { ResultCode: 1, ResultMsg: msgOf(req, 'recordNotFound'), Data: null };
+  return { body: { GetCompanyInfoResult: result } };
+}
+
 export const companyPageRoutes: RouteRow[] = [
   {
     verb: 'GET',
     path: '/no-token/companyInfo',
     handler: (req, state) => {
+      if (param(req, 'id') === undefined && param(req, 'companyId') !== undefined)
+        return shareInfo(req, state);
       const profile = profileOf(state, param(req, 'id'));
       return profile
         ? ok(asSeenBy(profile, state, userOf(req, state)))

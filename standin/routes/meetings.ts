@@ -2,7 +2,7 @@ import { msgOf } from '../messages';
 import { pageOf } from '../paging';
 import { withUser } from '../session';
 import { rowsOf, serverNow } from '../state';
-import { STORED_FILE_HEADERS } from '../fileTypes';
+import { pdfOf, STORED_FILE_HEADERS } from '../fileTypes';
 import { fail, type Handler, ok, type Row, type RouteRow, type State } from '../types';
 
 const first = (v: unknown): string => String((Array.isArray(v) ? v[0] : v) ?? '');
@@ -23,10 +23,17 @@ const complete = (body: Row) =>
 const ownMeeting = (state: State, body: Row, user: Row) =>
   meetings(state).find((m) => m.id === body.id && m.user_id === user.id);
 
-/** A stored file under the attachment folder, as it was kept. */
-const attachment: Handler = (req, state) => {
+const seededAttachment = (state: State, name: string) =>
+  meetings(state).some(
+    (m) => Array.isArray(m.attach) && (m.attach as Row[]).some((a) => a.url === name),
+  );
+
+/** A stored file under the attachment folder, as it was kept; a seeded meeting's file is a PDF. */
+export const storedAttachment: Handler = (req, state) => {
   const name = decodeURIComponent(req.path.slice('/attach/'.length));
   const row = rowsOf(state, 'uploads').find((r) => r.FileUrl === name);
+  if (!row && seededAttachment(state, name))
+    return { body: pdfOf(name), contentType: 'application/pdf', headers: STORED_FILE_HEADERS };
   if (!row) return { status: 404, body: 'not found', contentType: 'text/plain' };
   return { body: row.bytes as Buffer, contentType: String(row.type), headers: STORED_FILE_HEADERS };
 };
@@ -131,5 +138,4 @@ export const meetingRoutes: RouteRow[] = [
       return ok();
     }),
   },
-  { verb: 'GET', path: '/attach/*', handler: attachment },
 ];

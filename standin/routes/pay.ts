@@ -7,7 +7,7 @@ import { applySetTop, maxTopDays, ownShowing } from './exhibitTop';
 /**
  * Payments. A WeChat transaction is only recorded ("wxTransactions"): the money arrives, if ever,
  * through WeChat, so nothing is credited here. An e-coin order is priced here from its type and
- * quantity ("ecoinServicePrices"), debited from the user's "eCoinBalances" row and recorded in
+ * quantity ("ecoinServicePrices"; an authentication at the offer's price, "comAutOffer"), debited from the user's "eCoinBalances" row and recorded in
  * "orders"; past the balance it is refused and nothing changes.
  */
 
@@ -30,12 +30,24 @@ function balanceRow(state: State, user: Row): Row {
   return row;
 }
 
+/** What an authentication costs: the offer's price to pay, a whole number as text. */
+function comAutPrice(state: State): number | undefined {
+  const price = rowsOf(state, 'comAutOffer')[0]?.realPrice;
+  return typeof price === 'string' && /^\d+$/.test(price) ? Number(price) : undefined;
+}
+
 function priceOf(state: State, type: string): number | undefined {
+  if (type === 'comAut') return comAutPrice(state);
   const row = rowsOf(state, 'ecoinServicePrices').find((r) => r.type === type);
   return typeof row?.price === 'number' ? row.price : undefined;
 }
 
 export const payRoutes: RouteRow[] = [
+  {
+    verb: 'GET',
+    path: '/system/comAutPrice',
+    handler: (_req, state) => ok(rowsOf(state, 'comAutOffer')[0] ?? null),
+  },
   {
     verb: 'GET',
     path: '/account/eCoinPrice',

@@ -103,3 +103,34 @@ export interface CompanyFieldRequest {
   id: number;
   [key: string]: unknown;
 }
+
+/** One right of the authentication offer: a picture and a caption per language code. */
+export interface ComAutRight {
+  /** Stored file name under the upload folder. */
+  img?: string | null;
+  zh?: string | null;
+  en?: string | null;
+  [language: string]: unknown;
+}
+
+/** The company-authentication offer of SystemApi.getComAutPrice. */
+export interface ComAutPriceReply {
+  comAut?: {
+    img?: string | null;
+    /** Text key of the billing period ("year"). */
+    period?: string | null;
+    /** The list price, shown struck through. */
+    price?: number | null;
+    /** JSON text of the list of rights. */
+    rights?: string | null;
+  } | null;
+  /** The price to pay, a decimal integer as text. */
+  realPrice?: string | number | null;
+}
+
+/** What the company share page reads under "GetCompanyInfoResult"."Data". */
+export interface CompanyShareData {
+  ShareTitle?: string | null;
+  ShareContent?: string | null;
+  ShareUrl?: string | null;
+}

@@ -24,8 +24,15 @@ import {
   SortPanel,
   toggleCategory,
 } from '../../widgets/sortFilter/SortFilter';
-import { type ExhibitsTab, FadingMask, FilterTabs, SizePanel, useFadingMask } from './exhibitsParts';
+import {
+  type ExhibitsTab,
+  FadingMask,
+  FilterTabs,
+  SizePanel,
+  useFadingMask,
+} from './exhibitsParts';
 import { NO_SIZES } from './sizeFilter';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 const T = 'bearingExhibits';
 const SEARCH_LIMIT = 20;
@@ -90,7 +97,13 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
     range: sizes,
   });
   useEffect(() => {
-    now.current = { keyword: search, option: chosen.join(','), option2: sort, channel, range: sizes };
+    now.current = {
+      keyword: search,
+      option: chosen.join(','),
+      option2: sort,
+      channel,
+      range: sizes,
+    };
   });
   // each new list reads the filter that stands when it comes
   const { list, start, rebuild } = useListRebuild(() => now.current);
@@ -120,7 +133,12 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
   return (
     <Screen testID={T} noBar>
       <View style={styles.appBar}>
-        <IconButton testID={`${T}.back`} name="chevron-back" label={text('back')} onPress={() => Nav.close()} />
+        <IconButton
+          testID={`${T}.back`}
+          name="chevron-back"
+          label={text('back')}
+          onPress={() => Nav.close()}
+        />
         <View style={styles.field}>
           <Ionicons name="search" size={sz(30)} color={MyColors.lightGreyText} />
           <TextInput
@@ -135,7 +153,13 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
             numberOfLines={1}
           />
         </View>
-        <Pressable accessibilityRole="button" testID={`${T}.search`} style={styles.searchButton} onPress={rebuild}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${T}.search`}
+          style={[minHitBox, styles.searchButton]}
+          onPress={rebuild}
+          hitSlop={TEXT_ACTION_SLOP}
+        >
           <Text style={MyTextStyle.whiteML}>{text('search')}</Text>
         </Pressable>
       </View>
@@ -161,7 +185,9 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
         )}
         {mask.shown && <FadingMask dim={mask.dim} onPress={onMask} />}
         <View style={styles.drop}>
-          {panels.sort && <SortPanel testID={T} current={sort} onChoose={chooseSort} look="boxed" />}
+          {panels.sort && (
+            <SortPanel testID={T} current={sort} onChoose={chooseSort} look="boxed" />
+          )}
           {panels.type && (
             <FilterPanel
               testID={T}
@@ -190,7 +216,10 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
           style={styles.publish}
           onPress={() => void publish()}
         >
-          <Image source={require('../../../assets/images/publish_product.png')} style={styles.publishPicture} />
+          <Image
+            source={require('../../../assets/images/publish_product.png')}
+            style={styles.publishPicture}
+          />
         </Pressable>
       )}
     </Screen>

@@ -28,10 +28,18 @@ import { LoadingRow } from '../../widgets/list/LoadingRow';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { useGoTop } from '../../widgets/screen/scrollTween';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
-import { BEARING_TABS, EntryRow, NewsBox, ProductFooter, SortTabs, TileRow } from './bearingHomeParts';
+import {
+  BEARING_TABS,
+  EntryRow,
+  NewsBox,
+  ProductFooter,
+  SortTabs,
+  TileRow,
+} from './bearingHomeParts';
 import { ExhibitItem } from './ExhibitItem';
 import { useBearingProducts } from './useBearingProducts';
 import { useHallCollect } from './useHallCollect';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** Past this scroll offset (logical pixels) the go-top button shows. */
 export const GO_TOP_OFFSET = 600;
@@ -98,6 +106,8 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
             accessibilityState={{ selected: collected }}
             testID="bearingHome.collect"
             onPress={() => void toggle()}
+            style={minHitBox}
+            hitSlop={TEXT_ACTION_SLOP}
           >
             <Image
               source={
@@ -114,6 +124,8 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
             accessibilityLabel={text('share')}
             testID="bearingHome.share"
             onPress={share}
+            style={minHitBox}
+            hitSlop={TEXT_ACTION_SLOP}
           >
             <Image
               source={require('../../../assets/images/nav_icon_share.png')}
@@ -182,7 +194,10 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
           accessibilityLabel={text('go_top')}
           onPress={goTop}
         >
-          <Image source={require('../../../assets/images/go_top.png')} style={styles.goTopPicture} />
+          <Image
+            source={require('../../../assets/images/go_top.png')}
+            style={styles.goTopPicture}
+          />
         </Pressable>
       )}
     </Screen>

@@ -19,6 +19,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import type { BearingFooter } from './useBearingProducts';
 import { nextIndicatorOffset } from './tileIndicator';
 
@@ -74,8 +75,7 @@ const TILES: Door[] = [
   {
     key: 'talent_market',
     picture: require('../../../assets/images/bearing_home_d.png'),
-    open: () =>
-      void Nav.open('/talentMarketPage', { id: Config.get().bearingTalentExhibitionId }),
+    open: () => void Nav.open('/talentMarketPage', { id: Config.get().bearingTalentExhibitionId }),
   },
   {
     key: 'offline_ex',
@@ -170,15 +170,16 @@ export function NewsBox({ news }: { news: readonly ExNewsRecord[] }) {
       <Image source={require('../../../assets/images/ex_news.png')} style={styles.newsPicture} />
       <View style={styles.newsTitle}>
         {latest && (
-          <Text
+          <TextAction
             testID="bearingHome.news.title"
-            accessibilityRole="link"
-            style={MyTextStyle.blackM}
-            numberOfLines={1}
+            role="link"
+            style={styles.newsLink}
             onPress={() => void Nav.open('/exNewsContentPage', latest)}
           >
-            {typeof latest.title === 'string' ? latest.title : ''}
-          </Text>
+            <Text style={MyTextStyle.blackM} numberOfLines={1}>
+              {typeof latest.title === 'string' ? latest.title : ''}
+            </Text>
+          </TextAction>
         )}
       </View>
       <Text style={MyTextStyle.lightGreyS}>{text('more_news')}</Text>
@@ -273,6 +274,7 @@ const styles = StyleSheet.create({
   },
   newsPicture: { width: sz(96), height: sz(40) },
   newsTitle: { flex: 1 },
+  newsLink: { alignItems: 'stretch' },
   tabs: {
     flexDirection: 'row',
     alignItems: 'center',

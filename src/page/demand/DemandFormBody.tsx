@@ -15,7 +15,12 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { DeleteConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
+import { IconButton } from '../../widgets/controls/IconButton';
+import { Screen } from '../../widgets/screen';
+import type { DemandRecord } from '../../api/types';
 import type { FormFace } from './demandFaces';
+import { shareRecord } from './demandParts';
+import type { useDemandFormState } from './useDemandFormState';
 
 const DELETE_BIG = require('../../../assets/images/delete_big.png') as ImageSourcePropType;
 
@@ -36,6 +41,66 @@ export interface DemandFormBodyProps {
   deleteBusy: boolean;
   onAskDelete: (open: boolean) => void;
   onDelete: () => void;
+}
+
+interface Running {
+  busy: boolean;
+  run: () => Promise<unknown>;
+}
+
+/** Either demand form's screen: its title, the share action and the body wired to the form state. */
+export function DemandFormScreen({
+  testID,
+  face,
+  form,
+  map,
+  shareForm,
+  submit,
+  remove,
+  display,
+}: {
+  testID: string;
+  face: FormFace;
+  form: ReturnType<typeof useDemandFormState>;
+  map: DemandRecord;
+  shareForm: Parameters<typeof shareRecord>[0];
+  submit: Running;
+  remove: Running;
+  display?: DemandFormBodyProps['display'];
+}) {
+  return (
+    <Screen
+      testID={testID}
+      title={text(face.titleKey)}
+      body="form"
+      right={
+        face.share ? (
+          <IconButton
+            testID={`${testID}.share`}
+            name="share-social-outline"
+            label={text('share')}
+            onPress={() => shareRecord(shareForm, map)}
+          />
+        ) : undefined
+      }
+    >
+      <DemandFormBody
+        testID={testID}
+        face={face}
+        title={form.title}
+        content={form.content}
+        onTitle={form.setTitle}
+        onContent={form.setContent}
+        display={display}
+        submitBusy={submit.busy}
+        onSubmit={() => form.whenFilled(() => void submit.run())}
+        askDelete={form.askDelete}
+        deleteBusy={remove.busy}
+        onAskDelete={form.setAskDelete}
+        onDelete={() => void remove.run()}
+      />
+    </Screen>
+  );
 }
 
 /** The two inputs, the display switch, the main button and the delete of both demand forms. */

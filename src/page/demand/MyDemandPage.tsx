@@ -12,6 +12,7 @@ import { text } from '../../utils/MyLocalizations';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen } from '../../widgets/screen';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The four tabs: published, in approval, refused, deleted. */
 export const DEMAND_TABS = [
@@ -38,8 +39,9 @@ export default function MyDemandPage({ arg }: ScreenProps<MyDemandArg | undefine
             testID={`myDemandPage.tab.${t.label}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === tab }}
-            style={styles.tab}
+            style={[minHitBox, styles.tab]}
             onPress={() => setTab(i)}
+            hitSlop={TEXT_ACTION_SLOP}
           >
             <Text style={i === tab ? MyTextStyle.blueM : MyTextStyle.blackM}>{text(t.label)}</Text>
           </Pressable>

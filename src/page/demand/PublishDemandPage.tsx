@@ -9,11 +9,10 @@ import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { IconButton } from '../../widgets/controls/IconButton';
-import { Screen, useSubmit } from '../../widgets/screen';
+import { useSubmit } from '../../widgets/screen';
 import { demandFace } from './demandFaces';
-import { DemandFormBody } from './DemandFormBody';
-import { isExisting, post, shareRecord, writeDisplay } from './demandParts';
+import { DemandFormScreen } from './DemandFormBody';
+import { isExisting, post, writeDisplay } from './demandParts';
 import { useDemandFormState } from './useDemandFormState';
 
 type Arg = DemandRecord & DemandCardArg;
@@ -92,36 +91,15 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
   );
 
   return (
-    <Screen
+    <DemandFormScreen
       testID="publishDemandPage"
-      title={text(face.titleKey)}
-      body="form"
-      right={
-        face.share ? (
-          <IconButton
-            testID="publishDemandPage.share"
-            name="share-social-outline"
-            label={text('share')}
-            onPress={() => shareRecord('demandInfo', map)}
-          />
-        ) : undefined
-      }
-    >
-      <DemandFormBody
-        testID="publishDemandPage"
-        face={face}
-        title={form.title}
-        content={form.content}
-        onTitle={form.setTitle}
-        onContent={form.setContent}
-        display={{ value: display, busy: switchDisplay.busy, onChange: onDisplay }}
-        submitBusy={submit.busy}
-        onSubmit={() => form.whenFilled(() => void submit.run())}
-        askDelete={form.askDelete}
-        deleteBusy={remove.busy}
-        onAskDelete={form.setAskDelete}
-        onDelete={() => void remove.run()}
-      />
-    </Screen>
+      face={face}
+      form={form}
+      map={map}
+      shareForm="demandInfo"
+      submit={submit}
+      remove={remove}
+      display={{ value: display, busy: switchDisplay.busy, onChange: onDisplay }}
+    />
   );
 }

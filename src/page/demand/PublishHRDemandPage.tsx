@@ -8,11 +8,10 @@ import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { IconButton } from '../../widgets/controls/IconButton';
-import { Screen, useSubmit } from '../../widgets/screen';
+import { useSubmit } from '../../widgets/screen';
 import { hrFace } from './demandFaces';
-import { DemandFormBody } from './DemandFormBody';
-import { post, shareRecord } from './demandParts';
+import { DemandFormScreen } from './DemandFormBody';
+import { post } from './demandParts';
 import { useDemandFormState } from './useDemandFormState';
 
 type Arg = DemandRecord & DemandCardArg;
@@ -60,35 +59,14 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
   );
 
   return (
-    <Screen
+    <DemandFormScreen
       testID="publishHRDemandPage"
-      title={text(face.titleKey)}
-      body="form"
-      right={
-        face.share ? (
-          <IconButton
-            testID="publishHRDemandPage.share"
-            name="share-social-outline"
-            label={text('share')}
-            onPress={() => shareRecord('hRInfo', map)}
-          />
-        ) : undefined
-      }
-    >
-      <DemandFormBody
-        testID="publishHRDemandPage"
-        face={face}
-        title={form.title}
-        content={form.content}
-        onTitle={form.setTitle}
-        onContent={form.setContent}
-        submitBusy={submit.busy}
-        onSubmit={() => form.whenFilled(() => void submit.run())}
-        askDelete={form.askDelete}
-        deleteBusy={remove.busy}
-        onAskDelete={form.setAskDelete}
-        onDelete={() => void remove.run()}
-      />
-    </Screen>
+      face={face}
+      form={form}
+      map={map}
+      shareForm="hRInfo"
+      submit={submit}
+      remove={remove}
+    />
   );
 }

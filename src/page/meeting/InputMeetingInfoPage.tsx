@@ -23,6 +23,7 @@ import { JoinCardPanel } from '../../widgets/namecard/JoinCardPanel';
 import { JoinCardSheet } from '../../widgets/namecard/JoinCardSheet';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { textOf } from './meetingText';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The sign-up rows: key, label, hint (also the error), limit, required, written on each edit. */
 const PERSON_ROWS = [
@@ -168,8 +169,9 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
           <Pressable
             testID="inputMeetingInfoPage.change"
             accessibilityRole="button"
-            style={styles.change}
+            style={[minHitBox, styles.change]}
             onPress={openSheet}
+            hitSlop={TEXT_ACTION_SLOP}
           >
             <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
           </Pressable>

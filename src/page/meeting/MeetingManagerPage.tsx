@@ -10,6 +10,7 @@ import { useBusEvent } from '../../utils/useBusEvent';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRebuild } from '../../widgets/list/useListRebuild';
 import { Screen } from '../../widgets/screen';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The meetings the user organises, with the button that creates one. */
 export default function MeetingManagerPage() {
@@ -29,8 +30,9 @@ export default function MeetingManagerPage() {
         <Pressable
           testID="meetingManagerPage.create"
           accessibilityRole="button"
-          style={styles.create}
+          style={[minHitBox, styles.create]}
           onPress={() => void create()}
+          hitSlop={TEXT_ACTION_SLOP}
         >
           <Text style={MyTextStyle.blueM}>{text('create_meeting')}</Text>
         </Pressable>

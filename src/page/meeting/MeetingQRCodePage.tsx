@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MeetingRecord } from '../../api/types';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { shareLink } from '../../common/shareLinks';
-import { viewCapture } from '../../platform/viewCapture';
-import { wechat } from '../../platform/wechat';
-import { WECHAT_NOT_AVAILABLE } from '../../platform/wechat/unavailable';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -16,28 +12,12 @@ import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { Screen } from '../../widgets/screen';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
+import { sharePictureToWechat } from '../../widgets/share/sharePicture';
 import { meetingTime, textOf } from './meetingText';
-
-const CANCELLED = -2;
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The text of a meeting's sign-up code: its page on the web front end, by uid alone. */
 export const signUpLink = (m: MeetingRecord) => shareLink('meetingSignUp', { uid: textOf(m.uid) });
-
-/** Renders the poster and sends it to a WeChat chat; a share that did not go says so. */
-async function sharePoster(poster: React.RefObject<View | null>, title: string) {
-  let uri: string;
-  try {
-    uri = await viewCapture.capture(poster);
-  } catch (e) {
-    console.warn(e);
-    return;
-  }
-  const result = await wechat.shareImage({ uri, scene: 'session', title });
-  if (result.errCode === 0 || result.errCode === CANCELLED) return;
-  Overlays.toast(
-    text(result.errStr === WECHAT_NOT_AVAILABLE ? 'wechat_not_available' : 'share_failed'),
-  );
-}
 
 /** A meeting's sign-up poster: title, time, place and the code, to save or send. */
 export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | undefined>) {
@@ -45,7 +25,7 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
   const poster = useRef<View>(null);
   const share = () => {
     if (Global.isRepeatTap()) return;
-    void sharePoster(poster, textOf(map.title));
+    void sharePictureToWechat(poster, textOf(map.title));
   };
   return (
     <Screen
@@ -97,8 +77,9 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
       <Pressable
         testID="meetingQRCodePage.save"
         accessibilityRole="button"
-        style={styles.save}
+        style={[minHitBox, styles.save]}
         onPress={() => void Global.saveImage(poster)}
+        hitSlop={TEXT_ACTION_SLOP}
       >
         <Text style={[MyTextStyle.blueM, styles.bold]}>{text('save_to_photo')}</Text>
       </Pressable>

@@ -11,6 +11,7 @@ import { Screen, useEndpoint } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { readAppShareEither } from './appShare';
 import { PointRights } from './point/PointRights';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 const DEFAULT_PIC = require('../../../assets/images/defaultpic.png');
 
@@ -51,8 +52,9 @@ export default function PointPlanPage() {
         <Pressable
           testID="pointPlanPage.rule"
           accessibilityRole="link"
-          style={styles.rule}
+          style={[minHitBox, styles.rule]}
           onPress={() => void Nav.open('/pointPlanRulePage')}
+          hitSlop={TEXT_ACTION_SLOP}
         >
           <Text style={MyTextStyle.greyS}>{text('rule')}</Text>
           <Icon name="information-circle-outline" size={28} color={MyColors.greyText} />
@@ -132,8 +134,9 @@ function TaskRow({
         accessibilityRole="button"
         accessibilityState={{ disabled: !onPress }}
         disabled={!onPress}
-        style={[styles.pill, !onPress && styles.pillOff]}
+        style={[minHitBox, [styles.pill, !onPress && styles.pillOff]]}
         onPress={onPress}
+        hitSlop={TEXT_ACTION_SLOP}
       >
         <Text style={MyTextStyle.blueS}>{text(button)}</Text>
       </Pressable>

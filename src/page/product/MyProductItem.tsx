@@ -21,6 +21,7 @@ import { ProductPicture } from './ProductPicture';
 import { ProductPriceDialog } from './ProductPriceDialog';
 import { useSelectionEvents } from './productSelection';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 interface Props {
   map: ProductRecord;
@@ -217,7 +218,13 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
           </View>
           {selectMode ? null : (
             <View style={styles.bottom}>
-              <Pressable testID={`${testID}.sort`} accessibilityRole="button" onPress={askSort}>
+              <Pressable
+                testID={`${testID}.sort`}
+                accessibilityRole="button"
+                onPress={askSort}
+                style={minHitBox}
+                hitSlop={TEXT_ACTION_SLOP}
+              >
                 <Text style={MyTextStyle.blueM}>{`${text('sort')}(${textOf(map.sort)})`}</Text>
               </Pressable>
               <IconButton

@@ -6,6 +6,7 @@ import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { ECoinBalance, EcoinOrderForm } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
 import { Nav } from '../../common/Nav';
+import { Overlays } from '../../common/overlays';
 import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
 import { EcoinPayDialog, type EcoinPayStatus } from './EcoinPayDialog';
@@ -16,6 +17,11 @@ export interface EcoinOrder {
   form: EcoinOrderForm;
   /** The price in e-coins the paying screen shows; it only decides between paying and the wallet. */
   price: number;
+}
+
+export interface EcoinOrderOptions {
+  /** A refused balance read or order toasts the server's message (the order's before its result page). */
+  sayRefusals?: boolean;
 }
 
 /** "ok" once the order was paid; undefined when the dialog closed any other way. */
@@ -45,7 +51,7 @@ const itemText = (form: EcoinOrderForm) => text(form.type === 'comAut' ? 'compan
  * booked: the next tap sends nothing but asks the server, and only an order that did not go
  * through is offered again.
  */
-export function useEcoinOrder(): {
+export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): {
   pay: (order: EcoinOrder) => Promise<EcoinOrderResult>;
   dialog: ReactElement;
 } {
@@ -72,8 +78,8 @@ export function useEcoinOrder(): {
   const read = useSubmit((_order: EcoinOrder) => UserApi.getUserECoin({}), {
     guard: false,
     onSuccess: (reply, order) => show({ order, balance: balanceOf(reply.data) }),
-    // a balance the server will not tell opens no dialog, and there is nothing to say
-    onRefused: () => undefined,
+    // a balance the server will not tell opens no dialog
+    onRefused: (reply) => sayRefusals && Overlays.toast(reply.msg),
   });
 
   const readBalance = read.run;
@@ -155,6 +161,7 @@ export function useEcoinOrder(): {
         show({ order, balance, doubt: { balance, orderIds }, status: 'lost' });
         return;
       }
+      if (sayRefusals && reply.code !== SUCCESS) Overlays.toast(reply.msg);
       await showResult(order, reply.code === SUCCESS);
     },
     // the result page tells a refusal; its message is not shown

@@ -17,7 +17,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { FormSubmitButton } from '../../../widgets/form/FormLine';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { DocumentTile } from './DocumentTile';
+import { DocumentTile } from '../../../widgets/media/DocumentTile';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { TextAction } from '../../../widgets/controls/TextAction';
 
@@ -78,7 +78,7 @@ export default function ApplyExManagerPage({
     <DocumentTile
       testID="applyExManagerPage.IDCard"
       placeholder={ID_CARD}
-      label={label}
+      label={text(label)}
       hint="front_back_in_same_picture"
       stored={idCard.stored?.name ?? null}
       onPress={() => void addImg(idCard, 'applyExManagerPage.IDCard.sheet')}
@@ -142,7 +142,7 @@ export default function ApplyExManagerPage({
               <DocumentTile
                 testID="applyExManagerPage.businessLicense"
                 placeholder={LICENCE}
-                label="business_license"
+                label={text('business_license')}
                 hint="business_license_hint"
                 stored={licence.stored?.name ?? null}
                 onPress={() => void addImg(licence, 'applyExManagerPage.businessLicense.sheet')}

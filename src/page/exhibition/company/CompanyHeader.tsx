@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
+import { microSiteLink } from '../../../common/shareLinks';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -16,7 +17,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import { type CompanyActions, microSiteLink } from './companyActions';
+import { type CompanyActions } from './companyActions';
 import { type CompanyModel, TAB_KEYS } from './useCompanyModel';
 import { MIN_HIT } from '../../../widgets/controls/hitArea';
 

@@ -1,11 +1,10 @@
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
 import type { NameCardRecord } from '../../../api/types';
-import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
-import { shareLink } from '../../../common/shareLinks';
+import { microSiteLink, shareLink } from '../../../common/shareLinks';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
@@ -17,12 +16,6 @@ import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { type CompanyModel } from './useCompanyModel';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The micro-site's short link: the id is one path segment, whatever it holds. */
-export function microSiteLink(customId: unknown): string | undefined {
-  if (typeof customId !== 'string' || customId === '') return undefined;
-  return `${Config.get().shortLinkHost.replace(/\/+$/, '')}/${encodeURIComponent(customId)}`;
-}
 
 /** Opens an address outside the app when the phone can; a refusal of the system is not an error. */
 export function launch(url: string | undefined): void {

@@ -15,6 +15,7 @@ import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { knownPictureSize, useAskPictureSize } from '../../../widgets/media/pictureSizes';
 import { ENTRIES, type EntryKey, mayEnter } from './companyRules';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 const DEFAULT_LOGO =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
@@ -154,8 +155,9 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
               testID={`${testID}.${key}`}
               accessibilityRole="button"
               accessibilityLabel={text(key)}
-              style={styles.entry}
+              style={[minHitBox, styles.entry]}
               onPress={() => enter(key, role)}
+              hitSlop={TEXT_ACTION_SLOP}
             >
               <Image source={ICONS[key]} style={styles.entryIcon} />
               <Text style={[MyTextStyle.blackM, styles.entryLabel]}>{text(key)}</Text>

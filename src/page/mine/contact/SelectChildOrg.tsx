@@ -17,6 +17,7 @@ import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { textOf } from './circleShared';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 export const SEARCH_LIMIT = 50;
 
@@ -72,8 +73,9 @@ export default function SelectChildOrg({ arg }: ScreenProps<SelectChildOrgArg | 
         <Pressable
           testID="selectChildOrg.confirm"
           accessibilityRole="button"
-          style={styles.confirm}
+          style={[minHitBox, styles.confirm]}
           onPress={() => void confirm()}
+          hitSlop={TEXT_ACTION_SLOP}
         >
           <Text style={MyTextStyle.whiteM}>{text('confirm')}</Text>
         </Pressable>
@@ -99,7 +101,8 @@ export default function SelectChildOrg({ arg }: ScreenProps<SelectChildOrgArg | 
           </Text>
           <RoundCheckBox
             testID={`selectChildOrg.row.${textOf(row.company_id)}`}
-            label={textOf(row.name)}
+            // a link may name no circle: the box still says what it picks
+            label={textOf(row.name) || text('select_org')}
             value={row.sel === true}
             onChanged={(v) => tick(row, v)}
           />

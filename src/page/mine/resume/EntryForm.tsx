@@ -16,6 +16,7 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen } from '../../../widgets/screen';
 import { educationText, EDUCATION_LEVELS } from './resumeRows';
 import { FIRST_DAY, pickDay } from './resumeSave';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 type Entry = Record<string, unknown>;
 
@@ -126,7 +127,13 @@ export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }
     const label = <Text style={MyTextStyle.blackML}>{text(row.labelKey)}</Text>;
     if (row.kind === 'period') {
       const date = (key: string, placeholderKey: string, onPress: () => void) => (
-        <Pressable testID={`${id}.${key}`} accessibilityRole="button" onPress={onPress}>
+        <Pressable
+          testID={`${id}.${key}`}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={minHitBox}
+          hitSlop={TEXT_ACTION_SLOP}
+        >
           <Text style={missing(copy[key]) ? MyTextStyle.lightGreyML : MyTextStyle.blackML}>
             {missing(copy[key]) ? text(placeholderKey) : shown(copy[key])}
           </Text>

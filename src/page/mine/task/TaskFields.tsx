@@ -9,6 +9,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { partsOf } from './taskDates';
 import { PRIORITY_COLORS } from './taskService';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 const STARS: TaskPriority[] = ['General', 'Important', 'VeryImportant'];
 
@@ -66,11 +67,23 @@ export function DateParts({
   return (
     <>
       {withDate && (
-        <Pressable testID={`${testID}.date`} accessibilityRole="button" onPress={onDate}>
+        <Pressable
+          testID={`${testID}.date`}
+          accessibilityRole="button"
+          onPress={onDate}
+          style={minHitBox}
+          hitSlop={TEXT_ACTION_SLOP}
+        >
           <Text style={MyTextStyle.blueM}>{date}</Text>
         </Pressable>
       )}
-      <Pressable testID={`${testID}.time`} accessibilityRole="button" onPress={onTime}>
+      <Pressable
+        testID={`${testID}.time`}
+        accessibilityRole="button"
+        onPress={onTime}
+        style={minHitBox}
+        hitSlop={TEXT_ACTION_SLOP}
+      >
         <Text style={MyTextStyle.blueM}>{time}</Text>
       </Pressable>
     </>

@@ -19,6 +19,7 @@ import { ChoiceDropDown, reminderChoicesFor, repeatChoices } from './taskChooser
 import { endAfterStartPick, endPick, minuteText, startPick, withDay, withTime } from './taskDates';
 import { priorityOf } from './taskService';
 import { useTaskSave } from './useTaskSave';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 const MESSAGE_MAX = 1000;
 const DATE_KEYS = ['StartDate', 'EndDate', 'ReminderDate'] as const;
@@ -90,7 +91,13 @@ export default function TaskItemInfoPage({ arg }: ScreenProps<TaskRecord | undef
       background={MyColors.lightGrey}
       contentStyle={styles.content}
       right={
-        <Pressable testID="taskItemInfoPage.save" accessibilityRole="button" onPress={onSave}>
+        <Pressable
+          testID="taskItemInfoPage.save"
+          accessibilityRole="button"
+          onPress={onSave}
+          style={minHitBox}
+          hitSlop={TEXT_ACTION_SLOP}
+        >
           <Text style={MyTextStyle.whiteML}>{text('save')}</Text>
         </Pressable>
       }

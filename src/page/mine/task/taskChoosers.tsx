@@ -5,6 +5,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text, textWith } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 export interface Choice {
   value: number;
@@ -71,7 +72,13 @@ export function ChoiceDropDown({
     ).result.then((chosen) => chosen !== undefined && onChoose(chosen));
   const shown = shownChoice(choices, value);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.dropDown}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={open}
+      style={[minHitBox, styles.dropDown]}
+      hitSlop={TEXT_ACTION_SLOP}
+    >
       <Text testID={`${testID}.shown`} style={MyTextStyle.blackM}>
         {shown.label}
       </Text>

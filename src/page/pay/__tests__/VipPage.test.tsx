@@ -179,7 +179,8 @@ describe('levels and cards as the server gives them', () => {
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     if (swipe !== undefined) await swipeTo(swipe);
-    expect(button()).toHaveTextContent(label);
+    // the page scrolls to the user's own card a moment after it opens: wait for that snap too
+    await waitFor(() => expect(button()).toHaveTextContent(label));
     expect(screen.getByTestId('vipPage.rights')).toHaveTextContent(rights);
     await tapBuy();
     expect(transactions()).toEqual([{ type, platform: 'app', quantity: 1 }]);

@@ -23,7 +23,7 @@ import { type EcoinOrder, useEcoinOrder } from '../useEcoinOrder';
 const standin = standinForFile();
 jest.setTimeout(20000);
 
-// the stand-in prices a set-top day at 20 and a verification at 500
+// the stand-in prices a set-top day at 20 and a verification at the offer's 80
 const SET_TOP: EcoinOrder = {
   form: { type: 'prodTop', arg: 3101, platform: 'app', quantity: 3 },
   price: 60,
@@ -37,7 +37,7 @@ const COM_AUT: EcoinOrder = {
     img1: 'licence.jpg',
     img2: 'idcard.jpg',
   },
-  price: 500,
+  price: 80,
 };
 
 let order = SET_TOP;
@@ -115,7 +115,7 @@ describe('the dialog offers what the balance allows', () => {
 
 it.each([
   ['a set-top', SET_TOP, 'set_top', 60],
-  ['a verification', COM_AUT, 'company_aut', 500],
+  ['a verification', COM_AUT, 'company_aut', 80],
 ])(
   '%s paid: the form goes out as given, the result page follows, then "ok"',
   async (_what, what, item, price) => {
@@ -188,7 +188,7 @@ describe('an order that is not paid shows the failure, then closes the dialog wi
       SET_TOP,
     ],
     // the screen's price is only a guide: the server prices the order and checks the balance
-    ['priced higher by the server', async () => undefined, { ...COM_AUT, price: 100 }],
+    ['priced higher by the server', async () => undefined, { ...COM_AUT, price: 50 }],
   ])('%s', async (_what, arrange, what) => {
     await arrange();
     await openDialog(what.price, what);

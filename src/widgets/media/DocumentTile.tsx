@@ -1,15 +1,16 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
-import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon } from '../controls/Icon';
+import { thumbnailUrl } from './MediaBlock';
 
 export interface DocumentTileProps {
   testID: string;
   placeholder: ImageSourcePropType;
+  /** The document's name, in the user's language. */
   label: string;
   hint: string;
   /** The stored picture's name; null shows the placeholder under a veil. */
@@ -30,7 +31,7 @@ export function DocumentTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text(label)}
+      accessibilityLabel={label}
       style={styles.tile}
       onPress={onPress}
     >
@@ -48,7 +49,7 @@ export function DocumentTile({
           </View>
         </View>
       )}
-      <Text style={[MyTextStyle.blackM, styles.label]}>{text(label)}</Text>
+      <Text style={[MyTextStyle.blackM, styles.label]}>{label}</Text>
       <Text style={[MyTextStyle.lightGreyS, styles.hint]}>{text(hint)}</Text>
     </Pressable>
   );
@@ -57,7 +58,9 @@ export function DocumentTile({
 const styles = StyleSheet.create({
   tile: {
     width: sz(328),
-    height: sz(342),
+    // a long label in some languages grows the tile instead of spilling out of it
+    minHeight: sz(342),
+    paddingBottom: sz(20),
     backgroundColor: MyColors.greyBackground,
     borderRadius: sz(8),
     alignItems: 'center',

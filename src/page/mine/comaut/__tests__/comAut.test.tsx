@@ -1,0 +1,333 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerRequests,
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
+import { settle } from '../../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import type { Row } from '../../../../../standin/types';
+import { Global } from '../../../../common/Global';
+import { Nav } from '../../../../common/Nav';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
+import { text } from '../../../../utils/MyLocalizations';
+
+const standin = standinForFile();
+jest.setTimeout(30000);
+const all = { includeHiddenElements: true };
+const USER = 10001;
+
+const state = () => standin.current.state;
+const offer = () => state().collections.comAutOffer![0]!;
+const setBalance = (balance: number) => {
+  state().collections.eCoinBalances![0]!.balance = balance;
+};
+const storedBalance = () => Number(state().collections.eCoinBalances![0]!.balance);
+const orders = () => state().requests.filter((r) => r.path === '/wxpay/payOrder');
+const uploads = () => state().requests.filter((r) => r.path === '/upload/img');
+const stored = (name: string) => expect.stringMatching(new RegExp(`^\\d+_${name}$`));
+const later = () => {
+  Global.lastClickTime = undefined;
+};
+
+let opened: jest.SpyInstance;
+beforeEach(() => {
+  pickerFake.reset();
+  opened = jest.spyOn(Nav, 'openNamed');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await restoreRequests();
+});
+
+const openOffer = async () => {
+  await openApp('/comAutPage', { token: standin.current.sessionFor(USER), userId: USER });
+  await screen.findByTestId('comAutPage');
+};
+
+const submitEnabled = (testID: string) =>
+  !screen.getByTestId(testID, all).props.accessibilityState?.disabled;
+
+describe('the offer', () => {
+  it.each<[string, (o: Row) => void, { card: boolean; cells: string[]; open: boolean }]>([
+    [
+      'the seeded offer: 80 to pay, 100 struck, three rights in English',
+      () => undefined,
+      {
+        card: true,
+        cells: ['Authenticated badge', 'Shown first in searches', 'More trust from buyers'],
+        open: true,
+      },
+    ],
+    [
+      'an empty list of rights: the card and no cells',
+      (o) => {
+        (o.comAut as Row).rights = '[]';
+      },
+      { card: true, cells: [], open: true },
+    ],
+    [
+      'a price that is no whole number: not loaded',
+      (o) => {
+        o.realPrice = '80.5';
+      },
+      { card: false, cells: [], open: false },
+    ],
+    [
+      'rights that are no JSON list: not loaded',
+      (o) => {
+        (o.comAut as Row).rights = '{"img":"a.png"}';
+      },
+      { card: false, cells: [], open: false },
+    ],
+  ])('%s', async (_what, change, expected) => {
+    change(offer());
+    await openOffer();
+    await waitFor(() =>
+      expect(state().requests.some((r) => r.path === '/system/comAutPrice')).toBe(true),
+    );
+    if (expected.card) {
+      await screen.findByTestId('comAutPage.card');
+      expect(screen.getByTestId('comAutPage.realPrice')).toHaveTextContent('80');
+      expect(screen.getByTestId('comAutPage.price')).toHaveTextContent(
+        `100${text('ecoin')}/${text('year')}`,
+      );
+    } else {
+      // the reply has come and was read: nothing to show, nothing to buy
+      await waitFor(() => expect(screen.queryByTestId('comAutPage.card')).toBeNull());
+    }
+    const captions = screen
+      .queryAllByTestId(/^comAutPage\.right\.\d+\.caption$/)
+      .map((c) => c.props.children as string);
+    expect(captions).toEqual(expected.cells);
+    await waitFor(() => expect(submitEnabled('comAutPage.submit')).toBe(expected.open));
+    fireEvent.press(screen.getByTestId('comAutPage.submit'));
+    if (expected.open) {
+      await screen.findByTestId('comAutFormPage');
+      expect(opened).toHaveBeenCalledWith('/comAutFormPage', 80);
+      await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
+      await settle(100);
+    } else {
+      expect(opened).not.toHaveBeenCalled();
+    }
+  });
+});
+
+/** From the offer to the form, with the seeded companies listed. */
+async function openForm(balance = 1280) {
+  setBalance(balance);
+  await openOffer();
+  await waitFor(() => expect(submitEnabled('comAutPage.submit')).toBe(true));
+  fireEvent.press(screen.getByTestId('comAutPage.submit'));
+  await screen.findByTestId('comAutFormPage');
+  await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
+}
+
+const user = {
+  async chooseCompany(id: number) {
+    fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
+    fireEvent.press(await screen.findByTestId(`comAutFormPage.company.${id}`, all));
+  },
+  async attach(tile: 'businessLicense' | 'IDCard', name: string) {
+    const before = uploads().length;
+    pickerFake.images.push([fakeMedia(name, 100)]);
+    fireEvent.press(screen.getByTestId(`comAutFormPage.${tile}`, all));
+    fireEvent.press(await screen.findByTestId(`comAutFormPage.${tile}.sheet.album`, all));
+    await waitFor(() => expect(uploads().length).toBe(before + 1));
+    await screen.findByTestId(`comAutFormPage.${tile}.picture`, all);
+  },
+  async fill() {
+    await user.chooseCompany(501);
+    await user.attach('businessLicense', 'licence.jpg');
+    await user.attach('IDCard', 'idcard.jpg');
+  },
+  async submit() {
+    later();
+    fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
+    await screen.findByTestId('ecoinPay', all);
+  },
+};
+
+const chosenName = () => screen.getByTestId('comAutFormPage.companyName', all);
+
+describe('the company sheet', () => {
+  it.each<[string, number, string | null | undefined, string | null]>([
+    ['authenticated', 504, 'Y', 'this_company_has_auth'],
+    ['under review', 502, 'P', 'this_company_is_approvling'],
+    ['no state', 501, undefined, null],
+    ['an empty state', 501, '', null],
+    ['"N"', 501, 'N', null],
+  ])('%s', async (_what, id, auth, refusal) => {
+    const row = state().collections.companies!.find((c) => c.id === id)!;
+    if (id === 501) row.auth = auth ?? null;
+    if (auth === undefined) delete row.auth;
+    await openForm();
+    await user.chooseCompany(id);
+    if (refusal) {
+      await waitFor(() => expect(toasts).toEqual([text(refusal)]));
+      expect(screen.getByTestId('comAutFormPage.chooser', all)).toBeTruthy();
+      expect(chosenName()).toHaveTextContent(text('please_select_org'));
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('comAutFormPage.chooser', all)).toBeNull());
+      expect(chosenName()).toHaveTextContent('洛阳精工轴承有限公司');
+      expect(toasts).toEqual([]);
+    }
+  });
+
+  it('a company created from the sheet is listed the next time it opens', async () => {
+    await openForm();
+    const reads = () =>
+      state().requests.filter((r) => r.path === '/company/company' && r.verb === 'GET');
+    const before = reads().length;
+    fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
+    fireEvent.press(await screen.findByTestId('comAutFormPage.createCompany', all));
+    await waitFor(() => expect(stack().at(-1)).toBe('/addMyCompanyPage'));
+    expect(opened.mock.calls.at(-1)?.[0]).toBe('/addMyCompanyPage');
+    await settle(200);
+    state().collections.companies!.push({ id: 777, name: 'Tidewater Valves' });
+    await act(async () => Nav.close());
+    await waitFor(() => expect(reads().length).toBe(before + 1));
+    fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
+    await screen.findByTestId('comAutFormPage.company.777', all);
+  });
+});
+
+describe('submitting', () => {
+  it.each([
+    ['no company', async () => undefined, 'please_select_company'],
+    [
+      'no ID card',
+      async () => {
+        await user.chooseCompany(501);
+        await user.attach('businessLicense', 'licence.jpg');
+      },
+      'please_upload_auth_document',
+    ],
+  ])('%s: a toast, no balance read', async (_what, steps, toast) => {
+    await openForm();
+    await steps();
+    toasts.length = 0;
+    later();
+    fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
+    await waitFor(() => expect(toasts).toEqual([text(toast)]));
+    expect(state().requests.some((r) => r.path === '/account/userECoin')).toBe(false);
+  });
+
+  it.each([
+    ['the price exactly: it pays', 80, 'pay'],
+    ['one e-coin less: the wallet', 79, 'deposit_ecoin'],
+  ])('%s', async (_what, balance, label) => {
+    await openForm(balance);
+    await user.fill();
+    await user.submit();
+    expect(screen.getByTestId('ecoinPay.price', all)).toHaveTextContent('80');
+    expect(screen.getByTestId('ecoinPay.confirm', all)).toHaveTextContent(text(label));
+    if (label === 'deposit_ecoin') {
+      later();
+      fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
+      await waitFor(() => expect(stack().at(-1)).toBe('/myECoinPage'));
+      await screen.findByTestId('myECoinPage.balance', all);
+      await settle(200);
+      expect(orders()).toHaveLength(0);
+    }
+  });
+
+  it('the price is the offer the form read, whatever number the route carried', async () => {
+    offer().realPrice = '95';
+    setBalance(90);
+    await openApp('/comAutFormPage', { token: standin.current.sessionFor(USER), userId: USER });
+    await screen.findByTestId('comAutFormPage');
+    await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
+    await user.fill();
+    await user.submit();
+    expect(screen.getByTestId('ecoinPay.price', all)).toHaveTextContent('95');
+    expect(screen.getByTestId('ecoinPay.confirm', all)).toHaveTextContent(text('deposit_ecoin'));
+  });
+
+  it('two taps on "pay" place one order with the company and both pictures, then back to the offer', async () => {
+    await openForm(100);
+    await user.fill();
+    await user.submit();
+    later();
+    fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
+    fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
+    await screen.findByTestId('payResultPage.success', all);
+    expect(orders().map((r) => r.body)).toEqual([
+      {
+        type: 'comAut',
+        arg: 501,
+        platform: 'app',
+        quantity: 1,
+        img1: stored('licence.jpg'),
+        img2: stored('idcard.jpg'),
+      },
+    ]);
+    expect(Object.keys(orders()[0]!.body as object)).toEqual([
+      'type',
+      'arg',
+      'platform',
+      'quantity',
+      'img1',
+      'img2',
+    ]);
+    expect(storedBalance()).toBe(20);
+    fireEvent.press(screen.getByTestId('payResultPage.backButton', all));
+    await waitFor(() => expect(stack()).toEqual(['/comAutPage']));
+  });
+
+  it("a refused order says the server's message, then the failure page; the form stays", async () => {
+    await answerRequests('POST', '/wxpay/payOrder', {
+      code: 40009,
+      msg: 'Review is closed today',
+      data: null,
+    });
+    await openForm();
+    await user.fill();
+    await user.submit();
+    toasts.length = 0;
+    later();
+    fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
+    await screen.findByTestId('payResultPage.fail', all);
+    expect(toasts).toEqual(['Review is closed today']);
+    fireEvent.press(screen.getByTestId('payResultPage.backButton', all));
+    await waitFor(() => expect(stack()).toEqual(['/comAutPage', '/comAutFormPage']));
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    expect(chosenName()).toHaveTextContent('洛阳精工轴承有限公司');
+  });
+
+  it("a refused balance read says the server's message and opens no dialog", async () => {
+    await answerRequests('GET', '/account/userECoin', {
+      code: 40010,
+      msg: 'Wallet locked',
+      data: null,
+    });
+    await openForm();
+    await user.fill();
+    toasts.length = 0;
+    later();
+    fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
+    await waitFor(() => expect(toasts).toEqual(['Wallet locked']));
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  });
+
+  it('the document names and the order stay out of the console and the remote log', async () => {
+    const printed = (['log', 'warn', 'error'] as const).map((c) => jest.spyOn(console, c));
+    await failRequests('dropped connection', 'POST', '/wxpay/payOrder');
+    await openForm();
+    await user.fill();
+    await user.submit();
+    later();
+    fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
+    await waitFor(() => expect(orders().length + state().logs.length).toBeGreaterThan(0));
+    await screen.findByTestId('ecoinPay.status', all);
+    const seen = JSON.stringify([
+      ...printed.flatMap((p) => p.mock.calls),
+      ...state().logs.map((l) => l.body),
+    ]);
+    expect(seen).not.toMatch(/licence\.jpg|idcard\.jpg|comAut/);
+  });
+});

@@ -1,0 +1,24 @@
+import type { CaptureTarget } from '../../platform/viewCapture';
+import { viewCapture } from '../../platform/viewCapture';
+import { wechat } from '../../platform/wechat';
+import { WECHAT_NOT_AVAILABLE } from '../../platform/wechat/unavailable';
+import { Overlays } from '../../common/overlays';
+import { text } from '../../utils/MyLocalizations';
+
+const CANCELLED = -2;
+
+/** Renders the view as a PNG and sends it to a WeChat chat; a share that did not go says so. */
+export async function sharePictureToWechat(target: CaptureTarget, title: string): Promise<void> {
+  let uri: string;
+  try {
+    uri = await viewCapture.capture(target);
+  } catch (e) {
+    console.warn(e);
+    return;
+  }
+  const result = await wechat.shareImage({ uri, scene: 'session', title });
+  if (result.errCode === 0 || result.errCode === CANCELLED) return;
+  Overlays.toast(
+    text(result.errStr === WECHAT_NOT_AVAILABLE ? 'wechat_not_available' : 'share_failed'),
+  );
+}
