@@ -6,6 +6,9 @@ export const MESSAGES = {
   badPath: { zh: '请求地址有误', en: 'Malformed request path' },
   recordNotFound: { zh: '记录不存在', en: 'record not found' },
   noExhibitNamed: { zh: '请选择展品', en: 'No exhibit was named' },
+  reportTooMany: { zh: '举报过于频繁，请稍后再试', en: 'Too many reports, try again later' },
+  reportIncomplete: { zh: '举报信息不完整', en: 'The report is incomplete' },
+  resumeNotOwned: { zh: '请选择您的简历', en: 'Choose one of your resumes' },
 
   wrongLogin: { zh: '账号或密码错误', en: 'Incorrect account name or password' },
   wrongCode: { zh: '验证码错误或已过期', en: 'The verification code is wrong or has expired' },

@@ -119,7 +119,7 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's job positions over all companies (page, size); list type GetMyHRDemandList */
   getMyHRDemand: ['GET', 'myHRDemand'],
   /** companies the user manages; list type SelectMyManageCompany */
-  getMyManageCompany: ['GET', 'myManageCompany'],
+  getMyManageCompany: row<RequestMap, CompanyRecord[]>('GET', 'myManageCompany'),
   /** pending child-circle requests of a circle (id; page, size); list type childOrgApproval */
   getSocialCircleStructApproval: ['GET', 'orgStructApproval'],
   /** parent circles of a circle (id, key; page, size); list type parentOrg */

@@ -35,9 +35,15 @@ import type {
   NoParams,
   OfflineExhibitionRecord,
   OnlineExhibitionRecord,
+  PointRequest,
+  PositionCountRecord,
+  PositionCountRequest,
+  PositionRecord,
   ProductCommentRecord,
   ReGeocodeReply,
   ReGeocodeRequest,
+  ReportReasonRecord,
+  ReportRequest,
   ServerRow,
   StandardDetail,
   StandardRecord,
@@ -68,7 +74,7 @@ const table = endpointClass('/no-token', {
   /** public company profile (id); the company share page sends companyId instead and reads the legacy shape "GetCompanyInfoResult" */
   getCompanyInfo: row<RequestMap, CompanyProfileRecord>('GET', 'companyInfo'),
   /** one page of a company's open positions (uid = the company; page, size); list type GetCompanyNeedPosition, the person screen */
-  getCompanyPositionDemand: row<RequestMap, ServerRow[]>('GET', 'companyPositionDemand'),
+  getCompanyPositionDemand: row<RequestMap, PositionRecord[]>('GET', 'companyPositionDemand'),
   /** hot products of a contact's company (id, companyId, user_id) */
   getContactHotProducts: row<
     { user_id?: number | null; companyId?: number | null; id?: number | null },
@@ -144,7 +150,7 @@ const table = endpointClass('/no-token', {
   /** end the current login on the server */
   logout: row<NoParams>('POST', 'logout'),
   /** one page of the talent market's positions (key, sort, city, district, latitude, longitude; page, size); list type GetTalentList */
-  getMarketPositions: ['GET', 'marketPositions'],
+  getMarketPositions: row<RequestMap, PositionRecord[]>('GET', 'marketPositions'),
   /** one meeting's detail (uid) */
   getMeetingInfo: row<{ uid: string }, MeetingRecord>('GET', 'meetingInfo'),
   /** a name card by share serial (sn), by uid or by name_card_id, for the scanned-card and contact detail pages */
@@ -176,15 +182,18 @@ const table = endpointClass('/no-token', {
   /** public profile of a social circle (uid) for its info page */
   getOrgInfo: row<{ uid?: string }, SocialCircleRecord>('GET', 'orgInfo'),
   /** part-time positions around a point (latitude, longitude) for the talent map */
-  getPartTimeJob: ['GET', 'partTimeJob'],
+  getPartTimeJob: row<PointRequest, PositionRecord[]>('GET', 'partTimeJob'),
   /** count of part-time positions for the talent map */
-  getPartTimeJobCount: ['GET', 'partTimeJobCount'],
+  getPartTimeJobCount: row<NoParams, number>('GET', 'partTimeJobCount'),
   /** reset a forgotten password (userName, smsCode, newPwd: MD5 digest) */
   resetPwd: row<ForgottenPwdRequest>('PUT', 'password'),
-  /** count of open positions near a point (latitude, longitude) */
-  getPositionCountByLocal: ['GET', 'positionByLocal'],
+  /** the open positions at a point of the talent map (latitude, longitude) */
+  getPositionCountByLocal: row<PointRequest, PositionRecord[]>('GET', 'positionByLocal'),
   /** position counts by area for the talent-map markers (province, city, district, zoom) */
-  getPositionCountByAddress: ['GET', 'positionCountByAddress'],
+  getPositionCountByAddress: row<PositionCountRequest, PositionCountRecord[]>(
+    'GET',
+    'positionCountByAddress',
+  ),
   /** the privacy-policy text */
   getPrivacy: row<NoParams, string>('GET', 'privacy'),
   /** one page of products for a guest: a company's public products (id, companyId, key, categoryId, sort, isNotOwner true; page, size; list type GetAllProduct for someone else's company) or a product search by keyword (key; page, size; list type GetSearchProduct) */
@@ -205,10 +214,10 @@ const table = endpointClass('/no-token', {
   getPromotionSkill: row<NoParams, TipCard[]>('GET', 'promotionSkill'),
   /** one page of randomly chosen companies for the home page (page, size); list type Enterprise */
   getRandomEnterprises: ['GET', 'randomEnterprise'],
-  /** one page of report records (page, size); list type GetReportList */
-  getReport: ['GET', 'report'],
+  /** one page of report reasons (page, size); list type GetReportList */
+  getReport: row<RequestMap, ReportReasonRecord[]>('GET', 'report'),
   /** report a job position (positionId, reportId, content, contact, images) */
-  reportPosition: ['POST', 'report'],
+  reportPosition: row<ReportRequest>('POST', 'report'),
   /** reverse geocoding of a point (lo, la); reply data.formatted_address, data.addressComponent, data.pois */
   getReGeocode: row<ReGeocodeRequest, ReGeocodeReply>('GET', 'reverseGeocode'),
   /** share text and link of the app for the share-the-app page (data: AppShareData as JSON text); the points page reads it in the legacy shape "ShareSoftResult" */

@@ -18,6 +18,7 @@ import type {
   ResumeRecord,
   ResumeRow,
   ResumeUid,
+  SendResumeRequest,
   UserInfo,
   UserInfoUpdate,
   UserVipInfo,
@@ -56,7 +57,7 @@ export const UserApi = endpointClass('/account', {
   /** change the password of the logged-in user (oldPwd, newPwd: MD5 digests) */
   resetPwd: row<PwdChangeRequest>('PUT', 'password'),
   /** send a resume to a company for a position (resumeId, positionId, companyId, form = filled template fields) */
-  sendResume: ['POST', 'resumeToCompanyNew'],
+  sendResume: row<SendResumeRequest>('POST', 'resumeToCompanyNew'),
   /** the user's e-coin balance (data.balance) */
   getUserECoin: row<RequestMap, ECoinBalance>('GET', 'userECoin'),
   /** the user's VIP state (data.vip_id, data.vipName, data.vip_expired) */

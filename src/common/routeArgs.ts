@@ -31,9 +31,12 @@ import type {
   OfflineExhibitionRecord,
   OnlineExhibitionRecord,
   OrderRecord,
+  PositionCompanyRecord,
+  PositionRecord,
   ProductCommentRecord,
   ProductGroupRecord,
   ProductRecord,
+  ReportReasonRecord,
   ResumeRecord,
   ResumeRow,
   WorkEntry,
@@ -512,6 +515,22 @@ export interface MeetingUidArg {
   [key: string]: unknown;
 }
 
+/** The talent market reads the online exhibition's id alone. */
+export interface TalentMarketArg {
+  id?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TalentMapArg {
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface ReportPageArg {
+  type?: string;
+  positionId?: number;
+}
+
 /** The company share page's argument, from a link; the load writes the server's share data in. */
 export interface ShareCompanyArg {
   CompanyId?: number | string;
@@ -708,11 +727,20 @@ export interface RouteArgMap {
   '/publishDemandPage': DemandRecord | DemandCardArg;
   '/publishHRDemandPage': DemandRecord | DemandCardArg;
   '/myResumePage': undefined;
+  '/talentMarketPage': TalentMarketArg;
   '/addResumePage': ResumeRow;
   '/editResumeBaseInfoPage': ResumeRecord;
   '/addEduExpPage': EducationEntry;
   '/addWorkExpPage': WorkEntry;
   '/addInvitationPage': CircleInvitationRecord;
+  '/companyPositionDemandPage': PositionCompanyRecord;
+  '/positionDetailPage': PositionRecord;
+  '/reportPage': ReportPageArg;
+  '/reportSubmitPage': ReportReasonRecord;
+  '/selectPositionCompanyPage': undefined;
+  '/sendResume': PositionRecord;
+  '/talentMapPage': TalentMapArg;
+
   '/addOrgNoticePage': CircleNoticeRecord;
   '/addSocialCircleMemberPage': number;
   '/addSocialCirclePage': AddSocialCircleArg;
@@ -768,7 +796,6 @@ export interface RouteArgMap {
   '/settingsPage': undefined;
   '/starCompanyManagePage': object;
   '/subAccountManage': object;
-  '/talentMarketPage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;
 }

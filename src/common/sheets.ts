@@ -93,6 +93,7 @@ export function optionList(entries: SheetEntry[]): ReactNode {
         {
           key: entry.testID,
           testID: entry.testID,
+          accessibilityRole: 'button',
           onPress: entry.onPress,
           style: sheetStyles.entry,
         },

@@ -21,6 +21,7 @@ import { publishRoutes } from './routes/publish';
 import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
 import { staffRoutes } from './routes/staff';
+import { talentRoutes } from './routes/talent';
 import { taskRoutes } from './routes/tasks';
 import type { RouteTable, ScreenTable } from './routes/types';
 import { widgetRoutes } from './routes/widgets';
@@ -76,4 +77,5 @@ export const routes: RouteTable = withCatalogue({
   ...resumeRoutes,
   ...staffRoutes,
   ...organiserRoutes,
+  ...talentRoutes,
 });

@@ -53,6 +53,12 @@ export const appRowViews = {
   MyCenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
+  MyManageCompanyItem: () =>
+    import('../page/talentScreens').then((m) => m.MyManageCompanyItem),
+  MarketPositionItem: () => import('../page/talentScreens').then((m) => m.MarketPositionItem),
+  CompanyPositionNeedItem: () =>
+    import('../page/talentScreens').then((m) => m.CompanyPositionNeedItem),
+  ReportItem: () => import('../page/talentScreens').then((m) => m.ReportItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>
     import('../page/exhibitionScreens').then((m) => m.OnlineExhibitionItem),

@@ -4,8 +4,6 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { NoTokenApi } from '../api/NoTokenApi';
 import { SUCCESS } from '../api/ResponseEnvelope';
 import type { PlaceRecord } from '../api/types';
-import { Global } from '../common/Global';
-import { MyLocation } from '../common/MyLocation';
 import { Nav, type ScreenProps } from '../common/Nav';
 import { Sheets } from '../common/sheets';
 import type { AddressPick, AddressSelectArg } from '../common/routeArgs';
@@ -15,12 +13,13 @@ import { MyTextStyle } from '../style/MyTextStyle';
 import { text } from '../utils/MyLocalizations';
 import { TextButton } from '../widgets/form/formUi';
 import { Screen } from '../widgets/screen';
-import { CityPicker } from './address/CityPicker';
-import { type Division, type DivisionPick, loadDivisions } from './address/divisions';
+import { CityPicker } from '../widgets/address/CityPicker';
+import { deviceMapPoint, useDeviceFix } from '../widgets/address/devicePoint';
+import { PlaceList } from '../widgets/address/PlaceList';
+import { SearchRow } from '../widgets/address/SearchRow';
+import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
-import { PlaceList } from './address/PlaceList';
-import { SearchRow } from './address/SearchRow';
-import { useRead } from './address/useRead';
+import { useRead } from '../widgets/screen/useRead';
 
 const START_CITY_CODE = '110000';
 /** The map asks for its centre's address at the fourth 200 ms tick after it came to rest. */
@@ -102,27 +101,23 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   };
 
   const afterFix = () => {
-    const { latitude, longitude } = MyLocation;
-    if (latitude === undefined || longitude === undefined) return;
-    const [la, lo] = Global.gps84ToGcj02(latitude, longitude);
-    showAt({ latitude: la, longitude: lo });
+    const here = deviceMapPoint();
+    if (here) showAt(here);
   };
 
+  const relocate = useDeviceFix(afterFix);
   const locate = () => {
     centre.current = null;
     setPosition(null);
-    void MyLocation.getSingleLocation().then(afterFix);
+    relocate();
   };
 
   useEffect(() => {
-    void MyLocation.getSingleLocation().then(afterFix);
     const pending = timers.current;
     return () => {
       clearInterval(pending.move);
       clearTimeout(pending.place);
     };
-    // once, at the start
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onMove = (c: MapPoint) => {
@@ -202,6 +197,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
       }
     >
       <SearchRow
+        testID="addressSelectPage"
         city={textOf(result.city)}
         query={query}
         input={input}
@@ -223,7 +219,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
         />
       </View>
       <View style={[styles.fill, !showPlaces && styles.hidden]}>
-        <PlaceList places={places} onPick={onPlace} />
+        <PlaceList testID="addressSelectPage" places={places} onPick={onPlace} />
       </View>
     </Screen>
   );

@@ -5,3 +5,4 @@ export { default as AddWorkExpPage } from './mine/resume/AddWorkExpPage';
 export { default as EditResumeBaseInfoPage } from './mine/resume/EditResumeBaseInfoPage';
 export { MyResumeItem } from './mine/resume/MyResumeItem';
 export { default as MyResumePage } from './mine/MyResumePage';
+export { default as SendResume } from './mine/resume/send_resume/SendResume';

@@ -49,6 +49,7 @@ import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
 import { staffRoutes } from './staff';
+import { talentRoutes } from './talent';
 import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
 import { widgetRoutes } from './widgets';
@@ -106,6 +107,7 @@ export const routeRows: RouteRow[] = [
   ...greetingRoutes,
   ...publishRoutes,
   ...resumeRoutes,
+  ...talentRoutes,
   ...productRoutes,
   ...listRoutes,
   ...yellowPageRoutes,

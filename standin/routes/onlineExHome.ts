@@ -91,7 +91,12 @@ export const onlineExHomeRoutes: RouteRow[] = [
     path: '/no-token/onlineExInfo',
     handler: (req, state) => {
       const row = info(state, param(req, 'id'));
-      return row ? ok(row) : fail(40004, msgOf(req, 'recordNotFound'));
+      if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
+      const user = userOf(req, state);
+      const collected = rowsOf(state, 'onlineExCollections').some(
+        (c) => c.userId === user?.id && String(c.exId) === String(row.id),
+      );
+      return ok(user ? { ...row, isCollect: collected ? 1 : 0 } : row);
     },
   },
   {

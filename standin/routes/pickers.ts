@@ -46,6 +46,7 @@ function reverseGeocode(req: StandinRequest, places: Row[]) {
       province: here.province,
       city: here.city,
       district: here.district,
+      adcode: here.adcode,
       streetNumber: { street: here.street },
     },
     pois: near.map(({ name, address, location }) => ({ name, address, location })),

@@ -23,8 +23,8 @@ export interface ReGeocodeReply {
 
 /** Latitude and longitude; a place's point is sent as the texts it came in. */
 export interface ReGeocodeRequest {
-  la: number | string;
-  lo: number | string;
+  la: number | string | null;
+  lo: number | string | null;
 }
 
 export interface GeocodeRequest {

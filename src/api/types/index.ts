@@ -31,6 +31,7 @@ export type * from './onlineExHall';
 export type * from './organiser';
 export type * from './order';
 export type * from './pay';
+export type * from './position';
 export type * from './product';
 export type * from './productImport';
 export type * from './roleAuth';

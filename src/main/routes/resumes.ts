@@ -21,4 +21,5 @@ export const resumeRoutes: ScreenTable = {
   '/addWorkExpPage': { screen: screen('AddWorkExpPage') },
   '/editResumeBaseInfoPage': { screen: screen('EditResumeBaseInfoPage'), needsArg: true },
   '/myResumePage': { screen: screen('MyResumePage') },
+  '/sendResume': { screen: screen('SendResume'), needsArg: true },
 };

@@ -1,13 +1,10 @@
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../common/Config';
 import { type MapPoint, PickMap } from '../../platform/map/lazy';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
-import { Icon } from '../../widgets/controls/Icon';
-import { MIN_HIT } from '../../widgets/controls/hitArea';
-import { TextAction } from '../../widgets/controls/TextAction';
+import { LocateButton } from '../../widgets/address/LocateButton';
 
 const PIN = require('../../../assets/images/icon_mark.png');
 const PIN_SIZE = 50;
@@ -47,21 +44,10 @@ export function MapPane({ position, build, marker, onMove, onLocate }: Props) {
           </View>
         </>
       )}
-      <TextAction
-        testID="addressSelectPage.locate"
-        label={text('my_location')}
-        onPress={onLocate}
-        style={styles.locateHit}
-      >
-        <View style={styles.locate}>
-          <Icon name="locate" size={44} color={MyColors.black} />
-        </View>
-      </TextAction>
+      <LocateButton testID="addressSelectPage.locate" onPress={onLocate} />
     </View>
   );
 }
-
-const LOCATE_GROWS = Platform.OS === 'web' ? Math.max(0, (MIN_HIT - sz(80)) / 2) : 0;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -77,23 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { width: sz(PIN_SIZE), height: sz(PIN_SIZE), marginBottom: sz(PIN_SIZE) },
-  // the circle stays where it was drawn while its hit box grows around it
-  locateHit: {
-    position: 'absolute',
-    right: sz(30) - LOCATE_GROWS,
-    bottom: sz(40) - LOCATE_GROWS,
-  },
-  locate: {
-    width: sz(80),
-    height: sz(80),
-    borderRadius: sz(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyPalette.white,
-    shadowColor: MyColors.shadow,
-    shadowOffset: { width: 0, height: sz(4) },
-    shadowOpacity: 1,
-    shadowRadius: sz(10),
-    elevation: 4,
-  },
 });

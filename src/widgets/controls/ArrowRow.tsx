@@ -13,12 +13,15 @@ export function ArrowRow({
   subtitle,
   onPress,
   disabled = false,
+  strong = false,
 }: {
   testID: string;
   title: string;
   subtitle?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The title in bold. */
+  strong?: boolean;
 }) {
   return (
     <Pressable
@@ -30,7 +33,7 @@ export function ArrowRow({
       onPress={onPress}
     >
       <View style={styles.texts}>
-        <Text style={MyTextStyle.blackML}>{title}</Text>
+        <Text style={strong ? MyTextStyle.blackMLBold : MyTextStyle.blackML}>{title}</Text>
         {subtitle ? <Text style={MyTextStyle.lightGreyS}>{subtitle}</Text> : null}
       </View>
       <Image source={MORE} style={styles.arrow} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { Global } from '../../../common/Global';
@@ -10,9 +10,10 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import { pickOnePicture, usePictureGrid } from '../../../widgets/media/pictureUpload';
+import { ContactField, ContentField } from '../../../widgets/form/ContentFields';
+import { PictureGridTiles } from '../../../widgets/media/PictureGridTiles';
+import { usePictureGrid } from '../../../widgets/media/pictureUpload';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { FeedbackPictures } from './FeedbackPictures';
 
 /** The kinds of feedback, in the order of their chips: the value sent and its label. */
 export const FEEDBACK_KINDS = [
@@ -60,8 +61,6 @@ export default function FeedbackPage() {
     const images = pictures.slots.flatMap((s) => (s.name === undefined ? [] : [s.name]));
     void submit.run({ type: FEEDBACK_KINDS[kind].type, content, contact, images });
   };
-  const addPicture = () =>
-    void pickOnePicture('feedbackPage').then((file) => file && pictures.add(file));
 
   return (
     <Screen
@@ -94,42 +93,23 @@ export default function FeedbackPage() {
             </TextAction>
           ))}
         </View>
-        <TextInput
-          testID="feedbackPage.content"
-          style={[MyTextStyle.blackM, styles.content]}
-          placeholder={text('please_input_feedback_content')}
-          placeholderTextColor={MyColors.lightGreyText}
-          multiline
-          numberOfLines={8}
-          textAlignVertical="top"
-          maxLength={CONTENT_MAX}
+        <ContentField
+          testID="feedbackPage"
+          hint="please_input_feedback_content"
+          max={CONTENT_MAX}
           value={content}
-          onChangeText={setContent}
+          onChange={setContent}
+          empty={contentError}
+          style={styles.content}
         />
-        <Text testID="feedbackPage.counter" style={[MyTextStyle.lightGreyS, styles.counter]}>
-          {`${content.length}/${CONTENT_MAX}`}
-        </Text>
-        {contentError && (
-          <Text testID="feedbackPage.contentError" style={MyTextStyle.redS}>
-            {text('content_is_null')}
-          </Text>
-        )}
-        <FeedbackPictures
-          slots={pictures.slots}
-          full={pictures.full}
-          onAdd={addPicture}
-          onRemove={pictures.remove}
-        />
+        <PictureGridTiles testID="feedbackPage" grid={pictures} />
       </View>
       <View style={styles.contactRow}>
-        <TextInput
-          testID="feedbackPage.contact"
-          style={[MyTextStyle.blackM, styles.contact]}
-          placeholder={text('please_input_contact')}
-          placeholderTextColor={MyColors.lightGreyText}
-          maxLength={CONTACT_MAX}
+        <ContactField
+          testID="feedbackPage"
+          max={CONTACT_MAX}
           value={contact}
-          onChangeText={setContact}
+          onChange={setContact}
         />
       </View>
     </Screen>
@@ -157,13 +137,11 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: MyColors.blue },
   // eight lines at first, growing to ten
-  content: { minHeight: sz(8 * 40), maxHeight: sz(10 * 40), padding: 0, marginTop: sz(20) },
-  counter: { alignSelf: 'flex-end' },
+  content: { maxHeight: sz(10 * 40), marginTop: sz(20) },
   contactRow: {
     backgroundColor: MyPalette.white,
     marginTop: sz(20),
     paddingLeft: sz(32),
     paddingVertical: sz(24),
   },
-  contact: { padding: 0 },
 });

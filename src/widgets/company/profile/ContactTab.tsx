@@ -3,15 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyProfileRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
-import { Overlays } from '../../../common/overlays';
-import { optionList, Sheets } from '../../../common/sheets';
 import { PickMap } from '../../../platform/map/lazy';
-import { type MapSpot, mapApps } from '../../../platform/mapApps';
+import type { MapSpot } from '../../../platform/mapApps';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
+import { chooseMapApp } from '../../address/chooseMapApp';
 import { Pencil } from './TabRow';
 import { CONTACT_TAB, type CompanyTabModel, launch } from './tabModel';
 
@@ -36,30 +35,6 @@ export function spotOf(data: CompanyProfileRecord): MapSpot | undefined {
   const longitude = numberOf(data.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
   return { latitude, longitude, title: textOf(data.address) };
-}
-
-/** The phone's map apps in a sheet; the chosen one shows the company's marker. */
-export async function chooseMapApp(spot: MapSpot): Promise<void> {
-  const apps = await mapApps.installed(spot).catch(() => []);
-  if (apps.length === 0) {
-    Overlays.toast(text('no_map_app'));
-    return;
-  }
-  const sheet = Sheets.show<void>((close) => (
-    <View style={styles.sheet}>
-      {optionList(
-        apps.map((app) => ({
-          label: app.name,
-          testID: `mapApps.${app.id}`,
-          onPress: () => {
-            close();
-            mapApps.showMarker(app, spot).catch(() => undefined);
-          },
-        })),
-      )}
-    </View>
-  ));
-  await sheet.result;
 }
 
 function Line({
@@ -122,7 +97,7 @@ export function ContactTab({ model, onEdit }: { model: CompanyTabModel; onEdit?:
             accessibilityRole="button"
             accessibilityLabel={text('address')}
             style={StyleSheet.absoluteFill}
-            onPress={() => void chooseMapApp(spot)}
+            onPress={() => void chooseMapApp(spot, { testID: 'mapApps', panel: styles.sheet })}
           />
         </View>
       )}

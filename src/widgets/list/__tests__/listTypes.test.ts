@@ -77,11 +77,7 @@ describe('the type table', () => {
     expect(typesOnGenericRow()).toEqual([
       T.GetMyHRDemandList,
       T.GetCompanyPosition,
-      T.GetTalentList,
       T.GetCompanyResume,
-      T.SelectMyManageCompany,
-      T.GetReportList,
-      T.GetCompanyNeedPosition,
       T.SubAccount,
       T.resumeTemplate,
     ]);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Endpoint } from '../../api/endpoints';
 import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
-import { useEndpoint } from '../../widgets/screen';
+import { useEndpoint } from './useEndpoint';
 
 interface Asked<Req> {
   request: Req;

@@ -5,13 +5,14 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Icon } from '../../widgets/controls/Icon';
-import { IconButton } from '../../widgets/controls/IconButton';
-import { TextAction } from '../../widgets/controls/TextAction';
+import { Icon } from '../controls/Icon';
+import { IconButton } from '../controls/IconButton';
+import { TextAction } from '../controls/TextAction';
 
 const SEARCH_MAX = 50;
 
 interface Props {
+  testID: string;
   city: string;
   query: string;
   input: RefObject<TextInput | null>;
@@ -21,16 +22,16 @@ interface Props {
 }
 
 /** The city button and the address search field. */
-export function SearchRow({ city, query, input, onCity, onQuery, onClear }: Props) {
+export function SearchRow({ testID, city, query, input, onCity, onQuery, onClear }: Props) {
   return (
     <View style={styles.row}>
       <TextAction
-        testID="addressSelectPage.city"
+        testID={`${testID}.city`}
         label={`${text('choose_city')} ${city}`}
         onPress={onCity}
         style={styles.city}
       >
-        <Text testID="addressSelectPage.cityName" numberOfLines={1} style={MyTextStyle.blackM}>
+        <Text testID={`${testID}.cityName`} numberOfLines={1} style={MyTextStyle.blackM}>
           {city}
         </Text>
         <Icon name="caret-down" size={24} />
@@ -39,7 +40,7 @@ export function SearchRow({ city, query, input, onCity, onQuery, onClear }: Prop
         <Icon name="search" size={32} color={MyColors.lightGreyText} />
         <TextInput
           ref={input}
-          testID="addressSelectPage.search"
+          testID={`${testID}.search`}
           value={query}
           onChangeText={(typed) => onQuery(typed.slice(0, SEARCH_MAX))}
           maxLength={SEARCH_MAX}
@@ -49,7 +50,7 @@ export function SearchRow({ city, query, input, onCity, onQuery, onClear }: Prop
         />
         {query !== '' ? (
           <IconButton
-            testID="addressSelectPage.clear"
+            testID={`${testID}.clear`}
             name="close-circle"
             label={text('clear')}
             size={32}

@@ -5,7 +5,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { TextButton } from '../../widgets/form/formUi';
+import { TextButton } from '../form/formUi';
 import { type Division, type DivisionPick, indicesOf, pickAt } from './divisions';
 
 const LEVELS = ['province', 'city', 'area'] as const;

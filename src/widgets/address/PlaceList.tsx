@@ -12,15 +12,17 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The places the address searches found, or the no-content picture. */
 export function PlaceList({
+  testID,
   places,
   onPick,
 }: {
+  testID: string;
   places: PlaceRecord[];
   onPick: (place: PlaceRecord) => void;
 }) {
   if (places.length === 0) {
     return (
-      <View testID="addressSelectPage.noPlaces" style={styles.empty}>
+      <View testID={`${testID}.noPlaces`} style={styles.empty}>
         <Image source={NO_CONTENT} style={styles.emptyImage} />
         <Text style={MyTextStyle.lightGreyML}>{text('no_content')}</Text>
       </View>
@@ -32,7 +34,7 @@ export function PlaceList({
         <Pressable
           // places repeat between lookups: the list position is the identity
           key={i}
-          testID={`addressSelectPage.place.${i}`}
+          testID={`${testID}.place.${i}`}
           accessibilityRole="button"
           onPress={() => onPick(place)}
           style={styles.row}

@@ -1,0 +1,17 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type TalentScreens = typeof import('../../page/talentScreens');
+
+const screen = (name: keyof TalentScreens) => () =>
+  import('../../page/talentScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** The talent market and its positions (guard and argument kind come from the catalogue). */
+export const talentRoutes: ScreenTable = {
+  '/companyPositionDemandPage': { screen: screen('CompanyPositionDemandPage') },
+  '/positionDetailPage': { screen: screen('PositionDetailPage') },
+  '/reportPage': { screen: screen('ReportPage') },
+  '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
+  '/selectPositionCompanyPage': { screen: screen('SelectPositionCompanyPage') },
+  '/talentMapPage': { screen: screen('TalentMapPage') },
+  '/talentMarketPage': { screen: screen('TalentMarketPage') },
+};

@@ -1,0 +1,125 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openApp, stack, toasts } from '../../../../../../test-utils/accounts';
+import { settle } from '../../../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../../../test-utils/standin';
+import type { PositionRecord } from '../../../../../api/types';
+import { Nav } from '../../../../../common/Nav';
+import { fakeMedia, pickerFake } from '../../../../../platform/picker/fake';
+import { text } from '../../../../../utils/MyLocalizations';
+import { optionChoices } from '../sendForm';
+
+const standin = standinForFile();
+jest.setTimeout(20000);
+const all = { includeHiddenElements: true };
+const tap = (el: ReactTestInstance) => act(async () => void fireEvent.press(el));
+
+const FORM = [
+  { name: 'Start date', type: 'singleLine', require: true },
+  { name: 'About you', type: 'multiLine', require: false },
+  { name: 'Shift', type: 'option', require: true, option: 'early，late,night' },
+  { name: 'Photo', type: 'picture', require: false },
+  { name: 'Clip', type: 'video', require: false },
+];
+const POSITION: PositionRecord = { id: 4401, company_id: 501, content: JSON.stringify(FORM) };
+const sent = () =>
+  standin.current.state.requests
+    .filter((r) => r.path === '/account/resumeToCompanyNew')
+    .map((r) => r.body as Record<string, unknown>);
+const sentForm = (i = 0) => JSON.parse(String(sent()[i].form)) as Record<string, unknown>[];
+
+beforeEach(() => pickerFake.reset());
+const closed = () => !stack().includes('/sendResume');
+
+async function open(position: PositionRecord = POSITION) {
+  await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+  await act(async () => void Nav.open('/sendResume', position));
+  await screen.findByTestId('sendResume.resume', all);
+  await waitFor(() =>
+    expect(standin.current.state.requests.some((r) => r.path === '/account/myResume')).toBe(true),
+  );
+}
+const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id, all)));
+const submit = () => press('sendResume.submit');
+async function chooseResume(id = 6001) {
+  await press('sendResume.resume');
+  // the sheet's frame loads on its first use
+  await settle(100);
+  await tap(screen.getByTestId(`sendResume.resume.${id}`, all));
+}
+const typeInto = (i: number, value: string) =>
+  fireEvent.changeText(
+    screen.getAllByTestId(/^(textFormItem|multiLineTextFormItem)\.value$/, all)[i],
+    value,
+  );
+
+describe('the option choices', () => {
+  it.each([
+    ['"，" and "," both split', 'a，b,c', ['a', 'b', 'c']],
+    ['blanks around a piece stay', ' a , b', [' a ', ' b']],
+    ['an empty text is one empty choice', '', ['']],
+    ['a missing text too', undefined, ['']],
+  ])('%s', (_, option, choices) => expect(optionChoices(option)).toEqual(choices));
+});
+
+describe('sending', () => {
+  it('stops at the resume row without a chosen resume, then at a required field left empty', async () => {
+    await open();
+    await submit();
+    expect(toasts).toEqual([`${text('please_select')}${text('select_resume')}`]);
+    await chooseResume();
+    expect(screen.getByTestId('sendResume.resumeName', all)).toHaveTextContent('Sales engineer');
+    await submit();
+    expect(toasts[1]).toBe(`${text('please_input')}Start date`);
+    typeInto(0, '2027-01-04');
+    await submit();
+    expect(toasts[2]).toBe(`${text('please_select')}Shift`);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('posts the whole field list with the answers, untouched fields without "value"', async () => {
+    await open();
+    await chooseResume();
+    typeInto(0, '2027-01-04');
+    await press('sendResume.field.2');
+    await tap(await screen.findByTestId('sendResume.field.2.choice.1', all));
+    expect(screen.getByTestId('sendResume.field.2.value', all)).toHaveTextContent('late');
+    pickerFake.images.push([fakeMedia('work.jpg', 100)]);
+    await press('sendResume.field.3');
+    await tap(await screen.findByTestId('takePicture.album', all));
+    await screen.findByTestId('sendResume.field.3.thumb', all);
+    await submit();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ companyId: 501, positionId: 4401, resumeId: 6001 });
+    const form = sentForm();
+    expect(form[0]).toEqual({ ...FORM[0], value: '2027-01-04' });
+    expect(form[1]).toEqual({ ...FORM[1], value: '' });
+    expect(form[2]).toEqual({ ...FORM[2], value: 'late' });
+    expect(form[3].value).toMatch(/work\.jpg$/);
+    expect(form[4]).toEqual(FORM[4]);
+    await waitFor(() => expect(closed()).toBe(true));
+  });
+
+  it.each([
+    ['a missing "content"', undefined],
+    ['"[]"', '[]'],
+    ['a "content" that is not a list', '{"name":"x"}'],
+  ])('%s sends "form" as "[]"', async (_, content) => {
+    await open({ id: 4401, company_id: 501, content });
+    expect(screen.queryByTestId('sendResume.field.0', all)).toBeNull();
+    await chooseResume();
+    await submit();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].form).toBe('[]');
+  });
+
+  it("a refusal shows the server's message and keeps what was entered", async () => {
+    await open({ id: 999999, company_id: 501, content: '[]' });
+    await chooseResume();
+    await submit();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(closed()).toBe(false);
+    expect(screen.getByTestId('sendResume.resumeName', all)).toHaveTextContent('Sales engineer');
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CompanyRecord } from '../../api/types';
+import { Nav } from '../../common/Nav';
+import { MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { CompanyLine } from './CompanyLine';
+import { shownText } from './positionTexts';
+
+/** A company the user manages; a tap opens its positions. */
+export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
+  const id = `myManageCompanyItem.${String(map.id ?? '')}`;
+  return (
+    <View style={styles.card}>
+      <CompanyLine
+        testID={id}
+        name={map.name}
+        logo={map.logo}
+        business={map.business}
+        authenticated={map.auth === 'Y'}
+        onPress={() =>
+          void Nav.open('/companyPositionPage', { id: map.id, name: map.name, logo: map.logo })
+        }
+      />
+      <Text numberOfLines={2} style={MyTextStyle.greyS}>
+        {shownText(map.intro)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: MyPalette.white,
+    marginHorizontal: sz(20),
+    marginTop: sz(20),
+    paddingHorizontal: sz(30),
+    paddingBottom: sz(20),
+    borderRadius: sz(10),
+  },
+});

@@ -1,0 +1,298 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
+import type { PlaceRecord, PositionCountRecord, PositionRecord } from '../../api/types';
+import { Config } from '../../common/Config';
+import type { ScreenProps } from '../../common/Nav';
+import type { TalentMapArg } from '../../common/routeArgs';
+import type { MapController, MapMarker, MapPoint } from '../../platform/map';
+import { PickMap } from '../../platform/map/lazy';
+import { MyColors } from '../../style/MyColors';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { deviceMapPoint, useDeviceFix } from '../../widgets/address/devicePoint';
+import { LocateButton } from '../../widgets/address/LocateButton';
+import { PlaceList } from '../../widgets/address/PlaceList';
+import { pickRegion } from '../../widgets/address/pickRegion';
+import { SearchRow } from '../../widgets/address/SearchRow';
+import { Screen, useSubmit } from '../../widgets/screen';
+import { useRead } from '../../widgets/screen/useRead';
+import { bubbleCount, lngLat, recordPoint, TAP_ZOOM } from './mapBubbles';
+import { showPositionsSheet } from './PositionsSheet';
+
+const BUBBLE = require('../../../assets/images/position_marker.png');
+const ID = 'talentMapPage';
+const START_ZOOM = 13;
+const START_CODE = '110000';
+/** The centre is looked up at the fourth 200 ms tick after the map came to rest. */
+const TICK_MS = 200;
+const QUIET_TICKS = 3;
+const PLACE_DELAY_MS = 200;
+/** The address search waits for the typing to pause. */
+const SEARCH_DELAY_MS = 300;
+const BUBBLE_SIZE = 64;
+const PART_TIME_SIZE = 30;
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+interface Names {
+  province: string;
+  city: string;
+  district: string;
+}
+
+/** Open positions on the map around the user: area counts, a part-time count, address search. */
+export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefined>) {
+  const [names, setNames] = useState<Names>({ province: '', city: '', district: '' });
+  const namesNow = useRef(names);
+  const [districtCode, setDistrictCode] = useState(START_CODE);
+  const [query, setQuery] = useState('');
+  const [centre, setCentre] = useState<MapPoint | null>(null);
+  const [build, setBuild] = useState(0);
+  const [partTimePoint, setPartTimePoint] = useState<MapPoint | null>(null);
+  const [partTimeCount, setPartTimeCount] = useState(0);
+  const [showPlaces, setShowPlaces] = useState(false);
+  const [counts, setCounts] = useState<PositionCountRecord[]>([]);
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [zoom, setZoom] = useState(START_ZOOM);
+  const input = useRef(null);
+  // moves overwrite the centre without a redraw
+  const centreNow = useRef<MapPoint | null>(null);
+  const controller = useRef<MapController | undefined>(undefined);
+  const markerZoom = useRef(START_ZOOM);
+  const countdown = useRef(0);
+  const partTimeAt = useRef<MapPoint | null>(null);
+  const timers = useRef<{
+    move?: ReturnType<typeof setInterval>;
+    place?: ReturnType<typeof setTimeout>;
+    search?: ReturnType<typeof setTimeout>;
+  }>({});
+
+  const bubbles = useRead(NoTokenApi.getPositionCountByAddress, (reply) => {
+    if (reply.code === SUCCESS && Array.isArray(reply.data)) setCounts(reply.data);
+  });
+  const loadBubbles = (n: Names) => bubbles.run({ ...n, zoom: controller.current?.zoom() });
+
+  const centreLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
+    const d = reply.code === SUCCESS ? reply.data : undefined;
+    const parts = d?.addressComponent;
+    if (!d || !isText(d.formatted_address) || !parts || !isText(parts.city)) return;
+    const current = controller.current?.zoom();
+    const reload =
+      parts.city !== namesNow.current.city ||
+      current === undefined ||
+      markerZoom.current !== current;
+    const next = {
+      province: isText(parts.province) ? parts.province : '',
+      city: parts.city,
+      district: isText(parts.district) ? parts.district : '',
+    };
+    namesNow.current = next;
+    setNames(next);
+    if (isText(parts.adcode)) setDistrictCode(parts.adcode);
+    if (current !== undefined) markerZoom.current = current;
+    if (reload) loadBubbles(next);
+  });
+  const lookUpCentre = () => {
+    const at = centreNow.current;
+    if (at) centreLookup.run({ la: at.latitude, lo: at.longitude });
+  };
+
+  const partTime = useRead(NoTokenApi.getPartTimeJobCount, (reply) => {
+    if (reply.code === SUCCESS && typeof reply.data === 'number') setPartTimeCount(reply.data);
+  });
+
+  // a newer search drops what the older ones still have on their way
+  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
+    if (reply.code !== SUCCESS) return;
+    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
+  });
+  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
+    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const at = lngLat(best?.location);
+    if (at) placesLookup.run({ la: at.la, lo: at.lo });
+  });
+  const searchByAddress = (address: string, city: string) => {
+    setPlaces([]);
+    placesLookup.drop();
+    addressLookup.drop();
+    clearTimeout(timers.current.search);
+    timers.current.search = setTimeout(() => addressLookup.run({ address, city }), SEARCH_DELAY_MS);
+  };
+
+  const positionsAt = useSubmit(
+    (kind: 'local' | 'partTime', at: MapPoint) =>
+      kind === 'local' ? NoTokenApi.getPositionCountByLocal(at) : NoTokenApi.getPartTimeJob(at),
+    {
+      guard: false,
+      onSuccess: (reply) => showPositionsSheet(listOf(reply.data)),
+      onRefused: (reply) => showPositionsSheet(listOf(reply.data)),
+    },
+  );
+
+  const showAt = (p: MapPoint) => {
+    centreNow.current = p;
+    controller.current = undefined;
+    setCentre(p);
+    setZoom(START_ZOOM);
+    setBuild((b) => b + 1);
+  };
+
+  const afterFix = () => {
+    const here = deviceMapPoint();
+    if (!here) return;
+    showAt(here);
+    if (!partTimeAt.current) {
+      partTimeAt.current = here;
+      setPartTimePoint(here);
+      partTime.run({});
+    }
+    lookUpCentre();
+  };
+  const relocate = useDeviceFix(afterFix);
+  const locate = () => {
+    centreNow.current = null;
+    setCentre(null);
+    relocate();
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      clearInterval(pending.move);
+      clearTimeout(pending.place);
+      clearTimeout(pending.search);
+    };
+  }, []);
+
+  const onMove = (c: MapPoint, z: number) => {
+    centreNow.current = c;
+    setZoom(z);
+    countdown.current = QUIET_TICKS;
+    if (timers.current.move !== undefined) return;
+    timers.current.move = setInterval(() => {
+      if (countdown.current > 0) {
+        countdown.current--;
+        return;
+      }
+      clearInterval(timers.current.move);
+      timers.current.move = undefined;
+      lookUpCentre();
+    }, TICK_MS);
+  };
+
+  const onQuery = (typed: string) => {
+    setQuery(typed);
+    setShowPlaces(typed !== '');
+    if (typed !== '') searchByAddress(typed, namesNow.current.city);
+    else clearTimeout(timers.current.search);
+  };
+
+  const onCity = async () => {
+    const pick = await pickRegion(districtCode);
+    if (!pick) return;
+    namesNow.current = { ...namesNow.current, city: pick.city.name };
+    setNames(namesNow.current);
+    setDistrictCode(pick.area.code);
+    searchByAddress(pick.area.name, pick.city.name);
+  };
+
+  const onPlace = (place: PlaceRecord) => {
+    Keyboard.dismiss();
+    const at = lngLat(place.location);
+    if (!at) return;
+    centreNow.current = null;
+    setCentre(null);
+    setShowPlaces(false);
+    clearTimeout(timers.current.place);
+    timers.current.place = setTimeout(() => {
+      showAt(at.point);
+      lookUpCentre();
+    }, PLACE_DELAY_MS);
+  };
+
+  const tappable = zoom > TAP_ZOOM;
+  const markers: MapMarker[] = [];
+  counts.forEach((r, i) => {
+    const point = recordPoint(r);
+    if (!point) return;
+    markers.push({
+      key: `count.${i}`,
+      point,
+      size: sz(BUBBLE_SIZE),
+      image: BUBBLE,
+      label: bubbleCount(r.positionCount),
+      onPress: tappable ? () => void positionsAt.run('local', point) : undefined,
+    });
+  });
+  if (partTimePoint) {
+    const at = partTimePoint;
+    markers.push({
+      key: 'partTime',
+      point: at,
+      size: PART_TIME_SIZE,
+      ...(tappable
+        ? {
+            image: BUBBLE,
+            label: bubbleCount(partTimeCount),
+            onPress: () => void positionsAt.run('partTime', at),
+          }
+        : {}),
+    });
+  }
+
+  return (
+    <Screen testID={ID} title={text('position_map')}>
+      <SearchRow
+        testID={ID}
+        city={names.city}
+        query={query}
+        input={input}
+        onCity={() => void onCity()}
+        onQuery={onQuery}
+        onClear={() => {
+          setQuery('');
+          setShowPlaces(false);
+        }}
+      />
+      {/* the hidden pane stays built */}
+      <View style={[styles.fill, showPlaces && styles.hidden]}>
+        {centre === null ? (
+          <View testID={`${ID}.locating`} style={styles.centre}>
+            <ActivityIndicator color={MyColors.blue} />
+          </View>
+        ) : (
+          <PickMap
+            key={build}
+            testID={`${ID}.map`}
+            center={centre}
+            zoom={START_ZOOM}
+            tileTemplate={Config.get().mapTileTemplate}
+            markers={markers}
+            onCenterChange={onMove}
+            onReady={(c) => {
+              controller.current = c;
+            }}
+          />
+        )}
+        <LocateButton testID={`${ID}.locate`} onPress={locate} />
+      </View>
+      <View style={[styles.fill, !showPlaces && styles.hidden]}>
+        <PlaceList testID={ID} places={places} onPick={onPlace} />
+      </View>
+    </Screen>
+  );
+}
+
+const listOf = (data: unknown): PositionRecord[] =>
+  Array.isArray(data)
+    ? data.filter((r): r is PositionRecord => typeof r === 'object' && r !== null)
+    : [];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openApp } from '../../../../test-utils/accounts';
+import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
+import { settle } from '../../../../test-utils/settle';
+import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { ok } from '../../../../standin/types';
+import { MyLocation } from '../../../common/MyLocation';
+import { Nav } from '../../../common/Nav';
+import { locationFake, resetLocationFake } from '../../../platform/location/fake';
+import { fakeMap } from '../../../platform/map/fake';
+import { bubbleCount, lngLat } from '../mapBubbles';
+
+const standin = standinForFile();
+jest.setTimeout(20000);
+const all = { includeHiddenElements: true };
+
+const DEVICE = { latitude: 30.2342, longitude: 120.2297 };
+const asked = (name: string) =>
+  standin.current.state.requests.filter((r) => r.path === `/no-token/${name}`);
+
+async function openMap() {
+  await openApp('/indexPage');
+  await act(async () => void Nav.open('/talentMapPage', {}));
+  await waitFor(() => expect(asked('positionCountByAddress')).toHaveLength(1));
+  await settle(100);
+}
+const marker = (key: string) => fakeMap.props?.markers?.find((m) => m.key === key);
+
+beforeEach(() => {
+  resetLocationFake();
+  fakeMap.reset();
+  MyLocation.latitude = undefined;
+  MyLocation.longitude = undefined;
+  locationFake.lastKnown = DEVICE;
+  locationFake.fixes.best = { position: DEVICE, delayMs: 0 };
+});
+afterEach(() => dropRowsInFront());
+
+describe('bubble texts and places', () => {
+  it.each([
+    [99, '99'],
+    [100, '99+'],
+    [0, '0'],
+  ])('%s positions read "%s"', (n, shown) => expect(bubbleCount(n)).toBe(shown));
+  it.each([
+    ['120.1,30.2', { latitude: 30.2, longitude: 120.1 }],
+    ['120.1', undefined],
+    ['a,b', undefined],
+    ['120.1,30.2,1', undefined],
+  ])('"%s" as a place', (location, point) => expect(lngLat(location)?.point).toEqual(point));
+});
+
+describe('the map', () => {
+  it('four moves 150 ms apart send one reverse geocoding, on the fourth tick after the last', async () => {
+    await openMap();
+    const before = asked('reverseGeocode').length;
+    for (let i = 1; i <= 4; i++) {
+      act(() => fakeMap.move({ latitude: 30.23 + i * 0.001, longitude: 120.23 }));
+      await settle(150);
+    }
+    await settle(450);
+    expect(asked('reverseGeocode')).toHaveLength(before);
+    await waitFor(() => expect(asked('reverseGeocode')).toHaveLength(before + 1), {
+      timeout: 1500,
+    });
+    expect(Number(asked('reverseGeocode').at(-1)?.query.la)).toBeCloseTo(30.234);
+    await settle(900);
+    expect(asked('reverseGeocode')).toHaveLength(before + 1);
+  });
+
+  it.each<[string, { latitude: number; longitude: number }, number, number]>([
+    ['the same city and zoom: no reload', { latitude: 30.232, longitude: 120.234 }, 13, 1],
+    ['a new zoom: a reload with it', { latitude: 30.232, longitude: 120.234 }, 14.5, 2],
+    ['a new city: a reload', { latitude: 39.99, longitude: 116.48 }, 13, 2],
+  ])('%s', async (_, at, zoom, bubbleAsks) => {
+    // the Beijing places carry no city text: a reply with one stands for another city
+    answerInstead('/no-token/reverseGeocode', (real) => async (req, state) => {
+      const reply = await real.handler(req, state);
+      return Number(req.query.la) > 35
+        ? ok({
+            formatted_address: 'Beijing',
+            addressComponent: { province: '北京市', city: '北京市', district: '朝阳区' },
+          })
+        : reply;
+    });
+    await openMap();
+    act(() => fakeMap.move(at, zoom));
+    await waitFor(() => expect(asked('reverseGeocode').length).toBeGreaterThanOrEqual(2), {
+      timeout: 1500,
+    });
+    await settle(200);
+    expect(asked('positionCountByAddress')).toHaveLength(bubbleAsks);
+    if (zoom !== 13) expect(Number(asked('positionCountByAddress')[1].query.zoom)).toBe(zoom);
+    if (at.latitude > 35) expect(asked('positionCountByAddress')[1].query.city).toBe('北京市');
+  });
+
+  it('bubbles take taps above zoom 9.5 only; a tap lists the positions of the place', async () => {
+    await openMap();
+    expect(marker('count.0')?.label).toBeDefined();
+    expect(marker('partTime')?.label).toBe('1');
+    act(() => fakeMap.move({ latitude: 30.2342, longitude: 120.2297 }, 9.5));
+    expect(fakeMap.tap('count.0')).toBe(false);
+    expect(marker('partTime')?.image).toBeUndefined();
+    act(() => fakeMap.move({ latitude: 30.2342, longitude: 120.2297 }, 9.51));
+    await act(async () => void fakeMap.tap('partTime'));
+    await waitFor(() => expect(asked('partTimeJob')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('talentMapPage.sheet.0', all)).not.toBeNull());
+  });
+});
+
+describe('the address search', () => {
+  it('waits for the typing to pause and shows the places of the last text only', async () => {
+    await openMap();
+    const field = screen.getByTestId('talentMapPage.search', all);
+    for (const t of ['西', '西湖', '西湖文化']) {
+      fireEvent.changeText(field, t);
+      await settle(100);
+    }
+    await settle(400);
+    expect(asked('geocode').map((r) => r.query.address)).toEqual(['西湖文化']);
+    await waitFor(() => expect(screen.queryByText('西湖文化广场')).not.toBeNull());
+    fireEvent.changeText(field, '');
+    expect(screen.getByTestId('talentMapPage.locate', all)).toBeTruthy();
+  });
+});

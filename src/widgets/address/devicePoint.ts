@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { Global } from '../../common/Global';
+import { MyLocation } from '../../common/MyLocation';
+import type { MapPoint } from '../../platform/map';
+
+/** The device's last known place on the map's grid (GCJ-02); none before any fix. */
+export function deviceMapPoint(): MapPoint | undefined {
+  const { latitude, longitude } = MyLocation;
+  if (latitude === undefined || longitude === undefined) return undefined;
+  const [la, lo] = Global.gps84ToGcj02(latitude, longitude);
+  return { latitude: la, longitude: lo };
+}
+
+/**
+ * Locates the device when the screen opens and again at each call of the returned function;
+ * `afterFix` runs once each locating has finished, whether or not it found a place.
+ */
+export function useDeviceFix(afterFix: () => void): () => void {
+  const latest = useRef(afterFix);
+  useEffect(() => {
+    latest.current = afterFix;
+  });
+  const locate = useCallback(() => {
+    void MyLocation.getSingleLocation().then(() => latest.current());
+  }, []);
+  useEffect(locate, [locate]);
+  return locate;
+}
