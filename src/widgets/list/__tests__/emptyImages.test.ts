@@ -21,11 +21,11 @@ it.each(Object.keys(emptyImages))(
 );
 
 it.each(fs.readdirSync(ART).filter((f) => f.endsWith('.svg')))(
-  'the picture drawn from %s is rendered at one and a half pixels a design unit',
+  'the picture drawn from %s is rendered at one and a half pixels a design unit, rounded to whole pixels',
   (file) => {
     const svg = fs.readFileSync(path.join(ART, file), 'utf8');
     const units = [/width="(\d+)"/, /height="(\d+)"/].map((r) => Number(r.exec(svg)![1]));
     const png = path.join(IMAGES, file.replace(/\.svg$/, '.png'));
-    expect(pngSize(png)).toEqual(units.map((u) => u * 1.5));
+    expect(pngSize(png)).toEqual(units.map((u) => Math.round(u * 1.5)));
   },
 );

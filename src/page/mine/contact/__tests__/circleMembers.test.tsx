@@ -177,7 +177,7 @@ describe('member management', () => {
     render(<SocialCircleMemberManagePage arg={map} />);
     await screen.findByTestId('applicant.8601');
     expect(screen.getByTestId('socialCircleMemberManagePage.pending')).toHaveTextContent(
-      'Waiting  ( 2 people )',
+      'Pending  ( 2 people )',
     );
     expect(screen.getByTestId('applicant.8603.company')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('applicant.8603.refuse'));
