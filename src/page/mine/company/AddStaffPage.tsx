@@ -16,6 +16,7 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
+import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
 import { CertificateSection, EduSection, WorkSection } from '../../../widgets/resume/EntrySections';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import {
@@ -136,14 +137,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   };
 
   const addCertificate = async () => {
-    const typed = await Nav.open('/inputPage', {
-      content: '',
-      title: text('certification'),
-      hint: text('input_certification'),
-      limit: 50,
-      line: 1,
-    });
-    if (typeof typed !== 'string') return;
+    const typed = await askCertificateName();
+    if (typed === undefined) return;
     setLists((l) => ({
       ...l,
       certification: changeList(l.certification, [...l.certification.entries, { name: typed }]),

@@ -14,6 +14,7 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
 import {
   CertificateSection,
   EduSection,
@@ -112,14 +113,8 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
   };
 
   const addCertificate = async () => {
-    const typed = await Nav.open('/inputPage', {
-      content: '',
-      title: text('certification'),
-      hint: text('input_certification'),
-      limit: 50,
-      line: 1,
-    });
-    if (typeof typed !== 'string') return;
+    const typed = await askCertificateName();
+    if (typed === undefined) return;
     const now = latest.current;
     saveList('certificates', { ...now, certificates: [...now.certificates, { name: typed }] });
   };
