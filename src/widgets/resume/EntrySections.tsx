@@ -145,6 +145,80 @@ export function CertificateChips({
   );
 }
 
+/** A history section: its add icon and a row for each entry that opens it. */
+export function WorkSection({
+  prefix,
+  entries,
+  onAdd,
+  onOpen,
+}: {
+  prefix: string;
+  entries: WorkEntry[];
+  onAdd: () => void;
+  onOpen: (entry: WorkEntry) => void;
+}) {
+  return (
+    <Section
+      testID={`${prefix}.addWork`}
+      titleKey="work_exp"
+      icon="add-circle-outline"
+      onPress={onAdd}
+    >
+      {entries.map((entry, i) => (
+        <WorkRow key={i} prefix={prefix} entry={entry} index={i} onPress={() => onOpen(entry)} />
+      ))}
+    </Section>
+  );
+}
+
+export function EduSection({
+  prefix,
+  entries,
+  onAdd,
+  onOpen,
+}: {
+  prefix: string;
+  entries: EducationEntry[];
+  onAdd: () => void;
+  onOpen: (entry: EducationEntry) => void;
+}) {
+  return (
+    <Section
+      testID={`${prefix}.addEdu`}
+      titleKey="edu_exp"
+      icon="add-circle-outline"
+      onPress={onAdd}
+    >
+      {entries.map((entry, i) => (
+        <EduRow key={i} prefix={prefix} entry={entry} index={i} onPress={() => onOpen(entry)} />
+      ))}
+    </Section>
+  );
+}
+
+export function CertificateSection({
+  prefix,
+  certificates,
+  onAdd,
+  onRemove,
+}: {
+  prefix: string;
+  certificates: CertificateEntry[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <Section
+      testID={`${prefix}.addCertificate`}
+      titleKey="certification"
+      icon="add-circle-outline"
+      onPress={onAdd}
+    >
+      <CertificateChips prefix={prefix} certificates={certificates} onRemove={onRemove} />
+    </Section>
+  );
+}
+
 const styles = StyleSheet.create({
   section: {
     backgroundColor: MyPalette.white,

@@ -16,7 +16,8 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
-import { CertificateChips, EduRow, Section, WorkRow } from '../../../widgets/resume/EntrySections';
+import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
+import { CertificateSection, EduSection, WorkSection } from '../../../widgets/resume/EntrySections';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import {
   AvatarValue,
@@ -136,14 +137,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   };
 
   const addCertificate = async () => {
-    const typed = await Nav.open('/inputPage', {
-      content: '',
-      title: text('certification'),
-      hint: text('input_certification'),
-      limit: 50,
-      line: 1,
-    });
-    if (typeof typed !== 'string') return;
+    const typed = await askCertificateName();
+    if (typed === undefined) return;
     setLists((l) => ({
       ...l,
       certification: changeList(l.certification, [...l.certification.entries, { name: typed }]),
@@ -187,50 +182,24 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
           </ChoiceRow>
           <Divider />
           <TextRows rows={MIDDLE_ROWS} map={form} />
-          <Section
-            testID="addStaffPage.addEdu"
-            titleKey="edu_exp"
-            icon="add-circle-outline"
-            onPress={() => void addEntry('education')}
-          >
-            {lists.education.entries.map((e, i) => (
-              <EduRow
-                key={i}
-                prefix="addStaffPage"
-                entry={e}
-                index={i}
-                onPress={() => void openEntry('education', e)}
-              />
-            ))}
-          </Section>
-          <Section
-            testID="addStaffPage.addWork"
-            titleKey="work_exp"
-            icon="add-circle-outline"
-            onPress={() => void addEntry('experience')}
-          >
-            {lists.experience.entries.map((e, i) => (
-              <WorkRow
-                key={i}
-                prefix="addStaffPage"
-                entry={e}
-                index={i}
-                onPress={() => void openEntry('experience', e)}
-              />
-            ))}
-          </Section>
-          <Section
-            testID="addStaffPage.addCertificate"
-            titleKey="certification"
-            icon="add-circle-outline"
-            onPress={() => void addCertificate()}
-          >
-            <CertificateChips
-              prefix="addStaffPage"
-              certificates={lists.certification.entries}
-              onRemove={(i) => put('certification', withoutIndex(lists.certification.entries, i))}
-            />
-          </Section>
+          <EduSection
+            prefix="addStaffPage"
+            entries={lists.education.entries}
+            onAdd={() => void addEntry('education')}
+            onOpen={(e) => void openEntry('education', e)}
+          />
+          <WorkSection
+            prefix="addStaffPage"
+            entries={lists.experience.entries}
+            onAdd={() => void addEntry('experience')}
+            onOpen={(e) => void openEntry('experience', e)}
+          />
+          <CertificateSection
+            prefix="addStaffPage"
+            certificates={lists.certification.entries}
+            onAdd={() => void addCertificate()}
+            onRemove={(i) => put('certification', withoutIndex(lists.certification.entries, i))}
+          />
           <TextRows rows={LOWER_ROWS} map={form} />
           <View style={styles.strip} />
         </View>

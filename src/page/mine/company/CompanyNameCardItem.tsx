@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { StaffCardRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
-import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useSubmit } from '../../../widgets/screen';
-import { FramedButton, StaffAvatar } from './staffParts';
+import { FramedButton, StaffActionRow } from './staffParts';
 import { shownText } from './staffRules';
 
 /**
@@ -52,50 +50,39 @@ export function CompanyNameCardItem({ map }: { map: StaffCardRecord }) {
   };
 
   return (
-    <Pressable
+    <StaffActionRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={shownText(map.name)}
-      style={styles.row}
+      label={shownText(map.name)}
+      avatar={map.avatar}
       onPress={open}
-    >
-      <StaffAvatar testID={`${testID}.avatar`} avatar={map.avatar} size={88} />
-      <View style={styles.lines}>
-        <Text style={MyTextStyle.blackL} numberOfLines={1}>
-          {shownText(map.name)}
-        </Text>
-        <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
-          {shownText(map.title)}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        {map.status === 'approval' && (
+      lines={
+        <>
+          <Text style={MyTextStyle.blackL} numberOfLines={1}>
+            {shownText(map.name)}
+          </Text>
+          <Text style={MyTextStyle.lightGreyM} numberOfLines={1}>
+            {shownText(map.title)}
+          </Text>
+        </>
+      }
+      buttons={
+        <>
+          {map.status === 'approval' && (
+            <FramedButton
+              testID={`${testID}.pass`}
+              labelKey="pass"
+              tone="blue"
+              onPress={() => void pass.run()}
+            />
+          )}
           <FramedButton
-            testID={`${testID}.pass`}
-            labelKey="pass"
-            tone="blue"
-            onPress={() => void pass.run()}
+            testID={`${testID}.remove`}
+            labelKey={map.status === 'enable' ? 'delete' : 'refuse'}
+            tone="red"
+            onPress={confirmRemove}
           />
-        )}
-        <FramedButton
-          testID={`${testID}.remove`}
-          labelKey={map.status === 'enable' ? 'delete' : 'refuse'}
-          tone="red"
-          onPress={confirmRemove}
-        />
-      </View>
-    </Pressable>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyPalette.white,
-    paddingHorizontal: sz(30),
-    paddingVertical: sz(20),
-  },
-  lines: { flex: 1, marginLeft: sz(20), gap: sz(10) },
-  buttons: { flexDirection: 'row', gap: sz(20) },
-});

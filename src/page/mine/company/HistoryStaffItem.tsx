@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { StaffRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
-import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { isMap } from '../../../widgets/list/listTypes';
 import { useSubmit } from '../../../widgets/screen';
-import { FramedButton, StaffAvatar } from './staffParts';
+import { FramedButton, StaffActionRow } from './staffParts';
 import { shownText } from './staffRules';
 
 const reloadList = () => MyStreamController.sink.add({ type: BusEvents.historyStaffPage });
@@ -47,48 +45,38 @@ export function HistoryStaffItem({ map }: { map: StaffRecord }) {
     void Global.showCustomDialog(text(title), text(hint), () => void run());
 
   return (
-    <Pressable
+    <StaffActionRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={shownText(map.name)}
-      style={styles.row}
+      label={shownText(map.name)}
+      avatar={map.avatar}
+      thumb={110}
       onPress={() => void open()}
-    >
-      <StaffAvatar testID={`${testID}.avatar`} avatar={map.avatar} size={88} thumb={110} />
-      <View style={styles.lines}>
-        <Text testID={`${testID}.name`} style={MyTextStyle.blackL} numberOfLines={1}>
-          {`${text('name')}: ${shownText(map.name)}`}
-        </Text>
-        <Text style={MyTextStyle.greyM} numberOfLines={1}>
-          {`${text('staff_id')}: ${shownText(map.staffId)}`}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        <FramedButton
-          testID={`${testID}.employ`}
-          labelKey="employ"
-          tone="blue"
-          onPress={() => ask('confirm_employ_staff', 'confirm_employ_staff_hint', employ.run)}
-        />
-        <FramedButton
-          testID={`${testID}.delete`}
-          labelKey="delete"
-          tone="red"
-          onPress={() => ask('delete_staff', 'confirm_delete_history_staff_hint', remove.run)}
-        />
-      </View>
-    </Pressable>
+      lines={
+        <>
+          <Text testID={`${testID}.name`} style={MyTextStyle.blackL} numberOfLines={1}>
+            {`${text('name')}: ${shownText(map.name)}`}
+          </Text>
+          <Text style={MyTextStyle.greyM} numberOfLines={1}>
+            {`${text('staff_id')}: ${shownText(map.staffId)}`}
+          </Text>
+        </>
+      }
+      buttons={
+        <>
+          <FramedButton
+            testID={`${testID}.employ`}
+            labelKey="employ"
+            tone="blue"
+            onPress={() => ask('confirm_employ_staff', 'confirm_employ_staff_hint', employ.run)}
+          />
+          <FramedButton
+            testID={`${testID}.delete`}
+            labelKey="delete"
+            tone="red"
+            onPress={() => ask('delete_staff', 'confirm_delete_history_staff_hint', remove.run)}
+          />
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyPalette.white,
-    paddingHorizontal: sz(30),
-    paddingVertical: sz(20),
-  },
-  lines: { flex: 1, marginLeft: sz(20), gap: sz(10) },
-  buttons: { flexDirection: 'row', gap: sz(20) },
-});

@@ -1,5 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
@@ -65,7 +67,49 @@ export function FramedButton({
   );
 }
 
+/** A person's row: avatar, their lines and the row's buttons; a tap elsewhere opens them. */
+export function StaffActionRow({
+  testID,
+  label,
+  avatar,
+  thumb,
+  onPress,
+  lines,
+  buttons,
+}: {
+  testID: string;
+  label: string;
+  avatar: unknown;
+  thumb?: number;
+  onPress: () => void;
+  lines: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <StaffAvatar testID={`${testID}.avatar`} avatar={avatar} size={88} thumb={thumb} />
+      <View style={styles.lines}>{lines}</View>
+      <View style={styles.buttons}>{buttons}</View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyPalette.white,
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(20),
+  },
+  lines: { flex: 1, marginLeft: sz(20), gap: sz(10) },
+  buttons: { flexDirection: 'row', gap: sz(20) },
   frame: {
     borderWidth: sz(1),
     borderRadius: sz(10),

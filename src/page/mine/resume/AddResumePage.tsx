@@ -14,7 +14,13 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
-import { CertificateChips, EduRow, Section, WorkRow } from '../../../widgets/resume/EntrySections';
+import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
+import {
+  CertificateSection,
+  EduSection,
+  Section,
+  WorkSection,
+} from '../../../widgets/resume/EntrySections';
 import { type ResumeLists, listsOf, writeList } from '../../../widgets/resume/resumeRecord';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
@@ -107,14 +113,8 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
   };
 
   const addCertificate = async () => {
-    const typed = await Nav.open('/inputPage', {
-      content: '',
-      title: text('certification'),
-      hint: text('input_certification'),
-      limit: 50,
-      line: 1,
-    });
-    if (typeof typed !== 'string') return;
+    const typed = await askCertificateName();
+    if (typed === undefined) return;
     const now = latest.current;
     saveList('certificates', { ...now, certificates: [...now.certificates, { name: typed }] });
   };
@@ -199,50 +199,24 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
           {record.advantage ?? ''}
         </Text>
       </Section>
-      <Section
-        testID="addResumePage.addWork"
-        titleKey="work_exp"
-        icon="add-circle-outline"
-        onPress={() => void addEntry('work')}
-      >
-        {sheet.work.map((entry, i) => (
-          <WorkRow
-            key={i}
-            prefix="addResumePage"
-            entry={entry}
-            index={i}
-            onPress={() => void openEntry('work', entry)}
-          />
-        ))}
-      </Section>
-      <Section
-        testID="addResumePage.addEdu"
-        titleKey="edu_exp"
-        icon="add-circle-outline"
-        onPress={() => void addEntry('edu')}
-      >
-        {sheet.edu.map((entry, i) => (
-          <EduRow
-            key={i}
-            prefix="addResumePage"
-            entry={entry}
-            index={i}
-            onPress={() => void openEntry('edu', entry)}
-          />
-        ))}
-      </Section>
-      <Section
-        testID="addResumePage.addCertificate"
-        titleKey="certification"
-        icon="add-circle-outline"
-        onPress={() => void addCertificate()}
-      >
-        <CertificateChips
-          prefix="addResumePage"
-          certificates={sheet.certificates}
-          onRemove={removeCertificate}
-        />
-      </Section>
+      <WorkSection
+        prefix="addResumePage"
+        entries={sheet.work}
+        onAdd={() => void addEntry('work')}
+        onOpen={(entry) => void openEntry('work', entry)}
+      />
+      <EduSection
+        prefix="addResumePage"
+        entries={sheet.edu}
+        onAdd={() => void addEntry('edu')}
+        onOpen={(entry) => void openEntry('edu', entry)}
+      />
+      <CertificateSection
+        prefix="addResumePage"
+        certificates={sheet.certificates}
+        onAdd={() => void addCertificate()}
+        onRemove={removeCertificate}
+      />
       <Pressable
         testID="addResumePage.delete"
         accessibilityRole="button"
