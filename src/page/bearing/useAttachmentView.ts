@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
 import { reportRequestFailure } from '../../api/requestFailure';
-import { UploadApi } from '../../api/UploadApi';
 import type { StandardAttachment } from '../../api/types';
 import { Config } from '../../common/Config';
 import { Overlays } from '../../common/overlays';
 import { fileOpener } from '../../platform/fileOpener';
 import { files } from '../../platform/files';
 import { text } from '../../utils/MyLocalizations';
+import { downloadToFile } from '../../widgets/media/pictureUpload';
 import { encodedPath, localNameOf, viewableType } from './attachments';
 
 /**
@@ -30,7 +30,7 @@ export function useAttachmentView() {
     const path = `${files.tempDir()}${name}`;
     Overlays.beginLoading();
     try {
-      await UploadApi.downloadFile(Config.get().attachmentRoot, encodedPath(url), path);
+      await downloadToFile(Config.get().attachmentRoot, encodedPath(url), path);
     } catch (e) {
       reportRequestFailure(e);
       Overlays.toast(text('download_fail'));
