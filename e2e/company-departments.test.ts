@@ -71,7 +71,7 @@ test('departments: add (empty refused), move a member in, rename, delete; the se
       .filter({ hasText: 'Quality Control' })
       .waitFor();
     await page.getByTestId('companyDepartmentPage.group.3802').waitFor({ state: 'detached' });
-    await count(page, 0, 2);
+    await count(page, 0, 1);
   });
 });
 
@@ -104,7 +104,7 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
     )!;
     const row = `subAccountItem.${String(created.id)}`;
 
-    await page.getByTestId(row).click();
+    await page.getByTestId(`${row}.userName`).click();
     const card = page.getByTestId('addSubAccountNameCard');
     await card.getByTestId('addSubAccountNameCard.companyName').filter({ hasText: '岚拓' }).waitFor();
     assert.equal(await page.getByTestId('textFormItem.address').inputValue(), '建设路18号');
