@@ -33,7 +33,7 @@ export default function SubAccountManage({ arg }: ScreenProps<CompanyHubArg>) {
           testID="subAccountManage.add"
           accessibilityRole="button"
           accessibilityLabel={text('add_sub_account')}
-          hitSlop={sz(20)}
+          style={styles.addBox}
           onPress={() => void add()}
         >
           <Image source={ADD} style={styles.add} />
@@ -57,6 +57,8 @@ export default function SubAccountManage({ arg }: ScreenProps<CompanyHubArg>) {
 }
 
 const styles = StyleSheet.create({
+  // the icon is small: the tap area around it is a thumb's
+  addBox: { padding: sz(24) },
   add: { width: sz(40), height: sz(40) },
   list: { flex: 1, marginTop: sz(20) },
 });

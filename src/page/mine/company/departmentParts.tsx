@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: sz(10),
     margin: sz(20),
-    paddingVertical: sz(20),
+    minHeight: sz(88),
     borderWidth: sz(1),
     borderColor: MyColors.blue,
     borderRadius: sz(10),
