@@ -27,6 +27,7 @@ import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { pickAvatar } from '../../../widgets/media/pickAvatar';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
+import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
 import {
   ArrowRow,
   Band,
@@ -274,6 +275,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
           </Text>
           <MediaBlockEditor model={model} testID="addSubAccountNameCard.media" />
         </View>
+        {map.id !== undefined && <CardDeleteButton testID="addSubAccountNameCard.delete" map={map} />}
       </FormScope>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
@@ -26,6 +26,7 @@ import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
+import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
 import { cardSaveRequest, groupCount } from '../../../widgets/namecard/cardSave';
 import { idOf, nameOf, useCompanyChoice } from '../../../widgets/namecard/useCompanyChoice';
 import {
@@ -163,23 +164,6 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     void save.run();
   };
 
-  // a refused delete says nothing: its confirmation stays open for another try or a cancel
-  const remove = useSubmit(
-    () => NameCardApi.deleteMyNameCard({ id: map.id, isDefault: map.isDefault ?? null }),
-    { guard: false, onRefused: () => undefined },
-  );
-  const onDelete = async () => {
-    const answer = await Global.showCustomDialog(
-      text('confirm_del_name_card'),
-      undefined,
-      async () => (await remove.run()) !== undefined,
-      { waitForConfirm: true },
-    );
-    if (answer !== 'ok') return;
-    MyStreamController.sink.add({ type: BusEvents.delNameCard });
-    Nav.close();
-  };
-
   const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
     <>
       <TextFormItem
@@ -295,16 +279,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
             )
           )}
         </View>
-        {editing && (
-          <Pressable
-            testID="addMyNameCardPage.delete"
-            accessibilityRole="button"
-            style={styles.delete}
-            onPress={() => void onDelete()}
-          >
-            <Text style={MyTextStyle.whiteL}>{text('delete')}</Text>
-          </Pressable>
-        )}
+        {editing && <CardDeleteButton testID="addMyNameCardPage.delete" map={map} />}
       </FormScope>
     </Screen>
   );
@@ -315,12 +290,4 @@ const styles = StyleSheet.create({
   portrait: { width: sz(88), height: sz(88) },
   media: { backgroundColor: MyPalette.white, padding: sz(30) },
   retry: { paddingVertical: sz(20) },
-  delete: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(10),
-    backgroundColor: MyPalette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -61,6 +61,8 @@ it('opens with the company\'s values and introduction, "1" group, template 1 and
   expect(
     screen.getByTestId('addSubAccountNameCard.rule.ask', all).props.accessibilityState,
   ).toEqual(expect.objectContaining({ checked: true }));
+  // the row hands no card id: nothing to delete
+  expect(screen.queryByTestId('addSubAccountNameCard.delete', all)).toBeNull();
   expect(standin.current.state.requests.filter((r) => r.path === '/no-token/companyInfo').map((r) => r.query)).toEqual([{ id: String(COMPANY) }]);
 });
 
