@@ -68,6 +68,13 @@ export const MESSAGES = {
     en: 'Only the owner, managers and HR of the company manage its staff',
   },
   staffNameMissing: { zh: '请输入员工姓名', en: 'The staff member needs a name' },
+  noDepartmentRights: {
+    zh: '您没有权限修改部门',
+    en: 'You may not change these departments',
+  },
+  departmentNameMissing: { zh: '请输入部门名称', en: 'The department needs a name' },
+  departmentNotFound: { zh: '部门不存在', en: 'This department does not exist' },
+  subAccountNameMissing: { zh: '请输入账号', en: 'The sub-account needs a name' },
   staffNotBound: { zh: '请先绑定账号', en: 'Bind an account to the staff member first' },
   positionHeld: { zh: '该职位已有人任职', en: 'Someone else holds this position' },
   positionNotHeld: { zh: '该员工未任此职位', en: 'The staff member does not hold this position' },

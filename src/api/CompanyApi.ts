@@ -3,10 +3,12 @@ import type { RequestMap } from './ResponseEnvelope';
 import type {
   AddCompanyRequest,
   CircleLinkRecord,
+  CircleMemberRecord,
   CompanyFieldRequest,
   CompanyPositionSlot,
   CompanyRecord,
   DemandRecord,
+  DepartmentRecord,
   ImportMemberRequest,
   HRInfo,
   IndustryCategoryRecord,
@@ -14,7 +16,9 @@ import type {
   RelateCompanyRecord,
   StaffCardRecord,
   StaffRecord,
+  SubAccountCardRequest,
   SubAccountRecord,
+  SubAccountRequest,
   UpdateCompanyRequest,
 } from './types';
 
@@ -83,13 +87,13 @@ export const CompanyApi = endpointClass('/company', {
   /** the user's companies that may publish demands; list type SelectDemandCompany */
   getDemandCompany: ['GET', 'demandCompany'],
   /** departments of a company or circle (id) */
-  getDepartment: ['GET', 'department'],
+  getDepartment: row<{ id?: number }, DepartmentRecord[]>('GET', 'department'),
   /** add a department (id = company or circle, name) */
-  addDepartment: ['POST', 'department'],
+  addDepartment: row<{ id?: number; name: string }, unknown>('POST', 'department'),
   /** rename a department (id, name) */
-  updateDepartment: ['PUT', 'department'],
+  updateDepartment: row<{ id?: number; name: string }, unknown>('PUT', 'department'),
   /** delete a department (id) */
-  deleteDepartment: ['DELETE', 'department'],
+  deleteDepartment: row<{ id?: number }, unknown>('DELETE', 'department'),
   /** whether a circle has child circles (id) */
   checkChildOrg: row<{ id?: number }, boolean>('GET', 'haveChildOrg'),
   /** restore a former staff member (id) */
@@ -101,11 +105,11 @@ export const CompanyApi = endpointClass('/company', {
   /** apply to join a circle with a name card (id, name_card_id) */
   joinOrg: row<{ id?: number; name_card_id?: number }, unknown>('POST', 'joinOrg'),
   /** circle members grouped by department (companyId) */
-  getMemberByGroup: ['GET', 'memberByGroup'],
+  getMemberByGroup: row<{ companyId?: number }, CircleMemberRecord[]>('GET', 'memberByGroup'),
   /** put a circle member into a department (id, departId) */
-  setMemberDepart: ['PUT', 'memberDepart'],
+  setMemberDepart: row<{ id?: number; departId?: number }, unknown>('PUT', 'memberDepart'),
   /** take a circle member out of its department (id) */
-  deleteMemberDepartment: ['DELETE', 'memberDepart'],
+  deleteMemberDepartment: row<{ id?: number }, unknown>('DELETE', 'memberDepart'),
   /** membership-fee records of a member (id; page, size); list type MemberFee */
   getMemberFee: ['GET', 'memberFee'],
   /** add a membership-fee record (id = member, fee, duration) */
@@ -155,9 +159,9 @@ export const CompanyApi = endpointClass('/company', {
   /** bind a user account to a staff member (id, userName) */
   setStaffAccount: row<{ id?: number; userName: string }, unknown>('PUT', 'staffAccount'),
   /** put a staff member into a department (id, departId) */
-  setStaffDepart: ['PUT', 'staffDepart'],
+  setStaffDepart: row<{ id?: number; departId?: number }, unknown>('PUT', 'staffDepart'),
   /** take a staff member out of its department (id) */
-  deleteStaffDepartment: ['DELETE', 'staffDepart'],
+  deleteStaffDepartment: row<{ id?: number }, unknown>('DELETE', 'staffDepart'),
   /** the positions of a company with their link state for one staff member (companyId, staffId, title filter; page, size); list type GetStaffPosition */
   getStaffPosition: row<RequestMap, CompanyPositionSlot[]>('GET', 'staffPosition'),
   /** link or unlink a staff member and a position (id, staffId, isRelate) */
@@ -170,11 +174,11 @@ export const CompanyApi = endpointClass('/company', {
   /** sub-accounts of a company (companyId; page, size); list type SubAccount */
   getComSubAccount: row<RequestMap, SubAccountRecord[]>('GET', 'subAccount'),
   /** create a sub-account of a company (companyId, userName, pwd: MD5 digest) */
-  addComSubAccount: ['POST', 'subAccount'],
+  addComSubAccount: row<SubAccountRequest, unknown>('POST', 'subAccount'),
   /** set a new password for a sub-account (id, pwd: MD5 digest) */
-  updateComSubAccount: ['PUT', 'subAccount'],
+  updateComSubAccount: row<SubAccountRequest, unknown>('PUT', 'subAccount'),
   /** delete a sub-account (id) */
-  deleteSubAccount: ['DELETE', 'subAccount'],
+  deleteSubAccount: row<{ id?: number }, unknown>('DELETE', 'subAccount'),
   /** create the name card of a sub-account (subAccountId and the name-card fields) */
-  subAccountBindStaff: ['POST', 'subAccountStaff'],
+  subAccountBindStaff: row<SubAccountCardRequest, unknown>('POST', 'subAccountStaff'),
 });

@@ -559,6 +559,18 @@ export interface StaffListArg extends CompanyHubArg {
   isSelect?: boolean;
 }
 
+/** The departments' owner: a company's or a circle's map, of which only "id" is read. */
+export interface DepartmentOwnerArg {
+  id?: number;
+  [key: string]: unknown;
+}
+
+/** A sub-account's new name card: the editor writes the card into this very map. */
+export interface SubAccountCardArg extends NameCardRecord {
+  company_id?: number;
+  subAccountId?: number;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -634,6 +646,13 @@ export interface RouteArgMap {
   '/staffPositionPage': StaffRecord;
   '/historyStaffPage': CompanyHubArg;
   '/companyNameCardPage': CompanyHubArg;
+  '/companyDepartmentPage': CompanyHubArg;
+  '/manageDepartmentPage': DepartmentOwnerArg;
+  '/orgDepartmentPage': SocialCircleRecord;
+  '/subAccountManage': CompanyHubArg;
+  '/addSubAccount': { companyId?: number };
+  '/resetSubAccount': { id?: number };
+  '/addSubAccountNameCard': SubAccountCardArg;
   '/shareExPage': OnlineExhibitionRecord;
   '/exComplainPage': number | undefined;
   '/exParticipantListPage': ExParticipantListArg | undefined;
@@ -779,7 +798,6 @@ export interface RouteArgMap {
   // a map typed once its screen is
   '/addExInvitationPage': CircleInvitationRecord;
   '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
-  '/companyDepartmentPage': object;
   '/companyPositionPage': object;
   '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
@@ -790,12 +808,10 @@ export interface RouteArgMap {
   '/myCollectionsPage': undefined;
   '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
-  '/orgDepartmentPage': SocialCircleRecord;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
   '/settingsPage': undefined;
   '/starCompanyManagePage': object;
-  '/subAccountManage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;
 }

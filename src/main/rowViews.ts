@@ -81,6 +81,7 @@ export const appRowViews = {
   SelectContactItem: () => import('../page/circleScreens').then((m) => m.SelectContactItem),
   StaffManageItem: () => import('../page/staffScreens').then((m) => m.StaffManageItem),
   StaffPositionItem: () => import('../page/staffScreens').then((m) => m.StaffPositionItem),
+  SubAccountItem: () => import('../page/staffScreens').then((m) => m.SubAccountItem),
   StandardItem: () => import('../page/bearingScreens').then((m) => m.StandardItem),
   SocialCircleMember: () => import('../page/circleScreens').then((m) => m.SocialCircleMember),
   SocialCircleItem: () => import('../page/circleScreens').then((m) => m.SocialCircleItem),

@@ -1,12 +1,20 @@
 /** A company's staff screens and their rows, loaded together in one chunk. */
 export { default as AddStaffPage } from './mine/company/AddStaffPage';
+export { default as AddSubAccount } from './mine/company/AddSubAccount';
+export { default as AddSubAccountNameCard } from './mine/company/AddSubAccountNameCard';
 export { default as ChangeStaffRole } from './mine/company/ChangeStaffRole';
+export { default as CompanyDepartmentPage } from './mine/company/CompanyDepartmentPage';
 export { default as CompanyNameCardPage } from './mine/company/CompanyNameCardPage';
 export { CompanyNameCardItem } from './mine/company/CompanyNameCardItem';
 export { default as HistoryStaffPage } from './mine/company/HistoryStaffPage';
 export { HistoryStaffItem } from './mine/company/HistoryStaffItem';
 export { default as HRManagePage } from './mine/company/HRManagePage';
+export { default as ManageDepartmentPage } from './mine/company/ManageDepartmentPage';
+export { default as OrgDepartmentPage } from './mine/company/OrgDepartmentPage';
+export { default as ResetSubAccount } from './mine/company/ResetSubAccount';
 export { default as StaffManagePage } from './mine/company/StaffManagePage';
 export { StaffManageItem } from './mine/company/StaffManageItem';
 export { default as StaffPositionPage } from './mine/company/StaffPositionPage';
 export { StaffPositionItem } from './mine/company/StaffPositionItem';
+export { default as SubAccountManage } from './mine/company/SubAccountManage';
+export { SubAccountItem } from './mine/company/SubAccountItem';

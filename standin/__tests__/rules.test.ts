@@ -75,7 +75,7 @@ describe('sessions', () => {
   const sessionRows = [
     ['GET', '/account/info'],
     ['PUT', '/system/remind'],
-    ['GET', '/company/department'],
+    ['GET', '/company/department?id=504'],
     ['POST', '/name-card/contact'],
     ['POST', '/wxpay/payOrder'],
   ];

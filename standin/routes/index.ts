@@ -11,6 +11,7 @@ import { companyPageRoutes } from './companyPage';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { demandRoutes } from './demands';
+import { departmentRoutes } from './departments';
 import { coreRoutes } from './core';
 import { exCentreRoutes } from './exCentre';
 import { exhibitionRoutes } from './exhibition';
@@ -49,6 +50,7 @@ import { onlineExHomeRoutes } from './onlineExHome';
 import { myExhibitRowRoutes } from './myExhibitRows';
 import { settingsRoutes } from './settings';
 import { staffRoutes } from './staff';
+import { subAccountRoutes } from './subAccounts';
 import { talentRoutes } from './talent';
 import { taskRoutes } from './tasks';
 import { vipRoutes } from './vip';
@@ -98,6 +100,8 @@ export const routeRows: RouteRow[] = [
   ...companyRoutes,
   ...companyPageRoutes,
   ...staffRoutes,
+  ...departmentRoutes,
+  ...subAccountRoutes,
   ...demandRoutes,
   ...productGroupRoutes,
   ...nameCardRoutes,

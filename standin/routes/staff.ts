@@ -24,13 +24,15 @@ type StaffRole = { userId?: unknown; role?: unknown };
 const rolesOf = (profile: Row) => (profile.staffRoles ??= []) as StaffRole[];
 
 /** The company's owner, or a holder of "manager" or "hr" there. */
-function mayManage(state: State, user: Row, companyId: unknown): boolean {
+export function mayManageCompany(state: State, user: Row, companyId: unknown): boolean {
   const profile = profileOf(state, companyId);
   if (!profile) return false;
   if (same(profile.userId, user.id)) return true;
   const role = rolesOf(profile).find((s) => same(s.userId, user.id))?.role;
   return typeof role === 'string' && (role.includes('manager') || role.includes('hr'));
 }
+
+const mayManage = mayManageCompany;
 
 const refused = (req: StandinRequest) => fail(40003, msgOf(req, 'noStaffRights'));
 const notFound = (req: StandinRequest) => fail(40004, msgOf(req, 'recordNotFound'));

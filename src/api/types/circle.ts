@@ -78,6 +78,8 @@ export interface CircleMemberRecord {
   /** The member's title in the circle. */
   circleTitle?: string | null;
   mobile?: string | null;
+  /** The circle department the member is in; 0 for none. */
+  company_department_id?: number | null;
   [key: string]: unknown;
 }
 

@@ -90,3 +90,40 @@ export interface SubAccountRecord {
   name?: string | null;
   [key: string]: unknown;
 }
+
+/** One department of a company or of a circle; other keys travel along untouched. */
+export interface DepartmentRecord {
+  id?: number;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** A new sub-account or a new password: the password only as its digest. */
+export interface SubAccountRequest {
+  id?: number;
+  companyId?: number;
+  userName?: string;
+  pwd: string;
+}
+
+/** The name card a sub-account gets, in the order the server takes its keys. */
+export interface SubAccountCardRequest {
+  subAccountId?: number;
+  avatar: string | null;
+  address: unknown;
+  company_id?: number;
+  email: unknown;
+  fax: unknown;
+  name: unknown;
+  firstLetter: string;
+  telephone: unknown;
+  title: unknown;
+  intro: unknown;
+  mobile: unknown;
+  website: unknown;
+  rule: unknown;
+  template: unknown;
+  images: unknown[];
+  tag: unknown;
+  product_category: unknown;
+}

@@ -5,13 +5,20 @@ type StaffScreens = typeof import('../../page/staffScreens');
 const screen = (name: keyof StaffScreens) => () =>
   import('../../page/staffScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
-/** A company's HR hub, staff, roles, positions, former staff and staff name cards. */
+/** A company's HR hub, staff, roles, positions, departments, former staff, staff name cards and sub-accounts. */
 export const staffRoutes: ScreenTable = {
   '/addStaffPage': { screen: screen('AddStaffPage'), needsArg: true },
+  '/addSubAccount': { screen: screen('AddSubAccount') },
+  '/addSubAccountNameCard': { screen: screen('AddSubAccountNameCard'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
+  '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage') },
   '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
   '/historyStaffPage': { screen: screen('HistoryStaffPage') },
   '/hRManagePage': { screen: screen('HRManagePage') },
+  '/manageDepartmentPage': { screen: screen('ManageDepartmentPage') },
+  '/orgDepartmentPage': { screen: screen('OrgDepartmentPage') },
+  '/resetSubAccount': { screen: screen('ResetSubAccount') },
   '/staffManagePage': { screen: screen('StaffManagePage') },
   '/staffPositionPage': { screen: screen('StaffPositionPage') },
+  '/subAccountManage': { screen: screen('SubAccountManage') },
 };

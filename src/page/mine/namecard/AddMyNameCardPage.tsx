@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
-import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { NameCardRecord } from '../../../api/types';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
@@ -27,17 +26,20 @@ import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
-import { cardSaveRequest, COMPANY_KEYS, groupCount } from './cardSave';
-import { valueOf } from '../../../widgets/namecard/cardText';
-import { ArrowRow, Band, Divider, RuleRow, TemplateThumb } from './EditorRows';
+import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
+import { cardSaveRequest, groupCount } from '../../../widgets/namecard/cardSave';
+import { idOf, nameOf, useCompanyChoice } from '../../../widgets/namecard/useCompanyChoice';
+import {
+  ArrowRow,
+  Band,
+  Divider,
+  RuleRow,
+  TemplateThumb,
+} from '../../../widgets/namecard/CardEditorRows';
 
 /** Blocks of a card: no cover-picture action. */
 const OWNER_KIND = 'nameCard';
 
-type Row = Record<string, unknown>;
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
-const idOf = (v: unknown) => (typeof v === 'number' ? v : null);
-const nameOf = (v: unknown) => (typeof v === 'string' ? v : null);
 
 /** One of the user's own cards, new (no "id") or edited in the caller's own map. */
 export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | undefined>) {
@@ -110,28 +112,10 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     return sheet.result;
   };
 
-  const companyInfo = useSubmit((company: Row) => NoTokenApi.getCompanyInfo({ id: company.id }), {
-    guard: false,
-    onRefused: () => undefined,
-    onSuccess: (reply, company) => {
-      // the company's profile replaces the rows, an empty value too
-      const patch: Row = {};
-      for (const key of COMPANY_KEYS) patch[key] = valueOf(reply.data?.[key]) ?? null;
-      writeRecord(map, { ...patch, company_id: idOf(company.id) });
-      setCompanyId(idOf(company.id));
-      setCompanyName(nameOf(company.name));
-      MyStreamController.sink.add({ type: BusEvents.textFormItem });
-      MyStreamController.sink.add({ type: BusEvents.multiLineTextFormItem });
-    },
+  const pickCompany = useCompanyChoice(map, form, (id, name) => {
+    setCompanyId(id);
+    setCompanyName(name);
   });
-
-  const pickCompany = async () => {
-    const company = await Nav.open('/searchSelectComPage', map);
-    if (!isRow(company)) return;
-    form.save();
-    writeRecord(map, { title: valueOf(company.title) ?? null });
-    void companyInfo.run(company);
-  };
 
   const openChooser = async (route: '/selectNameCardTemplatePage' | '/selectProdCategoryPage') => {
     await Nav.open(route, map);
@@ -178,23 +162,6 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     }
     form.save();
     void save.run();
-  };
-
-  // a refused delete says nothing: its confirmation stays open for another try or a cancel
-  const remove = useSubmit(
-    () => NameCardApi.deleteMyNameCard({ id: map.id, isDefault: map.isDefault ?? null }),
-    { guard: false, onRefused: () => undefined },
-  );
-  const onDelete = async () => {
-    const answer = await Global.showCustomDialog(
-      text('confirm_del_name_card'),
-      undefined,
-      async () => (await remove.run()) !== undefined,
-      { waitForConfirm: true },
-    );
-    if (answer !== 'ok') return;
-    MyStreamController.sink.add({ type: BusEvents.delNameCard });
-    Nav.close();
   };
 
   const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
@@ -279,6 +246,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
         {row('fax', 'fax', 'please_input_fax', 20)}
         {row('web_site', 'website', 'please_input_website', 100)}
         <RuleRow
+          testID="addMyNameCardPage.rule"
           value={map.rule}
           onChange={(rule) => {
             writeRecord(map, { rule });
@@ -311,16 +279,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
             )
           )}
         </View>
-        {editing && (
-          <Pressable
-            testID="addMyNameCardPage.delete"
-            accessibilityRole="button"
-            style={styles.delete}
-            onPress={() => void onDelete()}
-          >
-            <Text style={MyTextStyle.whiteL}>{text('delete')}</Text>
-          </Pressable>
-        )}
+        {editing && <CardDeleteButton testID="addMyNameCardPage.delete" map={map} />}
       </FormScope>
     </Screen>
   );
@@ -331,12 +290,4 @@ const styles = StyleSheet.create({
   portrait: { width: sz(88), height: sz(88) },
   media: { backgroundColor: MyPalette.white, padding: sz(30) },
   retry: { paddingVertical: sz(20) },
-  delete: {
-    margin: sz(30),
-    height: sz(88),
-    borderRadius: sz(10),
-    backgroundColor: MyPalette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

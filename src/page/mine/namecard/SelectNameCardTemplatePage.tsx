@@ -9,7 +9,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { Screen } from '../../../widgets/screen';
-import { templatePicture } from './EditorRows';
+import { templatePicture } from '../../../widgets/namecard/CardEditorRows';
 import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 
 const NUMBERS = [1, 2, 3, 4] as const;

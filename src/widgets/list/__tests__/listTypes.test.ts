@@ -78,7 +78,6 @@ describe('the type table', () => {
       T.GetMyHRDemandList,
       T.GetCompanyPosition,
       T.GetCompanyResume,
-      T.SubAccount,
       T.resumeTemplate,
     ]);
   });

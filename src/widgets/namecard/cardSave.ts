@@ -1,5 +1,5 @@
-import type { NameCardRecord, NameCardSaveRequest } from '../../../api/types';
-import type { MediaBlock } from '../../../widgets/media/MediaBlock';
+import type { NameCardRecord, NameCardSaveRequest } from '../../api/types';
+import type { MediaBlock } from '../media/MediaBlock';
 import { firstLetterOf } from './firstLetter';
 
 const textOrNull = (v: unknown): string | null =>

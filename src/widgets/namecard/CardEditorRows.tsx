@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { Icon } from '../../../widgets/controls/Icon';
-import { TextAction } from '../../../widgets/controls/TextAction';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon } from '../controls/Icon';
+import { TextAction } from '../controls/TextAction';
 
 const TEMPLATES: Record<number, ImageSourcePropType> = {
-  1: require('../../../../assets/images/name_card_temp_1.png'),
-  2: require('../../../../assets/images/name_card_temp_2.png'),
-  3: require('../../../../assets/images/name_card_temp_3.png'),
-  4: require('../../../../assets/images/name_card_temp_4.png'),
+  1: require('../../../assets/images/name_card_temp_1.png'),
+  2: require('../../../assets/images/name_card_temp_2.png'),
+  3: require('../../../assets/images/name_card_temp_3.png'),
+  4: require('../../../assets/images/name_card_temp_4.png'),
 };
 
 /** The small picture of template `n` (1 when the card has none). */
@@ -47,7 +47,15 @@ export const RULES = [
 ] as const;
 
 /** The exchange rule: three choices, the card's value marked. */
-export function RuleRow({ value, onChange }: { value: unknown; onChange: (v: string) => void }) {
+export function RuleRow({
+  testID,
+  value,
+  onChange,
+}: {
+  testID: string;
+  value: unknown;
+  onChange: (v: string) => void;
+}) {
   return (
     <View style={styles.rule}>
       <Text style={MyTextStyle.blackML}>{`${text('exchange_rule')}:`}</Text>
@@ -55,7 +63,7 @@ export function RuleRow({ value, onChange }: { value: unknown; onChange: (v: str
         {RULES.map(([v, key]) => (
           <TextAction
             key={v}
-            testID={`addMyNameCardPage.rule.${v}`}
+            testID={`${testID}.${v}`}
             state={{ checked: value === v }}
             onPress={() => onChange(v)}
             role="radio"

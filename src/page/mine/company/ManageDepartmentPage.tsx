@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { CompanyApi } from '../../../api/CompanyApi';
+import type { DepartmentRecord } from '../../../api/types';
+import { Global } from '../../../common/Global';
+import type { TextController } from '../../../common/overlays';
+import type { ScreenProps } from '../../../common/Nav';
+import { MyPalette } from '../../../style/MyColors';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
+import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { askDepartmentName, NoContent, postDepartmentChange } from './departmentParts';
+
+const CLOSE = require('../../../../assets/images/close_grey.png') as ImageSourcePropType;
+
+/** The departments of a company or a circle (the caller's "id"): rename or delete them. */
+export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number }>) {
+  const id = arg?.id;
+  const list = useEndpoint(CompanyApi.getDepartment, { id });
+  const [controller] = useState<TextController>(() => ({ text: '' }));
+  const [, redraw] = useState(0);
+  const departments = list.loading ? [] : (list.data ?? []);
+
+  // the card shows the new name once the server took it
+  const rename = useSubmit(
+    (department: DepartmentRecord, name: string) =>
+      CompanyApi.updateDepartment({ id: department.id, name }),
+    {
+      guard: false,
+      overlap: true,
+      refusedText: text('edit_fail'),
+      onSuccess: (_reply, department, name) => {
+        writeRecord(department, { name });
+        redraw((n) => n + 1);
+        postDepartmentChange();
+      },
+    },
+  );
+  const remove = useSubmit((department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }), {
+    guard: false,
+    overlap: true,
+    refusedText: text('delete_fail'),
+    onSuccess: () => {
+      list.reload();
+      postDepartmentChange();
+    },
+  });
+
+  const askRename = (department: DepartmentRecord) => {
+    writeRecord(controller, { text: typeof department.name === 'string' ? department.name : '' });
+    void askDepartmentName('edit_department_name', controller, (name) => void rename.run(department, name));
+  };
+  const askDelete = (department: DepartmentRecord) =>
+    void Global.showCustomDialog(text('delete_department'), text('delete_department_hint'), () => {
+      writeRecord(controller, { text: '' });
+      void remove.run(department);
+    });
+
+  return (
+    <Screen testID="manageDepartmentPage" title={text('manage_department')}>
+      <ScrollView>
+        {departments.length === 0 && <NoContent testID="manageDepartmentPage" />}
+        {departments.map((department, i) => {
+          const testID = `manageDepartmentPage.${String(department.id ?? i)}`;
+          return (
+            <Pressable
+              key={String(department.id ?? i)}
+              testID={testID}
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={() => askRename(department)}
+            >
+              <Text testID={`${testID}.name`} style={[MyTextStyle.blackLBold, styles.name]}>
+                {typeof department.name === 'string' ? department.name : ''}
+              </Text>
+              <Pressable
+                testID={`${testID}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel={text('delete_department')}
+                hitSlop={sz(20)}
+                onPress={() => askDelete(department)}
+              >
+                <Image source={CLOSE} style={styles.close} />
+              </Pressable>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyPalette.white,
+    borderRadius: sz(10),
+    padding: sz(30),
+    marginHorizontal: sz(30),
+    marginTop: sz(20),
+  },
+  name: { flex: 1 },
+  close: { width: sz(32), height: sz(32) },
+});
