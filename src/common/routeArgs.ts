@@ -32,6 +32,7 @@ import type {
   OnlineExhibitionRecord,
   OrderRecord,
   PositionCompanyRecord,
+  PositionOwnerArg,
   PositionRecord,
   ProductCommentRecord,
   ProductGroupRecord,
@@ -738,6 +739,9 @@ export interface RouteArgMap {
   '/reportPage': ReportPageArg;
   '/reportSubmitPage': ReportReasonRecord;
   '/selectPositionCompanyPage': undefined;
+  '/addPositionPage': PositionRecord;
+  '/companyPositionPage': PositionOwnerArg;
+  '/myHRDemandPage': undefined;
   '/sendResume': PositionRecord;
   '/talentMapPage': TalentMapArg;
 
@@ -780,7 +784,6 @@ export interface RouteArgMap {
   '/addExInvitationPage': CircleInvitationRecord;
   '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
   '/companyDepartmentPage': object;
-  '/companyPositionPage': object;
   '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
@@ -788,7 +791,6 @@ export interface RouteArgMap {
   '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
-  '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/orgDepartmentPage': SocialCircleRecord;
   '/pointPlanPage': undefined;

@@ -7,9 +7,11 @@ const screen = (name: keyof StaffScreens) => () =>
 
 /** A company's HR hub, staff, roles, positions, former staff and staff name cards. */
 export const staffRoutes: ScreenTable = {
+  '/addPositionPage': { screen: screen('AddPositionPage'), needsArg: true },
   '/addStaffPage': { screen: screen('AddStaffPage'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
   '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
+  '/companyPositionPage': { screen: screen('CompanyPositionPage') },
   '/historyStaffPage': { screen: screen('HistoryStaffPage') },
   '/hRManagePage': { screen: screen('HRManagePage') },
   '/staffManagePage': { screen: screen('StaffManagePage') },

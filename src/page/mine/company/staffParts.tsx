@@ -41,6 +41,7 @@ const TONES = {
   blue: MyTextStyle.blueM,
   red: MyTextStyle.redM,
   orange: MyTextStyle.orangeM,
+  grey: MyTextStyle.greyM,
 } as const;
 
 /** An outlined text button of a staff row, in the colour of its text. */
