@@ -24,7 +24,7 @@ type StaffRole = { userId?: unknown; role?: unknown };
 const rolesOf = (profile: Row) => (profile.staffRoles ??= []) as StaffRole[];
 
 /** The company's owner, or a holder of "manager" or "hr" there. */
-function mayManage(state: State, user: Row, companyId: unknown): boolean {
+export function mayManage(state: State, user: Row, companyId: unknown): boolean {
   const profile = profileOf(state, companyId);
   if (!profile) return false;
   if (same(profile.userId, user.id)) return true;

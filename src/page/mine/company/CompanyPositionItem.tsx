@@ -12,6 +12,7 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
+import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { useSubmit } from '../../../widgets/screen';
@@ -29,6 +30,9 @@ export const flippedPublish = (publish: unknown) => (publish === 'Y' ? 'N' : 'Y'
 
 const drop = (list: unknown[], id: unknown) => {
   for (let i = list.length - 1; i >= 0; i--) if (list[i] === id) list.splice(i, 1);
+};
+const append = (list: unknown[], id: unknown) => {
+  list.push(id);
 };
 
 /** One of the company's positions: publish, delete, open, or tick it while sharing. */
@@ -52,7 +56,7 @@ export function CompanyPositionItem({
   });
 
   const putBack = (before: unknown) => {
-    map.publish = before as PositionRecord['publish'];
+    writeRecord(map, { publish: typeof before === 'string' ? before : undefined });
     redraw((n) => n + 1);
   };
   const publish = useSubmit(
@@ -77,14 +81,14 @@ export function CompanyPositionItem({
     Keyboard.dismiss();
     const result = await Nav.open('/addPositionPage', map);
     if (!result || typeof result !== 'object' || !('title' in result)) return;
-    map.title = typeof result.title === 'string' ? result.title : map.title;
+    if (typeof result.title === 'string') writeRecord(map, { title: result.title });
     redraw((n) => n + 1);
   };
 
   const flip = () => {
     const before = map.publish;
     const next = flippedPublish(before);
-    map.publish = next;
+    writeRecord(map, { publish: next });
     redraw((n) => n + 1);
     void publish.run(next, before);
   };
@@ -93,7 +97,7 @@ export function CompanyPositionItem({
     setChosen(on);
     if (!selectedList) return;
     if (!on) return drop(selectedList, map.id);
-    selectedList.push(map.id);
+    append(selectedList, map.id);
     MyStreamController.sink.add({ type: BusEvents.companyPositionPage, clearOnlyNeed: true });
   };
 

@@ -14,12 +14,14 @@ import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController, type BusEvent } from '../../../utils/MyStreamController';
+import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
+import { TickedIds } from '../../../widgets/list/tickedIds';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import type { PositionListMode } from './CompanyPositionItem';
@@ -45,7 +47,7 @@ export function sharePositions(company: PositionOwnerArg, sn: PositionSnRecord) 
 export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerArg | undefined>) {
   const company = arg ?? {};
   const searched = useSearchedList(reloads);
-  const [chosen] = useState<number[]>([]);
+  const [chosen] = useState(() => new TickedIds());
   // read by every row the list builds, also after a reload or while scrolling
   const [mode] = useState<PositionListMode>({ shareMode: false });
   const [sharing, setSharing] = useState(false);
@@ -63,9 +65,9 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
 
   const toggleShare = () => {
     const next = !sharing;
-    mode.shareMode = next;
+    writeRecord(mode, { shareMode: next });
     // what was chosen belongs to this round of sharing only
-    if (!next) chosen.length = 0;
+    if (!next) chosen.clear();
     setSharing(next);
     setMode(next);
   };
@@ -73,7 +75,7 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
   const tickAllNeed = (on: boolean) => {
     setAllNeed(on);
     if (!on) return;
-    chosen.length = 0;
+    chosen.clear();
     setMode(true);
   };
 
@@ -81,13 +83,13 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
     () =>
       CompanyApi.getPositionSn({
         companyId: company.id,
-        positions: JSON.stringify(chosen),
+        positions: JSON.stringify(chosen.list),
         isAllNeed: allNeed,
       }),
     { onSuccess: (reply) => sharePositions(company, reply.data ?? {}) },
   );
   const tapShare = () => {
-    if (chosen.length === 0 && !allNeed) return Overlays.toast(text('please_select_position'));
+    if (chosen.count === 0 && !allNeed) return Overlays.toast(text('please_select_position'));
     void share.run();
   };
 
@@ -143,7 +145,7 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
             type={MyRefreshListViewType.GetCompanyPosition}
             keyword={keyword}
             mainId={company.id ?? null}
-            selectedList={chosen}
+            selectedList={chosen.list}
             range={mode}
             separated
             separatorStyle="divider"
