@@ -36,7 +36,7 @@ describe('generic stand-in answers', () => {
 
   it('adds, updates and deletes records', async () => {
     const notes = (data: Record<string, unknown>, verb: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
-      BaseApi.baseRequest('/company', 'trialNote', data, verb);
+      BaseApi.baseRequest('/company', 'department', data, verb);
     const added = await notes({ companyId: 501, title: '销售' }, 'POST');
     const id = (added.data as { id: number }).id;
     await notes({ id, title: '销售经理' }, 'PUT');
