@@ -8,8 +8,10 @@ import { settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import type { PositionRecord } from '../../../../api/types';
 import { Nav } from '../../../../common/Nav';
+import { appRowViews } from '../../../../main/rowViews';
 import { fail } from '../../../../../standin/types';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { installRowViews } from '../../../../widgets/list/rowViewLoader';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import AddPositionPage from '../AddPositionPage';
 import { CompanyPositionItem } from '../CompanyPositionItem';
@@ -257,6 +259,9 @@ describe('the company positions page', () => {
   const positionReads = () => sent(standin, 'GET', '/company/companyPosition');
   const sns = () => sent(standin, 'GET', '/company/positionSn').map((r) => r.query);
 
+  beforeEach(() => installRowViews(appRowViews));
+  afterEach(() => installRowViews({}));
+
   const openPage = async () => {
     render(<CompanyPositionPage arg={company} />);
     await screen.findByTestId('companyPositionItem.4406');
@@ -265,7 +270,7 @@ describe('the company positions page', () => {
   it('three quick characters rebuild the list once, with the last text', async () => {
     await openPage();
     const before = positionReads().length;
-    for (const t of ['q', 'qu', 'qua']) fireEvent.changeText(screen.getByTestId('companyPositionPage.search'), t);
+    for (const t of ['q', 'qu', 'qua']) fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), t);
     await act(() => new Promise((go) => setTimeout(go, 800)));
     expect(positionReads().slice(before).map((r) => r.query.title)).toEqual(['qua']);
   });
@@ -301,7 +306,7 @@ describe('the company positions page', () => {
   it('rows built while sharing start with their box shown', async () => {
     await openPage();
     tap('companyPositionPage.shareMode');
-    fireEvent.changeText(screen.getByTestId('companyPositionPage.search'), '装配');
+    fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), '装配');
     await act(() => new Promise((go) => setTimeout(go, 800)));
     await screen.findByTestId('companyPositionItem.4406.tick');
   });
