@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -271,8 +271,9 @@ describe('the company positions page', () => {
     await openPage();
     const before = positionReads().length;
     for (const t of ['q', 'qu', 'qua']) fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), t);
-    await act(() => new Promise((go) => setTimeout(go, 800)));
+    await settle(800);
     expect(positionReads().slice(before).map((r) => r.query.title)).toEqual(['qua']);
+    await settle();
   });
 
   it.each([
@@ -285,10 +286,12 @@ describe('the company positions page', () => {
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     await openPage();
     tap('companyPositionPage.shareMode');
+    await settle();
     for (const step of steps) {
       if (step === 'allNeed') tap('companyPositionPage.allNeed');
       else if (step === 'leave' || step === 'enter') tap('companyPositionPage.shareMode');
       else tap(`companyPositionItem.${step}.tick`);
+      await settle();
     }
     tap('companyPositionPage.share');
     if (!query) {
@@ -297,6 +300,7 @@ describe('the company positions page', () => {
       return;
     }
     await waitFor(() => expect(sheet).toHaveBeenCalled());
+    await settle();
     expect(sns()[0]).toEqual({ companyId: '504', ...query });
     const [, title, , link] = sheet.mock.calls[0] as unknown[];
     expect(title).toBe('Lanto is hiring');
@@ -306,8 +310,10 @@ describe('the company positions page', () => {
   it('rows built while sharing start with their box shown', async () => {
     await openPage();
     tap('companyPositionPage.shareMode');
+    await settle();
     fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), '装配');
-    await act(() => new Promise((go) => setTimeout(go, 800)));
+    await settle(800);
     await screen.findByTestId('companyPositionItem.4406.tick');
+    await settle();
   });
 });
