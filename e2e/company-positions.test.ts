@@ -49,6 +49,9 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
       .filter({ hasText: 'Published' })
       .waitFor();
     await until(() => standin.state.collections.positions!.find((p) => p.id === 4407)!.publish === 'Y');
+    // the server's word on it lies over the bottom bar a moment
+    await page.getByTestId('toast').filter({ hasText: 'The publish state was changed' }).waitFor();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
 
     // share it alone: the copied text ends with the link holding the serial and the user
     await page.getByTestId('companyPositionPage.shareMode').click();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -38,7 +38,7 @@ export function DigitsField({
   );
 }
 
-/** A round box with its text, the text tapping the box too. */
+/** A round box with its text. */
 export function CheckLabel({
   testID,
   labelKey,
@@ -51,14 +51,10 @@ export function CheckLabel({
   onChange: (next: boolean) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      style={styles.check}
-      onPress={() => onChange(!value)}
-    >
+    <View style={styles.check}>
       <RoundCheckBox testID={testID} value={value} label={text(labelKey)} onChanged={onChange} />
       <Text style={MyTextStyle.blackM}>{text(labelKey)}</Text>
-    </Pressable>
+    </View>
   );
 }
 
