@@ -10,7 +10,9 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
   const permissions = ['clipboard-read', 'clipboard-write'];
   await withApp(t.name, { permissions }, async ({ page, standin }) => {
     const posts = () =>
-      standin.state.requests.filter((r) => r.verb === 'POST' && r.path === '/company/companyPosition');
+      standin.state.requests.filter(
+        (r) => r.verb === 'POST' && r.path === '/company/companyPosition',
+      );
     await logIn(page, standin);
     await page.getByTestId('indexPage.tab.mine').click();
     await page.getByTestId('minePage.card.my_company').click();
@@ -23,7 +25,10 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
 
     // a new position: title, pay 8 to 12, full time, published for 2 people with the seeded form
     await page.getByTestId('companyPositionPage.add').click();
-    await page.getByTestId('addPositionPage.place.value').filter({ hasText: '洛阳市 涧西区' }).waitFor();
+    await page
+      .getByTestId('addPositionPage.place.value')
+      .filter({ hasText: '洛阳市 涧西区' })
+      .waitFor();
     await page.getByTestId('textFormItem.title').fill('Grinding operator');
     await page.getByTestId('addPositionPage.payMin').fill('8');
     await page.getByTestId('addPositionPage.payMax').fill('12');
@@ -35,7 +40,9 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
     await page.getByTestId('addPositionPage').waitFor({ state: 'detached' });
     await until(() => posts().length > 0);
     assert.equal(posts().length, 1);
-    const added = standin.state.collections.positions!.find((p) => p.title === 'Grinding operator')!;
+    const added = standin.state.collections.positions!.find(
+      (p) => p.title === 'Grinding operator',
+    )!;
     assert.deepEqual(
       [added.payMin, added.payMax, added.fullTime, added.publish, added.need, added.form_id],
       ['8', '12', 'Y', 'Y', '2', 7301],
@@ -48,7 +55,9 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
       .getByTestId('companyPositionItem.4407.publish')
       .filter({ hasText: 'Published' })
       .waitFor();
-    await until(() => standin.state.collections.positions!.find((p) => p.id === 4407)!.publish === 'Y');
+    await until(
+      () => standin.state.collections.positions!.find((p) => p.id === 4407)!.publish === 'Y',
+    );
     // the server's word on it lies over the bottom bar a moment
     await page.getByTestId('toast').filter({ hasText: 'The publish state was changed' }).waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });

@@ -72,7 +72,9 @@ function managed(req: StandinRequest, state: State, user: Row) {
 }
 
 const ofUser = (state: State, user: Row) =>
-  rowsOf(state, POSITIONS).filter((r) => r.company_id != null && mayManage(state, user, r.company_id));
+  rowsOf(state, POSITIONS).filter(
+    (r) => r.company_id != null && mayManage(state, user, r.company_id),
+  );
 
 export const positionRoutes: RouteRow[] = [
   {
@@ -196,7 +198,9 @@ export const positionRoutes: RouteRow[] = [
       const type = param(req, 'type');
       return ok(
         rowsOf(state, 'customForm').filter(
-          (f) => (f.userId === undefined || same(f.userId, user.id)) && (type === undefined || f.type === type),
+          (f) =>
+            (f.userId === undefined || same(f.userId, user.id)) &&
+            (type === undefined || f.type === type),
         ),
       );
     }),

@@ -19,7 +19,13 @@ export function MarketPositionItem({ map }: { map: PositionRecord }) {
 }
 
 /** The company's name, then at most 200 wide the district and the street. */
-export function CompanyPlaceLine({ testID, position }: { testID: string; position: PositionRecord }) {
+export function CompanyPlaceLine({
+  testID,
+  position,
+}: {
+  testID: string;
+  position: PositionRecord;
+}) {
   return (
     <View style={styles.last}>
       <Text numberOfLines={1} style={[MyTextStyle.greyM, styles.company]}>

@@ -60,7 +60,8 @@ export function CompanyPositionItem({
     redraw((n) => n + 1);
   };
   const publish = useSubmit(
-    (next: string, _before: unknown) => CompanyApi.changePositionPublish({ id: map.id, publish: next }),
+    (next: string, _before: unknown) =>
+      CompanyApi.changePositionPublish({ id: map.id, publish: next }),
     {
       guard: false,
       overlap: true,
@@ -103,7 +104,12 @@ export function CompanyPositionItem({
 
   const published = map.publish === 'Y';
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={() => void open()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => void open()}
+    >
       {selecting && (
         <RoundCheckBox
           testID={`${testID}.tick`}
@@ -128,7 +134,11 @@ export function CompanyPositionItem({
             labelKey="delete"
             tone="red"
             onPress={() =>
-              void Global.showCustomDialog(text('delete_position'), undefined, () => void remove.run())
+              void Global.showCustomDialog(
+                text('delete_position'),
+                undefined,
+                () => void remove.run(),
+              )
             }
           />
         </View>

@@ -16,7 +16,11 @@ const row = (more: PositionRecord): PositionRecord => ({ id: 1, title: 'Fitter',
 
 describe('a row of the user positions', () => {
   it.each([
-    ['negotiation before piecework', { negotiation: 'Y', piecework: 'Y', payMin: 5, payMax: 8 }, 'Negotiable'],
+    [
+      'negotiation before piecework',
+      { negotiation: 'Y', piecework: 'Y', payMin: 5, payMax: 8 },
+      'Negotiable',
+    ],
     ['piecework', { negotiation: 'N', piecework: 'Y' }, 'Piecework'],
     ['a missing lower end reads 0', { payMax: 8 }, '0 - 8K'],
   ])('pay: %s', (_what, more, shown) => {
@@ -25,12 +29,33 @@ describe('a row of the user positions', () => {
   });
 
   it.each([
-    ['"no_limit" reads as any experience', { expReq: 'no_limit', eduReq: 'edu_3' }, ['Any experience', MyLocalizations.text('edu_3')]],
-    ['part time and remote add chips', { expReq: 'less_one_year', eduReq: 'no_limit', partTime: 'Y', remote: 'Y' }, [MyLocalizations.text('less_one_year'), MyLocalizations.text('edu_no_limit'), 'Part time', 'Remote']],
-    ['part time "N" and no remote: two chips', { expReq: 'no_limit', eduReq: 'no_limit', partTime: 'N' }, ['Any experience', MyLocalizations.text('edu_no_limit')]],
+    [
+      '"no_limit" reads as any experience',
+      { expReq: 'no_limit', eduReq: 'edu_3' },
+      ['Any experience', MyLocalizations.text('edu_3')],
+    ],
+    [
+      'part time and remote add chips',
+      { expReq: 'less_one_year', eduReq: 'no_limit', partTime: 'Y', remote: 'Y' },
+      [
+        MyLocalizations.text('less_one_year'),
+        MyLocalizations.text('edu_no_limit'),
+        'Part time',
+        'Remote',
+      ],
+    ],
+    [
+      'part time "N" and no remote: two chips',
+      { expReq: 'no_limit', eduReq: 'no_limit', partTime: 'N' },
+      ['Any experience', MyLocalizations.text('edu_no_limit')],
+    ],
   ])('chips: %s', (_what, more, chips) => {
     render(<MyHRDemandItem map={row(more)} />);
-    expect(screen.getByTestId('myHRDemandItem.1.chips').children.map((c) => (typeof c === 'string' ? c : c.props.children))).toEqual(chips);
+    expect(
+      screen
+        .getByTestId('myHRDemandItem.1.chips')
+        .children.map((c) => (typeof c === 'string' ? c : c.props.children)),
+    ).toEqual(chips);
   });
 
   it.each([

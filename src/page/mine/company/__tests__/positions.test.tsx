@@ -109,10 +109,14 @@ describe('the position editor', () => {
     render(<AddPositionPage arg={record} />);
     if (verb === 'POST')
       await waitFor(() =>
-        expect(screen.getByTestId('addPositionPage.place.value')).toHaveTextContent('洛阳市 涧西区'),
+        expect(screen.getByTestId('addPositionPage.place.value')).toHaveTextContent(
+          '洛阳市 涧西区',
+        ),
       );
     else
-      await waitFor(() => expect(sent(standin, 'GET', '/company/positionCategory')).toHaveLength(1));
+      await waitFor(() =>
+        expect(sent(standin, 'GET', '/company/positionCategory')).toHaveLength(1),
+      );
     await settle();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     tap('addPositionPage.save', 2);
@@ -244,7 +248,9 @@ describe('a company position row', () => {
     const map: PositionRecord = { id: 4407, title: 'Inspector', publish };
     render(<CompanyPositionItem map={map} />);
     tap('companyPositionItem.4407.publish');
-    await waitFor(() => expect(sent(standin, 'PUT', '/company/positionPublishState')).toHaveLength(1));
+    await waitFor(() =>
+      expect(sent(standin, 'PUT', '/company/positionPublishState')).toHaveLength(1),
+    );
     expect(sent(standin, 'PUT', '/company/positionPublishState')[0]!.body).toEqual({
       id: 4407,
       publish: sentValue,
@@ -270,16 +276,25 @@ describe('the company positions page', () => {
   it('three quick characters rebuild the list once, with the last text', async () => {
     await openPage();
     const before = positionReads().length;
-    for (const t of ['q', 'qu', 'qua']) fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), t);
+    for (const t of ['q', 'qu', 'qua'])
+      fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), t);
     await settle(800);
-    expect(positionReads().slice(before).map((r) => r.query.title)).toEqual(['qua']);
+    expect(
+      positionReads()
+        .slice(before)
+        .map((r) => r.query.title),
+    ).toEqual(['qua']);
     await settle();
   });
 
   it.each([
     ['none chosen', [] as string[], undefined],
     ['all needed', ['allNeed'], { positions: '[]', isAllNeed: 'true' }],
-    ['ticked rows, then all needed', ['4406', '4407', 'allNeed'], { positions: '[]', isAllNeed: 'true' }],
+    [
+      'ticked rows, then all needed',
+      ['4406', '4407', 'allNeed'],
+      { positions: '[]', isAllNeed: 'true' },
+    ],
     ['all needed, then a row', ['allNeed', '4407'], { positions: '[4407]', isAllNeed: 'false' }],
     ['a row, share mode left and entered again', ['4406', 'leave', 'enter'], undefined],
   ])('share: %s', async (_what, steps, query) => {
