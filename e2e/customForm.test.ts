@@ -44,7 +44,10 @@ test('a user designs a form from an example and a new field, and saves it', asyn
       (r) => r.verb === 'POST' && r.path === '/name-card/customForm',
     );
     assert.equal(posts.length, 1, 'one request for two taps');
-    const forms = standin.state.collections.customForm ?? [];
+    // the user's seeded forms aside
+    const forms = (standin.state.collections.customForm ?? []).filter(
+      (f) => f.id !== 7301 && f.id !== 7302,
+    );
     assert.equal(forms.length, 1);
     assert.equal(forms[0].name, 'Visitor sign-up');
     assert.equal(forms[0].type, 'organization');

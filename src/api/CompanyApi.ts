@@ -13,6 +13,9 @@ import type {
   HRInfo,
   IndustryCategoryRecord,
   MemberFeeRequest,
+  PositionRecord,
+  PositionSaveRequest,
+  PositionSnRecord,
   RelateCompanyRecord,
   StaffCardRecord,
   StaffRecord,
@@ -61,13 +64,13 @@ export const CompanyApi = endpointClass('/company', {
   /** approve a name card's link to the company (id) */
   passCompanyNameCard: row<{ id?: number }, unknown>('PUT', 'companyNameCardPass'),
   /** a company's job positions (companyId, title; page, size); list type GetCompanyPosition */
-  getCompanyPosition: ['GET', 'companyPosition'],
+  getCompanyPosition: row<RequestMap, PositionRecord[]>('GET', 'companyPosition'),
   /** create a job position (the position editor's form, with category, need, expReq, eduReq, formId and isModifyCategory among its keys) */
-  addCompanyPosition: ['POST', 'companyPosition'],
+  addCompanyPosition: row<PositionSaveRequest, unknown>('POST', 'companyPosition'),
   /** save an edited job position (same keys as addCompanyPosition) */
-  updateCompanyPosition: ['PUT', 'companyPosition'],
+  updateCompanyPosition: row<PositionSaveRequest, unknown>('PUT', 'companyPosition'),
   /** delete a job position (id) */
-  deleteCompanyPosition: ['DELETE', 'companyPosition'],
+  deleteCompanyPosition: row<{ id?: number }, unknown>('DELETE', 'companyPosition'),
   /** resumes received by a company (companyId, name; page, size); list type GetCompanyResume */
   getCompanyResume: ['GET', 'companyResume'],
   /** rate and comment a received resume (id, rate, evaluation) */
@@ -121,7 +124,7 @@ export const CompanyApi = endpointClass('/company', {
   /** add a member to a circle by name, mobile and company (id = circle) */
   importMember: row<ImportMemberRequest, unknown>('POST', 'memberImport'),
   /** the user's job positions over all companies (page, size); list type GetMyHRDemandList */
-  getMyHRDemand: ['GET', 'myHRDemand'],
+  getMyHRDemand: row<RequestMap, PositionRecord[]>('GET', 'myHRDemand'),
   /** companies the user manages; list type SelectMyManageCompany */
   getMyManageCompany: row<RequestMap, CompanyRecord[]>('GET', 'myManageCompany'),
   /** pending child-circle requests of a circle (id; page, size); list type childOrgApproval */
@@ -139,11 +142,17 @@ export const CompanyApi = endpointClass('/company', {
   /** pending peer-circle requests of a circle (id; page, size); list type peerOrgApproval */
   getPeerSocialCircleApproval: ['GET', 'peerOrgApproval'],
   /** position categories under a parent (id) */
-  getPositionCategory: ['GET', 'positionCategory'],
+  getPositionCategory: row<{ id?: number }, unknown[]>('GET', 'positionCategory'),
   /** publish or withdraw a job position (id, publish) */
-  changePositionPublish: ['PUT', 'positionPublishState'],
+  changePositionPublish: row<{ id?: number; publish: string }, unknown>(
+    'PUT',
+    'positionPublishState',
+  ),
   /** share serial of a company's position list (companyId, positions, isAllNeed); reply data.sn, data.title */
-  getPositionSn: ['GET', 'positionSn'],
+  getPositionSn: row<
+    { companyId?: number; positions: string; isAllNeed: boolean },
+    PositionSnRecord
+  >('GET', 'positionSn'),
   /** the user's companies with product counts for the warehouse chooser; list type SelectProductCompany */
   getProductCompany: ['GET', 'productCompany'],
   /** companies linked to a name card (id) */

@@ -32,6 +32,7 @@ import type {
   OnlineExhibitionRecord,
   OrderRecord,
   PositionCompanyRecord,
+  PositionOwnerArg,
   PositionRecord,
   ProductCommentRecord,
   ProductGroupRecord,
@@ -757,6 +758,9 @@ export interface RouteArgMap {
   '/reportPage': ReportPageArg;
   '/reportSubmitPage': ReportReasonRecord;
   '/selectPositionCompanyPage': undefined;
+  '/addPositionPage': PositionRecord;
+  '/companyPositionPage': PositionOwnerArg;
+  '/myHRDemandPage': undefined;
   '/sendResume': PositionRecord;
   '/talentMapPage': TalentMapArg;
 
@@ -798,7 +802,6 @@ export interface RouteArgMap {
   // a map typed once its screen is
   '/addExInvitationPage': CircleInvitationRecord;
   '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
-  '/companyPositionPage': object;
   '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
@@ -806,7 +809,6 @@ export interface RouteArgMap {
   '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
-  '/myHRDemandPage': undefined;
   '/myInvitePage': undefined;
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;

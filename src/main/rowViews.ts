@@ -15,6 +15,7 @@ export const appRowViews = {
   ContactItem: () => import('../page/contactScreens').then((m) => m.ContactItem),
   CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanyNameCardItem: () => import('../page/staffScreens').then((m) => m.CompanyNameCardItem),
+  CompanyPositionItem: () => import('../page/staffScreens').then((m) => m.CompanyPositionItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExDemandApprovalItem: () =>
@@ -53,6 +54,7 @@ export const appRowViews = {
   MyCenterServiceItem: () => import('../page/exhibitionScreens').then((m) => m.MyCenterServiceItem),
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
+  MyHRDemandItem: () => import('../page/talentScreens').then((m) => m.MyHRDemandItem),
   MyManageCompanyItem: () =>
     import('../page/talentScreens').then((m) => m.MyManageCompanyItem),
   MarketPositionItem: () => import('../page/talentScreens').then((m) => m.MarketPositionItem),

@@ -2,6 +2,8 @@
 export { default as CompanyPositionDemandPage } from './talent/CompanyPositionDemandPage';
 export { CompanyPositionNeedItem } from './talent/CompanyPositionNeedItem';
 export { MarketPositionItem } from './talent/MarketPositionItem';
+export { default as MyHRDemandPage } from './mine/MyHRDemandPage';
+export { MyHRDemandItem } from './talent/MyHRDemandItem';
 export { MyManageCompanyItem } from './talent/MyManageCompanyItem';
 export { default as PositionDetailPage } from './talent/PositionDetailPage';
 export { ReportItem } from './talent/ReportItem';

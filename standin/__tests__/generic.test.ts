@@ -1,5 +1,5 @@
 import { ApprovalApi } from '../../src/api/ApprovalApi';
-import { CompanyApi } from '../../src/api/CompanyApi';
+import { BaseApi } from '../../src/api/BaseApi';
 import { NoTokenApi } from '../../src/api/NoTokenApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { UserApi } from '../../src/api/UserApi';
@@ -35,13 +35,15 @@ describe('generic stand-in answers', () => {
   });
 
   it('adds, updates and deletes records', async () => {
-    const added = await CompanyApi.addCompanyPosition({ companyId: 501, title: '销售' });
+    const notes = (data: Record<string, unknown>, verb: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
+      BaseApi.baseRequest('/company', 'department', data, verb);
+    const added = await notes({ companyId: 501, title: '销售' }, 'POST');
     const id = (added.data as { id: number }).id;
-    await CompanyApi.updateCompanyPosition({ id, title: '销售经理' });
-    const positions = await CompanyApi.getCompanyPosition({ page: 0, size: 20 });
+    await notes({ id, title: '销售经理' }, 'PUT');
+    const positions = await notes({ page: 0, size: 20 }, 'GET');
     expect(positions.data).toContainEqual(expect.objectContaining({ id, title: '销售经理' }));
-    await CompanyApi.deleteCompanyPosition({ id });
-    const after = await CompanyApi.getCompanyPosition({ page: 0, size: 20 });
+    await notes({ id }, 'DELETE');
+    const after = await notes({ page: 0, size: 20 }, 'GET');
     expect((after.data as { id: number }[]).map((r) => r.id)).not.toContain(id);
   });
 

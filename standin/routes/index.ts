@@ -29,6 +29,7 @@ import { meetingRoutes } from './meetings';
 import { myCentreServiceRoutes } from './myCentreServices';
 import { myExhibitListRoutes } from './myExhibitLists';
 import { pickerRoutes } from './pickers';
+import { positionRoutes } from './positions';
 import { publishRoutes } from './publish';
 import { resumeRoutes } from './resumes';
 import { searchRoutes } from './search';
@@ -99,6 +100,7 @@ export const routeRows: RouteRow[] = [
   ...circleMemberRoutes,
   ...companyRoutes,
   ...companyPageRoutes,
+  ...positionRoutes,
   ...staffRoutes,
   ...departmentRoutes,
   ...subAccountRoutes,

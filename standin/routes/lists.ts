@@ -25,7 +25,6 @@ export const listRoutes: RouteRow[] = [
   wholeList('/company/company', 'companies'),
   wholeList('/company/productCompany', 'productCompany'),
   wholeList('/company/demandCompany', 'demandCompany'),
-  wholeList('/company/myManageCompany', 'myManageCompany'),
   wholeList('/name-card/nameCard', 'nameCards'),
   wholeList('/name-card/contact', 'contacts'),
   wholeList('/name-card/myContactGroup', 'myContactGroup'),

@@ -33,10 +33,65 @@ export interface PositionRecord {
   jobDesc?: string | null;
   techReq?: string | null;
   benefit?: string | null;
-  need?: number | null;
+  /** Digits; the editor sends them as text. */
+  need?: number | string | null;
   /** The position's application form: JSON text of a list of form fields. */
   content?: string | null;
+  /** "Y": shown in the talent market; absent counts as "N". */
+  publish?: string | null;
+  country?: string | null;
+  province?: string | null;
+  /** The attached custom form; 0 or absent: none. */
+  form_id?: number | null;
   [key: string]: unknown;
+}
+
+/** What the position editor sends: the record's own keys and the editor's additions. */
+export interface PositionSaveRequest {
+  id?: number;
+  company_id?: number;
+  form_id?: number | null;
+  title?: unknown;
+  techReq?: unknown;
+  duty?: unknown;
+  jobDesc?: unknown;
+  payMin?: unknown;
+  payMax?: unknown;
+  benefit?: unknown;
+  country?: unknown;
+  province?: unknown;
+  city?: unknown;
+  district?: unknown;
+  street?: unknown;
+  address?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  publish: string;
+  need: string;
+  category: unknown[];
+  isModifyCategory: boolean;
+  expReq?: string | null;
+  eduReq?: string | null;
+  negotiation: string;
+  piecework: string;
+  fullTime: string;
+  partTime: string;
+  remote: string;
+  formId: number;
+}
+
+/** The company a positions page is about. */
+export interface PositionOwnerArg {
+  id?: number;
+  name?: string | null;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** The serial a chosen set of positions is shared under. */
+export interface PositionSnRecord {
+  sn?: string;
+  title?: string | null;
 }
 
 /** The company map the company-position page is opened with. */

@@ -7,12 +7,14 @@ const screen = (name: keyof StaffScreens) => () =>
 
 /** A company's HR hub, staff, roles, positions, departments, former staff, staff name cards and sub-accounts. */
 export const staffRoutes: ScreenTable = {
+  '/addPositionPage': { screen: screen('AddPositionPage'), needsArg: true },
   '/addStaffPage': { screen: screen('AddStaffPage'), needsArg: true },
   '/addSubAccount': { screen: screen('AddSubAccount') },
   '/addSubAccountNameCard': { screen: screen('AddSubAccountNameCard'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
   '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage') },
   '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
+  '/companyPositionPage': { screen: screen('CompanyPositionPage') },
   '/historyStaffPage': { screen: screen('HistoryStaffPage') },
   '/hRManagePage': { screen: screen('HRManagePage') },
   '/manageDepartmentPage': { screen: screen('ManageDepartmentPage') },

@@ -8,6 +8,7 @@ const screen = (name: keyof TalentScreens) => () =>
 /** The talent market and its positions (guard and argument kind come from the catalogue). */
 export const talentRoutes: ScreenTable = {
   '/companyPositionDemandPage': { screen: screen('CompanyPositionDemandPage') },
+  '/myHRDemandPage': { screen: screen('MyHRDemandPage') },
   '/positionDetailPage': { screen: screen('PositionDetailPage') },
   '/reportPage': { screen: screen('ReportPage') },
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },

@@ -13,15 +13,28 @@ export function MarketPositionItem({ map }: { map: PositionRecord }) {
   return (
     <PositionCard testID={id} position={map}>
       <PositionChips testID={`${id}.chips`} chips={requirementChips(map, true)} />
-      <View style={styles.last}>
-        <Text numberOfLines={1} style={[MyTextStyle.greyM, styles.company]}>
-          {shownText(map.company)}
-        </Text>
-        <Text testID={`${id}.place`} numberOfLines={1} style={[MyTextStyle.greyM, styles.place]}>
-          {`${shownText(map.district)} ${shownText(map.street)}`}
-        </Text>
-      </View>
+      <CompanyPlaceLine testID={id} position={map} />
     </PositionCard>
+  );
+}
+
+/** The company's name, then at most 200 wide the district and the street. */
+export function CompanyPlaceLine({
+  testID,
+  position,
+}: {
+  testID: string;
+  position: PositionRecord;
+}) {
+  return (
+    <View style={styles.last}>
+      <Text numberOfLines={1} style={[MyTextStyle.greyM, styles.company]}>
+        {shownText(position.company)}
+      </Text>
+      <Text testID={`${testID}.place`} numberOfLines={1} style={[MyTextStyle.greyM, styles.place]}>
+        {`${shownText(position.district)} ${shownText(position.street)}`}
+      </Text>
+    </View>
   );
 }
 

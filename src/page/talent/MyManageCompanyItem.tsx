@@ -23,7 +23,7 @@ export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
           void Nav.open('/companyPositionPage', { id: map.id, name: map.name, logo: map.logo })
         }
       />
-      <Text numberOfLines={2} style={MyTextStyle.greyS}>
+      <Text numberOfLines={1} style={MyTextStyle.lightGreyS}>
         {shownText(map.intro)}
       </Text>
     </View>

@@ -7,37 +7,39 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
 import { RoundCheckBox } from '../controls/RoundCheckBox';
-
-/** The chosen form's id after a reload: a form no longer listed is chosen no more. */
-export const keptFormId = (chosen: number, forms: readonly CustomFormRecord[]): number =>
-  forms.some((f) => f.id === chosen) ? chosen : 0;
+import type { AttachedForm } from './useAttachedForm';
 
 /** The chosen form's id after a tick: ticking the chosen form clears the choice. */
 export const tickedFormId = (chosen: number, form: CustomFormRecord): number =>
   form.id === chosen ? 0 : (form.id ?? 0);
 
 /** The user's forms of one kind, at most one ticked, and the entry to design another. */
-export function AttachedFormBlock(props: {
+export function AttachedFormBlock({
+  testID,
+  attached,
+  hint,
+}: {
   testID: string;
-  forms: readonly CustomFormRecord[];
-  chosen: number;
-  onTick: (form: CustomFormRecord) => void;
-  onOpen: (form: CustomFormRecord) => void;
-  onAdd: () => void;
+  attached: AttachedForm;
+  /** Said in brackets behind the header. */
+  hint?: string;
 }) {
   return (
-    <View testID={props.testID} style={styles.block}>
-      <Text style={MyTextStyle.blackML}>{text('additional_form')}</Text>
-      {props.forms.map((f) => {
-        const on = f.id === props.chosen;
-        const id = `${props.testID}.form.${String(f.id)}`;
+    <View testID={testID} style={styles.block}>
+      <Text style={MyTextStyle.blackML}>
+        {text('additional_form')}
+        {hint !== undefined && <Text style={MyTextStyle.lightGreyM}>{`(${hint})`}</Text>}
+      </Text>
+      {attached.forms.map((f) => {
+        const on = f.id === attached.chosen;
+        const id = `${testID}.form.${String(f.id)}`;
         return (
           <View key={String(f.id)} style={[styles.tile, on ? styles.on : styles.off]}>
             <Pressable
               testID={id}
               accessibilityRole="button"
               style={styles.name}
-              onPress={() => props.onOpen(f)}
+              onPress={() => attached.open(f)}
             >
               <Text style={MyTextStyle.blackM}>{f.name ?? ''}</Text>
             </Pressable>
@@ -45,16 +47,16 @@ export function AttachedFormBlock(props: {
               testID={`${id}.tick`}
               value={on}
               label={f.name ?? ''}
-              onChanged={() => props.onTick(f)}
+              onChanged={() => attached.tick(f)}
             />
           </View>
         );
       })}
       <Pressable
-        testID={`${props.testID}.add`}
+        testID={`${testID}.add`}
         accessibilityRole="button"
         style={styles.add}
-        onPress={props.onAdd}
+        onPress={attached.add}
       >
         <Icon name="add-circle-outline" size={sz(36)} color={MyColors.blue} />
         <Text style={MyTextStyle.blueM}>{text('add_form')}</Text>

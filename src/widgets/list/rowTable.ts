@@ -233,7 +233,10 @@ export const rowTable: Record<T, RowEntry> = {
       r.staffName = f.option ?? null;
     },
   },
-  [T.GetCompanyPosition]: { view: 'CompanyPositionItem', props: sel },
+  [T.GetCompanyPosition]: {
+    view: 'CompanyPositionItem',
+    props: (f) => ({ ...sel(f), pageState: f.range ?? null }),
+  },
   [T.GetCompanyNameCard]: { view: 'CompanyNameCardItem' },
   [T.GetHistoryStaff]: { view: 'HistoryStaffItem' },
   [T.GetTalentList]: { view: 'MarketPositionItem' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { BusEventType } from '../../../utils/busEvents';
+import type { BusFilter } from '../../../utils/MyStreamController';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { SearchStrip } from '../../../widgets/controls/SearchStrip';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
@@ -16,7 +17,7 @@ export const SEARCH_LIMIT = 50;
  * and the page's event rebuild it at once, each rebuild from the first page with the text of
  * that moment. `start` false holds the first list back until the page calls `rebuild`.
  */
-export function useSearchedList(event: BusEventType, start = true) {
+export function useSearchedList(event: BusEventType | BusFilter, start = true) {
   const [search, setSearch] = useState('');
   const searchNow = useRef('');
   const { list, rebuild } = useListRebuild(() => searchNow.current);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
-import type { CircleInvitationRecord, CustomFormRecord } from '../../../api/types';
+import type { CircleInvitationRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -15,17 +15,14 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import {
-  AttachedFormBlock,
-  keptFormId,
-  tickedFormId,
-} from '../../../widgets/form/AttachedFormBlock';
+import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
+import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { Screen, useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
 
 export const THEME_LIMIT = 100;
@@ -56,22 +53,9 @@ export default function AddInvitationPage({
   });
   const [form] = useState(() => new FormController());
   const [products, setProducts] = useState(() => countOf(draft.prodNum));
-  const [formId, setFormId] = useState(() => countOf(draft.form_id));
-  const [forms, setForms] = useState<CustomFormRecord[]>([]);
+  const attached = useAttachedForm(FORM_KIND, countOf(draft.form_id));
+  const formId = attached.chosen;
   const [confirming, setConfirming] = useState(false);
-
-  const formsRead = useEndpoint(
-    NameCardApi.getCustomForm,
-    { type: FORM_KIND },
-    {
-      onReply: (reply) => {
-        if (reply.code !== 10000 || !Array.isArray(reply.data)) return;
-        const listed = reply.data;
-        setForms(listed);
-        setFormId((chosen) => keptFormId(chosen, listed));
-      },
-    },
-  );
 
   const sentImages = useRef('');
   const save = useSubmit(
@@ -119,10 +103,6 @@ export default function AddInvitationPage({
     form.save();
     if (textOf(draft.theme) === '') return Overlays.toast(text('please_input_theme'));
     void save.run();
-  };
-
-  const openForm = async (f: CustomFormRecord) => {
-    if ((await Nav.open('/addCustomFormPage', f)) === 'ok') formsRead.reload();
   };
 
   return (
@@ -182,14 +162,7 @@ export default function AddInvitationPage({
         />
       </View>
       <View style={styles.divider} />
-      <AttachedFormBlock
-        testID="addInvitationPage.forms"
-        forms={forms}
-        chosen={formId}
-        onTick={(f) => setFormId((chosen) => tickedFormId(chosen, f))}
-        onOpen={(f) => void openForm(f)}
-        onAdd={() => void openForm({ type: FORM_KIND })}
-      />
+      <AttachedFormBlock testID="addInvitationPage.forms" attached={attached} />
       {stored && (
         <Pressable
           testID="addInvitationPage.delete"

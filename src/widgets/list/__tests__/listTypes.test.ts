@@ -75,8 +75,6 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetMyHRDemandList,
-      T.GetCompanyPosition,
       T.GetCompanyResume,
       T.resumeTemplate,
     ]);

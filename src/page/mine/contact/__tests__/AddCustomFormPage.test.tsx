@@ -18,6 +18,8 @@ let detach: () => void;
 
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  // the user starts without forms of his own
+  standin.current.state.collections.customForm = [];
   toasts.length = 0;
   detach = Overlays.attach({
     toast: (m: string) => void toasts.push(m),

@@ -85,7 +85,7 @@ describe('the invitation editor', () => {
   it.each([
     ['ticked', 0, 1, 71],
     ['ticked and unticked', 0, 2, 0],
-    ['chosen but gone from the list', 77, 0, 0],
+    ['chosen but never listed', 77, 0, 77],
   ])('a form %s sends its id', async (_how, chosen, ticks, formId) => {
     render(<AddInvitationPage arg={stored({ form_id: chosen })} />);
     await screen.findByTestId('addInvitationPage.forms.form.71');

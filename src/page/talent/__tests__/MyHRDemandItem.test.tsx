@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { freshGlobal } from '../../../../test-utils/global';
+import type { PositionRecord } from '../../../api/types';
+import { Config } from '../../../common/Config';
+import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { ShareDialog } from '../../../widgets/share/ShareDialog';
+import { shareHRDemand } from '../../mine/MyHRDemandPage';
+import { MyHRDemandItem } from '../MyHRDemandItem';
+
+beforeAll(() => MyLocalizations.load('en'));
+beforeEach(() => freshGlobal({ userId: 10001 }));
+afterEach(() => jest.restoreAllMocks());
+
+const row = (more: PositionRecord): PositionRecord => ({ id: 1, title: 'Fitter', ...more });
+
+describe('a row of the user positions', () => {
+  it.each([
+    [
+      'negotiation before piecework',
+      { negotiation: 'Y', piecework: 'Y', payMin: 5, payMax: 8 },
+      'Negotiable',
+    ],
+    ['piecework', { negotiation: 'N', piecework: 'Y' }, 'Piecework'],
+    ['a missing lower end reads 0', { payMax: 8 }, '0 - 8K'],
+  ])('pay: %s', (_what, more, shown) => {
+    render(<MyHRDemandItem map={row(more)} />);
+    expect(screen.getByTestId('myHRDemandItem.1.pay')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    [
+      '"no_limit" reads as any experience',
+      { expReq: 'no_limit', eduReq: 'edu_3' },
+      ['Any experience', MyLocalizations.text('edu_3')],
+    ],
+    [
+      'part time and remote add chips',
+      { expReq: 'less_one_year', eduReq: 'no_limit', partTime: 'Y', remote: 'Y' },
+      [
+        MyLocalizations.text('less_one_year'),
+        MyLocalizations.text('edu_no_limit'),
+        'Part time',
+        'Remote',
+      ],
+    ],
+    [
+      'part time "N" and no remote: two chips',
+      { expReq: 'no_limit', eduReq: 'no_limit', partTime: 'N' },
+      ['Any experience', MyLocalizations.text('edu_no_limit')],
+    ],
+  ])('chips: %s', (_what, more, chips) => {
+    render(<MyHRDemandItem map={row(more)} />);
+    expect(
+      screen
+        .getByTestId('myHRDemandItem.1.chips')
+        .children.map((c) => (typeof c === 'string' ? c : c.props.children)),
+    ).toEqual(chips);
+  });
+
+  it.each([
+    ['"N" takes no room', 'N', false],
+    ['"Y" is shown', 'Y', true],
+    ['none is shown', undefined, true],
+  ])('publish %s', (_what, publish, shown) => {
+    render(<MyHRDemandItem map={row({ publish })} />);
+    expect(screen.queryByTestId('myHRDemandItem.1') !== null).toBe(shown);
+  });
+
+  it('shares the recruitment page with no query and no user id', () => {
+    const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
+    shareHRDemand();
+    expect(sheet.mock.calls[0]![3]).toBe(`${Config.get().webFrontEnd.replace(/\/+$/, '')}/#/hr`);
+  });
+});
