@@ -160,7 +160,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** apply for a new online exhibition (name, organizer, organizerTel, contact, mobile, introduction, imgUrl, productLimit) */
   applyNewOnlineEx: row<NewOnlineExApplication, unknown>('POST', 'onlineEx'),
   /** categories of a managed online exhibition (id) */
-  getOnlineExCategory: row<{ id: number | null }, IndustryCategoryRecord[]>('GET', 'onlineExCategory'),
+  getOnlineExCategory: row<{ id: number | null }, IndustryCategoryRecord[]>(
+    'GET',
+    'onlineExCategory',
+  ),
   /** save a managed online exhibition's categories (exId, category) */
   setOnlineExCategory: row<ExCategorySave, null>('PUT', 'onlineExCategory'),
   /** online exhibitions the user manages (key; page, size); list type OnlineExForManage */

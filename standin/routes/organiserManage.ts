@@ -110,7 +110,10 @@ export const organiserManageRoutes: RouteRow[] = [
           (c) => same(c.id, bodyOf(req).ex_product_class_id) && same(c.exId, exhibit.ExId),
         );
         if (!category) return notFound(req);
-        Object.assign(exhibit, { ex_product_class_id: category.id, ex_product_class: category.name });
+        Object.assign(exhibit, {
+          ex_product_class_id: category.id,
+          ex_product_class: category.name,
+        });
         return ok();
       },
     ),

@@ -53,7 +53,10 @@ export interface InvitationKind {
   refreshEvent: string;
   /** A video still uploading holds the list's one place for a video. */
   countsUploadingVideo?: boolean;
-  create: (draft: CircleInvitationRecord, fields: InvitationFields) => Promise<ResponseEnvelope<unknown>>;
+  create: (
+    draft: CircleInvitationRecord,
+    fields: InvitationFields,
+  ) => Promise<ResponseEnvelope<unknown>>;
   update: (id: number, fields: InvitationFields) => Promise<ResponseEnvelope<unknown>>;
 }
 

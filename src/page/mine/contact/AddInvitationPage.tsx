@@ -2,7 +2,10 @@ import { NameCardApi } from '../../../api/NameCardApi';
 import type { CircleInvitationRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
-import { InvitationEditor, type InvitationKind } from '../../../widgets/invitation/InvitationEditor';
+import {
+  InvitationEditor,
+  type InvitationKind,
+} from '../../../widgets/invitation/InvitationEditor';
 
 const CIRCLE_INVITATION: InvitationKind = {
   testID: 'addInvitationPage',

@@ -2,7 +2,10 @@ import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import type { CircleInvitationRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
-import { InvitationEditor, type InvitationKind } from '../../../widgets/invitation/InvitationEditor';
+import {
+  InvitationEditor,
+  type InvitationKind,
+} from '../../../widgets/invitation/InvitationEditor';
 
 const EXHIBITOR_INVITATION: InvitationKind = {
   testID: 'addExInvitationPage',

@@ -13,9 +13,7 @@ import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen } from '../../../widgets/screen';
 
 /** An exhibition's invitations to exhibit, with the entry to write another. */
-export default function ExhibitorInvitationPage({
-  arg,
-}: ScreenProps<ManagedExRecord | undefined>) {
+export default function ExhibitorInvitationPage({ arg }: ScreenProps<ManagedExRecord | undefined>) {
   const map = arg ?? {};
   const exId = typeof map.ex_id === 'number' ? map.ex_id : null;
   const { listKey } = useListRestart(BusEvents.refreshExInvitation);

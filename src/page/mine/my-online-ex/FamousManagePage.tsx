@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
 import { Screen } from '../../../widgets/screen';
 import {
   pickSort,
@@ -28,12 +29,12 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
   // the celebrity page's own record: it shows what was saved here
   const [map] = useState<FamousRecord>(() => arg ?? {});
   const sort = useFieldEdit(
-    (value) => (map.sort = value),
+    (value) => writeRecord(map, { sort: value }),
     (value) => ExhibitionApi.updateFamousSort({ id: map.id, sort: value }),
     false,
   );
   const tags = useFieldEdit(
-    (value) => (map.tags = value),
+    (value) => writeRecord(map, { tags: value }),
     (value) => ExhibitionApi.updateFamousTag({ id: map.id, tags: value }),
     false,
   );
@@ -65,7 +66,11 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
       title={text('famous_manage')}
       body="scroll"
       right={
-        <RemoveAction testID="famousManagePage.remove" label="delete_famous" onPress={removal.ask} />
+        <RemoveAction
+          testID="famousManagePage.remove"
+          label="delete_famous"
+          onPress={removal.ask}
+        />
       }
     >
       <View>

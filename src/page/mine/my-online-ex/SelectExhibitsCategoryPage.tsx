@@ -12,6 +12,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { filterSingleLine } from '../../../widgets/form/formFilters';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
@@ -51,8 +52,7 @@ export default function SelectExhibitsCategoryPage({
       }),
     {
       onSuccess: (_reply, category) => {
-        map.ex_product_class_id = category.id;
-        map.ex_product_class = category.name;
+        writeRecord(map, { ex_product_class_id: category.id, ex_product_class: category.name });
         Nav.close('ok');
       },
     },

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../common/Nav';
 import type { StarCompanyManageArg } from '../../../common/routeArgs';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
+import { writeRecord } from '../../../utils/records';
 import { Screen } from '../../../widgets/screen';
 import {
   pickSort,
@@ -24,7 +25,7 @@ export default function StarCompanyManagePage({
   // the company page's own record: it shows what was saved here
   const [map] = useState<StarCompanyManageArg>(() => arg ?? {});
   const sort = useFieldEdit(
-    (value) => (map.sort = value),
+    (value) => writeRecord(map, { sort: value }),
     (value) =>
       ExhibitionApi.updateStarCompanySort({ exId: map.online_ex_id, id: map.id, sort: value }),
     false,

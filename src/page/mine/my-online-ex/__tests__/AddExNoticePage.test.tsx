@@ -191,7 +191,9 @@ describe('AddExNoticePage', () => {
 
   it('stands the empty content field four lines tall, growing to ten', () => {
     mount({ exId: 7 });
-    const style = StyleSheet.flatten(screen.getByTestId('multiLineTextFormItem.content').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('multiLineTextFormItem.content').props.style,
+    );
     expect(style.minHeight).toBe(sz(40 * 4 + 40));
     expect(style.maxHeight).toBe(sz(40 * 10 + 40));
   });

@@ -89,19 +89,22 @@ describe('the invitation row, by "exId"', () => {
       '/invitationQRCodePage',
       `${WEB}/#/orgInvitationPage?id=8701&userId=10001`,
     ],
-  ])('%s opens its editor and poster and shares its link', async (_kind, map, editor, poster, link) => {
-    const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
-    render(<InvitationItem map={map} />);
-    await settle();
-    tap(`invitationItem.${map.id}`);
-    tap(`invitationItem.${map.id}.qr`);
-    tap(`invitationItem.${map.id}.share`);
-    expect(open.mock.calls).toEqual([
-      [editor, map],
-      [poster, map],
-    ]);
-    expect(sheet).toHaveBeenCalledWith(undefined, 'T', 'I', link, undefined);
-  });
+  ])(
+    '%s opens its editor and poster and shares its link',
+    async (_kind, map, editor, poster, link) => {
+      const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
+      render(<InvitationItem map={map} />);
+      await settle();
+      tap(`invitationItem.${map.id}`);
+      tap(`invitationItem.${map.id}.qr`);
+      tap(`invitationItem.${map.id}.share`);
+      expect(open.mock.calls).toEqual([
+        [editor, map],
+        [poster, map],
+      ]);
+      expect(sheet).toHaveBeenCalledWith(undefined, 'T', 'I', link, undefined);
+    },
+  );
 
   it('shares without a token by opening the login', async () => {
     await freshGlobal({});
@@ -178,28 +181,33 @@ describe('the exhibitor invitation editor', () => {
     ['ticked', 0, 1, 9601],
     ['ticked and unticked', 0, 2, 0],
     ['chosen but gone from the list', 77, 0, 0],
-  ])('an edit with a form %s sends its id and hands the record back', async (_how, chosen, ticks, formId) => {
-    const record = { ...STORED, form_id: chosen, prodNum: undefined };
-    render(<AddExInvitationPage arg={record} />);
-    await screen.findByTestId('addExInvitationPage.forms.form.9601');
-    tap('addExInvitationPage.forms.form.9601.tick', ticks);
-    tap('addExInvitationPage.save');
-    await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(bodies('PUT')).toEqual([
-      {
-        id: 8801,
-        form_id: formId,
-        intro: 'Tool makers welcome',
-        theme: 'Exhibit with us',
-        prodNum: 0,
-        images: '[]',
-      },
-    ]);
-    expect(close.mock.calls[0][0]).toEqual(expect.objectContaining({ form_id: formId, prodNum: 0 }));
-    // the opener's record changes only through what the editor hands back
-    expect(record.form_id).toBe(chosen);
-    expect(heard).toEqual([]);
-  });
+  ])(
+    'an edit with a form %s sends its id and hands the record back',
+    async (_how, chosen, ticks, formId) => {
+      const record = { ...STORED, form_id: chosen, prodNum: undefined };
+      render(<AddExInvitationPage arg={record} />);
+      await screen.findByTestId('addExInvitationPage.forms.form.9601');
+      tap('addExInvitationPage.forms.form.9601.tick', ticks);
+      tap('addExInvitationPage.save');
+      await waitFor(() => expect(close).toHaveBeenCalled());
+      expect(bodies('PUT')).toEqual([
+        {
+          id: 8801,
+          form_id: formId,
+          intro: 'Tool makers welcome',
+          theme: 'Exhibit with us',
+          prodNum: 0,
+          images: '[]',
+        },
+      ]);
+      expect(close.mock.calls[0][0]).toEqual(
+        expect.objectContaining({ form_id: formId, prodNum: 0 }),
+      );
+      // the opener's record changes only through what the editor hands back
+      expect(record.form_id).toBe(chosen);
+      expect(heard).toEqual([]);
+    },
+  );
 
   it('loads stored blocks with local ids, counting the sized pictures', async () => {
     const images = JSON.stringify([

@@ -121,7 +121,13 @@ describe('sort and tags', () => {
   });
 
   it.each([
-    ['tags with full-width commas', 'tags', 'a，b,c', '/exhibition/exFamousTag', { id: 804, tags: 'a,b,c' }],
+    [
+      'tags with full-width commas',
+      'tags',
+      'a，b,c',
+      '/exhibition/exFamousTag',
+      { id: 804, tags: 'a,b,c' },
+    ],
     ['a position', 'sort', '7', '/exhibition/exFamousSort', { id: 804, sort: '7' }],
   ])('%s go as the server takes them and show once taken', async (_how, row, typed, path, body) => {
     open.mockResolvedValueOnce(typed);
