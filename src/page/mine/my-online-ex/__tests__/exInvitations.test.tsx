@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { freshGlobal } from '../../../../../test-utils/global';
@@ -12,12 +12,14 @@ import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { galleryFake } from '../../../../platform/gallery/fake';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { viewCaptureFake } from '../../../../platform/viewCapture/fake';
 import { wechatFake } from '../../../../platform/wechat/fake';
 import { WECHAT_NOT_AVAILABLE } from '../../../../platform/wechat/unavailable';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
+import { SheetHost } from '../../../../widgets/share/SheetHost';
 import { InvitationItem } from '../../contact/InvitationItem';
 import InvitationQRCodePage from '../../contact/InvitationQRCodePage';
 import AddExInvitationPage from '../AddExInvitationPage';
@@ -52,6 +54,7 @@ beforeEach(async () => {
   open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   viewCaptureFake.reset();
+  pickerFake.reset();
   galleryFake.reset();
   wechatFake.calls.length = 0;
   wechatFake.nextResult = { errCode: 0 };
@@ -216,11 +219,26 @@ describe('the exhibitor invitation editor', () => {
       { Id: 42, ImgUrl: 'v.mp4', FileType: 'video', Msg: 'V', size: 5000 },
     ]);
     const record = { ...STORED, images };
-    render(<AddExInvitationPage arg={record} />);
+    render(
+      <>
+        <AddExInvitationPage arg={record} />
+        <SheetHost />
+      </>,
+    );
+    // the loaded pictures hold 3000 bytes of the quota; the video none
+    const QUOTA = 31457280;
+    pickerFake.images.push([
+      fakeMedia('full.jpg', QUOTA - 3000),
+      fakeMedia('fits.jpg', QUOTA - 3001),
+    ]);
+    tap('addExInvitationPage.media.add');
+    await fireEventAsync.press(await screen.findByTestId('addMedia.album'));
+    expect(overlays.toasts).toEqual([MyLocalizations.text('image_limit')]);
     tap('addExInvitationPage.save');
     await waitFor(() => expect(close).toHaveBeenCalled());
-    const sentBlocks = JSON.parse(String(bodies('PUT')[0]?.images)) as { Id: number }[];
-    expect(sentBlocks.map((b) => b.Id)).toEqual([0, 1, 2]);
+    const put = bodies('PUT')[0] as { images: string };
+    const sentBlocks = JSON.parse(put.images) as { Id: number }[];
+    expect(sentBlocks.map((b) => b.Id)).toEqual([0, 1, 2, 3]);
     expect(close.mock.calls[0][0]).not.toHaveProperty('useSize');
   });
 
