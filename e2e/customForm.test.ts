@@ -36,7 +36,12 @@ test('a user designs a form from an example and a new field, and saves it', asyn
     await page.waitForTimeout(1100);
     await page.getByTestId('customForm.save').dblclick();
     const deadline = Date.now() + 5000;
-    while (!standin.state.collections.customForm?.length && Date.now() < deadline) {
+    // the seeded forms aside
+    const circleForms = () =>
+      (standin.state.collections.customForm ?? []).filter(
+        (f) => f.type === 'organization' && f.id !== 7302,
+      );
+    while (!circleForms().length && Date.now() < deadline) {
       await new Promise((r) => setTimeout(r, 50));
     }
     await new Promise((r) => setTimeout(r, 500)); // room for a second request, were one sent
@@ -44,10 +49,7 @@ test('a user designs a form from an example and a new field, and saves it', asyn
       (r) => r.verb === 'POST' && r.path === '/name-card/customForm',
     );
     assert.equal(posts.length, 1, 'one request for two taps');
-    // the user's seeded forms aside
-    const forms = (standin.state.collections.customForm ?? []).filter(
-      (f) => f.id !== 7301 && f.id !== 7302,
-    );
+    const forms = circleForms();
     assert.equal(forms.length, 1);
     assert.equal(forms[0].name, 'Visitor sign-up');
     assert.equal(forms[0].type, 'organization');

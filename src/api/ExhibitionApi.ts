@@ -12,10 +12,12 @@ import type {
   DemandSubmitRequest,
   ExApprovalCounts,
   ExCategorySave,
+  ExInvitationSaveRequest,
   ExManagerApplication,
   ExNewsAdded,
   ExProductCountRequest,
   FamousAuthRequest,
+  FamousRecord,
   HallShowExRecord,
   IndustryCategoryRecord,
   MeetingJoinerRecord,
@@ -26,6 +28,7 @@ import type {
   ProductWithdrawRequest,
   PublishCentreServiceRequest,
   StarComAuthRequest,
+  StarCompanyRequest,
   UpdateCentreServiceRequest,
 } from './types';
 import type { ExhibitionListRecord } from './types/onlineExHall';
@@ -85,11 +88,14 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** save an edited demand and submit it for approval again (uid, title, content) */
   updateExDemandToApproval: row<DemandEditRequest, unknown>('PUT', 'exDemandToApproval'),
   /** organiser removes a celebrity (id) */
-  deleteFamous: ['DELETE', 'exFamous'],
+  deleteFamous: row<{ id: FamousRecord['id'] }, unknown>('DELETE', 'exFamous'),
   /** move a celebrity in the exhibition's order (id, sort) */
-  updateFamousSort: ['PUT', 'exFamousSort'],
+  updateFamousSort: row<{ id: FamousRecord['id']; sort: FamousRecord['sort'] }, unknown>(
+    'PUT',
+    'exFamousSort',
+  ),
   /** set a celebrity's tags (id, tags) */
-  updateFamousTag: ['PUT', 'exFamousTag'],
+  updateFamousTag: row<{ id: FamousRecord['id']; tags: string }, unknown>('PUT', 'exFamousTag'),
   /** publish an HR demand in an exhibition (exId, nameCardId, title, content) */
   addExHRDemand: row<HRDemandSubmitRequest, unknown>('POST', 'exHRDemand'),
   /** save an edited HR demand (uid, title, content) */
@@ -101,9 +107,9 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** exhibitor invitations of an exhibition (exId; page, size); list type ExInvitation */
   getExInvitation: ['GET', 'exInvitation'],
   /** create an exhibitor invitation (exId, theme, intro, images, form_id, prodNum) */
-  addExInvitation: ['POST', 'exInvitation'],
+  addExInvitation: row<ExInvitationSaveRequest, unknown>('POST', 'exInvitation'),
   /** save an edited exhibitor invitation (id, theme, intro, images, form_id, prodNum) */
-  updateExInvitation: ['PUT', 'exInvitation'],
+  updateExInvitation: row<ExInvitationSaveRequest, unknown>('PUT', 'exInvitation'),
   /** whether the user manages the exhibition of an item (type "exhibits", "famous", "starCompany" or "demand"; uid or id; exId) */
   checkExManager: ['GET', 'exItemManager'],
   /** publish news or a notice of an exhibition (exId, type, title, content, images) */
@@ -154,15 +160,21 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** apply for a new online exhibition (name, organizer, organizerTel, contact, mobile, introduction, imgUrl, productLimit) */
   applyNewOnlineEx: row<NewOnlineExApplication, unknown>('POST', 'onlineEx'),
   /** categories of a managed online exhibition (id) */
-  getOnlineExCategory: row<{ id: number | null }, IndustryCategoryRecord[]>('GET', 'onlineExCategory'),
+  getOnlineExCategory: row<{ id: number | null }, IndustryCategoryRecord[]>(
+    'GET',
+    'onlineExCategory',
+  ),
   /** save a managed online exhibition's categories (exId, category) */
   setOnlineExCategory: row<ExCategorySave, null>('PUT', 'onlineExCategory'),
   /** online exhibitions the user manages (key; page, size); list type OnlineExForManage */
   getOnlineExForManage: ['GET', 'onlineExForManage'],
   /** move an exhibit into another exhibit category (id, ex_product_class_id) */
-  updateExhibits: ['PUT', 'onlineExProduct'],
+  updateExhibits: row<{ id: number | null; ex_product_class_id: number }, unknown>(
+    'PUT',
+    'onlineExProduct',
+  ),
   /** organiser removes an exhibit from an online exhibition (id) */
-  deleteExhibits: ['DELETE', 'onlineExProduct'],
+  deleteExhibits: row<{ id: number | null }, unknown>('DELETE', 'onlineExProduct'),
   /** reply to a comment on an exhibit (id, content) */
   replyProdComment: ['PUT', 'prodCommentReply'],
   /** switch a product's paid auto-refresh on (type "open", perHour, period) or off (type "close") (id) */
@@ -194,7 +206,10 @@ export const ExhibitionApi = endpointClass('/exhibition', {
   /** apply as star company of an exhibition (exId, companyId, nameCardId) */
   authStarCom: row<StarComAuthRequest, unknown>('POST', 'starComAuth'),
   /** organiser removes a star company (id, exId) */
-  deleteStarCompany: ['DELETE', 'starCompany'],
+  deleteStarCompany: row<StarCompanyRequest, unknown>('DELETE', 'starCompany'),
   /** move a star company in the exhibition's order (id, exId, sort) */
-  updateStarCompanySort: ['PUT', 'starCompanySort'],
+  updateStarCompanySort: row<StarCompanyRequest & { sort: unknown }, unknown>(
+    'PUT',
+    'starCompanySort',
+  ),
 });

@@ -182,6 +182,12 @@ export interface RegisterResultArg {
 }
 
 /** What the text input page is opened with; every key may be left out. */
+/** A company page's record as a star company of an online exhibition: its manager edits "sort". */
+export interface StarCompanyManageArg extends CompanyRecord {
+  online_ex_id?: unknown;
+  sort?: unknown;
+}
+
 export interface InputPageArg {
   /** Already in the user's language. */
   title?: string;
@@ -786,9 +792,14 @@ export interface RouteArgMap {
   '/socialCirclePage': undefined;
   '/socialCircleStruct': SocialCircleRecord;
   '/socialCircleStylePage': SocialCircleRecord;
+  '/addExInvitationPage': CircleInvitationRecord;
   '/addMyExPage': undefined;
   '/demandInfoApprovalPage': DemandApprovalRecord;
+  '/exhibitorInvitationPage': ManagedExRecord;
+  '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
+  '/exhibitsManagePage': ExhibitionProductRecord;
   '/famousInfoApprovalPage': FamousApprovalRecord;
+  '/famousManagePage': FamousRecord;
   '/myApprovalDemandPage': ManagedExRecord;
   '/myApprovalFamousPage': ManagedExRecord;
   '/myApprovalPage': undefined;
@@ -796,13 +807,12 @@ export interface RouteArgMap {
   '/myApprovalStarComPage': ManagedExRecord;
   '/myOnlineExPage': undefined;
   '/onlineExManagePage': ManagedExRecord;
+  '/selectExhibitsCategoryPage': ExhibitionProductRecord;
   '/starComInfoApprovalPage': CompanyRecord;
+  '/starCompanyManagePage': StarCompanyManageArg;
 
   // routes whose screens are not built yet: each takes the argument its catalogue entry names,
   // a map typed once its screen is
-  '/addExInvitationPage': CircleInvitationRecord;
-  '/exhibitorInvitationQRCodePage': CircleInvitationRecord;
-  '/exhibitorInvitationPage': ManagedExRecord;
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
@@ -813,7 +823,6 @@ export interface RouteArgMap {
   '/pointPlanPage': undefined;
   '/pointPlanRulePage': undefined;
   '/settingsPage': undefined;
-  '/starCompanyManagePage': object;
   /** No screen has this name: the group tile lands on "not found". */
   '/contactGroupItemListPage': object;
 }

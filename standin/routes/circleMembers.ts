@@ -22,6 +22,7 @@ import {
   same,
   textOf,
 } from './circles';
+import { deleteExInvitation } from './organiserManage';
 
 const MEMBER_KEYS = ['remarks', 'circleTitle', 'joinDate'] as const;
 const PERSON_KEYS = ['name_card_id', 'uid', 'user_id', 'name', 'avatar', 'title', 'company'];
@@ -312,7 +313,10 @@ export const circleMemberRoutes: RouteRow[] = [
     path: '/name-card/orgInvitation',
     handler: withUser((req, state, user) => {
       const body = bodyOf(req);
-      const found = rowsOf(state, 'orgInvitations').find((r) => same(r.id, body.id));
+      // an exhibitor invitation is saved through its own endpoint
+      const found = rowsOf(state, 'orgInvitations').find(
+        (r) => r.exId == null && same(r.id, body.id),
+      );
       if (!found) return notFound(req);
       if (!mayInvite(state, found.circleId, user)) return notOwner(req);
       if (textOf(body.theme) === '') return fail(40044, msgOf(req, 'themeRequired'));
@@ -327,6 +331,7 @@ export const circleMemberRoutes: RouteRow[] = [
       const all = rowsOf(state, 'orgInvitations');
       const found = all.find((r) => same(r.id, bodyOf(req).id));
       if (!found) return notFound(req);
+      if (found.exId != null) return deleteExInvitation(req, state, user, found);
       if (!mayInvite(state, found.circleId, user)) return notOwner(req);
       all.splice(all.indexOf(found), 1);
       return ok();

@@ -37,6 +37,7 @@ import { nameCardRoutes } from './nameCards';
 import { offlineExRoutes } from './offlineEx';
 import { onlineExHallRoutes } from './onlineExHall';
 import { organiserRoutes } from './organiser';
+import { organiserManageRoutes } from './organiserManage';
 import { payRoutes } from './pay';
 import { personRoutes } from './person';
 import { productEditorRoutes } from './productEditor';
@@ -79,6 +80,7 @@ export const routeRows: RouteRow[] = [
   ...onlineExHallRoutes,
   ...feedbackRoutes,
   ...organiserRoutes,
+  ...organiserManageRoutes,
   ...productPageRoutes,
   ...publishSelectRoutes,
   ...onlineExHomeRoutes,

@@ -22,7 +22,7 @@ function param(req: StandinRequest, key: string): unknown {
   return v === '' || v === null ? undefined : v;
 }
 
-const manages = (state: State, user: Row, exId: unknown) =>
+export const manages = (state: State, user: Row, exId: unknown) =>
   rowsOf(state, 'exManagers').some((m) => same(m.userId, user.id) && same(m.exId, exId));
 
 /** The pending items of each kind, in their collections, and the key naming their exhibition. */

@@ -17,6 +17,14 @@ export const widgetRoutes: RouteRow[] = [
     handler: (_req, state) => ok(state.collections.customFormExample ?? []),
   },
   {
+    verb: 'GET',
+    path: '/name-card/customForm',
+    handler: (req, state) => {
+      const type = Array.isArray(req.query.type) ? req.query.type[0] : req.query.type;
+      return ok(forms(state).filter((f) => f.type === type));
+    },
+  },
+  {
     verb: 'POST',
     path: '/name-card/customForm',
     handler: (req, state) => {

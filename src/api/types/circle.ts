@@ -159,6 +159,17 @@ export interface InvitationSaveRequest {
   images: string;
 }
 
+/** What an exhibitor invitation save sends: "exId" on a new one, "id" on a stored one. */
+export interface ExInvitationSaveRequest {
+  id?: number;
+  exId?: number | null;
+  form_id: number;
+  intro: string;
+  theme: string;
+  prodNum: number;
+  images: string;
+}
+
 /** One notice of a circle. */
 export interface CircleNoticeRecord {
   id?: number;

@@ -23,3 +23,9 @@ export interface StarComAuthRequest {
   nameCardId: number | null;
   companyId: number | null;
 }
+
+/** A star company of an online exhibition, as its manager names it: the exhibition and the company. */
+export interface StarCompanyRequest {
+  exId: unknown;
+  id: unknown;
+}

@@ -5,11 +5,19 @@ type OrganiserScreens = typeof import('../../page/organiserScreens');
 const screen = (name: keyof OrganiserScreens) => () =>
   import('../../page/organiserScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
-/** The organiser's exhibitions, console, approval lists and details (guard and kind from the catalogue). */
+/**
+ * The organiser's exhibitions, console, approval lists and details, invitations and the
+ * management of exhibits, celebrities and star companies (guard and kind from the catalogue).
+ */
 export const organiserRoutes: ScreenTable = {
+  '/addExInvitationPage': { screen: screen('AddExInvitationPage') },
   '/addMyExPage': { screen: screen('AddMyExPage') },
   '/demandInfoApprovalPage': { screen: screen('DemandInfoApprovalPage') },
+  '/exhibitorInvitationPage': { screen: screen('ExhibitorInvitationPage') },
+  '/exhibitorInvitationQRCodePage': { screen: screen('ExhibitorInvitationQRCodePage') },
+  '/exhibitsManagePage': { screen: screen('ExhibitsManagePage') },
   '/famousInfoApprovalPage': { screen: screen('FamousInfoApprovalPage') },
+  '/famousManagePage': { screen: screen('FamousManagePage') },
   '/myApprovalDemandPage': { screen: screen('MyApprovalDemandPage') },
   '/myApprovalFamousPage': { screen: screen('MyApprovalFamousPage') },
   '/myApprovalPage': { screen: screen('MyApprovalPage') },
@@ -17,5 +25,7 @@ export const organiserRoutes: ScreenTable = {
   '/myApprovalStarComPage': { screen: screen('MyApprovalStarComPage') },
   '/myOnlineExPage': { screen: screen('MyOnlineExPage') },
   '/onlineExManagePage': { screen: screen('OnlineExManagePage') },
+  '/selectExhibitsCategoryPage': { screen: screen('SelectExhibitsCategoryPage') },
   '/starComInfoApprovalPage': { screen: screen('StarComInfoApprovalPage') },
+  '/starCompanyManagePage': { screen: screen('StarCompanyManagePage') },
 };

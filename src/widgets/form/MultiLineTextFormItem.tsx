@@ -14,6 +14,8 @@ export interface MultiLineTextFormItemProps {
   maxLength: number;
   map: FormMap;
   maxLines: number;
+  /** The height it stands at while empty, in lines. */
+  minLines?: number;
   title?: string;
   hint?: string;
   color?: string;
@@ -34,6 +36,7 @@ export function MultiLineTextFormItem({
   maxLength,
   map,
   maxLines,
+  minLines,
   title,
   hint,
   color = MyPalette.white,
@@ -63,6 +66,7 @@ export function MultiLineTextFormItem({
           styles.input,
           borderless ? styles.filled : styles.outlined,
           { maxHeight: sz(LINE_HEIGHT_UNITS * maxLines + 40) },
+          minLines !== undefined && { minHeight: sz(LINE_HEIGHT_UNITS * minLines + 40) },
         ]}
         value={value}
         onChangeText={(input) => setValue(limitLength(input, maxLength))}

@@ -30,7 +30,9 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
   const [map] = useState<ExNewsArg>(() => arg ?? {});
   const [model] = useState(() => {
     MediaEditorModel.openForm(map);
-    return new MediaEditorModel(map, [], OWNER_KIND);
+    const blocks = new MediaEditorModel(map, [], OWNER_KIND);
+    blocks.countsUploadingVideo = true;
+    return blocks;
   });
   const [form] = useState(() => new FormController());
   const [fields] = useState<{ title?: string; content?: string }>(() => ({}));
@@ -108,6 +110,7 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
           isNewline
           counter
           maxLength={CONTENT_LIMIT}
+          minLines={4}
           maxLines={10}
         />
         <View style={styles.divider} />

@@ -91,6 +91,8 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetUnJoinCircleContacts]: { mainId: 8101 },
   [T.MemberFee]: { mainId: 8301 },
   [T.OrgInvitation]: { mainId: 8101 },
+  // the seeded exhibitor invitation is the bearing exhibition's
+  [T.ExInvitation]: { mainId: 1201 },
   [T.childOrgApproval]: { mainId: 8101 },
   [T.parentOrg]: { mainId: 2 },
   [T.peerOrg]: { mainId: 1 },

@@ -119,7 +119,9 @@ describe('AddCustomFormPage', () => {
       { name: 'Gender', type: 'singleLine', option: 'Male,Female', require: true },
       { name: '', type: 'singleLine', require: false },
     ]);
-    expect(standin.current.state.collections.customForm).toHaveLength(1);
+    expect(
+      standin.current.state.collections.customForm?.filter((f) => f.type === 'resume'),
+    ).toHaveLength(1);
   });
 
   it('edits a stored form and shows a refusal, keeping the edits', async () => {

@@ -7,14 +7,19 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { freshGlobal } from '../../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
+import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
+import { sz } from '../../../../style/size';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
@@ -181,6 +186,34 @@ describe('AddExNoticePage', () => {
     } finally {
       release();
       routeRows.splice(routeRows.indexOf(slow), 1);
+    }
+  });
+
+  it('stands the empty content field four lines tall, growing to ten', () => {
+    mount({ exId: 7 });
+    const style = StyleSheet.flatten(
+      screen.getByTestId('multiLineTextFormItem.content').props.style,
+    );
+    expect(style.minHeight).toBe(sz(40 * 4 + 40));
+    expect(style.maxHeight).toBe(sz(40 * 10 + 40));
+  });
+
+  it('counts a video still uploading as the one video', async () => {
+    const held = holdReplies('POST', '/upload/img');
+    try {
+      mount({ exId: 7 });
+      pickerFake.videos.push(fakeMedia('a.mp4', 4096));
+      fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
+      await fireEventAsync.press(await screen.findByTestId('addMedia.video'));
+      await waitFor(() => expect(held.waiting).toBe(1));
+      pickerFake.videos.push(fakeMedia('b.mp4', 4096));
+      fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
+      await fireEventAsync.press(await screen.findByTestId('addMedia.video'));
+      expect(overlays.toasts).toEqual(['Only one video can be added']);
+      expect(pickerFake.videos).toHaveLength(1);
+    } finally {
+      await act(async () => stopHolding());
+      await act(() => settle());
     }
   });
 });
