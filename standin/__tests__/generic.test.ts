@@ -1,11 +1,12 @@
 import { ApprovalApi } from '../../src/api/ApprovalApi';
-import { BaseApi } from '../../src/api/BaseApi';
 import { NoTokenApi } from '../../src/api/NoTokenApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { UserApi } from '../../src/api/UserApi';
 import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
+import { genericHandlers } from '../generic';
+import type { Envelope, Json, Verb } from '../types';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -35,15 +36,29 @@ describe('generic stand-in answers', () => {
   });
 
   it('adds, updates and deletes records', async () => {
-    const notes = (data: Record<string, unknown>, verb: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
-      BaseApi.baseRequest('/company', 'department', data, verb);
-    const added = await notes({ companyId: 501, title: '销售' }, 'POST');
+    // every endpoint has its own rows by now, so the generic rows are asked directly
+    const state = standin.current.state;
+    const notes = async (verb: Verb, data: Record<string, unknown>) => {
+      const reply = await genericHandlers[verb](
+        {
+          verb,
+          path: '/company/genericNote',
+          query: verb === 'GET' ? (data as Record<string, string>) : {},
+          body: verb === 'GET' ? null : (data as Json),
+          headers: {},
+          raw: Buffer.alloc(0),
+        },
+        state,
+      );
+      return reply as Envelope;
+    };
+    const added = await notes('POST', { companyId: 501, title: '销售' });
     const id = (added.data as { id: number }).id;
-    await notes({ id, title: '销售经理' }, 'PUT');
-    const positions = await notes({ page: 0, size: 20 }, 'GET');
-    expect(positions.data).toContainEqual(expect.objectContaining({ id, title: '销售经理' }));
-    await notes({ id }, 'DELETE');
-    const after = await notes({ page: 0, size: 20 }, 'GET');
+    await notes('PUT', { id, title: '销售经理' });
+    const listed = await notes('GET', { page: '0', size: '20' });
+    expect(listed.data).toContainEqual(expect.objectContaining({ id, title: '销售经理' }));
+    await notes('DELETE', { id });
+    const after = await notes('GET', { page: '0', size: '20' });
     expect((after.data as { id: number }[]).map((r) => r.id)).not.toContain(id);
   });
 

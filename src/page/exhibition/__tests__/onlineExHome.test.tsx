@@ -158,7 +158,8 @@ describe('OnlineExHomePage paging', () => {
     { name: 'pages of 20, 20 and 5', total: 45, pages: ['0', '1', '2'], shown: 45 },
   ])('$name', async ({ total, pages, shown }) => {
     const state = standin.current.state.collections;
-    state.onlineExProducts = [...exhibits(), ...more(20, 9000)].slice(0, total);
+    const ofHome = exhibits().filter((r) => String(r.ExId) === '1201');
+    state.onlineExProducts = [...ofHome, ...more(20, 9000)].slice(0, total);
     const toEnd = jest
       .spyOn(ScrollView.prototype, 'scrollToEnd')
       .mockImplementation(() => undefined);

@@ -183,7 +183,7 @@ describe('the exhibitor invitation editor', () => {
   it.each([
     ['ticked', 0, 1, 9601],
     ['ticked and unticked', 0, 2, 0],
-    ['chosen but gone from the list', 77, 0, 0],
+    ['never listed', 77, 0, 77],
   ])(
     'an edit with a form %s sends its id and hands the record back',
     async (_how, chosen, ticks, formId) => {
