@@ -21,7 +21,7 @@ const count = (page: Page, id: number | string, n: number) =>
 const departmentNamed = (standin: Standin, name: string) =>
   standin.state.collections.departments!.find((d) => d.company_id === 504 && d.name === name);
 
-test('departments: add (empty refused), move a member in, rename, delete; the server\'s groups show', async (t) => {
+test('departments: add one, move a member in, rename, delete; the server\'s groups show', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     const posts = () =>
       standin.state.requests.filter((r) => r.verb === 'POST' && r.path === '/company/department');
@@ -34,11 +34,12 @@ test('departments: add (empty refused), move a member in, rename, delete; the se
     await count(page, 3801, 1);
 
     await page.getByTestId('companyDepartmentPage.add').click();
-    await page.getByTestId('customDialog.confirm').click();
-    await page.getByTestId('toast').filter({ hasText: "Enter the department's name" }).waitFor();
-    assert.equal(posts().length, 0);
     await page.getByTestId('customDialog.field').fill('Quality');
     await confirmDialog(page);
+    assert.deepEqual(
+      posts().map((r) => r.body),
+      [{ id: 504, name: 'Quality' }],
+    );
     await page.getByTestId('companyDepartmentPage.group.0').waitFor();
     const quality = await (async () => {
       for (let i = 0; i < 50 && !departmentNamed(standin, 'Quality'); i++)

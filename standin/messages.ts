@@ -72,7 +72,6 @@ export const MESSAGES = {
     zh: '您没有权限修改部门',
     en: 'You may not change these departments',
   },
-  departmentNameMissing: { zh: '请输入部门名称', en: 'The department needs a name' },
   departmentNotFound: { zh: '部门不存在', en: 'This department does not exist' },
   subAccountNameMissing: { zh: '请输入账号', en: 'The sub-account needs a name' },
   staffNotBound: { zh: '请先绑定账号', en: 'Bind an account to the staff member first' },

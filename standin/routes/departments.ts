@@ -39,11 +39,8 @@ const notFound = (req: StandinRequest) => fail(40004, msgOf(req, 'recordNotFound
 const departments = (state: State) => rowsOf(state, 'departments');
 const departmentOf = (state: State, id: unknown) => departments(state).find((d) => same(d.id, id));
 
-/** A department name: not empty, not blank. */
-const nameOf = (req: StandinRequest) => {
-  const name = textOf(bodyOf(req).name);
-  return name.trim() === '' ? null : name;
-};
+/** A department name as sent, an empty one too. */
+const nameOf = (req: StandinRequest) => textOf(bodyOf(req).name);
 
 /** The department the request names, when the user may change its owner's. */
 function ownDepartment(req: StandinRequest, state: State, user: Row) {
@@ -101,7 +98,6 @@ export const departmentRoutes: RouteRow[] = [
       const id = bodyOf(req).id;
       if (!mayChange(state, user, id)) return refused(req);
       const name = nameOf(req);
-      if (name === null) return fail(40001, msgOf(req, 'departmentNameMissing'));
       departments(state).push({ id: state.nextId++, company_id: Number(id), name });
       return ok();
     }),
@@ -113,7 +109,6 @@ export const departmentRoutes: RouteRow[] = [
       const { refusal, found } = ownDepartment(req, state, user);
       if (refusal) return refusal;
       const name = nameOf(req);
-      if (name === null) return fail(40001, msgOf(req, 'departmentNameMissing'));
       found.name = name;
       for (const s of rowsOf(state, 'staff'))
         if (same(s.company_department_id, found.id)) s.depart = name;

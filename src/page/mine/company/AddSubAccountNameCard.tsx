@@ -145,14 +145,20 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     refresh();
   };
 
-  // one save at a time; it waits for the pictures still uploading
+  // one save at a time; it waits for the pictures still uploading. A refused save says
+  // nothing and the card stays open for another try
   const save = useSubmit(
     async () => {
       const images = await model.toSave();
       const letter = await firstLetterOf(valueOf(map.name));
       return CompanyApi.subAccountBindStaff(cardRequest(map, companyId, avatar, letter, images));
     },
-    { guard: false, overlay: true, onSuccess: () => Nav.close({ name: map.name }) },
+    {
+      guard: false,
+      overlay: true,
+      onRefused: () => undefined,
+      onSuccess: () => Nav.close({ name: map.name }),
+    },
   );
   const onSave = () => {
     if (save.busy) return;

@@ -24,20 +24,11 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
   const [, redraw] = useState(0);
   const departments = list.loading ? [] : (list.data ?? []);
 
-  // the card shows the new name once the server took it
+  // the reply decides only the event or "edit_fail": the card already shows the typed name
   const rename = useSubmit(
     (department: DepartmentRecord, name: string) =>
       CompanyApi.updateDepartment({ id: department.id, name }),
-    {
-      guard: false,
-      overlap: true,
-      refusedText: text('edit_fail'),
-      onSuccess: (_reply, department, name) => {
-        writeRecord(department, { name });
-        redraw((n) => n + 1);
-        postDepartmentChange();
-      },
-    },
+    { guard: false, overlap: true, refusedText: text('edit_fail'), onSuccess: postDepartmentChange },
   );
   const remove = useSubmit((department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }), {
     guard: false,
@@ -51,7 +42,11 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
 
   const askRename = (department: DepartmentRecord) => {
     writeRecord(controller, { text: typeof department.name === 'string' ? department.name : '' });
-    void askDepartmentName('edit_department_name', controller, (name) => void rename.run(department, name));
+    void askDepartmentName('edit_department_name', controller, (name) => {
+      writeRecord(department, { name });
+      redraw((n) => n + 1);
+      void rename.run(department, name);
+    });
   };
   const askDelete = (department: DepartmentRecord) =>
     void Global.showCustomDialog(text('delete_department'), text('delete_department_hint'), () => {

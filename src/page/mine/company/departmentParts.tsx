@@ -5,7 +5,7 @@ import { CompanyApi } from '../../../api/CompanyApi';
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import type { DepartmentRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
-import { Overlays, type TextController } from '../../../common/overlays';
+import type { TextController } from '../../../common/overlays';
 import { Sheets } from '../../../common/sheets';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -32,9 +32,9 @@ export const postDepartmentChange = () =>
   MyStreamController.sink.add({ type: BusEvents.companyDepartmentPage });
 
 /**
- * The department name dialog: a field bound to the screen's controller, kept on "cancel". An
- * empty or blank name is refused before anything is sent; a good one is handed to `send`, the
- * dialog closes at once and the field is cleared.
+ * The department name dialog: a field bound to the screen's controller, kept on "cancel". On
+ * "confirm" the text goes to `send` exactly as typed (an empty one too), the dialog closes at
+ * once and the field is cleared.
  */
 export function askDepartmentName(
   titleKey: string,
@@ -45,10 +45,6 @@ export function askDepartmentName(
     text(titleKey),
     undefined,
     () => {
-      if (controller.text.trim() === '') {
-        Overlays.toast(text('input_department_name'));
-        return Promise.resolve(false);
-      }
       send(controller.text);
       controller.text = '';
       return Promise.resolve(true);
@@ -82,12 +78,15 @@ export function useDepartmentGroups<P extends DepartmentPerson>(
   return { groups, departments: shown?.departments ?? [] };
 }
 
-/** Adds a department to a company or a circle; the server's refusal is shown. */
+const quietly = () => undefined;
+
+/** Adds a department to a company or a circle; a refused add changes nothing and says nothing. */
 export function useAddDepartment(ownerId: number | undefined) {
   const [controller] = useState<TextController>(() => ({ text: '' }));
   const add = useSubmit((name: string) => CompanyApi.addDepartment({ id: ownerId, name }), {
     guard: false,
     overlap: true,
+    onRefused: quietly,
     onSuccess: postDepartmentChange,
   });
   return () => void askDepartmentName('add_department', controller, (name) => void add.run(name));
@@ -175,7 +174,8 @@ function chooseDepartment(testID: string, departments: readonly DepartmentRecord
 
 /**
  * A person row's two actions: "move" to a department, and "delete" out of the bucket's one.
- * Both announce the change on success; a refused move or take-out shows the server's message.
+ * Both announce the change on success; a refused move says nothing (the groups stay as they
+ * were), a refused take-out shows the server's message.
  */
 export function DepartmentActions({
   testID,
@@ -194,7 +194,12 @@ export function DepartmentActions({
 }) {
   // the choices are those of the list the row was built with
   const [choices] = useState(departments);
-  const moving = useSubmit(move, { guard: false, overlap: true, onSuccess: postDepartmentChange });
+  const moving = useSubmit(move, {
+    guard: false,
+    overlap: true,
+    onRefused: quietly,
+    onSuccess: postDepartmentChange,
+  });
   const removing = useSubmit(takeOut, {
     guard: false,
     overlap: true,

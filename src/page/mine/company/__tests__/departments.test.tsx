@@ -7,6 +7,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
@@ -126,36 +127,44 @@ describe('the company department screen', () => {
     ]);
   });
 
-  it.each<[string, Step[], unknown[], string[]]>([
-    ['a name', [{ type: 'Research' }], [{ id: COMPANY, name: 'Research' }], []],
-    ['an empty name', [{ type: '' }], [], [text('input_department_name')]],
-    ['a blank name', [{ type: '   ' }], [], [text('input_department_name')]],
-  ])('the add dialog with %s', async (_n, steps, sent, toasted) => {
-    const opened = scriptDialogs(...steps);
-    await openOn('/companyDepartmentPage', { id: COMPANY });
-    await screen.findByTestId('companyDepartmentPage.group.3801', all);
-    await press('companyDepartmentPage.add');
-    await waitFor(() => expect(bodies('POST', '/company/department')).toEqual(sent));
-    expect(opened).toEqual([{ title: text('add_department'), text: '', limit: 30 }]);
-    expect(toasts).toEqual(toasted);
-    if (sent.length) {
-      // the page reloads on its own event into the new tile with "0"
-      await waitFor(async () =>
-        expect((await tiles('companyDepartmentPage')).at(-1)).toEqual(['Research', '0']),
+  it.each([
+    ['a name', 'Research'],
+    ['an empty field', ''],
+  ])(
+    'the add dialog with %s sends it as typed; the page reloads into its tile with "0"',
+    async (_n, typed) => {
+      const opened = scriptDialogs({ type: typed });
+      await openOn('/companyDepartmentPage', { id: COMPANY });
+      await screen.findByTestId('companyDepartmentPage.group.3801', all);
+      await press('companyDepartmentPage.add');
+      await waitFor(() =>
+        expect(bodies('POST', '/company/department')).toEqual([{ id: COMPANY, name: typed }]),
       );
-    }
-  });
+      expect(opened).toEqual([{ title: text('add_department'), text: '', limit: 30 }]);
+      await waitFor(async () =>
+        expect((await tiles('companyDepartmentPage')).at(-1)).toEqual([typed, '0']),
+      );
+      expect(toasts).toEqual([]);
+    },
+  );
 
-  it('"cancel" keeps the typed text for the next opening; a refused add shows why', async () => {
-    const opened = scriptDialogs({ type: 'Draft', answer: 'cancel' }, {});
+  it('"cancel" keeps the typed text for the next opening; a refused add shows nothing', async () => {
+    const opened = scriptDialogs({ type: 'Draft', answer: 'cancel' }, {}, {});
     await answerRequests('POST', '/company/department', { code: 40003, msg: 'no rights' });
     await openOn('/companyDepartmentPage', { id: COMPANY });
     await screen.findByTestId('companyDepartmentPage.group.0', all);
     await press('companyDepartmentPage.add');
     await press('companyDepartmentPage.add');
-    expect(opened.map((o) => o.text)).toEqual(['', 'Draft']);
-    await waitFor(() => expect(toasts).toEqual(['no rights']));
-    expect(bodies('POST', '/company/department')).toEqual([{ id: COMPANY, name: 'Draft' }]);
+    await act(() => untilRequestsQuiet());
+    await press('companyDepartmentPage.add');
+    expect(opened.map((o) => o.text)).toEqual(['', 'Draft', '']);
+    expect(bodies('POST', '/company/department')).toEqual([
+      { id: COMPANY, name: 'Draft' },
+      { id: COMPANY, name: '' },
+    ]);
+    await act(() => untilRequestsQuiet());
+    expect(toasts).toEqual([]);
+    expect(requests('GET', '/company/staff')).toHaveLength(1);
   });
 
   it('rows: "no_group" has no "delete"; a move and a take-out reload the groups', async () => {
@@ -185,38 +194,49 @@ describe('the company department screen', () => {
     expect(bodies('DELETE', '/company/staffDepart')).toEqual([{ id: 3401 }]);
   });
 
-  it('a refused move shows the server\'s message', async () => {
+  it.each([
+    ['a refused move shows nothing', 'staffItem.3401.move', 'staffItem.3401.move.3802', []],
+    ["a refused take-out shows the server's message", 'staffItem.3401.delete', undefined, ['gone']],
+  ])('%s; the groups stay', async (_n, action, choice, toasted) => {
+    scriptDialogs({});
     await answerRequests('PUT', '/company/staffDepart', { code: 40004, msg: 'gone' });
+    await answerRequests('DELETE', '/company/staffDepart', { code: 40004, msg: 'gone' });
     await openOn('/companyDepartmentPage', { id: COMPANY });
-    await press('companyDepartmentPage.group.0');
-    await press('staffItem.3402.move');
-    await press('staffItem.3402.move.3801');
-    await waitFor(() => expect(toasts).toEqual(['gone']));
+    await press('companyDepartmentPage.group.3801');
+    await press(action);
+    if (choice) await press(choice);
+    await act(() => untilRequestsQuiet());
+    expect(toasts).toEqual(toasted);
+    expect(requests('GET', '/company/staff')).toHaveLength(1);
   });
 });
 
 describe('the department management screen', () => {
-  it('a rename shows after the server took it; a refused one says "edit_fail"; a delete reloads', async () => {
-    scriptDialogs({ type: 'Field Sales' }, { type: 'Buying' }, {});
+  it('a rename shows at once, an empty one too; refused: "edit_fail", the name stays; a delete reloads', async () => {
+    scriptDialogs({ type: 'Field Sales' }, { type: '' }, {});
+    const nameOn = (id: number) =>
+      screen.getByTestId(`manageDepartmentPage.${id}.name`, all).props.children as string;
     await answerRequests('PUT', '/company/department', { code: 40001, msg: 'no' });
     await openOn('/manageDepartmentPage', { id: COMPANY });
+    const sink = jest.spyOn(MyStreamController.sink, 'add');
+    const posted = () => sink.mock.calls.filter(([e]) => e.type === 'companyDepartmentPage');
     await press('manageDepartmentPage.3801');
+    expect(nameOn(3801)).toBe('Field Sales');
     await waitFor(() => expect(toasts).toEqual([text('edit_fail')]));
-    expect(screen.getByTestId('manageDepartmentPage.3801.name', all).props.children).toBe('Sales');
+    expect(nameOn(3801)).toBe('Field Sales');
+    expect(posted()).toHaveLength(0);
     await restoreRequests();
     await press('manageDepartmentPage.3802');
-    await waitFor(() =>
-      expect(screen.getByTestId('manageDepartmentPage.3802.name', all).props.children).toBe(
-        'Buying',
-      ),
-    );
+    expect(nameOn(3802)).toBe('');
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(bodies('PUT', '/company/department')).toEqual([
+      { id: 3801, name: 'Field Sales' },
+      { id: 3802, name: '' },
+    ]);
     await press('manageDepartmentPage.3801.delete');
     await waitFor(() => expect(screen.queryByTestId('manageDepartmentPage.3801', all)).toBeNull());
     await screen.findByTestId('manageDepartmentPage.3802', all);
-    expect(bodies('PUT', '/company/department')).toEqual([
-      { id: 3801, name: 'Field Sales' },
-      { id: 3802, name: 'Buying' },
-    ]);
+    expect(posted()).toHaveLength(2);
     expect(collections().staff!.find((s) => s.id === 3401)!.company_department_id).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, restoreRequests, toasts } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { text } from '../../../../utils/MyLocalizations';
@@ -130,7 +131,7 @@ it.each([
   );
 });
 
-it('an empty mobile sends nothing; a refused save shows why and stays', async () => {
+it('an empty mobile sends nothing; a refused save shows nothing and stays', async () => {
   await openCard();
   await type('textFormItem.name', 'Li Lei');
   await press('addSubAccountNameCard.save');
@@ -139,6 +140,8 @@ it('an empty mobile sends nothing; a refused save shows why and stays', async ()
   standin.current.state.collections.subAccounts = [];
   await type('textFormItem.mobile', '13900001111');
   await press('addSubAccountNameCard.save');
-  await waitFor(() => expect(toasts).toHaveLength(2));
+  await waitFor(() => expect(bodies('POST', '/company/subAccountStaff')).toHaveLength(1));
+  await act(() => untilRequestsQuiet());
+  expect(toasts).toEqual([text('please_check_content')]);
   expect(screen.getByTestId('addSubAccountNameCard', all)).toBeTruthy();
 });
