@@ -18,8 +18,11 @@ export const formIdAfterReload = (
   after: readonly CustomFormRecord[],
 ): number => (listedIn(chosen, before) && !listedIn(chosen, after) ? 0 : chosen);
 
-/** The user's forms of one kind and the one attached to the record being edited. */
-export function useAttachedForm(kind: string, initialId: number) {
+/**
+ * The user's forms of one kind and the one attached to the record being edited. The chosen id
+ * survives reloads, unless `detachesDeleted` drops one whose form was deleted meanwhile.
+ */
+export function useAttachedForm(kind: string, initialId: number, detachesDeleted = false) {
   const [forms, setForms] = useState<CustomFormRecord[]>([]);
   const [chosen, setChosen] = useState(initialId);
   const listed = useRef<readonly CustomFormRecord[]>([]);
@@ -34,7 +37,7 @@ export function useAttachedForm(kind: string, initialId: number) {
         const after = reply.data;
         listed.current = after;
         setForms(after);
-        setChosen((id) => formIdAfterReload(id, before, after));
+        if (detachesDeleted) setChosen((id) => formIdAfterReload(id, before, after));
       },
     },
   );

@@ -194,19 +194,18 @@ export function InvitationEditor({
       </View>
       <View style={styles.divider} />
       <AttachedFormBlock testID={`${id}.forms`} attached={attached} />
-      {stored && (
-        <Pressable
-          testID={`${id}.delete`}
-          accessibilityRole="button"
-          disabled={remove.busy}
-          style={styles.delete}
-          onPress={() => setConfirming(true)}
-        >
-          <Text style={[MyTextStyle.blackL, { color: MyPalette.red }]}>
-            {text('delete_invitation')}
-          </Text>
-        </Pressable>
-      )}
+      {/* a new invitation has it too: its delete goes without an id and the server answers */}
+      <Pressable
+        testID={`${id}.delete`}
+        accessibilityRole="button"
+        disabled={remove.busy}
+        style={styles.delete}
+        onPress={() => setConfirming(true)}
+      >
+        <Text style={[MyTextStyle.blackL, { color: MyPalette.red }]}>
+          {text('delete_invitation')}
+        </Text>
+      </Pressable>
       <DeleteConfirmDialog
         visible={confirming}
         title="confirm_del_invitation"

@@ -19,12 +19,15 @@ import { Screen } from '../screen';
 import { QRCodeView } from './QRCodeView';
 import { sharePictureToWechat } from './sharePicture';
 
-/** The poster's view and a send that captures it; a repeated tap sends nothing twice. */
-export function usePosterShare(title: () => string) {
+/**
+ * The poster's view and a send that captures it; a repeated tap sends nothing twice. A `quiet`
+ * send says nothing when WeChat did not take it.
+ */
+export function usePosterShare(title: () => string, quiet = false) {
   const poster = useRef<View>(null);
   const share = () => {
     if (Global.isRepeatTap()) return;
-    void sharePictureToWechat(poster, title());
+    void sharePictureToWechat(poster, title(), quiet);
   };
   return { poster, share };
 }

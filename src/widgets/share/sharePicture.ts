@@ -7,8 +7,15 @@ import { text } from '../../utils/MyLocalizations';
 
 const CANCELLED = -2;
 
-/** Renders the view as a PNG and sends it to a WeChat chat; a share that did not go says so. */
-export async function sharePictureToWechat(target: CaptureTarget, title: string): Promise<void> {
+/**
+ * Renders the view as a PNG and sends it to a WeChat chat; a share that did not go says so,
+ * unless `quiet`.
+ */
+export async function sharePictureToWechat(
+  target: CaptureTarget,
+  title: string,
+  quiet = false,
+): Promise<void> {
   let uri: string;
   try {
     uri = await viewCapture.capture(target);
@@ -17,7 +24,7 @@ export async function sharePictureToWechat(target: CaptureTarget, title: string)
     return;
   }
   const result = await wechat.shareImage({ uri, scene: 'session', title });
-  if (result.errCode === 0 || result.errCode === CANCELLED) return;
+  if (quiet || result.errCode === 0 || result.errCode === CANCELLED) return;
   Overlays.toast(
     text(result.errStr === WECHAT_NOT_AVAILABLE ? 'wechat_not_available' : 'share_failed'),
   );

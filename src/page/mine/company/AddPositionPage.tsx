@@ -37,7 +37,6 @@ import {
   digitsOf,
   EDUCATION_KEYS,
   EXPERIENCE_KEYS,
-  payReversed,
   placeText,
   saveRequest,
   TEXT_LIMIT,
@@ -76,7 +75,11 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     remote: editing && isYes(draft.remote),
   }));
   const [category, setCategory] = useState<unknown[]>([]);
-  const attached = useAttachedForm(FORM_KIND, editing ? Number(draft.form_id ?? 0) || 0 : 0);
+  const attached = useAttachedForm(
+    FORM_KIND,
+    editing ? Number(draft.form_id ?? 0) || 0 : 0,
+    true,
+  );
   const picked = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,7 +136,6 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
   const tapSave = () => {
     if (save.busy) return;
     if (!form.validate()) return Overlays.toast(text('please_check_content'));
-    if (payReversed(pay.min, pay.max)) return Overlays.toast(text('pay_range_reversed'));
     form.save();
     Object.assign(draft, { payMin: pay.min, payMax: pay.max });
     void save.run(request());

@@ -58,10 +58,6 @@ export function addressOf(from: Record<string, unknown>, withAddress: boolean) {
 export const placeText = (r: PositionRecord): string | undefined =>
   r.city ? `${r.city} ${textOf(r.district)}` : undefined;
 
-/** A lower end above the upper end: the range makes no sense. */
-export const payReversed = (min: string, max: string) =>
-  min !== '' && max !== '' && Number(min) > Number(max);
-
 /** The editor's choices besides the rows' texts. */
 export interface PositionChoices {
   publish: boolean;

@@ -17,7 +17,8 @@ export default function InvitationQRCodePage({
   arg,
 }: ScreenProps<CircleInvitationRecord | undefined>) {
   const [map] = useState<CircleInvitationRecord>(() => arg ?? {});
-  const { poster, share } = usePosterShare(() => textOf(map.theme));
+  // the invitation posters leave WeChat's answer unread
+  const { poster, share } = usePosterShare(() => textOf(map.theme), true);
   return (
     <QRPosterFrame
       testID="invitationQRCodePage"
@@ -38,7 +39,7 @@ export default function InvitationQRCodePage({
       code={invitationLink(map)}
       quietZone={10}
     >
-      <Text testID="invitationQRCodePage.theme" style={[MyTextStyle.whiteXLBold, styles.center]}>
+      <Text testID="invitationQRCodePage.theme" style={[MyTextStyle.whiteXXLBold, styles.center]}>
         {textOf(map.theme)}
       </Text>
       <Text

@@ -46,8 +46,7 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
 
   const changeSort = async () => {
     const typed = await pickSort(sortText(map.sort));
-    // an empty position names no place in the order
-    if (typed !== undefined && typed !== '') void sort.run(typed);
+    if (typed !== undefined) void sort.run(typed);
   };
   const editTags = async () => {
     const typed = await Nav.open('/inputPage', {

@@ -21,42 +21,48 @@ import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 const OWN_NAME_CATEGORY = 1;
 const NAME_LIMIT = 50;
 
-/** The exhibit's own exhibition when its record names it, else the one last opened. */
-const exhibitionOf = (map: ExhibitionProductRecord): number | undefined =>
-  typeof map.ExId === 'number' ? map.ExId : Global.prePublishExId;
-
 /** Moves an exhibit into another category of its exhibition and writes the choice back. */
 export default function SelectExhibitsCategoryPage({
   arg,
 }: ScreenProps<ExhibitionProductRecord | undefined>) {
   const [map] = useState<ExhibitionProductRecord>(() => arg ?? {});
-  const [exId] = useState(() => exhibitionOf(map));
+  // the exhibition last opened in the exhibition pages
+  const [exId] = useState(() => Global.prePublishExId);
   const [classes, setClasses] = useState<ExProductCategory[]>([]);
+  const [listed, setListed] = useState(false);
   const [chosenId, setChosenId] = useState(0);
   const [ownName, setOwnName] = useState('');
 
-  useEndpoint(NoTokenApi.getExProductClassList, exId === undefined ? null : { exId }, {
-    onReply: (reply) => {
-      if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
-      setClasses([...reply.data].reverse());
-      setChosenId(typeof map.ex_product_class_id === 'number' ? map.ex_product_class_id : 0);
+  useEndpoint(
+    NoTokenApi.getExProductClassList,
+    { exId },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
+        setClasses([...reply.data].reverse());
+        setChosenId(typeof map.ex_product_class_id === 'number' ? map.ex_product_class_id : 0);
+        setListed(true);
+      },
     },
-  });
-  const chosen = classes.find((c) => c.id === chosenId);
+  );
 
   const save = useSubmit(
-    (category: ExProductCategory) =>
+    (categoryId: number) =>
       ExhibitionApi.updateExhibits({
         id: typeof map.id === 'number' ? map.id : null,
-        ex_product_class_id: category.id,
+        ex_product_class_id: categoryId,
       }),
     {
-      onSuccess: (_reply, category) => {
-        writeRecord(map, { ex_product_class_id: category.id, ex_product_class: category.name });
+      onSuccess: (_reply, categoryId) => {
+        // an id the list lacks is the exhibit's own category, whose name stays
+        const name = classes.find((c) => c.id === categoryId)?.name ?? map.ex_product_class;
+        writeRecord(map, { ex_product_class_id: categoryId, ex_product_class: name });
         Nav.close('ok');
       },
     },
   );
+  // before the list, and with no category at all, there is nothing to save
+  const savable = listed && chosenId !== 0;
 
   return (
     <Screen
@@ -66,15 +72,12 @@ export default function SelectExhibitsCategoryPage({
       background={MyPalette.white}
       contentStyle={styles.list}
       right={
-        // only a listed category is a choice: before the list there is none
         <TextAction
           testID="selectExhibitsCategoryPage.save"
-          disabled={chosen === undefined || save.busy}
-          onPress={() => chosen && void save.run(chosen)}
+          disabled={!savable || save.busy}
+          onPress={() => void save.run(chosenId)}
         >
-          <Text style={[MyTextStyle.blueL, chosen === undefined && styles.off]}>
-            {text('save')}
-          </Text>
+          <Text style={[MyTextStyle.blueL, !savable && styles.off]}>{text('save')}</Text>
         </TextAction>
       }
     >

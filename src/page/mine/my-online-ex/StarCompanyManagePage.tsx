@@ -38,8 +38,7 @@ export default function StarCompanyManagePage({
 
   const changeSort = async () => {
     const typed = await pickSort(sortText(map.sort));
-    // an empty position names no place in the order
-    if (typed !== undefined && typed !== '') void sort.run(typed);
+    if (typed !== undefined) void sort.run(typed);
   };
 
   return (

@@ -54,7 +54,7 @@ export const RowDivider = () => <View style={styles.divider} />;
 
 /**
  * Takes an entry off its exhibition after a confirm: on success the event is posted, the dialog
- * closes and the screen pops "del"; a refusal toasts the server's message and keeps the dialog.
+ * closes and the screen pops "del"; a refusal only keeps the dialog open.
  */
 export function useRemoval(
   send: () => Promise<ResponseEnvelope<unknown>>,
@@ -69,6 +69,7 @@ export function useRemoval(
       setAsking(false);
       Nav.close('del');
     },
+    onRefused: () => undefined,
   });
   return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
 }

@@ -177,18 +177,26 @@ describe('the position editor', () => {
   });
 
   it.each([
-    ['12 above 5 is refused before sending', '12', '5', 0],
-    ['5 to 12 is sent', '5', '12', 1],
-  ])('pay %s', async (_what, min, max, posts) => {
+    ['12 and 5 are sent unchanged', '12', '5', [], {}],
+    [
+      'both pay kinds ticked are sent with the range',
+      '8',
+      '12',
+      ['negotiation', 'piecework'],
+      { negotiation: 'Y', piecework: 'Y' },
+    ],
+  ])('pay: %s', async (_what, min, max, boxes, kinds) => {
     render(<AddPositionPage arg={{ company_id: 504 }} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     fireEvent.changeText(screen.getByTestId('addPositionPage.payMin'), min);
     fireEvent.changeText(screen.getByTestId('addPositionPage.payMax'), max);
+    for (const box of boxes) tap(`addPositionPage.${box}`);
     tap('addPositionPage.save');
-    await settle();
-    expect(sent(standin, 'POST', '/company/companyPosition')).toHaveLength(posts);
-    if (!posts) expect(overlays.toasts).toEqual(['The lower pay cannot be above the upper pay']);
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    expect(positionBody('POST')).toEqual(
+      expect.objectContaining({ payMin: min, payMax: max, ...kinds }),
+    );
   });
 
   it('an empty title is refused with a toast', async () => {

@@ -47,9 +47,9 @@ const stored = (more: Partial<CircleInvitationRecord> = {}): CircleInvitationRec
 });
 
 describe('the invitation editor', () => {
-  it('a new one sends the circle, the theme and its choices; it has no delete row', async () => {
+  it('a new one sends the circle, the theme and its choices; its delete row stands too', async () => {
     render(<AddInvitationPage arg={{ circleId: 8101 }} />);
-    expect(screen.queryByTestId('addInvitationPage.delete')).toBeNull();
+    expect(screen.getByTestId('addInvitationPage.delete')).toBeTruthy();
     tap('addInvitationPage.save');
     expect(overlays.toasts).toEqual(['Enter a theme']);
     fireEvent.changeText(screen.getByTestId('textFormItem.theme'), ' ');

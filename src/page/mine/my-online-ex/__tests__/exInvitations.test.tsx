@@ -148,8 +148,8 @@ describe('the exhibitor poster', () => {
 
   it.each([
     ['sent', { errCode: 0 }, []],
-    ['refused on the web', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, ['wechat_not_available']],
-  ])('sends its picture to a WeChat chat: %s', async (_how, result, keys) => {
+    ['refused on the web: nothing is said', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, []],
+  ])('sends its picture to a WeChat chat: %s', async (_how, result, keys: string[]) => {
     wechatFake.nextResult = result;
     await mount();
     Global.lastClickTime = undefined;
@@ -165,9 +165,8 @@ describe('the exhibitor poster', () => {
 });
 
 describe('the exhibitor invitation editor', () => {
-  it('a new one is sent with its exhibition, counts 0 to 5 and has no delete row', async () => {
+  it('a new one is sent with its exhibition and counts 0 to 5', async () => {
     render(<AddExInvitationPage arg={{ exId: 1203 }} />);
-    expect(screen.queryByTestId('addExInvitationPage.delete')).toBeNull();
     tap('addExInvitationPage.fewer');
     expect(screen.getByTestId('addExInvitationPage.products')).toHaveTextContent('0');
     fireEvent.changeText(screen.getByTestId('textFormItem.theme'), 'Exhibit');
@@ -183,7 +182,7 @@ describe('the exhibitor invitation editor', () => {
   it.each([
     ['ticked', 0, 1, 9601],
     ['ticked and unticked', 0, 2, 0],
-    ['never listed', 77, 0, 77],
+    ['chosen but never listed', 77, 0, 77],
   ])(
     'an edit with a form %s sends its id and hands the record back',
     async (_how, chosen, ticks, formId) => {
@@ -253,23 +252,45 @@ describe('the exhibitor invitation editor', () => {
     expect(bodies('PUT')).toHaveLength(1);
   });
 
-  it('deletes through the shared endpoint; a refusal keeps the dialog and says why', async () => {
-    render(<AddExInvitationPage arg={{ ...STORED }} />);
-    tap('addExInvitationPage.delete');
-    tap('addExInvitationPage.confirm.delete');
-    await waitFor(() => expect(close).toHaveBeenCalledWith());
-    expect(sent(standin, 'DELETE', '/name-card/orgInvitation').map((r) => r.body)).toEqual([
-      { id: 8801 },
-    ]);
-    expect(heard).toEqual([{ type: 'refreshExInvitation' }]);
+  it('keeps a chosen form that was deleted in the form editor', async () => {
+    open.mockImplementation((route: string) => {
+      if (route !== '/addCustomFormPage') return Promise.resolve(undefined);
+      const forms = standin.current.state.collections.customForm!;
+      forms.splice(
+        forms.findIndex((f) => f.id === 9601),
+        1,
+      );
+      return Promise.resolve('ok');
+    });
+    render(<AddExInvitationPage arg={{ ...STORED, form_id: 9601 }} />);
+    tap((await screen.findByTestId('addExInvitationPage.forms.form.9601')).props.testID as string);
+    await waitFor(() =>
+      expect(screen.queryByTestId('addExInvitationPage.forms.form.9601')).toBeNull(),
+    );
+    tap('addExInvitationPage.save');
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(bodies('PUT')[0]).toEqual(expect.objectContaining({ form_id: 9601 }));
+  });
 
-    close.mockClear();
-    render(<AddExInvitationPage arg={{ ...STORED }} />);
+  it.each([
+    ['a stored one is deleted by its id', { ...STORED }, { id: 8801 }, true],
+    ['a new one sends no id, and the refusal is shown', { exId: 1203 }, { id: null }, false],
+  ])('delete: %s', async (_how, arg, body, deleted) => {
+    render(<AddExInvitationPage arg={arg} />);
     tap('addExInvitationPage.delete');
     tap('addExInvitationPage.confirm.delete');
-    // already gone: the server says so
-    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
-    expect(screen.getByTestId('addExInvitationPage.confirm.delete')).toBeTruthy();
-    expect(close).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(sent(standin, 'DELETE', '/name-card/orgInvitation').map((r) => r.body)).toEqual([
+        body,
+      ]),
+    );
+    await settle();
+    expect(heard).toEqual(deleted ? [{ type: 'refreshExInvitation' }] : []);
+    if (deleted) expect(close).toHaveBeenCalledWith();
+    else {
+      expect(overlays.toasts).toHaveLength(1);
+      expect(screen.getByTestId('addExInvitationPage.confirm.delete')).toBeTruthy();
+      expect(close).not.toHaveBeenCalled();
+    }
   });
 });

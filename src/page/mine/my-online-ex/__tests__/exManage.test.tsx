@@ -57,6 +57,10 @@ const rowNames = () =>
   screen.getAllByTestId(/^selectExhibitsCategoryPage\.category\.\d+$/).map((r) => r.props.testID);
 
 describe('the exhibit category', () => {
+  beforeEach(() => {
+    Global.prePublishExId = 1203;
+  });
+
   it('lists its exhibition\u2019s categories reversed, the exhibit\u2019s preselected, and saves the pick', async () => {
     const map = exhibit();
     render(<SelectExhibitsCategoryPage arg={map} />);
@@ -82,22 +86,18 @@ describe('the exhibit category', () => {
     expect(map).toEqual(exhibit({ ex_product_class_id: 1, ex_product_class: '其他' }));
   });
 
-  it.each([
-    ['its record names none, the one last opened', { ExId: undefined }, '1203'],
-    ['its own exhibition', {}, '1203'],
-  ])('asks for the categories of %s', async (_how, more, exId) => {
-    Global.prePublishExId = 1203;
-    render(<SelectExhibitsCategoryPage arg={exhibit(more)} />);
+  it('asks for the categories of the exhibition last opened, not of the record\u2019s', async () => {
+    render(<SelectExhibitsCategoryPage arg={exhibit({ ExId: 1299 })} />);
     await settle();
-    expect(sent(standin, 'GET', '/no-token/exProductClassList')[0]?.query.exId).toBe(exId);
+    expect(sent(standin, 'GET', '/no-token/exProductClassList')[0]?.query.exId).toBe('1203');
   });
 
-  it('offers no save while the exhibit\u2019s category is not listed', async () => {
+  it('highlights no row while the exhibit\u2019s category is not listed', async () => {
     render(<SelectExhibitsCategoryPage arg={exhibit({ ex_product_class_id: 31 })} />);
     await screen.findByTestId('selectExhibitsCategoryPage.category.33');
-    expect(screen.getByTestId('selectExhibitsCategoryPage.save')).toBeDisabled();
+    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
     tap('selectExhibitsCategoryPage.category.33');
-    expect(screen.getByTestId('selectExhibitsCategoryPage.save')).toBeEnabled();
+    expect(screen.getByTestId('selectExhibitsCategoryPage.category.33')).toBeSelected();
   });
 
   it('a refused save keeps the record and says why', async () => {
@@ -157,25 +157,27 @@ describe('sort and tags', () => {
     });
   });
 
-  it('an empty position sends nothing; a refused one keeps the old value', async () => {
+  it('an empty position is sent; a refused one keeps the old value', async () => {
     open.mockResolvedValueOnce('');
     const map: StarCompanyManageArg = { id: 506, online_ex_id: 1203, sort: 3 };
     render(<StarCompanyManagePage arg={map} />);
     tap('starCompanyManagePage.sort');
-    await settle();
-    expect(sent(standin, 'PUT', '/exhibition/starCompanySort')).toHaveLength(0);
+    await waitFor(() => expect(overlays.toasts).toEqual(['Saved']));
+    expect(sent(standin, 'PUT', '/exhibition/starCompanySort').map((r) => r.body)).toEqual([
+      { exId: 1203, id: 506, sort: '' },
+    ]);
+    expect(map.sort).toBe('');
 
     answer('PUT', '/exhibition/starCompanySort', () => fail(40003, 'Not yours'));
     open.mockResolvedValueOnce('9');
     tap('starCompanyManagePage.sort');
-    await waitFor(() => expect(overlays.toasts).toEqual(['Not yours']));
-    expect(map.sort).toBe(3);
-    expect(screen.getByTestId('starCompanyManagePage.sort.value')).toHaveTextContent('3');
+    await waitFor(() => expect(overlays.toasts).toEqual(['Saved', 'Not yours']));
+    expect(map.sort).toBe('');
   });
 });
 
 describe('removals', () => {
-  it.each([
+  const REMOVALS = [
     [
       'an exhibit',
       () => <ExhibitsManagePage arg={exhibit()} />,
@@ -197,25 +199,35 @@ describe('removals', () => {
       ['DELETE', '/exhibition/starCompany', { exId: 1203, id: 506 }],
       'publishOk',
     ],
-  ] as const)('%s is taken off: the event, then "del"', async (_what, view, id, request, event) => {
-    render(view());
-    tap(`${id}.remove`);
-    tap(`${id}.confirm.confirm`, 2);
-    await waitFor(() => expect(close).toHaveBeenCalledWith('del'));
-    expect(sent(standin, request[0], request[1]).map((r) => r.body)).toEqual([request[2]]);
-    expect(heard).toEqual([{ type: event }]);
-  });
+  ] as const;
 
-  it('a refused removal keeps the dialog open and toasts the message', async () => {
-    answer('DELETE', '/exhibition/exFamous', () => fail(40003, 'Not yours'));
-    render(<FamousManagePage arg={{ id: 804 }} />);
-    tap('famousManagePage.remove');
-    tap('famousManagePage.confirm.confirm');
-    await waitFor(() => expect(overlays.toasts).toEqual(['Not yours']));
-    expect(screen.getByTestId('famousManagePage.confirm.confirm')).toBeTruthy();
-    expect(close).not.toHaveBeenCalled();
-    expect(heard).toEqual([]);
-  });
+  it.each(REMOVALS)(
+    '%s is taken off: the event, then "del"',
+    async (_what, view, id, request, event) => {
+      render(view());
+      tap(`${id}.remove`);
+      tap(`${id}.confirm.confirm`, 2);
+      await waitFor(() => expect(close).toHaveBeenCalledWith('del'));
+      expect(sent(standin, request[0], request[1]).map((r) => r.body)).toEqual([request[2]]);
+      expect(heard).toEqual([{ type: event }]);
+    },
+  );
+
+  it.each(REMOVALS)(
+    '%s refused: the dialog stays open and nothing is said',
+    async (_what, view, id, request) => {
+      answer(request[0], request[1], () => fail(40003, 'Not yours'));
+      render(view());
+      tap(`${id}.remove`);
+      tap(`${id}.confirm.confirm`);
+      await waitFor(() => expect(sent(standin, request[0], request[1])).toHaveLength(1));
+      await settle();
+      expect(overlays.toasts).toEqual([]);
+      expect(screen.getByTestId(`${id}.confirm.confirm`)).toBeTruthy();
+      expect(close).not.toHaveBeenCalled();
+      expect(heard).toEqual([]);
+    },
+  );
 
   it('an exhibit shows the category the category screen wrote back', async () => {
     const map = exhibit({ ex_product_class: undefined });
