@@ -4,12 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { MeetingRecord } from '../../api/types';
 import type { ScreenProps } from '../../common/Nav';
 import { shareLink } from '../../common/shareLinks';
-import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
-import { IconButton } from '../../widgets/controls/IconButton';
-import { QRPosterFrame, usePosterShare } from '../../widgets/share/QRPosterFrame';
+import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../widgets/share/QRPosterFrame';
 import { meetingTime, textOf } from './meetingText';
 
 /** The text of a meeting's sign-up code: its page on the web front end, by uid alone. */
@@ -23,13 +20,7 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
     <QRPosterFrame
       testID="meetingQRCodePage"
       right={
-        <IconButton
-          testID="meetingQRCodePage.share"
-          name="share-social-outline"
-          label={text('share')}
-          color={MyPalette.white}
-          onPress={share}
-        />
+        <PosterShareButton testID="meetingQRCodePage.share" onPress={share} />
       }
       poster={poster}
       posterStyle={styles.poster}

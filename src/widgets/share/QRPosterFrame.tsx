@@ -1,5 +1,7 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import {
+  Image,
+  type ImageSourcePropType,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -18,6 +20,23 @@ import { minHitBox, TEXT_ACTION_SLOP } from '../controls/hitArea';
 import { Screen } from '../screen';
 import { QRCodeView } from './QRCodeView';
 import { sharePictureToWechat } from './sharePicture';
+
+const SHARE_WHITE = require('../../../assets/images/nav_icon_share_white.png') as ImageSourcePropType;
+
+/** The white share icon at the right of a poster's bar. */
+export function PosterShareButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text('share')}
+      style={styles.shareButton}
+      onPress={onPress}
+    >
+      <Image style={styles.shareIcon} source={SHARE_WHITE} />
+    </Pressable>
+  );
+}
 
 /**
  * The poster's view and a send that captures it; a repeated tap sends nothing twice. A `quiet`
@@ -110,6 +129,8 @@ export function QRPosterFrame({
 }
 
 const styles = StyleSheet.create({
+  shareButton: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: sz(44), height: sz(44) },
   poster: { alignItems: 'center', backgroundColor: MyColors.blue },
   square: {
     width: sz(560),

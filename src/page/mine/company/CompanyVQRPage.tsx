@@ -3,12 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { CompanyRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { microSiteLink } from '../../../common/shareLinks';
-import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { IconButton } from '../../../widgets/controls/IconButton';
-import { QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
+import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -25,13 +22,7 @@ export default function CompanyVQRPage({ arg }: ScreenProps<CompanyRecord | unde
       testID="companyVQRPage"
       right={
         link !== undefined && (
-          <IconButton
-            testID="companyVQRPage.share"
-            name="share-social-outline"
-            label={text('share')}
-            color={MyPalette.white}
-            onPress={share}
-          />
+          <PosterShareButton testID="companyVQRPage.share" onPress={share} />
         )
       }
       poster={poster}

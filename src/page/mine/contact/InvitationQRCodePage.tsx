@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CircleInvitationRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
+import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
 import { textOf } from './circleShared';
 import { invitationLink } from './invitationLinks';
-
-const SHARE_WECHAT = require('../../../../assets/images/share_wechat.png') as ImageSourcePropType;
 
 /** An invitation's poster: theme, description and the code of its web page, to save or send. */
 export default function InvitationQRCodePage({
@@ -23,17 +21,7 @@ export default function InvitationQRCodePage({
     <QRPosterFrame
       testID="invitationQRCodePage"
       title={text('invitation_qr_code')}
-      right={
-        <Pressable
-          testID="invitationQRCodePage.share"
-          accessibilityRole="button"
-          accessibilityLabel={text('share')}
-          style={styles.shareButton}
-          onPress={share}
-        >
-          <Image style={styles.shareIcon} source={SHARE_WECHAT} />
-        </Pressable>
-      }
+      right={<PosterShareButton testID="invitationQRCodePage.share" onPress={share} />}
       poster={poster}
       posterStyle={styles.poster}
       code={invitationLink(map)}
@@ -53,8 +41,6 @@ export default function InvitationQRCodePage({
 }
 
 const styles = StyleSheet.create({
-  shareButton: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: sz(44), height: sz(44) },
   poster: { padding: sz(30), paddingBottom: sz(60) },
   center: { textAlign: 'center', marginHorizontal: sz(30) },
   gap: { marginTop: sz(10) },
