@@ -49,7 +49,7 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
     );
     await page.getByTestId(`companyPositionItem.${String(added.id)}`).waitFor();
 
-    // the position seeded without a publish state is published by its chip
+    // the position seeded unpublished is published by its chip
     await page.getByTestId('companyPositionItem.4407.publish').click();
     await page
       .getByTestId('companyPositionItem.4407.publish')

@@ -25,8 +25,8 @@ export interface PositionListMode {
   [key: string]: unknown;
 }
 
-/** The publish state after a tap: an absent state counts as unpublished. */
-export const flippedPublish = (publish: unknown) => (publish === 'Y' ? 'N' : 'Y');
+/** The publish state after a tap: "Y" only from "N", so an absent state becomes "N". */
+export const flippedPublish = (publish: unknown) => (publish === 'N' ? 'Y' : 'N');
 
 const drop = (list: unknown[], id: unknown) => {
   for (let i = list.length - 1; i >= 0; i--) if (list[i] === id) list.splice(i, 1);
@@ -55,22 +55,14 @@ export function CompanyPositionItem({
     setChosen(false);
   });
 
-  const putBack = (before: unknown) => {
-    writeRecord(map, { publish: typeof before === 'string' ? before : undefined });
-    redraw((n) => n + 1);
-  };
+  // the reply's message shows whatever the code; a refused state stays until the next reload
   const publish = useSubmit(
-    (next: string, _before: unknown) =>
-      CompanyApi.changePositionPublish({ id: map.id, publish: next }),
+    (next: string) => CompanyApi.changePositionPublish({ id: map.id, publish: next }),
     {
       guard: false,
       overlap: true,
       onSuccess: (reply) => Overlays.toast(reply.msg ?? ''),
-      onRefused: (reply, _next, before) => {
-        putBack(before);
-        Overlays.toast(reply.msg ?? '');
-      },
-      onFailed: (_next, before) => putBack(before),
+      onRefused: (reply) => Overlays.toast(reply.msg ?? ''),
     },
   );
   const remove = useSubmit(() => CompanyApi.deleteCompanyPosition({ id: map.id }), {
@@ -87,11 +79,10 @@ export function CompanyPositionItem({
   };
 
   const flip = () => {
-    const before = map.publish;
-    const next = flippedPublish(before);
+    const next = flippedPublish(map.publish);
     writeRecord(map, { publish: next });
     redraw((n) => n + 1);
-    void publish.run(next, before);
+    void publish.run(next);
   };
 
   const tick = (on: boolean) => {

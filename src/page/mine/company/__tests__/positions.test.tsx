@@ -248,9 +248,10 @@ describe('the attached-form block', () => {
 
 describe('a company position row', () => {
   it.each([
-    ['absent: published', undefined, 'Y', 'Published', false],
+    ['absent: set to "N"', undefined, 'N', 'Unpublished', false],
+    ['"N": published', 'N', 'Y', 'Published', false],
     ['"Y": withdrawn', 'Y', 'N', 'Unpublished', false],
-    ['refused: put back', undefined, 'Y', 'Unpublished', true],
+    ['refused: the new state stays', 'N', 'Y', 'Published', true],
   ])('the chip, %s', async (_what, publish, sentValue, shown, refused) => {
     if (refused) answer('PUT', '/company/positionPublishState', () => fail(40003, 'No rights'));
     const map: PositionRecord = { id: 4407, title: 'Inspector', publish };
