@@ -38,8 +38,10 @@ import type {
   ProductGroupRecord,
   ProductRecord,
   ReportReasonRecord,
+  ReceivedResumeRecord,
   ResumeRecord,
   ResumeRow,
+  ResumeTemplateRecord,
   WorkEntry,
   SocialCircleRecord,
   StaffRecord,
@@ -560,6 +562,20 @@ export interface StaffListArg extends CompanyHubArg {
   isSelect?: boolean;
 }
 
+/** A company's resume templates, by its id. */
+export interface ResumeTemplateListArg {
+  company_id?: number;
+  [key: string]: unknown;
+}
+
+/** A new template of a company, or the row's template to edit. */
+export type ResumeTemplateEditArg = { companyId?: number | null } | ResumeTemplateRecord;
+
+/** The template preview shows the fields of this form; 0 when none is attached. */
+export interface ResumeTemplatePreviewArg {
+  formId: number;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -743,6 +759,12 @@ export interface RouteArgMap {
   '/companyPositionPage': PositionOwnerArg;
   '/myHRDemandPage': undefined;
   '/sendResume': PositionRecord;
+  '/manageResumePage': CompanyHubArg;
+  '/resumeDetailPage': ReceivedResumeRecord;
+  '/resumeTemplate': ResumeTemplateListArg;
+  '/addResumeTemplate': ResumeTemplateEditArg;
+  '/resumeTemplatePreview': ResumeTemplatePreviewArg;
+  '/resumeTemplateQRCode': ResumeTemplateRecord;
   '/talentMapPage': TalentMapArg;
 
   '/addOrgNoticePage': CircleNoticeRecord;
@@ -788,7 +810,6 @@ export interface RouteArgMap {
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
-  '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myInvitePage': undefined;

@@ -84,8 +84,7 @@ export const companyResumeRoutes: RouteRow[] = [
     path: '/name-card/customFormInfo',
     handler: withUser((req, state, user) => {
       const form = rowsOf(state, 'customForm').find((f) => same(f.id, param(req, 'formId')));
-      if (!form || (form.userId !== undefined && !same(form.userId, user.id)))
-        return notFound(req);
+      if (!form || (form.userId !== undefined && !same(form.userId, user.id))) return notFound(req);
       return ok(form);
     }),
   },

@@ -6,22 +6,30 @@ import { Nav } from '../../common/Nav';
 import { useEndpoint } from '../screen';
 import { tickedFormId } from './AttachedFormBlock';
 
-const listedIn = (id: number, forms: readonly CustomFormRecord[]) => forms.some((f) => f.id === id);
+const listedIn = (id: number | null, forms: readonly CustomFormRecord[]) =>
+  forms.some((f) => f.id === id);
 
 /**
  * The chosen form after a reload: a form that was listed and is gone now was deleted, so it
  * is chosen no more; an id the list never held is kept as the record gave it.
  */
-export const formIdAfterReload = (
-  chosen: number,
+export const formIdAfterReload = <I extends number | null>(
+  chosen: I,
   before: readonly CustomFormRecord[],
   after: readonly CustomFormRecord[],
-): number => (listedIn(chosen, before) && !listedIn(chosen, after) ? 0 : chosen);
+): I | 0 => (listedIn(chosen, before) && !listedIn(chosen, after) ? 0 : chosen);
 
-/** The user's forms of one kind and the one attached to the record being edited. */
-export function useAttachedForm(kind: string, initialId: number) {
+/**
+ * The user's forms of one kind and the one attached to the record being edited (null: the record
+ * names none). `keepGone` keeps the choice also when a reload no longer lists it.
+ */
+export function useAttachedForm<I extends number | null>(
+  kind: string,
+  initialId: I,
+  { keepGone = false }: { keepGone?: boolean } = {},
+) {
   const [forms, setForms] = useState<CustomFormRecord[]>([]);
-  const [chosen, setChosen] = useState(initialId);
+  const [chosen, setChosen] = useState<I | number>(initialId);
   const listed = useRef<readonly CustomFormRecord[]>([]);
 
   const read = useEndpoint(
@@ -34,7 +42,7 @@ export function useAttachedForm(kind: string, initialId: number) {
         const after = reply.data;
         listed.current = after;
         setForms(after);
-        setChosen((id) => formIdAfterReload(id, before, after));
+        if (!keepGone) setChosen((id) => formIdAfterReload(id, before, after));
       },
     },
   );

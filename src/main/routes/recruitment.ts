@@ -1,0 +1,16 @@
+import type { ScreenComponent, ScreenTable } from './types';
+
+type RecruitmentScreens = typeof import('../../page/recruitmentScreens');
+
+const screen = (name: keyof RecruitmentScreens) => () =>
+  import('../../page/recruitmentScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** A company's received resumes with their detail, and its resume templates. */
+export const recruitmentRoutes: ScreenTable = {
+  '/addResumeTemplate': { screen: screen('AddResumeTemplate') },
+  '/manageResumePage': { screen: screen('ManageResumePage') },
+  '/resumeDetailPage': { screen: screen('ResumeDetailPage'), needsArg: true },
+  '/resumeTemplate': { screen: screen('ResumeTemplate') },
+  '/resumeTemplatePreview': { screen: screen('ResumeTemplatePreview') },
+  '/resumeTemplateQRCode': { screen: screen('ResumeTemplateQRCode'), needsArg: true },
+};

@@ -1,0 +1,133 @@
+import { type ReactNode, type RefObject, useRef } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Global } from '../../common/Global';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { minHitBox, TEXT_ACTION_SLOP } from '../controls/hitArea';
+import { Screen } from '../screen';
+import { QRCodeView } from './QRCodeView';
+import { sharePictureToWechat } from './sharePicture';
+
+/** The poster's view and a send that captures it; a repeated tap sends nothing twice. */
+export function usePosterShare(title: () => string) {
+  const poster = useRef<View>(null);
+  const share = () => {
+    if (Global.isRepeatTap()) return;
+    void sharePictureToWechat(poster, title());
+  };
+  return { poster, share };
+}
+
+/**
+ * A blue screen holding a poster (the caller's texts above a white square with the code) and
+ * a button that saves the poster to the album. Without a code there is nothing to save.
+ */
+export function QRPosterFrame({
+  testID,
+  title,
+  right,
+  poster,
+  posterName = 'poster',
+  posterStyle,
+  code,
+  quietZone,
+  roomySave = false,
+  saveTextStyle = DEFAULT_SAVE_TEXT,
+  children,
+}: {
+  /** The screen's test id; the poster, code and save button's ids follow it. */
+  testID: string;
+  title?: string;
+  right?: ReactNode;
+  poster: RefObject<View | null>;
+  posterName?: string;
+  posterStyle: StyleProp<ViewStyle>;
+  code: string | undefined;
+  quietZone?: number;
+  /** A save button whose touch area reaches the minimum target size. */
+  roomySave?: boolean;
+  saveTextStyle?: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Screen
+      testID={testID}
+      title={title}
+      body="scroll"
+      background={MyColors.blue}
+      barBackground={MyColors.blue}
+      barLight
+      right={right}
+    >
+      <View
+        ref={poster}
+        collapsable={false}
+        testID={`${testID}.${posterName}`}
+        style={[styles.poster, posterStyle]}
+      >
+        {children}
+        {code !== undefined && (
+          <View style={styles.square}>
+            <QRCodeView
+              testID={`${testID}.qr`}
+              value={code}
+              size={sz(500)}
+              quietZone={quietZone}
+              ecl="L"
+              color={MyPalette.viewerBlack}
+              backgroundColor={MyPalette.transparent}
+            />
+          </View>
+        )}
+      </View>
+      {code !== undefined && (
+        <Pressable
+          testID={`${testID}.save`}
+          accessibilityRole="button"
+          style={roomySave ? [minHitBox, styles.save] : styles.save}
+          onPress={() => void Global.saveImage(poster)}
+          hitSlop={roomySave ? TEXT_ACTION_SLOP : undefined}
+        >
+          <Text style={saveTextStyle}>{text('save_to_photo')}</Text>
+        </Pressable>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: { alignItems: 'center', backgroundColor: MyColors.blue },
+  square: {
+    width: sz(560),
+    height: sz(560),
+    marginTop: sz(50),
+    borderRadius: sz(20),
+    backgroundColor: MyPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: {
+    width: sz(268),
+    height: sz(68),
+    borderRadius: sz(34),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyPalette.white,
+    marginBottom: sz(40),
+  },
+  bold: { fontWeight: 'bold' },
+});
+
+const DEFAULT_SAVE_TEXT = [MyTextStyle.blueM, styles.bold];
