@@ -75,9 +75,7 @@ describe('the type table', () => {
   it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
     installRowViews(appRowViews);
     expect(typesOnGenericRow()).toEqual([
-      T.GetCompanyResume,
       T.SubAccount,
-      T.resumeTemplate,
     ]);
   });
 
