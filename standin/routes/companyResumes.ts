@@ -3,7 +3,7 @@ import { pageOf } from '../paging';
 import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
-import { mayManage } from './staff';
+import { managedRow, mayManage } from './staff';
 
 /**
  * The resumes a company received for its positions, as its managers rate, hire and delete them,
@@ -22,12 +22,8 @@ const refused = (req: StandinRequest) => fail(40003, msgOf(req, 'noStaffRights')
 const notFound = (req: StandinRequest) => fail(40004, msgOf(req, 'recordNotFound'));
 
 /** The received resume the request names, when the user manages its company. */
-function managedResume(req: StandinRequest, state: State, user: Row) {
-  const row = rowsOf(state, RESUMES).find((r) => same(r.id, param(req, 'id')));
-  if (!row) return { refusal: notFound(req) };
-  if (!mayManage(state, user, row.companyId)) return { refusal: refused(req) };
-  return { row };
-}
+const managedResume = (req: StandinRequest, state: State, user: Row) =>
+  managedRow(req, state, user, RESUMES, 'companyId');
 
 const isRate = (v: unknown) => typeof v === 'number' && v >= 0 && v <= 10;
 

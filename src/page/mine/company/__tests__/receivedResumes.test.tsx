@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -371,7 +372,7 @@ describe('the filled form', () => {
 
   it('a picture answer is encoded into its thumbnail address', () => {
     const id = row({ type: 'picture', value: 'a&tw=1.jpg' });
-    const image = screen.getByTestId(`${id}.picture`).findByType(require('react-native').Image);
+    const image = screen.getByTestId(`${id}.picture`).findByType(Image);
     expect(image.props.source.uri).toContain('fn=a%26tw%3D1.jpg&tw=88&th=88');
   });
 
