@@ -46,7 +46,7 @@ test('a user designs a form from an example and a new field, and saves it', asyn
     assert.equal(posts.length, 1, 'one request for two taps');
     // the user's seeded forms aside
     const forms = (standin.state.collections.customForm ?? []).filter(
-      (f) => f.id !== 7301 && f.id !== 7302,
+      (f) => ![7301, 7302, 7303].includes(f.id as number),
     );
     assert.equal(forms.length, 1);
     assert.equal(forms[0].name, 'Visitor sign-up');
