@@ -12,8 +12,10 @@ import type { ResumeTemplateRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
+import { galleryFake } from '../../../../platform/gallery/fake';
 import { viewCaptureFake } from '../../../../platform/viewCapture/fake';
 import { wechatFake } from '../../../../platform/wechat/fake';
+import { WECHAT_NOT_AVAILABLE } from '../../../../platform/wechat/unavailable';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list/rowViewLoader';
@@ -244,7 +246,9 @@ describe('the template preview', () => {
   it.each([
     ['no form (0)', 0],
     ['a form of another user', 7399],
+    ['a form whose content is no list', 7303],
   ])('%s: the fixed sections alone', async (_what, formId) => {
+    standin.current.state.collections.customForm!.find((f) => f.id === 7303)!.content = '{"a":1}';
     await openPreview(formId);
     expect(screen.getByText('Attached form')).toBeTruthy();
     expect(screen.queryByTestId('resumeTemplatePreview.field.0')).toBeNull();
@@ -265,5 +269,31 @@ describe('the QR card', () => {
       method: 'shareImage',
       args: [{ uri: viewCaptureFake.uri, scene: 'session', title: '机械设计岗位应聘' }],
     });
+  });
+
+  it.each([
+    ['a failed share says so', { errCode: -1 }, 'Sharing failed'],
+    [
+      'no WeChat (the browser) says so',
+      { errCode: -1, errStr: WECHAT_NOT_AVAILABLE },
+      'WeChat is not available',
+    ],
+  ])('%s', async (_what, result, toast) => {
+    wechatFake.nextResult = result;
+    render(<ResumeTemplateQRCode arg={seeded()} />);
+    await settle();
+    tap('resumeTemplateQRCode.share');
+    await waitFor(() => expect(overlays.toasts).toEqual([toast]));
+    wechatFake.nextResult = { errCode: 0 };
+  });
+
+  it('saves the card to the album', async () => {
+    galleryFake.reset();
+    viewCaptureFake.reset();
+    render(<ResumeTemplateQRCode arg={seeded()} />);
+    await settle();
+    tap('resumeTemplateQRCode.save');
+    await waitFor(() => expect(overlays.toasts).toEqual(['Saved to the album']));
+    expect(galleryFake.saved).toEqual([viewCaptureFake.uri]);
   });
 });
