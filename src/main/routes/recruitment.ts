@@ -1,4 +1,5 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import type { ResumeTemplatePreviewArg } from '../../common/routeArgs';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type RecruitmentScreens = typeof import('../../page/recruitmentScreens');
 
@@ -11,6 +12,13 @@ export const recruitmentRoutes: ScreenTable = {
   '/manageResumePage': { screen: screen('ManageResumePage') },
   '/resumeDetailPage': { screen: screen('ResumeDetailPage'), needsArg: true },
   '/resumeTemplate': { screen: screen('ResumeTemplate') },
-  '/resumeTemplatePreview': { screen: screen('ResumeTemplatePreview') },
+  '/resumeTemplatePreview': {
+    screen: screen('ResumeTemplatePreview'),
+    firstReads: [
+      firstRead('NameCardApi', 'getCustomFormInfo', (arg?: ResumeTemplatePreviewArg) => ({
+        formId: arg?.formId ?? 0,
+      })),
+    ],
+  },
   '/resumeTemplateQRCode': { screen: screen('ResumeTemplateQRCode'), needsArg: true },
 };
