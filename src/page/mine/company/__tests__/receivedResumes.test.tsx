@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { recordBusEvents } from '../../../../../test-utils/busEvents';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
@@ -13,7 +14,6 @@ import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
 import { urlLauncherFake } from '../../../../platform/urlLauncher/fake';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
-import { MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list/rowViewLoader';
 import { CompanyResumeItem } from '../CompanyResumeItem';
 import { getAdditionalForm } from '../FilledFormRows';
@@ -27,8 +27,7 @@ const standin = useStandin();
 const overlays = recordOverlays();
 let open: jest.SpyInstance;
 let close: jest.SpyInstance;
-const events: string[] = [];
-let unlisten = () => undefined as void;
+const events = recordBusEvents();
 
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(async () => {
@@ -36,14 +35,8 @@ beforeEach(async () => {
   open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   urlLauncherFake.reset();
-  events.length = 0;
-  unlisten = MyStreamController.listen(
-    () => true,
-    (e) => void events.push(e.type),
-  );
 });
 afterEach(() => {
-  unlisten();
   stopHolding();
   unscript();
   jest.restoreAllMocks();

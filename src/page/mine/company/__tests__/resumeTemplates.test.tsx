@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { recordBusEvents } from '../../../../../test-utils/busEvents';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
@@ -32,8 +33,7 @@ const standin = useStandin();
 const overlays = recordOverlays();
 let open: jest.SpyInstance;
 let close: jest.SpyInstance;
-const events: string[] = [];
-let unlisten = () => undefined as void;
+const events = recordBusEvents();
 
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(async () => {
@@ -41,14 +41,8 @@ beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
-  events.length = 0;
-  unlisten = MyStreamController.listen(
-    () => true,
-    (e) => void events.push(e.type),
-  );
 });
 afterEach(() => {
-  unlisten();
   stopHolding();
   unscript();
   jest.restoreAllMocks();
