@@ -78,6 +78,7 @@ export const MESSAGES = {
   positionHeld: { zh: '该职位已有人任职', en: 'Someone else holds this position' },
   positionTitleRequired: { zh: '请输入职位名称', en: 'A position needs a title' },
   publishChanged: { zh: '发布状态已更新', en: 'The publish state was changed' },
+  rateInvalid: { zh: '评分须在0到10之间', en: 'A rating runs from 0 to 10' },
   positionNotHeld: { zh: '该员工未任此职位', en: 'The staff member does not hold this position' },
   badCompanySort: { zh: '排序有误', en: 'The order names companies that are not yours' },
   greetingImageRequired: { zh: '请上传贺卡图片', en: 'A greeting card needs a picture' },

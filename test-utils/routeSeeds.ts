@@ -54,6 +54,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/onlineExInfoPage': { id: 1201 },
   '/participantInfoPage': { id: 501 },
   '/participantProductPage': { id: 1201, companyId: 501, userId: 10001 },
+  '/resumeTemplatePreview': { formId: 7303 },
   '/searchComProdPage': 501,
   '/searchMyProdPage': { companyId: 501 },
   '/searchProdComFamousPage': 1201,

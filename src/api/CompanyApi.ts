@@ -16,6 +16,7 @@ import type {
   PositionRecord,
   PositionSaveRequest,
   PositionSnRecord,
+  ReceivedResumeRecord,
   RelateCompanyRecord,
   StaffCardRecord,
   StaffRecord,
@@ -72,13 +73,16 @@ export const CompanyApi = endpointClass('/company', {
   /** delete a job position (id) */
   deleteCompanyPosition: row<{ id?: number }, unknown>('DELETE', 'companyPosition'),
   /** resumes received by a company (companyId, name; page, size); list type GetCompanyResume */
-  getCompanyResume: ['GET', 'companyResume'],
+  getCompanyResume: row<RequestMap, ReceivedResumeRecord[]>('GET', 'companyResume'),
   /** rate and comment a received resume (id, rate, evaluation) */
-  setCompanyResume: ['PUT', 'companyResume'],
+  setCompanyResume: row<
+    { id?: number; rate: number; evaluation: string | null | undefined },
+    unknown
+  >('PUT', 'companyResume'),
   /** delete a received resume (id) */
-  deleteCompanyResume: ['DELETE', 'companyResume'],
+  deleteCompanyResume: row<{ id?: number }, unknown>('DELETE', 'companyResume'),
   /** accept a received resume (id) */
-  passCompanyResume: ['POST', 'companyResumePass'],
+  passCompanyResume: row<{ id?: number }, unknown>('POST', 'companyResumePass'),
   /** share serial of a company page (companyId) */
   getCompanySn: row<{ companyId?: number }, string | number>('GET', 'companySn'),
   /** save the order of the user's companies (sort) */

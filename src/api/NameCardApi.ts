@@ -26,6 +26,7 @@ import type {
   NoticeAddRequest,
   NoticeSaveRequest,
   RelateCompanyRecord,
+  ResumeTemplateSaveRequest,
   SocialCircleRecord,
 } from './types';
 
@@ -60,7 +61,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** delete a custom form (id) */
   deleteCustomForm: row<{ id?: number }, null>('DELETE', 'customForm'),
   /** one custom form (formId) for the template preview */
-  getCustomFormInfo: ['GET', 'customFormInfo'],
+  getCustomFormInfo: row<{ formId: number }, CustomFormRecord>('GET', 'customFormInfo'),
   /** the user's default name card (improve-info page) */
   getDefaultNameCard: ['GET', 'defaultNameCard'],
   /** confirm a name-card exchange with a contact (id) */
@@ -146,9 +147,9 @@ export const NameCardApi = endpointClass('/name-card', {
   /** invitations of a circle, or resume templates of a company (circleId; page, size); list types OrgInvitation, resumeTemplate */
   getOrgInvitation: row<RequestMap, CircleInvitationRecord[]>('GET', 'orgInvitation'),
   /** create a circle invitation or a resume template (circleId, theme, intro, images, form_id, prodNum) */
-  addOrgInvitation: row<InvitationSaveRequest, unknown>('POST', 'orgInvitation'),
+  addOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>('POST', 'orgInvitation'),
   /** save an edited circle invitation or resume template (id, theme, intro, images, form_id, prodNum) */
-  updateOrgInvitation: row<InvitationSaveRequest, unknown>('PUT', 'orgInvitation'),
+  updateOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>('PUT', 'orgInvitation'),
   /** delete a circle invitation, exhibitor invitation form or resume template (id) */
   deleteOrgInvitation: row<{ id: number | null }, unknown>('DELETE', 'orgInvitation'),
   /** notices of a circle (circleId; page, size); list type OrgNotice */

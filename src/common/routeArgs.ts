@@ -38,8 +38,10 @@ import type {
   ProductGroupRecord,
   ProductRecord,
   ReportReasonRecord,
+  ReceivedResumeRecord,
   ResumeRecord,
   ResumeRow,
+  ResumeTemplateRecord,
   WorkEntry,
   SocialCircleRecord,
   StaffRecord,
@@ -578,6 +580,20 @@ export interface SubAccountCardArg extends NameCardRecord {
   subAccountId?: number;
 }
 
+/** A company's resume templates, by its id. */
+export interface ResumeTemplateListArg {
+  company_id?: number;
+  [key: string]: unknown;
+}
+
+/** A new template of a company, or the row's template to edit. */
+export type ResumeTemplateEditArg = { companyId?: number | null } | ResumeTemplateRecord;
+
+/** The template preview shows the fields of this form; 0 when none is attached. */
+export interface ResumeTemplatePreviewArg {
+  formId: number;
+}
+
 export interface RouteArgMap {
   '/offlineExPage': undefined;
   '/welcomePage': undefined;
@@ -768,6 +784,12 @@ export interface RouteArgMap {
   '/companyPositionPage': PositionOwnerArg;
   '/myHRDemandPage': undefined;
   '/sendResume': PositionRecord;
+  '/manageResumePage': CompanyHubArg;
+  '/resumeDetailPage': ReceivedResumeRecord;
+  '/resumeTemplate': ResumeTemplateListArg;
+  '/addResumeTemplate': ResumeTemplateEditArg;
+  '/resumeTemplatePreview': ResumeTemplatePreviewArg;
+  '/resumeTemplateQRCode': ResumeTemplateRecord;
   '/talentMapPage': TalentMapArg;
 
   '/addOrgNoticePage': CircleNoticeRecord;
@@ -811,12 +833,10 @@ export interface RouteArgMap {
   '/starComInfoApprovalPage': CompanyRecord;
   '/starCompanyManagePage': StarCompanyManageArg;
 
-  // routes whose screens are not built yet: each takes the argument its catalogue entry names,
-  // a map typed once its screen is
+  // the settings and help pages
   '/faqContentPage': FAQRecord;
   '/faqPage': undefined;
   '/feedbackPage': undefined;
-  '/manageResumePage': object;
   '/manualInstructionPage': undefined;
   '/myCollectionsPage': undefined;
   '/myInvitePage': undefined;

@@ -18,6 +18,7 @@ import { organiserRoutes } from './routes/organiser';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/products';
 import { publishRoutes } from './routes/publish';
+import { recruitmentRoutes } from './routes/recruitment';
 import { resumeRoutes } from './routes/resumes';
 import { settingsRoutes } from './routes/settings';
 import { staffRoutes } from './routes/staff';
@@ -75,6 +76,7 @@ export const routes: RouteTable = withCatalogue({
   ...taskRoutes,
   ...demandRoutes,
   ...resumeRoutes,
+  ...recruitmentRoutes,
   ...staffRoutes,
   ...organiserRoutes,
   ...talentRoutes,

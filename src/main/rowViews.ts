@@ -16,6 +16,8 @@ export const appRowViews = {
   CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanyNameCardItem: () => import('../page/staffScreens').then((m) => m.CompanyNameCardItem),
   CompanyPositionItem: () => import('../page/staffScreens').then((m) => m.CompanyPositionItem),
+  CompanyResumeItem: () =>
+    import('../page/recruitmentScreens').then((m) => m.CompanyResumeItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExDemandApprovalItem: () =>
@@ -60,6 +62,8 @@ export const appRowViews = {
   MarketPositionItem: () => import('../page/talentScreens').then((m) => m.MarketPositionItem),
   CompanyPositionNeedItem: () =>
     import('../page/talentScreens').then((m) => m.CompanyPositionNeedItem),
+  ResumeTemplateItem: () =>
+    import('../page/recruitmentScreens').then((m) => m.ResumeTemplateItem),
   ReportItem: () => import('../page/talentScreens').then((m) => m.ReportItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>

@@ -208,7 +208,8 @@ export const companyRoutes: RouteRow[] = [
     // circles keep their categories the way companies do, under the same address
     handler: (req, state) => {
       const id = param(req, 'id');
-      if (!rowsOf(state, 'circles').some((c) => same(c.id, id))) return companyCategories(req, state);
+      if (!rowsOf(state, 'circles').some((c) => same(c.id, id)))
+        return companyCategories(req, state);
       return ok(
         rowsOf(state, 'circleCategories')
           .filter((c) => same(c.circleId, id))

@@ -93,12 +93,21 @@ function newRecord(req: StandinRequest, state: State, user: Row, b: Row): Row | 
 const isError = (r: Row | Envelope): r is Envelope => typeof r.code === 'number';
 
 /** The publisher's card of a demand, or the exhibition's cooperation when it is kept back. */
-function publisherCard(req: StandinRequest, state: State, collection: string, uid: unknown): Envelope {
+function publisherCard(
+  req: StandinRequest,
+  state: State,
+  collection: string,
+  uid: unknown,
+): Envelope {
   const demand = rowsOf(state, collection).find((d) => same(d.uid, uid));
   const card = demand && everyCard(state).find((c) => same(c.id, demand.name_card_id));
   if (demand?.cardShared === true && card) return ok({ uid: card.uid });
   const ex = demand && onlineEx(state, demand.online_ex_id);
-  return { code: 40005, msg: msgOf(req, 'cardNotShared'), data: { isCooperate: ex?.isCooperate ?? 'N' } };
+  return {
+    code: 40005,
+    msg: msgOf(req, 'cardNotShared'),
+    data: { isCooperate: ex?.isCooperate ?? 'N' },
+  };
 }
 
 const demandRows: RouteRow[] = [

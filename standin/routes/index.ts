@@ -8,6 +8,7 @@ import { apiRoutes, genericRoutes } from './api';
 import { bearingRoutes } from './bearing';
 import { companyRoutes } from './companies';
 import { companyPageRoutes } from './companyPage';
+import { companyResumeRoutes } from './companyResumes';
 import { contactGroupRoutes } from './contactGroups';
 import { contactRoutes } from './contacts';
 import { demandRoutes } from './demands';
@@ -102,6 +103,7 @@ export const routeRows: RouteRow[] = [
   ...circleMemberRoutes,
   ...companyRoutes,
   ...companyPageRoutes,
+  ...companyResumeRoutes,
   ...positionRoutes,
   ...staffRoutes,
   ...departmentRoutes,

@@ -9,7 +9,6 @@ import { ok, type Row, type RouteRow, type StandinRequest, type State } from '..
  * with the exhibitions of "joinExHistory".
  */
 
-
 const pagedReply = (list: Row[], req: StandinRequest) =>
   ok(pageOf(list, req), { total: list.length });
 

@@ -38,10 +38,16 @@ const refused = (req: StandinRequest) => fail(40003, msgOf(req, 'noStaffRights')
 const notFound = (req: StandinRequest) => fail(40004, msgOf(req, 'recordNotFound'));
 
 /** A row of `collection` found by the request's "id", with the company it belongs to managed by the user. */
-function managedRow(req: StandinRequest, state: State, user: Row, collection: string) {
+export function managedRow(
+  req: StandinRequest,
+  state: State,
+  user: Row,
+  collection: string,
+  companyKey = 'company_id',
+) {
   const row = rowsOf(state, collection).find((r) => same(r.id, param(req, 'id')));
   if (!row) return { refusal: notFound(req) };
-  if (!mayManage(state, user, row.company_id)) return { refusal: refused(req) };
+  if (!mayManage(state, user, row[companyKey])) return { refusal: refused(req) };
   return { row };
 }
 

@@ -82,3 +82,40 @@ export type ResumeChange =
   | { uid: ResumeUid; eduExp: string }
   | { uid: ResumeUid; certificate: string }
   | ResumeBaseInfoChange;
+
+/** A resume as a company received it for one of its positions, with its rating and hiring. */
+export interface ReceivedResumeRecord extends ResumeRecord {
+  /** The application's id, sent with every change. */
+  id?: number;
+  title?: string | null;
+  /** Index 0-6 of the highest education, written in by the list row. */
+  highestEdu?: number;
+  /** JSON text of the position's form fields, each with the applicant's "value". */
+  form?: string | null;
+  /** 0 to 10; absent means 0. */
+  rate?: number | string | null;
+  /** Absent while the company has written none. */
+  evaluation?: string | null;
+  /** "N" while not hired. */
+  isEmploy?: string | null;
+  createDate?: string | null;
+}
+
+/** A company's application entry: a theme and the attached form; kept as an organisation invitation. */
+export interface ResumeTemplateRecord {
+  id?: number;
+  theme?: string | null;
+  form_id?: number | null;
+  circleId?: number | null;
+  intro?: string | null;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** A template's save: "circleId" on a new one, "id" on a stored one. */
+export interface ResumeTemplateSaveRequest {
+  id?: number | null;
+  circleId?: number | null;
+  form_id: number | null;
+  theme: string;
+}

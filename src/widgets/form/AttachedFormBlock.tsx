@@ -10,7 +10,7 @@ import { RoundCheckBox } from '../controls/RoundCheckBox';
 import type { AttachedForm } from './useAttachedForm';
 
 /** The chosen form's id after a tick: ticking the chosen form clears the choice. */
-export const tickedFormId = (chosen: number, form: CustomFormRecord): number =>
+export const tickedFormId = (chosen: number | null, form: CustomFormRecord): number =>
   form.id === chosen ? 0 : (form.id ?? 0);
 
 /** The user's forms of one kind, at most one ticked, and the entry to design another. */

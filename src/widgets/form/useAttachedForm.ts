@@ -6,25 +6,31 @@ import { Nav } from '../../common/Nav';
 import { useEndpoint } from '../screen';
 import { tickedFormId } from './AttachedFormBlock';
 
-const listedIn = (id: number, forms: readonly CustomFormRecord[]) => forms.some((f) => f.id === id);
+const listedIn = (id: number | null, forms: readonly CustomFormRecord[]) =>
+  forms.some((f) => f.id === id);
 
 /**
  * The chosen form after a reload: a form that was listed and is gone now was deleted, so it
  * is chosen no more; an id the list never held is kept as the record gave it.
  */
-export const formIdAfterReload = (
-  chosen: number,
+export const formIdAfterReload = <I extends number | null>(
+  chosen: I,
   before: readonly CustomFormRecord[],
   after: readonly CustomFormRecord[],
-): number => (listedIn(chosen, before) && !listedIn(chosen, after) ? 0 : chosen);
+): I | 0 => (listedIn(chosen, before) && !listedIn(chosen, after) ? 0 : chosen);
 
 /**
- * The user's forms of one kind and the one attached to the record being edited. The chosen id
- * survives reloads, unless `detachesDeleted` drops one whose form was deleted meanwhile.
+ * The user's forms of one kind and the one attached to the record being edited (null: the record
+ * names none). The chosen id survives reloads, unless `detachesDeleted` drops one whose form was deleted
+ * meanwhile.
  */
-export function useAttachedForm(kind: string, initialId: number, detachesDeleted = false) {
+export function useAttachedForm<I extends number | null>(
+  kind: string,
+  initialId: I,
+  { detachesDeleted = false }: { detachesDeleted?: boolean } = {},
+) {
   const [forms, setForms] = useState<CustomFormRecord[]>([]);
-  const [chosen, setChosen] = useState(initialId);
+  const [chosen, setChosen] = useState<I | number>(initialId);
   const listed = useRef<readonly CustomFormRecord[]>([]);
 
   const read = useEndpoint(

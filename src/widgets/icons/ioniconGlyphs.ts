@@ -132,6 +132,7 @@ export const IONICON_GLYPHS = {
   'shield-checkmark': 0xf578,
   'shield-checkmark-outline': 0xf579,
   star: 0xf595,
+  'star-half': 0xf596,
   'star-outline': 0xf599,
   'swap-horizontal-outline': 0xf5b1,
   text: 0xf5cb,

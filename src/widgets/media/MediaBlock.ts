@@ -56,6 +56,12 @@ export function parseMediaJson(json: string | null | undefined): StoredMediaEntr
   return parsed.map(storedBlock).filter((e): e is StoredMediaEntry => e !== undefined);
 }
 
+/** A stored file's name ("logo/a.png"): no address, no way out of the folder. */
+export function storedFileName(v: unknown): string | undefined {
+  if (typeof v !== 'string' || !/^[\w.-]+(\/[\w.-]+)*$/.test(v)) return undefined;
+  return v.split('/').some((part) => part === '..' || part === '.') ? undefined : v;
+}
+
 export const uploadUrl = (name: string) => `${Config.get().uploadRoot}${name}`;
 
 /** The picture service's thumbnail of a stored file, as a path below the service. */

@@ -153,7 +153,6 @@ describe('results and arguments', () => {
   it.each([
     ['an unknown name', '/noSuchPage', undefined],
     ['an unknown query name', '/noSuchPage?id=1', undefined],
-    ['a catalogued route whose screen is not built', '/manageResumePage', undefined],
     ['a map for an integer route', '/searchProdComFamousPage', { id: 1 }],
     ['a text for a map route', '/contactItemInfoPage', 'sn'],
     ['a list for a map route', '/contactItemInfoPage', [1]],

@@ -78,7 +78,7 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
   const attached = useAttachedForm(
     FORM_KIND,
     editing ? Number(draft.form_id ?? 0) || 0 : 0,
-    true,
+    { detachesDeleted: true },
   );
   const picked = useRef(false);
   const scroll = useRef<ScrollView>(null);

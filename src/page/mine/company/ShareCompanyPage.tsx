@@ -15,6 +15,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { storedFileName } from '../../../widgets/media/MediaBlock';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { QRCodeView } from '../../../widgets/share/QRCodeView';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
@@ -51,12 +52,6 @@ export function qrTextOf(shareUrl: unknown): string {
     sameOrigin(shareUrl, root),
   );
   return own ? shareUrl : siteAddress();
-}
-
-/** A stored file's name ("logo/a.png"): no address, no way out of the folder. */
-export function storedFileName(v: unknown): string | undefined {
-  if (typeof v !== 'string' || !/^[\w.-]+(\/[\w.-]+)*$/.test(v)) return undefined;
-  return v.split('/').some((part) => part === '..' || part === '.') ? undefined : v;
 }
 
 /** A company to pass on: its code, name and introduction, and the server's link to share. */

@@ -20,11 +20,13 @@ export function StaffAvatar({
   avatar,
   size,
   thumb = size,
+  round = true,
 }: {
   testID: string;
   avatar: unknown;
   size: number;
   thumb?: number;
+  round?: boolean;
 }) {
   const source =
     typeof avatar === 'string' && avatar !== ''
@@ -34,7 +36,7 @@ export function StaffAvatar({
     <Image
       testID={testID}
       source={source}
-      style={{ width: sz(size), height: sz(size), borderRadius: sz(size / 2) }}
+      style={{ width: sz(size), height: sz(size), borderRadius: round ? sz(size / 2) : 0 }}
     />
   );
 }

@@ -1,16 +1,10 @@
 import { useReducer } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CircleInvitationRecord } from '../../../api/types';
-import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
-import { IconButton } from '../../../widgets/controls/IconButton';
-import { ShareDialog } from '../../../widgets/share/ShareDialog';
+import { shareThemed, ThemeShareCard } from '../../../widgets/share/ThemeShareCard';
 import { textOf } from './circleShared';
 import { invitationLink, isExhibitorInvitation } from './invitationLinks';
 
@@ -21,7 +15,6 @@ const isMap = (v: unknown): v is CircleInvitationRecord =>
 export function InvitationItem({ map }: { map: CircleInvitationRecord }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const exhibitor = isExhibitorInvitation(map);
-  const id = `invitationItem.${textOf(map.id)}`;
 
   const edit = async () => {
     const result = await Nav.open(exhibitor ? '/addExInvitationPage' : '/addInvitationPage', map);
@@ -31,56 +24,15 @@ export function InvitationItem({ map }: { map: CircleInvitationRecord }) {
   };
   const poster = () =>
     void Nav.open(exhibitor ? '/exhibitorInvitationQRCodePage' : '/invitationQRCodePage', map);
-  const share = () => {
-    if (!Global.isLoggedIn()) return void Nav.open('/passwordLoginPage');
-    const logo = textOf(map.logo);
-    ShareDialog.showShareSheet(
-      undefined,
-      textOf(map.theme),
-      textOf(map.intro),
-      invitationLink(map),
-      logo === '' ? undefined : logo,
-    );
-  };
 
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(map.theme)}
-      style={styles.card}
+    <ThemeShareCard
+      testID={`invitationItem.${textOf(map.id)}`}
+      theme={textOf(map.theme)}
+      qrLabel={text('invitation_qr_code')}
       onPress={() => void edit()}
-    >
-      <Text testID={`${id}.theme`} style={[MyTextStyle.blackML, styles.theme]} numberOfLines={2}>
-        {textOf(map.theme)}
-      </Text>
-      <IconButton
-        testID={`${id}.qr`}
-        name="qr-code-outline"
-        label={text('invitation_qr_code')}
-        color={MyColors.blue}
-        onPress={poster}
-      />
-      <IconButton
-        testID={`${id}.share`}
-        name="share-social-outline"
-        label={text('share')}
-        color={MyColors.blue}
-        onPress={share}
-      />
-    </Pressable>
+      onQr={poster}
+      onShare={() => shareThemed(map, invitationLink(map))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyPalette.white,
-    borderRadius: sz(20),
-    padding: sz(30),
-    marginBottom: sz(20),
-    gap: sz(10),
-  },
-  theme: { flex: 1 },
-});

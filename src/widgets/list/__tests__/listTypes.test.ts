@@ -72,12 +72,9 @@ describe('the type table', () => {
     }
   });
 
-  it('lists the types that still draw the generic row (each row view that lands takes lines out)', () => {
+  it('draws no type on the generic row any more', () => {
     installRowViews(appRowViews);
-    expect(typesOnGenericRow()).toEqual([
-      T.GetCompanyResume,
-      T.resumeTemplate,
-    ]);
+    expect(typesOnGenericRow()).toEqual([]);
   });
 
   it('every row view chosen per record names its choices', () => {

@@ -104,6 +104,7 @@ const FIELDS: Partial<Record<T, ListFields>> = {
   [T.GetStaffPosition]: { mainId: 504, subId: 3402 },
   [T.GetCompanyPosition]: { mainId: 504 },
   [T.GetCompanyNameCard]: { mainId: 504 },
+  [T.GetCompanyResume]: { mainId: 504 },
   [T.SubAccount]: { mainId: 504 },
   // pending items are listed to a manager of their exhibition: the user manages 1203
   [T.GetMyApprovalList]: { mainId: 1203 },

@@ -23,7 +23,8 @@ import { WECHAT_NOT_AVAILABLE } from '../../../../platform/wechat/unavailable';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
 import CompanyVQRPage from '../CompanyVQRPage';
-import ShareCompanyPage, { siteAddress, storedFileName } from '../ShareCompanyPage';
+import { storedFileName } from '../../../../widgets/media/MediaBlock';
+import ShareCompanyPage, { siteAddress } from '../ShareCompanyPage';
 
 const standin = standinForFile();
 const all = { includeHiddenElements: true };

@@ -15,9 +15,9 @@ import { text } from '../../../../utils/MyLocalizations';
 import { Icon } from '../../../../widgets/controls/Icon';
 import { setFieldEntry } from '../../../../widgets/form/customForm';
 import { FormController, FormScope } from '../../../../widgets/form/FormScope';
+import { FormFieldRow } from '../../../../widgets/form/FormFieldRow';
 import { PillButton } from '../../../../widgets/form/formUi';
 import { Screen, useEndpoint, useSubmit } from '../../../../widgets/screen';
-import { FormFieldRow } from './FormFieldRow';
 import { formFields, missingField } from './sendForm';
 
 const ADD = require('../../../../../assets/images/icon_add_rect.png');
@@ -137,7 +137,7 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
             <View key={`${i}.${String(field.type)}`}>
               <FormFieldRow
                 field={field}
-                index={i}
+                id={`${ID}.field.${i}`}
                 onChanged={(value) => {
                   setFieldEntry(field, 'value', value);
                   redraw((n) => n + 1);

@@ -10,10 +10,6 @@ export function formFields(content: unknown): FormFieldSpec[] {
   return parseJsonList(typeof content === 'string' ? content : '[]').filter(isFieldMap);
 }
 
-/** The choices of an option field: "，" counts as ",", pieces kept as typed. */
-export const optionChoices = (option: unknown): string[] =>
-  (typeof option === 'string' ? option : '').replace(/，/g, ',').split(',');
-
 // the custom form editor stores a field without the flag as required
 const isRequired = (f: FormFieldSpec) => f.require !== false;
 const isEmpty = (v: unknown) => typeof v !== 'string' || v === '';

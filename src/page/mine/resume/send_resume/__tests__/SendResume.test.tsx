@@ -8,7 +8,7 @@ import type { PositionRecord } from '../../../../../api/types';
 import { Nav } from '../../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../../platform/picker/fake';
 import { text } from '../../../../../utils/MyLocalizations';
-import { optionChoices } from '../sendForm';
+import { formOptions } from '../../../../../widgets/form/customForm';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
@@ -60,7 +60,7 @@ describe('the option choices', () => {
     ['blanks around a piece stay', ' a , b', [' a ', ' b']],
     ['an empty text is one empty choice', '', ['']],
     ['a missing text too', undefined, ['']],
-  ])('%s', (_, option, choices) => expect(optionChoices(option)).toEqual(choices));
+  ])('%s', (_, option, choices) => expect(formOptions(option)).toEqual(choices));
 });
 
 describe('sending', () => {

@@ -1,34 +1,37 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Global } from '../../../../common/Global';
-import { Sheets } from '../../../../common/sheets';
-import { MyColors, MyPalette } from '../../../../style/MyColors';
-import { MyTextStyle } from '../../../../style/MyTextStyle';
-import { sz } from '../../../../style/size';
-import { text } from '../../../../utils/MyLocalizations';
-import { Icon } from '../../../../widgets/controls/Icon';
-import type { FormFieldSpec } from '../../../../widgets/form/customForm';
-import { MultiLineTextFormItem } from '../../../../widgets/form/MultiLineTextFormItem';
-import { TextFormItem } from '../../../../widgets/form/TextFormItem';
-import { thumbnailUrl } from '../../../../widgets/media/MediaBlock';
-import { optionChoices } from './sendForm';
+import { Global } from '../../common/Global';
+import { Sheets } from '../../common/sheets';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { Icon } from '../controls/Icon';
+import { type FormFieldSpec, formOptions } from './customForm';
+import { MultiLineTextFormItem } from './MultiLineTextFormItem';
+import { TextFormItem } from './TextFormItem';
+import { thumbnailUrl } from '../media/MediaBlock';
 
-const DEFAULT_PICTURE = require('../../../../../assets/images/defaultpic.png');
-const DEFAULT_VIDEO = require('../../../../../assets/images/photo_grey.png');
+const DEFAULT_PICTURE = require('../../../assets/images/defaultpic.png');
+const DEFAULT_VIDEO = require('../../../assets/images/photo_grey.png');
 const SQUARE = 88;
 
 const nameOf = (f: FormFieldSpec) => (typeof f.name === 'string' ? f.name : '');
 
 interface Props {
   field: FormFieldSpec;
-  index: number;
+  /** The row's test id. */
+  id: string;
   /** A choice or an upload gives the field this value. */
   onChanged: (value: string) => void;
+  /** The text fields' hint; the field's name when not given. */
+  hint?: string;
+  /** Picture and video rows pick and upload on a tap; off, they only show what the field holds. */
+  uploads?: boolean;
 }
 
-/** One field of the position's form, filled into the field map itself under "value". */
-export function FormFieldRow({ field, index, onChanged }: Props) {
-  const id = `sendResume.field.${index}`;
+/** One field of a custom form, filled into the field map itself under "value". */
+export function FormFieldRow({ field, id, onChanged, hint, uploads = true }: Props) {
   switch (field.type) {
     case 'singleLine':
       return (
@@ -37,7 +40,7 @@ export function FormFieldRow({ field, index, onChanged }: Props) {
             fieldKey="value"
             map={field}
             title={nameOf(field)}
-            hint={nameOf(field)}
+            hint={hint ?? nameOf(field)}
             maxLength={50}
             padding={0}
           />
@@ -50,7 +53,7 @@ export function FormFieldRow({ field, index, onChanged }: Props) {
             fieldKey="value"
             map={field}
             title={nameOf(field)}
-            hint={nameOf(field)}
+            hint={hint ?? nameOf(field)}
             borderless={false}
             maxLength={1000}
             maxLines={5}
@@ -62,7 +65,7 @@ export function FormFieldRow({ field, index, onChanged }: Props) {
       return <OptionRow id={id} field={field} onChanged={onChanged} />;
     case 'picture':
     case 'video':
-      return <UploadRow id={id} field={field} onChanged={onChanged} />;
+      return <UploadRow id={id} field={field} onChanged={onChanged} uploads={uploads} />;
     default:
       return <View testID={id} />;
   }
@@ -77,7 +80,7 @@ function OptionRow({
   field: FormFieldSpec;
   onChanged: (value: string) => void;
 }) {
-  const choices = optionChoices(field.option);
+  const choices = formOptions(typeof field.option === 'string' ? field.option : '');
   const shown = choices.includes(field.value ?? '\u0000') ? field.value : undefined;
   const choose = async () => {
     const picked = await Sheets.show<string>((close) => (
@@ -121,10 +124,12 @@ function UploadRow({
   id,
   field,
   onChanged,
+  uploads,
 }: {
   id: string;
   field: FormFieldSpec;
   onChanged: (value: string) => void;
+  uploads: boolean;
 }) {
   const video = field.type === 'video';
   const stored = typeof field.value === 'string' && field.value !== '' ? field.value : undefined;
@@ -151,6 +156,7 @@ function UploadRow({
       testID={id}
       accessibilityRole="button"
       style={styles.line}
+      disabled={!uploads}
       onPress={() => void take()}
     >
       <View style={styles.grow}>

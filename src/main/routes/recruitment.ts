@@ -1,0 +1,24 @@
+import type { ResumeTemplatePreviewArg } from '../../common/routeArgs';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+
+type RecruitmentScreens = typeof import('../../page/recruitmentScreens');
+
+const screen = (name: keyof RecruitmentScreens) => () =>
+  import('../../page/recruitmentScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** A company's received resumes with their detail, and its resume templates. */
+export const recruitmentRoutes: ScreenTable = {
+  '/addResumeTemplate': { screen: screen('AddResumeTemplate') },
+  '/manageResumePage': { screen: screen('ManageResumePage') },
+  '/resumeDetailPage': { screen: screen('ResumeDetailPage'), needsArg: true },
+  '/resumeTemplate': { screen: screen('ResumeTemplate') },
+  '/resumeTemplatePreview': {
+    screen: screen('ResumeTemplatePreview'),
+    firstReads: [
+      firstRead('NameCardApi', 'getCustomFormInfo', (arg?: ResumeTemplatePreviewArg) => ({
+        formId: arg?.formId ?? 0,
+      })),
+    ],
+  },
+  '/resumeTemplateQRCode': { screen: screen('ResumeTemplateQRCode'), needsArg: true },
+};
