@@ -42,6 +42,7 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
     () => ExhibitionApi.deleteFamous({ id: map.id }),
     BusEvents.refreshFamous,
     false,
+    true,
   );
 
   const changeSort = async () => {

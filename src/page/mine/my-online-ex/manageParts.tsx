@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
@@ -54,24 +54,32 @@ export const RowDivider = () => <View style={styles.divider} />;
 
 /**
  * Takes an entry off its exhibition after a confirm: on success the event is posted, the dialog
- * closes and the screen pops "del"; a refusal only keeps the dialog open.
+ * closes and the screen pops "del"; a refusal only keeps the dialog open. With `everyTap` each
+ * confirm sends, even while an earlier one is on its way.
  */
 export function useRemoval(
   send: () => Promise<ResponseEnvelope<unknown>>,
   event: string,
   guard: boolean,
+  everyTap = false,
 ) {
   const [asking, setAsking] = useState(false);
+  const removed = useRef(false);
   const removal = useSubmit(send, {
     guard,
+    overlap: everyTap,
     onSuccess: () => {
+      // a second confirm's answer must not close a second screen
+      if (removed.current) return;
+      removed.current = true;
       MyStreamController.sink.add({ type: event });
       setAsking(false);
       Nav.close('del');
     },
     onRefused: () => undefined,
   });
-  return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
+  const busy = !everyTap && removal.busy;
+  return { asking, busy, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
 }
 
 export type Removal = ReturnType<typeof useRemoval>;
@@ -110,7 +118,7 @@ export function RemovalDialog({
       testID={testID}
       confirmKey="confirm"
       confirmStyle={MyTextStyle.blueM}
-      busy={removal.removal.busy}
+      busy={removal.busy}
       onCancel={removal.cancel}
       onConfirm={() => void removal.removal.run()}
     />
@@ -131,8 +139,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * One field of the shared record edited through the text picker: the typed text is sent, and
- * written into the record (and shown) only once the server took it.
+ * One field of the shared record edited through the text picker: the typed text is written into
+ * the record (and shown) before it is sent, so a refusal leaves it there with the server's word.
  */
 export function useFieldEdit(
   write: (value: string) => void,
@@ -140,14 +148,17 @@ export function useFieldEdit(
   guard: boolean,
 ) {
   const [, redraw] = useState(0);
-  return useSubmit(send, {
+  const submit = useSubmit(send, {
     guard,
-    onSuccess: (_reply, value) => {
-      write(value);
-      redraw((n) => n + 1);
-      Overlays.toast(text('edit_success'));
-    },
+    onSuccess: () => Overlays.toast(text('edit_success')),
   });
+  const run = (value: string) => {
+    if (submit.busy) return;
+    write(value);
+    redraw((n) => n + 1);
+    return submit.run(value);
+  };
+  return { run, busy: submit.busy };
 }
 
 /** The sort picker: digits only, at most 4, on one line. */

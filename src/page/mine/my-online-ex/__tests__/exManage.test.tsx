@@ -129,7 +129,7 @@ describe('sort and tags', () => {
       { id: 804, tags: 'a,b,c' },
     ],
     ['a position', 'sort', '7', '/exhibition/exFamousSort', { id: 804, sort: '7' }],
-  ])('%s go as the server takes them and show once taken', async (_how, row, typed, path, body) => {
+  ])('%s are written, shown and sent', async (_how, row, typed, path, body) => {
     open.mockResolvedValueOnce(typed);
     const map = famous();
     render(<FamousManagePage arg={map} />);
@@ -157,7 +157,7 @@ describe('sort and tags', () => {
     });
   });
 
-  it('an empty position is sent; a refused one keeps the old value', async () => {
+  it('an empty position is sent; a refused one stays with the server\u2019s word', async () => {
     open.mockResolvedValueOnce('');
     const map: StarCompanyManageArg = { id: 506, online_ex_id: 1203, sort: 3 };
     render(<StarCompanyManagePage arg={map} />);
@@ -172,7 +172,8 @@ describe('sort and tags', () => {
     open.mockResolvedValueOnce('9');
     tap('starCompanyManagePage.sort');
     await waitFor(() => expect(overlays.toasts).toEqual(['Saved', 'Not yours']));
-    expect(map.sort).toBe('');
+    expect(map.sort).toBe('9');
+    expect(screen.getByTestId('starCompanyManagePage.sort.value')).toHaveTextContent('9');
   });
 });
 
@@ -184,6 +185,7 @@ describe('removals', () => {
       'exhibitsManagePage',
       ['DELETE', '/exhibition/onlineExProduct', { id: 5126 }],
       'publishOk',
+      1,
     ],
     [
       'a celebrity',
@@ -191,6 +193,7 @@ describe('removals', () => {
       'famousManagePage',
       ['DELETE', '/exhibition/exFamous', { id: 804 }],
       'refreshFamous',
+      2,
     ],
     [
       'a star company',
@@ -198,18 +201,23 @@ describe('removals', () => {
       'starCompanyManagePage',
       ['DELETE', '/exhibition/starCompany', { exId: 1203, id: 506 }],
       'publishOk',
+      1,
     ],
   ] as const;
 
   it.each(REMOVALS)(
-    '%s is taken off: the event, then "del"',
-    async (_what, view, id, request, event) => {
+    '%s is taken off: the event, then "del"; two quick confirms send as often as the screen allows',
+    async (_what, view, id, request, event, requests) => {
       render(view());
       tap(`${id}.remove`);
       tap(`${id}.confirm.confirm`, 2);
       await waitFor(() => expect(close).toHaveBeenCalledWith('del'));
-      expect(sent(standin, request[0], request[1]).map((r) => r.body)).toEqual([request[2]]);
+      await settle();
+      expect(sent(standin, request[0], request[1]).map((r) => r.body)).toEqual(
+        Array.from({ length: requests }, () => request[2]),
+      );
       expect(heard).toEqual([{ type: event }]);
+      expect(close).toHaveBeenCalledTimes(1);
     },
   );
 
