@@ -61,6 +61,7 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
       },
     },
   );
+  // a template being created has no id yet: its delete goes out with a null one
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: map.id ?? null }), {
     guard: false,
     onSuccess: () => {
@@ -121,16 +122,14 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
       </View>
       <View style={styles.divider} />
       <AttachedFormBlock testID={`${ID}.forms`} attached={attached} />
-      {stored && (
-        <Pressable
-          testID={`${ID}.delete`}
-          accessibilityRole="button"
-          style={styles.delete}
-          onPress={() => setConfirming(true)}
-        >
-          <Text style={MyTextStyle.redML}>{text('delete_invitation')}</Text>
-        </Pressable>
-      )}
+      <Pressable
+        testID={`${ID}.delete`}
+        accessibilityRole="button"
+        style={styles.delete}
+        onPress={() => setConfirming(true)}
+      >
+        <Text style={MyTextStyle.redML}>{text('delete_invitation')}</Text>
+      </Pressable>
       <DeleteConfirmDialog
         visible={confirming}
         title="confirm_del_invitation"

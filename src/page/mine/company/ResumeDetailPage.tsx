@@ -17,7 +17,6 @@ import type {
   WorkEntry,
 } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
-import { Overlays } from '../../../common/overlays';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -40,6 +39,7 @@ const PEN = require('../../../../assets/images/edit_greeting.png') as ImageSourc
 const ID = 'resumeDetailPage';
 const EVALUATION_LIMIT = 200;
 
+const unanswered = () => undefined;
 const listed = () => MyStreamController.sink.add({ type: BusEvents.ManageResumePage });
 
 function listsOf(map: ReceivedResumeRecord): ResumeSheetLists {
@@ -69,13 +69,9 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
     shown.current = next;
     setRating(next);
   };
-  const putBack = (evaluationBefore: string | null | undefined) => {
-    showRating(ratingOf(map));
-    writeRecord(map, { evaluation: evaluationBefore });
-    redraw((n) => n + 1);
-  };
+  // a refusal is toasted and the new value stays on screen; the record's "rate" waits for a success
   const update = useSubmit(
-    (_evaluationBefore: string | null | undefined) =>
+    () =>
       CompanyApi.setCompanyResume({
         id: map.id,
         rate: shown.current,
@@ -85,11 +81,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
       guard: false,
       overlap: true,
       onSuccess: () => writeRecord(map, { rate: shown.current }),
-      onRefused: (reply, before) => {
-        Overlays.toast(reply.msg ?? '');
-        putBack(before);
-      },
-      onFailed: (before) => putBack(before),
     },
   );
 
@@ -102,14 +93,15 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
       line: 6,
     });
     if (typeof written !== 'string') return;
-    const before = map.evaluation;
     writeRecord(map, { evaluation: written });
     redraw((n) => n + 1);
-    void update.run(before);
+    void update.run();
   };
 
+  // a refused hire or delete says nothing: the dialog stays open for a retry or a cancel
   const employ = useSubmit(() => CompanyApi.passCompanyResume({ id: map.id }), {
     guard: false,
+    onRefused: unanswered,
     onSuccess: () => {
       writeRecord(map, { isEmploy: 'Y' });
       listed();
@@ -118,6 +110,7 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   });
   const remove = useSubmit(() => CompanyApi.deleteCompanyResume({ id: map.id }), {
     guard: false,
+    onRefused: unanswered,
     onSuccess: () => {
       listed();
       setDialog(undefined);
@@ -165,7 +158,7 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
               testID={`${ID}.star`}
               rating={rating}
               onChange={showRating}
-              onRelease={() => void update.run(map.evaluation)}
+              onRelease={() => void update.run()}
             />
           </View>
           <Pressable

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ResumeTemplateRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
+import {
+  PosterShareButton,
+  QRPosterFrame,
+  usePosterShare,
+} from '../../../widgets/share/QRPosterFrame';
 import { resumeTemplateLink, templateText } from './resumeTemplateLink';
 
-const SHARE_WECHAT = require('../../../../assets/images/share_wechat.png') as ImageSourcePropType;
 const ID = 'resumeTemplateQRCode';
 
 /** A template's poster: theme, intro and the code of its web page, to save or send to a chat. */
@@ -17,22 +20,13 @@ export default function ResumeTemplateQRCode({
   arg,
 }: ScreenProps<ResumeTemplateRecord | undefined>) {
   const [map] = useState<ResumeTemplateRecord>(() => arg ?? {});
-  const { poster, share } = usePosterShare(() => templateText(map.theme));
+  // WeChat's answer to the share is left unread
+  const { poster, share } = usePosterShare(() => templateText(map.theme), true);
   return (
     <QRPosterFrame
       testID={ID}
       title={text('resume_template_qr_code')}
-      right={
-        <Pressable
-          testID={`${ID}.share`}
-          accessibilityRole="button"
-          accessibilityLabel={text('share')}
-          style={styles.shareButton}
-          onPress={share}
-        >
-          <Image style={styles.shareIcon} source={SHARE_WECHAT} />
-        </Pressable>
-      }
+      right={<PosterShareButton testID={`${ID}.share`} onPress={share} />}
       poster={poster}
       posterStyle={styles.poster}
       code={resumeTemplateLink(map)}
@@ -50,8 +44,6 @@ export default function ResumeTemplateQRCode({
 }
 
 const styles = StyleSheet.create({
-  shareButton: { width: sz(88), height: sz(88), alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: sz(44), height: sz(44) },
   poster: { padding: sz(30), paddingBottom: sz(60) },
   theme: { textAlign: 'center', marginHorizontal: sz(30) },
   intro: { alignSelf: 'stretch', marginTop: sz(10) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { recordBusEvents } from '../../../../../test-utils/busEvents';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -36,7 +37,8 @@ beforeEach(async () => {
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   urlLauncherFake.reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  await restoreRequests();
   stopHolding();
   unscript();
   jest.restoreAllMocks();
@@ -138,17 +140,37 @@ describe('the rating stars', () => {
     expect(map.rate).toBe(7);
   });
 
-  it('a refused rating shows the message and puts the stored one back', async () => {
-    answer('PUT', '/company/companyResume', () => fail(40003, 'No rights'));
-    const map = { ...seeded(3302) };
-    render(<ResumeDetailPage arg={map} />);
-    evaluationTab();
-    expect(shapes()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
-    await rate(3);
-    expect(overlays.toasts).toEqual(['No rights']);
-    expect(shapes()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
-    expect(map.rate).toBe(8);
-  });
+  it.each([
+    [
+      'a refusal toasts its message',
+      () => answer('PUT', '/company/companyResume', () => fail(40003, 'No rights')),
+      ['No rights'],
+    ],
+    [
+      'a transport failure',
+      () => failRequests('status 500', 'PUT', '/company/companyResume'),
+      undefined,
+    ],
+  ])(
+    '%s; the stars keep the new rating, the record its old one',
+    async (_what, failing, toasts) => {
+      await failing();
+      const map = seeded(3302);
+      render(<ResumeDetailPage arg={map} />);
+      evaluationTab();
+      expect(shapes()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+      await rate(3);
+      if (toasts) expect(overlays.toasts).toEqual(toasts);
+      expect(shapes()).toEqual([
+        'star',
+        'star-half',
+        'star-outline',
+        'star-outline',
+        'star-outline',
+      ]);
+      expect(map.rate).toBe(8);
+    },
+  );
 });
 
 describe('the evaluation', () => {
@@ -180,7 +202,7 @@ describe('the evaluation', () => {
     ).toBe(stored);
   });
 
-  it('a refused evaluation puts the stored text back', async () => {
+  it('a refused evaluation toasts the message and keeps the new text', async () => {
     answer('PUT', '/company/companyResume', () => fail(40003, 'No rights'));
     open.mockResolvedValue('Changed');
     const map = seeded(3302);
@@ -188,10 +210,8 @@ describe('the evaluation', () => {
     evaluationTab();
     tap('resumeDetailPage.evaluate');
     await waitFor(() => expect(overlays.toasts).toEqual(['No rights']));
-    expect(map.evaluation).toBe('Good hands-on skills.');
-    expect(screen.getByTestId('resumeDetailPage.evaluation')).toHaveTextContent(
-      'Good hands-on skills.',
-    );
+    expect(map.evaluation).toBe('Changed');
+    expect(screen.getByTestId('resumeDetailPage.evaluation')).toHaveTextContent('Changed');
   });
 
   it('closing the input without a text changes nothing', async () => {
@@ -257,16 +277,40 @@ describe('hiring and deleting', () => {
     expect(standin.current.state.collections.companyResume!.map((r) => r.id)).toEqual([3302]);
   });
 
-  it('a refused hire shows the message and keeps the dialog open', async () => {
-    answer('POST', '/company/companyResumePass', () => fail(40003, 'No rights'));
-    const map = seeded(3301);
-    render(<ResumeDetailPage arg={map} />);
-    tap('resumeDetailPage.employ');
-    tap('resumeDetailPage.employDialog.confirm');
-    await waitFor(() => expect(overlays.toasts).toEqual(['No rights']));
-    expect(map.isEmploy).toBe('N');
-    expect(screen.getByTestId('resumeDetailPage.employDialog')).toBeTruthy();
-  });
+  it.each([
+    [
+      'hire',
+      'resumeDetailPage.employ',
+      'employDialog',
+      'confirm',
+      'POST',
+      '/company/companyResumePass',
+    ],
+    [
+      'delete',
+      'resumeDetailPage.delete',
+      'deleteDialog',
+      'delete',
+      'DELETE',
+      '/company/companyResume',
+    ],
+  ] as const)(
+    'a refused %s says nothing and keeps the dialog open',
+    async (_what, button, dialog, confirm, verb, path) => {
+      answer(verb, path, () => fail(40003, 'No rights'));
+      const map = seeded(3301);
+      render(<ResumeDetailPage arg={map} />);
+      tap(button);
+      tap(`resumeDetailPage.${dialog}.${confirm}`);
+      await waitFor(() => expect(sent(standin, verb, path)).toHaveLength(1));
+      await settle();
+      expect(overlays.toasts).toEqual([]);
+      expect(screen.getByTestId(`resumeDetailPage.${dialog}`)).toBeTruthy();
+      expect(map.isEmploy).toBe('N');
+      expect(close).not.toHaveBeenCalled();
+      expect(events).not.toContain('ManageResumePage');
+    },
+  );
 });
 
 describe('the resume tab', () => {

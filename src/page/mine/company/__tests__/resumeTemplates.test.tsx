@@ -8,6 +8,7 @@ import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
+import { MESSAGES } from '../../../../../standin/messages';
 import { fail } from '../../../../../standin/types';
 import type { ResumeTemplateRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -76,7 +77,6 @@ describe('the template editor', () => {
 
   it('a create with a ticked form closes with "ok" and asks the lists to reload', async () => {
     render(<AddResumeTemplate arg={{ companyId: 504 }} />);
-    expect(screen.queryByTestId('addResumeTemplate.delete')).toBeNull();
     typeTheme('Fitters');
     tap((await screen.findByTestId('addResumeTemplate.forms.form.7303.tick')).props.testID);
     tap('addResumeTemplate.save');
@@ -137,6 +137,19 @@ describe('the template editor', () => {
     await waitFor(() => expect(close).toHaveBeenCalledWith());
     expect(sent(standin, 'DELETE', '/name-card/orgInvitation')).toHaveLength(1);
     expect(events).toEqual(['refreshOrgInvitation']);
+  });
+
+  it('a delete while creating goes out with a null id; the refusal toasts and the dialog stays', async () => {
+    render(<AddResumeTemplate arg={{ companyId: 504 }} />);
+    typeTheme('Fitters');
+    tap('addResumeTemplate.delete');
+    tap('addResumeTemplate.confirm.delete');
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh]));
+    expect(sent(standin, 'DELETE', '/name-card/orgInvitation')[0]!.body).toEqual({ id: null });
+    expect(screen.getByTestId('addResumeTemplate.confirm')).toBeTruthy();
+    expect(screen.getByTestId('addResumeTemplate.theme').props.value).toBe('Fitters');
+    expect(close).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 
   it('the preview opens with the chosen form, 0 without one', async () => {
@@ -266,18 +279,16 @@ describe('the QR card', () => {
   });
 
   it.each([
-    ['a failed share says so', { errCode: -1 }, 'Sharing failed'],
-    [
-      'no WeChat (the browser) says so',
-      { errCode: -1, errStr: WECHAT_NOT_AVAILABLE },
-      'WeChat is not available',
-    ],
-  ])('%s', async (_what, result, toast) => {
+    ['a failed share', { errCode: -1 }],
+    ['no WeChat (the browser)', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }],
+  ])('%s shows nothing', async (_what, result) => {
     wechatFake.nextResult = result;
     render(<ResumeTemplateQRCode arg={seeded()} />);
     await settle();
     tap('resumeTemplateQRCode.share');
-    await waitFor(() => expect(overlays.toasts).toEqual([toast]));
+    await waitFor(() => expect(wechatFake.calls.at(-1)?.method).toBe('shareImage'));
+    await settle();
+    expect(overlays.toasts).toEqual([]);
     wechatFake.nextResult = { errCode: 0 };
   });
 
