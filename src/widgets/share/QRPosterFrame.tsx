@@ -21,10 +21,21 @@ import { Screen } from '../screen';
 import { QRCodeView } from './QRCodeView';
 import { sharePictureToWechat } from './sharePicture';
 
-const SHARE_WHITE = require('../../../assets/images/nav_icon_share_white.png') as ImageSourcePropType;
+const ICONS = {
+  share: require('../../../assets/images/nav_icon_share_white.png') as ImageSourcePropType,
+  wechat: require('../../../assets/images/share_wechat.png') as ImageSourcePropType,
+};
 
-/** The white share icon at the right of a poster's bar. */
-export function PosterShareButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+/** The share icon at the right of a poster's bar: the white share sign or the WeChat sign. */
+export function PosterShareButton({
+  testID,
+  onPress,
+  icon = 'share',
+}: {
+  testID: string;
+  onPress: () => void;
+  icon?: keyof typeof ICONS;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -33,7 +44,7 @@ export function PosterShareButton({ testID, onPress }: { testID: string; onPress
       style={styles.shareButton}
       onPress={onPress}
     >
-      <Image style={styles.shareIcon} source={SHARE_WHITE} />
+      <Image testID={`${testID}.${icon}`} style={styles.shareIcon} source={ICONS[icon]} />
     </Pressable>
   );
 }

@@ -26,7 +26,7 @@ export default function ResumeTemplateQRCode({
     <QRPosterFrame
       testID={ID}
       title={text('resume_template_qr_code')}
-      right={<PosterShareButton testID={`${ID}.share`} onPress={share} />}
+      right={<PosterShareButton testID={`${ID}.share`} icon="wechat" onPress={share} />}
       poster={poster}
       posterStyle={styles.poster}
       code={resumeTemplateLink(map)}

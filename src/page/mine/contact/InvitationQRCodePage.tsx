@@ -8,7 +8,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
 import { textOf } from './circleShared';
-import { invitationLink } from './invitationLinks';
+import { invitationLink, isExhibitorInvitation } from './invitationLinks';
 
 /** An invitation's poster: theme, description and the code of its web page, to save or send. */
 export default function InvitationQRCodePage({
@@ -21,7 +21,13 @@ export default function InvitationQRCodePage({
     <QRPosterFrame
       testID="invitationQRCodePage"
       title={text('invitation_qr_code')}
-      right={<PosterShareButton testID="invitationQRCodePage.share" onPress={share} />}
+      right={
+        <PosterShareButton
+          testID="invitationQRCodePage.share"
+          icon={isExhibitorInvitation(map) ? 'share' : 'wechat'}
+          onPress={share}
+        />
+      }
       poster={poster}
       posterStyle={styles.poster}
       code={invitationLink(map)}

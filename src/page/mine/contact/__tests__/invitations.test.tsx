@@ -113,5 +113,7 @@ describe('the poster', () => {
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
       'https://web.example/#/orgInvitationPage?id=8701&userId=10001',
     );
+    // the circle poster's bar carries the WeChat sign, the exhibitor poster's the share sign
+    expect(screen.getByTestId('invitationQRCodePage.share.wechat')).toBeTruthy();
   });
 });

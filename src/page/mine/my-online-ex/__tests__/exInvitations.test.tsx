@@ -141,6 +141,7 @@ describe('the exhibitor poster', () => {
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
       `${WEB}/#/publishProdPage?id=8801&userId=10001`,
     );
+    expect(screen.getByTestId('invitationQRCodePage.share.share', all)).toBeTruthy();
     tap('invitationQRCodePage.save');
     await waitFor(() => expect(galleryFake.saved).toEqual([viewCaptureFake.uri]));
     expect(overlays.toasts).toEqual([MyLocalizations.text('saved_to_photo')]);
