@@ -1,3 +1,4 @@
+import { postErrorLog } from '../../api/remoteLog';
 import type { CaptureTarget } from '../../platform/viewCapture';
 import { viewCapture } from '../../platform/viewCapture';
 import { wechat } from '../../platform/wechat';
@@ -20,7 +21,8 @@ export async function sharePictureToWechat(
   try {
     uri = await viewCapture.capture(target);
   } catch (e) {
-    console.warn(e);
+    // nothing to send and nothing to say: the failure goes to the remote log
+    postErrorLog('poster capture failed', e instanceof Error ? (e.stack ?? e.message) : String(e));
     return;
   }
   const result = await wechat.shareImage({ uri, scene: 'session', title });

@@ -1,3 +1,4 @@
+import * as remoteLog from '../../../api/remoteLog';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import QRCode from 'react-native-qrcode-svg';
@@ -88,14 +89,15 @@ it.each([
   expect(toasts).toEqual(keys.map((k) => text(k)));
 });
 
-it('a poster that cannot be drawn shares nothing and says nothing', async () => {
+it('a poster that cannot be drawn shares nothing, says nothing and goes to the remote log', async () => {
   viewCaptureFake.failure = new Error('no capture');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const logged = jest.spyOn(remoteLog, 'postErrorLog').mockReturnValue(true);
   await renderPoster();
   fireEvent.press(screen.getByTestId('meetingQRCodePage.share', all));
   await settle(100);
   expect(shares()).toEqual([]);
   expect(toasts).toEqual([]);
+  expect(logged).toHaveBeenCalledWith('poster capture failed', expect.stringContaining('no capture'));
 });
 
 it('saves the poster to the gallery', async () => {
