@@ -106,4 +106,18 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
     },
   },
+  {
+    // browser tests enter text as a person does: a tap, then the keyboard
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message:
+            'type through typeInto (e2e/typing.ts): fill() sets a value without a tap or a key',
+        },
+      ],
+    },
+  },
 ]);

@@ -7,6 +7,7 @@ import { MESSAGES } from '../standin/messages';
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
 import { AGREED, submitLogin } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -35,7 +36,7 @@ async function logOut(page: Page, standin: Standin) {
 /** A browser keeps no account secrets: a switch asks for the password. */
 async function switchTo(page: Page, row: string, password: string) {
   await page.getByTestId(row).click();
-  await page.getByTestId('accountManage.password.input').fill(password);
+  await typeInto(page.getByTestId('accountManage.password.input'), password);
   await page.getByTestId('accountManage.password.confirm').click();
 }
 
@@ -46,14 +47,17 @@ test('sign up from an invitation link, log in with the new account, log out', as
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     await openRoute(page, standin, '/registerPage?userId=57');
-    await page.getByTestId('registerPage.mobile').fill('13700137000');
-    await page.getByTestId('registerPage.pwd').fill('Lotus#2026');
-    await page.getByTestId('registerPage.pwdAgain').fill('Lotus#2026');
+    await typeInto(page.getByTestId('registerPage.mobile'), '13700137000');
+    await typeInto(page.getByTestId('registerPage.pwd'), 'Lotus#2026');
+    await typeInto(page.getByTestId('registerPage.pwdAgain'), 'Lotus#2026');
     await page.getByTestId('registerPage.next').click();
 
     await page.getByTestId('registerVerifyCodePage').waitFor();
     assert.ok(!page.url().includes('Lotus'), 'the password never reaches the address');
-    await page.getByTestId('registerVerifyCodePage.code').fill(codeFor(standin, '13700137000'));
+    await typeInto(
+      page.getByTestId('registerVerifyCodePage.code'),
+      codeFor(standin, '13700137000'),
+    );
     await page.getByTestId('registerVerifyCodePage.next').click();
     await page.getByTestId('registerResultPage.login').click();
 

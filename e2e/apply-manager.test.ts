@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -65,7 +66,7 @@ test('a user applies for a new online exhibition with its logo', async (t) => {
       ['multiLineTextFormItem.Introduction', 'Bearings, online'],
       ['multiLineTextFormItem.ProductLimit', 'Bearings'],
     ];
-    for (const [id, value] of fields) await page.getByTestId(id).fill(value);
+    for (const [id, value] of fields) await typeInto(page.getByTestId(id), value);
     await uploadThrough(
       page,
       'applyForOnlineExPage.logo',

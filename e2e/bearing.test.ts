@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -77,7 +78,7 @@ test('the hall pages its hot products, is collected, and filters a channel by cl
     );
 
     await page.getByTestId('bearingExhibits.tab.condition_search').click();
-    await page.getByTestId('bearingExhibits.size.diMin').fill('40');
+    await typeInto(page.getByTestId('bearingExhibits.size.diMin'), '40');
     await page.getByTestId('bearingExhibits.sizeSearch').click();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="bearingExhibits.sizePanel"]'),
@@ -93,7 +94,7 @@ test('a standard found in the library downloads its PDF under its name', async (
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/standard`);
-    await page.getByTestId('standard.input').fill('307');
+    await typeInto(page.getByTestId('standard.input'), '307');
     await page.getByTestId('standard.search').click();
     await page.getByTestId('standardItem.gb307-1').click();
     const view = page.getByTestId('standardInfo.attach.0.view');

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -26,8 +27,8 @@ test('a user publishes a centre service under a card, edits its title and delete
     await page.getByTestId('addCenterService.pictures.tile.0').waitFor();
     await page.getByTestId('addCenterService.category').click();
     await page.getByTestId('categorySheet.32').click();
-    await page.getByTestId('addCenterService.title').fill('Airport pick-up');
-    await page.getByTestId('addCenterService.content').fill('Every morning at eight');
+    await typeInto(page.getByTestId('addCenterService.title'), 'Airport pick-up');
+    await typeInto(page.getByTestId('addCenterService.content'), 'Every morning at eight');
     await page.getByTestId('addCenterService.publish').click();
     await page.getByTestId('resultDialog.confirm').click();
     await form.waitFor({ state: 'detached' });
@@ -57,7 +58,7 @@ test('a user publishes a centre service under a card, edits its title and delete
 
     await page.getByTestId(`myCenterServiceItem.${String(id)}.edit`).click();
     await page.getByTestId('addCenterService.categoryName').getByText('Lodging').waitFor();
-    await page.getByTestId('addCenterService.title').fill('Airport and hotel pick-up');
+    await typeInto(page.getByTestId('addCenterService.title'), 'Airport and hotel pick-up');
     // a guarded tap within a second of the app's start or of the last guarded tap counts as a
     // repeat, and a quick machine gets here sooner than a person
     await page.waitForTimeout(1000);

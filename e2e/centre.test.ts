@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -12,7 +13,7 @@ test('a venue found in the centre list is collected, stays collected, and shows 
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/exCenterPage`);
-    await page.getByTestId('exCenterPage.input').fill('国家会展');
+    await typeInto(page.getByTestId('exCenterPage.input'), '国家会展');
     await page.getByTestId('exCenterPage.search').click();
     await page.getByTestId(`exAddressItem.${VENUE}`).click();
 

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -34,7 +35,7 @@ test('the creator passes an application, adds contacts, titles a member, records
     assert.equal(added.length, 2);
 
     await page.getByTestId('socialCircleMember.8301.title').click();
-    await page.getByTestId('customDialog.field').fill('Treasurer');
+    await typeInto(page.getByTestId('customDialog.field'), 'Treasurer');
     await page.getByTestId('customDialog.confirm').click();
     await page.getByTestId('socialCircleMember.8301.circleTitle').getByText('Treasurer').waitFor();
     await until(() => members().find((m) => m.id === 8301)?.circleTitle === 'Treasurer');
@@ -42,7 +43,7 @@ test('the creator passes an application, adds contacts, titles a member, records
     await page.getByTestId('socialCircleMember.8301.fee').click();
     await page.getByTestId('memberFee.add').click();
     await page.getByTestId('memberFee.dialog.year').getByText(THIS_YEAR).waitFor();
-    await page.getByTestId('memberFee.dialog.amount').fill('300');
+    await typeInto(page.getByTestId('memberFee.dialog.amount'), '300');
     await page.getByTestId('memberFee.dialog.confirm').click();
     await page.getByTestId('memberFee.list').getByText('300').waitFor();
     const fees = standin.state.collections.memberFees.filter((f) => f.memberId === 8301);
@@ -59,7 +60,7 @@ test('the creator passes an application, adds contacts, titles a member, records
     await page.getByTestId('socialCircleMemberManagePage.sendInvitation').click();
     await page.getByTestId('invitationItem.8701').waitFor();
     await page.getByTestId('invitationPage.add').click();
-    await page.getByTestId('textFormItem.theme').fill('Autumn meetup');
+    await typeInto(page.getByTestId('textFormItem.theme'), 'Autumn meetup');
     await page.getByTestId('addInvitationPage.save').click();
     await page.getByTestId('addInvitationPage').waitFor({ state: 'detached' });
     const made = standin.state.collections.orgInvitations.find((i) => i.theme === 'Autumn meetup');
@@ -80,7 +81,7 @@ test('the structure asks a peer link and passes a child request', async (t) => {
     await page.getByTestId('socialCircleStruct.dot').waitFor();
 
     await page.getByTestId('socialCircleStruct.relate').click();
-    await page.getByTestId('searchSelectOrgPage.input').fill('Robotics');
+    await typeInto(page.getByTestId('searchSelectOrgPage.input'), 'Robotics');
     await page.getByTestId('searchSelectOrgPage.search').click();
     await page.getByTestId('companySelectItem.802').click();
     await page.getByTestId('socialCircleStruct.asPeer').click();

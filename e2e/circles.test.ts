@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -20,7 +21,7 @@ test('a circle is created on a name card with a style picture, listed and opened
 
     await page.getByTestId('socialCirclePage.create').click();
     await page.getByTestId('nameCardItem.9001.face').click();
-    await page.getByTestId('textFormItem.name').fill('Harbor Club');
+    await typeInto(page.getByTestId('textFormItem.name'), 'Harbor Club');
     await page.getByTestId('addSocialCirclePage.style.add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('addMedia.album').click();
@@ -58,7 +59,7 @@ test('a notice goes to a circle and its child, is read through "more", edited an
     await page.getByTestId('selectChildOrg.row.8102').click();
     await page.getByTestId('selectChildOrg.row.8101').click();
     await page.getByTestId('selectChildOrg.confirm').click();
-    await page.getByTestId('textFormItem.title').fill('Spring fair');
+    await typeInto(page.getByTestId('textFormItem.title'), 'Spring fair');
     // taps closer than a second to the previous guarded one (the confirm) are ignored
     await page.waitForTimeout(1000);
     await page.getByTestId('addOrgNoticePage.publish').click();
@@ -76,7 +77,7 @@ test('a notice goes to a circle and its child, is read through "more", edited an
     await page.getByTestId('orgNoticeContentPage.title').getByText('Spring fair').waitFor();
 
     await page.getByTestId('orgNoticeContentPage.edit').click();
-    await page.getByTestId('textFormItem.title').fill('Spring fair moved to May');
+    await typeInto(page.getByTestId('textFormItem.title'), 'Spring fair moved to May');
     await page.waitForTimeout(1000);
     await page.getByTestId('addOrgNoticePage.publish').click();
     await page

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -52,16 +53,13 @@ test('my companies: a role-gated entry, a new company with a style picture, its 
 
     // the user only buys for this company
     await page.getByTestId('companyItem.505.hr').click();
-    await page
-      .getByTestId('toast')
-      .filter({ hasText: 'You have no permission' })
-      .waitFor();
+    await page.getByTestId('toast').filter({ hasText: 'You have no permission' }).waitFor();
 
     await page.getByTestId('myCompanyPage.add').click();
     await page.getByTestId('addMyCompanyPage').waitFor();
-    await page.getByTestId('textFormItem.name').fill('Harbour Seals Ltd');
-    await page.getByTestId('textFormItem.contact').fill('Chen');
-    await page.getByTestId('textFormItem.telephone').fill('0532-5550');
+    await typeInto(page.getByTestId('textFormItem.name'), 'Harbour Seals Ltd');
+    await typeInto(page.getByTestId('textFormItem.contact'), 'Chen');
+    await typeInto(page.getByTestId('textFormItem.telephone'), '0532-5550');
     await page.getByTestId('addMyCompanyPage.style.media.add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('addMedia.album').click();
@@ -109,7 +107,7 @@ test('my companies: a role-gated entry, a new company with a style picture, its 
     await page.getByTestId('participantInfoPage.edit.base').click();
     await page.getByTestId('editComBaseInfoPage').waitFor();
     await page.getByTestId('editComBaseInfoPage.name').click();
-    await page.getByTestId('inputPage.field').fill('Lanto Bearings');
+    await typeInto(page.getByTestId('inputPage.field'), 'Lanto Bearings');
     await page.getByTestId('inputPage.confirm').click();
     await page
       .getByTestId('editComBaseInfoPage.name.value')

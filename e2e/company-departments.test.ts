@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -21,7 +22,7 @@ const count = (page: Page, id: number | string, n: number) =>
 const departmentNamed = (standin: Standin, name: string) =>
   standin.state.collections.departments!.find((d) => d.company_id === 504 && d.name === name);
 
-test('departments: add one, move a member in, rename, delete; the server\'s groups show', async (t) => {
+test("departments: add one, move a member in, rename, delete; the server's groups show", async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     const posts = () =>
       standin.state.requests.filter((r) => r.verb === 'POST' && r.path === '/company/department');
@@ -34,7 +35,7 @@ test('departments: add one, move a member in, rename, delete; the server\'s grou
     await count(page, 3801, 1);
 
     await page.getByTestId('companyDepartmentPage.add').click();
-    await page.getByTestId('customDialog.field').fill('Quality');
+    await typeInto(page.getByTestId('customDialog.field'), 'Quality');
     await confirmDialog(page);
     assert.deepEqual(
       posts().map((r) => r.body),
@@ -56,7 +57,7 @@ test('departments: add one, move a member in, rename, delete; the server\'s grou
 
     await page.getByTestId('companyDepartmentPage.manage').click();
     await page.getByTestId(`manageDepartmentPage.${String(quality.id)}`).click();
-    await page.getByTestId('customDialog.field').fill('Quality Control');
+    await typeInto(page.getByTestId('customDialog.field'), 'Quality Control');
     await confirmDialog(page);
     await page
       .getByTestId(`manageDepartmentPage.${String(quality.id)}.name`)
@@ -86,10 +87,10 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
     await page.getByTestId('subAccountItem.3701').waitFor();
 
     await page.getByTestId('subAccountManage.add').click();
-    await page.getByTestId('addSubAccount.account').fill('bright_sales02');
+    await typeInto(page.getByTestId('addSubAccount.account'), 'bright_sales02');
     const tryPasswords = async (password: string, again: string) => {
-      await page.getByTestId('addSubAccount.password').fill(password);
-      await page.getByTestId('addSubAccount.again').fill(again);
+      await typeInto(page.getByTestId('addSubAccount.password'), password);
+      await typeInto(page.getByTestId('addSubAccount.again'), again);
       // past the repeat-tap guard
       await page.waitForTimeout(1100);
       await page.getByTestId('addSubAccount.confirm').click();
@@ -107,7 +108,10 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
 
     await page.getByTestId(`${row}.userName`).click();
     const card = page.getByTestId('addSubAccountNameCard');
-    await card.getByTestId('addSubAccountNameCard.companyName').filter({ hasText: '岚拓' }).waitFor();
+    await card
+      .getByTestId('addSubAccountNameCard.companyName')
+      .filter({ hasText: '岚拓' })
+      .waitFor();
     assert.equal(await page.getByTestId('textFormItem.address').inputValue(), '建设路18号');
     assert.equal(
       await page.getByTestId('multiLineTextFormItem.intro').inputValue(),
@@ -122,14 +126,17 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
     await page.getByTestId(`${row}.name`).filter({ hasText: 'Wang Fang' }).waitFor();
 
     await page.getByTestId(`${row}.reset`).click();
-    await page.getByTestId('resetSubAccount.password').fill('orchid77');
-    await page.getByTestId('resetSubAccount.again').fill('orchid77');
+    await typeInto(page.getByTestId('resetSubAccount.password'), 'orchid77');
+    await typeInto(page.getByTestId('resetSubAccount.again'), 'orchid77');
     await page.getByTestId('resetSubAccount.confirm').click();
     await page.getByTestId('resetSubAccount').waitFor({ state: 'detached' });
     const pwds = standin.state.requests
       .filter((r) => r.path === '/company/subAccount' && r.verb !== 'GET')
       .map((r) => (r.body as { pwd?: string }).pwd);
-    assert.ok(pwds.every((p) => /^[0-9a-f]{32}$/.test(p ?? '')), 'only digests travel');
+    assert.ok(
+      pwds.every((p) => /^[0-9a-f]{32}$/.test(p ?? '')),
+      'only digests travel',
+    );
 
     await page.goto('about:blank');
     await page.goto(`${standin.url}/#/userInfoPage`);
@@ -138,8 +145,8 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
     await page.getByTestId('passwordLoginPage').waitFor();
     await page.goto('about:blank');
     await page.goto(`${standin.url}/#/subAccountLogin`);
-    await page.getByTestId('subAccountLogin.account').fill('bright_sales02');
-    await page.getByTestId('subAccountLogin.password').fill('orchid77');
+    await typeInto(page.getByTestId('subAccountLogin.account'), 'bright_sales02');
+    await typeInto(page.getByTestId('subAccountLogin.password'), 'orchid77');
     await page.getByTestId('subAccountLogin.submit').click();
     await page.getByTestId('indexPage').last().waitFor();
     await page.waitForFunction(

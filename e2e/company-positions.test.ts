@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -29,12 +30,12 @@ test('positions: one created by a double tap, a withdrawn one published, shared,
       .getByTestId('addPositionPage.place.value')
       .filter({ hasText: '洛阳市 涧西区' })
       .waitFor();
-    await page.getByTestId('textFormItem.title').fill('Grinding operator');
-    await page.getByTestId('addPositionPage.payMin').fill('8');
-    await page.getByTestId('addPositionPage.payMax').fill('12');
+    await typeInto(page.getByTestId('textFormItem.title'), 'Grinding operator');
+    await typeInto(page.getByTestId('addPositionPage.payMin'), '8');
+    await typeInto(page.getByTestId('addPositionPage.payMax'), '12');
     await page.getByTestId('addPositionPage.fullTime').click();
     await page.getByTestId('addPositionPage.publish').click();
-    await page.getByTestId('addPositionPage.need').fill('2');
+    await typeInto(page.getByTestId('addPositionPage.need'), '2');
     await page.getByTestId('addPositionPage.forms.form.7301.tick').click();
     await page.getByTestId('addPositionPage.save').dblclick();
     await page.getByTestId('addPositionPage').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -36,12 +37,12 @@ test('HR hub: a member added once, bound, given a role and a post, removed, empl
     await hub.getByTestId('hRManagePage.on_job_staff').click();
     await page.getByTestId('staffManageItem.3401').waitFor();
     await page.getByTestId('staffManagePage.add').click();
-    await page.getByTestId('textFormItem.name').fill('Qian Yu');
+    await typeInto(page.getByTestId('textFormItem.name'), 'Qian Yu');
     await page.getByTestId('addStaffPage.sex').click();
     await page.getByTestId('addStaffPage.sex.female').click();
     await page.getByTestId('addStaffPage.sex.value').filter({ hasText: 'Female' }).waitFor();
     await page.getByTestId('addStaffPage.addCertificate').click();
-    await page.getByTestId('inputPage.field').fill('PMP');
+    await typeInto(page.getByTestId('inputPage.field'), 'PMP');
     await page.getByTestId('inputPage.confirm').click();
     await page.getByTestId('addStaffPage.certificate.0').waitFor();
     await page.getByTestId('addStaffPage.save').dblclick();
@@ -60,7 +61,7 @@ test('HR hub: a member added once, bound, given a role and a post, removed, empl
 
     // bind an account to the unbound member, make it an admin, take the vacant post
     await page.getByTestId('staffManageItem.3402.account').click();
-    await page.getByTestId('customDialog.field').fill('13900139000');
+    await typeInto(page.getByTestId('customDialog.field'), '13900139000');
     await confirmDialog(page);
     await page
       .getByTestId('staffManageItem.3402.account')

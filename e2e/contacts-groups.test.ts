@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -48,7 +49,7 @@ test('a contact shows in its group, a new group joins the buckets and is renamed
     assert.equal(await bucket.getByText('Anna Berg').count(), 0);
 
     await page.getByTestId('contactGroupPage.add').click();
-    await page.getByTestId('contactGroupPage.addDialog.field').fill('Trade fair');
+    await typeInto(page.getByTestId('contactGroupPage.addDialog.field'), 'Trade fair');
     await page.getByTestId('contactGroupPage.addDialog.confirm').click();
     await page.getByTestId('contactGroupPage.addDialog').waitFor({ state: 'detached' });
     const added = groups.find((g) => g.groupName === 'Trade fair');
@@ -62,7 +63,7 @@ test('a contact shows in its group, a new group joins the buckets and is renamed
 
     await page.getByTestId('contactGroupPage.manage').click();
     await page.getByTestId(`manageContactGroupPage.group.${String(added.id)}`).click();
-    await page.getByTestId('manageContactGroupPage.renameDialog.field').fill('Fair 2026');
+    await typeInto(page.getByTestId('manageContactGroupPage.renameDialog.field'), 'Fair 2026');
     await page.getByTestId('manageContactGroupPage.renameDialog.confirm').click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Fair 2026',

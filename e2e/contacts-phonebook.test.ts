@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { AGREED, logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -16,7 +17,7 @@ test('the yellow pages open from the home entry without a login and search the d
     await page.getByTestId('participantsItem.501').waitFor();
     await page.getByTestId('ocrCompanyItem').first().waitFor();
 
-    await page.getByTestId('yellowPage.input').fill('bearing');
+    await typeInto(page.getByTestId('yellowPage.input'), 'bearing');
     await page.getByTestId('yellowPage.search').click();
     await page.getByTestId('participantsItem.501').waitFor({ state: 'detached' });
     await page.getByTestId('participantsItem.503').waitFor();
@@ -43,7 +44,7 @@ test('the phone book opens for a logged-in user; a browser has no address book, 
     assert.ok(standin.state.requests.some((r) => r.path === '/name-card/nameCard'));
     assert.equal(await page.getByTestId('phoneContactItem').count(), 0);
     assert.ok(await page.getByTestId('phoneContactPage').isVisible());
-    await page.getByTestId('phoneContactPage.input').fill('Li');
+    await typeInto(page.getByTestId('phoneContactPage.input'), 'Li');
     await page.waitForTimeout(500);
     assert.ok(await page.getByTestId('phoneContactPage').isVisible());
   });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { AGREED } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -24,10 +25,10 @@ test('a user designs a form from an example and a new field, and saves it', asyn
       0,
     );
 
-    await page.getByTestId('customForm.name').fill('Visitor sign-up');
+    await typeInto(page.getByTestId('customForm.name'), 'Visitor sign-up');
     await page.getByTestId('customForm.example.1').click();
     await page.getByTestId('customForm.addField').click();
-    await page.getByTestId('customForm.field.1.name').fill('Company');
+    await typeInto(page.getByTestId('customForm.field.1.name'), 'Company');
     await page.getByTestId('customForm.field.1.type').click();
     await page.getByTestId('customForm.field.1.type.multiLine').click();
     await page.getByTestId('customForm.field.1.require').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -20,8 +21,8 @@ const landOn = (page: Page, top: string, gone: string[]) =>
 /** The chooser's first card, then the form filled and sent. */
 async function publishWithCard(page: Page, form: string, title: string, content: string) {
   await page.getByTestId('nameCardItem.9001.face').click();
-  await page.getByTestId(`${form}.title`).fill(title);
-  await page.getByTestId(`${form}.content`).fill(content);
+  await typeInto(page.getByTestId(`${form}.title`), title);
+  await typeInto(page.getByTestId(`${form}.content`), content);
   await page.getByTestId(`${form}.submit`).click();
 }
 
@@ -47,7 +48,10 @@ test('a demand published from an offline exhibition waits in approval, and its o
     await page.goto(standin.url);
     await page.getByTestId('indexPage.tab.mine').click();
     await page.getByTestId('minePage.tool.my_demand').click();
-    await page.getByTestId(/^companyItem\.\d+$/).filter({ hasText: '洛阳精工轴承有限公司' }).click();
+    await page
+      .getByTestId(/^companyItem\.\d+$/)
+      .filter({ hasText: '洛阳精工轴承有限公司' })
+      .click();
     await page.getByTestId('myDemandPage.tab.approvaling').click();
     const row = page.getByTestId('exDemandItem').filter({ hasText: 'Bearings wanted' });
     await row.click();

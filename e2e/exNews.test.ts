@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -29,7 +30,7 @@ test('a publish answered without a code keeps the editor and what was typed, and
       standin.overrideReply('POST', '/exhibition/exNews', { msg: '?', data: {} });
       await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
       await page.getByTestId('addExNoticePage').waitFor();
-      await page.getByTestId('multiLineTextFormItem.title').fill('Hall plan');
+      await typeInto(page.getByTestId('multiLineTextFormItem.title'), 'Hall plan');
       // the repeat-tap guard lets a tap through a second after the last guarded one
       await page.waitForTimeout(1100);
       await page.getByTestId('addExNoticePage.publish').click();
@@ -51,7 +52,7 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
     await logIn(page, standin);
     await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
     await page.getByTestId('addExNoticePage').waitFor();
-    await page.getByTestId('multiLineTextFormItem.title').fill('Hall plan');
+    await typeInto(page.getByTestId('multiLineTextFormItem.title'), 'Hall plan');
 
     await page.getByTestId('addExNoticePage.media.add').click();
     const chooser = page.waitForEvent('filechooser');
@@ -63,8 +64,8 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
       { name: 'second.png', mimeType: 'image/png', buffer: PNG },
     ]);
     await page.getByTestId('imageTextItem.1.picture').waitFor();
-    await page.getByTestId('imageTextItem.0.caption').fill('Entrance');
-    await page.getByTestId('imageTextItem.1.caption').fill('Hall B');
+    await typeInto(page.getByTestId('imageTextItem.0.caption'), 'Entrance');
+    await typeInto(page.getByTestId('imageTextItem.1.caption'), 'Hall B');
     await page.getByTestId('imageTextItem.1.up').click();
     await page.getByTestId('addExNoticePage.publish').click();
     await page.getByTestId('addExNoticePage').waitFor({ state: 'detached' });

@@ -37,8 +37,6 @@ test('a visitor reads a company page, its contacts, collects it and gives it a n
     await page.getByTestId('participantInfoPage.giveCard').click();
     await page.getByTestId('participantInfoPage.cards.0').click();
     await page.getByTestId('toast').filter({ hasText: 'Name card sent' }).waitFor();
-    assert.deepEqual(standin.state.collections.companyCards, [
-      { from: 9001, companyId: COMPANY },
-    ]);
+    assert.deepEqual(standin.state.collections.companyCards, [{ from: 9001, companyId: COMPANY }]);
   });
 });

@@ -43,9 +43,7 @@ test("a visitor opens an exhibition's celebrities, one of them, his exhibits and
     // the exhibit's page, asked for by the exhibit's uid
     await page.getByTestId('exProductInfoPage').waitFor();
     await page.waitForFunction(() => location.hash.includes('exProductInfoPage'));
-    const detail = standin.state.requests
-      .filter((r) => r.path === '/no-token/productInfo')
-      .at(-1);
+    const detail = standin.state.requests.filter((r) => r.path === '/no-token/productInfo').at(-1);
     assert.equal(detail?.query.uid, 'exp5106');
   });
 });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -39,7 +40,7 @@ test('a visitor reads an exhibition’s sheet, sees its poster and files a compl
     await page.getByTestId('shareExPage.back').click();
 
     await page.getByTestId('onlineExHomePage.tile.complain_suggest').click();
-    await page.getByTestId('exComplainPage.content').fill('The booth map is out of date');
+    await typeInto(page.getByTestId('exComplainPage.content'), 'The booth map is out of date');
     await page.getByTestId('exComplainPage.addPicture').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('exComplainPage.album').click();

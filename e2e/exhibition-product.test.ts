@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -28,7 +29,10 @@ test('a visitor opens an exhibit from the exhibition home, comments on it and co
       10,
     );
 
-    await page.getByTestId('exProductInfoPage.commentInput').fill('Do you keep 30208 in stock?');
+    await typeInto(
+      page.getByTestId('exProductInfoPage.commentInput'),
+      'Do you keep 30208 in stock?',
+    );
     await page.getByTestId('exProductInfoPage.send').click();
     const first = page.locator('[data-testid^="commentItem."][data-testid$=".content"]').first();
     await first.getByText('Do you keep 30208 in stock?').waitFor();

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -12,7 +13,7 @@ test('a visitor settles in as exhibitor with a booth and lands on the tab frame 
     await page.goto(`${standin.url}/#/exhibitionInfoPage?id=2301`);
     await page.getByTestId('exhibitionInfoPage.seller').click();
     await page.getByTestId('nameCardItem.9001.face').click();
-    await page.getByTestId('inputBoothPage.booth').fill('A-12');
+    await typeInto(page.getByTestId('inputBoothPage.booth'), 'A-12');
     await page.getByTestId('inputBoothPage.submit').click();
 
     await page.waitForFunction(

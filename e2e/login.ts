@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
+import { typeInto } from './typing';
 
 /** Marks the privacy policy as agreed before the app starts, so no first-run dialog shows. */
 // frames without storage (about:blank) just skip it
@@ -8,8 +9,8 @@ export const AGREED = `try { localStorage.setItem('prefs:agree_policy', 'true');
 
 /** Fills the password login screen and submits it. */
 export async function submitLogin(page: Page, account: string, password: string) {
-  await page.getByTestId('passwordLoginPage.account').fill(account);
-  await page.getByTestId('passwordLoginPage.password').fill(password);
+  await typeInto(page.getByTestId('passwordLoginPage.account'), account);
+  await typeInto(page.getByTestId('passwordLoginPage.password'), password);
   await page.getByTestId('passwordLoginPage.submit').click();
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -21,16 +22,16 @@ async function attach(page: Page, name: string) {
 }
 
 async function fillMeeting(page: Page) {
-  await page.getByTestId('textFormItem.title').fill('Bearing forum');
+  await typeInto(page.getByTestId('textFormItem.title'), 'Bearing forum');
   for (const [key, value] of [
     ['address', 'Hall 3'],
     ['sponsor', 'Bearing society'],
     ['contact', 'Li Ming'],
     ['telephone', '13800138000'],
   ])
-    await page.getByTestId(`textFormItem.${key}`).fill(value);
-  await page.getByTestId('multiLineTextFormItem.content').fill('Yearly talks');
-  await page.getByTestId('multiLineTextFormItem.agenda').fill('Morning: talks');
+    await typeInto(page.getByTestId(`textFormItem.${key}`), value);
+  await typeInto(page.getByTestId('multiLineTextFormItem.content'), 'Yearly talks');
+  await typeInto(page.getByTestId('multiLineTextFormItem.agenda'), 'Morning: talks');
 }
 
 test('a user creates a meeting, edits it, signs up by its link, sees the joiner and deletes it', async (t) => {
@@ -60,7 +61,7 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
     await row.getByText('Bearing forum').waitFor();
     await row.click();
     await page.getByTestId('meetingInfoPage.edit').click();
-    await page.getByTestId('textFormItem.title').fill('Bearing forum 2027');
+    await typeInto(page.getByTestId('textFormItem.title'), 'Bearing forum 2027');
     await pastGuard(page);
     await page.getByTestId('addMeetingPage.submit').click();
     await page.getByTestId('meetingInfoPage.title').getByText('Bearing forum 2027').waitFor();

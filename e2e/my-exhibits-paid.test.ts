@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { seedExhibits } from '../test-utils/myExhibitSeeds';
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { pickDay, typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -29,7 +30,7 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId('setTopPage.switch').click();
     await page.getByTestId('setTopPage.start').getByText(inDays(0)).waitFor();
     await page.getByTestId('setTopPage.endTime').click();
-    await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
+    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
     // three days at the stand-in's 20 e-coins a day
     await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     // a guarded tap within a second of the row's counts as its repeat
@@ -42,7 +43,10 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId('payResultPage.backButton').click();
 
     // back on the list: the row shows the new end in red
-    await page.getByTestId(`${row}.set_top.note`).getByText(`(${inDays(3)})`).waitFor();
+    await page
+      .getByTestId(`${row}.set_top.note`)
+      .getByText(`(${inDays(3)})`)
+      .waitFor();
     assert.equal(balance(), before - 60);
     const stored = standin.state.collections.myExProducts.find((r) => r.id === 7)!;
     assert.equal(stored.topEndTime, `${inDays(3)} 23:59:59`);
@@ -51,10 +55,13 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId(`${row}.refresh`).click();
     // the wallet, a tap away, shows what the set-top cost
     await page.getByTestId('setRefreshPage.deposit').click();
-    await page.getByTestId('myECoinPage.balance').getByText(String(before - 60)).waitFor();
+    await page
+      .getByTestId('myECoinPage.balance')
+      .getByText(String(before - 60))
+      .waitFor();
     await page.getByTestId('myECoinPage.back').click();
     await page.getByTestId('setRefreshPage.switch').click();
-    await page.getByTestId('setRefreshPage.hours').fill('3');
+    await typeInto(page.getByTestId('setRefreshPage.hours'), '3');
     await page.waitForTimeout(1000);
     await page.getByTestId('setRefreshPage.confirm').click();
     await page.getByTestId(`${row}.refresh.note`).waitFor();
@@ -79,7 +86,7 @@ test('a set-top order whose answer is lost is asked after on the next tap, and p
     await page.getByTestId(`${row}.set_top`).click();
     await page.getByTestId('setTopPage.switch').click();
     await page.getByTestId('setTopPage.endTime').click();
-    await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
+    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
     await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();
@@ -89,7 +96,10 @@ test('a set-top order whose answer is lost is asked after on the next tap, and p
     standin.setFaults({ seed: 1, rate: 1, kinds: ['cut'], only: ['/wxpay/payOrder'], times: 1 });
     await page.waitForTimeout(1000);
     await page.getByTestId('ecoinPay.confirm').click();
-    await page.getByTestId('ecoinPay.status').getByText('did not arrive', { exact: false }).waitFor();
+    await page
+      .getByTestId('ecoinPay.status')
+      .getByText('did not arrive', { exact: false })
+      .waitFor();
     assert.equal(balance(), before - 60);
 
     await page.waitForTimeout(1000);

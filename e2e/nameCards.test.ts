@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -28,8 +29,8 @@ test('a new card shows in the list, shares its QR code, and an edit shows on its
     await page.getByTestId('nameCardItem.9001').waitFor();
 
     await page.getByTestId('myNameCardPage.add').click();
-    await page.getByTestId('textFormItem.name').fill('Tom Baker');
-    await page.getByTestId('textFormItem.mobile').fill('13700000000');
+    await typeInto(page.getByTestId('textFormItem.name'), 'Tom Baker');
+    await typeInto(page.getByTestId('textFormItem.mobile'), '13700000000');
     await page.getByTestId('addMyNameCardPage.rule.never').click();
     await saveCard(page);
 
@@ -50,7 +51,7 @@ test('a new card shows in the list, shares its QR code, and an edit shows on its
     await page.getByTestId(`${item}.edit`).click();
     // the editor saves once the card's stored pictures are there
     await page.getByTestId('addMyNameCardPage.media').waitFor();
-    await page.getByTestId('textFormItem.title').fill('Director');
+    await typeInto(page.getByTestId('textFormItem.title'), 'Director');
     // a guarded tap within 999 ms of the last one (the first save) does nothing
     await page.waitForTimeout(1000);
     await saveCard(page);
@@ -106,16 +107,17 @@ test('the card editor opened from the send-back dialog takes typing, and the dia
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.getByTestId('homePage.quick.scan').click();
-    await page
-      .getByTestId('qRCodeScanerPage.camera.paste')
-      .fill(`${standin.url}/front/#/contactItemInfoPage?sn=009001&userId=1`);
+    await typeInto(
+      page.getByTestId('qRCodeScanerPage.camera.paste'),
+      `${standin.url}/front/#/contactItemInfoPage?sn=009001&userId=1`,
+    );
     await page.getByTestId('qRCodeScanerPage.camera.pasteOpen').click();
     await page.getByTestId('addScanNameCardPage.card.name').waitFor();
     await page.getByTestId('addScanNameCardPage.sendBack').click();
     await page.getByTestId('sendBack.new').click();
 
-    await page.getByTestId('textFormItem.name').fill('Ada Wong');
-    await page.getByTestId('textFormItem.mobile').fill('13700000001');
+    await typeInto(page.getByTestId('textFormItem.name'), 'Ada Wong');
+    await typeInto(page.getByTestId('textFormItem.mobile'), '13700000001');
     assert.equal(await page.getByTestId('textFormItem.name').inputValue(), 'Ada Wong');
     await saveCard(page);
     assert.ok(standin.state.collections.nameCards.some((c) => c.name === 'Ada Wong'));

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { pickDay, typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -50,7 +51,7 @@ test('a user applies for a new offline exhibition with a logo, a venue and dates
       ['multiLineTextFormItem.Introduction', 'A fair of bearings'],
       ['multiLineTextFormItem.ProductLimit', 'Bearings'],
     ];
-    for (const [id, value] of fields) await page.getByTestId(id).fill(value);
+    for (const [id, value] of fields) await typeInto(page.getByTestId(id), value);
 
     await page.getByTestId('applyForOfflineExPage.logo').click();
     const chooser = page.waitForEvent('filechooser');
@@ -59,7 +60,7 @@ test('a user applies for a new offline exhibition with a logo, a venue and dates
     await page.getByTestId('applyForOfflineExPage.logoPicture').waitFor();
 
     await page.getByTestId('applyForOfflineExPage.venue').click();
-    await page.getByTestId('searchSelectExCenterPage.input').fill('National');
+    await typeInto(page.getByTestId('searchSelectExCenterPage.input'), 'National');
     await page.getByTestId('searchSelectExCenterPage.input').press('Enter');
     await page.getByTestId('exCenterSelectItem.302').click();
     await page
@@ -68,7 +69,7 @@ test('a user applies for a new offline exhibition with a logo, a venue and dates
       .waitFor();
 
     await page.getByTestId('applyForOfflineExPage.start').click();
-    await page.locator('input[data-testid="datePicker"]').fill('2028-03-01');
+    await pickDay(page.locator('input[data-testid="datePicker"]'), '2028-03-01');
     await page.getByTestId('applyForOfflineExPage.end').getByText('2028-03-01').waitFor();
 
     await page.getByTestId('applyForOfflineExPage.submit').click();

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -23,7 +24,7 @@ test('the organiser invites exhibitors with a picture and a form, edits the them
     await page.getByTestId('onlineExManagePage.invite').click();
 
     await page.getByTestId('exhibitorInvitationPage.add').click();
-    await page.getByTestId('textFormItem.theme').fill('Power tools week');
+    await typeInto(page.getByTestId('textFormItem.theme'), 'Power tools week');
     await page.getByTestId('addExInvitationPage.media.add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('addMedia.album').click();
@@ -52,7 +53,7 @@ test('the organiser invites exhibitors with a picture and a form, edits the them
       ).length;
     const readsBefore = listReads();
     await row.click();
-    await page.getByTestId('textFormItem.theme').fill('Power tools fortnight');
+    await typeInto(page.getByTestId('textFormItem.theme'), 'Power tools fortnight');
     await page.getByTestId('addExInvitationPage.save').click();
     await page.getByTestId('addExInvitationPage').waitFor({ state: 'detached' });
     await row.getByText('Power tools fortnight').waitFor();

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -24,7 +25,7 @@ test('the organiser refuses two demands in one batch and passes a star company f
     await page.getByTestId('exDemandApprovalItem.15.tick').click();
     await page.getByTestId('myApprovalDemandPage.batchRefuse').click();
     await page.getByTestId('myApprovalDemandPage.reason.5').click();
-    await page.getByTestId('myApprovalDemandPage.refuseText').fill('Not a tool trade demand');
+    await typeInto(page.getByTestId('myApprovalDemandPage.refuseText'), 'Not a tool trade demand');
     await page.getByTestId('myApprovalDemandPage.refuseDialog.refuse').click();
 
     await page.getByTestId('exDemandApprovalItem.12').waitFor({ state: 'detached' });

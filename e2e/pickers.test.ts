@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openThenReload, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -15,15 +16,15 @@ test('a pasted link in the scanner opens its screen, and closing that screen clo
     await page.getByTestId('homePage.quick.scan').click();
     const paste = page.getByTestId('qRCodeScanerPage.camera.paste');
     const open = page.getByTestId('qRCodeScanerPage.camera.pasteOpen');
-    await paste.fill('not a link');
+    await typeInto(paste, 'not a link');
     await open.click();
     // a code the app cannot read opens nothing, and the scanner reads no second one
-    await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
+    await typeInto(paste, `${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
     assert.equal(await open.isDisabled(), true);
     await page.getByTestId('qRCodeScanerPage.back').click();
 
     await page.getByTestId('homePage.quick.scan').click();
-    await paste.fill(`${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
+    await typeInto(paste, `${standin.url}/front/#/meetingInfoPage?uid=m1&userId=3`);
     await open.click();
     // the link leads to the meeting's sign-up form
     await page.getByTestId('inputMeetingInfoPage').waitFor();
@@ -60,7 +61,7 @@ test('the address picker shows the local tiles, follows a drag and a found place
     await page.waitForTimeout(1200);
     assert.equal(asked('/no-token/reverseGeocode').length, 2);
 
-    await page.getByTestId('addressSelectPage.search').fill('西湖');
+    await typeInto(page.getByTestId('addressSelectPage.search'), '西湖');
     await page.getByText('西湖文化广场').click();
     await page.getByTestId('addressSelectPage.map').waitFor();
     await until(() => asked('/no-token/reverseGeocode').length >= 4);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -26,10 +27,10 @@ test('a card holder adds a product with a price and a picture straight into an e
     await page.getByTestId('nameCardItem.9001.face').click();
 
     await page.getByTestId('addProductPage').waitFor();
-    await page.getByTestId('addProductPage.name').fill('Sealed bearing 6206');
-    await page.getByTestId('addProductPage.spec').fill('30×62×16');
+    await typeInto(page.getByTestId('addProductPage.name'), 'Sealed bearing 6206');
+    await typeInto(page.getByTestId('addProductPage.spec'), '30×62×16');
     // a letter does not enter the price
-    await page.getByTestId('addProductPage.price').fill('26.8');
+    await typeInto(page.getByTestId('addProductPage.price'), '26.8');
     await page.getByTestId('addProductPage.price').press('x');
     assert.equal(await page.getByTestId('addProductPage.price').inputValue(), '26.8');
     await page.getByTestId('addProductPage.unit').click();
@@ -40,7 +41,7 @@ test('a card holder adds a product with a price and a picture straight into an e
     await page.getByTestId('addMedia.album').click();
     await (await chooser).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: PNG }]);
     await page.getByTestId('imageTextItem.0.picture').waitFor();
-    await page.getByTestId('imageTextItem.0.caption').fill('Front view');
+    await typeInto(page.getByTestId('imageTextItem.0.caption'), 'Front view');
     await page.getByTestId('imageTextItem.0.firstBadge').waitFor();
 
     await page.getByTestId('addProductPage.save').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -36,7 +37,7 @@ test("the warehouse owner adds a product group, imports two products into it, se
     await nameShown(page, 3, '深沟球轴承  (2)');
 
     await page.getByTestId(`${M}.add`).click();
-    await page.getByTestId(`${M}.addDialog.field`).fill('Sealed bearings');
+    await typeInto(page.getByTestId(`${M}.addDialog.field`), 'Sealed bearings');
     await page.getByTestId(`${M}.addDialog.save`).click();
     await page.getByTestId(`${M}.addDialog.field`).waitFor({ state: 'detached' });
     const made = standin.state.collections.productGroups!.find((g) => g.name === 'Sealed bearings');
@@ -83,7 +84,7 @@ test("the warehouse owner adds a product group, imports two products into it, se
     await page.getByTestId('classifyProductListPage.back').click();
 
     await page.getByTestId(`productClassItem.${id}.edit`).click();
-    await page.getByTestId(`productClassItem.${id}.renameDialog.field`).fill('Sealed balls');
+    await typeInto(page.getByTestId(`productClassItem.${id}.renameDialog.field`), 'Sealed balls');
     await page.getByTestId(`productClassItem.${id}.renameDialog.save`).click();
     await nameShown(page, id, 'Sealed balls  (2)');
     assert.equal(made.name, 'Sealed balls');

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -14,7 +15,7 @@ test('two products found by a search are ticked and imported into a group, and t
     await page.goto(`${standin.url}/#/importProductPage?_=7`);
     await page.getByTestId('myProductItem.7003').waitFor();
 
-    await page.getByTestId(`${P}.search`).fill('轴承');
+    await typeInto(page.getByTestId(`${P}.search`), '轴承');
     await page.getByTestId('myProductItem.7003').waitFor({ state: 'detached' });
     await page.getByTestId('myProductItem.7001.check').click();
     await page.getByTestId('myProductItem.7002.check').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -40,8 +41,8 @@ test('from Mine a company owner adds a product with a price and a picture, sees 
     assert.equal(await textOf(page, 'allProductPage.tab.3.count'), '1');
 
     await page.getByTestId('allProductPage.add').click();
-    await page.getByTestId('addProductPage.name').fill('Sealed bearing 6206');
-    await page.getByTestId('addProductPage.price').fill('26.8');
+    await typeInto(page.getByTestId('addProductPage.name'), 'Sealed bearing 6206');
+    await typeInto(page.getByTestId('addProductPage.price'), '26.8');
     await page.getByTestId('addProductPage.media.add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('addMedia.album').click();

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -19,13 +20,13 @@ test('a card holder adds a product into an exhibition, names its category, sees 
     await page.getByTestId('onlineExHomePage.publish').click();
     await page.getByTestId('onlineExHomePage.publishDirect').click();
     await page.getByTestId('nameCardItem.9001.face').click();
-    await page.getByTestId('addProductPage.name').fill('Cordless drill D18');
+    await typeInto(page.getByTestId('addProductPage.name'), 'Cordless drill D18');
     // a guarded tap within a second of the last one counts as its repeat
     await page.waitForTimeout(1000);
     await page.getByTestId('addProductPage.save').click();
 
     // the free-name category comes first and is chosen
-    await page.getByTestId('publishSelectCategoryPage.newName').fill('Drills');
+    await typeInto(page.getByTestId('publishSelectCategoryPage.newName'), 'Drills');
     await page.waitForTimeout(1000);
     await page.getByTestId('publishSelectCategoryPage.publish').click();
 

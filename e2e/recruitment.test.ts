@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -30,7 +31,7 @@ test('received resumes: one rated, evaluated and employed; a template made, prev
 
     // the evaluation through the input page
     await detail.getByTestId('resumeDetailPage.evaluate').click();
-    await page.getByTestId('inputPage.field').fill('Solid designer, invite to interview');
+    await typeInto(page.getByTestId('inputPage.field'), 'Solid designer, invite to interview');
     await page.getByTestId('inputPage.confirm').click();
     await detail
       .getByTestId('resumeDetailPage.evaluation')
@@ -55,7 +56,7 @@ test('received resumes: one rated, evaluated and employed; a template made, prev
     await page.getByTestId('manageResumePage.template').click();
     await page.getByTestId('resumeTemplateItem.8703').waitFor();
     await page.getByTestId('resumeTemplate.add').click();
-    await page.getByTestId('addResumeTemplate.theme').fill('Grinding operators');
+    await typeInto(page.getByTestId('addResumeTemplate.theme'), 'Grinding operators');
     await page.getByTestId('addResumeTemplate.forms.form.7303.tick').click();
     await page.getByTestId('addResumeTemplate.preview').click();
     const preview = page.getByTestId('resumeTemplatePreview');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openThenReload, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -47,7 +48,7 @@ test('in the product editor the address opens the screen below, and a reload reo
 
     await page.reload();
     await page.getByTestId('addProductPage.name').waitFor();
-    await page.getByTestId('addProductPage.name').fill('Bench vice');
+    await typeInto(page.getByTestId('addProductPage.name'), 'Bench vice');
     await settle(page);
     await page.getByTestId('addProductPage.save').click();
     await page.getByTestId('publishSelectCategoryPage').waitFor();

@@ -12,7 +12,8 @@ test('the web build sends the session headers with its requests', async (t) => {
     await page.addInitScript(() => window.localStorage.setItem('secure:token', 'tk-e2e'));
     await page.goto(`${standin.url}/addCustomFormPage`);
     await page.getByTestId('addCustomFormPage').waitFor();
-    const examples = () => standin.state.requests.find((r) => r.path === '/no-token/customFormExample');
+    const examples = () =>
+      standin.state.requests.find((r) => r.path === '/no-token/customFormExample');
     for (let i = 0; i < 50 && !examples(); i++) await page.waitForTimeout(100);
     const request = examples();
     assert.ok(request, 'the examples were requested');

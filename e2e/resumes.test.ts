@@ -5,17 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { pickDay, typeInto } from './typing';
 
 after(closeBrowser);
 
 async function typeIn(page: Page, value: string) {
-  await page.getByTestId('inputPage.field').fill(value);
+  await typeInto(page.getByTestId('inputPage.field'), value);
   await page.getByTestId('inputPage.confirm').click();
   await page.getByTestId('inputPage').waitFor({ state: 'detached' });
 }
 
 async function pickDay(page: Page, day: string) {
-  await page.locator('input[data-testid="datePicker"]').fill(day);
+  await pickDay(page.locator('input[data-testid="datePicker"]'), day);
   await page.locator('input[data-testid="datePicker"]').waitFor({ state: 'detached' });
 }
 

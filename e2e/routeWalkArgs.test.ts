@@ -167,4 +167,3 @@ test('every route survives a useless argument', async (t) => {
     assert.deepEqual(failures, []);
   });
 });
-

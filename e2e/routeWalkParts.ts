@@ -12,4 +12,3 @@ export function topScreen(name: string): { ready: boolean; ids: string[] } {
   const ready = name === '/indexPage' ? frames === 2 : ids.length > 0 && !ids.includes('indexPage');
   return { ready, ids };
 }
-

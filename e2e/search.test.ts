@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { closeBrowser, withApp } from './harness';
 import { AGREED, logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -15,7 +16,7 @@ const asked = (standin: Standin, path: string) =>
   standin.state.requests.filter((r) => r.verb === 'GET' && r.path === path).map((r) => r.query);
 
 async function searchFor(page: Page, keyword: string) {
-  await page.getByTestId(`${SEARCH}.input`).fill(keyword);
+  await typeInto(page.getByTestId(`${SEARCH}.input`), keyword);
   await page.getByTestId(`${SEARCH}.search`).click();
 }
 
@@ -71,7 +72,7 @@ test('a company chosen in the company chooser closes it and goes back to the scr
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/searchSelectComPage`);
     await page.getByTestId('companySelectItem.501').waitFor();
-    await page.getByTestId('searchSelectComPage.input').fill('Harbor');
+    await typeInto(page.getByTestId('searchSelectComPage.input'), 'Harbor');
     await page.getByTestId('searchSelectComPage.search').click();
     await page
       .getByTestId('searchSelectComPage.list')

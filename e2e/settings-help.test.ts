@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -52,7 +53,7 @@ test('FAQ: a search without answer is sent to customer service', async (t) => {
     await logIn(page, standin);
     await fromMine(page, 'minePage.other.faq');
     await page.getByTestId('faqItem.1').waitFor();
-    await page.getByTestId('faqPage.search.input').fill('refund');
+    await typeInto(page.getByTestId('faqPage.search.input'), 'refund');
     await page.getByTestId('faqPage.search.search').click();
     await page.getByTestId('list.faq.feedback').click();
     await page.getByText('Thank you, customer service will look into it').first().waitFor();
@@ -70,8 +71,8 @@ test('feedback with a picture from the file chooser reaches the server', async (
     await fromMine(page, 'minePage.other.settings');
     await page.getByTestId('settingsPage.feedback').click();
     await page.getByTestId('feedbackPage.kind.1').click();
-    await page.getByTestId('feedbackPage.content').fill('The search is slow');
-    await page.getByTestId('feedbackPage.contact').fill('lin@example.com');
+    await typeInto(page.getByTestId('feedbackPage.content'), 'The search is slow');
+    await typeInto(page.getByTestId('feedbackPage.contact'), 'lin@example.com');
     await page.getByTestId('feedbackPage.addPicture').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedbackPage.album').click();

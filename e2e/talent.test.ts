@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -28,7 +29,7 @@ test('the talent market: the city found, a position, a resume sent with its form
     await page.getByTestId('positionDetailPage.send').click();
     await page.getByTestId('sendResume.resume').click();
     await page.getByTestId('sendResume.resume.6001').click();
-    await page.getByTestId('sendResume.field.0').locator('input').fill('2027-01-04');
+    await typeInto(page.getByTestId('sendResume.field.0').locator('input'), '2027-01-04');
     await page.getByTestId('sendResume.field.2').click();
     await page.getByTestId('sendResume.field.2.choice.1').click();
     await page.getByTestId('sendResume.submit').click();
@@ -45,7 +46,7 @@ test('the talent market: the city found, a position, a resume sent with its form
 
     await page.getByTestId('positionDetailPage.report').click();
     await page.getByTestId('reportItem.1').click();
-    await page.getByTestId('reportSubmitPage.content').fill('The pay is not what was said');
+    await typeInto(page.getByTestId('reportSubmitPage.content'), 'The pay is not what was said');
     await page.getByTestId('reportSubmitPage.submit').click();
     await until(() => (standin.state.collections.reports ?? []).length === 1);
     assert.deepEqual(

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
+import { pickDay, typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -33,10 +34,10 @@ test('the task plan opened as a link shows the seeded tasks, takes a new one at 
       await page.getByTestId(`taskItem.${id}.mark`).waitFor();
 
     await page.getByTestId('myTaskPage.add').click();
-    await page.getByTestId('taskItemInfoPage.message').fill('Ship the samples\nby air');
+    await typeInto(page.getByTestId('taskItemInfoPage.message'), 'Ship the samples\nby air');
     await page.getByTestId('taskItemInfoPage.star.1').click();
     await page.getByTestId('taskItemInfoPage.end.date').click();
-    await page.locator('input[data-testid="datePicker"]').fill(inDays(3));
+    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
     await page.getByTestId('taskItemInfoPage.end.date').getByText(inDays(3)).waitFor();
     await page.getByTestId('taskItemInfoPage.save').click();
 

@@ -17,6 +17,7 @@ import { AGREED, submitLogin } from '../login';
 import { type MonkeyProbe, PROBE_SOURCE, type Snapshot, type Targets } from './probe';
 import { Random } from './random';
 import { LINK_TEXTS, TYPED_TEXTS } from './texts';
+import { typeInto } from '../typing';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -268,7 +269,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyResult> {
         const f = rnd.pick(targets.fields);
         const value = f.numeric ? String(rnd.int(100_000)) : rnd.pick(TYPED_TEXTS);
         const field = page.locator(`[data-monkey-field="${f.mark}"]`);
-        await field.fill(value, { timeout: 2_000 });
+        await typeInto(field, value, { timeout: 2_000 });
         const enter = rnd.chance(0.2);
         if (enter) await field.press('Enter', { timeout: 2_000 });
         const shown = value.length > 24 ? `${value.slice(0, 12)}…(${value.length})` : value;

@@ -25,7 +25,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { LoadingRow } from '../../widgets/list/LoadingRow';
-import { Screen, useEndpoint } from '../../widgets/screen';
+import { KeyboardDismissArea, Screen, useEndpoint } from '../../widgets/screen';
 import { useGoTop } from '../../widgets/screen/scrollTween';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import {
@@ -149,7 +149,7 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
           )
         }
       >
-        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.searchBox}>
             <TextInput
               testID="bearingHome.input"
@@ -184,7 +184,7 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
             products.rows.map((r, i) => <ExhibitItem key={`${String(r.id)}-${i}`} map={r} />)
           )}
           <ProductFooter state={products.footer} onRetry={loadMore} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {showGoTop && (
         <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { toInt } from '../../api/ResponseEnvelope';
@@ -16,7 +16,7 @@ import { writeRecord } from '../../utils/records';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
-import { Screen, useSubmit } from '../../widgets/screen';
+import { KeyboardDismissArea, Screen, useSubmit } from '../../widgets/screen';
 import { AttachmentTiles } from './AttachmentTiles';
 import { MeetingDateRow } from './MeetingDateRow';
 import { endsBeforeStart, meetingDate, textOf } from './meetingText';
@@ -110,7 +110,7 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
 
   return (
     <Screen testID="addMeetingPage" title={text('create_meeting')} body="scroll">
-      <Pressable style={styles.form} accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.form}>
         <FormScope value={controller}>
           <TextFormItem
             fieldKey="title"
@@ -188,7 +188,7 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
         >
           <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
       <View>
         <DatePickerHost doneLabel={text('confirm')} cancelLabel={text('cancel')} />
       </View>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { ProductApi } from '../../api/ProductApi';
@@ -19,7 +19,13 @@ import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { readViewerEntries, ViewerRow } from '../../widgets/media/ListImageText';
-import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../widgets/screen';
+import {
+  KeyboardDismissArea,
+  Screen,
+  useCollectToggle,
+  useEndpoint,
+  useSubmit,
+} from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { ApprovalBar } from './ApprovalBar';
 import { useRefuseReasons } from '../../widgets/approval/RefusalSheet';
@@ -141,7 +147,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
       footer={footer}
     >
       <ScrollView testID={`${P}.scroll`} style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.card}>
             <ProductHead map={map} onLink={onLink} />
             {media.data && media.data.length > 0 && (
@@ -156,7 +162,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
             <ProductCounters map={map} />
           </View>
           <ExhibitionList list={exhibitions} onOpen={onExhibition} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </Screen>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyPalette } from '../../style/MyColors';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
-import { Screen } from '../../widgets/screen';
+import { KeyboardDismissArea, Screen } from '../../widgets/screen';
 import { SearchBar } from './SearchBar';
 import { useSearchRun } from './useSearchRun';
 
@@ -32,13 +32,7 @@ export default function SearchSelectExCenterPage() {
         onClear={() => changeText('')}
       />
       {/* a tap that no row takes closes the keyboard */}
-      <Pressable
-        testID="searchSelectExCenterPage.body"
-        accessible={false}
-        tabIndex={-1}
-        style={styles.fill}
-        onPress={Keyboard.dismiss}
-      >
+      <KeyboardDismissArea testID="searchSelectExCenterPage.body" style={styles.fill}>
         {run ? (
           <MyRefreshListView
             key={run.seq}
@@ -49,7 +43,7 @@ export default function SearchSelectExCenterPage() {
             separatorStyle="divider"
           />
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </Screen>
   );
 }

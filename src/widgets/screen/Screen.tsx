@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { AppBar, type AppBarProps } from '../controls/AppBar';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { type ReadState, StateView } from './StateView';
 
 export interface ScreenFrameProps {
@@ -67,14 +60,7 @@ function Body({
     );
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        onPress={Keyboard.dismiss}
-        style={[styles.form, style]}
-      >
-        {children}
-      </Pressable>
+      <KeyboardDismissArea style={[styles.form, style]}>{children}</KeyboardDismissArea>
     </ScrollView>
   );
 }

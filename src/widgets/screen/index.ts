@@ -4,3 +4,4 @@ export { type EndpointOptions, type EndpointState, useEndpoint } from './useEndp
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
 export { useOnReturn, useOnTop } from './useOnTop';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';
+export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';

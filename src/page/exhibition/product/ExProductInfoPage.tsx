@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -23,7 +23,13 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { ManageButton } from '../../../widgets/controls/ManageButton';
 import { MyRefreshListViewType } from '../../../widgets/list/MyRefreshListViewType';
 import { readViewerEntries, ViewerRow } from '../../../widgets/media/ListImageText';
-import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  KeyboardDismissArea,
+  Screen,
+  useCollectToggle,
+  useEndpoint,
+  useSubmit,
+} from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CommentSection } from './CommentSection';
 import {
@@ -172,7 +178,7 @@ export default function ExProductInfoPage({
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.section}>
             <ProductHead map={map} onLink={onLink} />
             {gallery.data && gallery.data.length > 0 && (
@@ -194,7 +200,7 @@ export default function ExProductInfoPage({
             onRecommend={onRecommend}
           />
           <CommentSection productId={loaded ? productId : undefined} entryId={entryId} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {isManager && (
         <ManageButton

@@ -1,0 +1,44 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * Enters text as a person does: taps the field, checks that it kept the focus, clears what it
+ * holds, then types key by key. A field that loses its focus on the tap fails here, by name.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  await field.tap(options);
+  const focused = await field
+    .evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          // the blur of a wrongly handled tap comes a frame after the focus
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(el === document.activeElement)),
+          );
+        }),
+    )
+    .catch(() => false);
+  if (!focused) throw new Error(`the field ${String(field)} did not keep the focus after a tap`);
+  const page = field.page();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
+}
+
+/**
+ * Chooses a day in the browser's date input that the date picker shows. Headless Chromium draws
+ * no calendar to tap, and typing into the input's segments would commit a half-typed date.
+ */
+export async function pickDay(picker: Locator, day: string): Promise<void> {
+  await picker.evaluate((input, value) => {
+    if (!(input instanceof HTMLInputElement)) throw new Error('the date picker is not an input');
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, day);
+}
