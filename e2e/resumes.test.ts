@@ -15,7 +15,7 @@ async function typeIn(page: Page, value: string) {
   await page.getByTestId('inputPage').waitFor({ state: 'detached' });
 }
 
-async function pickDay(page: Page, day: string) {
+async function chooseDay(page: Page, day: string) {
   await pickDay(page.locator('input[data-testid="datePicker"]'), day);
   await page.locator('input[data-testid="datePicker"]').waitFor({ state: 'detached' });
 }
@@ -55,9 +55,9 @@ test('a job seeker makes a resume, fills it in, and deletes it again', async (t)
     await page.getByTestId('addWorkExpPage.company').click();
     await typeIn(page, 'Ningbo Logistics');
     await page.getByTestId('addWorkExpPage.start').click();
-    await pickDay(page, '2019-09-01');
+    await chooseDay(page, '2019-09-01');
     await page.getByTestId('addWorkExpPage.end').click();
-    await pickDay(page, '2021-06-30');
+    await chooseDay(page, '2021-06-30');
     await page.getByTestId('addWorkExpPage.title').click();
     await typeIn(page, 'Shift leader');
     await page.getByTestId('addWorkExpPage.job').click();
@@ -79,7 +79,7 @@ test('a job seeker makes a resume, fills it in, and deletes it again', async (t)
     await page.getByTestId('editResumeBaseInfoPage.sex').click();
     await page.getByTestId('editResumeBaseInfoPage.sex.female').click();
     await page.getByTestId('editResumeBaseInfoPage.birthday').click();
-    await pickDay(page, '1990-05-17');
+    await chooseDay(page, '1990-05-17');
     await page
       .getByTestId('editResumeBaseInfoPage.birthday.value')
       .filter({ hasText: '1990-05-17' })
