@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { smallHitAreas, unnamedControls } from './accessibility';
+import { typeInEveryField } from './fieldTyping';
 import { closeBrowser, loggedInScript, withApp } from './harness';
 import { topScreen } from './routeWalkParts';
 
@@ -34,6 +35,7 @@ async function walkOne(
   kind: ArgKind,
   expected: string | undefined,
   small: string[],
+  fields: { typed: number },
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -69,13 +71,17 @@ async function walkOne(
     // every control a screen reader reaches says what it is; small hit areas are reported
     problems.push(...(await unnamedControls(page)));
     for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);
+    // last, as typing may change what the screen shows
+    const { typed, refused } = await typeInEveryField(page);
+    fields.typed += typed;
+    problems.push(...refused.map((field) => `refuses typing: ${field}`));
     return problems;
   } finally {
     page.off('pageerror', onError);
   }
 }
 
-test('every route of the table opens by its address, its controls named', async (t) => {
+test('every route of the table opens by its address, its controls named, its fields typed in', async (t) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
   await withApp(t.name, {}, async ({ page, context, standin }) => {
@@ -88,6 +94,7 @@ test('every route of the table opens by its address, its controls named', async 
     const queue = [...names];
     const failures: string[] = [];
     const small: string[] = [];
+    const fields = { typed: 0 };
     await Promise.all(
       pages.map(async (p) => {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
@@ -96,7 +103,7 @@ test('every route of the table opens by its address, its controls named', async 
           const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
           const kind = inAppOnly ? 'none' : routes[name].arg;
           const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
-          const problems = await walkOne(p, standin.url, name, kind, expected, small);
+          const problems = await walkOne(p, standin.url, name, kind, expected, small, fields);
           for (const problem of problems) failures.push(`${name}: ${problem}`);
         }
       }),
@@ -104,6 +111,8 @@ test('every route of the table opens by its address, its controls named', async 
     if (small.length) {
       t.diagnostic(`hit areas under 44 points (${small.length}):\n${small.sort().join('\n')}`);
     }
+    const refusing = failures.filter((f) => f.includes('refuses typing')).length;
+    t.diagnostic(`typed into ${fields.typed} text fields, ${refusing} refused the character`);
     assert.deepEqual(failures.sort(), []);
   });
 });

@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+const TYPED_KEYS = 64;
+
 /**
  * Enters text as a person does: taps the field, checks that it kept the focus, clears what it
  * holds, then types key by key. A field that loses its focus on the tap fails here, by name.
@@ -27,7 +29,10 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  if (text) await page.keyboard.type(text);
+  // a long text goes in as a person pastes it: key by key only its start
+  const keyed = text.slice(0, TYPED_KEYS);
+  if (keyed) await page.keyboard.type(keyed);
+  if (text.length > TYPED_KEYS) await page.keyboard.insertText(text.slice(TYPED_KEYS));
 }
 
 /**
