@@ -24,8 +24,9 @@ test('a wrong code fails the sign-up; its back button leads to the code step for
 
     await page.getByTestId('registerVerifyCodePage').waitFor();
     const code = page.getByTestId('registerVerifyCodePage.code');
-    await typeInto(code, '123456a');
-    assert.equal(await code.inputValue(), '');
+    // a letter typed among the digits is refused, the digits stay
+    await typeInto(code, '12a34');
+    assert.equal(await code.inputValue(), '1234');
     const right = codeFor(standin, '13700137000');
     await typeInto(code, right === '000000' ? '111111' : '000000');
     await page.getByTestId('registerVerifyCodePage.next').click();

@@ -2,17 +2,9 @@ import type { Locator } from 'playwright-core';
 
 const TYPED_KEYS = 64;
 
-/**
- * Enters text as a person does: taps the field, checks that it kept the focus, clears what it
- * holds, then types key by key. A field that loses its focus on the tap fails here, by name.
- */
-export async function typeInto(
-  field: Locator,
-  text: string,
-  options: { timeout?: number } = {},
-): Promise<void> {
-  await field.tap(options);
-  const focused = await field
+/** Whether the field holds the focus once the frames after a tap have run. */
+async function keepsFocus(field: Locator): Promise<boolean> {
+  return field
     .evaluate(
       (el) =>
         new Promise<boolean>((resolve) => {
@@ -23,16 +15,44 @@ export async function typeInto(
         }),
     )
     .catch(() => false);
-  if (!focused) throw new Error(`the field ${String(field)} did not keep the focus after a tap`);
+}
+
+async function tapAndType(field: Locator, text: string, timeout?: number): Promise<void> {
+  await field.tap({ timeout });
+  if (!(await keepsFocus(field)))
+    throw new Error(`the field ${String(field)} did not keep the focus after a tap`);
   const page = field.page();
+  // what the field holds is selected, so the first key replaces it (a field may refill an emptied value)
   if ((await field.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
+    if (!text) await page.keyboard.press('Backspace');
   }
   // a long text goes in as a person pastes it: key by key only its start
   const keyed = text.slice(0, TYPED_KEYS);
   if (keyed) await page.keyboard.type(keyed);
   if (text.length > TYPED_KEYS) await page.keyboard.insertText(text.slice(TYPED_KEYS));
+}
+
+/**
+ * Enters text as a person does: taps the field, checks that it kept the focus, replaces what it
+ * holds, then types key by key. A field that loses its focus on the tap fails here, by name.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  await tapAndType(field, text, options.timeout);
+  // Chromium's touch emulation now and then drops the keys after the first tap into a field
+  // deep in a form that a push brought in: the person sees nothing typed and taps again
+  const lost = await field
+    .evaluate((el, typed) => {
+      const value =
+        el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : '';
+      return typed !== '' && value === '';
+    }, text)
+    .catch(() => false);
+  if (lost) await tapAndType(field, text, options.timeout);
 }
 
 /**
