@@ -31,7 +31,11 @@ const upload: Handler = (req, state) => {
   const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
   const category = parts.find((p) => p.name === 'category')?.value;
   const type = keptType(file.type, file.bytes);
-  if (type === undefined) return fail(40003, msgOf(req, 'uploadType'));
+  // the folder keeps attachments for the attachment category only: everything else is a picture
+  // or a video
+  const media = type !== undefined && /^(image|video)\//.test(type);
+  if (type === undefined || (category === 'attach') === media)
+    return fail(40003, msgOf(req, 'uploadType'));
   const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
   const uploads = (state.collections.uploads ??= []);
   uploads.push({ FileUrl: stored, type, bytes: file.bytes });
