@@ -31,10 +31,10 @@ const upload: Handler = (req, state) => {
   const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
   const category = parts.find((p) => p.name === 'category')?.value;
   const type = keptType(file.type, file.bytes);
-  // the folder keeps attachments for the attachment category only: everything else is a picture
-  // or a video
+  // attachments are kept in the attachment category only: elsewhere the folder keeps pictures
+  // and videos
   const media = type !== undefined && /^(image|video)\//.test(type);
-  if (type === undefined || (category === 'attach') === media)
+  if (type === undefined || (!media && category !== 'attach'))
     return fail(40003, msgOf(req, 'uploadType'));
   const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
   const uploads = (state.collections.uploads ??= []);
