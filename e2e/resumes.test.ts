@@ -3,6 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { routeRows } from '../standin/routes';
+import type { RouteRow } from '../standin/types';
+
 import { closeBrowser, until, withApp } from './harness';
 import { logIn } from './login';
 import { pickDay, typeInto } from './typing';
@@ -121,5 +124,71 @@ test('a job seeker makes a resume, fills it in, and deletes it again', async (t)
       mine().map((r) => r.uid),
       ['rs6001'],
     );
+  });
+});
+
+test('a renamed resume whose save reply is lost shows the name the server holds, and says so', async (t) => {
+  const options = {
+    expectLogs: [/request failed/],
+    expectErrors: [/Failed to load resource: the server responded with a status of 500/],
+  };
+  await withApp(t.name, options, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.tool.my_resume').click();
+    await page.getByTestId('myResumeItem.rs6001').click();
+    const sheet = page.getByTestId('addResumePage');
+    const shown = sheet.getByTestId('addResumePage.resumeNameValue');
+    await shown.filter({ hasText: 'Sales engineer' }).waitFor();
+    const held = () => standin.state.collections.myResume!.find((r) => r.uid === 'rs6001')!;
+    const said = page.getByTestId('toast').filter({ hasText: 'Network problem' });
+
+    const reads = () => standin.state.requests.filter((r) => r.path === '/account/myResumeInfo');
+    /** Renames, then waits for the failure's toast and the sheet's read after it. */
+    const rename = async (name: string) => {
+      const before = reads().length;
+      await sheet.getByTestId('addResumePage.resumeName').click();
+      await typeIn(page, name);
+      await said.first().waitFor();
+      await until(() => reads().length > before);
+      await said.first().waitFor({ state: 'detached' });
+    };
+    const only = ['/account/myResume'];
+
+    // a 500 before the server stored it: the old name comes back
+    standin.setFaults({ seed: 1, rate: 1, kinds: ['status500'], only, times: 1 });
+    await rename('Field sales');
+    await shown.filter({ hasText: /^Sales engineer$/ }).waitFor();
+    assert.equal(held().resumeName, 'Sales engineer');
+
+    // the connection dropped in the middle of the answer, after the server stored it (a bare
+    // reset the browser sends again by itself): the new name stays
+    standin.setFaults({ seed: 1, rate: 1, kinds: ['cut'], only, times: 1 });
+    await rename('Key accounts');
+    assert.equal(held().resumeName, 'Key accounts');
+    await shown.filter({ hasText: /^Key accounts$/ }).waitFor();
+
+    // a stored save answered without a code is a failure too, not a "success"
+    standin.setFaults(null);
+    const real = routeRows.find((r) => r.verb === 'PUT' && r.path === '/account/myResume')!;
+    const noCode: RouteRow = {
+      ...real,
+      handler: async (req, state) => {
+        await real.handler(req, state);
+        return { body: { msg: 'success', data: null } };
+      },
+    };
+    routeRows.unshift(noCode);
+    try {
+      await rename('Night shift');
+    } finally {
+      routeRows.splice(routeRows.indexOf(noCode), 1);
+    }
+    await shown.filter({ hasText: /^Night shift$/ }).waitFor();
+    assert.equal(held().resumeName, 'Night shift');
+
+    // the list below reads the name again as well
+    await sheet.getByTestId('addResumePage.back').click();
+    await page.getByTestId('myResumeItem.rs6001').filter({ hasText: 'Night shift' }).waitFor();
   });
 });

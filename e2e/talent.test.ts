@@ -77,3 +77,24 @@ test('the talent map shows bubbles on the local tiles', async (t) => {
     assert.equal(await page.locator('[data-testid="mapMarker.partTime"]').textContent(), '1');
   });
 });
+
+test("the map's attribution link opens in a tab of its own and the app keeps its tab", async (t) => {
+  await withApp(t.name, { permissions: ['geolocation'] }, async ({ page, context, standin }) => {
+    await context.setGeolocation(NEAR_EXPO_CENTRE);
+    await context.route('https://leafletjs.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>maps</title>' }),
+    );
+    await logIn(page, standin);
+    await page.getByTestId('homePage.feature.talent_market').click();
+    await page.getByTestId('talentMarketPage.map').click();
+    await page.locator('img.leaflet-tile-loaded').first().waitFor();
+    const app = page.url();
+    const popup = context.waitForEvent('page');
+    await page.locator('.leaflet-control-attribution a[href^="https://leafletjs.com"]').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), /^https:\/\/leafletjs\.com/);
+    assert.equal(page.url(), app);
+    await page.getByTestId('talentMapPage.map').waitFor();
+  });
+});

@@ -42,11 +42,14 @@ function call(p: string, method = 'GET', headers: http.OutgoingHttpHeaders = {},
   });
 }
 
-/** The app's upload form: the file name and the file with its declared type. */
-async function upload(type: string, bytes: Buffer, name = 'f') {
+/** The app's upload form: the category if any, the file name and the file with its declared type. */
+async function upload(type: string, bytes: Buffer, name = 'f', category?: string) {
   const b = 'xBOUNDARYx';
+  const field = (key: string, value: string) =>
+    Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`);
   const form = Buffer.concat([
-    Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="n"\r\n\r\n${name}\r\n`),
+    ...(category === undefined ? [] : [field('category', category)]),
+    field('n', name),
     Buffer.from(
       `--${b}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
         `Content-Type: ${type}\r\n\r\n`,
@@ -68,13 +71,24 @@ async function upload(type: string, bytes: Buffer, name = 'f') {
 }
 
 describe('uploads', () => {
-  it.each([
-    ['a PNG sent as a JPEG', 'image/jpeg', PNG, 'image/png', 'image'],
-    ['a JPEG', 'image/jpeg', JPEG, 'image/jpeg', 'image'],
-    ['an MP4 video', 'video/mp4', MP4, 'video/mp4', 'video'],
-    ['a PDF attachment', 'application/pdf', PDF, 'application/pdf', 'image'],
+  // the category comes first: the attachments' one, a picture's own, or none
+  it.each<[string, string | undefined, string, Buffer, string, string]>([
+    ['a PNG sent as a JPEG', undefined, 'image/jpeg', PNG, 'image/png', 'image'],
+    ['a JPEG', undefined, 'image/jpeg', JPEG, 'image/jpeg', 'image'],
+    ['a greeting picture', 'greetingPic', 'image/jpeg', JPEG, 'image/jpeg', 'image'],
+    ['an MP4 video', undefined, 'video/mp4', MP4, 'video/mp4', 'video'],
+    ['a PDF attachment', 'attach', 'application/*', PDF, 'application/pdf', 'image'],
+    [
+      'a PDF attachment of its own type',
+      'attach',
+      'application/pdf',
+      PDF,
+      'application/pdf',
+      'image',
+    ],
     [
       'a Word attachment',
+      'attach',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       DOCX,
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -82,8 +96,8 @@ describe('uploads', () => {
     ],
   ])(
     '%s is kept and served with its own type, never sniffed',
-    async (_, sent, bytes, served, kind) => {
-      const reply = await upload(sent, bytes);
+    async (_, category, sent, bytes, served, kind) => {
+      const reply = await upload(sent, bytes, 'f', category);
       expect(reply).toMatchObject({ code: 10000, data: { FileType: kind } });
       const res = await call(`/upload/${reply.data!.FileUrl}`);
       expect(res.headers).toMatchObject({
@@ -95,16 +109,21 @@ describe('uploads', () => {
     },
   );
 
-  it.each([
-    ['an HTML page sent as a picture', 'image/jpeg', HTML],
-    ['an HTML page as itself', 'text/html', HTML],
-    ['an SVG picture, which can hold scripts', 'image/svg+xml', SVG],
-    ['a PNG sent as a video', 'video/mp4', PNG],
-    ['a page sent as a PDF', 'application/pdf', HTML],
-    ['bytes of no known kind', 'application/octet-stream', PNG],
-    ['an empty picture', 'image/jpeg', Buffer.alloc(0)],
-  ])('%s is refused and nothing is stored', async (_, sent, bytes) => {
-    const reply = await upload(sent, bytes);
+  it.each<[string, string | undefined, string, Buffer]>([
+    ['an HTML page sent as a picture', undefined, 'image/jpeg', HTML],
+    ['an HTML page as itself', undefined, 'text/html', HTML],
+    ['an SVG picture, which can hold scripts', undefined, 'image/svg+xml', SVG],
+    ['a PNG sent as a video', undefined, 'video/mp4', PNG],
+    ['a page sent as a PDF', 'attach', 'application/pdf', HTML],
+    ['bytes of no known kind', undefined, 'application/octet-stream', PNG],
+    ['an empty picture', undefined, 'image/jpeg', Buffer.alloc(0)],
+    // outside the attachment category the folder keeps pictures and videos only
+    ['a PDF sent as a picture', undefined, 'image/jpeg', PDF],
+    ['a PDF as itself, without the attachment category', undefined, 'application/pdf', PDF],
+    ['a PDF as any attachment, without the category', undefined, 'application/*', PDF],
+    ['a picture as an attachment', 'attach', 'application/*', PNG],
+  ])('%s is refused and nothing is stored', async (_, category, sent, bytes) => {
+    const reply = await upload(sent, bytes, 'f', category);
     expect(reply.code).toBe(40003);
     expect(standin.state.collections.uploads ?? []).toEqual([]);
   });

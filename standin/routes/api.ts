@@ -31,7 +31,11 @@ const upload: Handler = (req, state) => {
   const n = parts.find((p) => p.name === 'n')?.value ?? file.filename ?? 'file';
   const category = parts.find((p) => p.name === 'category')?.value;
   const type = keptType(file.type, file.bytes);
-  if (type === undefined) return fail(40003, msgOf(req, 'uploadType'));
+  // attachments are kept in the attachment category only: elsewhere the folder keeps pictures
+  // and videos
+  const media = type !== undefined && /^(image|video)\//.test(type);
+  if (type === undefined || (!media && category !== 'attach'))
+    return fail(40003, msgOf(req, 'uploadType'));
   const stored = `${category ? `${category}/` : ''}${state.nextId++}_${n.replace(/[^\w.-]/g, '_')}`;
   const uploads = (state.collections.uploads ??= []);
   uploads.push({ FileUrl: stored, type, bytes: file.bytes });

@@ -74,6 +74,15 @@ describe('web picker', () => {
     expect(lastInput()).toBeUndefined();
   });
 
+  it('names each file by the type the browser gives it, and leaves an unknown one unnamed', async () => {
+    const picked = picker.pickImages({ max: 2 });
+    choose([
+      new File([new Uint8Array(10)], 'scan.pdf', { type: 'application/pdf' }),
+      new File([new Uint8Array(10)], 'raw'),
+    ]);
+    expect((await picked).map((f) => f.type)).toEqual(['application/pdf', undefined]);
+  });
+
   it('answers nothing when the chooser is abandoned', async () => {
     const picked = picker.pickVideo();
     lastInput()!.dispatch('cancel');

@@ -1,22 +1,34 @@
+import { withTimeLimit } from './timeLimit';
 import type { LocationPermission, LocationService, Position } from './types';
 
 export type * from './types';
+
+/** How long the browser's permission prompt is waited for. */
+const PROMPT_LIMIT_MS = 10000;
+/** A cached position comes at once (the browser's time-out 0), unless a prompt holds it. */
+const LAST_KNOWN_LIMIT_MS = 1000;
 
 const geo = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && 'geolocation' in navigator
     ? navigator.geolocation
     : undefined;
 
-function fix(options: PositionOptions): Promise<Position> {
-  return new Promise((resolve, reject) => {
+/**
+ * One position within `ms` (the browser's time-out as well, unless `options` sets its own). The
+ * browser's time-out does not run while its permission prompt is open, so the limit is kept here
+ * as on the phones.
+ */
+function fix(options: PositionOptions, ms: number): Promise<Position> {
+  const asked = new Promise<Position>((resolve, reject) => {
     const g = geo();
     if (!g) return reject(new Error('location_unavailable'));
     g.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(e),
-      options,
+      { timeout: ms, ...options },
     );
   });
+  return withTimeLimit(asked, ms);
 }
 
 async function queryPermission(): Promise<LocationPermission> {
@@ -34,14 +46,14 @@ export const location: LocationService = {
   checkPermission: queryPermission,
   requestPermission: async () => {
     try {
-      await fix({ maximumAge: Infinity, timeout: 10000 });
+      await fix({ maximumAge: Infinity }, PROMPT_LIMIT_MS);
       return 'granted';
     } catch (e) {
-      // 1 is PERMISSION_DENIED; other failures leave the permission as the browser reports it
-      return (e as GeolocationPositionError).code === 1 ? 'denied' : queryPermission();
+      // 1 is PERMISSION_DENIED; other failures (an unanswered prompt among them) leave the
+      // permission as the browser reports it
+      return (e as Partial<GeolocationPositionError>).code === 1 ? 'denied' : queryPermission();
     }
   },
-  lastKnown: () => fix({ maximumAge: Infinity, timeout: 0 }).catch(() => null),
-  current: (accuracy, timeLimitMs) =>
-    fix({ enableHighAccuracy: accuracy === 'best', timeout: timeLimitMs }),
+  lastKnown: () => fix({ maximumAge: Infinity, timeout: 0 }, LAST_KNOWN_LIMIT_MS).catch(() => null),
+  current: (accuracy, timeLimitMs) => fix({ enableHighAccuracy: accuracy === 'best' }, timeLimitMs),
 };

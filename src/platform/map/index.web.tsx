@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { urlLauncher } from '../urlLauncher';
 import type { MapController, MapMarker, MapPoint, PickMapProps } from './types';
 
 export type { MapController, MapMarker, MapPoint, PickMapProps } from './types';
@@ -39,6 +40,27 @@ function MapEvents({
       report({ latitude: c.lat, longitude: c.lng }, m.getZoom());
     },
   });
+  return null;
+}
+
+/**
+ * A link of the map's own controls (the attribution's) opens as every outside link of the app
+ * does, in a tab of its own, never in place of the app. The controls stop clicks from bubbling,
+ * so the map's container takes them on their way down.
+ */
+function OutsideLinks() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    const onClick = (e: MouseEvent) => {
+      const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
+      if (!(link instanceof HTMLAnchorElement)) return;
+      e.preventDefault();
+      if (/^https?:/i.test(link.href)) void urlLauncher.openIfPossible(link.href);
+    };
+    container.addEventListener('click', onClick, true);
+    return () => container.removeEventListener('click', onClick, true);
+  }, [map]);
   return null;
 }
 
@@ -120,6 +142,7 @@ export function PickMap({
           <DivMarker key={m.key} marker={m} />
         ))}
         <MapEvents report={(c, z) => report.current(c, z)} ready={(c) => ready.current?.(c)} />
+        <OutsideLinks />
       </MapContainer>
     </View>
   );

@@ -11,10 +11,15 @@ const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0];
 const MP4_HEAD = [0, 0, 0, 0x18, ...[...'ftypmp42'].map((c) => c.charCodeAt(0))];
 
 /** A picked file of `bytes` bytes whose content is real, so that it can be uploaded. */
-export function fakeMedia(name: string, bytes: number, content?: Uint8Array): PickedMedia {
+export function fakeMedia(
+  name: string,
+  bytes: number,
+  content?: Uint8Array,
+  type?: string,
+): PickedMedia {
   const path = `/fake/pics/${name}`;
   filesFake.stored.set(path, content ?? headedBytes(name, bytes));
-  return { path, name, sizeKb: bytes / 1024 };
+  return { path, name, sizeKb: bytes / 1024, ...(type ? { type } : {}) };
 }
 
 /** Up to 64 bytes that open as a video (".mp4") or a picture (any other name) does. */

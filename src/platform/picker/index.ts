@@ -10,6 +10,7 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
     path: asset.uri,
     name: asset.fileName ?? fileNameOf(asset.uri),
     sizeKb: (asset.fileSize ?? 0) / 1024,
+    ...(asset.mimeType ? { type: asset.mimeType } : {}),
   };
 }
 
@@ -61,6 +62,13 @@ export const picker: Picker = {
       copyToCacheDirectory: true,
     });
     const first = result.canceled ? undefined : result.assets[0];
-    return first && { path: first.uri, name: first.name, sizeKb: (first.size ?? 0) / 1024 };
+    return (
+      first && {
+        path: first.uri,
+        name: first.name,
+        sizeKb: (first.size ?? 0) / 1024,
+        ...(first.mimeType ? { type: first.mimeType } : {}),
+      }
+    );
   },
 };

@@ -29,6 +29,7 @@ const toPicked = (file: File): PickedMedia => ({
   path: `${URL.createObjectURL(file)}#/${file.name}`,
   name: file.name,
   sizeKb: file.size / 1024,
+  ...(file.type ? { type: file.type } : {}),
 });
 
 export const picker: Picker = {

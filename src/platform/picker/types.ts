@@ -6,6 +6,8 @@ export interface PickedMedia {
   name: string;
   /** Size in kilobytes as a real number. */
   sizeKb: number;
+  /** The file's media type ("image/png"), where the platform names it. */
+  type?: string;
 }
 
 export interface PickOptions {

@@ -1,5 +1,4 @@
 import { Overlays } from '../../common/overlays';
-import { SUCCESS } from '../../api/ResponseEnvelope';
 import { UploadApi } from '../../api/UploadApi';
 import { type PickedMedia, pickedBytes } from '../../platform/picker';
 import { videoThumbnails } from '../../platform/video';
@@ -12,6 +11,7 @@ import {
   parseMediaJson,
   uploadUrl,
 } from './MediaBlock';
+import { mayUploadPicture, storedUpload } from './pictureChecks';
 
 export type ContentType = 'image/jpeg' | 'video/mp4' | 'text';
 
@@ -157,11 +157,8 @@ export class MediaEditorModel {
 
   /** A picked picture, counted against the quota, into a new block or into `into`. */
   addPicture(media: PickedMedia, into?: number): boolean {
+    if (!mayUploadPicture(media, this.useSize)) return false;
     const bytes = pickedBytes(media);
-    if (this.useSize + bytes >= MEDIA_QUOTA) {
-      Overlays.toast(text('image_limit'));
-      return false;
-    }
     const id = into ?? this.newBlock('image/jpeg');
     this.count(id, bytes);
     MyStreamController.sink.add({ type: 'EditProductPage' });
@@ -182,14 +179,12 @@ export class MediaEditorModel {
             this.changed();
           },
         });
-        if (reply.code !== SUCCESS) {
-          Overlays.toast(reply.msg || text('upload_failed'));
-          return;
-        }
+        const kept = storedUpload(reply);
+        if (!kept) return;
         // the block may have been deleted or moved meanwhile: find it by its id
         const block = this.block(id);
         if (!block) return;
-        const { FileUrl, FileType, size } = reply.data;
+        const { FileUrl, FileType, size } = kept;
         Object.assign(block, { ImgUrl: FileUrl, FileType, size });
         stored = true;
         if (

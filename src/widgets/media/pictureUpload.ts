@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 
 import type { UploadResult } from '../../api/replies';
 import { reportRequestFailure, toastRequestFailure } from '../../api/requestFailure';
-import { type RequestOptions, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import type { RequestOptions, ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { type UploadOptions, UploadApi } from '../../api/UploadApi';
 import { Overlays } from '../../common/overlays';
 import { optionList, Sheets } from '../../common/sheets';
 import { type PickedMedia, type PickOptions, picker } from '../../platform/picker';
 import { text } from '../../utils/MyLocalizations';
+import { mayUploadPicture, storedUpload } from './pictureChecks';
 
 /** Uploads one picked picture; data of the reply is the stored file. */
 export function uploadPicture(
@@ -93,15 +94,17 @@ export function usePictureSlot() {
       const reply = await uploadPicture(file.path);
       if (mine !== latest.current) return;
       setPending(null);
-      if (reply.code === SUCCESS) setStored({ name: reply.data.FileUrl, file: file.path });
-      else Overlays.toast(reply.msg);
+      const kept = storedUpload(reply);
+      if (kept) setStored({ name: kept.FileUrl, file: file.path });
     } catch (e) {
       if (mine !== latest.current) return reportRequestFailure(e);
       setPending(null);
       toastRequestFailure(e);
     }
   };
+  /** Uploads a picked picture; one that is no picture or too large is refused before it is sent. */
   const put = (file: PickedMedia) => {
+    if (!mayUploadPicture(file)) return Promise.resolve();
     job.current = upload(file);
     return job.current;
   };
@@ -157,9 +160,7 @@ export function usePictureGrid(max: number) {
   const upload = async (key: number, file: PickedMedia) => {
     let name: string | undefined;
     try {
-      const reply = await uploadPicture(file.path);
-      if (reply.code === SUCCESS) name = reply.data.FileUrl;
-      else Overlays.toast(reply.msg || text('upload_failed'));
+      name = storedUpload(await uploadPicture(file.path))?.FileUrl;
     } catch (e) {
       reportRequestFailure(e);
       Overlays.toast(text('upload_failed'));
@@ -175,7 +176,7 @@ export function usePictureGrid(max: number) {
     slots: shown,
     full: shown.length >= max,
     add(file: PickedMedia) {
-      if (slots.current.length >= max) return;
+      if (slots.current.length >= max || !mayUploadPicture(file)) return;
       const key = nextKey.current++;
       set([...slots.current, { key, local: file.path }]);
       const job = upload(key, file);

@@ -4,6 +4,7 @@ import { CompanyApi } from '../../../api/CompanyApi';
 import { toastRequestFailure } from '../../../api/requestFailure';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
 import type { PickedMedia } from '../../../platform/picker';
+import { storedUpload } from '../../../widgets/media/pictureChecks';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import type { CompanyRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
@@ -62,12 +63,10 @@ export function useFieldSaves(map: CompanyRecord) {
   return { save, edit, redraw };
 }
 
-/** Uploads a picked logo; its stored name, or undefined after a refusal (toasted) or a failure. */
+/** Uploads a picked logo; its stored name, or undefined after a refusal or a failure (toasted). */
 export async function uploadLogo(file: PickedMedia): Promise<string | undefined> {
   try {
-    const reply = await uploadPicture(file.path);
-    if (reply.code === SUCCESS) return reply.data.FileUrl;
-    Overlays.toast(reply.msg);
+    return storedUpload(await uploadPicture(file.path))?.FileUrl;
   } catch (e) {
     toastRequestFailure(e);
   }

@@ -55,7 +55,15 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
       show({ record, ...listsOf(record) });
     },
   });
-  const save = (change: ResumeChange, onSaved?: () => void) => saveResumeChange(change, onSaved);
+  // a save whose outcome is unknown shows what the server holds, whichever way it went
+  const save = async (change: ResumeChange, onSaved?: () => void) => {
+    const outcome = await saveResumeChange(change);
+    if (outcome === 'saved') onSaved?.();
+    else if (outcome === 'failed') {
+      read.reload();
+      if ('resumeName' in change) MyStreamController.sink.add({ type: BusEvents.myResumePage });
+    }
+  };
 
   const remove = useSubmit(() => UserApi.delMyResume({ uid: uid ?? '' }), {
     guard: false,
@@ -79,10 +87,10 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
     latest.current.record[key] = typed;
     show({ ...latest.current });
     if (key === 'resumeName')
-      save({ uid, resumeName: typed }, () =>
+      void save({ uid, resumeName: typed }, () =>
         MyStreamController.sink.add({ type: BusEvents.myResumePage }),
       );
-    else save({ uid, advantage: typed });
+    else void save({ uid, advantage: typed });
   };
 
   const saveList = (name: ListName | 'certificates', next: Sheet) => {
@@ -93,7 +101,7 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
         : name === 'edu'
           ? { uid, eduExp: writeList(next.edu) }
           : { uid, certificate: writeList(next.certificates) };
-    save(change, read.reload);
+    void save(change, read.reload);
   };
 
   const addEntry = async (name: ListName) => {

@@ -69,7 +69,8 @@ export default function EditResumeBaseInfoPage({ arg }: ScreenProps<ResumeRecord
   const change = (changes: Partial<ResumeRecord>) => {
     Object.assign(record, changes);
     redraw();
-    if (record.uid != null) saveResumeChange(baseInfoOf(record.uid, record));
+    // the copy keeps a change that did not go through: the next change sends it again
+    if (record.uid != null) void saveResumeChange(baseInfoOf(record.uid, record));
   };
 
   // an upload that went through is the photo from now on, saved with the other seven keys

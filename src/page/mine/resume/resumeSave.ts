@@ -1,4 +1,4 @@
-import { reportRequestFailure } from '../../../api/requestFailure';
+import { toastRequestFailure } from '../../../api/requestFailure';
 import { isEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { ResumeChange } from '../../../api/types';
 import { UserApi } from '../../../api/UserApi';
@@ -7,16 +7,24 @@ import { datePicker } from '../../../platform/datePicker';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 
 /**
- * Saves one change group at once. Saves are not queued: each runs on its own, and `onSaved`
- * follows its success. A refusal says the server's message; the screen keeps its local change.
+ * How a save ended: stored; refused by the server (its message said, the local change kept);
+ * or failed, the request lost or its reply unreadable (said as well): the server may or may not
+ * hold the change, so only a fresh read tells what it holds.
  */
-export function saveResumeChange(change: ResumeChange, onSaved?: () => void): void {
-  UserApi.updateMyResume(change).then((reply) => {
-    if (!isEnvelope(reply))
-      return reportRequestFailure(new Error('the reply carries no numeric code'));
-    if (reply.code === SUCCESS) onSaved?.();
-    else Overlays.toast(reply.msg);
-  }, reportRequestFailure);
+export type ResumeSaveOutcome = 'saved' | 'refused' | 'failed';
+
+/** Saves one change group at once. Saves are not queued: each runs on its own. */
+export async function saveResumeChange(change: ResumeChange): Promise<ResumeSaveOutcome> {
+  try {
+    const reply = await UserApi.updateMyResume(change);
+    if (!isEnvelope(reply)) throw new Error('the reply carries no numeric code');
+    if (reply.code === SUCCESS) return 'saved';
+    Overlays.toast(reply.msg);
+    return 'refused';
+  } catch (e) {
+    toastRequestFailure(e);
+    return 'failed';
+  }
 }
 
 /** The earliest day the resume's date pickers offer by default. */

@@ -1,6 +1,6 @@
 import type { TaskRecord } from '../../../api/replies';
-import { reportRequestFailure } from '../../../api/requestFailure';
 import { Nav } from '../../../common/Nav';
+import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { useSubmit } from '../../../widgets/screen';
 import { existingTaskBody, isNewTask, newTaskBody, storeTask } from './taskService';
@@ -10,23 +10,16 @@ const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Importan
 /**
  * The editor's save: one request at a time; a stored task goes into the opener's record and
  * closes the editor ("ok" for a new one, the record for an existing one). A refusal or a failed
- * request leaves every edit in place and says nothing, so the user can save again.
+ * request says so and leaves every edit in place, so the user can save again; the service's own
+ * words are never shown.
  */
 export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
   return useSubmit(
-    async () => {
-      const body = isNewTask(draft) ? newTaskBody(draft) : existingTaskBody(draft);
-      try {
-        return await storeTask(body);
-      } catch (e) {
-        reportRequestFailure(e);
-        return { code: 0, msg: '', data: null };
-      }
-    },
+    () => storeTask(isNewTask(draft) ? newTaskBody(draft) : existingTaskBody(draft)),
     {
       guard: false,
       whileShown: true,
-      onRefused: () => undefined,
+      refusedText: text('save_fail'),
       onSuccess: () => {
         const isNew = isNewTask(record);
         writeRecord(

@@ -21,6 +21,8 @@ import { MediaBlockEditor } from '../MediaBlockEditor';
 import { MediaEditorModel } from '../MediaEditorModel';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { MESSAGES } from '../../../../standin/messages';
+import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
+import { expectConsole } from '../../../../test-utils/consoleErrors';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -110,6 +112,50 @@ describe('picture quota', () => {
     await waitFor(() => expect(model.uploading).toBe(false));
     expect(record.useSize).toBe(0);
     expect(model.blocks).toEqual([{ Id: 0, Msg: '' }]);
+  });
+});
+
+describe('upload replies that store nothing', () => {
+  afterEach(() => restoreRequests());
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a refusal says its message',
+      { code: 40002, msg: 'too many files', data: null },
+      'too many files',
+    ],
+    ['a refusal without a message', { code: 40002, msg: '', data: null }, 'upload_failed'],
+    [
+      'a reply without a code, whatever its message',
+      { msg: 'success', data: { FileUrl: 'x.jpg', FileType: 'image', size: 1 } },
+      'upload_failed',
+    ],
+    [
+      'a code in text',
+      { code: '10000', msg: 'success', data: { FileUrl: 'x.jpg', FileType: 'image', size: 1 } },
+      'upload_failed',
+    ],
+    ['a success that names no file', { code: 10000, msg: 'success', data: null }, 'upload_failed'],
+  ])('%s: the toast, an empty block and the bytes given back', async (_name, reply, said) => {
+    // what is no answer at all reaches the log as well
+    if (typeof reply.code !== 'number' || reply.code === 10000)
+      expectConsole(/^\[request\] the upload reply (carries no numeric code|names no stored file)/);
+    await answerRequests('POST', '/upload/img', reply);
+    const record: MediaOwnerRecord = { useSize: 0 };
+    const model = mount(record);
+    await addFromAlbum(fakeMedia('a.jpg', 5000));
+    await waitFor(() => expect(overlays.toasts).toEqual([said]));
+    await waitFor(() => expect(model.uploading).toBe(false));
+    expect(model.blocks).toEqual([{ Id: 0, Msg: '' }]);
+    expect(record.useSize).toBe(0);
+  });
+
+  it('a file the picker names as no picture is not taken', async () => {
+    const model = mount({ useSize: 0 });
+    await addFromAlbum(fakeMedia('scan.pdf', 5000, undefined, 'application/pdf'));
+    await waitFor(() => expect(overlays.toasts).toEqual(['not_a_picture']));
+    expect(model.blocks).toEqual([]);
+    expect(uploads()).toHaveLength(0);
   });
 });
 

@@ -1,13 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../standin/messages';
-import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
+import { answerRequests, failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin } from '../../../../test-utils/standin';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
+import { MEDIA_QUOTA } from '../MediaBlock';
 import { usePictureGrid, usePictureSlot } from '../pictureUpload';
 
 // a test-file helper, not a React hook
@@ -116,3 +117,95 @@ describe('usePictureGrid', () => {
     expect(overlays.toasts).toEqual([text('upload_failed')]);
   });
 });
+
+const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj <</Type /Catalog>> endobj\n%%EOF\n');
+const uploads = () => standin.current.state.requests.filter((r) => r.path === '/upload/img');
+
+/** The two single-picture holders behind one face: put a file, read back the stored names. */
+const holders = {
+  slot: () => {
+    const slot = renderHook(() => usePictureSlot());
+    return {
+      put: (file: ReturnType<typeof fakeMedia>) => act(() => slot.result.current.put(file)),
+      names: async () => {
+        const kept = await slot.result.current.settled();
+        return kept ? [kept.name] : [];
+      },
+    };
+  },
+  grid: () => {
+    const grid = renderHook(() => usePictureGrid(3));
+    return {
+      put: async (file: ReturnType<typeof fakeMedia>) => {
+        act(() => grid.result.current.add(file));
+        await act(async () => void (await grid.result.current.settled()));
+      },
+      names: () => grid.result.current.settled(),
+    };
+  },
+};
+
+describe.each(Object.keys(holders) as (keyof typeof holders)[])(
+  'what a picture %s takes',
+  (kind) => {
+    it.each([
+      ['a picture of 30 MB', () => fakeMedia('big.jpg', MEDIA_QUOTA), 'image_limit'],
+      [
+        'a PDF the picker names as such',
+        () => fakeMedia('scan.pdf', 2048, PDF, 'application/pdf'),
+        'not_a_picture',
+      ],
+    ])('%s is refused before anything is sent', async (_name, file, said) => {
+      const holder = holders[kind]();
+      await holder.put(fakeMedia('first.jpg', 100));
+      await holder.put(file());
+      expect(overlays.toasts).toEqual([text(said)]);
+      expect(uploads()).toHaveLength(1);
+      expect(await holder.names()).toEqual([stored('first.jpg')]);
+    });
+
+    it.each([
+      [
+        'a picture one byte under 30 MB',
+        () => fakeMedia('large.jpg', MEDIA_QUOTA - 1),
+        'large.jpg',
+      ],
+      [
+        'a picture of a named picture type',
+        () => fakeMedia('p.png', 100, undefined, 'image/png'),
+        'p.png',
+      ],
+    ])('%s is sent and kept', async (_name, file, name) => {
+      const holder = holders[kind]();
+      await holder.put(file());
+      expect(overlays.toasts).toEqual([]);
+      expect(await holder.names()).toEqual([stored(name)]);
+    });
+
+    it.each([
+      [
+        'a PDF whose type the picker does not name is refused by the server',
+        async () => fakeMedia('scan.pdf', 2048, PDF),
+        MESSAGES.uploadType.zh,
+      ],
+      [
+        'a reply without a numeric code says the upload failed, not its "success"',
+        async () => {
+          await answerRequests('POST', '/upload/img', {
+            msg: 'success',
+            data: { FileUrl: 'never.jpg', FileType: 'image', size: 100 },
+          });
+          return fakeMedia('lost.jpg', 100);
+        },
+        text('upload_failed'),
+      ],
+    ])('%s, and the stored picture stays', async (_name, spoil, said) => {
+      const holder = holders[kind]();
+      await holder.put(fakeMedia('first.jpg', 100));
+      await holder.put(await spoil());
+      expect(overlays.toasts).toEqual([said]);
+      expect(await holder.names()).toEqual([stored('first.jpg')]);
+      expect(standin.current.state.collections.uploads).toHaveLength(1);
+    });
+  },
+);

@@ -233,6 +233,25 @@ describe('EditComBaseInfoPage', () => {
   });
 
   it.each([
+    ['a picture of 30 MB', () => fakeMedia('huge.jpg', 30 * MB), 'image_limit'],
+    [
+      'a PDF the picker names as such',
+      () => fakeMedia('scan.pdf', 2048, undefined, 'application/pdf'),
+      'not_a_picture',
+    ],
+  ])('%s for a logo is refused before it is sent', async (_name, file, said) => {
+    const map: CompanyRecord = { id: OWNED, logo: 'logo/old.png' };
+    pickerFake.images.push([file()]);
+    await mount(<EditComBaseInfoPage arg={map} />);
+    await press('editComBaseInfoPage.logo');
+    await press('editComBaseInfoPage.logoSheet.album');
+    await waitFor(() => expect(overlays.toasts).toEqual([text(said)]));
+    expect(requests('POST', '/upload/img')).toEqual([]);
+    expect(fieldSaves()).toEqual([]);
+    expect(map.logo).toBe('logo/old.png');
+  });
+
+  it.each([
     ['transfer', 'POST', '/company/companyTrans'],
     ['delete', 'DELETE', '/company/company'],
   ] as const)('%s pops "del" and posts "delCompany"', async (what, verb, path) => {

@@ -7,8 +7,10 @@ import {
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
-import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
-import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { routeRows } from '../../../../../standin/routes';
+import { answerInstead, dropRowsInFront, putInFront } from '../../../../../test-utils/rowsInFront';
+import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { allowConsole, REQUEST_FAILURE_LINE } from '../../../../../test-utils/consoleErrors';
 import type { ResumeRow } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -136,6 +138,113 @@ describe('each change sends its group alone', () => {
         },
       ]),
     );
+  });
+});
+
+describe('a save whose reply is lost shows what the server holds, and says it failed', () => {
+  /** The stand-in stores the change, then answers without a code. */
+  const storedThenNoCode = () => {
+    const real = routeRows.find((r) => r.verb === 'PUT' && r.path === '/account/myResume')!;
+    allowConsole(REQUEST_FAILURE_LINE);
+    putInFront({
+      ...real,
+      handler: async (req, state) => {
+        await real.handler(req, state);
+        return { body: { msg: 'success', data: null } };
+      },
+    });
+  };
+  const spoil = {
+    'a status 500, not stored': () =>
+      faultReplies(standin.current, 'status500', ['/account/myResume'], 1, 1),
+    'a reset connection after it was stored': () =>
+      faultReplies(standin.current, 'reset', ['/account/myResume'], 1, 1),
+    'a reply without a code after it was stored': storedThenNoCode,
+  };
+  const stored = (fault: keyof typeof spoil) => !fault.startsWith('a status 500');
+
+  const edits: [string, () => Promise<void>, (isStored: boolean) => void][] = [
+    [
+      'the resume name',
+      async () => {
+        await press('addResumePage.resumeName');
+        await type('Field sales');
+      },
+      (isStored) =>
+        expect(screen.getByTestId('addResumePage.resumeNameValue', all)).toHaveTextContent(
+          isStored ? 'Field sales' : 'Sales engineer',
+        ),
+    ],
+    [
+      'a certificate added',
+      async () => {
+        await press('addResumePage.addCertificate');
+        await type('PMP');
+      },
+      (isStored) => {
+        const chip = screen.queryByTestId('addResumePage.certificate.1', all);
+        if (isStored) expect(chip).toHaveTextContent(/^PMP/);
+        else expect(chip).toBeNull();
+      },
+    ],
+    [
+      'the education entry deleted',
+      async () => {
+        await press('addResumePage.edu.0');
+        await press('addEduExpPage.delete');
+      },
+      (isStored) => {
+        const row = screen.queryByTestId('addResumePage.edu.0', all);
+        if (isStored) expect(row).toBeNull();
+        else expect(row).not.toBeNull();
+      },
+    ],
+  ];
+  const cases = edits.flatMap(([edit, change, check]) =>
+    (Object.keys(spoil) as (keyof typeof spoil)[]).map(
+      (fault) => [edit, fault, change, check] as const,
+    ),
+  );
+
+  it.each(cases)('%s, %s', async (_edit, fault, change, check) => {
+    await openSheet();
+    spoil[fault]();
+    await change();
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    // the sheet reads the resume again and shows that
+    await settled(2);
+    check(stored(fault));
+    expect(sent('PUT')).toHaveLength(1);
+  });
+
+  it('a lost base-information save says so; the copy keeps the change for the next save', async () => {
+    await openSheet({ id: 6002, uid: 'rs6002' }, 10003);
+    faultReplies(standin.current, 'reset', ['/account/myResume'], 1, 1);
+    await press('addResumePage.person');
+    await press('editResumeBaseInfoPage.sex');
+    await press('editResumeBaseInfoPage.sex.female');
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    await press('editResumeBaseInfoPage.name');
+    await type('Zhou Min');
+    await waitFor(() => expect(sent('PUT')).toHaveLength(2));
+    expect(sent('PUT')[1]).toEqual(expect.objectContaining({ sex: 'female', name: 'Zhou Min' }));
+  });
+
+  it("a refusal says the server's message and keeps the typed name until the next load", async () => {
+    await openSheet();
+    await answerRequests('PUT', '/account/myResume', {
+      code: 40010,
+      msg: 'name taken',
+      data: null,
+    });
+    await press('addResumePage.resumeName');
+    await type('Field sales');
+    await waitFor(() => expect(toasts).toEqual(['name taken']));
+    await settled(1);
+    expect(screen.getByTestId('addResumePage.resumeNameValue', all)).toHaveTextContent(
+      'Field sales',
+    );
+    expect(resume().resumeName).toBe('Sales engineer');
   });
 });
 

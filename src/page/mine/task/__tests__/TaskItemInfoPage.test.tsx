@@ -153,12 +153,21 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a refusal', () => answerRequests('POST', PATH, { SynTaskUpdateResult: { ResultCode: 1 } })],
-    ['a reply without its result', () => answerRequests('POST', PATH, { ResultCode: '0' })],
-    ['a transport failure', () => failRequests('status 500', 'POST', PATH)],
+    [
+      'a refusal',
+      () => answerRequests('POST', PATH, { SynTaskUpdateResult: { ResultCode: 1, Msg: 'busy' } }),
+      'save_fail',
+    ],
+    [
+      'a reply without its result',
+      () => answerRequests('POST', PATH, { ResultCode: '0' }),
+      'save_fail',
+    ],
+    ['a status 500', () => failRequests('status 500', 'POST', PATH), 'network_failed'],
+    ['a gateway page', () => failRequests('HTML page with 200', 'POST', PATH), 'save_fail'],
   ])(
-    '%s keeps the editor open with every edit, says nothing, and a later save goes',
-    async (_n, fail) => {
+    '%s keeps the editor open with every edit, says the save failed, and a later save goes',
+    async (_n, fail, said) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await fail();
       const record = stored();
@@ -167,9 +176,8 @@ describe('saving', () => {
       tap('star.0');
       tap('save');
       await waitFor(() => expect(sent()).toHaveLength(1));
-      await settle(150);
+      await waitFor(() => expect(overlays.toasts).toEqual([MyLocalizations.text(said)]));
       expect(close).not.toHaveBeenCalled();
-      expect(overlays.toasts).toEqual([]);
       expect(record).toEqual(stored());
       expect(screen.getByTestId(`${ID}.message`, all).props.value).toBe('Edited');
       await restoreRequests();
