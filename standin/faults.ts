@@ -26,7 +26,11 @@ export type FaultKind =
    */
   | 'cut'
   /** the reply comes after the app's request time-out */
-  | 'slow';
+  | 'slow'
+  /** status 200 and no body at all */
+  | 'empty'
+  /** a JSON map without its numeric code */
+  | 'noCode';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'html',
@@ -40,7 +44,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 ];
 
 /** Kinds a plan draws only when it names them: the default draw stays as it was. */
-const NAMED_ONLY_KINDS: readonly FaultKind[] = ['cut'];
+const NAMED_ONLY_KINDS: readonly FaultKind[] = ['cut', 'empty', 'noCode'];
 const KNOWN_KINDS = [...FAULT_KINDS, ...NAMED_ONLY_KINDS];
 
 export interface FaultPlan {
@@ -55,6 +59,11 @@ export interface FaultPlan {
   only?: string[];
   /** At most this many replies are hit, the first ones drawn; no limit when absent. */
   times?: number;
+  /**
+   * Every hit request reaches its handler first, so a write is stored and only its reply is lost
+   * (a 500 or a gateway's page too, which otherwise stand for a write that never arrived).
+   */
+  stored?: boolean;
 }
 
 export interface FaultRecord {
@@ -106,6 +115,7 @@ export function planProblem(plan: unknown): string | undefined {
     return 'only: a list of paths';
   if (plan.times !== undefined && !(Number.isInteger(plan.times) && (plan.times as number) >= 0))
     return 'times: a whole number';
+  if (plan.stored !== undefined && typeof plan.stored !== 'boolean') return 'stored: true or false';
   return undefined;
 }
 
@@ -175,6 +185,10 @@ export class FaultMode {
         };
       case 'html':
         return { send: { status: 200, body: HTML_PAGE, contentType: 'text/html; charset=utf-8' } };
+      case 'empty':
+        return { send: { status: 200, body: '', contentType: JSON_TYPE } };
+      case 'noCode':
+        return { send: { status: 200, body: { msg: 'ok', data: null }, contentType: JSON_TYPE } };
       case 'truncated': {
         const text = textOf(reply.body);
         // at least one character goes, and at least one stays
