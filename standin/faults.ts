@@ -55,7 +55,10 @@ export interface FaultPlan {
   kinds?: FaultKind[];
   /** How late a "slow" reply comes; a little past the app's default time-out when absent. */
   slowMs?: number;
-  /** Paths below the API root (e.g. "/company/staff") that may be hit; all when absent. */
+  /**
+   * Paths below the API root (e.g. "/company/staff"), or a verb and a path ("POST /company/staff"),
+   * that may be hit; all when absent.
+   */
   only?: string[];
   /** At most this many replies are hit, the first ones drawn; no limit when absent. */
   times?: number;
@@ -158,7 +161,7 @@ export class FaultMode {
    * run with the same plan and the same requests meets the same faults.
    */
   pick(verb: string, path: string): FaultKind | undefined {
-    if (this.only && !this.only.has(path)) return undefined;
+    if (this.only && !this.only.has(path) && !this.only.has(`${verb} ${path}`)) return undefined;
     if (this.plan.times !== undefined && this.log.length >= this.plan.times) return undefined;
     if (this.plan.rate <= 0 || this.random() >= this.plan.rate) return undefined;
     const kind = this.kinds[Math.floor(this.random() * this.kinds.length)]!;

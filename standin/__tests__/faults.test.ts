@@ -212,6 +212,13 @@ describe('each kind', () => {
     check(await request(standin, 'POST', '/api/no-token/log', { title: 't' }));
     expect(standin.state.logs).toHaveLength(1);
   });
+
+  it('a plan may name the verb of the path it hits', async () => {
+    standin.setFaults({ seed: 1, rate: 1, kinds: ['status500'], only: ['POST /no-token/log'] });
+    expect((await get(standin)).status).toBe(200);
+    expect((await request(standin, 'POST', '/api/no-token/log', { title: 't' })).status).toBe(500);
+    expect(standin.faultLog().map((f) => `${f.verb} ${f.path}`)).toEqual(['POST /no-token/log']);
+  });
 });
 
 describe('what is hit', () => {
