@@ -118,18 +118,23 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     }
   };
 
-  const showResult = async (order: EcoinOrder, paid: boolean) => {
+  /** The result page; once it closes, so does the dialog, with `result`. */
+  const showResult = async (order: EcoinOrder, paid: boolean, result: EcoinOrderResult) => {
     await handOff(() =>
       Nav.open('/payResultPage', {
         result: paid ? 'success' : 'fail',
         content: itemText(order.form),
       }),
     );
-    finish(paid ? 'ok' : undefined);
+    finish(result);
   };
 
-  /** Asks the server what became of an order whose answer was lost; sends nothing. */
-  const check = async (shown: Open, doubt: Doubt) => {
+  /**
+   * Asks the server what became of an order whose answer was lost; sends nothing. An earlier
+   * order found paid shows as paid, but closes without "ok": the one now asked for (another
+   * period, say) was not placed.
+   */
+  const check = async (shown: Open, doubt: Doubt, earlier = false) => {
     const { order } = shown;
     const checking: Open = { ...shown, doubt, status: 'checking' };
     show(checking);
@@ -139,7 +144,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       // the dialog was closed meanwhile: the next payment asks again
       if (current.current !== checking) return;
       forgetUnsettled(form);
-      if (booked) await showResult(order, true);
+      if (booked) await showResult(order, true, earlier ? undefined : 'ok');
       else show({ order, balance, status: 'not_through' });
     } catch (e) {
       reportRequestFailure(e);
@@ -148,7 +153,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
   };
   // an earlier order for the same thing is asked about before the dialog offers to pay
   useEffect(() => {
-    settleFirst.current = (order, doubt) => check({ order, balance: doubt.balance }, doubt);
+    settleFirst.current = (order, doubt) => check({ order, balance: doubt.balance }, doubt, true);
   });
 
   /** Whether a refused order was booked all the same; false when the server can't tell. */
@@ -198,7 +203,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       let paid = reply.code === SUCCESS;
       if (!paid) paid = await bookedAnyway(order, { balance, orderIds });
       if (sayRefusals && !paid) Overlays.toast(reply.msg);
-      await showResult(order, paid);
+      await showResult(order, paid, paid ? 'ok' : undefined);
     },
     // the result page tells a refusal; its message is not shown
     { onRefused: () => undefined },
