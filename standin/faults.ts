@@ -26,7 +26,11 @@ export type FaultKind =
    */
   | 'cut'
   /** the reply comes after the app's request time-out */
-  | 'slow';
+  | 'slow'
+  /** status 200 and no body at all */
+  | 'empty'
+  /** a JSON map without its numeric code */
+  | 'noCode';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'html',
@@ -40,7 +44,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 ];
 
 /** Kinds a plan draws only when it names them: the default draw stays as it was. */
-const NAMED_ONLY_KINDS: readonly FaultKind[] = ['cut'];
+const NAMED_ONLY_KINDS: readonly FaultKind[] = ['cut', 'empty', 'noCode'];
 const KNOWN_KINDS = [...FAULT_KINDS, ...NAMED_ONLY_KINDS];
 
 export interface FaultPlan {
@@ -51,10 +55,18 @@ export interface FaultPlan {
   kinds?: FaultKind[];
   /** How late a "slow" reply comes; a little past the app's default time-out when absent. */
   slowMs?: number;
-  /** Paths below the API root (e.g. "/company/staff") that may be hit; all when absent. */
+  /**
+   * Paths below the API root (e.g. "/company/staff"), or a verb and a path ("POST /company/staff"),
+   * that may be hit; all when absent.
+   */
   only?: string[];
   /** At most this many replies are hit, the first ones drawn; no limit when absent. */
   times?: number;
+  /**
+   * Every hit request reaches its handler first, so a write is stored and only its reply is lost
+   * (a 500 or a gateway's page too, which otherwise stand for a write that never arrived).
+   */
+  stored?: boolean;
 }
 
 export interface FaultRecord {
@@ -106,6 +118,7 @@ export function planProblem(plan: unknown): string | undefined {
     return 'only: a list of paths';
   if (plan.times !== undefined && !(Number.isInteger(plan.times) && (plan.times as number) >= 0))
     return 'times: a whole number';
+  if (plan.stored !== undefined && typeof plan.stored !== 'boolean') return 'stored: true or false';
   return undefined;
 }
 
@@ -148,7 +161,7 @@ export class FaultMode {
    * run with the same plan and the same requests meets the same faults.
    */
   pick(verb: string, path: string): FaultKind | undefined {
-    if (this.only && !this.only.has(path)) return undefined;
+    if (this.only && !this.only.has(path) && !this.only.has(`${verb} ${path}`)) return undefined;
     if (this.plan.times !== undefined && this.log.length >= this.plan.times) return undefined;
     if (this.plan.rate <= 0 || this.random() >= this.plan.rate) return undefined;
     const kind = this.kinds[Math.floor(this.random() * this.kinds.length)]!;
@@ -175,6 +188,10 @@ export class FaultMode {
         };
       case 'html':
         return { send: { status: 200, body: HTML_PAGE, contentType: 'text/html; charset=utf-8' } };
+      case 'empty':
+        return { send: { status: 200, body: '', contentType: JSON_TYPE } };
+      case 'noCode':
+        return { send: { status: 200, body: { msg: 'ok', data: null }, contentType: JSON_TYPE } };
       case 'truncated': {
         const text = textOf(reply.body);
         // at least one character goes, and at least one stays

@@ -34,6 +34,10 @@ export const MESSAGES = {
   payQuantityInvalid: { zh: '购买数量有误', en: 'Invalid quantity' },
   refreshSettingsInvalid: { zh: '刷新设置有误', en: 'Invalid refresh settings' },
   payArgInvalid: { zh: '未指定购买对象', en: 'Nothing to pay for was named' },
+  companyAuthTaken: {
+    zh: '该企业已认证或正在审核中',
+    en: 'This company is already authenticated or under review',
+  },
   ecoinShort: { zh: 'E币余额不足', en: 'Not enough e-coins' },
   noShareInfo: { zh: '暂无分享信息', en: 'No share information yet' },
 

@@ -188,7 +188,8 @@ async function handleApi(req: StandinRequest, ctx: ApiContext, res: http.ServerR
   if (override) return send(res, override.status, override.body);
   if (!row) return send(res, 404, { code: 404, msg: `no stand-in for ${req.verb} ${req.path}` });
   const fault = ctx.faults?.pick(req.verb, req.path);
-  const skipHandler = fault !== undefined && BEFORE_HANDLER.includes(fault);
+  const skipHandler =
+    fault !== undefined && !ctx.faults?.plan.stored && BEFORE_HANDLER.includes(fault);
   const reply = skipHandler ? ok() : await row.handler(req, state);
   let out = isRaw(reply)
     ? {

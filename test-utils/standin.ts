@@ -27,7 +27,7 @@ export function useStandin(): { readonly current: Standin } {
 /**
  * For the rest of the test every API reply to `paths` (or the first `times` of them) comes back
  * as `kind` says (a "slow" one past a short request time-out); `standin.setFaults(null)` ends it
- * sooner.
+ * sooner. With `stored` every hit request is handled first: a write is kept, its reply lost.
  */
 export function faultReplies(
   standin: Standin,
@@ -35,6 +35,7 @@ export function faultReplies(
   paths: string[],
   seed = 1,
   times?: number,
+  stored?: boolean,
 ): void {
   allowConsole(REQUEST_FAILURE_LINE);
   if (kind === 'slow') {
@@ -42,5 +43,13 @@ export function faultReplies(
     Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
     undo.push(() => Config.set({ requestTimeoutMs: previous }));
   }
-  standin.setFaults({ seed, rate: 1, kinds: [kind], only: paths, slowMs: SLOW_MS, times });
+  standin.setFaults({
+    seed,
+    rate: 1,
+    kinds: [kind],
+    only: paths,
+    slowMs: SLOW_MS,
+    times,
+    ...(stored ? { stored } : {}),
+  });
 }

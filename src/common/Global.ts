@@ -60,7 +60,10 @@ export class Global {
     MyStreamController.init();
   }
 
-  /** Wipes the session; keeps the agreement flag (true when absent) and the remembered accounts. */
+  /**
+   * Wipes the session; keeps the agreement flag (true when absent), the remembered accounts and
+   * the e-coin orders in doubt.
+   */
   static clearData(): void {
     appState.clearData();
   }

@@ -9,6 +9,9 @@ export interface PackageInfo {
 /** Keys that survive a logout. */
 const REMEMBERED_ACCOUNT_KEYS = ['mainAccount', 'subAccount'] as const;
 
+/** Per user, the e-coin orders whose answer was lost: money in doubt outlives the session. */
+export const UNSETTLED_ORDERS_PREFIX = 'unsettledOrders:';
+
 const sessionEndListeners = new Set<() => void>();
 
 /**
@@ -22,11 +25,17 @@ export const appState = {
   local: undefined as string | undefined,
   navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
 
-  /** Wipes the session; keeps the agreement flag (true when absent) and the remembered accounts. */
+  /**
+   * Wipes the session; keeps the agreement flag (true when absent), the remembered accounts and
+   * the orders in doubt.
+   */
   clearData(): void {
     const prefs = appState.prefs;
     const agreed = prefs.getBool('agree_policy') ?? true;
-    const kept = REMEMBERED_ACCOUNT_KEYS.map((key) => [key, prefs.getString(key)] as const);
+    const kept = [
+      ...REMEMBERED_ACCOUNT_KEYS,
+      ...prefs.getKeys().filter((key) => key.startsWith(UNSETTLED_ORDERS_PREFIX)),
+    ].map((key) => [key, prefs.getString(key)] as const);
     prefs.clear();
     prefs.setBool('agree_policy', agreed);
     for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);

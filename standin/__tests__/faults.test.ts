@@ -201,6 +201,24 @@ describe('each kind', () => {
     expect(await added('cut')).toBe(1);
     expect(await added('truncated')).toBe(1);
   });
+
+  it.each<[FaultKind, (a: Answer) => void]>([
+    ['status500', (a) => expect(a.status).toBe(500)],
+    ['html', (a) => expect(a.type).toMatch(/^text\/html/)],
+    ['empty', (a) => expect(a).toMatchObject({ status: 200, text: '' })],
+    ['noCode', (a) => expect(parsed(a)).toEqual({ msg: 'ok', data: null })],
+  ])('a plan of stored writes: %s comes after the write was kept', async (kind, check) => {
+    standin.setFaults({ seed: 1, rate: 1, kinds: [kind], stored: true });
+    check(await request(standin, 'POST', '/api/no-token/log', { title: 't' }));
+    expect(standin.state.logs).toHaveLength(1);
+  });
+
+  it('a plan may name the verb of the path it hits', async () => {
+    standin.setFaults({ seed: 1, rate: 1, kinds: ['status500'], only: ['POST /no-token/log'] });
+    expect((await get(standin)).status).toBe(200);
+    expect((await request(standin, 'POST', '/api/no-token/log', { title: 't' })).status).toBe(500);
+    expect(standin.faultLog().map((f) => `${f.verb} ${f.path}`)).toEqual(['POST /no-token/log']);
+  });
 });
 
 describe('what is hit', () => {

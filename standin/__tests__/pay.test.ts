@@ -98,6 +98,33 @@ describe('an e-coin order', () => {
     expect(rows('orders')).toHaveLength(before);
   });
 
+  describe('an authentication', () => {
+    const form = (arg: number) => ({ type: 'comAut', arg, platform: 'app', quantity: 1 });
+    const company = (id: number) =>
+      rows('companies').find((r) => r.id === id && r.name !== undefined) ??
+      rows('companyProfiles').find((r) => r.id === id);
+
+    it('paid puts its company under review, and a second one is refused', async () => {
+      expect(company(501)?.auth).toBeUndefined();
+      expect((await post('/wxpay/payOrder', form(501))).code).toBe(10000);
+      expect(company(501)?.auth).toBe('P');
+      const paid = balanceOf(10001);
+      const again = await post('/wxpay/payOrder', form(501));
+      expect(again).toMatchObject({ code: 40001, msg: MESSAGES.companyAuthTaken.en });
+      expect(balanceOf(10001)).toBe(paid);
+    });
+
+    it.each([
+      ['under review', 502],
+      ['authenticated', 504],
+    ])('of a company %s is refused and changes nothing', async (_what, id) => {
+      const before = rows('orders').length;
+      expect((await post('/wxpay/payOrder', form(id))).code).toBe(40001);
+      expect(balanceOf(10001)).toBe(1280);
+      expect(rows('orders')).toHaveLength(before);
+    });
+  });
+
   it('a user without a balance row has none to spend', async () => {
     const reply = await post(
       '/wxpay/payOrder',

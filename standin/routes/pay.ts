@@ -8,7 +8,8 @@ import { applySetTop, maxTopDays, ownShowing } from './exhibitTop';
  * Payments. A WeChat transaction is only recorded ("wxTransactions"): the money arrives, if ever,
  * through WeChat, so nothing is credited here. An e-coin order is priced here from its type and
  * quantity ("ecoinServicePrices"; an authentication at the offer's price, "comAutOffer"), debited from the user's "eCoinBalances" row and recorded in
- * "orders"; past the balance it is refused and nothing changes.
+ * "orders"; past the balance it is refused and nothing changes. A paid authentication puts its
+ * company under review ("auth" "P"), and a company under review or authenticated is refused.
  */
 
 const VIP_TYPES = new Set(['v1', 'v2', 'v3', 'v4']);
@@ -35,6 +36,20 @@ function comAutPrice(state: State): number | undefined {
   const price = rowsOf(state, 'comAutOffer')[0]?.realPrice;
   return typeof price === 'string' && /^\d+$/.test(price) ? Number(price) : undefined;
 }
+
+/**
+ * The records that carry a company's authentication state: an older seed row of the list keeps
+ * its own keys, any other company its profile.
+ */
+function companyRecords(state: State, id: unknown): Row[] {
+  const same = (r: Row) => String(r.id) === String(id);
+  const legacy = rowsOf(state, 'companies').filter((r) => same(r) && r.name !== undefined);
+  return [...legacy, ...rowsOf(state, 'companyProfiles').filter(same)];
+}
+
+/** An authenticated company, or one whose paid authentication is under review. */
+const authTaken = (state: State, id: unknown) =>
+  companyRecords(state, id).some((r) => r.auth === 'Y' || r.auth === 'P');
 
 function priceOf(state: State, type: string): number | undefined {
   if (type === 'comAut') return comAutPrice(state);
@@ -98,6 +113,8 @@ export const payRoutes: RouteRow[] = [
       const quantity = body.quantity;
       if (!wholePositive(quantity) || (type === 'comAut' && quantity !== 1))
         return fail(40001, msgOf(req, 'payQuantityInvalid'));
+      if (type === 'comAut' && authTaken(state, body.arg))
+        return fail(40001, msgOf(req, 'companyAuthTaken'));
       // a set-top lasts at most the longest period; one of the user's listed exhibits shows it
       const exhibit = type === 'prodTop' ? ownShowing(state, user, body.arg) : undefined;
       if (type === 'prodTop' && quantity > maxTopDays(state))
@@ -110,6 +127,8 @@ export const payRoutes: RouteRow[] = [
       const id = state.nextId++;
       const now = serverNow();
       if (exhibit) applySetTop(exhibit, quantity, now);
+      // the documents go to review: the company is under review until the platform decides
+      if (type === 'comAut') for (const r of companyRecords(state, body.arg)) r.auth = 'P';
       rowsOf(state, 'orders').push({
         id,
         userId: user.id,

@@ -21,8 +21,9 @@ import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
 import { JoinCardPanel } from '../../widgets/namecard/JoinCardPanel';
 import { JoinCardSheet } from '../../widgets/namecard/JoinCardSheet';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { textOf } from './meetingText';
+import { signUpCheck } from './signUpCheck';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The sign-up rows: key, label, hint (also the error), limit, required, written on each edit. */
@@ -110,10 +111,12 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
     void sheet.result.then(refreshRows);
   };
 
-  // a sign-up is made once: the stack becomes the tab frame, so "back" cannot send it again
-  const save = useSubmit(() => ExhibitionApi.submitJoinMeeting(form), {
+  // a sign-up is made once: the stack becomes the tab frame, so "back" cannot send it again, and
+  // one whose answer was lost is looked for before it is sent again
+  const signUp = useMemo(() => signUpCheck(uid), [uid]);
+  const save = useRecordWrite(() => ExhibitionApi.submitJoinMeeting(form), signUp, {
     guard: false,
-    onSuccess: () => Nav.replaceAll('/indexPage'),
+    onStored: () => Nav.replaceAll('/indexPage'),
   });
   const submit = () => {
     if (!controller.validate()) {

@@ -21,7 +21,7 @@ import { MultiLineTextFormItem } from '../form/MultiLineTextFormItem';
 import { TextFormItem } from '../form/TextFormItem';
 import { MediaBlockEditor } from '../media/MediaBlockEditor';
 import { MediaEditorModel } from '../media/MediaEditorModel';
-import { Screen, useSubmit } from '../screen';
+import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../screen';
 
 export const THEME_LIMIT = 100;
 export const INTRO_LIMIT = 2000;
@@ -59,6 +59,12 @@ export interface InvitationKind {
     fields: InvitationFields,
   ) => Promise<ResponseEnvelope<unknown>>;
   update: (id: number, fields: InvitationFields) => Promise<ResponseEnvelope<unknown>>;
+  /** A page of the owner's invitations: a create whose answer was lost is looked for there. */
+  listPage: (
+    draft: CircleInvitationRecord,
+    page: number,
+    size: number,
+  ) => Promise<ResponseEnvelope<unknown>>;
 }
 
 /**
@@ -89,7 +95,10 @@ export function InvitationEditor({
   const refreshed = () => MyStreamController.sink.add({ type: kind.refreshEvent });
 
   const sentImages = useRef('');
-  const save = useSubmit(
+  const [created] = useState(() =>
+    stored ? undefined : pagedListCheck((page, size) => kind.listPage(draft, page, size)),
+  );
+  const save = useRecordWrite(
     async () => {
       const images = JSON.stringify(await model.toSave());
       sentImages.current = images;
@@ -102,9 +111,10 @@ export function InvitationEditor({
       };
       return draft.id != null ? kind.update(draft.id, fields) : kind.create(draft, fields);
     },
+    created,
     {
       guard: false,
-      onSuccess: () => {
+      onStored: () => {
         if (!stored) {
           Nav.close('ok');
           refreshed();

@@ -30,11 +30,13 @@ export async function orderIdsNow(): Promise<ReadonlySet<number> | null> {
 }
 
 /**
- * Whether an order whose answer was lost was booked: an order of its type that was not there
- * before, or a balance lower by its price. Rejects when the server can't tell (the check failed).
+ * Whether an order whose answer was lost was booked: an order of its type (for its company or
+ * exhibit, when the order names it) that was not there before, or a balance lower by its price.
+ * Rejects when the server can't tell (the check failed).
  */
 export async function wasBooked(
   type: string,
+  arg: number,
   price: number,
   before: BeforeOrder,
 ): Promise<{ booked: boolean; balance: number }> {
@@ -47,7 +49,8 @@ export async function wasBooked(
     known !== null &&
     orders.some((o) => {
       const id = toInt(o.id);
-      return o.type === type && id !== undefined && !known.has(id);
+      const forIt = o.arg === undefined || toInt(o.arg) === arg;
+      return o.type === type && forIt && id !== undefined && !known.has(id);
     });
   return { booked: newOrder || before.balance - balance === price, balance };
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { PayApi } from '../../api/PayApi';
 import { reportRequestFailure } from '../../api/requestFailure';
@@ -11,6 +11,7 @@ import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
 import { EcoinPayDialog, type EcoinPayStatus } from './EcoinPayDialog';
 import { type BeforeOrder, orderIdsNow, wasBooked } from './orderCheck';
+import { beforeOf, findUnsettled, forgetUnsettled, rememberUnsettled } from './unsettledOrders';
 
 export interface EcoinOrder {
   /** Sent as it stands; the server prices it from its type and quantity. */
@@ -27,11 +28,15 @@ export interface EcoinOrderOptions {
 /** "ok" once the order was paid; undefined when the dialog closed any other way. */
 export type EcoinOrderResult = 'ok' | undefined;
 
+/** An order whose answer was lost: what the server held before it, and what it cost. */
+interface Doubt extends BeforeOrder {
+  price: number;
+}
+
 interface Open {
   order: EcoinOrder;
   balance: number;
-  /** The order went out but its answer was lost: what the server held before it. */
-  doubt?: BeforeOrder;
+  doubt?: Doubt;
   status?: EcoinPayStatus;
 }
 
@@ -49,7 +54,9 @@ const itemText = (form: EcoinOrderForm) => text(form.type === 'comAut' ? 'compan
  *
  * An order whose answer is lost (no answer, a time-out, a body that is no envelope) may have been
  * booked: the next tap sends nothing but asks the server, and only an order that did not go
- * through is offered again.
+ * through is offered again. Such an order is kept on the phone for its user until the server
+ * tells: paying for the same thing again, from any screen and after a reload, first asks about
+ * it. A refused order is looked up too, and one the server booked all the same shows as paid.
  */
 export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): {
   pay: (order: EcoinOrder) => Promise<EcoinOrderResult>;
@@ -83,11 +90,17 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
   });
 
   const readBalance = read.run;
+  const settleFirst = useRef<(order: EcoinOrder, doubt: Doubt) => Promise<void>>(async () => {});
   const pay = useCallback(
     (order: EcoinOrder) => {
       if (done.current) return Promise.resolve<EcoinOrderResult>(undefined);
       return new Promise<EcoinOrderResult>((resolve) => {
         done.current = resolve;
+        const earlier = findUnsettled(order.form);
+        if (earlier) {
+          void settleFirst.current(order, { ...beforeOf(earlier), price: earlier.price });
+          return;
+        }
         void readBalance(order).then((reply) => {
           if (!reply) finish(undefined);
         });
@@ -105,27 +118,52 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     }
   };
 
-  const showResult = async (order: EcoinOrder, paid: boolean) => {
+  /** The result page; once it closes, so does the dialog, with `result`. */
+  const showResult = async (order: EcoinOrder, paid: boolean, result: EcoinOrderResult) => {
     await handOff(() =>
       Nav.open('/payResultPage', {
         result: paid ? 'success' : 'fail',
         content: itemText(order.form),
       }),
     );
-    finish(paid ? 'ok' : undefined);
+    finish(result);
   };
 
-  /** Asks the server what became of an order whose answer was lost; sends nothing. */
-  const check = async (shown: Open, before: BeforeOrder) => {
+  /**
+   * Asks the server what became of an order whose answer was lost; sends nothing. An earlier
+   * order found paid shows as paid, but closes without "ok": the one now asked for (another
+   * period, say) was not placed.
+   */
+  const check = async (shown: Open, doubt: Doubt, earlier = false) => {
     const { order } = shown;
-    show({ ...shown, status: 'checking' });
+    const checking: Open = { ...shown, doubt, status: 'checking' };
+    show(checking);
     try {
-      const { booked, balance } = await wasBooked(order.form.type, order.price, before);
-      if (booked) await showResult(order, true);
+      const { form } = order;
+      const { booked, balance } = await wasBooked(form.type, form.arg, doubt.price, doubt);
+      // the dialog was closed meanwhile: the next payment asks again
+      if (current.current !== checking) return;
+      forgetUnsettled(form);
+      if (booked) await showResult(order, true, earlier ? undefined : 'ok');
       else show({ order, balance, status: 'not_through' });
     } catch (e) {
       reportRequestFailure(e);
-      show({ ...shown, status: 'check_failed' });
+      if (current.current === checking) show({ ...shown, doubt, status: 'check_failed' });
+    }
+  };
+  // an earlier order for the same thing is asked about before the dialog offers to pay
+  useEffect(() => {
+    settleFirst.current = (order, doubt) => check({ order, balance: doubt.balance }, doubt, true);
+  });
+
+  /** Whether a refused order was booked all the same; false when the server can't tell. */
+  const bookedAnyway = async (order: EcoinOrder, before: BeforeOrder) => {
+    try {
+      const { form } = order;
+      return (await wasBooked(form.type, form.arg, order.price, before)).booked;
+    } catch (e) {
+      reportRequestFailure(e);
+      return false;
     }
   };
 
@@ -158,11 +196,14 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         reportRequestFailure(e);
       }
       if (!isEnvelope(reply)) {
-        show({ order, balance, doubt: { balance, orderIds }, status: 'lost' });
+        rememberUnsettled(order.form, order.price, { balance, orderIds });
+        show({ order, balance, doubt: { balance, orderIds, price: order.price }, status: 'lost' });
         return;
       }
-      if (sayRefusals && reply.code !== SUCCESS) Overlays.toast(reply.msg);
-      await showResult(order, reply.code === SUCCESS);
+      let paid = reply.code === SUCCESS;
+      if (!paid) paid = await bookedAnyway(order, { balance, orderIds });
+      if (sayRefusals && !paid) Overlays.toast(reply.msg);
+      await showResult(order, paid, paid ? 'ok' : undefined);
     },
     // the result page tells a refusal; its message is not shown
     { onRefused: () => undefined },

@@ -5,3 +5,12 @@ export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
 export { useOnReturn, useOnTop } from './useOnTop';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';
 export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';
+export {
+  idsOf,
+  newId,
+  pagedListCheck,
+  type RecordCheck,
+  recordIds,
+  type RecordWriteOptions,
+  useRecordWrite,
+} from './useRecordWrite';

@@ -18,7 +18,7 @@ import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDial
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../../../widgets/screen';
 import { templateText } from './resumeTemplateLink';
 
 export const THEME_LIMIT = 100;
@@ -41,16 +41,25 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   const attached = useAttachedForm(FORM_KIND, stored ? formIdOf(map.form_id) : 0);
   const [confirming, setConfirming] = useState(false);
 
-  const save = useSubmit(
+  // a template whose answer was lost is looked for among the company's before it is sent again
+  const [created] = useState(() =>
+    stored
+      ? undefined
+      : pagedListCheck((page, size) =>
+          NameCardApi.getOrgInvitation({ circleId: formIdOf(map.companyId), page, size }),
+        ),
+  );
+  const save = useRecordWrite(
     () => {
       const fields = { form_id: attached.chosen, theme };
       if (!stored)
         return NameCardApi.addOrgInvitation({ circleId: formIdOf(map.companyId), ...fields });
       return NameCardApi.updateOrgInvitation({ id: map.id, ...fields });
     },
+    created,
     {
       guard: false,
-      onSuccess: () => {
+      onStored: () => {
         if (!stored) {
           Nav.close('ok');
           refreshed();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
@@ -12,7 +12,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { yearOf } from '../../../widgets/controls/YearWheel';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
 
 /** One member's fee ledger: the entries paid, and a dialog to record another. */
@@ -23,11 +23,19 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
   const { list, rebuild } = useListRebuild(() => null);
   useEffect(rebuild, [rebuild]);
 
-  const add = useSubmit(
-    () => CompanyApi.addMemberFee({ id: arg?.id, fee: amount, duration: year }),
+  const memberId = arg?.id;
+  // a fee whose answer was lost is looked for in the ledger before it is sent again
+  const ledger = useMemo(
+    () =>
+      pagedListCheck((page, size) => CompanyApi.getMemberFee({ id: memberId, page, size })),
+    [memberId],
+  );
+  const add = useRecordWrite(
+    () => CompanyApi.addMemberFee({ id: memberId, fee: amount, duration: year }),
+    ledger,
     {
       guard: false,
-      onSuccess: () => {
+      onStored: () => {
         setOpen(false);
         rebuild();
       },

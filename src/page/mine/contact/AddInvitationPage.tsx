@@ -14,6 +14,8 @@ const CIRCLE_INVITATION: InvitationKind = {
   refreshEvent: BusEvents.refreshOrgInvitation,
   create: (draft, fields) => NameCardApi.addOrgInvitation({ circleId: draft.circleId, ...fields }),
   update: (id, fields) => NameCardApi.updateOrgInvitation({ id, ...fields }),
+  listPage: (draft, page, size) =>
+    NameCardApi.getOrgInvitation({ circleId: draft.circleId, page, size }),
 };
 
 /** A new invitation to a circle, or an edit of one. */

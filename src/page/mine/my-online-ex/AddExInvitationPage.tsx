@@ -15,6 +15,8 @@ const EXHIBITOR_INVITATION: InvitationKind = {
   countsUploadingVideo: true,
   create: (draft, fields) => ExhibitionApi.addExInvitation({ exId: draft.exId ?? null, ...fields }),
   update: (id, fields) => ExhibitionApi.updateExInvitation({ id, ...fields }),
+  listPage: (draft, page, size) =>
+    ExhibitionApi.getExInvitation({ exId: draft.exId ?? null, page, size }),
 };
 
 /** A new invitation for companies to exhibit, or an edit of one. */

@@ -2,6 +2,7 @@ import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../../api/Respons
 import type { TaskPriority, TaskRecord } from '../../../api/replies';
 import { TaskApi } from '../../../api/TaskApi';
 import { MyPalette } from '../../../style/MyColors';
+import { newId, type RecordCheck, recordIds } from '../../../widgets/screen';
 
 /** A task the service has not stored yet has no id. */
 export const isNewTask = (task: TaskRecord) => task.TaskId === undefined || task.TaskId === null;
@@ -31,12 +32,30 @@ export const existingTaskBody = (task: TaskRecord) => pick(task, TASK_KEYS);
 /**
  * Stores one task. The service's wrapped answer reads as an envelope (code 10000 when its
  * "ResultCode" is "0"), so the submit hook can tell success from refusal; its message is never
- * shown.
+ * shown. An answer of neither shape rejects: the task may have been stored all the same.
  */
+/** The task service answered in no shape it has: the write may or may not be stored. */
+export class UnreadableTaskReply extends Error {
+  constructor() {
+    super('the task service answered in no shape it has');
+  }
+}
+
 export async function storeTask(body: TaskRecord): Promise<ResponseEnvelope<null>> {
   const reading = readLegacy(await TaskApi.addTask({ tasks: [body] }), 'SynTaskUpdate');
-  return { code: reading?.ok ? SUCCESS : 0, msg: '', data: null };
+  if (!reading) throw new UnreadableTaskReply();
+  return { code: reading.ok ? SUCCESS : 0, msg: '', data: null };
 }
+
+/** The ids of the user's stored tasks; rejects when the service does not tell them. */
+async function taskIds(): Promise<Set<string>> {
+  const reading = readLegacy<unknown>(await TaskApi.getTaskList({}), 'SynTaskGet');
+  if (!reading?.ok || !Array.isArray(reading.data)) throw new Error('the tasks could not be read');
+  return recordIds(reading.data, 'TaskId');
+}
+
+/** A new task whose answer was lost is looked for in the user's plan before it is sent again. */
+export const newTaskCheck: RecordCheck<Set<string>> = { read: taskIds, made: newId };
 
 export const isDone = (task: TaskRecord) => task.Status === 'Finish';
 

@@ -2,8 +2,15 @@ import type { TaskRecord } from '../../../api/replies';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
-import { useSubmit } from '../../../widgets/screen';
-import { existingTaskBody, isNewTask, newTaskBody, storeTask } from './taskService';
+import { useRecordWrite } from '../../../widgets/screen';
+import {
+  existingTaskBody,
+  isNewTask,
+  newTaskBody,
+  newTaskCheck,
+  storeTask,
+  UnreadableTaskReply,
+} from './taskService';
 
 const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Important'] as const;
 
@@ -11,16 +18,27 @@ const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Importan
  * The editor's save: one request at a time; a stored task goes into the opener's record and
  * closes the editor ("ok" for a new one, the record for an existing one). A refusal or a failed
  * request says so and leaves every edit in place, so the user can save again; the service's own
- * words are never shown.
+ * words are never shown. A new task whose answer was lost is not sent blind again: the plan is
+ * read first.
  */
 export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
-  return useSubmit(
-    () => storeTask(isNewTask(draft) ? newTaskBody(draft) : existingTaskBody(draft)),
+  const creating = isNewTask(draft);
+  return useRecordWrite(
+    async () => {
+      try {
+        return await storeTask(creating ? newTaskBody(draft) : existingTaskBody(draft));
+      } catch (e) {
+        // a new task may have been stored (the plan is asked next time); an edit counts as refused
+        if (creating || !(e instanceof UnreadableTaskReply)) throw e;
+        return { code: 0, msg: '', data: null };
+      }
+    },
+    creating ? newTaskCheck : undefined,
     {
       guard: false,
       whileShown: true,
       refusedText: text('save_fail'),
-      onSuccess: () => {
+      onStored: () => {
         const isNew = isNewTask(record);
         writeRecord(
           record,

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   answerRequests,
@@ -11,14 +12,19 @@ import {
   toasts,
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { FaultKind } from '../../../../standin/faults';
+import { fail } from '../../../../standin/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
+import { Prefs } from '../../../common/Prefs';
+import { AppNavigator } from '../../../main/navigation/AppNavigator';
 import { routes } from '../../../main/routes';
 import { text } from '../../../utils/MyLocalizations';
 import { type EcoinOrder, useEcoinOrder } from '../useEcoinOrder';
+import { findUnsettled } from '../unsettledOrders';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
@@ -330,5 +336,122 @@ describe('a balance that cannot be read opens no dialog', () => {
     quiet.mockRestore();
     expect(screen.queryByTestId('ecoinPay')).toBeNull();
     expect(toasts).toEqual(said.map((k) => text(k)));
+  });
+});
+
+describe('an order in doubt is kept for its user until the server tells', () => {
+  const status = () => screen.getByTestId('ecoinPay.status');
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    stopHolding();
+    dropRowsInFront();
+    quiet.mockRestore();
+  });
+
+  /** Pays, loses the answer as `kind` says, and closes the dialog without asking. */
+  async function loseAndClose(kind: FaultKind) {
+    await openDialog(100);
+    faultReplies(standin.current, kind, ['/wxpay/payOrder'], 1, 1);
+    fireEvent.press(dialogButton());
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_reply_lost')));
+    fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
+    await waitFor(() => expect(result()).toHaveTextContent('undefined'));
+    expect(findUnsettled(SET_TOP.form)).toMatchObject({ type: 'prodTop', arg: 3101, price: 60 });
+  }
+
+  /** The app starts afresh on what the phone stored, on the paying screen, and pays again. */
+  async function reloadAndPay() {
+    await Global.prefs.flush();
+    await screen.unmountAsync();
+    Global.prefs = await Prefs.open();
+    Global.lastClickTime = undefined;
+    await renderAsync(
+      <SafeAreaProvider>
+        <AppNavigator initialRoute="/payingScreen" />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('payingScreen.pay'));
+  }
+
+  it('booked: paying for it again after a reload shows it paid and sends nothing', async () => {
+    await loseAndClose('reset');
+    expect(storedBalance()).toBe(40);
+    await reloadAndPay();
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(1);
+    expect(storedBalance()).toBe(40);
+    expect(findUnsettled(SET_TOP.form)).toBeUndefined();
+    await leave('payResultPage.backButton');
+    // what was paid is the earlier order: the one asked for now was not placed
+    expect(result()).toHaveTextContent('undefined');
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+  });
+
+  it('not booked: paying for it again asks first, then offers to pay', async () => {
+    await loseAndClose('status500');
+    await reloadAndPay();
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_not_through')));
+    expect(orders()).toHaveLength(1);
+    expect(findUnsettled(SET_TOP.form)).toBeUndefined();
+    expect(dialogButton()).toHaveTextContent(text('pay'));
+    Global.lastClickTime = undefined;
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(2);
+    expect(storedBalance()).toBe(40);
+  });
+
+  it('a check that fails, or a dialog closed while it runs, keeps the doubt: nothing is sent', async () => {
+    await loseAndClose('reset');
+    await failRequests('status 500', 'GET', '/account/userECoin');
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('payingScreen.pay'));
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_check_failed')));
+    expect(dialogButton()).toHaveTextContent(text('pay_check'));
+    fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
+    await settle(100);
+    await restoreRequests();
+    const held = holdReplies('GET', '/account/order');
+    fireEvent.press(screen.getByTestId('payingScreen.pay'));
+    await waitFor(() => expect(held.waiting).toBe(1));
+    fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
+    stopHolding();
+    await settle(300);
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    expect(findUnsettled(SET_TOP.form)).toBeDefined();
+    expect(orders()).toHaveLength(1);
+    expect(storedBalance()).toBe(40);
+  });
+
+  it('an order for another exhibit is not held up by it', async () => {
+    await loseAndClose('reset');
+    order = { ...SET_TOP, form: { ...SET_TOP.form, arg: 3102 } };
+    setBalance(100);
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('payingScreen.pay'));
+    await waitFor(() => expect(dialogButton()).toHaveTextContent(text('pay')));
+    expect(screen.queryByTestId('ecoinPay.status')).toBeNull();
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.success');
+    expect(orders().map((r) => (r.body as { arg: number }).arg)).toEqual([3101, 3102]);
+    expect(findUnsettled(SET_TOP.form)).toBeDefined();
+  });
+
+  it('a refused order the server booked all the same shows as paid, not as "pay again"', async () => {
+    answerInstead('/wxpay/payOrder', (real) => async (req, state) => {
+      await real.handler(req, state);
+      return fail(40001, 'already booked');
+    });
+    await openDialog(100, COM_AUT);
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.success');
+    expect(screen.queryByTestId('payResultPage.rePay')).toBeNull();
+    expect(orders()).toHaveLength(1);
+    expect(storedBalance()).toBe(20);
+    await leave('payResultPage.backButton');
+    expect(result()).toHaveTextContent('ok');
   });
 });

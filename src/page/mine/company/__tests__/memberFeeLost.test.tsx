@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
+import { freshGlobal } from '../../../../../test-utils/global';
+import { recordOverlays } from '../../../../../test-utils/overlays';
+import { settle } from '../../../../../test-utils/settle';
+import { faultReplies, useStandin } from '../../../../../test-utils/standin';
+import type { FaultKind } from '../../../../../standin/faults';
+import { Global } from '../../../../common/Global';
+import { appRowViews } from '../../../../main/rowViews';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
+import { installRowViews } from '../../../../widgets/list';
+import MemberFee from '../MemberFee';
+
+// a test-file helper, not a React hook
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+const overlays = recordOverlays();
+jest.setTimeout(20000);
+
+beforeAll(() => {
+  MyLocalizations.load('en');
+  installRowViews(appRowViews);
+});
+beforeEach(async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+});
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  quiet.mockRestore();
+  await restoreRequests();
+});
+
+const ADD = 'POST /company/memberFee';
+const posts = () =>
+  standin.current.state.requests.filter((r) => r.verb === 'POST' && r.path === '/company/memberFee');
+const fees = () =>
+  (standin.current.state.collections.memberFees ?? []).filter((f) => f.memberId === 8301);
+/** The ledger shows the new fee, and the dialog has closed. */
+async function feeShown() {
+  await screen.findAllByText('66');
+  await settle(100);
+  expect(screen.queryByTestId('memberFee.dialog.amount')).toBeNull();
+}
+const confirm = () => {
+  Global.lastClickTime = undefined;
+  fireEvent.press(screen.getByTestId('memberFee.dialog.confirm'));
+};
+
+/** The ledger of member 8301 with the add dialog open and an amount typed. */
+async function openAdd() {
+  render(<MemberFee arg={{ id: 8301, name: '王芳', title: '总经理' }} />);
+  await screen.findByTestId('memberFeeItem.8801');
+  fireEvent.press(screen.getByTestId('memberFee.add'));
+  fireEvent.changeText(screen.getByTestId('memberFee.dialog.amount'), '66');
+}
+
+/** The first add goes out and its answer is lost as `kind` says. */
+async function addAndLose(kind: FaultKind, stored: boolean) {
+  await openAdd();
+  const before = fees().length;
+  faultReplies(standin.current, kind, [ADD], 1, 1, stored);
+  confirm();
+  await waitFor(() => expect(overlays.toasts).toEqual([text('network_failed')]));
+  expect(posts()).toHaveLength(1);
+  expect(fees()).toHaveLength(before + (stored ? 1 : 0));
+  // the dialog stays with what was typed
+  expect(screen.getByTestId('memberFee.dialog.amount').props.value).toBe('66');
+  return before;
+}
+
+describe('a fee whose answer was lost is looked for in the ledger before it is sent again', () => {
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a gateway page', 'html'],
+    ['an empty body', 'empty'],
+    ['a body without a code', 'noCode'],
+    ['a dropped connection', 'reset'],
+    ['an answer past the time-out', 'slow'],
+  ])('stored, then %s: the next confirm sends nothing and closes', async (_what, kind) => {
+    const before = await addAndLose(kind, true);
+    confirm();
+    await feeShown();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+    expect(overlays.toasts).toEqual([text('network_failed')]);
+  });
+
+  it('not stored: the next confirm asks, then sends it once', async () => {
+    const before = await addAndLose('status500', false);
+    confirm();
+    await feeShown();
+    expect(posts()).toHaveLength(2);
+    expect(fees()).toHaveLength(before + 1);
+  });
+
+  it('a ledger that cannot be read sends nothing; once it can, the stored fee closes the dialog', async () => {
+    const before = await addAndLose('reset', true);
+    await failRequests('status 500', 'GET', '/company/memberFee');
+    confirm();
+    await waitFor(() => expect(overlays.toasts).toHaveLength(2));
+    expect(posts()).toHaveLength(1);
+    await restoreRequests();
+    confirm();
+    await feeShown();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+  });
+
+  it('a burst of taps after the loss records the fee once', async () => {
+    const before = await addAndLose('reset', true);
+    for (let i = 0; i < 10; i++) confirm();
+    await feeShown();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+  });
+});
