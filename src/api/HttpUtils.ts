@@ -191,7 +191,35 @@ async function createClient(): Promise<AxiosInstance> {
   return c;
 }
 
+// requests on their way: a screen drawn beneath the one opened waits until none is
+let inFlight = 0;
+let whenNone: (() => void)[] = [];
+
+/** Resolves once no request is on its way (at once when none is). */
+export function noRequestsInFlight(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((r) => whenNone.push(r));
+}
+
+function requestEnded(): void {
+  if (--inFlight > 0) return;
+  const waiting = whenNone;
+  whenNone = [];
+  for (const go of waiting) go();
+}
+
 async function send<T = unknown>(
+  config: AxiosRequestConfig,
+  options: RequestOptions,
+): Promise<HttpReply<T>> {
+  inFlight++;
+  try {
+    return await sendNow<T>(config, options);
+  } finally {
+    requestEnded();
+  }
+}
+
+async function sendNow<T = unknown>(
   config: AxiosRequestConfig,
   options: RequestOptions,
 ): Promise<HttpReply<T>> {
