@@ -254,6 +254,10 @@ test("a screen opened by address reads first; the home's lists beneath it read a
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
+    await context.route('**/pic/GetThumbnail.aspx**', (r) =>
+      r.fulfill({ contentType: 'image/png', body: PNG }),
+    );
+    await context.route('**/upload/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
     const companies = heldReply({ code: 10000, msg: 'success', data: ownCompanies.slice(0, 3) });
     await context.route('**/api/company/company?**', companies.answer);
     await context.route('**/api/company/company', companies.answer);

@@ -194,6 +194,16 @@ async function createClient(): Promise<AxiosInstance> {
 // requests on their way: a screen drawn beneath the one opened waits until none is
 let inFlight = 0;
 let whenNone: (() => void)[] = [];
+let sentCount = 0;
+let whenSent: (() => void)[] = [];
+
+/** How many requests have been sent so far. */
+export const requestsSent = (): number => sentCount;
+
+/** Resolves once more than `count` requests have been sent. */
+export function requestSentAfter(count: number): Promise<void> {
+  return sentCount > count ? Promise.resolve() : new Promise((r) => whenSent.push(r));
+}
 
 /** Resolves once no request is on its way (at once when none is). */
 export function noRequestsInFlight(): Promise<void> {
@@ -212,6 +222,10 @@ async function send<T = unknown>(
   options: RequestOptions,
 ): Promise<HttpReply<T>> {
   inFlight++;
+  sentCount++;
+  const sent = whenSent;
+  whenSent = [];
+  for (const go of sent) go();
   try {
     return await sendNow<T>(config, options);
   } finally {

@@ -85,8 +85,11 @@ export default function IndexPage() {
       if (on) setHeld(false);
     };
     void waiting.then(go);
+    // the way back to the frame shows it at once (not its own first state, before the screen opened)
+    let covered = false;
     const off = Global.navigatorKey.addListener('state', () => {
-      if (isTopRoute()) go();
+      if (!isTopRoute()) covered = true;
+      else if (covered) go();
     });
     return () => {
       on = false;

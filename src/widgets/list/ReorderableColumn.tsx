@@ -27,7 +27,7 @@ interface Props {
 }
 
 /** How far past the visible part of the column rows are drawn, in visible heights, each way. */
-const OVERSCAN = 1;
+const OVERSCAN = 0.5;
 /** The height a row is taken to have until it has drawn, in pixels. */
 const FIRST_GUESS = 80;
 
@@ -80,6 +80,27 @@ export function ReorderableColumn({
 }: Props) {
   // measured heights by row key: a moved row keeps its own
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // the rows' measurements of a frame are taken in one redraw: a redraw for each would lay the
+  // page out again for every row
+  const measuring = useRef({ pending: new Map<string, number>(), frame: 0 });
+  const measured = (key: string, h: number) => {
+    const m = measuring.current;
+    m.pending.set(key, h);
+    if (m.frame) return;
+    m.frame = requestAnimationFrame(() => {
+      m.frame = 0;
+      const taken = m.pending;
+      m.pending = new Map();
+      setHeights((all) => {
+        const changed = [...taken].filter(([k, v]) => all.get(k) !== v);
+        return changed.length ? new Map([...all, ...changed]) : all;
+      });
+    });
+  };
+  useEffect(() => {
+    const m = measuring.current;
+    return () => cancelAnimationFrame(m.frame);
+  }, []);
   const box = useRef({ visible: 0, content: 0 }).current;
   const testFit = () => {
     if (box.visible > 0 && box.content > 0 && box.content <= box.visible) onEndReached();
@@ -87,20 +108,11 @@ export function ReorderableColumn({
   const [dragging, setDragging] = useState<number | null>(null);
   const [dy] = useState(() => new Animated.Value(0));
   const [view, setView] = useState(() => ({ top: 0, height: Dimensions.get('window').height }));
-  // the first draw holds the rows in view only; those around them follow a frame later
-  const [warm, setWarm] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setWarm(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const overscan = warm ? OVERSCAN : 0;
 
-  const measured = [...heights.values()];
-  const guess = measured.length
-    ? measured.reduce((a, b) => a + b, 0) / measured.length
-    : FIRST_GUESS;
+  const known = [...heights.values()];
+  const guess = known.length ? known.reduce((a, b) => a + b, 0) / known.length : FIRST_GUESS;
   const rowHeights = items.map((item) => heights.get(item.key) ?? guess);
-  const range = drawnRange(rowHeights, view.top, view.height, overscan);
+  const range = drawnRange(rowHeights, view.top, view.height);
 
   return (
     <ScrollView
@@ -109,7 +121,7 @@ export function ReorderableColumn({
       scrollEnabled={dragging === null}
       onScroll={(e) => {
         const top = e.nativeEvent.contentOffset.y;
-        const next = drawnRange(rowHeights, top, view.height, overscan);
+        const next = drawnRange(rowHeights, top, view.height);
         if (next.from !== range.from || next.to !== range.to) setView((v) => ({ ...v, top }));
         onScroll(e);
       }}
@@ -133,9 +145,7 @@ export function ReorderableColumn({
             key={item.key}
             active={dragging === index}
             dy={dy}
-            onLayoutHeight={(h) =>
-              setHeights((all) => (all.get(item.key) === h ? all : new Map(all).set(item.key, h)))
-            }
+            onLayoutHeight={(h) => measured(item.key, h)}
             onStart={() => setDragging(index)}
             onEnd={(moved) => {
               setDragging(null);

@@ -51,7 +51,8 @@ describe('the rows a reorderable column draws', () => {
     ],
     ['no rows', [], 0, 600, { from: 0, to: -1, before: 0, after: 0 }],
   ])('%s', (_name, heights, top, height, expected) => {
-    const range = drawnRange(heights, top, height);
+    // a visible height drawn above and below
+    const range = drawnRange(heights, top, height, 1);
     expect(range).toEqual(expected);
     const drawn = heights.slice(range.from, range.to + 1).reduce((a, b) => a + b, 0);
     // the space and the drawn rows keep the column's full height
