@@ -14,7 +14,8 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR4nGP4z8DwHxkzoAsAAHwf8Q+jALN+AAAAAElFTkSuQmCC',
   'base64',
 );
-const EX_ID = 1201;
+// the exhibition the logged-in user manages
+const EX_ID = 1203;
 
 /** Opens a route by its address in a fresh start of the app, the session kept. */
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
-import { closeBrowser, loggedInScript, withApp } from './harness';
+import { closeBrowser, loggedInScript, until, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -96,3 +96,184 @@ for (const [route, path, listID, from] of [
     });
   });
 }
+
+/** The main thread's long tasks, as an observer in the page hears them from the start. */
+const LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });`;
+
+type LongTask = { at: number; ms: number };
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The long tasks that began at or after `since` (page time). */
+const longTasksSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      ((window as unknown as { __longTasks: LongTask[] }).__longTasks ?? []).filter(
+        (t) => t.at >= from,
+      ),
+    since,
+  );
+
+/** The page's main thread has nothing left to do: an idle callback has run. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve())),
+      ),
+  );
+
+/** The JavaScript heap in use once garbage is collected, in MB. */
+async function heapMB(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+/** A reply held back until `release` is called: the page is up before the huge list comes. */
+function heldReply(body: unknown) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  const answer = async (route: Route) => {
+    await released;
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
+  };
+  return { answer, release };
+}
+
+const banners = Array.from({ length: ROWS }, (_, i) => ({
+  img: `banner_${i}.png`,
+  type: 'common',
+  route: '',
+  arg: '',
+}));
+const offlineExhibitions = Array.from({ length: ROWS }, (_, i) => ({
+  id: 600_000 + i,
+  name: `Fair ${i}`,
+  startDate: '2027-03-01',
+  endDate: '2027-03-03',
+  city: 'Shanghai',
+  address: 'Hall 1',
+  logo: `fair_${i}.png`,
+}));
+const ownCompanies = Array.from({ length: ROWS }, (_, i) => ({
+  id: 700_000 + i,
+  name: `Own company ${i}`,
+  logo: `own_${i}.png`,
+  auth: 'Y',
+  business: 'Bearings',
+  intro: 'Rolling bearings',
+  user_id: 10001,
+  role: '',
+  isOwner: true,
+  category: 'Bearings',
+}));
+const contacts = Array.from({ length: ROWS }, (_, i) => ({
+  id: 800_000 + i,
+  name_card_id: 900_000 + i,
+  uid: `nc${900_000 + i}`,
+  name: `Contact ${String(i).padStart(4, '0')}`,
+  remarks: `Contact ${String(i).padStart(4, '0')}`,
+  company: 'Harbor Robotics',
+  title: 'Buyer',
+  firstLetter: String.fromCharCode(65 + Math.floor(i / 200)),
+  status: 'pass',
+}));
+
+/** A frame over this long is a freeze the user feels. */
+const LONGEST_FRAME_MS = 100;
+/** What the page may hold once a huge list is drawn. */
+const MOST_HEAP_MB = 150;
+
+for (const [name, route, api, body, drawn, open] of [
+  ['the home banners', '/', '/no-token/newHomeSwiperImage', banners, 'homePage.banner.0', null],
+  [
+    'the home exhibitions',
+    '/',
+    '/no-token/offlineEx',
+    offlineExhibitions,
+    'homePage.ex.600000',
+    null,
+  ],
+  ['my companies', '/myCompanyPage', '/company/company', ownCompanies, 'companyItem.700000', null],
+  [
+    'the contact holder',
+    '/',
+    '/name-card/contact',
+    contacts,
+    'contactItem.800000',
+    'indexPage.tab.holder',
+  ],
+] as const) {
+  test(`${name}: a ${ROWS}-row reply draws without a long frame and within ${MOST_HEAP_MB} MB`, async (t) => {
+    await withApp(t.name, {}, async ({ page, context, standin }) => {
+      await context.addInitScript(
+        loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+      );
+      await context.addInitScript(LONG_TASKS);
+      await context.route('**/pic/GetThumbnail.aspx**', (r) =>
+        r.fulfill({ contentType: 'image/png', body: PNG }),
+      );
+      await context.route('**/upload/**', (r) =>
+        r.fulfill({ contentType: 'image/png', body: PNG }),
+      );
+      const huge = heldReply({ code: 10000, msg: 'success', data: body });
+      await context.route(`**/api${api}?**`, huge.answer);
+      await context.route(`**/api${api}`, huge.answer);
+      await page.goto(`${standin.url}/#${route}`);
+      await page.getByTestId(route === '/' ? 'indexPage' : route.slice(1)).waitFor();
+      if (open) await page.getByTestId(open).click();
+      await idle(page);
+      const since = await pageNow(page);
+      huge.release();
+      await page.getByTestId(drawn).waitFor();
+      await idle(page);
+      const long = await longTasksSince(page, since);
+      const heap = await heapMB(context, page);
+      t.diagnostic(
+        `longest task ${Math.max(0, ...long.map((l) => l.ms)).toFixed(0)} ms, heap ${heap.toFixed(0)} MB`,
+      );
+      assert.deepEqual(
+        long.filter((l) => l.ms > LONGEST_FRAME_MS),
+        [],
+        'no frame over 100 ms once the reply came',
+      );
+      assert.ok(heap < MOST_HEAP_MB, `${heap.toFixed(0)} MB of heap in use`);
+    });
+  });
+}
+
+test("a screen opened by address reads first; the home's lists beneath it read after", async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await context.route('**/pic/GetThumbnail.aspx**', (r) =>
+      r.fulfill({ contentType: 'image/png', body: PNG }),
+    );
+    await context.route('**/upload/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+    const companies = heldReply({ code: 10000, msg: 'success', data: ownCompanies.slice(0, 3) });
+    await context.route('**/api/company/company?**', companies.answer);
+    await context.route('**/api/company/company', companies.answer);
+    const home = () =>
+      standin.state.requests.filter((r) =>
+        ['/no-token/newHomeSwiperImage', '/no-token/offlineEx'].includes(r.path),
+      );
+    await page.goto(`${standin.url}/#/myCompanyPage`);
+    await page.getByTestId('myCompanyPage').waitFor();
+    await idle(page);
+    assert.deepEqual(home(), [], 'the home read before the opened screen had its list');
+    companies.release();
+    await page.getByTestId('companyItem.700000').waitFor();
+    await until(() => home().length === 2);
+    // the way back shows the home with what it read
+    await page.getByTestId('myCompanyPage.back').click();
+    await page.getByTestId('homePage.banner.0').waitFor();
+  });
+});

@@ -131,6 +131,12 @@ export const MESSAGES = {
   feeInvalid: { zh: '请输入金额', en: 'Enter an amount' },
   ownerUnknown: { zh: '该成员没有账号', en: 'This member has no account' },
   themeRequired: { zh: '请输入主题', en: 'An invitation needs a theme' },
+  noProductRights: {
+    zh: '只有公司的创建者和管理员可以管理产品',
+    en: "Only the company's owner and managers manage its products",
+  },
+  notGreetingSender: { zh: '该贺卡不是您发出的', en: 'You did not send this greeting card' },
+  notYourContact: { zh: '该联系人不在您的名片夹中', en: 'This contact is not in your holder' },
 } as const satisfies Record<string, { zh: string; en: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

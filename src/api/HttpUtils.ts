@@ -191,7 +191,49 @@ async function createClient(): Promise<AxiosInstance> {
   return c;
 }
 
+// requests on their way: a screen drawn beneath the one opened waits until none is
+let inFlight = 0;
+let whenNone: (() => void)[] = [];
+let sentCount = 0;
+let whenSent: (() => void)[] = [];
+
+/** How many requests have been sent so far. */
+export const requestsSent = (): number => sentCount;
+
+/** Resolves once more than `count` requests have been sent. */
+export function requestSentAfter(count: number): Promise<void> {
+  return sentCount > count ? Promise.resolve() : new Promise((r) => whenSent.push(r));
+}
+
+/** Resolves once no request is on its way (at once when none is). */
+export function noRequestsInFlight(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((r) => whenNone.push(r));
+}
+
+function requestEnded(): void {
+  if (--inFlight > 0) return;
+  const waiting = whenNone;
+  whenNone = [];
+  for (const go of waiting) go();
+}
+
 async function send<T = unknown>(
+  config: AxiosRequestConfig,
+  options: RequestOptions,
+): Promise<HttpReply<T>> {
+  inFlight++;
+  sentCount++;
+  const sent = whenSent;
+  whenSent = [];
+  for (const go of sent) go();
+  try {
+    return await sendNow<T>(config, options);
+  } finally {
+    requestEnded();
+  }
+}
+
+async function sendNow<T = unknown>(
   config: AxiosRequestConfig,
   options: RequestOptions,
 ): Promise<HttpReply<T>> {

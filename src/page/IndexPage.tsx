@@ -4,6 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../common/Global';
+import { OpenedScreen } from '../common/openedScreen';
 import { sz } from '../style/size';
 import { MyStreamController, ofType } from '../utils/MyStreamController';
 import { text } from '../utils/MyLocalizations';
@@ -73,6 +74,29 @@ export default function IndexPage() {
     return () => sub.remove();
   }, []);
 
+  // under a screen the app opened on (an address), the tabs and their reads wait for that
+  // screen's own reads, or until the frame is shown
+  const [held, setHeld] = useState(() => OpenedScreen.beneath() !== undefined);
+  useEffect(() => {
+    const waiting = OpenedScreen.beneath();
+    if (!waiting) return;
+    let on = true;
+    const go = () => {
+      if (on) setHeld(false);
+    };
+    void waiting.then(go);
+    // the way back to the frame shows it at once (not its own first state, before the screen opened)
+    let covered = false;
+    const off = Global.navigatorKey.addListener('state', () => {
+      if (!isTopRoute()) covered = true;
+      else if (covered) go();
+    });
+    return () => {
+      on = false;
+      off();
+    };
+  }, []);
+
   // the shown tab draws first; the hidden ones (and the fetch of their code) wait for its paint
   const [hiddenTabsUp, setHiddenTabsUp] = useState(false);
   useEffect(() => {
@@ -109,7 +133,9 @@ export default function IndexPage() {
             style={[styles.page, i !== selected && styles.hidden]}
             testID={`indexPage.page.${TABS[i].key}`}
           >
-            {(hiddenTabsUp || i === selected) && <Suspense fallback={null}>{page}</Suspense>}
+            {!held && (hiddenTabsUp || i === selected) && (
+              <Suspense fallback={null}>{page}</Suspense>
+            )}
           </View>
         ))}
       </View>

@@ -8,8 +8,8 @@ import { companyPageRoutes } from './companyPage';
  * The user's companies: the list in the user's own order, creation in the legacy keys (kept in
  * the record's keys), deletion, hand-over, the order, the industry categories of a company and
  * the platform's category tree. A list row that holds only an id stands for the company record of
- * that id, which lists only for its owner and its staff; the older seed rows, which carry their
- * own keys, list for everyone, as they are.
+ * that id; the older seed rows carry their own keys. Either lists only for the company's owner and
+ * its staff, and only its owner saves the whole form.
  */
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -46,12 +46,15 @@ function storeCategories(state: State, id: unknown, categories: unknown) {
 
 /** A row of the user's list: the legacy seed row itself, or the owned company as its user sees it. */
 function listRow(state: State, row: Row, user: Row): Row | undefined {
-  // a row with a name of its own is an older seed row, listed as it is
-  const profile = row.name === undefined ? profileOf(state, row.id) : undefined;
+  // a company lists for its owner and its staff alone; a row of no known company (a list a
+  // test seeds) lists as it is
+  const profile = profileOf(state, row.id);
   if (!profile || profile.userId === undefined) return row;
   const owner = same(profile.userId, user.id);
   const role = roleOf(profile, user.id);
   if (!owner && role === undefined) return undefined;
+  // a row with a name of its own is an older seed row, listed in its own keys
+  if (row.name !== undefined) return row;
   return {
     id: profile.id,
     name: profile.name ?? null,
@@ -143,6 +146,19 @@ export const companyRoutes: RouteRow[] = [
       });
       rowsOf(state, 'companies').push({ id });
       storeCategories(state, id, b.category);
+      return ok();
+    }),
+  },
+  {
+    verb: 'PUT',
+    path: '/company/company',
+    handler: withUser((req, state, user) => {
+      const b = bodyOf(req);
+      const { refusal } = owned(req, state, user, b.CompanyId);
+      if (refusal) return refusal;
+      // the form is kept in the list row's own keys, as the older seed rows hold it
+      const row = rowsOf(state, 'companies').find((r) => same(r.id, b.CompanyId));
+      if (row) Object.assign(row, b, { id: row.id });
       return ok();
     }),
   },

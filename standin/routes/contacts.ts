@@ -65,6 +65,13 @@ export const contactRoutes: RouteRow[] = [
     held.remarks = held.name;
     return ok();
   }),
+  row('DELETE', 'contact', (req, state, user) => {
+    const contacts = rowsOf(state, 'contacts');
+    const held = contacts.find((c) => same(c.id, bodyOf(req).id) && ownedBy(user)(c));
+    if (!held) return fail(40004, msgOf(req, 'notYourContact'));
+    contacts.splice(contacts.indexOf(held), 1);
+    return ok();
+  }),
   row('GET', 'contactCount', (_req, state, user) => ok(contactsOf(state, user).length)),
   row('GET', 'newContactCount', (_req, state, user) =>
     ok(

@@ -7,18 +7,30 @@ import { fail, type Handler, ok, type Row, type RouteRow, type State } from '../
 
 const news = (state: State): Row[] => rowsOf(state, 'exNews');
 
+/**
+ * Whether the user runs the news of an exhibition: an offline one's publisher, an online one's
+ * manager.
+ */
+function runsNews(state: State, user: Row | undefined, exId: unknown, type: unknown): boolean {
+  if (!user) return false;
+  if (type === 'offline') {
+    const ex = rowsOf(state, 'offlineExhibitions').find((r) => r.id === Number(exId));
+    return !!ex && ex.user_id === user.id;
+  }
+  return rowsOf(state, 'exManagers').some(
+    (m) => m.userId === user.id && String(m.exId) === String(exId),
+  );
+}
+
 const addNews: Handler = (req, state) => {
   const body = (req.body ?? {}) as Row;
   if (typeof body.title !== 'string' || body.title === '')
     return fail(40001, msgOf(req, 'newsTitleRequired'));
   if (body.images !== undefined && body.images !== null && !Array.isArray(body.images))
     return fail(40001, msgOf(req, 'newsImagesNotList'));
-  // an offline exhibition's notices come from its publisher alone
-  if (body.type === 'offline') {
-    const ex = rowsOf(state, 'offlineExhibitions').find((r) => r.id === Number(body.exId));
-    if (!ex || ex.user_id !== userOf(req, state)?.id)
-      return fail(40003, msgOf(req, 'notExPublisher'));
-  }
+  // an offline exhibition's notices come from its publisher alone, an online one's from its managers
+  if (!runsNews(state, userOf(req, state), body.exId, body.type))
+    return fail(40003, msgOf(req, body.type === 'offline' ? 'notExPublisher' : 'notExManager'));
   const row: Row = {
     id: state.nextId++,
     exId: Number(body.exId),
@@ -39,6 +51,9 @@ const deleteNews: Handler = (req, state) => {
   const list = news(state);
   const at = list.findIndex((r) => r.id === id);
   if (at < 0) return fail(40004, msgOf(req, 'newsNotFound'));
+  const found = list[at]!;
+  if (!runsNews(state, userOf(req, state), found.exId, found.type))
+    return fail(40003, msgOf(req, found.type === 'offline' ? 'notExPublisher' : 'notExManager'));
   list.splice(at, 1);
   return ok();
 };

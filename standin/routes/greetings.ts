@@ -101,16 +101,20 @@ export const greetingRoutes: RouteRow[] = [
   {
     verb: 'PUT',
     path: '/greeting/sendGreetingMsg',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const body = bodyOf(req);
       if (typeof body.sn !== 'string' || body.sn === '')
         return fail(40004, msgOf(req, 'greetingNotFound'));
+      // a greeting goes out in the name of a card: only that card's holder sets its text
+      const cardId = /^0\d+-(\d+)$/.exec(body.sn)?.[1];
+      if (!rowsOf(state, 'nameCards').some((c) => same(c.id, cardId) && same(c.user_id, user.id)))
+        return fail(40003, msgOf(req, 'notGreetingSender'));
       const sent = rowsOf(state, 'sentGreetings');
       const old = sent.find((s) => s.sn === body.sn);
       if (old) old.msg = body.msg;
       else sent.push({ sn: body.sn, msg: body.msg });
       return ok();
-    },
+    }),
   },
   { verb: 'GET', path: '/greetingPic/*', handler: picture('/greetingPic/') },
   { verb: 'GET', path: '/greetingThum/*', handler: picture('/greetingThum/', true) },

@@ -126,8 +126,11 @@ export const nameCardRoutes: RouteRow[] = [
     path: '/name-card/nameCardRelateCompany',
     handler: (req, state) => {
       const body = bodyOf(req);
-      const other = ownCard(req, state).find((c) => same(c.id, body.name_card_id));
-      if (!other || same(body.id, body.name_card_id)) return fail(40012, msgOf(req, 'linkRefused'));
+      const own = ownCard(req, state);
+      const other = own.find((c) => same(c.id, body.name_card_id));
+      // both cards are the user's: the one shown and the one it links to
+      if (!other || !own.some((c) => same(c.id, body.id)) || same(body.id, body.name_card_id))
+        return fail(40012, msgOf(req, 'linkRefused'));
       const id = state.nextId++;
       rowsOf(state, 'cardLinks').push({
         id,
@@ -146,7 +149,10 @@ export const nameCardRoutes: RouteRow[] = [
     path: '/name-card/nameCardRelateCompany',
     handler: (req, state) => {
       const links = rowsOf(state, 'cardLinks');
-      const at = links.findIndex((l) => same(l.id, bodyOf(req).id));
+      const own = ownCard(req, state);
+      const at = links.findIndex(
+        (l) => same(l.id, bodyOf(req).id) && own.some((c) => same(c.id, l.name_card_id)),
+      );
       if (at < 0) return fail(40004, msgOf(req, 'recordNotFound'));
       links.splice(at, 1);
       return ok();
@@ -157,6 +163,8 @@ export const nameCardRoutes: RouteRow[] = [
     path: '/name-card/nameCardRelateOrder',
     handler: (req, state) => {
       const body = bodyOf(req);
+      if (!ownCard(req, state).some((c) => same(c.id, body.name_card_id)))
+        return fail(40004, msgOf(req, 'recordNotFound'));
       const order = Array.isArray(body.companyList) ? (body.companyList as Row[]) : [];
       const links = rowsOf(state, 'cardLinks');
       const mine = links.filter((l) => same(l.name_card_id, body.name_card_id));
@@ -176,7 +184,12 @@ export const nameCardRoutes: RouteRow[] = [
       const card = everyCard(state).find((c) => same(c.id, id));
       if (!card) return fail(40004, msgOf(req, 'recordNotFound'));
       if (ownCard(req, state).includes(card)) return fail(40013, msgOf(req, 'ownCard'));
-      rowsOf(state, 'contactRequests').push({ id: state.nextId++, name_card_id: card.id });
+      // the request waits in the holder of the card's owner
+      rowsOf(state, 'contactRequests').push({
+        id: state.nextId++,
+        name_card_id: card.id,
+        owner_id: card.user_id ?? null,
+      });
       return ok(null, { msg: msgOf(req, 'contactRequested') });
     },
   },

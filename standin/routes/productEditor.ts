@@ -1,5 +1,7 @@
 import { genericHandlers } from '../generic';
 import { msgOf } from '../messages';
+import { mayChangeProducts, noProductRights } from '../rights';
+import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
@@ -77,10 +79,11 @@ export const productEditorRoutes: RouteRow[] = [
   {
     verb: 'POST',
     path: '/product/product',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const body = bodyOf(req);
       if (nameMissing(body)) return fail(40021, msgOf(req, 'productNameRequired'));
       if (body.companyId == null) return fail(40022, msgOf(req, 'productCompanyRequired'));
+      if (!mayChangeProducts(state, user, body.companyId)) return noProductRights(req);
       const id = state.nextId++;
       rowsOf(state, 'products').unshift({
         id,
@@ -92,18 +95,19 @@ export const productEditorRoutes: RouteRow[] = [
         exNames: null,
       });
       return ok(id);
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/product/product',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const body = bodyOf(req);
       const p = productOf(state, body.id);
       if (!p) return fail(40004, msgOf(req, 'productNotFound'));
+      if (!mayChangeProducts(state, user, p.companyId)) return noProductRights(req);
       if (nameMissing(body)) return fail(40021, msgOf(req, 'productNameRequired'));
       Object.assign(p, savedKeys(body, body.spec));
       return ok(null);
-    },
+    }),
   },
 ];

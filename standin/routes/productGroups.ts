@@ -1,5 +1,7 @@
 import { genericHandlers } from '../generic';
 import { msgOf } from '../messages';
+import { mayChangeProducts, noProductRights } from '../rights';
+import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
@@ -60,48 +62,52 @@ export const productGroupRoutes: RouteRow[] = [
   {
     verb: 'POST',
     path: '/product/productGroup',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const b = bodyOf(req);
       if (blank(b.className)) return fail(40031, msgOf(req, 'groupNameRequired'));
       if (b.companyId === undefined || b.companyId === null) {
         return fail(40032, msgOf(req, 'groupCompanyRequired'));
       }
+      if (!mayChangeProducts(state, user, b.companyId)) return noProductRights(req);
       const id = state.nextId++;
       groups(state).push({ id, companyId: b.companyId, name: b.className });
       return ok(id);
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/product/productGroup',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const b = bodyOf(req);
       const g = groupOf(state, b.id);
       if (!g) return fail(40004, msgOf(req, 'groupNotFound'));
+      if (!mayChangeProducts(state, user, g.companyId)) return noProductRights(req);
       if (blank(b.name)) return fail(40031, msgOf(req, 'groupNameRequired'));
       g.name = b.name;
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/product/productGroup',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const g = groupOf(state, bodyOf(req).id);
       if (!g) return fail(40004, msgOf(req, 'groupNotFound'));
+      if (!mayChangeProducts(state, user, g.companyId)) return noProductRights(req);
       state.collections.productGroups = groups(state).filter((x) => x !== g);
       for (const p of products(state)) leave(p, String(g.id));
       return ok();
-    },
+    }),
   },
   {
     // products leave the group only: they stay in the warehouse and in their other groups
     verb: 'DELETE',
     path: '/product/groupProduct',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const b = bodyOf(req);
       const g = groupOf(state, b.classId);
       if (!g) return fail(40004, msgOf(req, 'groupNotFound'));
+      if (!mayChangeProducts(state, user, g.companyId)) return noProductRights(req);
       const groupId = String(g.id);
       const ids = String(b.listId ?? '')
         .split(',')
@@ -113,6 +119,6 @@ export const productGroupRoutes: RouteRow[] = [
         if (b.isAll === true || ids.includes(String(p.id))) leave(p, groupId);
       }
       return ok();
-    },
+    }),
   },
 ];

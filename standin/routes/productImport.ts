@@ -1,4 +1,6 @@
 import { msgOf } from '../messages';
+import { productsRefusal } from '../rights';
+import { withUser } from '../session';
 import { rowsOf } from '../state';
 import { fail, ok, type Row, type RouteRow, type StandinRequest } from '../types';
 
@@ -32,13 +34,16 @@ export const productImportRoutes: RouteRow[] = [
     // a product already in the group stays in it once; the group's count grows by the newcomers
     verb: 'POST',
     path: '/product/groupProduct',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const b = body(req);
       const group = rowsOf(state, 'productGroups').find(
         (g) => Number(g.id) > 0 && same(g.id, b.categoryId),
       );
       const rows = named(b, rowsOf(state, 'products'));
       if (!group || !rows) return fail(40004, msgOf(req, 'recordNotFound'));
+      // the group and every product put in it are the user's to change
+      const refusal = productsRefusal(req, state, user, [group, ...rows]);
+      if (refusal) return refusal;
       const target = String(group.id);
       let added = 0;
       for (const p of rows) {
@@ -50,6 +55,6 @@ export const productImportRoutes: RouteRow[] = [
       const count = Number.parseInt(String(group.productCount ?? 0), 10);
       group.productCount = (Number.isFinite(count) ? count : 0) + added;
       return ok();
-    },
+    }),
   },
 ];

@@ -1,4 +1,6 @@
 import { msgOf } from '../messages';
+import { mayChangeProducts, productsRefusal } from '../rights';
+import { withUser } from '../session';
 import { rowsOf } from '../state';
 import {
   fail,
@@ -25,6 +27,8 @@ const int = (v: unknown, fallback: number) => {
 };
 
 const products = (state: State) => rowsOf(state, 'products');
+const knownCompany = (state: State, id: unknown) =>
+  rowsOf(state, 'companyProfiles').some((c) => same(c.id, id));
 
 /** Rows without a company belong to every warehouse (lists seeded by a test). */
 const ofCompany = (rows: Row[], companyId: string | undefined) =>
@@ -67,29 +71,43 @@ function named(req: StandinRequest, rows: Row[], listKey: string): Row[] {
 
 const find = (state: State, id: unknown) => products(state).find((r) => same(r.id, id));
 
-/** Changes one key set of the product named by "id"; an unknown product is refused. */
-const change =
-  (keys: string[]): Handler =>
-  (req, state) => {
+/** Changes one key set of the product named by "id"; an unknown product or another's is refused. */
+const change = (keys: string[]): Handler =>
+  withUser((req, state, user) => {
     const b = body(req);
     const row = find(state, b.id);
     if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
+    const refusal = productsRefusal(req, state, user, [row]);
+    if (refusal) return refusal;
     for (const k of keys) if (k in b) row[k] = b[k];
     return ok();
-  };
+  });
+
+/** The products a delete or withdrawal names, or the refusal when one is not the user's to change. */
+function namedOwn(req: StandinRequest, state: State, user: Row, listKey: string) {
+  const b = body(req);
+  if (b.isAll === true && !mayChangeProducts(state, user, given(b.companyId)))
+    return { rows: [], refusal: productsRefusal(req, state, user, [{ companyId: b.companyId }]) };
+  const rows = named(req, products(state), listKey);
+  return { rows, refusal: productsRefusal(req, state, user, rows) };
+}
 
 export const productRoutes: RouteRow[] = [
   {
-    // the demo user's companies, each with its warehouse's count as it stands
+    // the user's companies, each with its warehouse's count as it stands
     verb: 'GET',
     path: '/company/productCompany',
-    handler: (req, state) =>
+    handler: withUser((_req, state, user) =>
       ok(
-        rowsOf(state, 'productCompany').map((c) => ({
-          ...c,
-          productCount: products(state).filter((p) => same(p.companyId, c.id)).length,
-        })),
+        rowsOf(state, 'productCompany')
+          // a company of no known record (a list a test seeds) lists as it is
+          .filter((c) => !knownCompany(state, c.id) || mayChangeProducts(state, user, c.id))
+          .map((c) => ({
+            ...c,
+            productCount: products(state).filter((p) => same(p.companyId, c.id)).length,
+          })),
       ),
+    ),
   },
   {
     verb: 'GET',
@@ -132,61 +150,70 @@ export const productRoutes: RouteRow[] = [
   {
     verb: 'DELETE',
     path: '/product/product',
-    handler: (req, state) => {
-      const rows = products(state);
-      const gone = new Set(named(req, rows, 'listId'));
-      state.collections.products = rows.filter((r) => !gone.has(r));
+    handler: withUser((req, state, user) => {
+      const { rows, refusal } = namedOwn(req, state, user, 'listId');
+      if (refusal) return refusal;
+      const gone = new Set(rows);
+      state.collections.products = products(state).filter((r) => !gone.has(r));
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/exhibition/productEx',
-    handler: (req, state) => {
-      for (const row of named(req, products(state), 'productIds')) {
+    handler: withUser((req, state, user) => {
+      const { rows, refusal } = namedOwn(req, state, user, 'productIds');
+      if (refusal) return refusal;
+      for (const row of rows) {
         row.exs = null;
         row.exNames = null;
       }
       return ok();
-    },
+    }),
   },
   {
     verb: 'DELETE',
     path: '/exhibition/productApproval',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const b = body(req);
       const row = find(state, b.productId);
       if (!row || !same(row.ex_id, b.exId)) return fail(40004, msgOf(req, 'recordNotFound'));
+      const refusal = productsRefusal(req, state, user, [row]);
+      if (refusal) return refusal;
       delete row.ex_id;
       delete row.exName;
       delete row.class;
       return ok();
-    },
+    }),
   },
   {
     // "tiles" in their new order take the places the same ids held
     verb: 'PUT',
     path: '/product/productOrder',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const tiles = body(req).tiles;
       if (!Array.isArray(tiles)) return fail(40001, msgOf(req, 'recordNotFound'));
       const rows = products(state);
       const moved = tiles.map((id) => rows.find((r) => same(r.id, id)));
       if (moved.some((r) => !r)) return fail(40004, msgOf(req, 'recordNotFound'));
+      const refusal = productsRefusal(req, state, user, moved as Row[]);
+      if (refusal) return refusal;
       const places = moved.map((r) => rows.indexOf(r!)).sort((a, b) => a - b);
       places.forEach((at, i) => (rows[at] = moved[i]!));
       return ok();
-    },
+    }),
   },
   {
     verb: 'PUT',
     path: '/product/productOpen',
-    handler: (req, state) => {
+    handler: withUser((req, state, user) => {
       const row = find(state, body(req).id);
       if (!row) return fail(40004, msgOf(req, 'recordNotFound'));
+      const refusal = productsRefusal(req, state, user, [row]);
+      if (refusal) return refusal;
       row.isOpen = 'Y';
       return ok();
-    },
+    }),
   },
   { verb: 'PUT', path: '/product/productPrice', handler: change(['price', 'priceUnit']) },
   { verb: 'PUT', path: '/product/productSort', handler: change(['sort']) },

@@ -21,7 +21,7 @@ const profileOf = (state: State, companyId: unknown) =>
   rowsOf(state, 'companyProfiles').find((c) => same(c.id, companyId));
 
 type StaffRole = { userId?: unknown; role?: unknown };
-const rolesOf = (profile: Row) => (profile.staffRoles ??= []) as StaffRole[];
+const rolesOf = (profile: Row) => (profile.staffRoles ?? []) as StaffRole[];
 
 /** The company's owner, or a holder of "manager" or "hr" there. */
 export function mayManageCompany(state: State, user: Row, companyId: unknown): boolean {

@@ -16,7 +16,8 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const accounts = (state: State) => rowsOf(state, 'subAccounts');
 const users = (state: State) => rowsOf(state, 'users');
-const loginOf = (state: State, account: Row) => users(state).find((u) => same(u.id, account.userId));
+const loginOf = (state: State, account: Row) =>
+  users(state).find((u) => same(u.id, account.userId));
 const refused = (req: StandinRequest) => fail(40003, msgOf(req, 'noStaffRights'));
 const badPassword = (req: StandinRequest) => fail(40001, msgOf(req, 'invalidNewPassword'));
 

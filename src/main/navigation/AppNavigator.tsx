@@ -13,6 +13,7 @@ import { appRowViews } from '../rowViews';
 import { useDeepLinks } from './deepLinks';
 import { navCore, NOT_FOUND } from './navCore';
 import { fetchAhead, openAhead, preloadScreen } from './openAhead';
+import { holdBeneathOpenedScreen, noteOpenedScreen } from './openedScreen';
 import { ScreenChanges, topRouteKey } from '../../common/screenChanges';
 import { NotFoundRoute, routeScreen } from './RouteScreen';
 
@@ -49,10 +50,10 @@ function screenLayout({ children }: { children: ReactNode }) {
 
 /** The navigator over the route table; screens load on first use. */
 export function AppNavigator({ initialRoute }: { initialRoute: string }) {
-  const [initialState] = useState(() => ({
-    index: 0,
-    routes: [navCore.initialRoute(initialRoute)],
-  }));
+  const [initialState] = useState(() => {
+    holdBeneathOpenedScreen();
+    return { index: 0, routes: [navCore.initialRoute(initialRoute)] };
+  });
   const [ready, setReady] = useState(false);
   const openLink = useCallback((name: string) => navCore.openLink(name), []);
   useDeepLinks(ready, openLink);
@@ -70,6 +71,7 @@ export function AppNavigator({ initialRoute }: { initialRoute: string }) {
       }}
       onStateChange={(state) => {
         navCore.sync(state);
+        noteOpenedScreen(state);
         ScreenChanges.report(topRouteKey(state));
       }}
     >

@@ -6,6 +6,10 @@ import type { HistoryHost } from './historyPlan';
 export const webHistory = {
   attach(_host: HistoryHost): void {},
   sync(_state: NavigationState | undefined): void {},
+  /** Phones start on their first screen; a link opens once it is up. */
+  opensAboveFirst(): boolean {
+    return false;
+  },
   /** The link in the page's address at start; phones get theirs from the operating system. */
   takeStartLink(): string | undefined {
     return undefined;

@@ -253,6 +253,12 @@ export const webHistory = {
   },
 
   /** The link the page was opened with, once; not the address of screens a reload brought back. */
+  /** The app starts with screens over its first one: a link in the address, or a reload of some. */
+  opensAboveFirst(): boolean {
+    const entry = readEntry(window.history.state);
+    return (entry?.stack.length ?? 0) > 0 || routeNameFromUrl(window.location.href) !== undefined;
+  },
+
   takeStartLink(): string | undefined {
     const link = startLink;
     startLink = undefined;

@@ -87,6 +87,23 @@ describe('HomePage', () => {
     expect(requests('/name-card/lastJoinExRecord')).toHaveLength(0);
   });
 
+  it('a page answered with 5000 rows adds the page asked for, and the next page is asked for', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ id: 600_000 + i, name: `Fair ${i}` }));
+    standin.current.overrideReply('GET', '/no-token/offlineEx', {
+      code: 10000,
+      msg: 'success',
+      data: rows,
+    });
+    await freshGlobal();
+    render(<HomePage />);
+    await waitFor(() => expect(exRows()).toHaveLength(20));
+    expect(exRows()[19]!.props.testID).toBe('homePage.ex.600019');
+    scrollToEnd();
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await waitFor(() => expect(exRows()).toHaveLength(40));
+    expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
+  });
+
   it('loads more until a short page, then asks nothing', async () => {
     await freshGlobal();
     render(<HomePage />);

@@ -23,6 +23,8 @@ export const BANNER_INTERVAL_MS = 5000;
 export const BANNER_TRANSITION_MS = 1000;
 /** A swipe has come to rest when no scroll has come for this long. */
 const REST_MS = 150;
+/** Slides drawn on either side of the one shown; the rest of the strip is empty space. */
+export const DRAWN_AROUND = 3;
 
 /**
  * A banner carousel that loops: the strip holds a copy of the last banner before the first and a
@@ -149,6 +151,10 @@ export function HomeBanner({
   };
 
   const strip = loops ? [pictures[count - 1], ...pictures, pictures[0]] : pictures;
+  // a long strip draws the slides around the one shown; space stands for the others
+  const shown = loops ? index + 1 : index;
+  const first = Math.max(0, shown - DRAWN_AROUND);
+  const last = Math.min(strip.length - 1, shown + DRAWN_AROUND);
   const idOf = (s: number) =>
     !loops
       ? `${testID}.${s}`
@@ -173,26 +179,31 @@ export function HomeBanner({
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {strip.map((uri, s) => (
-            <Pressable
-              key={idOf(s)}
-              onPress={() => onTap(bannerOf(s))}
-              accessibilityRole="button"
-              accessibilityLabel={`${text('banner')} ${bannerOf(s) + 1}`}
-              // the copies are for the eye only
-              accessibilityElementsHidden={idOf(s).includes('.loop.')}
-              importantForAccessibility={
-                idOf(s).includes('.loop.') ? 'no-hide-descendants' : 'auto'
-              }
-              style={{ width }}
-              testID={idOf(s)}
-            >
-              {/* a banner without its picture shows the box's colour */}
-              {uri ? (
-                <Image source={{ uri }} style={[styles.picture, box]} resizeMode="cover" />
-              ) : null}
-            </Pressable>
-          ))}
+          {first > 0 && <View style={{ width: first * width }} />}
+          {strip.slice(first, last + 1).map((uri, at) => {
+            const s = first + at;
+            return (
+              <Pressable
+                key={idOf(s)}
+                onPress={() => onTap(bannerOf(s))}
+                accessibilityRole="button"
+                accessibilityLabel={`${text('banner')} ${bannerOf(s) + 1}`}
+                // the copies are for the eye only
+                accessibilityElementsHidden={idOf(s).includes('.loop.')}
+                importantForAccessibility={
+                  idOf(s).includes('.loop.') ? 'no-hide-descendants' : 'auto'
+                }
+                style={{ width }}
+                testID={idOf(s)}
+              >
+                {/* a banner without its picture shows the box's colour */}
+                {uri ? (
+                  <Image source={{ uri }} style={[styles.picture, box]} resizeMode="cover" />
+                ) : null}
+              </Pressable>
+            );
+          })}
+          {last < strip.length - 1 && <View style={{ width: (strip.length - 1 - last) * width }} />}
         </ScrollView>
       )}
       <PageDots count={pictures.length} current={index} testID={testID} bottom={10} light />

@@ -64,7 +64,11 @@ export function useHomeExList() {
       return;
     }
     if (mine !== generation.current) return;
-    const records = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : [];
+    // a reply longer than the page asked for adds that page only: the list draws page by page
+    const records =
+      reply.code === SUCCESS && Array.isArray(reply.data)
+        ? reply.data.slice(0, HOME_PAGE_SIZE)
+        : [];
     const kind: HomeRowKind = listTab === 1 ? 'address' : 'offline';
     const more: HomeRow[] = records.map((record) => ({
       kind,

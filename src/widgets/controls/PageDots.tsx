@@ -14,8 +14,19 @@ export interface PageDotsProps {
   light?: boolean;
 }
 
+/** At most this many dots show; past it they are the ones around the current page. */
+export const MOST_DOTS = 9;
+
+/** The first dot shown: the row of `MOST_DOTS` keeps the current one near its middle. */
+export function firstDot(count: number, current: number): number {
+  if (count <= MOST_DOTS) return 0;
+  const from = current - Math.floor(MOST_DOTS / 2);
+  return Math.min(Math.max(0, from), count - MOST_DOTS);
+}
+
 /** A pager's dots over the bottom of its pictures, the current one filled. */
 export function PageDots({ count, current, testID, bottom = 16, light }: PageDotsProps) {
+  const from = firstDot(count, current);
   const dotId = (i: number) =>
     testID === undefined
       ? undefined
@@ -24,7 +35,7 @@ export function PageDots({ count, current, testID, bottom = 16, light }: PageDot
         : `${testID}.dot.${i}.other`;
   return (
     <View style={[styles.dots, { bottom: sz(bottom) }]} pointerEvents="none">
-      {Array.from({ length: count }, (_v, i) => (
+      {Array.from({ length: Math.min(count, MOST_DOTS) }, (_v, at) => from + at).map((i) => (
         <View
           key={i}
           testID={dotId(i)}

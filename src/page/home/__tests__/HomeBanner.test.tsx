@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, HomeBanner } from '../HomeBanner';
+import { MOST_DOTS } from '../../../widgets/controls/PageDots';
+import { BANNER_INTERVAL_MS, BANNER_TRANSITION_MS, DRAWN_AROUND, HomeBanner } from '../HomeBanner';
 import { EASE, EASE_IN_OUT, tweenScroll } from '../scrollTween';
 
 const WIDTH = 300;
@@ -133,6 +134,42 @@ describe('the banner carousel', () => {
     expect(
       screen.queryByTestId('homePage.banner.loop.first', { includeHiddenElements: true }),
     ).toBeNull();
+  });
+});
+
+describe('a long strip of banners', () => {
+  const drawnSlides = () =>
+    screen
+      .queryAllByTestId(/^homePage\.banner\.(\d+|loop\.\w+)$/, { includeHiddenElements: true })
+      .map((s) => String(s.props.testID).replace('homePage.banner.', ''));
+  const dots = () =>
+    screen
+      .queryAllByTestId(/^homePage\.banner\.dot\./)
+      .map((d) => String(d.props.testID).replace('homePage.banner.dot.', ''));
+
+  it('draws the slides around the one shown, with space for the rest, and follows the strip', () => {
+    const moves = recordStrip();
+    showBanners(5000);
+    // the copy of the last, then the first banners
+    expect(drawnSlides()).toEqual(['loop.last', '0', '1', '2', '3']);
+    expect(moves.at(-1)).toEqual({ x: WIDTH, animated: false });
+    act(() => jest.advanceTimersByTime(5 * BANNER_INTERVAL_MS + BANNER_TRANSITION_MS + 20));
+    // on the sixth banner (index 5): three each side
+    expect(moves.at(-1)).toEqual({ x: 6 * WIDTH, animated: false });
+    expect(drawnSlides()).toEqual(['2', '3', '4', '5', '6', '7', '8']);
+    expect(drawnSlides()).toHaveLength(2 * DRAWN_AROUND + 1);
+  });
+
+  it(`shows ${MOST_DOTS} dots around the current banner`, () => {
+    showBanners(5000);
+    expect(dots()).toEqual(['current', ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => `${i}.other`)]);
+    act(() => jest.advanceTimersByTime(10 * BANNER_INTERVAL_MS + BANNER_TRANSITION_MS + 20));
+    // the tenth banner (index 10) sits in the middle of its row
+    expect(dots()).toEqual([
+      ...[6, 7, 8, 9].map((i) => `${i}.other`),
+      'current',
+      ...[11, 12, 13, 14].map((i) => `${i}.other`),
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
@@ -67,5 +67,28 @@ describe('MyCompanyPage', () => {
     act(() => MyStreamController.sink.add({ type: BusEvents.delCompany }));
     await waitFor(() => expect(listReads()).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toEqual(moved));
+  });
+
+  it('a reply of 5000 companies draws the rows in view only, and those further down once scrolled', async () => {
+    const companies = Array.from({ length: 5000 }, (_, i) => ({ id: 700_000 + i, name: `C${i}` }));
+    standin.current.overrideReply('GET', '/company/company', {
+      code: 10000,
+      msg: 'success',
+      data: companies,
+    });
+    await mount();
+    const first = rowIds();
+    expect(first[0]).toBe(700_000);
+    expect(first.length).toBeLessThan(100);
+    const column = screen.getByTestId('list.reorderable', all);
+    fireEvent.scroll(column, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200_000 },
+        contentSize: { width: 375, height: 400_000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await waitFor(() => expect(Math.min(...rowIds())).toBeGreaterThan(700_100));
+    expect(rowIds().length).toBeLessThan(100);
   });
 });

@@ -129,13 +129,14 @@ describe('AddProductPage modes', () => {
     {
       mode: 'new',
       note: '',
-      arg: (): ProductEditorArg => ({ companyId: 7 }),
+      // a company of the user's own: only its owner and managers add to its warehouse
+      arg: (): ProductEditorArg => ({ companyId: 504 }),
       title: 'Add a product',
-      groupsOf: '7',
+      groupsOf: '504',
       reads: false,
       button: 'Save',
       verb: 'POST',
-      body: { companyId: 7, name: 'Ring', Spec: 'M8', logo: null, ImgList: [], category: '' },
+      body: { companyId: 504, name: 'Ring', Spec: 'M8', logo: null, ImgList: [], category: '' },
     },
     {
       mode: 'edit',
@@ -319,14 +320,14 @@ describe('AddProductPage fields', () => {
     ['7', '', '7'],
     ['12345678901234567890', '123456789012345678901', '12345678901234567890'],
   ])('the price %p becomes %p → %p', async (from, typed, shown) => {
-    await mount({ companyId: 7 });
+    await mount({ companyId: 504 });
     type('price', from);
     type('price', typed);
     expect(valueOf('price')).toBe(shown);
   });
 
   it('refuses an empty name; a name of blanks goes, the link trimmed, the rest as typed', async () => {
-    await mount({ companyId: 7 });
+    await mount({ companyId: 504 });
     await save();
     expect(overlays.toasts).toEqual(['Enter a product name']);
     expect(saves()).toHaveLength(0);
@@ -486,7 +487,7 @@ describe('AddProductPage media', () => {
     ['one byte less is taken', [QUOTA - 1], 1, '0.0M'],
     ['a refused picture does not stop the next', [20 * MB, 20 * MB, 5 * MB], 2, '5.0M'],
   ])('%s', async (_name, sizes, taken, left) => {
-    await mount({ companyId: 7 });
+    await mount({ companyId: 504 });
     expect(quota()).toHaveTextContent('30.0M');
     await pick('album', ...sizes.map((s, i) => fakeMedia(`p${i}.jpg`, s)));
     expect(screen.queryAllByTestId(/^imageTextItem\.\d+$/)).toHaveLength(taken);
@@ -500,7 +501,7 @@ describe('AddProductPage media', () => {
     ['30720 KB is too large', QUOTA, [], ['The file is too large']],
     ['a little less is taken, outside the quota', QUOTA - 1024, ['video'], []],
   ])('a video of %s', async (_name, bytes, blocks, toasts) => {
-    const arg: ProductEditorArg = { companyId: 7 };
+    const arg: ProductEditorArg = { companyId: 504 };
     await mount(arg);
     await pick('video', fakeMedia('clip.mp4', bytes));
     expect(standin.current.state.requests.filter((r) => r.path === '/upload/img')).toHaveLength(
@@ -518,7 +519,7 @@ describe('AddProductPage media', () => {
   });
 
   it('keeps the logo when its picture goes; a later upload leaves it, only set_first_img moves it', async () => {
-    const arg: ProductEditorArg = { companyId: 7 };
+    const arg: ProductEditorArg = { companyId: 504 };
     await mount(arg);
     await pick('album', fakeMedia('a.jpg', 2048), fakeMedia('b.jpg', 2048));
     await waitFor(() => expect(screen.getByTestId('imageTextItem.1.picture')).toBeTruthy());

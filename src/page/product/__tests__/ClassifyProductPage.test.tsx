@@ -85,7 +85,7 @@ describe('ClassifyProductPage', () => {
   });
 
   it.each([
-    ["the card's company", { companyId: 501, company_id: 503 }, 503],
+    ["the card's company", { companyId: 501, company_id: 504 }, 504],
     ['the listed company', { companyId: 501 }, 501],
     ['the current company', {}, 502],
   ])('a new group goes to %s', async (_name, keys, company) => {

@@ -100,7 +100,7 @@ describe('SearchSelectComPage', () => {
   });
 
   it('a logo opens the picture with its size; a row without a logo is chosen where the logo would be', async () => {
-    standin.current.state.collections.companies!.push({ id: 503, name: 'No Logo Ltd.' });
+    standin.current.state.collections.companies!.push({ id: 509, name: 'No Logo Ltd.' });
     const { result } = await openChooser('/searchSelectComPage', {});
     await screen.findByTestId('companySelectItem.501.logo');
     await waitFor(() =>
@@ -121,9 +121,9 @@ describe('SearchSelectComPage', () => {
     expect(stack()).toEqual(['/indexPage', '/searchSelectComPage']);
     open.mockRestore();
 
-    expect(screen.getByTestId('companySelectItem.503.defaultLogo')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('companySelectItem.503.defaultLogo'));
-    expect(await closed(result)).toEqual({ id: 503, name: 'No Logo Ltd.' });
+    expect(screen.getByTestId('companySelectItem.509.defaultLogo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('companySelectItem.509.defaultLogo'));
+    expect(await closed(result)).toEqual({ id: 509, name: 'No Logo Ltd.' });
   });
 });
 

@@ -104,8 +104,9 @@ function AddNews() {
   const [id, setId] = useState('');
   const { run, busy } = useSubmit(
     () =>
+      // an online exhibition the user manages
       ExhibitionApi.addExNews({
-        exId: 3001,
+        exId: 1203,
         title: 'Opening',
         content: 'Hall 2',
         images: [],

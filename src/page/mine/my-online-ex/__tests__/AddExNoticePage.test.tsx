@@ -74,7 +74,7 @@ async function addFromAlbum(...names: string[]) {
 
 describe('AddExNoticePage', () => {
   it('refuses an empty title under the field and in a toast, and sends nothing', async () => {
-    mount({ exId: 7, isManager: true });
+    mount({ exId: 1203, isManager: true });
     fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
     expect(await screen.findByTestId('multiLineTextFormItem.title.error')).toHaveTextContent(
       'Please enter a title',
@@ -85,7 +85,7 @@ describe('AddExNoticePage', () => {
   });
 
   it.each([
-    ['an online exhibition sends type null', { exId: 7, isManager: true }, null],
+    ['an online exhibition sends type null', { exId: 1203, isManager: true }, null],
     ['an offline exhibition passes "offline"', { exId: 3001, type: 'offline' }, 'offline'],
   ])('%s; a notice without blocks sends []', async (_name, arg, type) => {
     const map: ExNewsArg = { ...arg, useSize: 999 };
@@ -111,7 +111,7 @@ describe('AddExNoticePage', () => {
   });
 
   it('sends the blocks in display order with their captions, and no cover choice', async () => {
-    mount({ exId: 7 });
+    mount({ exId: 1203 });
     typeTitle('Floor plan');
     await addFromAlbum('a.jpg', 'b.jpg');
     fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
@@ -142,7 +142,7 @@ describe('AddExNoticePage', () => {
     };
     routeRows.unshift(refuse);
     try {
-      mount({ exId: 7 });
+      mount({ exId: 1203 });
       typeTitle('Kept');
       fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
       await waitFor(() => expect(overlays.toasts).toEqual(['not the manager']));
@@ -168,7 +168,7 @@ describe('AddExNoticePage', () => {
     };
     routeRows.unshift(slow);
     try {
-      mount({ exId: 7 });
+      mount({ exId: 1203 });
       typeTitle('Late picture');
       await addFromAlbum('late.jpg');
       await screen.findByTestId('imageTextItem.0.uploading');
@@ -190,7 +190,7 @@ describe('AddExNoticePage', () => {
   });
 
   it('stands the empty content field four lines tall, growing to ten', () => {
-    mount({ exId: 7 });
+    mount({ exId: 1203 });
     const style = StyleSheet.flatten(
       screen.getByTestId('multiLineTextFormItem.content').props.style,
     );
@@ -201,7 +201,7 @@ describe('AddExNoticePage', () => {
   it('counts a video still uploading as the one video', async () => {
     const held = holdReplies('POST', '/upload/img');
     try {
-      mount({ exId: 7 });
+      mount({ exId: 1203 });
       pickerFake.videos.push(fakeMedia('a.mp4', 4096));
       fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
       await fireEventAsync.press(await screen.findByTestId('addMedia.video'));
