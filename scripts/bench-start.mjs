@@ -1,6 +1,7 @@
 // Cold-start benchmark: the app's web export against a blank Expo app of the same versions, both
 // served on loopback, in headless Chromium at 4x CPU. Prints medians; it times nothing as a test.
 //   npm run bench:start [-- --no-build] [-- --runs=7] [-- --cpu=4]  (--cpu=1: no throttle)
+//   [-- --dist=folder]  (another export of the app, e.g. an earlier commit's)
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -154,9 +155,13 @@ const median = (xs) => {
 if (BUILD) {
   execSync('npm run export:web', { cwd: ROOT, env: OFFLINE, stdio: 'inherit' });
   buildBlank();
+} else if (!fs.existsSync(path.join(BLANK, 'dist', 'index.html'))) {
+  // a clean clone has no blank app yet
+  buildBlank();
 }
 
-const appRoot = path.join(ROOT, 'dist');
+const DIST = args.find((a) => a.startsWith('--dist='))?.slice(7);
+const appRoot = DIST ? path.resolve(DIST) : path.join(ROOT, 'dist');
 const blankRoot = path.join(BLANK, 'dist');
 const appServer = await startStandin({ webRoot: appRoot, host: '127.0.0.1', quiet: true });
 const blankServer = await startStandin({ webRoot: blankRoot, host: '127.0.0.1', quiet: true });
