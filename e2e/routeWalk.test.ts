@@ -9,6 +9,7 @@ import { smallHitAreas, unnamedControls } from './accessibility';
 import { typeInEveryField } from './fieldTyping';
 import { closeBrowser, loggedInScript, withApp } from './harness';
 import { topScreen } from './routeWalkParts';
+import { RoutePace, walkWithRetry } from './routeWalkPace';
 
 after(closeBrowser);
 
@@ -28,6 +29,37 @@ const SEEDED_QUERY: Record<string, string> = {
 /** Screens that mean the route did not open as itself. */
 const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];
 
+/**
+ * Waits until the route's screen has drawn, then until its reads are done (its content, its empty
+ * view or its failed view: no spinner up), each within the pace's limit. Says what went wrong.
+ */
+async function untilDrawn(page: Page, name: string, pace: RoutePace): Promise<string | undefined> {
+  const started = Date.now();
+  const limit = pace.limitMs();
+  const handle = await page
+    .waitForFunction(
+      (n) => (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ready,
+      name,
+      { timeout: limit },
+    )
+    .catch(() => undefined);
+  if (!handle) return `did not draw within ${pace.describe(limit)}`;
+  pace.drew(Date.now() - started);
+  // errors thrown by effects and first requests come while its reads run; a spinner that stays
+  // (a picker waiting for a position) is the other walk's business
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some(
+          (el) => !el.closest('[aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null,
+        ),
+      undefined,
+      { timeout: Math.max(1, started + limit - Date.now()) },
+    )
+    .catch(() => undefined);
+  return undefined;
+}
+
 async function walkOne(
   page: Page,
   base: string,
@@ -36,6 +68,7 @@ async function walkOne(
   expected: string | undefined,
   small: string[],
   fields: { typed: number },
+  pace: RoutePace,
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -45,19 +78,8 @@ async function walkOne(
     await page.goto('about:blank');
     const query = kind === 'none' ? '' : (SEEDED_QUERY[name] ?? MINIMAL_QUERY[kind]);
     await page.goto(`${base}/#${name}${query}`);
-    const handle = await page
-      .waitForFunction(
-        (n) => {
-          const s = (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n);
-          return s.ready ? s.ids : false;
-        },
-        name,
-        { timeout: 15_000 },
-      )
-      .catch(() => undefined);
-    if (!handle) return [...problems, 'did not draw within 15 s'];
-    // errors thrown by effects and first requests come just after the first frame
-    await page.waitForTimeout(300);
+    const drawn = await untilDrawn(page, name, pace);
+    if (drawn) return [...problems, drawn];
     const ids = (await page.evaluate(
       (n) => (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ids,
       name,
@@ -95,15 +117,24 @@ test('every route of the table opens by its address, its controls named, its fie
     const failures: string[] = [];
     const small: string[] = [];
     const fields = { typed: 0 };
+    const pace = new RoutePace();
     await Promise.all(
-      pages.map(async (p) => {
+      pages.map(async (first) => {
+        let p = first;
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           // a link may hand these no argument: they open bare, or as "not found" when they
           // cannot draw without one
           const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
           const kind = inAppOnly ? 'none' : routes[name].arg;
           const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
-          const problems = await walkOne(p, standin.url, name, kind, expected, small, fields);
+          const walked = await walkWithRetry(
+            context,
+            p,
+            async () => undefined,
+            (pg) => walkOne(pg, standin.url, name, kind, expected, small, fields, pace),
+          );
+          p = walked.page;
+          const problems = walked.problems;
           for (const problem of problems) failures.push(`${name}: ${problem}`);
         }
       }),

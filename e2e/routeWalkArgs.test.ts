@@ -6,6 +6,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { type ArgKind, routes } from '../src/main/routes';
 import { closeBrowser, loggedInScript, withApp } from './harness';
 import { topScreen } from './routeWalkParts';
+import { RoutePace, walkWithRetry } from './routeWalkPace';
 
 after(closeBrowser);
 
@@ -62,6 +63,47 @@ const stateOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screenState: typeof screenState }).__screenState());
 
 /**
+ * Waits until the opened screen has drawn, then until its reads have ended in what it shows: its
+ * content, its empty view or its failed view, no spinner up; within the pace's limit for each.
+ * Says what went wrong.
+ */
+async function untilSettled(
+  page: Page,
+  name: string,
+  pace: RoutePace,
+): Promise<{ drawn: boolean; problem?: string }> {
+  const started = Date.now();
+  const limit = pace.limitMs();
+  const drawn = await page
+    .waitForFunction(
+      (n) =>
+        (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ready &&
+        (window as unknown as { __screenState: typeof screenState }).__screenState().ready,
+      name,
+      { timeout: limit },
+    )
+    .catch(() => undefined);
+  if (!drawn) return { drawn: false, problem: `did not draw within ${pace.describe(limit)}` };
+  pace.drew(Date.now() - started);
+  // a spinner may stand while a read runs, not for good
+  const settled = await page
+    .waitForFunction(
+      () => {
+        const now = (window as unknown as { __screenState: typeof screenState }).__screenState();
+        return now.shows && !now.spinner;
+      },
+      undefined,
+      { timeout: limit },
+    )
+    .catch(() => undefined);
+  if (settled) return { drawn: true };
+  const now = await stateOf(page);
+  if (now.spinner)
+    return { drawn: true, problem: `a spinner still up after ${pace.describe(limit)}` };
+  return { drawn: true };
+}
+
+/**
  * Opens `name` with `query` as a typed address: in a fresh document, or on top of the screens
  * already open (much faster than starting the app again), then judges the screen it shows.
  */
@@ -71,6 +113,7 @@ async function walkUseless(
   name: string,
   query: string,
   fresh: boolean,
+  pace: RoutePace,
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -90,31 +133,10 @@ async function walkUseless(
         window.location.hash = address;
       }, `${name}${query}`);
     }
-    const drawn = await page
-      .waitForFunction(
-        (n) =>
-          (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ready &&
-          (window as unknown as { __screenState: typeof screenState }).__screenState().ready,
-        name,
-        { timeout: 15_000 },
-      )
-      .catch(() => undefined);
-    if (!drawn) return [...problems, 'did not draw within 15 s'];
-    await page.waitForTimeout(150);
-    let now = await stateOf(page);
-    if (now.spinner) {
-      // a spinner may stand while a read runs, not for good
-      const gone = await page
-        .waitForFunction(
-          () =>
-            !(window as unknown as { __screenState: typeof screenState }).__screenState().spinner,
-          undefined,
-          { timeout: 10_000 },
-        )
-        .catch(() => undefined);
-      if (!gone) problems.push('a spinner still up after 10 s');
-      now = await stateOf(page);
-    }
+    const settled = await untilSettled(page, name, pace);
+    if (settled.problem) problems.push(settled.problem);
+    if (!settled.drawn) return problems;
+    const now = await stateOf(page);
     if (!now.shows) problems.push('a blank screen');
     if (!now.back && !ROOTS.has(name)) problems.push('no way back');
     return problems;
@@ -150,14 +172,25 @@ test('every route survives a useless argument', async (t) => {
       })),
     );
     const failures: string[] = [];
+    const pace = new RoutePace();
     await Promise.all(
-      pages.map(async (p) => {
+      pages.map(async (first) => {
+        let p = first;
         let opened = 0;
         for (let c = queue.shift(); c !== undefined; c = queue.shift()) {
           // the tab frame itself (or the login) would leave no screen to open on top of
           const fresh =
             opened++ % STACKED === 0 || c.name === '/indexPage' || c.name === '/passwordLoginPage';
-          const problems = await walkUseless(p, standin.url, c.name, c.query, fresh);
+          const walked = await walkWithRetry(
+            context,
+            p,
+            async () => undefined,
+            // after a crash the new page has nothing open to stack on
+            (pg) => walkUseless(pg, standin.url, c.name, c.query, fresh || pg !== p, pace),
+          );
+          if (walked.page !== p) opened = 1;
+          p = walked.page;
+          const problems = walked.problems;
           for (const problem of problems) failures.push(`${c.name} with ${c.label}: ${problem}`);
           if (c.name === '/indexPage' || c.name === '/passwordLoginPage') opened = 0;
         }

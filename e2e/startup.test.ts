@@ -61,3 +61,31 @@ test('the icon font loads once, from the file the page preloads', async (t) => {
     assert.deepEqual(errors, []);
   });
 });
+
+for (const [locale, table, other] of [
+  ['zh-CN', 'zh', 'en'],
+  ['en-US', 'en', 'zh'],
+  ['fr-FR', 'en', 'zh'],
+] as const) {
+  test(`a start in ${locale} fetches the ${table} texts only`, async (t) => {
+    await withApp(t.name, { locale }, async ({ page, standin }) => {
+      await page.addInitScript(AGREED);
+      const tables: string[] = [];
+      page.on('request', (r) => {
+        const name = /\/(zh|en)-[0-9a-f]+\.js$/.exec(r.url())?.[1];
+        if (name) tables.push(name);
+      });
+      await page.goto(standin.url);
+      await page.getByTestId('homePage.banner.0').waitFor();
+      await page.waitForLoadState('networkidle');
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) =>
+          l.getAttribute('href'),
+        ),
+      );
+      assert.deepEqual(tables, [table]);
+      assert.equal(preloaded.filter((h) => h?.includes(`/${other}-`)).length, 0);
+      assert.equal(preloaded.filter((h) => h?.includes(`/${table}-`)).length, 1);
+    });
+  });
+}

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import { addFirstScreenPreloads } from './web-preload.mjs';
 
-const BUDGET_GZIP = 300 * 1024;
+const BUDGET_GZIP = 220 * 1024;
 // the figure to reach; only the budget above fails the export
 const GOAL_GZIP = 200 * 1024;
 const dist = path.resolve('dist');

@@ -14,10 +14,18 @@ const FIRST_SCREEN_CHUNKS = [
   'HomePage',
   // the icon font's loader: the first screen draws icons
   'iconFont',
-  // the English table, which every start but a Chinese one waits for before its first draw:
-  // fetched beside the scripts instead of once they have run
+  // the text tables: every start waits for its language's before its first draw, fetched beside
+  // the scripts instead of once they have run; the page preloads only the device language's
+  'zh',
   'en',
 ];
+// The device language's table, by the rule of src/main/deviceLanguage.web.ts and
+// MyLocalizations.tableLanguageFor: Chinese for "zh", English for every other language.
+const TABLES = new Set(['zh', 'en']);
+function tablePreload(hrefs) {
+  const pick = `((navigator.languages&&navigator.languages[0])||navigator.language||'').split('-')[0].toLowerCase()==='zh'?${JSON.stringify(hrefs.zh)}:${JSON.stringify(hrefs.en)}`;
+  return `<script data-first-screen>try{var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${pick};document.head.appendChild(l)}catch(e){}</script>`;
+}
 // The welcome page is the first screen only until the agreement is accepted: the page preloads it
 // when the stored preferences (src/common/Prefs.ts, "prefs:" keys holding JSON) don't say so.
 const FIRST_RUN_CHUNK = 'WelcomePage';
@@ -45,6 +53,7 @@ export function addFirstScreenPreloads(dist) {
   const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
   const links = [];
   const firstScreen = [];
+  const tables = {};
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   for (const name of FIRST_SCREEN_CHUNKS) {
     const files = find(jsDir, (f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
@@ -53,12 +62,17 @@ export function addFirstScreenPreloads(dist) {
       continue;
     }
     firstScreen.push(path.basename(files[0]));
+    if (TABLES.has(name)) {
+      tables[name] = url(files[0]);
+      continue;
+    }
     links.push(
       name === FIRST_RUN_CHUNK
         ? firstRunPreload(url(files[0]))
         : `<link rel="preload" as="script" href="${url(files[0])}" data-first-screen>`,
     );
   }
+  if (tables.zh && tables.en) links.push(tablePreload(tables));
   const urlDir = url(jsDir);
   const made = split.splitCommonChunk({ jsDir, urlDir, html, firstScreen });
   if (made) {

@@ -43,3 +43,6 @@ export async function untilRequestsQuiet(limitMs = 2000): Promise<void> {
     await pause(30);
   }
 }
+
+/** Whether a request to the stand-in is still open. */
+export const requestsOpen = () => counter().open > 0;

@@ -69,6 +69,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/socialCircleInfoPage': { uid: 'sc8101' },
   '/socialCircleIntroPage': { id: 8101, user_id: 10001 },
   '/socialCircleStylePage': { id: 8101, user_id: 10001 },
+  '/talentMarketPage': { id: 1201 },
 };
 
 /** The seed as a link's query ("?id=1201&name=…", "?_=text"), for routes a link may hand it. */

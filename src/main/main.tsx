@@ -8,6 +8,7 @@ import App, { firstRoute } from './App';
 import { deviceLanguage } from './deviceLanguage';
 import { reportCaughtError, reportEscapedError } from './errorReporting';
 import { loadFirstScreen, preloadFirstScreenParts } from './firstScreen';
+import { loadNamedEndpoints } from './navigation/namedEndpoints';
 import { StartFailed } from './StartFailed';
 import { forceTextScaleOne } from './textScale';
 
@@ -50,6 +51,25 @@ function lockPortrait(): void {
   import('expo-screen-orientation')
     .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT))
     .catch(() => undefined);
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+/**
+ * Runs `work` once the first screen's frame has been painted and the page is idle, so that what
+ * the first screen does not run waits for its text; on a phone at once (all its code is there).
+ */
+function afterFirstPaint(work: () => void): void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') return work();
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const idle = (globalThis as IdleWindow).requestIdleCallback;
+      if (idle) idle(work, { timeout: 2000 });
+      else work();
+    }, 0),
+  );
 }
 
 /** Both error hooks: errors the runtime catches, and errors escaping asynchronous work. */
@@ -116,7 +136,11 @@ function Root() {
   useEffect(() => {
     if (!ready) return;
     preloadFirstScreenParts(firstRoute(Global.prefs.getBool('agree_policy') === true));
-    lockPortrait();
+    afterFirstPaint(() => {
+      lockPortrait();
+      // what the routes' declared first reads call, at hand before the first tap
+      loadNamedEndpoints().catch(() => undefined);
+    });
   }, [ready]);
   if (state === 'ready') return <App />;
   if (state === 'failed')

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { endpointNamed } from '../../api/endpointClasses';
 import { ownEntry } from '../../utils/ownEntry';
 import { sendEarly } from '../../widgets/screen/earlyReads';
 import { routes } from '../routes';
+import { namedEndpoint } from './namedEndpoints';
 import { decide } from './RouteScreen';
 import { loadScreen } from './screenCode';
 
@@ -29,7 +29,7 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
   if (decision.show !== 'screen') return;
   loadScreen(name, entry).catch(() => undefined);
   for (const read of entry.firstReads ?? []) {
-    const endpoint = endpointNamed(read.api, read.method);
+    const endpoint = namedEndpoint(read.api, read.method);
     if (!endpoint) continue;
     let request: object | null;
     try {

@@ -12,6 +12,10 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
   typeof arg?.id === 'number' ? arg.id : undefined;
 
+/** An offline exhibition's id as its page reads it: a whole number, else none. */
+const offlineExId = (arg: { id?: unknown } | undefined) =>
+  typeof arg?.id === 'number' && Number.isInteger(arg.id) ? arg.id : undefined;
+
 const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
   id: onlineExId(arg),
 }));
@@ -44,7 +48,19 @@ export const exhibitionRoutes: ScreenTable = {
   '/exCenterTraffic': { screen: screen('ExCenterTraffic') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exFamousPage': { screen: screen('ExFamousPage') },
-  '/exhibitionInfoPage': { screen: screen('ExhibitionInfoPage') },
+  '/exhibitionInfoPage': {
+    screen: screen('ExhibitionInfoPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOfflineExInfo', (arg?: { id?: unknown }) => {
+        const id = offlineExId(arg);
+        return id === undefined ? null : { id };
+      }),
+      firstRead('NoTokenApi', 'getOnlineExNews', (arg?: { id?: unknown }) => {
+        const id = offlineExId(arg);
+        return id === undefined ? null : { exId: id, type: 'offline', size: 3, page: 0 };
+      }),
+    ],
+  },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
@@ -87,7 +103,19 @@ export const exhibitionRoutes: ScreenTable = {
       firstRead('NoTokenApi', 'getHotOnlineExs', () => ({})),
     ],
   },
-  '/participantInfoPage': { screen: screen('ParticipantInfoPage') },
+  '/participantInfoPage': {
+    screen: screen('ParticipantInfoPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getClassList', (arg?: { id?: unknown }) => {
+        const id = toInt(arg?.id);
+        return id === undefined ? null : { companyId: id };
+      }),
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: { id?: unknown }) => {
+        const id = toInt(arg?.id);
+        return id === undefined ? null : { id };
+      }),
+    ],
+  },
   '/participantProductPage': { screen: screen('ParticipantProductPage') },
   '/shareExPage': { screen: screen('ShareExPage'), firstReads: [onlineExInfo] },
 };

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type TalentScreens = typeof import('../../page/talentScreens');
 
@@ -14,5 +14,12 @@ export const talentRoutes: ScreenTable = {
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
   '/selectPositionCompanyPage': { screen: screen('SelectPositionCompanyPage') },
   '/talentMapPage': { screen: screen('TalentMapPage') },
-  '/talentMarketPage': { screen: screen('TalentMarketPage') },
+  '/talentMarketPage': {
+    screen: screen('TalentMarketPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: { id?: unknown }) => ({
+        id: typeof arg?.id === 'number' ? arg.id : undefined,
+      })),
+    ],
+  },
 };

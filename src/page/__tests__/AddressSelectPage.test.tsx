@@ -10,7 +10,7 @@ import {
   toasts,
 } from '../../../test-utils/accounts';
 import { answerInstead, dropRowsInFront } from '../../../test-utils/rowsInFront';
-import { settle } from '../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { gps84ToGcj02 } from '../../common/coordinates';
 import { MyLocation } from '../../common/MyLocation';
@@ -37,7 +37,6 @@ const requests = (name: string) =>
   standin.current.state.requests.filter((r) => r.path === `/no-token/${name}`);
 const reverseAsked = () =>
   requests('reverseGeocode').map((r) => [Number(r.query.la), Number(r.query.lo)]);
-const wait = (ms: number) => settle(ms);
 
 /** Opens the picker over the tab frame with a stored point; resolves with what it hands back. */
 async function openPicker(): Promise<{ result: Promise<unknown> }> {
@@ -81,7 +80,7 @@ describe('the start', () => {
     expect(fakeMap.props?.center).toEqual({ latitude: START_LA, longitude: START_LO });
     expect(fakeMap.props?.zoom).toBe(16);
     expect(reverseAsked()).toEqual([[START_LA, START_LO]]);
-    await settle();
+    await repliesApplied();
     confirm();
     await expect(result).resolves.toEqual({
       ...WANGJING,
@@ -125,7 +124,7 @@ describe('the start', () => {
       expect(fakeMap.props?.center).toEqual({ latitude: 31.2099, longitude: 121.5637 }),
     );
     await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2));
-    await settle();
+    await repliesApplied();
     confirm();
     await expect(result).resolves.toMatchObject({
       address: '上海市浦东新区龙阳路2345号',
@@ -140,16 +139,26 @@ describe('moving the map', () => {
   it('asks once, 600 to 800 ms after several quick moves, for the last centre', async () => {
     const { result } = await openPicker();
     await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(1));
+    await repliesApplied();
     const builds = fakeMap.builds;
-    for (let i = 1; i <= 5; i++) {
-      act(() => fakeMap.move({ latitude: 30.2 + i * 0.01, longitude: 120.2 }));
-      await wait(100);
+    // the moves and the map's ticks on the test's own clock, so a busy machine can't stretch them
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      for (let i = 1; i <= 5; i++) {
+        act(() => fakeMap.move({ latitude: 30.2 + i * 0.01, longitude: 120.2 }));
+        if (i < 5) await tick(100);
+      }
+      await tick(599);
+      expect(requests('reverseGeocode')).toHaveLength(1);
+      await tick(201);
+      await tick(900);
+    } finally {
+      jest.useRealTimers();
     }
-    await wait(450);
-    expect(requests('reverseGeocode')).toHaveLength(1);
-    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2));
     expect(reverseAsked()[1]).toEqual([30.25, 120.2]);
-    await wait(900);
+    await repliesApplied();
     expect(requests('reverseGeocode')).toHaveLength(2);
     // the drag moved the map itself: no new map was built
     expect(fakeMap.builds).toBe(builds);
@@ -165,12 +174,13 @@ describe('moving the map', () => {
   it('the point handed back is the centre when the answer came, not when it was asked', async () => {
     const { result } = await openPicker();
     await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(1));
-    await settle();
+    await repliesApplied();
     slowReverseGeocode(600);
     act(() => fakeMap.move({ latitude: 30.23, longitude: 120.23 }));
-    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2));
     act(() => fakeMap.move({ latitude: 30.24, longitude: 120.24 }));
-    await wait(800);
+    // the slow answer to the first move has come
+    await repliesApplied();
     confirm();
     await expect(result).resolves.toMatchObject({
       address: '浙江省杭州市萧山区奔竞大道353号',
@@ -182,10 +192,10 @@ describe('moving the map', () => {
   it('a point without an address keeps the address already found', async () => {
     const { result } = await openPicker();
     await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(1));
-    await settle();
+    await repliesApplied();
     act(() => fakeMap.move({ latitude: 10, longitude: 10 }));
-    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2), { timeout: 2000 });
-    await settle(100);
+    await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(2));
+    await repliesApplied();
     confirm();
     await expect(result).resolves.toEqual({ ...WANGJING, latitude: START_LA, longitude: START_LO });
   });
@@ -285,7 +295,7 @@ describe('lookups that fail', () => {
     await waitFor(() => expect(requests('reverseGeocode')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('addressSelectPage.search'), '杭州');
     await waitFor(() => expect(requests('geocode')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId('addressSelectPage.noPlaces')).toBeVisible();
     expect(requests('reverseGeocode')).toHaveLength(1);
     expect(toasts).toEqual([]);

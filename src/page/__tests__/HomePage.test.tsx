@@ -149,18 +149,27 @@ describe('the pull and the way back up', () => {
     await freshGlobal();
     render(<HomePage />);
     await waitFor(() => expect(exRows()).toHaveLength(20));
-    act(() => pullControl().props.onRefresh());
-    expect(pullControl().props.refreshing).toBe(true);
-    expect(screen.queryByTestId('homePage.refreshHeader.done')).toBeNull();
-    await sleep(REFRESH_WAIT_MS + 50);
-    expect(pullControl().props.refreshing).toBe(false);
-    expect(screen.getByTestId('homePage.refreshHeader.done')).toHaveTextContent(
-      MyLocalizations.text('load_finish'),
-    );
-    await sleep(FINISHED_SHOWN_MS - 200);
-    expect(screen.getByTestId('homePage.refreshHeader.done')).toBeTruthy();
-    await sleep(300);
-    expect(screen.queryByTestId('homePage.refreshHeader')).toBeNull();
+    // the header's times on a clock of the test's own, so a busy machine can't stretch them
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      act(() => pullControl().props.onRefresh());
+      expect(pullControl().props.refreshing).toBe(true);
+      expect(screen.queryByTestId('homePage.refreshHeader.done')).toBeNull();
+      await tick(REFRESH_WAIT_MS - 1);
+      expect(pullControl().props.refreshing).toBe(true);
+      await tick(1);
+      expect(pullControl().props.refreshing).toBe(false);
+      expect(screen.getByTestId('homePage.refreshHeader.done')).toHaveTextContent(
+        MyLocalizations.text('load_finish'),
+      );
+      await tick(FINISHED_SHOWN_MS - 1);
+      expect(screen.getByTestId('homePage.refreshHeader.done')).toBeTruthy();
+      await tick(1);
+      expect(screen.queryByTestId('homePage.refreshHeader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(exRows()).toHaveLength(20));
   });
 

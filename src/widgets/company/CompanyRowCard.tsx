@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 import { Icon, type IconName } from '../controls/Icon';
 import { thumbnailUrl } from '../media/MediaBlock';
 
@@ -36,7 +37,8 @@ export function CompanyRowCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // a company without a name is still announced as one
+      accessibilityLabel={label || text('company')}
       style={styles.card}
       onPress={onPress}
     >

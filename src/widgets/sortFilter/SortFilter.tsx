@@ -36,7 +36,11 @@ export function useDropMenus() {
   const [menu, setMenu] = useState<DropMenus>({ sort: false, filter: false, active: 0 });
   const [mask, setMask] = useState({ shown: false, dim: false });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (fn: () => void, ms: number) => void timers.current.push(setTimeout(fn, ms));
+  // a new step drops what an earlier one left on its timers
+  const later = (fn: () => void, ms: number) => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [setTimeout(fn, ms)];
+  };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const open = (which: 0 | 1) => {
@@ -44,13 +48,18 @@ export function useDropMenus() {
     const filterOpen = which === 1 ? !menu.filter : false;
     const shown = sortOpen || filterOpen;
     setMenu({ sort: sortOpen, filter: filterOpen, active: which });
-    setMask((m) => ({ ...m, shown }));
-    later(() => setMask((m) => ({ ...m, dim: shown })), 100);
+    if (!shown) return hide();
+    setMask((m) => ({ ...m, shown: true }));
+    later(() => setMask((m) => ({ ...m, dim: true })), 100);
+  };
+  // a mask that is not drawn has nothing to fade
+  const hide = () => {
+    timers.current.forEach(clearTimeout);
+    setMask({ shown: false, dim: false });
   };
   const close = () => {
     setMenu((m) => ({ ...m, sort: false, filter: false }));
-    setMask((m) => ({ ...m, shown: false }));
-    later(() => setMask((m) => ({ ...m, dim: false })), 100);
+    hide();
   };
   const onMask = () => {
     setMenu((m) => ({ ...m, sort: false, filter: false }));

@@ -10,6 +10,7 @@ import type { OnlineExhibitionRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
+import { MyColors } from '../../../style/MyColors';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../utils/MyStreamController';
 import { SheetHost } from '../../../widgets/share/SheetHost';
@@ -84,7 +85,16 @@ async function openFilter() {
   scroll('past header');
   fireEvent.press(await screen.findByTestId('onlineExHomePage.bar.filter'));
   await screen.findByTestId('onlineExHomePage.filterPanel');
+  await maskDimmed();
 }
+
+/** The open panel's mask has darkened (on its own timer, a moment after the tap). */
+const maskDimmed = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('onlineExHomePage.mask')).toHaveStyle({
+      backgroundColor: MyColors.maskBlack_1,
+    }),
+  );
 
 describe('OnlineExHomePage opening', () => {
   it.each([
@@ -247,8 +257,7 @@ describe('OnlineExHomePage sorts and categories', () => {
     await waitFor(() => expect(productPages()).toHaveLength(2));
     expect(productPages()[1]).toMatchObject({ page: '0', categoryId, sort: 'university_sort' });
     expect(screen.queryByTestId('onlineExHomePage.filterPanel')).toBeNull();
-    // the mask fades on a timer of its own
-    await settle(150);
+    expect(screen.queryByTestId('onlineExHomePage.mask')).toBeNull();
   });
 
   it('a category shows only its exhibits; "reset" and "refresh_list" go back to all', async () => {
@@ -291,6 +300,7 @@ describe('OnlineExHomePage sorts and categories', () => {
     expect(
       screen.getByTestId('onlineExHomePage.sort.university_sort').props.accessibilityState.selected,
     ).toBe(true);
+    await maskDimmed();
   });
 });
 

@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import { routeRows } from '../../../../standin/routes';
 import { fail, type Row, type RouteRow } from '../../../../standin/types';
@@ -65,6 +65,8 @@ async function openPage(prefs: Record<string, string | number> = {}) {
   await freshGlobal({ token: standin.current.sessionFor(10001), name: 'Lin Wei', ...prefs });
   render(<VipPage />);
   await waitFor(() => expect(levelReads()).toBe(1));
+  // the level, the cards and the carousel's turn to the user's own card
+  await repliesApplied();
 }
 
 /** The carousel settles on card `i`, as a swipe ends. */
@@ -79,6 +81,7 @@ async function untilLevelReadAgain(taps: () => void) {
   taps();
   await waitFor(() => expect(levelReads()).toBeGreaterThan(1));
   await waitFor(() => expect(levelWrites.mock.calls.some(([key]) => key === 'vipId')).toBe(true));
+  await repliesApplied();
 }
 
 async function tapBuy() {

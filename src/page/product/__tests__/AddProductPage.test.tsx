@@ -3,7 +3,7 @@ import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-lib
 import { freshGlobal } from '../../../../test-utils/global';
 import { expectConsole, REQUEST_FAILURE_LINE } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { routeRows } from '../../../../standin/routes';
 import type { Row, RouteRow } from '../../../../standin/types';
@@ -70,7 +70,8 @@ async function mount(arg: ProductEditorArg) {
   );
   await waitFor(() => expect(screen.getByTestId('addProductPage.save')).toBeEnabled());
   await waitFor(() => expect(requests('GET', 'productGroup').length).toBeGreaterThan(0));
-  await settle(100);
+  // the stored product and the groups filled in before anyone types over them
+  await repliesApplied();
 }
 
 const type = (field: string, value: string) =>
@@ -84,7 +85,7 @@ async function save() {
   fireEvent.press(screen.getByTestId('addProductPage.save'));
   // a save that went out shows the overlay until its answer is handled
   await waitFor(() => expect(overlays.loading.hidden).toBe(overlays.loading.shown));
-  await settle();
+  await repliesApplied();
 }
 
 async function pick(kind: 'album' | 'video' | 'camera', ...files: ReturnType<typeof fakeMedia>[]) {
@@ -93,7 +94,8 @@ async function pick(kind: 'album' | 'video' | 'camera', ...files: ReturnType<typ
   if (kind === 'camera') pickerFake.photos.push(files[0]);
   fireEvent.press(screen.getByTestId('addProductPage.media.add'));
   await fireEventAsync.press(await screen.findByTestId(`addMedia.${kind}`));
-  await settle();
+  // the uploads the pick started have answered
+  await repliesApplied();
 }
 
 async function openGroups() {
@@ -287,7 +289,7 @@ describe('AddProductPage modes', () => {
       try {
         render(<AddProductPage arg={{ ...STORED }} />);
         await waitFor(() => expect(requests('GET', 'productInfo')).toHaveLength(1));
-        await settle(200);
+        await repliesApplied();
         if (how === 'fail') await screen.findByTestId('addProductPage.retry');
         else {
           expect(overlays.toasts).toEqual(['gone']);

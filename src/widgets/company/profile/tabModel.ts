@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CompanyProfileRecord, ProductGroupRecord } from '../../../api/types';
 import { toInt } from '../../../api/ResponseEnvelope';
 import { urlLauncher } from '../../../platform/urlLauncher';
+import { LIST_RESTART_MS } from '../../list/useListRestart';
 import type { ViewerEntry } from '../../media/ListImageText';
 
-/** A fresh embedded list replaces the old one this long after the old one was taken away. */
-const LIST_RESTART_MS = 100;
 export const TAB_KEYS = [
   'introduction',
   'style',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
 import { fail, type Row, type RouteRow } from '../../../../../standin/types';
@@ -14,6 +14,7 @@ import { urlLauncherFake } from '../../../../platform/urlLauncher/fake';
 import { videoThumbnailsFake } from '../../../../platform/video/fake';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
+import { LIST_RESTART_MS } from '../../../../widgets/list/useListRestart';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import ParticipantInfoPage from '../ParticipantInfoPage';
@@ -44,6 +45,13 @@ function answer(verb: RouteRow['verb'], path: string, data: unknown) {
   const row: RouteRow = { verb, path, handler: () => ({ code: 10000, msg: '', data }) };
   routeRows.unshift(row);
   extraRows.push(row);
+}
+
+/** The replies on their way applied, then the lists the record starts (a moment later) read too. */
+async function repliesAndLists() {
+  await repliesApplied();
+  await settle(LIST_RESTART_MS);
+  await repliesApplied();
 }
 
 /** Waits inside act, so the lists' late layout passes land there too. */
@@ -83,9 +91,8 @@ async function open(arg: CompanyPageArg = { id: ID }, waitRecord = true) {
   if (waitRecord) {
     await until(() => requests('/no-token/companyInfo').length > 0);
     // the record brings the position and demand lists shortly after
-    await settle(300);
-  }
-  await settle(100);
+    await repliesAndLists();
+  } else await settle(100);
   return arg;
 }
 
@@ -146,12 +153,12 @@ describe('ParticipantInfoPage opening', () => {
     await open({ id: ID, name: 'From the row', logo: '' });
     expect(screen.getByTestId('participantInfoPage.name').props.children).toBe('From the row');
     expect(shown('participantInfoPage.collect')).toBe(false);
-    await settle(200);
+    await repliesAndLists();
     expect(requests('/no-token/exDemand')).toEqual([]);
     // a demand change brings the demand list all the same
     act(() => MyStreamController.sink.add({ type: 'refreshExDemand' }));
     await until(() => requests('/no-token/exDemand').length === 1);
-    await settle(300);
+    await repliesAndLists();
   });
 });
 
@@ -279,7 +286,7 @@ describe('ParticipantInfoPage visitor actions', () => {
     const stop = listen();
     fireEvent.press(await screen.findByTestId('participantInfoPage.collect'));
     await until(() => requests('/company/collectCompany', 'POST').length === 1);
-    await settle(100);
+    await repliesAndLists();
     stop();
     expect(requests('/company/collectCompany', 'POST')).toEqual([
       { companyId: ID, collectType: true },
@@ -297,7 +304,7 @@ describe('ParticipantInfoPage visitor actions', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await until(() => requests('/company/collectCompany', 'POST').length === 1);
-    await settle(200);
+    await repliesAndLists();
     expect(requests('/company/collectCompany', 'POST')).toHaveLength(1);
     expect(collectIcon()).toBe(true);
     expect(standin.current.state.collections.companyCollections).toEqual([
@@ -402,7 +409,7 @@ describe('ParticipantInfoPage owner edits', () => {
     const map = await open();
     await screen.findByText(String(before));
     fireEvent.press(screen.getByTestId('participantInfoPage.edit.business'));
-    await settle(200);
+    await repliesAndLists();
     expect(opened).toHaveBeenCalledWith('/inputPage', {
       content: before,
       title: text('main_business'),
@@ -433,7 +440,7 @@ describe('ParticipantInfoPage owner edits', () => {
     await screen.findByText(String(company().name));
     const reads = requests('/no-token/companyInfo').length;
     fireEvent.press(screen.getByTestId(`participantInfoPage.${entry}`, all));
-    await settle(300);
+    await repliesAndLists();
     expect(opened).toHaveBeenCalledWith(
       route,
       basics ? { id: ID, name: company().name, logo: company().logo } : map,
@@ -443,7 +450,7 @@ describe('ParticipantInfoPage owner edits', () => {
     expect(requests('/no-token/companyInfo').length).toBe(
       entry === 'edit.intro' ? reads + 1 : reads,
     );
-    await settle(300);
+    await repliesAndLists();
   });
 
   it('back from the warehouse re-creates the product grid', async () => {
@@ -453,7 +460,7 @@ describe('ParticipantInfoPage owner edits', () => {
     fireEvent.press(screen.getByTestId('participantInfoPage.productManage'));
     await until(() => requests('/no-token/product').length === 2);
     expect(opened).toHaveBeenCalledWith('/allProductPage', { companyId: ID, isOwner: true });
-    await settle(300);
+    await repliesAndLists();
   });
 });
 
@@ -491,7 +498,7 @@ describe('ParticipantInfoPage products', () => {
       companyId: '503',
       isNotOwner: 'true',
     });
-    await settle(300);
+    await repliesAndLists();
   });
 
   it('a demand change re-creates only the demand list', async () => {
@@ -502,7 +509,7 @@ describe('ParticipantInfoPage products', () => {
     await until(() => requests('/no-token/exDemand').length === 2);
     expect(requests('/no-token/product').length).toBe(products);
     expect(requests('/no-token/companyPositionDemand')).toHaveLength(1);
-    await settle(300);
+    await repliesAndLists();
   });
 });
 
@@ -541,11 +548,11 @@ describe('ParticipantInfoPage media', () => {
     await until(() => shown('participantInfoPage.styleMedia.3.caption'));
     fireEvent.press(screen.getByTestId('participantInfoPage.edit.style'));
     await until(() => requests('/no-token/companyInfo').length === 2);
-    await settle(300);
+    await repliesAndLists();
     expect(shown('participantInfoPage.styleMedia.3.caption')).toBe(true);
     expect(shown('participantInfoPage.styleMedia.4.picture')).toBe(false);
     expect(shown('participantInfoPage.styleMedia.4.caption')).toBe(false);
-    await settle(300);
+    await repliesAndLists();
   });
 });
 

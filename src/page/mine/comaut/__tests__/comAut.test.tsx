@@ -8,7 +8,7 @@ import {
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Row } from '../../../../../standin/types';
 import { Global } from '../../../../common/Global';
@@ -110,7 +110,7 @@ describe('the offer', () => {
       await screen.findByTestId('comAutFormPage');
       expect(opened).toHaveBeenCalledWith('/comAutFormPage', 80);
       await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
-      await settle(100);
+      await repliesApplied();
     } else {
       expect(opened).not.toHaveBeenCalled();
     }
@@ -187,10 +187,13 @@ describe('the company sheet', () => {
     fireEvent.press(await screen.findByTestId('comAutFormPage.createCompany', all));
     await waitFor(() => expect(stack().at(-1)).toBe('/addMyCompanyPage'));
     expect(opened.mock.calls.at(-1)?.[0]).toBe('/addMyCompanyPage');
-    await settle(200);
+    // the creating screen's own reads are done before it closes
+    await repliesApplied();
     state().collections.companies!.push({ id: 777, name: 'Tidewater Valves' });
     await act(async () => Nav.close());
     await waitFor(() => expect(reads().length).toBe(before + 1));
+    // the sheet lists what the form holds when it opens: the new list must have come in
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
     await screen.findByTestId('comAutFormPage.company.777', all);
   });
@@ -231,7 +234,7 @@ describe('submitting', () => {
       fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
       await waitFor(() => expect(stack().at(-1)).toBe('/myECoinPage'));
       await screen.findByTestId('myECoinPage.balance', all);
-      await settle(200);
+      await repliesApplied();
       expect(orders()).toHaveLength(0);
     }
   });

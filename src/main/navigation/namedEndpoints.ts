@@ -1,0 +1,14 @@
+import { endpointNamed } from '../../api/endpointClasses';
+import type { Endpoint } from '../../api/endpoints';
+
+// A phone has all the code at hand: the endpoint classes first reads name are there at once.
+
+/** The endpoint a first read names, when its class is at hand; undefined for a name that is none. */
+export function namedEndpoint(api: string, method: string): Endpoint<never, unknown> | undefined {
+  return endpointNamed(api, method);
+}
+
+/** Makes the endpoint classes at hand (they are). */
+export function loadNamedEndpoints(): Promise<void> {
+  return Promise.resolve();
+}
