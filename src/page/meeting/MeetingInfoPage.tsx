@@ -131,7 +131,11 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
         <Text testID="meetingInfoPage.title" style={MyTextStyle.blackXLBold} numberOfLines={2}>
           {textOf(meeting.title)}
         </Text>
-        <InfoLine icon={MEETING_ICONS.time} testID="meetingInfoPage.time" value={meetingTime(meeting)} />
+        <InfoLine
+          icon={MEETING_ICONS.time}
+          testID="meetingInfoPage.time"
+          value={meetingTime(meeting)}
+        />
         <InfoLine
           icon={MEETING_ICONS.address}
           testID="meetingInfoPage.address"
