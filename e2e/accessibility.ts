@@ -39,19 +39,71 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   return [...found, ...roleless.map((id) => `focusable without a role: ${id}`)];
 }
 
-/** Controls drawn on the screen on top whose box is under 44 points on a side. */
-export async function smallHitAreas(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ roles, min }) =>
-      [...document.querySelectorAll(roles.map((r) => `[role="${r}"]`).join(','))]
-        .filter((el) => !el.closest('[aria-hidden="true"]'))
-        .map((el) => ({ el, box: el.getBoundingClientRect() }))
-        .filter(({ box }) => box.width > 0 && box.height > 0)
-        .filter(({ box }) => box.width < min || box.height < min)
-        .map(
-          ({ el, box }) =>
-            `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 20)} ${Math.round(box.width)}x${Math.round(box.height)}`,
+/** Roles whose element a finger taps. */
+const TAPPED = ['button', 'link', 'checkbox', 'switch', 'tab', 'radio'];
+
+/**
+ * Controls of the screen on top whose box is under 44 points on a side: every control it shows
+ * once its reads have answered (no loading view left, up to `settleMs`), its scrolling areas
+ * moved through from top to bottom so rows drawn only when scrolled into view count too.
+ */
+export async function smallHitAreas(page: Page, settleMs = 5000): Promise<string[]> {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid$=".loading"], [role="progressbar"]')].some(
+          (el) => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().height > 0,
         ),
-    { roles: ['button', 'link', 'checkbox', 'switch', 'tab', 'radio'], min: MIN_HIT },
-  );
+      undefined,
+      { timeout: settleMs },
+    )
+    .catch(() => undefined);
+  // a text, not a function: the test runner's transform names inner functions with a helper
+  // the page does not have
+  return page.evaluate(`(${SCAN})(${JSON.stringify(TAPPED)}, ${MIN_HIT})`) as Promise<string[]>;
 }
+
+/** Moves through the page's scrolling areas, collecting the small controls seen on the way. */
+const SCAN = `async function (roles, min) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+  const found = new Map();
+  const look = () => {
+    for (const el of document.querySelectorAll(roles.map((r) => '[role="' + r + '"]').join(','))) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      // a link inside a sentence is sized by its text, as the guidelines allow
+      if (el.tagName === 'SPAN') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width >= min && box.height >= min) continue;
+      const name =
+        el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ??
+        (el.textContent ?? '').slice(0, 20);
+      found.set(name, name + ' ' + Math.round(box.width) + 'x' + Math.round(box.height));
+    }
+  };
+  look();
+  const scrollers = [...document.querySelectorAll('*')].filter((el) => {
+    if (el.closest('[aria-hidden="true"]')) return false;
+    const style = getComputedStyle(el);
+    const y = /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    const x = /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
+    return x || y;
+  });
+  for (const el of scrollers) {
+    const top = el.scrollTop;
+    const left = el.scrollLeft;
+    // a screen of content a step; an endless list is looked at over its first pages
+    for (let step = 0; step < 40; step++) {
+      const before = [el.scrollTop, el.scrollLeft];
+      el.scrollTo({
+        top: Math.min(el.scrollTop + el.clientHeight * 0.8, el.scrollHeight),
+        left: Math.min(el.scrollLeft + el.clientWidth * 0.8, el.scrollWidth),
+      });
+      await frame();
+      look();
+      if (el.scrollTop === before[0] && el.scrollLeft === before[1]) break;
+    }
+    el.scrollTo({ top, left });
+  }
+  return [...found.values()];
+}`;

@@ -90,7 +90,7 @@ async function walkOne(
         problems.push(`shows ${wrong}`);
     }
     if (expected && !ids.includes(expected)) problems.push(`does not show ${expected}`);
-    // every control a screen reader reaches says what it is; small hit areas are reported
+    // every control a screen reader reaches says what it is and can be hit
     problems.push(...(await unnamedControls(page)));
     for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);
     // last, as typing may change what the screen shows
@@ -139,12 +139,11 @@ test('every route of the table opens by its address, its controls named, its fie
         }
       }),
     );
-    if (small.length) {
-      t.diagnostic(`hit areas under 44 points (${small.length}):\n${small.sort().join('\n')}`);
-    }
     const refusing = failures.filter((f) => f.includes('refuses typing')).length;
     t.diagnostic(`typed into ${fields.typed} text fields, ${refusing} refused the character`);
     assert.deepEqual(failures.sort(), []);
+    // every control a screen shows, once read and scrolled through, is a finger wide
+    assert.deepEqual(small.sort(), [], `hit areas under 44 points (${small.length})`);
   });
 });
 

@@ -5,7 +5,7 @@ import { logIn } from './login';
 
 after(closeBrowser);
 
-test('the share sheet goes with its screen when the user goes back from it', async (t) => {
+test("the browser's back closes the share sheet, then its screen, and nothing is left over them", async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/productInfoPage?uid=p7001`);
@@ -13,6 +13,14 @@ test('the share sheet goes with its screen when the user goes back from it', asy
     await page.getByTestId('shareDialog').waitFor();
     await page.goBack();
     await page.getByTestId('shareDialog').waitFor({ state: 'detached' });
+    // the product page stays, its history entry with it: the next back leaves it
+    await page.waitForFunction(() => {
+      const state = window.history.state as { varoNav?: { stack: { route: string }[] } } | null;
+      return state?.varoNav?.stack.at(-1)?.route === '/productInfoPage';
+    });
+    await page.getByTestId('productInfoPage').waitFor();
+    await page.goBack();
+    await page.getByTestId('productInfoPage').waitFor({ state: 'detached' });
     // the screen below takes taps again: nothing is left over it
     await page.getByTestId('indexPage.tab.mine').click();
     await page.getByTestId('minePage').waitFor();

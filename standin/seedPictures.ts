@@ -33,16 +33,84 @@ function pictureNames(value: unknown, found: Set<string>): Set<string> {
   return found;
 }
 
-const names = new WeakMap<State, Set<string>>();
+/** What a seeded picture shows, from the words of its name. */
+export type PictureKind =
+  'person' | 'logo' | 'bearing' | 'hall' | 'plan' | 'greeting' | 'card' | 'page';
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const KINDS: [PictureKind, RegExp][] = [
+  ['plan', /plan/i],
+  ['person', /avatar|portrait|^u_|namecard\/|famous\/|wangfang|emily|zhao|becker/i],
+  ['logo', /logo|^company\/|^org\/|^circle\/|^app_/i],
+  ['bearing', /bearing|^prod|hg[hw]\d|mgn|sfu|^hr\d/i],
+  ['greeting', /greeting|moon|spring/i],
+  ['card', /vip\/|card_/i],
+  ['page', /faq|comaut|offer/i],
+  ['hall', /ex|hall|banner|booth|service|talent|fair/i],
+];
+
+export function pictureKind(name: string): PictureKind {
+  return KINDS.find(([, test]) => test.test(name))?.[0] ?? 'hall';
 }
+
+/** The drawing of each kind on a 750 × 400 ground; `c` is the name's tint, `d` a darker one. */
+function scene(kind: PictureKind, c: string, d: string, initial: string): string {
+  switch (kind) {
+    case 'person':
+      return `<rect width="750" height="400" fill="${c}"/>
+<circle cx="375" cy="150" r="78" fill="#f3d9c4"/>
+<path d="M297 135 C297 70 453 70 453 135 C440 100 310 100 297 135 Z" fill="#3a2a22"/>
+<path d="M215 400 C215 290 290 245 375 245 C460 245 535 290 535 400 Z" fill="${d}"/>
+<path d="M345 247 L375 300 L405 247 Z" fill="#ffffff"/>`;
+    case 'logo':
+      return `<rect width="750" height="400" fill="#f4f6f8"/>
+<circle cx="375" cy="200" r="150" fill="${c}"/>
+<circle cx="375" cy="200" r="118" fill="none" stroke="#ffffff" stroke-width="10"/>
+<text x="375" y="248" font-family="sans-serif" font-size="140" font-weight="bold" fill="#ffffff" text-anchor="middle">${initial}</text>`;
+    case 'bearing':
+      return `<rect width="750" height="400" fill="#eef1f4"/>
+<circle cx="375" cy="200" r="170" fill="#9aa4ae"/>
+<circle cx="375" cy="200" r="150" fill="#c9d0d6"/>
+<circle cx="375" cy="200" r="118" fill="#59636d"/>
+${Array.from({ length: 12 }, (_, i) => {
+  const a = (i * Math.PI) / 6;
+  return `<circle cx="${(375 + 100 * Math.cos(a)).toFixed(1)}" cy="${(200 + 100 * Math.sin(a)).toFixed(1)}" r="22" fill="#e9edf0" stroke="#7a848e" stroke-width="3"/>`;
+}).join('')}
+<circle cx="375" cy="200" r="78" fill="#b3bbc2"/>
+<circle cx="375" cy="200" r="52" fill="${c}"/>`;
+    case 'plan':
+      return `<rect width="750" height="400" fill="#f7f7f2"/>
+<rect x="60" y="40" width="630" height="320" fill="none" stroke="#555" stroke-width="8"/>
+${Array.from({ length: 15 }, (_, i) => `<rect x="${100 + (i % 5) * 112}" y="${80 + Math.floor(i / 5) * 92}" width="90" height="64" fill="${i % 4 === 0 ? c : '#dde3ea'}"/>`).join('')}`;
+    case 'greeting':
+      return `<rect width="750" height="400" fill="${d}"/>
+<circle cx="560" cy="110" r="60" fill="#ffe9a8"/>
+<path d="M0 330 L150 210 L270 300 L420 170 L560 290 L750 200 V400 H0 Z" fill="${c}"/>
+<path d="M0 370 L200 300 L380 360 L600 290 L750 340 V400 H0 Z" fill="#ffffff" opacity="0.35"/>`;
+    case 'card':
+      return `<rect width="750" height="400" rx="36" fill="${c}"/>
+<rect x="60" y="70" width="120" height="90" rx="14" fill="#f2d27a"/>
+<path d="M60 300 H420 M60 340 H300" stroke="#ffffff" stroke-width="18" stroke-linecap="round" opacity="0.8"/>`;
+    case 'page':
+      return `<rect width="750" height="400" fill="#eef1f4"/>
+<rect x="235" y="30" width="280" height="340" rx="12" fill="#ffffff" stroke="${c}" stroke-width="6"/>
+<path d="M275 100 H475 M275 150 H475 M275 200 H475 M275 250 H405" stroke="#b8c0c8" stroke-width="14" stroke-linecap="round"/>
+<circle cx="460" cy="310" r="34" fill="${c}"/>`;
+    case 'hall':
+      return `<rect width="750" height="400" fill="#cfe6f7"/>
+<path d="M90 200 Q375 40 660 200 Z" fill="${c}"/>
+<rect x="110" y="200" width="530" height="150" fill="#f3f5f7"/>
+${Array.from({ length: 6 }, (_, i) => `<rect x="${140 + i * 84}" y="225" width="54" height="125" fill="${d}" opacity="0.85"/>`).join('')}
+<rect x="40" y="350" width="670" height="50" fill="#9aa4ae"/>
+<path d="M330 120 V80 L380 92 L330 104" fill="#e53935" stroke="#555" stroke-width="3"/>`;
+  }
+}
+
+const names = new WeakMap<State, Set<string>>();
 
 /**
  * The seed data names pictures and videos that were never uploaded; the demo server draws a
- * placeholder for each picture (a tinted card with its name), so the screens show something
- * real-looking, and answers each video with a file that plays nothing.
+ * picture of what each one stands for (a person, a bearing, a hall, a logo...), so the screens
+ * look like the real service, and answers each video with a file that plays nothing.
  */
 export function seedPicture(
   state: State,
@@ -58,13 +126,10 @@ export function seedPicture(
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  const label = escapeXml(name.replace(/^.*\//, '').replace(PICTURE, '').replace(/[_-]+/g, ' '));
+  const base = name.replace(/^.*\//, '').replace(PICTURE, '');
+  const initial = (/[a-z]/i.exec(base)?.[0] ?? 'V').toUpperCase();
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},65%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,35%)"/>
-</linearGradient></defs>
-<rect width="750" height="400" fill="url(#g)"/>
-<text x="375" y="215" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text>
+${scene(pictureKind(name), `hsl(${hue},60%,55%)`, `hsl(${(hue + 30) % 360},55%,35%)`, initial)}
 </svg>`;
   return { body, contentType: 'image/svg+xml' };
 }

@@ -25,6 +25,8 @@ export interface SheetHost {
 
 let host: SheetHost | undefined;
 const waiting: (() => void)[] = [];
+// the sheets on screen, newest last, each dismissed by its function
+const shown: (() => void)[] = [];
 
 /**
  * Bottom sheets over the whole app, drawn by a host in the root view. `show` resolves when the
@@ -53,9 +55,11 @@ export const Sheets = {
       const start = () => {
         let dispose: () => void = () => undefined;
         let stopWatch: () => void = () => undefined;
+        const dismiss = () => closeNow(undefined);
         closeNow = (r?: R) => {
           if (!open) return;
           open = false;
+          shown.splice(shown.indexOf(dismiss), 1);
           stopWatch();
           dispose();
           resolve(r);
@@ -65,6 +69,7 @@ export const Sheets = {
           (r) => closeNow(r as R | undefined),
           look,
         );
+        shown.push(dismiss);
         // a sheet belongs to its screen: leaving or covering the screen dismisses it
         stopWatch = ScreenChanges.whenLeft(() => closeNow(undefined));
       };
@@ -72,6 +77,14 @@ export const Sheets = {
       else waiting.push(start);
     });
     return { result, isOpen: () => open, close: (r?: R) => closeNow(r) };
+  },
+
+  /** Dismisses the newest sheet on screen (the browser's back); false when none is open. */
+  dismissTop(): boolean {
+    const top = shown.at(-1);
+    if (!top) return false;
+    top();
+    return true;
   },
 };
 

@@ -368,6 +368,8 @@ export default function HomePage({
           testID="homePage.search"
         >
           <View style={styles.search}>
+            {/* on the white header the pill darkens, keeping the white hint readable */}
+            <View style={[styles.searchDim, { opacity: look.alpha / 255 }]} pointerEvents="none" />
             <Ionicons name="search" size={sz(32)} color={MyPalette.white} />
             <Text style={[MyTextStyle.whiteM, styles.searchHint]} numberOfLines={1}>
               {text('home_page_search_hint')}
@@ -419,6 +421,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sz(24),
     marginTop: sz(10),
+  },
+  searchDim: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: sz(32),
+    backgroundColor: MyColors.maskBlack_1,
   },
   searchHint: { marginLeft: sz(12), flex: 1 },
   avatar: { width: sz(80), height: sz(80), borderRadius: sz(40), marginTop: sz(10) },

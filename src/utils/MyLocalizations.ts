@@ -1,4 +1,5 @@
 import { bundledTables, loadTable } from './localeTables';
+import { showPageLanguage } from './pageLanguage';
 
 export type TextTable = Readonly<Record<string, string>>;
 export type TableLanguage = 'zh' | 'en';
@@ -83,6 +84,7 @@ export const MyLocalizations = {
     language = next;
     table = nextTable;
     shown = true;
+    showPageLanguage(language);
     listeners.forEach((l) => l(language));
     return language;
   },

@@ -46,6 +46,8 @@ export function TextLimitDisplay({
       <View
         style={styles.measure}
         pointerEvents="none"
+        // the copies are for measuring only: a screen reader reads the shown text once
+        aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >

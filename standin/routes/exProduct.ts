@@ -44,6 +44,11 @@ function detail(req: StandinRequest, state: State) {
   const exhibit = exhibitOf(state, param(req, 'id'), param(req, 'uid'));
   if (!exhibit) return fail(40004, msgOf(req, 'recordNotFound'));
   const extra = detailsOf(state, exhibit);
+  // the exhibitor is the name card the exhibit was published with, unless its details say more
+  const card =
+    rowsOf(state, 'nameCards').find((c) =>
+      same(exhibit.name_card_id ?? exhibit.nameCardId, c.id),
+    ) ?? {};
   const user = userOf(req, state);
   const collected =
     user !== undefined &&
@@ -62,11 +67,11 @@ function detail(req: StandinRequest, state: State) {
     price: extra.price ?? null,
     priceUnit: extra.priceUnit ?? null,
     images: extra.images ?? '[]',
-    name: extra.name ?? '',
-    company: extra.company ?? '',
-    avatar: extra.avatar ?? '',
-    mobile: extra.mobile ?? '',
-    nameCardUid: extra.nameCardUid ?? '',
+    name: extra.name ?? card.name ?? '',
+    company: extra.company ?? card.company ?? '',
+    avatar: extra.avatar ?? card.avatar ?? '',
+    mobile: extra.mobile ?? card.mobile ?? '',
+    nameCardUid: extra.nameCardUid ?? card.uid ?? '',
     countVisit: exhibit.visit ?? 0,
     countCollect: exhibit.collect ?? 0,
     countLike: extra.like ?? 0,

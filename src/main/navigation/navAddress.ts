@@ -19,28 +19,40 @@ function queryValue(v: unknown): string | undefined {
   return undefined;
 }
 
-/** A map whose pairs come back unchanged through the query: flat texts and integers only. */
-function mapQuery(map: Record<string, unknown>): string | undefined {
+/**
+ * Keys that say which record or which view a screen shows: ids, serials and the view's kind and
+ * title. The rest of a record (its contacts, texts, lists) stays out of the address.
+ */
+const IDENTIFYING = /^(id|uid|sn|type|title|pageIndex)$|(Id|ID|_id|Uid|_uid|Sn|_sn)$/;
+
+/**
+ * The pairs of a map that identify the screen, those that come back unchanged through the query
+ * (flat texts and integers): `keys` when the route names them, else the identifying keys.
+ */
+function mapQuery(map: Record<string, unknown>, keys?: readonly string[]): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(map)) {
     // the generator takes "userId" as the inviter and "_" keys as the whole argument
-    if (key === '' || key === 'userId' || key.startsWith('_')) return undefined;
+    if (key === '' || key === 'userId' || key.startsWith('_')) continue;
+    if (keys ? !keys.includes(key) : !IDENTIFYING.test(key)) continue;
     const v = queryValue(value);
-    if (v === undefined) return undefined;
-    pairs.push(`${percentEncode(key)}=${v}`);
+    if (v !== undefined) pairs.push(`${percentEncode(key)}=${v}`);
   }
   return pairs.join('&');
 }
 
 /**
- * The route name that reopens this screen with the same argument through the route generator,
- * or undefined when the argument can't be written into an address (nested values, lists,
- * in-app records). `route` is the route table name the screen shows under, `kind` its argument.
+ * The route name that opens this screen on what identifies it, through the route generator (a
+ * reload takes the rest of the argument from the tab's session store), or undefined when the
+ * argument can't be written into an address (a list, a text where a number belongs). `route` is
+ * the route table name the screen shows under, `kind` its argument, `keys` the only keys of a map
+ * that a link may give, when the route names them.
  */
 export function addressOf(
   route: string,
   kind: ArgKind | undefined,
   asked: Asked,
+  keys?: readonly string[],
 ): string | undefined {
   const given = asked.arg ?? undefined;
   // a query name opened without an argument: its own query makes the argument again
@@ -56,8 +68,7 @@ export function addressOf(
   if (kind === 'none' || given === undefined) return route;
   if (kind === 'map') {
     if (!isPlainMap(given)) return undefined;
-    const query = mapQuery(given);
-    return query === undefined ? undefined : `${route}?${query}`;
+    return `${route}?${mapQuery(given, keys)}`;
   }
   if (kind === 'int') {
     if (Number.isSafeInteger(given)) return `${route}?_=${String(given)}`;

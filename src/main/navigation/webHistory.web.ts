@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { Sheets } from '../../common/sheets';
 import { routes } from '../routes';
 import { routeCatalogue } from '../routes/catalogue';
 import { type HistoryHost, type HistoryItem, planHistory, planRestore } from './historyPlan';
@@ -32,6 +33,8 @@ let rootId: number | undefined;
 let recorded: HistoryItem[] = [];
 let pendingBack = 0;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+// the browser is being sent back to the entry a move left while a sheet was open
+let undoingMove = false;
 let startLink: string | undefined;
 // the address shows a link not opened yet (it may wait for the agreement): rewrites keep it
 let linkShown = false;
@@ -87,7 +90,12 @@ function items(state: NavigationState | undefined): HistoryItem[] {
     // an in-app-only screen's address would open "not found": it gets none
     const addr =
       asked && host?.linkReaches(openId) !== false
-        ? addressOf(route.name, ownEntry(routes, route.name)?.arg, asked)
+        ? addressOf(
+            route.name,
+            ownEntry(routes, route.name)?.arg,
+            asked,
+            ownEntry(routeCatalogue, route.name)?.linkKeys,
+          )
         : undefined;
     out.push({ key, route: route.name, addr: addr ?? null });
   }
@@ -151,7 +159,18 @@ function settleBack(timedOut: boolean): void {
 }
 
 function onPopState(e: PopStateEvent): void {
+  if (undoingMove) {
+    undoingMove = false;
+    return;
+  }
   const entry = readEntry(e.state);
+  // back (or forward) with a sheet open closes the sheet only: the screen's entry comes back
+  if (entry && pendingBack === 0 && Sheets.dismissTop()) {
+    const forward = entry.gen === gen && entry.stack.length > recorded.length;
+    undoingMove = true;
+    window.history.go(forward ? -1 : 1);
+    return;
+  }
   if (!entry) {
     // an address typed into the bar (even while our own back is under way): this entry keeps
     // the screens, the link opens on top

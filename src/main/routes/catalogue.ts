@@ -357,7 +357,13 @@ export const routeCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   '/shareExPage': { screen: 'ShareExPage', guarded: true, arg: 'map' },
   '/showExPage': { screen: 'ShowExPage', guarded: true, arg: 'map' },
   '/socialCircleContactPage': { screen: 'SocialCircleContactPage', guarded: false, arg: 'map' },
-  '/socialCircleInfoPage': { screen: 'SocialCircleInfoPage', guarded: true, arg: 'map' },
+  // a link names the circle; what it shows comes from the server, never from the link
+  '/socialCircleInfoPage': {
+    screen: 'SocialCircleInfoPage',
+    guarded: true,
+    arg: 'map',
+    linkKeys: ['id', 'uid'],
+  },
   '/socialCircleIntroPage': { screen: 'SocialCircleIntroPage', guarded: false, arg: 'map' },
   '/socialCircleMemberManagePage': {
     screen: 'SocialCircleMemberManagePage',

@@ -11,6 +11,7 @@ import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { CardAvatar } from '../../widgets/namecard/CardAvatar';
 import { useSubmit } from '../../widgets/screen';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** A blocked person: a tap opens the person screen, "delete" unblocks. */
 export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
@@ -43,7 +44,8 @@ export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
       <Pressable
         testID={`${id}.delete`}
         accessibilityRole="button"
-        style={styles.delete}
+        style={[minHitBox, styles.delete]}
+        hitSlop={TEXT_ACTION_SLOP}
         onPress={() => void unblock.run()}
       >
         <Text style={MyTextStyle.redM}>{text('delete')}</Text>

@@ -9,6 +9,7 @@ import { text } from '../../utils/MyLocalizations';
 import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { publisherKindOf, usePublisherContact } from './contactPublisher';
 import { textOf } from './demandParts';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** What a tap on the row opens, by the type its list wrote. */
 export function openDemandRow(map: DemandRecord): void {
@@ -48,7 +49,8 @@ export function ExDemandItem({ map }: { map: DemandRecord }) {
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
-            style={styles.contact}
+            style={[minHitBox, styles.contact]}
+            hitSlop={TEXT_ACTION_SLOP}
             onPress={contact}
           >
             <BusyLabel

@@ -14,6 +14,7 @@ import { writeRecord } from '../../utils/records';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { useSubmit } from '../../widgets/screen';
+import { hitSlopFor, minHitAround } from '../../widgets/controls/hitArea';
 
 const PICTURE = 180;
 
@@ -101,7 +102,8 @@ export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
             accessibilityLabel={text(collected ? 'collected' : 'collect')}
             accessibilityState={{ selected: collected }}
             testID={`myProductTile.${id}.collect`}
-            hitSlop={sz(10)}
+            hitSlop={hitSlopFor(sz(34), sz(34))}
+            style={minHitAround(sz(34), sz(34))}
             onPress={() => void onCollect()}
           >
             <Ionicons

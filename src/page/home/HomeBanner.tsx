@@ -189,6 +189,7 @@ export function HomeBanner({
                 accessibilityRole="button"
                 accessibilityLabel={`${text('banner')} ${bannerOf(s) + 1}`}
                 // the copies are for the eye only
+                aria-hidden={idOf(s).includes('.loop.')}
                 accessibilityElementsHidden={idOf(s).includes('.loop.')}
                 importantForAccessibility={
                   idOf(s).includes('.loop.') ? 'no-hide-descendants' : 'auto'

@@ -6,9 +6,9 @@ import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import Ionicons from '../../widgets/icons/Ionicons';
 import { textOf } from './meetingText';
 
+const FILE = require('../../../assets/images/file.png');
 const ADD = require('../../../assets/images/add.png');
 const DELETE = require('../../../assets/images/icon_del_round.png');
 
@@ -36,7 +36,7 @@ export function FileTile({
       style={[styles.tile, { width: sz(size), height: sz(size) }]}
       onPress={onPress}
     >
-      <Ionicons name="document-text" size={sz(64)} color={MyColors.blue} />
+      <Image source={FILE} style={styles.fileIcon} />
       <Text style={[MyTextStyle.greyS, styles.name]} numberOfLines={1}>
         {name}
       </Text>
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   square: { width: sz(160), height: sz(160) },
   name: { marginTop: sz(10), maxWidth: '100%' },
   badge: { position: 'absolute', top: -sz(14), right: -sz(14) },
+  fileIcon: { width: sz(64), height: sz(64) },
   badgeIcon: { width: sz(36), height: sz(36) },
   addIcon: { width: sz(60), height: sz(60) },
 });

@@ -22,7 +22,7 @@ import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { FileTile } from './AttachmentTiles';
-import { InfoLine, OwnerTile } from './meetingInfoParts';
+import { InfoLine, MEETING_ICONS, OwnerTile } from './meetingInfoParts';
 import { attachmentAddress, meetingTime, textOf } from './meetingText';
 
 const isMap = (v: unknown): v is MeetingRecord =>
@@ -131,19 +131,23 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
         <Text testID="meetingInfoPage.title" style={MyTextStyle.blackXLBold} numberOfLines={2}>
           {textOf(meeting.title)}
         </Text>
-        <InfoLine icon="time-outline" testID="meetingInfoPage.time" value={meetingTime(meeting)} />
         <InfoLine
-          icon="location-outline"
+          icon={MEETING_ICONS.time}
+          testID="meetingInfoPage.time"
+          value={meetingTime(meeting)}
+        />
+        <InfoLine
+          icon={MEETING_ICONS.address}
           testID="meetingInfoPage.address"
           value={textOf(meeting.address)}
         />
         <InfoLine
-          icon="person-outline"
+          icon={MEETING_ICONS.organizer}
           testID="meetingInfoPage.sponsor"
           value={textOf(meeting.sponsor)}
         />
         <InfoLine
-          icon="call-outline"
+          icon={MEETING_ICONS.tel}
           testID="meetingInfoPage.telephone"
           value={textOf(meeting.telephone)}
         />
@@ -152,13 +156,13 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
         <View style={[styles.block, styles.tiles]}>
           <OwnerTile
             testID="meetingInfoPage.qr"
-            icon="qr-code-outline"
+            icon={MEETING_ICONS.qrcode}
             label={text('check_in_qr_code')}
             onPress={() => void Nav.open('/meetingQRCodePage', meeting)}
           />
           <OwnerTile
             testID="meetingInfoPage.joiners"
-            icon="people-outline"
+            icon={MEETING_ICONS.joiner}
             label={text('meeting_joiner')}
             onPress={() => void Nav.open('/meetingJoinerPage', opener)}
           />

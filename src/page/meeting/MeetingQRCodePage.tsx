@@ -6,7 +6,11 @@ import type { ScreenProps } from '../../common/Nav';
 import { shareLink } from '../../common/shareLinks';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../widgets/share/QRPosterFrame';
+import {
+  PosterShareButton,
+  QRPosterFrame,
+  usePosterShare,
+} from '../../widgets/share/QRPosterFrame';
 import { meetingTime, textOf } from './meetingText';
 
 /** The text of a meeting's sign-up code: its page on the web front end, by uid alone. */
@@ -19,14 +23,11 @@ export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | u
   return (
     <QRPosterFrame
       testID="meetingQRCodePage"
-      right={
-        <PosterShareButton testID="meetingQRCodePage.share" onPress={share} />
-      }
+      right={<PosterShareButton testID="meetingQRCodePage.share" onPress={share} />}
       poster={poster}
       posterStyle={styles.poster}
       code={signUpLink(map)}
       quietZone={10}
-      roomySave
     >
       <Text testID="meetingQRCodePage.title" style={[MyTextStyle.whiteXLBold, styles.title]}>
         {textOf(map.title)}

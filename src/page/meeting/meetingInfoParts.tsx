@@ -1,9 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import Ionicons, { type IoniconName } from '../../widgets/icons/Ionicons';
+
+/** The meeting page's pictures. */
+export const MEETING_ICONS = {
+  time: require('../../../assets/images/meeting_time.png') as ImageSourcePropType,
+  address: require('../../../assets/images/meeting_address.png') as ImageSourcePropType,
+  organizer: require('../../../assets/images/meeting_organizer.png') as ImageSourcePropType,
+  tel: require('../../../assets/images/meeting_tel.png') as ImageSourcePropType,
+  qrcode: require('../../../assets/images/qrcode.png') as ImageSourcePropType,
+  joiner: require('../../../assets/images/joiner.png') as ImageSourcePropType,
+};
 
 /** An icon and a text that wraps. */
 export function InfoLine({
@@ -11,13 +19,13 @@ export function InfoLine({
   value,
   testID,
 }: {
-  icon: IoniconName;
+  icon: ImageSourcePropType;
   value: string;
   testID: string;
 }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={sz(32)} color={MyColors.lightGreyText} />
+      <Image source={icon} style={styles.lineIcon} />
       <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]}>
         {value}
       </Text>
@@ -32,14 +40,14 @@ export function OwnerTile({
   testID,
   onPress,
 }: {
-  icon: IoniconName;
+  icon: ImageSourcePropType;
   label: string;
   testID: string;
   onPress: () => void;
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onPress}>
-      <Ionicons name={icon} size={sz(64)} color={MyColors.blue} />
+      <Image source={icon} style={styles.tileIcon} />
       <Text style={[MyTextStyle.blackM, styles.tileLabel]}>{label}</Text>
     </Pressable>
   );
@@ -47,7 +55,9 @@ export function OwnerTile({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: sz(20) },
+  lineIcon: { width: sz(32), height: sz(32) },
   lineText: { flex: 1, marginLeft: sz(16) },
   tile: { alignItems: 'center', padding: sz(20) },
+  tileIcon: { width: sz(64), height: sz(64) },
   tileLabel: { marginTop: sz(12) },
 });

@@ -3,11 +3,12 @@ import { MyPalette } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { IconButton } from '../../widgets/controls/IconButton';
+import { PictureButton } from '../../widgets/controls/PictureButton';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen } from '../../widgets/screen';
 
+const ADD = require('../../../assets/images/nav_icon_add.png');
 /** The online exhibitions the user manages, each with its pending count. */
 export default function MyOnlineExPage() {
   const { listKey, restart } = useListRestart(BusEvents.MyOnlineExPage);
@@ -19,10 +20,10 @@ export default function MyOnlineExPage() {
       title={text('my_online_ex')}
       barBackground={MyPalette.white}
       right={
-        <IconButton
+        <PictureButton
           testID="myOnlineExPage.add"
-          name="add"
-          size={48}
+          source={ADD}
+          size={40}
           label={text('apply_for_ex_manager')}
           onPress={() => void Nav.open('/addMyExPage')}
         />

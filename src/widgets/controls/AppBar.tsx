@@ -9,6 +9,10 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
+import { PictureButton } from './PictureButton';
+
+const BACK = require('../../../assets/images/nav_icon_back.png');
+const BACK_WHITE = require('../../../assets/images/nav_icon_back_white.png');
 
 export { Icon, type IconName } from './Icon';
 
@@ -29,7 +33,7 @@ export function AppBar({
   testID,
   title,
   onBack = () => Nav.close(),
-  backIcon = 'chevron-back',
+  backIcon,
   backSize = 44,
   right,
   background = 'transparent',
@@ -42,15 +46,26 @@ export function AppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
       <View style={styles.barRow}>
-        <IconButton
-          testID={`${testID}.back`}
-          name={backIcon}
-          label={text(backIcon === 'close' ? 'close' : 'back')}
-          size={backSize}
-          color={light ? MyPalette.white : undefined}
-          onPress={onBack}
-          style={[styles.barSide, side]}
-        />
+        {backIcon === undefined ? (
+          <PictureButton
+            testID={`${testID}.back`}
+            source={light ? BACK_WHITE : BACK}
+            label={text('back')}
+            size={backSize}
+            onPress={onBack}
+            style={[styles.barSide, side]}
+          />
+        ) : (
+          <IconButton
+            testID={`${testID}.back`}
+            name={backIcon}
+            label={text(backIcon === 'close' ? 'close' : 'back')}
+            size={backSize}
+            color={light ? MyPalette.white : undefined}
+            onPress={onBack}
+            style={[styles.barSide, side]}
+          />
+        )}
         <Text
           accessibilityRole="header"
           style={[light ? MyTextStyle.whiteXL : MyTextStyle.blackXLBold, styles.barTitle]}

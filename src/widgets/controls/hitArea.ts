@@ -16,6 +16,18 @@ export const minHitBox: ViewStyle =
 export const minHitRow: ViewStyle =
   Platform.OS === 'web' ? { minHeight: MIN_HIT, justifyContent: 'center' } : {};
 
+/**
+ * For a control drawn `width` × `height` points inside a tight row: on the web its box grows to
+ * 44 points a side without moving what is around it (negative margins take the growth back);
+ * phones keep the box and reach out with `hitSlopFor`.
+ */
+export function minHitAround(width: number, height: number): ViewStyle {
+  if (Platform.OS !== 'web') return {};
+  const h = Math.max(0, (MIN_HIT - width) / 2);
+  const v = Math.max(0, (MIN_HIT - height) / 2);
+  return { ...minHitBox, marginHorizontal: -h, marginVertical: -v };
+}
+
 /** Hit slop that makes a drawn box of `width` × `height` points reach 44 points a side. */
 export function hitSlopFor(width: number, height: number): Insets {
   const h = Math.max(0, Math.ceil((MIN_HIT - width) / 2));

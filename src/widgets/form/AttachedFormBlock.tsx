@@ -8,6 +8,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
 import { RoundCheckBox } from '../controls/RoundCheckBox';
 import type { AttachedForm } from './useAttachedForm';
+import { minHitRow } from '../controls/hitArea';
 
 /** The chosen form's id after a tick: ticking the chosen form clears the choice. */
 export const tickedFormId = (chosen: number | null, form: CustomFormRecord): number =>
@@ -38,7 +39,7 @@ export function AttachedFormBlock({
             <Pressable
               testID={id}
               accessibilityRole="button"
-              style={styles.name}
+              style={[styles.name, minHitRow]}
               onPress={() => attached.open(f)}
             >
               <Text style={MyTextStyle.blackM}>{f.name ?? ''}</Text>
@@ -55,7 +56,7 @@ export function AttachedFormBlock({
       <Pressable
         testID={`${testID}.add`}
         accessibilityRole="button"
-        style={styles.add}
+        style={[styles.add, minHitRow]}
         onPress={attached.add}
       >
         <Icon name="add-circle-outline" size={sz(36)} color={MyColors.blue} />

@@ -1,11 +1,12 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Icon } from '../controls/Icon';
 import { thumbnailUrl } from './MediaBlock';
+
+const CAMERA = require('../../../assets/images/camera_white.png') as ImageSourcePropType;
 
 export interface DocumentTileProps {
   testID: string;
@@ -45,7 +46,7 @@ export function DocumentTile({
         <View style={styles.picture}>
           <Image source={placeholder} style={styles.picture} />
           <View style={styles.veil}>
-            <Icon name="camera" size={58} color={MyPalette.white} />
+            <Image source={CAMERA} style={styles.camera} />
           </View>
         </View>
       )}
@@ -56,6 +57,7 @@ export function DocumentTile({
 }
 
 const styles = StyleSheet.create({
+  camera: { width: sz(58), height: sz(58) },
   tile: {
     width: sz(328),
     // a long label in some languages grows the tile instead of spilling out of it

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import Ionicons, { type IoniconName } from '../icons/Ionicons';
 import { thumbnailUrl } from '../media/MediaBlock';
 
 const AVATAR = require('../../../assets/images/avatar_blue.png');
+const PHONE = require('../../../assets/images/phone_grey.png') as ImageSourcePropType;
+const EMAIL = require('../../../assets/images/email_grey.png') as ImageSourcePropType;
+const ADDRESS = require('../../../assets/images/address_grey.png') as ImageSourcePropType;
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -22,10 +24,18 @@ export interface PanelCard {
   avatar?: unknown;
 }
 
-function Line({ icon, value, testID }: { icon: IoniconName; value: unknown; testID: string }) {
+function Line({
+  icon,
+  value,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  value: unknown;
+  testID: string;
+}) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={sz(28)} color={MyColors.lightGreyText} />
+      <Image source={icon} style={styles.lineIcon} />
       <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]} numberOfLines={2}>
         {value === undefined || value === null ? text('no_input') : String(value)}
       </Text>
@@ -71,9 +81,9 @@ export function JoinCardPanel({
           </Text>
         </View>
       </View>
-      <Line icon="call-outline" value={card.mobile} testID={`${testID}.mobile`} />
-      <Line icon="mail-outline" value={card.email} testID={`${testID}.email`} />
-      <Line icon="location-outline" value={card.address} testID={`${testID}.address`} />
+      <Line icon={PHONE} value={card.mobile} testID={`${testID}.mobile`} />
+      <Line icon={EMAIL} value={card.email} testID={`${testID}.email`} />
+      <Line icon={ADDRESS} value={card.address} testID={`${testID}.address`} />
       {corner ? <View style={styles.corner}>{corner}</View> : null}
     </View>
   );
@@ -91,6 +101,7 @@ export function RoleTag({ role, testID }: { role: unknown; testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  lineIcon: { width: sz(32), height: sz(32) },
   panel: {
     width: sz(686),
     minHeight: sz(380),

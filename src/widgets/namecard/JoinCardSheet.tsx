@@ -5,10 +5,11 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { IconButton } from '../controls/IconButton';
-import Ionicons from '../icons/Ionicons';
+import { PictureButton } from '../controls/PictureButton';
 
 const AVATAR = require('../../../assets/images/avatar_blue.png');
+const ADD = require('../../../assets/images/add_grey.png');
+const CLOSE = require('../../../assets/images/close_grey.png');
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -33,9 +34,10 @@ export function JoinCardSheet({
     <View testID={`${testID}.sheet`} style={styles.sheet}>
       <View style={styles.titleRow}>
         <Text style={MyTextStyle.blackLBold}>{text('change_name_card')}</Text>
-        <IconButton
+        <PictureButton
           testID={`${testID}.sheet.close`}
-          name="close"
+          source={CLOSE}
+          size={32}
           label={text('close')}
           onPress={onClose}
         />
@@ -71,7 +73,7 @@ export function JoinCardSheet({
         style={[styles.entry, styles.other, styles.add]}
         onPress={onAdd}
       >
-        <Ionicons name="add" size={sz(48)} color={MyColors.lightGreyText} />
+        <Image source={ADD} style={styles.addIcon} />
         <Text style={MyTextStyle.lightGreyL}>{text('add_new_name_card')}</Text>
       </Pressable>
     </View>
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   current: { backgroundColor: MyColors.lightBlue, borderColor: MyColors.blue },
   other: { backgroundColor: MyPalette.white, borderColor: MyColors.lightGrey },
   add: { justifyContent: 'center', gap: sz(12) },
+  addIcon: { width: sz(48), height: sz(48) },
   avatar: { width: sz(128), height: sz(128) },
   who: { flex: 1, marginLeft: sz(24) },
   tag: {

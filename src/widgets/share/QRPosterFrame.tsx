@@ -75,7 +75,6 @@ export function QRPosterFrame({
   posterStyle,
   code,
   quietZone,
-  roomySave = false,
   saveTextStyle = DEFAULT_SAVE_TEXT,
   children,
 }: {
@@ -88,8 +87,6 @@ export function QRPosterFrame({
   posterStyle: StyleProp<ViewStyle>;
   code: string | undefined;
   quietZone?: number;
-  /** A save button whose touch area reaches the minimum target size. */
-  roomySave?: boolean;
   saveTextStyle?: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
@@ -128,9 +125,9 @@ export function QRPosterFrame({
         <Pressable
           testID={`${testID}.save`}
           accessibilityRole="button"
-          style={roomySave ? [minHitBox, styles.save] : styles.save}
+          style={[minHitBox, styles.save]}
           onPress={() => void Global.saveImage(poster)}
-          hitSlop={roomySave ? TEXT_ACTION_SLOP : undefined}
+          hitSlop={TEXT_ACTION_SLOP}
         >
           <Text style={saveTextStyle}>{text('save_to_photo')}</Text>
         </Pressable>

@@ -11,11 +11,35 @@ describe('addressOf', () => {
     ['an argument of a route that takes none', 'none', R, { deep: { x: 1 } }, R],
     ['a flat map', 'map', R, { type: 'comment', id: 12 }, `${R}?type=comment&id=12`],
     [
-      'texts to be encoded',
+      'a text to be encoded',
       'map',
       R,
-      { title: 'Tea & Co', 名: '展会' },
-      `${R}?title=Tea%20%26%20Co&%E5%90%8D=%E5%B1%95%E4%BC%9A`,
+      { title: 'Tea & Co', exId: 3 },
+      `${R}?title=Tea%20%26%20Co&exId=3`,
+    ],
+    [
+      'a record: what identifies it, without its contacts, texts and lists',
+      'map',
+      R,
+      {
+        id: 8101,
+        uid: 'org8101',
+        name: 'Bearing society',
+        contact: 'Li Ming',
+        mobile: '13800138000',
+        email: 'li@example.com',
+        members: [{ id: 1 }],
+        form: { a: 1 },
+        name_card_id: 9001,
+      },
+      `${R}?id=8101&uid=org8101&name_card_id=9001`,
+    ],
+    [
+      'identifying values the query would change, left out',
+      'map',
+      R,
+      { id: 1, code: '007', sn: '42', ok: true, userId: 42, _sn: 'a' },
+      `${R}?id=1`,
     ],
     ['an empty map', 'map', R, {}, `${R}?`],
     ['an integer', 'int', R, 7, `${R}?_=7`],
@@ -49,13 +73,6 @@ describe('addressOf', () => {
   });
 
   it.each<[string, ArgKind | undefined, unknown, unknown]>([
-    ['a nested map', 'map', R, { id: 1, form: { a: 1 } }],
-    ['a list in a map', 'map', R, { ids: [1, 2] }],
-    ['a text that would come back as a number', 'map', R, { code: '007' }],
-    ['a fraction', 'map', R, { price: 9.5 }],
-    ['a flag', 'map', R, { ok: true }],
-    ['a "userId" key, which the generator takes as the inviter', 'map', R, { userId: 42 }],
-    ['a "_" key, which the generator takes as the whole argument', 'map', R, { _sn: 'a' }],
     ['a list for a map route', 'map', R, [1]],
     ['a text for an integer route', 'int', R, 'seven'],
     ['a map for a text route', 'text', R, { url: 'x' }],
@@ -65,9 +82,14 @@ describe('addressOf', () => {
     expect(addressOf(kind ? R : '/notFound', kind, { name, arg })).toBeUndefined();
   });
 
+  it('writes only the keys a link may give when the route names them', () => {
+    const circle = { id: 8101, uid: 'org8101', name: 'Bearing society', mobile: '999' };
+    expect(addressOf(R, 'map', { name: R, arg: circle }, ['uid'])).toBe(`${R}?uid=org8101`);
+  });
+
   // what a reload rebuilds from the address is what the screen had
   it.each<[ArgKind, unknown]>([
-    ['map', { type: 'comment', title: 'Comments & replies', id: 12, n: -4 }],
+    ['map', { type: 'comment', title: 'Comments & replies', id: 12, exId: -4 }],
     ['map', { title: '评论  +  回复 %41' }],
     ['map', {}],
     ['text', 'a&b=c?d #e'],

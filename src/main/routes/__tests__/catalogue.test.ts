@@ -1,5 +1,6 @@
 import { routes } from '../../routes';
 import { routeCatalogue } from '../catalogue';
+import platformRoutes from './platformRoutes.json';
 
 const entries = Object.entries(routeCatalogue);
 /** Routes no screen of the app opens: only names from outside (server data, links) reach them. */
@@ -27,23 +28,31 @@ const NAME_EXCEPTIONS: Record<string, string> = {
 };
 
 describe('route catalogue', () => {
-  it('counts 242 routes, 156 guarded, by kind as the app needs them', () => {
-    const count = (f: (e: (typeof entries)[number][1]) => boolean) =>
-      entries.filter(([, e]) => f(e)).length;
-    expect(entries).toHaveLength(242);
-    expect(count((e) => e.guarded)).toBe(156);
+  // the platform's own table: the catalogue may grow past it, never lose or change a line of it
+  const platform = Object.entries(platformRoutes);
+
+  it('counts the platform table: 242 routes, 156 guarded, by kind as the app needs them', () => {
+    const count = (f: (guard: string, kind: string) => boolean) =>
+      platform.filter(([, line]) => f(...(line.split(' ') as [string, string]))).length;
+    expect(platform).toHaveLength(242);
+    expect(count((g) => g === 'guarded')).toBe(156);
     expect({
-      map: count((e) => e.arg === 'map'),
-      int: count((e) => e.arg === 'int'),
-      text: count((e) => e.arg === 'text'),
-      none: count((e) => e.arg === 'none'),
+      map: count((_, k) => k === 'map'),
+      int: count((_, k) => k === 'int'),
+      text: count((_, k) => k === 'text'),
+      none: count((_, k) => k === 'none'),
     }).toEqual({ map: 166, int: 7, text: 3, none: 66 });
     expect({
-      guardedMap: count((e) => e.guarded && e.arg === 'map'),
-      guardedInt: count((e) => e.guarded && e.arg === 'int'),
-      guardedText: count((e) => e.guarded && e.arg === 'text'),
-      guardedNone: count((e) => e.guarded && e.arg === 'none'),
+      guardedMap: count((g, k) => g === 'guarded' && k === 'map'),
+      guardedInt: count((g, k) => g === 'guarded' && k === 'int'),
+      guardedText: count((g, k) => g === 'guarded' && k === 'text'),
+      guardedNone: count((g, k) => g === 'guarded' && k === 'none'),
     }).toEqual({ guardedMap: 114, guardedInt: 5, guardedText: 1, guardedNone: 36 });
+  });
+
+  it.each(platform)('%s keeps its guard and kind (%s)', (name, line) => {
+    const e = routeCatalogue[name];
+    expect(e && `${e.guarded ? 'guarded' : 'open'} ${e.arg}`).toBe(line);
   });
 
   it.each(entries)('%s follows the naming rule', (name, e) => {

@@ -20,6 +20,7 @@ import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
 import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../../../widgets/screen';
 import { templateText } from './resumeTemplateLink';
+import { minHitBox } from '../../../widgets/controls/hitArea';
 
 export const THEME_LIMIT = 100;
 const FORM_KIND = 'resume';
@@ -100,7 +101,7 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
           <Pressable
             testID={`${ID}.preview`}
             accessibilityRole="button"
-            style={styles.preview}
+            style={[minHitBox, styles.preview]}
             onPress={() =>
               void Nav.open('/resumeTemplatePreview', { formId: attached.chosen ?? 0 })
             }

@@ -14,6 +14,7 @@ import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list'
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
+import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 /** One member's fee ledger: the entries paid, and a dialog to record another. */
 export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>) {
@@ -54,10 +55,13 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
         <Pressable
           testID="memberFee.add"
           accessibilityRole="button"
-          style={styles.add}
+          style={minHitBox}
+          hitSlop={TEXT_ACTION_SLOP}
           onPress={() => setOpen(true)}
         >
-          <Text style={MyTextStyle.whiteM}>{text('add_member_fee')}</Text>
+          <View style={styles.add}>
+            <Text style={MyTextStyle.whiteM}>{text('add_member_fee')}</Text>
+          </View>
         </Pressable>
       </View>
       <View style={styles.fill}>

@@ -14,13 +14,14 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
-import { IconButton } from '../../../widgets/controls/IconButton';
+import { PictureButton } from '../../../widgets/controls/PictureButton';
 import { storedFileName } from '../../../widgets/media/MediaBlock';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { QRCodeView } from '../../../widgets/share/QRCodeView';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { sameOrigin } from '../../../widgets/webSession';
 
+const SHARE = require('../../../../assets/images/nav_icon_share.png');
 const SHARE_TOP = require('../../../../assets/images/share_top.png');
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -88,9 +89,9 @@ export default function ShareCompanyPage({ arg }: ScreenProps<ShareCompanyArg | 
       body="scroll"
       contentStyle={styles.body}
       right={
-        <IconButton
+        <PictureButton
           testID="shareCompanyPage.share"
-          name="share-social-outline"
+          source={SHARE}
           label={text('share')}
           disabled={!shared}
           onPress={share}

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ManagedExRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
-import { MyColors } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
-import { IconButton } from '../../../widgets/controls/IconButton';
+import { PictureButton } from '../../../widgets/controls/PictureButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen } from '../../../widgets/screen';
 
+const ADD = require('../../../../assets/images/nav_icon_add.png');
 /** An exhibition's invitations to exhibit, with the entry to write another. */
 export default function ExhibitorInvitationPage({ arg }: ScreenProps<ManagedExRecord | undefined>) {
   const map = arg ?? {};
@@ -22,11 +22,11 @@ export default function ExhibitorInvitationPage({ arg }: ScreenProps<ManagedExRe
       testID="exhibitorInvitationPage"
       title={text('invitation')}
       right={
-        <IconButton
+        <PictureButton
           testID="exhibitorInvitationPage.add"
-          name="add"
+          source={ADD}
+          size={40}
           label={text('add_invitation')}
-          color={MyColors.blue}
           onPress={() => void Nav.open('/addExInvitationPage', { exId })}
         />
       }

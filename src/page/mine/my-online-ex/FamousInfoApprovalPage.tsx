@@ -27,6 +27,7 @@ import { Screen, useEndpoint } from '../../../widgets/screen';
 import { DecisionBar } from './DecisionBar';
 import { fileOf } from './ExSummary';
 import { textOf } from './rowTick';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 
 const P = 'famousInfoApprovalPage';
 const DEFAULT_AVATAR =
@@ -168,7 +169,7 @@ export default function FamousInfoApprovalPage({ arg }: ScreenProps<FamousApprov
         <Pressable
           testID={`${P}.allExhibits`}
           accessibilityRole="link"
-          style={styles.exhibitsHead}
+          style={[styles.exhibitsHead, minHitRow]}
           onPress={() => void Nav.open(famousExProdRoute(map), map)}
         >
           <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('his_ex_product')}</Text>

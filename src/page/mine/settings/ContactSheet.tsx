@@ -10,7 +10,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 
 const PICTURES = {
-  support_group: require('../../../../assets/images/support_group.png') as ImageSourcePropType,
+  support_group: require('../../../../assets/images/qq.png') as ImageSourcePropType,
   wechat: require('../../../../assets/images/wechat.png') as ImageSourcePropType,
   email: require('../../../../assets/images/email.png') as ImageSourcePropType,
 };

@@ -9,6 +9,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './exRowTexts';
+import { minHitBox } from '../../../widgets/controls/hitArea';
 
 const LOGO_GREY = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -121,7 +122,7 @@ export function ExRowActions({ testID, actions }: { testID: string; actions: ExR
             accessibilityRole="button"
             accessibilityState={{ disabled: a.busy === true, busy: a.busy === true }}
             disabled={a.busy === true}
-            style={styles.action}
+            style={[styles.action, minHitBox]}
             onPress={a.onPress}
           >
             <Text style={MyTextStyle.greyM} numberOfLines={1}>

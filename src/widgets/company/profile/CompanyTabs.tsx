@@ -168,11 +168,7 @@ export function ProductTab({ model, actions }: Props) {
                 {text(chip.key)}
               </Text>
               {i === 2 && (
-                <Icon
-                  name={sortTab === 2 ? 'funnel' : 'funnel-outline'}
-                  size={28}
-                  color={sortTab === 2 ? MyColors.blue : MyColors.greyText}
-                />
+                <Image source={sortTab === 2 ? FILTER_ON : FILTER} style={styles.filterIcon} />
               )}
             </TextAction>
           </View>
@@ -299,7 +295,11 @@ export function PositionTab({ model, actions }: Props) {
   );
 }
 
+const FILTER = require('../../../../assets/images/filter.png');
+const FILTER_ON = require('../../../../assets/images/filter_selected.png');
+
 const styles = StyleSheet.create({
+  filterIcon: { width: sz(28), height: sz(28) },
   fill: { flex: 1 },
   page: { padding: sz(30), backgroundColor: MyPalette.white, flexGrow: 1 },
   title: { flexDirection: 'row', alignItems: 'center', marginTop: sz(20), marginBottom: sz(16) },

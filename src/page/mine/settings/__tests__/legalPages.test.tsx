@@ -56,7 +56,7 @@ describe('the privacy policy', () => {
     // a row of the table, cell by cell
     expect(screen.getByText('Name card content')).toBeTruthy();
     expect(screen.getByText('You delete the card')).toBeTruthy();
-    expect(flat('We sell your information to partners.').textDecorationLine).toBe('line-through');
+    expect(flat('kept for 30 days').textDecorationLine).toBe('line-through');
     expect(selectable(screen.getByText(/We never sell any of your information/))).toBe(true);
     fireEvent.press(screen.getByText('help centre'));
     expect(open).not.toHaveBeenCalled();
