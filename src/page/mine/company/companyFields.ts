@@ -7,7 +7,6 @@ import type { PickedMedia } from '../../../platform/picker';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import type { CompanyRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
-import type { InputPageArg } from '../../../common/routeArgs';
 import { Overlays } from '../../../common/overlays';
 import { text } from '../../../utils/MyLocalizations';
 
@@ -46,7 +45,6 @@ export function useFieldSaves(map: CompanyRecord) {
     slogan: string,
     limit: number,
     line: number,
-    extra?: Pick<InputPageArg, 'lettersAndDigits'>,
   ) => {
     const typed = await Nav.open('/inputPage', {
       content: textOf(map[key]),
@@ -54,7 +52,6 @@ export function useFieldSaves(map: CompanyRecord) {
       slogan: text(slogan),
       limit,
       line,
-      ...extra,
     });
     if (typeof typed === 'string') await save({ [key]: typed });
   };
