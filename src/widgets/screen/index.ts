@@ -5,3 +5,4 @@ export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
 export { useOnReturn, useOnTop } from './useOnTop';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';
 export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';
+export { type LiveValue, useLive, useLiveValue } from './liveValue';
