@@ -356,4 +356,18 @@ describe('EditComIntroPage and EditComStylePage', () => {
     expect(map.images).toBe(JSON.stringify(pics));
     expect(close).not.toHaveBeenCalled();
   });
+
+  it('a refused introduction save keeps the typed text in the map, not the list; a tap sends again', async () => {
+    const stored = JSON.stringify([pics[0]]);
+    const map: CompanyRecord = { id: OTHERS, intro: 'old', introImages: stored };
+    await mount(<EditComIntroPage arg={map} />);
+    fireEvent.changeText(screen.getByTestId('multiLineTextFormItem.intro', all), 'new words');
+    await press('editComIntroPage.save');
+    await waitFor(() => expect(overlays.toasts).toEqual([REFUSED]));
+    expect(map.intro).toBe('new words');
+    expect(map.introImages).toBe(stored);
+    await press('editComIntroPage.save');
+    await waitFor(() => expect(fieldSaves()).toHaveLength(2));
+    expect((fieldSaves()[1] as Row).intro).toBe('new words');
+  });
 });
