@@ -57,12 +57,15 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
   });
   const save = (change: ResumeChange, onSaved?: () => void) => saveResumeChange(change, onSaved);
 
+  // whatever the server answers, the list reloads and the sheet closes
+  const gone = () => {
+    MyStreamController.sink.add({ type: BusEvents.myResumePage });
+    Nav.close();
+  };
   const remove = useSubmit(() => UserApi.delMyResume({ uid: uid ?? '' }), {
     guard: false,
-    onSuccess: () => {
-      MyStreamController.sink.add({ type: BusEvents.myResumePage });
-      Nav.close();
-    },
+    onSuccess: gone,
+    onRefused: gone,
   });
 
   if (uid == null) return <Screen testID="addResumePage" title={text('resume_detail')} />;
@@ -153,7 +156,6 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
       testID="addResumePage"
       title={text('resume_detail')}
       body="scroll"
-      reads={[read]}
       right={
         <IconButton
           testID="addResumePage.share"
