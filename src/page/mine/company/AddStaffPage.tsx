@@ -46,15 +46,19 @@ const ENTRY_ROUTES = { education: '/addEduExpPage', experience: '/addWorkExpPage
 const storedAvatar = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
 /**
- * Adds a staff member to a company, or edits one. The form works on its own copy: the caller's
- * record takes the saved values only once the server stored them.
+ * Adds a staff member to a company, or edits one. Typed texts go to the caller's record once the
+ * server stored them; the sex and the avatar are written into it as they are chosen.
  */
 export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const record = arg ?? {};
   const editing = record.id !== undefined;
   const [form] = useState<StaffRecord>(() => ({ ...record }));
   const [controller] = useState(() => new FormController());
-  const [sex, setSex] = useState(() => (typeof record.sex === 'string' ? record.sex : 'male'));
+  const [sex, setSex] = useState(() => {
+    // the caller's map holds the sex from the opening on, "male" when it had none
+    if (typeof record.sex !== 'string') record.sex = 'male';
+    return record.sex;
+  });
   const avatar = usePictureSlot();
   const [lists, setLists] = useState<Lists>(() => ({
     education: openList<EducationEntry>(editing ? record.education : undefined),
@@ -64,11 +68,12 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const put = <K extends keyof Lists>(name: K, entries: Lists[K]['entries']) =>
     setLists((l) => ({ ...l, [name]: changeList(l[name], entries) }));
 
-  // one save at a time: a second tap while it runs adds nobody twice
+  // an add goes one at a time, so a second tap adds nobody twice; every edit tap is sent
   const save = useSubmit(
     (body: StaffRecord) => (editing ? CompanyApi.editStaff(body) : CompanyApi.addStaff(body)),
     {
       guard: false,
+      overlap: editing,
       onSuccess: (_reply, body) => {
         if (editing) {
           Object.assign(record, body);
@@ -101,7 +106,10 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
       cropShape: 'circle',
       aspect: [1, 1],
     });
-    if (file) void avatar.put(file);
+    if (!file) return;
+    await avatar.put(file);
+    const stored = await avatar.settled();
+    if (stored) record.avatar = stored.name;
   };
 
   const chooseSex = () =>
@@ -112,6 +120,7 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
           testID: `addStaffPage.sex.${s}`,
           onPress: () => {
             close(s);
+            record.sex = s;
             setSex(s);
           },
         })),

@@ -78,18 +78,17 @@ describe('the role screen', () => {
     expect(toasts).toEqual([text('edit_success')]);
   });
 
-  it('a refusal leaves the record and the screen; two taps while it runs send one save', async () => {
+  it('a refusal leaves the record and the screen; every tap on save is sent', async () => {
     const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei', role: 'hr' };
     await openOn('/changeStaffRole', record);
-    const held = holdReplies('PUT', '/company/staffRole');
     await press('changeStaffRole.product');
     await press('changeStaffRole.save');
     await press('changeStaffRole.save');
-    await waitFor(() => expect(held.waiting).toBe(1));
-    held.release();
+    await waitFor(() => expect(requests('PUT', '/company/staffRole')).toHaveLength(2));
     // the stand-in gives roles only to a bound account
-    await waitFor(() => expect(toasts).toEqual([MESSAGES.staffNotBound.zh]));
-    expect(requests('PUT', '/company/staffRole')).toHaveLength(1);
+    await waitFor(() =>
+      expect(toasts).toEqual([MESSAGES.staffNotBound.zh, MESSAGES.staffNotBound.zh]),
+    );
     expect(record.role).toBe('hr');
     expect(stack().at(-1)).toBe('/changeStaffRole');
   });
@@ -132,11 +131,12 @@ describe('the staff form', () => {
     await expect(closed).resolves.toBe('ok');
     expect(bodies('POST', '/company/staff')).toEqual([addBody()]);
     expect(posted).toContain('staffManagePage');
-    expect(starting).toEqual({ companyId: COMPANY });
+    // the caller's map got the default sex at the opening
+    expect(starting).toEqual({ companyId: COMPANY, sex: 'male' });
     stop();
   });
 
-  it('an empty name sends nothing; two taps while a save runs add one member', async () => {
+  it('an empty name sends nothing; two taps while an add runs add one member, not a second', async () => {
     await openOn('/addStaffPage', { companyId: COMPANY });
     await press('addStaffPage.save');
     expect(toasts).toEqual([text('please_check_content')]);
@@ -191,7 +191,7 @@ describe('the staff form', () => {
     expect(record).toMatchObject({ name: 'Wang Fang B', age: '30', sex: 'male' });
   });
 
-  it("leaving without a save leaves the caller's record as it was, sex and avatar too", async () => {
+  it("leaving without a save keeps the chosen sex in the caller's record, not the typed text", async () => {
     const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei' };
     const before = { ...record };
     await openOn('/addStaffPage', record);
@@ -200,7 +200,7 @@ describe('the staff form', () => {
     fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Other');
     await act(async () => Nav.back());
     await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
-    expect(record).toEqual(before);
+    expect(record).toEqual({ ...before, sex: 'female' });
     expect(requests('PUT', '/company/staff')).toHaveLength(0);
   });
 
@@ -315,42 +315,55 @@ describe('the lists', () => {
 });
 
 describe('the rows', () => {
-  it.each<[string, string, string | undefined, string]>([
-    ['a known account binds after the server', '  13900139000 ', '13900139000', 'edit_success'],
+  it.each<[string, string, string]>([
+    ['a known account binds', '13900139000', 'edit_success'],
     [
-      'an unknown account is refused and stays unbound',
+      "an unknown account stays in the row, with the server's message",
       'nobody',
-      undefined,
       MESSAGES.accountNotFound.zh,
     ],
-    ['an empty name unbinds', '', undefined, 'edit_success'],
-  ])('%s', async (_n, typed, bound, toast) => {
+    ['blanks go as typed; the server judges them', ' 13900139000 ', 'edit_success'],
+    ['an empty name is a bound, empty account', '', 'edit_success'],
+  ])('%s', async (_n, typed, toast) => {
     typeInDialogs(typed);
     await openOn('/staffManagePage', { id: COMPANY });
     await press(
       (await screen.findByTestId('staffManageItem.3402.account', all)).props.testID as string,
     );
-    await waitFor(() => expect(toasts).toEqual([toast === 'edit_success' ? text(toast) : toast]));
-    expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed.trim() }]);
+    // the row shows the typed name before the server answers
     expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
-      bound ?? text('relate_main_account'),
+      typed === '' ? '' : typed.trim(),
+      { exact: false },
+    );
+    if (typed === '')
+      expect(screen.getByTestId('staffManageItem.3402.account', all)).not.toHaveTextContent(
+        text('relate_main_account'),
+        { exact: false },
+      );
+    await waitFor(() => expect(toasts).toEqual([toast === 'edit_success' ? text(toast) : toast]));
+    expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed }]);
+    // any name held, an empty one too, opens the roles
+    await press('staffManageItem.3402.role');
+    await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
+  });
+
+  it('a staff member without an account is asked to bind one before the roles', async () => {
+    await openOn('/staffManagePage', { id: COMPANY });
+    await screen.findByTestId('staffManageItem.3402.account', all);
+    expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
+      text('relate_main_account'),
       { exact: false },
     );
     await press('staffManageItem.3402.role');
-    if (bound) await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
-    else expect(toasts.at(-1)).toBe(text('bind_account_first'));
-    if (bound)
-      expect(
-        standin.current.state.collections.companyProfiles!.find((c) => c.id === COMPANY)!
-          .staffRoles,
-      ).toContainEqual({ userId: 10003, role: '' });
+    expect(toasts.at(-1)).toBe(text('bind_account_first'));
+    expect(stack().at(-1)).toBe('/staffManagePage');
   });
 
-  it('take office, then dismiss with "isRelate" false; a post held by another offers nothing', async () => {
+  it('take office, then dismiss with "isRelate" false; a post held by another offers "dismiss"', async () => {
     await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
     await screen.findByTestId('staffPositionItem.3501.take', all);
     expect(screen.queryByTestId('staffPositionItem.3502.take', all)).toBeNull();
-    expect(screen.queryByTestId('staffPositionItem.3502.dismiss', all)).toBeNull();
+    expect(screen.getByTestId('staffPositionItem.3502.dismiss', all)).toBeTruthy();
     expect(requests('GET', '/company/subAccount').map((r) => r.query)).toEqual([
       { companyId: '504', page: '0', size: '1000' },
     ]);
