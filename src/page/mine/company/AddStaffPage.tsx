@@ -74,6 +74,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     {
       guard: false,
       overlap: editing,
+      // a late update answer after the screen closed leaves the one beneath alone
+      whileShown: editing,
       onSuccess: (_reply, body) => {
         if (editing) {
           Object.assign(record, body);

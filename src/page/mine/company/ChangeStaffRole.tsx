@@ -35,6 +35,8 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
     guard: false,
     // every tap is sent
     overlap: true,
+    // a late answer after the screen closed leaves the one beneath alone
+    whileShown: true,
     onSuccess: (_reply, role) => {
       record.role = role;
       Overlays.toast(text('edit_success'));
