@@ -145,8 +145,9 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     refresh();
   };
 
-  // one save at a time; it waits for the pictures still uploading. A refused save says
-  // nothing and the card stays open for another try
+  // it waits for the pictures still uploading. A new card goes one save at a time (a second
+  // would bind a second card); a stored one is sent on every tap. A refusal says nothing
+  const stored = map.id !== undefined && map.id !== null;
   const save = useSubmit(
     async () => {
       const images = await model.toSave();
@@ -155,13 +156,13 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     },
     {
       guard: false,
-      overlay: true,
+      overlap: stored,
+      whileShown: stored,
       onRefused: () => undefined,
       onSuccess: () => Nav.close({ name: map.name }),
     },
   );
   const onSave = () => {
-    if (save.busy) return;
     if (!form.validate()) return Overlays.toast(text('please_check_content'));
     form.save();
     void save.run();
