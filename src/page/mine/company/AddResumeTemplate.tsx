@@ -49,7 +49,10 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
       return NameCardApi.updateOrgInvitation({ id: map.id, ...fields });
     },
     {
+      // a create goes once a burst (a second would make a second template); an update every tap
       guard: false,
+      overlap: stored,
+      whileShown: stored,
       onSuccess: () => {
         if (!stored) {
           Nav.close('ok');
@@ -64,6 +67,8 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   // a template being created has no id yet: its delete goes out with a null one
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: map.id ?? null }), {
     guard: false,
+    overlap: true,
+    whileShown: true,
     onSuccess: () => {
       setConfirming(false);
       refreshed();
@@ -82,7 +87,7 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
       title={text('add_resume_template')}
       background={MyPalette.white}
       right={
-        <TextAction testID={`${ID}.save`} disabled={save.busy} onPress={tapSave}>
+        <TextAction testID={`${ID}.save`} onPress={tapSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </TextAction>
       }
@@ -134,7 +139,6 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
         visible={confirming}
         title="confirm_del_invitation"
         testID={`${ID}.confirm`}
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

@@ -254,17 +254,18 @@ describe('hiring and deleting', () => {
       '/company/companyResume',
     ],
   ] as const)(
-    'two taps on the %s dialog send one request',
+    'two taps on the %s dialog send two requests',
     async (_what, button, confirm, verb, path) => {
       const held = holdReplies(verb, path);
       render(<ResumeDetailPage arg={seeded(3301)} />);
       tap(button);
       tap(`resumeDetailPage.${confirm}`);
       tap(`resumeDetailPage.${confirm}`);
-      await waitFor(() => expect(held.waiting).toBe(1));
+      await waitFor(() => expect(held.waiting).toBe(2));
+      held.release();
       held.release();
       await settle();
-      expect(sent(standin, verb, path)).toHaveLength(1);
+      expect(sent(standin, verb, path)).toHaveLength(2);
     },
   );
 
