@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import type { PositionRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
+import { Nav } from '../../../common/Nav';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { shareHRDemand } from '../../mine/MyHRDemandPage';
 import { MyHRDemandItem } from '../MyHRDemandItem';
+import { MyManageCompanyItem } from '../MyManageCompanyItem';
 
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(() => freshGlobal({ userId: 10001 }));
@@ -71,5 +73,22 @@ describe('a row of the user positions', () => {
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     shareHRDemand();
     expect(sheet.mock.calls[0]![3]).toBe(`${Config.get().webFrontEnd.replace(/\/+$/, '')}/#/hr`);
+  });
+});
+
+describe('a managed company row', () => {
+  it.each([
+    ['a logo', 'logo/a.png', /GetThumbnail\.aspx\?fn=logo%2Fa\.png&tw=128&th=128$/],
+    ['no logo', undefined, undefined],
+  ])('with %s: a 128 square, and a tap on the intro opens the positions', (_what, logo, uri) => {
+    const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+    render(
+      <MyManageCompanyItem map={{ id: 504, name: 'Lanto', logo, business: 'B', intro: 'Gears' }} />,
+    );
+    const picture = screen.getByTestId('myManageCompanyItem.504.logo');
+    if (uri) expect(picture.props.source.uri).toMatch(uri);
+    else expect(picture.props.source.uri).toBeUndefined();
+    fireEvent.press(screen.getByTestId('myManageCompanyItem.504.intro'));
+    expect(open).toHaveBeenCalledWith('/companyPositionPage', { id: 504, name: 'Lanto', logo });
   });
 });
