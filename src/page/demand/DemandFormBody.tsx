@@ -34,7 +34,7 @@ export interface DemandFormBodyProps {
   content: string;
   onTitle: (v: string) => void;
   onContent: (v: string) => void;
-  display?: { value: boolean; busy: boolean; onChange: (on: boolean) => void };
+  display?: { value: boolean; onChange: (on: boolean) => void };
   submitBusy: boolean;
   onSubmit: () => void;
   askDelete: boolean;
@@ -138,8 +138,7 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             testID={`${testID}.display`}
             accessibilityLabel={text('display')}
             value={p.display.value}
-            disabled={p.display.busy}
-            accessibilityState={{ disabled: p.display.busy, checked: p.display.value }}
+            accessibilityState={{ checked: p.display.value }}
             onValueChange={p.display.onChange}
           />
         </View>
