@@ -225,6 +225,20 @@ describe('the evaluation', () => {
 });
 
 describe('hiring and deleting', () => {
+  it.each([
+    ['absent: hired, the button grey and inactive', undefined, 'Employed', false],
+    ['"N": the button offers the hire', 'N', 'Employ', true],
+    ['"Y": hired', 'Y', 'Employed', false],
+  ])('"isEmploy" %s', async (_what, isEmploy, label, active) => {
+    const map = { ...seeded(3301), isEmploy };
+    if (isEmploy === undefined) delete map.isEmploy;
+    render(<ResumeDetailPage arg={map} />);
+    await settle();
+    expect(screen.getByTestId('resumeDetailPage.employ')).toHaveTextContent(label);
+    if (active) expect(screen.getByTestId('resumeDetailPage.employ')).toBeEnabled();
+    else expect(screen.getByTestId('resumeDetailPage.employ')).toBeDisabled();
+  });
+
   it('employ marks the record, turns the button off, asks the list to reload and stays', async () => {
     const map = seeded(3301);
     render(<ResumeDetailPage arg={map} />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   dialogAnswers,
@@ -8,15 +8,19 @@ import {
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
+import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
-import type { StaffRecord } from '../../../../api/types';
+import type { CompanyPositionSlot, StaffRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
+import { StaffManageItem } from '../StaffManageItem';
+import { StaffPositionItem } from '../StaffPositionItem';
 
 jest.setTimeout(30000);
 
@@ -376,6 +380,48 @@ describe('the rows', () => {
       { id: 3501, staffId: 3402, isRelate: true },
       { id: 3501, staffId: 3402, isRelate: false },
     ]);
+  });
+
+  it.each([
+    ['taking office', 3501, 3402, null, 'take', 3402],
+    ['a dismissal', 3502, 3401, 3401, 'dismiss', null],
+  ])(
+    '%s clears "name_card_id" and sets "company_staff_id"',
+    async (_n, id, staffId, holder, button, after) => {
+      const map: CompanyPositionSlot = {
+        id,
+        title: 'Lead',
+        staffId,
+        staffName: 'Li Lei',
+        company_staff_id: holder,
+        name_card_id: 9031,
+      };
+      typeInDialogs();
+      await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+      render(<StaffPositionItem map={map} />);
+      await press(`staffPositionItem.${id}.${button}`);
+      await waitFor(() => expect(map.name_card_id).toBeNull());
+      expect(map.company_staff_id).toBe(after);
+    },
+  );
+
+  it.each([
+    ['a delete the server takes posts "staffManagePage"', 3402, true],
+    ['a refused delete posts nothing', 999999, false],
+  ])('%s', async (_n, id, posts) => {
+    const posted: string[] = [];
+    const stop = MyStreamController.listen(
+      () => true,
+      (e) => void posted.push(e.type),
+    );
+    typeInDialogs();
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffManageItem map={{ id, company_id: COMPANY, name: 'Li Lei' }} />);
+    await press(`staffManageItem.${id}.delete`);
+    await waitFor(() => expect(requests('DELETE', '/company/staff')).toHaveLength(1));
+    await act(() => untilRequestsQuiet());
+    expect(posted.includes('staffManagePage')).toBe(posts);
+    stop();
   });
 
   it('a failed sub-account request still builds the position list', async () => {
