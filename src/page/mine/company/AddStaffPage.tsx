@@ -29,7 +29,7 @@ import {
   TextRows,
   UPPER_ROWS,
 } from './AddStaffRows';
-import { changeList, listText, openList, type StaffList, withoutIndex } from './staffRules';
+import { changeList, listText, openList, type StaffList } from './staffRules';
 
 const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -42,6 +42,13 @@ interface Lists {
 }
 type EntryList = 'education' | 'experience';
 const ENTRY_ROUTES = { education: '/addEduExpPage', experience: '/addWorkExpPage' } as const;
+/** The keys that tell two entries apart when one is deleted. */
+const SAME_KEYS = {
+  education: ['school', 'education', 'major'],
+  experience: ['company', 'title', 'job', 'start', 'end'],
+} as const;
+const isEntryMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const storedAvatar = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
@@ -130,21 +137,31 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     ).result;
 
   const addEntry = async (name: EntryList) => {
-    const entry = {};
-    if ((await Nav.open(ENTRY_ROUTES[name], entry)) !== entry) return;
-    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries, entry]) }));
+    const result = await Nav.open(ENTRY_ROUTES[name], {});
+    if (!isEntryMap(result)) return;
+    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries, result]) }));
   };
 
   const openEntry = async (name: EntryList, entry: Record<string, unknown>) => {
     const result = await Nav.open(ENTRY_ROUTES[name], entry);
-    if (result === undefined || result === null) return;
-    // the entry form wrote a saved entry into the very map; "del" takes that one entry out
-    setLists((l) => {
-      const entries: Record<string, unknown>[] = l[name].entries;
-      const at = entries.indexOf(entry);
-      const next = result === 'del' ? withoutIndex(entries, at) : [...entries];
-      return { ...l, [name]: changeList(l[name], next) };
-    });
+    if (result === 'del') {
+      // every entry equal to the tapped one on the keys that name it goes with it
+      const same = (e: Record<string, unknown>) => SAME_KEYS[name].every((k) => e[k] === entry[k]);
+      setLists((l) => {
+        const entries: Record<string, unknown>[] = l[name].entries;
+        return {
+          ...l,
+          [name]: changeList(
+            l[name],
+            entries.filter((e) => !same(e)),
+          ),
+        };
+      });
+      return;
+    }
+    if (!isEntryMap(result)) return;
+    Object.assign(entry, result);
+    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries]) }));
   };
 
   const addCertificate = async () => {
@@ -209,7 +226,14 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
             prefix="addStaffPage"
             certificates={lists.certification.entries}
             onAdd={() => void addCertificate()}
-            onRemove={(i) => put('certification', withoutIndex(lists.certification.entries, i))}
+            onRemove={(i) => {
+              // every certificate of that name goes
+              const name = lists.certification.entries[i]?.name;
+              put(
+                'certification',
+                lists.certification.entries.filter((c) => c.name !== name),
+              );
+            }}
           />
           <TextRows rows={LOWER_ROWS} map={form} />
           <View style={styles.strip} />

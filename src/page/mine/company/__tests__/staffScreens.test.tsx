@@ -229,14 +229,14 @@ describe('the staff form', () => {
     expect((bodies('PUT', '/company/staff')[0] as StaffRecord).experience).toBe(sent);
   });
 
-  it('one of two equal certificates is removed; a new one comes from the input page', async () => {
+  it('removing a certificate removes every one of that name; a new one comes from the input page', async () => {
     await openOn('/addStaffPage', {
       id: 3402,
       company_id: COMPANY,
       name: 'Li Lei',
-      certification: '[{"name":"PMP"},{"name":"PMP"}]',
+      certification: '[{"name":"PMP"},{"name":"CET-6"},{"name":"PMP"}]',
     });
-    await press('addStaffPage.certificate.1.remove');
+    await press('addStaffPage.certificate.2.remove');
     await press('addStaffPage.addCertificate');
     fireEvent.changeText(await screen.findByTestId('inputPage.field', all), 'CPA');
     await press('inputPage.confirm');
@@ -244,8 +244,91 @@ describe('the staff form', () => {
     await press('addStaffPage.save');
     await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
     expect((bodies('PUT', '/company/staff')[0] as StaffRecord).certification).toBe(
-      '[{"name":"PMP"},{"name":"CPA"}]',
+      '[{"name":"CET-6"},{"name":"CPA"}]',
     );
+  });
+
+  const EDU_A = { school: 'S1', education: 3, major: 'M1', start: '2015-09-01' };
+  const EDU_B = { school: 'S2', education: 4, major: 'M2' };
+  const WORK_A = { company: 'C1', title: 'T1', job: 'J1', start: '2019-07-01', end: '2021-03-31' };
+  const WORK_B = { company: 'C2', title: 'T2', job: 'J2', start: '2021-04-01', end: '' };
+  it.each<[string, 'education' | 'experience', unknown[], string, unknown, unknown[]]>([
+    [
+      'an added education entry goes last',
+      'education',
+      [EDU_A],
+      'addStaffPage.addEdu',
+      EDU_B,
+      [EDU_A, EDU_B],
+    ],
+    [
+      'an added work entry goes last',
+      'experience',
+      [WORK_A],
+      'addStaffPage.addWork',
+      WORK_B,
+      [WORK_A, WORK_B],
+    ],
+    [
+      'a new entry left with "del" adds nothing',
+      'education',
+      [EDU_A],
+      'addStaffPage.addEdu',
+      'del',
+      [EDU_A],
+    ],
+    [
+      'an edited education entry takes the returned keys in its place',
+      'education',
+      [EDU_A, EDU_B],
+      'addStaffPage.edu.0',
+      { school: 'S9', major: 'M9' },
+      [{ ...EDU_A, school: 'S9', major: 'M9' }, EDU_B],
+    ],
+    [
+      'a deleted education entry takes its equals with it',
+      'education',
+      [EDU_A, EDU_B, { ...EDU_A, start: '2016-09-01' }],
+      'addStaffPage.edu.0',
+      'del',
+      [EDU_B],
+    ],
+    [
+      'a deleted work entry takes only its full equals',
+      'experience',
+      [WORK_A, WORK_B, WORK_A, { ...WORK_A, end: '2022-01-01' }],
+      'addStaffPage.work.2',
+      'del',
+      [WORK_B, { ...WORK_A, end: '2022-01-01' }],
+    ],
+    [
+      'an entry form left by back changes nothing',
+      'experience',
+      [WORK_A],
+      'addStaffPage.work.0',
+      undefined,
+      [WORK_A],
+    ],
+  ])('%s', async (_n, key, stored, tapped, returned, sent) => {
+    await openOn('/addStaffPage', {
+      id: 3402,
+      company_id: COMPANY,
+      name: 'Li Lei',
+      [key]: JSON.stringify(stored),
+    });
+    const realOpen = Nav.openNamed.bind(Nav);
+    const entryRoute = key === 'education' ? '/addEduExpPage' : '/addWorkExpPage';
+    jest
+      .spyOn(Nav, 'openNamed')
+      .mockImplementation(((route: string, arg?: unknown) =>
+        route === entryRoute
+          ? Promise.resolve(returned)
+          : realOpen(route, arg)) as typeof Nav.openNamed);
+    await press(tapped);
+    await press('addStaffPage.save');
+    await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
+    const body = bodies('PUT', '/company/staff')[0] as Record<string, string>;
+    expect(JSON.parse(body[key]!)).toEqual(sent);
   });
 
   it('periods read "2015-09/2019-06" and "2019.07—2021.03"', async () => {
