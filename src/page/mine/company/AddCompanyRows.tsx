@@ -103,7 +103,9 @@ export function MicroSiteRow({ record }: { record: CompanyRecord }) {
   });
   return (
     <View style={styles.row}>
-      <Text style={[MyTextStyle.blackML, styles.fixed]}>{text('micro_website')}</Text>
+      <Text testID="addMyCompanyPage.customId.label" style={[MyTextStyle.blackML, styles.fixed]}>
+        {text('micro_website')}
+      </Text>
       <Text style={[MyTextStyle.greyML, styles.root]} numberOfLines={1}>
         {`   ${Config.get().shortLinkHost}`}
       </Text>
