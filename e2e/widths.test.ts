@@ -55,3 +55,26 @@ test('a 3,000-character name on the second card template is cut at its edge', as
     assert.ok(box.x + box.width <= 375, `the name reaches ${box.x + box.width}`);
   });
 });
+
+test('the company form at 375 px: the micro-site label on one line, the save bar 686 units wide', async (t) => {
+  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await page.goto(`${standin.url}/#/addMyCompanyPage`);
+    const label = page.getByTestId('addMyCompanyPage.customId.label');
+    await label.waitFor();
+    const field = (await page.getByTestId('addMyCompanyPage.customId').boundingBox())!;
+    const shown = (await label.boundingBox())!;
+    // one line of text, beside the field rather than stacked over it
+    assert.ok(shown.height < field.height + 12, `the label is ${shown.height} px high`);
+    assert.ok(shown.width > shown.height, `the label is ${shown.width} px wide`);
+    const save = page.getByTestId('addMyCompanyPage.save');
+    await save.scrollIntoViewIfNeeded();
+    const bar = (await save.boundingBox())!;
+    // 686 of 750 design units on a 375 px screen, 88 high
+    assert.ok(Math.abs(bar.width - 343) <= 1, `the save bar is ${bar.width} px wide`);
+    assert.ok(Math.abs(bar.height - 44) <= 1, `the save bar is ${bar.height} px high`);
+    assert.deepEqual(await overflow(page), { width: 375, past: [] });
+  });
+});

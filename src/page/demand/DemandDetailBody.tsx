@@ -1,23 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DemandRecord } from '../../api/types';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { textOf } from './demandParts';
 
 /** What both detail pages show of their record, over the "contact_him" button. */
 export function DemandDetailBody({
   testID,
   map,
-  contactBusy,
   onContact,
 }: {
   testID: string;
   map: DemandRecord;
-  contactBusy: boolean;
   onContact: () => void;
 }) {
   return (
@@ -35,17 +32,10 @@ export function DemandDetailBody({
         testID={`${testID}.contact`}
         accessibilityRole="button"
         accessibilityLabel={text('contact_him')}
-        accessibilityState={{ disabled: contactBusy, busy: contactBusy }}
-        disabled={contactBusy}
         style={styles.contact}
         onPress={onContact}
       >
-        <BusyLabel
-          busy={contactBusy}
-          label={text('contact_him')}
-          style={MyTextStyle.whiteL}
-          color={MyPalette.white}
-        />
+        <Text style={MyTextStyle.whiteL}>{text('contact_him')}</Text>
       </Pressable>
     </View>
   );

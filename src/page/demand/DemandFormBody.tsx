@@ -13,7 +13,6 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { DeleteConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { Screen } from '../../widgets/screen';
@@ -34,17 +33,14 @@ export interface DemandFormBodyProps {
   content: string;
   onTitle: (v: string) => void;
   onContent: (v: string) => void;
-  display?: { value: boolean; busy: boolean; onChange: (on: boolean) => void };
-  submitBusy: boolean;
+  display?: { value: boolean; onChange: (on: boolean) => void };
   onSubmit: () => void;
   askDelete: boolean;
-  deleteBusy: boolean;
   onAskDelete: (open: boolean) => void;
   onDelete: () => void;
 }
 
 interface Running {
-  busy: boolean;
   run: () => Promise<unknown>;
 }
 
@@ -92,10 +88,8 @@ export function DemandFormScreen({
         onTitle={form.setTitle}
         onContent={form.setContent}
         display={display}
-        submitBusy={submit.busy}
         onSubmit={() => form.whenFilled(() => void submit.run())}
         askDelete={form.askDelete}
-        deleteBusy={remove.busy}
         onAskDelete={form.setAskDelete}
         onDelete={() => void remove.run()}
       />
@@ -138,8 +132,7 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             testID={`${testID}.display`}
             accessibilityLabel={text('display')}
             value={p.display.value}
-            disabled={p.display.busy}
-            accessibilityState={{ disabled: p.display.busy, checked: p.display.value }}
+            accessibilityState={{ checked: p.display.value }}
             onValueChange={p.display.onChange}
           />
         </View>
@@ -150,17 +143,10 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             testID={`${testID}.submit`}
             accessibilityRole="button"
             accessibilityLabel={text(face.submitLabel)}
-            accessibilityState={{ disabled: p.submitBusy, busy: p.submitBusy }}
-            disabled={p.submitBusy}
-            style={[styles.submit, p.submitBusy && styles.dim]}
+            style={styles.submit}
             onPress={p.onSubmit}
           >
-            <BusyLabel
-              busy={p.submitBusy}
-              label={text(face.submitLabel)}
-              style={MyTextStyle.whiteL}
-              color={MyPalette.white}
-            />
+            <Text style={MyTextStyle.whiteL}>{text(face.submitLabel)}</Text>
           </Pressable>
         )}
         {face.deletable && (
@@ -180,7 +166,6 @@ export function DemandFormBody(p: DemandFormBodyProps) {
         visible={p.askDelete}
         title="confirm_del_demand"
         testID={`${testID}.confirmDelete`}
-        busy={p.deleteBusy}
         onCancel={() => p.onAskDelete(false)}
         onDelete={p.onDelete}
       />
@@ -215,7 +200,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dim: { opacity: 0.6 },
   delete: { alignItems: 'center', gap: sz(6) },
   deleteIcon: { width: sz(44), height: sz(44) },
 });

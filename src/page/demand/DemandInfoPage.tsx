@@ -22,7 +22,7 @@ import { post, shareRecord } from './demandParts';
 /** One published demand: its text, the publisher's contact, and the organiser's delete. */
 export default function DemandInfoPage({ arg }: ScreenProps<DemandRecord | undefined>) {
   const [map] = useState<DemandRecord>(() => arg ?? {});
-  const { contact, busy, dialog } = usePublisherContact('demand', map.uid);
+  const { contact, dialog } = usePublisherContact('demand', map.uid, { guarded: true });
   const [isManager, setManager] = useState(false);
   const [askDelete, setAskDelete] = useState(false);
 
@@ -58,7 +58,6 @@ export default function DemandInfoPage({ arg }: ScreenProps<DemandRecord | undef
         <DemandDetailBody
           testID="demandInfoPage"
           map={map}
-          contactBusy={busy}
           onContact={contact}
         />
       </ScrollView>

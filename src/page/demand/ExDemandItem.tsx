@@ -6,7 +6,6 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { BusyLabel } from '../../widgets/controls/BusyLabel';
 import { publisherKindOf, usePublisherContact } from './contactPublisher';
 import { textOf } from './demandParts';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
@@ -22,7 +21,7 @@ export function openDemandRow(map: DemandRecord): void {
 /** One buyer or HR demand of any list: title, content, a refusal's reasons, and the contact. */
 export function ExDemandItem({ map }: { map: DemandRecord }) {
   const showExName = map.isShowExName === true;
-  const { contact, busy, dialog } = usePublisherContact(publisherKindOf(map.type), map.uid);
+  const { contact, dialog } = usePublisherContact(publisherKindOf(map.type), map.uid);
   return (
     <Pressable
       testID="exDemandItem"
@@ -47,18 +46,11 @@ export function ExDemandItem({ map }: { map: DemandRecord }) {
           <Pressable
             testID="exDemandItem.contact"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
             style={[minHitBox, styles.contact]}
             hitSlop={TEXT_ACTION_SLOP}
             onPress={contact}
           >
-            <BusyLabel
-              busy={busy}
-              label={text('contact_him')}
-              style={MyTextStyle.blueM}
-              color={MyColors.blue}
-            />
+            <Text style={MyTextStyle.blueM}>{text('contact_him')}</Text>
           </Pressable>
         )}
       </View>

@@ -14,7 +14,7 @@ import { shareRecord } from './demandParts';
 /** One HR demand, shown from its row: its text and the way to its publisher. */
 export default function HRInfoPage({ arg }: ScreenProps<DemandRecord | undefined>) {
   const [map] = useState<DemandRecord>(() => arg ?? {});
-  const { contact, busy, dialog } = usePublisherContact('hr', map.uid);
+  const { contact, dialog } = usePublisherContact('hr', map.uid);
   return (
     <Screen
       testID="hRInfoPage"
@@ -30,7 +30,7 @@ export default function HRInfoPage({ arg }: ScreenProps<DemandRecord | undefined
       }
     >
       <ScrollView>
-        <DemandDetailBody testID="hRInfoPage" map={map} contactBusy={busy} onContact={contact} />
+        <DemandDetailBody testID="hRInfoPage" map={map} onContact={contact} />
       </ScrollView>
       {dialog}
     </Screen>

@@ -17,15 +17,6 @@ import { useDemandFormState } from './useDemandFormState';
 
 type Arg = DemandRecord & DemandCardArg;
 
-/** The row as the server sent it: without the keys the list engine wrote into it. */
-function serverRow(map: Arg): DemandRecord {
-  const row: DemandRecord = { ...map };
-  delete row.type;
-  delete row.isShowExName;
-  delete row.offlineExId;
-  return row;
-}
-
 /** The one form of a buyer demand: a new submission, an edit, the display switch, the delete. */
 export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>) {
   const [map] = useState<Arg>(() => arg ?? {});
@@ -58,17 +49,13 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
     },
   );
 
+  // the whole map goes, as the row holds it; every change is sent and the switch keeps it
   const switchDisplay = useSubmit(
-    (on: boolean) => CompanyApi.updateDemand({ ...serverRow(map), display: on ? 'Y' : 'N' }),
+    (on: boolean) => CompanyApi.updateDemand({ ...map, display: on ? 'Y' : 'N' }),
     {
       guard: false,
+      overlap: true,
       onSuccess: () => Overlays.toast(text('operate_success')),
-      onRefused: (reply, on) => {
-        // the demand stays as the server has it
-        Overlays.toast(reply.msg);
-        writeDisplay(map, !on);
-        setDisplay(!on);
-      },
     },
   );
   const onDisplay = (on: boolean) => {
@@ -99,7 +86,7 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
       shareForm="demandInfo"
       submit={submit}
       remove={remove}
-      display={{ value: display, busy: switchDisplay.busy, onChange: onDisplay }}
+      display={{ value: display, onChange: onDisplay }}
     />
   );
 }

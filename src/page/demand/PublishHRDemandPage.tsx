@@ -37,6 +37,10 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
             content: form.content,
           }),
     {
+      // a new demand goes once a burst (a second would publish it twice); an edit every tap
+      guard: false,
+      overlap: face.submit !== 'add',
+      whileShown: face.submit !== 'add',
       onSuccess: () => {
         Overlays.toast(text(face.submit === 'add' ? 'publish_hr_demand_success' : 'edit_success'));
         post(BusEvents.refreshExHRDemand);
@@ -51,6 +55,9 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
         ? ExhibitionApi.deleteExHRDemand({ uid: map.uid })
         : ApprovalApi.deleteExHRDemandApproval({ id: map.id }),
     {
+      guard: false,
+      overlap: true,
+      whileShown: true,
       onSuccess: () => {
         post(BusEvents.refreshExHRDemand);
         form.closeDeleted();

@@ -35,38 +35,50 @@ const lookup = (kind: PublisherKind, uid: DemandRecord['uid']) =>
 
 /**
  * The publisher contact flow: a logged-in user asking for the publisher's card gets the person
- * screen; when the server keeps the card back, a dialog offers the way to become a seller.
+ * screen; when the server keeps the card back, a dialog offers the way to become a seller. Only
+ * the demand detail's button takes the repeat-tap guard; every other tap asks again.
  */
-export function usePublisherContact(kind: PublisherKind, uid: DemandRecord['uid']) {
+export function usePublisherContact(
+  kind: PublisherKind,
+  uid: DemandRecord['uid'],
+  { guarded = false }: { guarded?: boolean } = {},
+) {
   // undefined: no dialog; else the exhibition's cooperation answer
   const [refusal, setRefusal] = useState<{ cooperate: boolean } | undefined>(undefined);
   const ask = useSubmit(() => lookup(kind, uid), {
+    guard: guarded,
+    overlap: !guarded,
     onSuccess: (reply) => void Nav.open('/contactItemInfoPage', { uid: textOf(reply.data?.uid) }),
     onRefused: (reply) => setRefusal({ cooperate: reply.data?.isCooperate === 'Y' }),
   });
   const contact = () => {
     if (loggedInOrLogin()) void ask.run();
   };
+  // the chooser covers the dialog, which is there again when the chooser closes
+  const choose = async (shown: { cooperate: boolean }) => {
+    await Nav.open(
+      '/selectNameCardPage',
+      shown.cooperate
+        ? {
+            type: 'exSeller',
+            role: 'saler',
+            exId: Global.prePublishOfflineExId ?? null,
+            isEntrance: false,
+          }
+        : { type: 'publishProd' },
+    );
+    setRefusal(shown);
+  };
   const dialog = (
     <PublisherRefusedDialog
       refusal={refusal}
       onDismiss={() => setRefusal(undefined)}
-      onChoose={() =>
-        void Nav.open(
-          '/selectNameCardPage',
-          refusal?.cooperate
-            ? {
-                type: 'exSeller',
-                role: 'saler',
-                exId: Global.prePublishOfflineExId ?? null,
-                isEntrance: false,
-              }
-            : { type: 'publishProd' },
-        )
-      }
+      onChoose={() => {
+        if (refusal) void choose(refusal);
+      }}
     />
   );
-  return { contact, busy: ask.busy, dialog };
+  return { contact, dialog };
 }
 
 function PublisherRefusedDialog({

@@ -54,7 +54,6 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
         <JoinFooterButton
           testID="inputBoothPage.submit"
           label={text('submit')}
-          busy={register.busy}
           onPress={submit}
         />
       }
@@ -77,7 +76,6 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
         />
         <TextAction
           testID="inputBoothPage.noBooth"
-          disabled={register.busy}
           onPress={() => void register.run(booth)}
           style={styles.noBooth}
         >
@@ -95,6 +93,8 @@ const styles = StyleSheet.create({
     height: sz(88),
     paddingHorizontal: sz(24),
     borderRadius: sz(8),
+    borderWidth: 1,
+    borderColor: MyColors.grey,
     backgroundColor: MyColors.greyBackground,
   },
   noBooth: { alignSelf: 'flex-end', paddingVertical: sz(20) },

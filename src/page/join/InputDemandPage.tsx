@@ -16,17 +16,14 @@ import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 import { endJoin, joinerRequest, put } from './joinFlow';
 import { TextAction } from '../../widgets/controls/TextAction';
 
-type Registration = { state: 'waiting' } | { state: 'done' } | { state: 'refused'; msg: string };
-
 /**
  * The buyer step: registers the card as buyer on opening (after reading an earlier
- * registration), then offers a first demand, which waits for the registration's id.
+ * registration), and offers a first demand at once, sent with whatever registration the map holds.
  */
 export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefined>) {
   // the opener's own map: the ids written here stay in it
   const [map] = useState<JoinerForm>(() => arg ?? {});
   const [body, setBody] = useState<JoinerForm | null>(null);
-  const [registration, setRegistration] = useState<Registration>({ state: 'waiting' });
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 
@@ -48,13 +45,8 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
   );
   useEndpoint(NameCardApi.submitJoiner, body, {
     onReply: (reply) => {
-      if (reply.code === SUCCESS) {
-        put(map, { joinerId: reply.data });
-        setRegistration({ state: 'done' });
-      } else {
-        Overlays.toast(reply.msg);
-        setRegistration({ state: 'refused', msg: reply.msg });
-      }
+      if (reply.code === SUCCESS) put(map, { joinerId: reply.data });
+      else Overlays.toast(reply.msg);
     },
   });
 
@@ -75,7 +67,6 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
       },
     },
   );
-  const canPublish = registration.state === 'done' && !publish.busy;
   const onPublish = () => {
     if (content === '') Overlays.toast(text('please_input_demand_content'));
     else void publish.run();
@@ -84,7 +75,7 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
   return (
     <Screen
       testID="inputDemandPage"
-      title={registration.state === 'done' ? text('buyer_register_success') : ''}
+      title={text('buyer_register_success')}
       body="form"
       right={
         <TextAction testID="inputDemandPage.skip" onPress={() => endJoin(map)} style={styles.skip}>
@@ -96,9 +87,7 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
           <Pressable
             testID="inputDemandPage.publish"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canPublish }}
-            disabled={!canPublish}
-            style={[styles.barButton, styles.publish, !canPublish && styles.disabled]}
+            style={[styles.barButton, styles.publish]}
             onPress={onPublish}
           >
             <Text style={MyTextStyle.whiteL}>{text('publish_ex_demand')}</Text>
@@ -114,13 +103,7 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
         </View>
       }
     >
-      {registration.state === 'refused' ? (
-        <Text testID="inputDemandPage.refused" style={[MyTextStyle.redM, styles.hint]}>
-          {registration.msg}
-        </Text>
-      ) : (
-        <Text style={[MyTextStyle.blueM, styles.hint]}>{text('joiner_submit_hint')}</Text>
-      )}
+      <Text style={[MyTextStyle.blueM, styles.hint]}>{text('joiner_submit_hint')}</Text>
       <JoinCardPanel
         card={map}
         testID="inputDemandPage.card"
@@ -166,6 +149,8 @@ const styles = StyleSheet.create({
     minHeight: sz(88),
     paddingHorizontal: sz(24),
     borderRadius: sz(8),
+    borderWidth: 1,
+    borderColor: MyColors.grey,
     backgroundColor: MyColors.greyBackground,
   },
   content: { minHeight: sz(320), textAlignVertical: 'top', paddingVertical: sz(20) },
@@ -180,5 +165,4 @@ const styles = StyleSheet.create({
   },
   publish: { backgroundColor: MyColors.blue },
   manage: { borderWidth: 1, borderColor: MyColors.blue },
-  disabled: { opacity: 0.5 },
 });

@@ -21,7 +21,7 @@ import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel } from './JoinCardPanel';
 import { JoinCardSheet } from './JoinCardSheet';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
-import { endJoin, put } from './joinFlow';
+import { put } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
 import { TextAction } from '../../widgets/controls/TextAction';
 
@@ -75,6 +75,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         setCards(reply.data);
         fillFrom(form, reply.data[0]);
         refill();
+        showCard();
       },
     },
   );
@@ -112,9 +113,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
   const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
     onSuccess: (reply) => {
       put(form, { exJoinerId: reply.data });
-      // a seller's join ends here, as the booth step's does; a buyer goes on to his demand
-      if (seller) endJoin(form);
-      else void Nav.open('/inputDemandPage', form);
+      void Nav.open('/inputDemandPage', form);
     },
   });
   const submit = () => {
@@ -161,7 +160,6 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         <JoinFooterButton
           testID="inputExRoleInfoPage.save"
           label={text('save')}
-          busy={save.busy}
           onPress={submit}
         />
       }

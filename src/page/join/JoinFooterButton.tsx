@@ -4,25 +4,21 @@ import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 
-/** The join steps' round blue button at the foot of the form, dimmed while its request runs. */
+/** The join steps' round blue button at the foot of the form, enabled throughout. */
 export function JoinFooterButton({
   testID,
   label,
-  busy,
   onPress,
 }: {
   testID: string;
   label: string;
-  busy: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
-      style={[styles.button, busy && styles.busy]}
+      style={styles.button}
       onPress={onPress}
     >
       <Text style={MyTextStyle.whiteL}>{label}</Text>
@@ -39,5 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyColors.blue,
   },
-  busy: { opacity: 0.6 },
 });

@@ -1,5 +1,4 @@
 import { UserApi } from '../../api/UserApi';
-import { Overlays } from '../../common/overlays';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
@@ -11,13 +10,10 @@ import { Screen, useSubmit } from '../../widgets/screen';
 export default function MyResumePage() {
   // the sheet's name change and delete start the list afresh
   const { listKey, restart } = useListRestart(BusEvents.myResumePage);
-  // one resume a tap: the guard drops a second tap, and the list reloads whatever the reply
+  // a burst of taps makes one resume, not several; the list reloads whatever the reply says
   const add = useSubmit(() => UserApi.addMyResume({}), {
     onSuccess: restart,
-    onRefused: (reply) => {
-      Overlays.toast(reply.msg);
-      restart();
-    },
+    onRefused: restart,
   });
 
   return (

@@ -19,12 +19,26 @@ interface Props {
   business: unknown;
   /** The authentication badge before the name. */
   authenticated?: boolean;
+  /** A third line under the business, in small light grey; none when not given. */
+  intro?: unknown;
+  /** The logo square's side in design units. */
+  logoSize?: number;
   onPress: () => void;
 }
 
 /** The company's logo, name and business on one tappable line with a "more" arrow. */
-export function CompanyLine({ testID, name, logo, business, authenticated, onPress }: Props) {
+export function CompanyLine({
+  testID,
+  name,
+  logo,
+  business,
+  authenticated,
+  intro,
+  logoSize = LOGO,
+  onPress,
+}: Props) {
   const file = typeof logo === 'string' && logo !== '' ? logo : undefined;
+  const square = { width: sz(logoSize), height: sz(logoSize) };
   return (
     <Pressable
       testID={testID}
@@ -33,11 +47,11 @@ export function CompanyLine({ testID, name, logo, business, authenticated, onPre
       style={styles.line}
       onPress={onPress}
     >
-      <View style={styles.logoTile}>
+      <View style={[styles.logoTile, square]}>
         <Image
           testID={`${testID}.logo`}
-          source={file ? { uri: thumbnailUrl(file, LOGO, LOGO) } : DEFAULT_LOGO}
-          style={styles.logo}
+          source={file ? { uri: thumbnailUrl(file, logoSize, logoSize) } : DEFAULT_LOGO}
+          style={square}
         />
       </View>
       <View style={styles.texts}>
@@ -52,6 +66,11 @@ export function CompanyLine({ testID, name, logo, business, authenticated, onPre
         <Text numberOfLines={1} style={MyTextStyle.greyM}>
           {shownText(business)}
         </Text>
+        {intro === undefined ? null : (
+          <Text testID={`${testID}.intro`} numberOfLines={1} style={MyTextStyle.lightGreyS}>
+            {shownText(intro)}
+          </Text>
+        )}
       </View>
       <Image source={MORE} style={styles.more} />
     </Pressable>
@@ -61,13 +80,10 @@ export function CompanyLine({ testID, name, logo, business, authenticated, onPre
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: sz(20), paddingVertical: sz(20) },
   logoTile: {
-    width: sz(LOGO),
-    height: sz(LOGO),
-    borderRadius: sz(8),
+    borderRadius: sz(10),
     backgroundColor: MyColors.mostLightGrey,
     overflow: 'hidden',
   },
-  logo: { width: sz(LOGO), height: sz(LOGO) },
   texts: { flex: 1, gap: sz(8) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: sz(8) },
   badge: { width: sz(32), height: sz(32) },

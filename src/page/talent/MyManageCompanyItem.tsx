@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyRecord } from '../../api/types';
 import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
-import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { CompanyLine } from './CompanyLine';
-import { shownText } from './positionTexts';
 
 /** A company the user manages; a tap opens its positions. */
 export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
@@ -19,13 +17,13 @@ export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
         logo={map.logo}
         business={map.business}
         authenticated={map.auth === 'Y'}
+        // a missing intro still takes its line
+        intro={map.intro ?? ''}
+        logoSize={128}
         onPress={() =>
           void Nav.open('/companyPositionPage', { id: map.id, name: map.name, logo: map.logo })
         }
       />
-      <Text numberOfLines={1} style={MyTextStyle.lightGreyS}>
-        {shownText(map.intro)}
-      </Text>
     </View>
   );
 }

@@ -19,13 +19,13 @@ function Item({ icon, label }: { icon: IconName; label: string }) {
   );
 }
 
-function Row({ p, i }: { p: PositionRecord; i: number }) {
+function Row({ p, i, onPress }: { p: PositionRecord; i: number; onPress: () => void }) {
   return (
     <Pressable
       testID={`talentMapPage.sheet.${i}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => void Nav.open('/positionDetailPage', p)}
+      onPress={onPress}
     >
       <View style={styles.line}>
         <Text numberOfLines={1} style={[MyTextStyle.blackLBold, styles.grow]}>
@@ -49,15 +49,22 @@ function Row({ p, i }: { p: PositionRecord; i: number }) {
   );
 }
 
-/** The positions at a bubble, in a sheet whose rows open the position detail. */
+/**
+ * The positions at a bubble, in a sheet whose rows open the position detail. The sheet stays
+ * beneath the detail: covered, it goes, and it is back when the detail closes.
+ */
 export function showPositionsSheet(rows: PositionRecord[]): void {
+  const openDetail = async (p: PositionRecord) => {
+    await Nav.open('/positionDetailPage', p);
+    showPositionsSheet(rows);
+  };
   void Sheets.show<void>(() => (
     <View testID="talentMapPage.sheet" style={styles.panel}>
       <Text style={[MyTextStyle.blackLBold, styles.heading]}>{text('position_list')}</Text>
       <View style={styles.divider} />
       <ScrollView>
         {rows.map((p, i) => (
-          <Row key={`${String(p.id)}.${i}`} p={p} i={i} />
+          <Row key={`${String(p.id)}.${i}`} p={p} i={i} onPress={() => void openDetail(p)} />
         ))}
       </ScrollView>
     </View>

@@ -41,6 +41,8 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
       }),
     {
       guard: false,
+      // a refused report keeps the form and says nothing
+      onRefused: () => undefined,
       onSuccess: () => {
         Overlays.toast(text('report_submitted'));
         Nav.close();

@@ -56,12 +56,15 @@ export default function TalentMarketPage({ arg }: ScreenProps<TalentMarketArg | 
     (next: boolean) => ExhibitionApi.collectExhibition({ exId, collectType: next }),
     {
       guard: false,
+      overlap: true,
       refusedText: text('collect_fail'),
       onSuccess: (_reply, next) =>
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: exId }),
     },
   );
-  const { collected, setCollected, toggle } = useCollectToggle((next) => collect.run(next));
+  const { collected, setCollected, toggle } = useCollectToggle((next) => collect.run(next), {
+    asTapped: true,
+  });
   useEffect(() => {
     if (info.reply?.code === SUCCESS) setCollected(info.data?.isCollect === 1);
   }, [info.reply, info.data, setCollected]);

@@ -58,18 +58,23 @@ export function SwitchLine({
   );
 }
 
-/** The form's wide round submit button, dimmed and deaf while its request runs or it is idle. */
+/**
+ * The form's wide submit button, dimmed and deaf while its request runs or it is idle. Round by
+ * default; `block` is the 686w x 88w bar with 10w corners and 50w of space above and below.
+ */
 export function FormSubmitButton({
   testID,
   label,
-  busy,
+  busy = false,
   disabled = false,
+  shape = 'round',
   onPress,
 }: {
   testID: string;
   label: string;
-  busy: boolean;
+  busy?: boolean;
   disabled?: boolean;
+  shape?: 'round' | 'block';
   onPress: () => void;
 }) {
   const off = busy || disabled;
@@ -79,7 +84,7 @@ export function FormSubmitButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
-      style={[styles.submit, off && styles.busy]}
+      style={[styles.submit, shape === 'block' && styles.block, off && styles.busy]}
       onPress={onPress}
     >
       <Text style={MyTextStyle.whiteL}>{label}</Text>
@@ -105,6 +110,14 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  block: {
+    width: sz(686),
+    maxWidth: '100%',
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    marginVertical: sz(50),
+    borderRadius: sz(10),
   },
   busy: { opacity: 0.6 },
 });

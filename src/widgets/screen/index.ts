@@ -14,3 +14,4 @@ export {
   type RecordWriteOptions,
   useRecordWrite,
 } from './useRecordWrite';
+export { type LiveValue, useLive, useLiveValue } from './liveValue';

@@ -8,15 +8,18 @@ export interface CollectToggleOptions {
   initial?: boolean;
   /** Also drop a tap within a second of the last (the repeat-tap guard). */
   repeatGuard?: boolean;
+  /** Every tap flips and sends, also while one is on its way, and a failure keeps the flip. */
+  asTapped?: boolean;
 }
 
 /**
  * A collect flag that turns at a tap and turns back when `send` brings nothing (refused or not
  * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing.
+ * With `asTapped` the flag shows what was tapped, whatever the server says.
  */
 export function useCollectToggle(
   send: (next: boolean) => Promise<unknown>,
-  { initial = false, repeatGuard = false }: CollectToggleOptions = {},
+  { initial = false, repeatGuard = false, asTapped = false }: CollectToggleOptions = {},
 ) {
   const [collected, setCollected] = useState(initial);
   const sending = useRef(false);
@@ -24,6 +27,12 @@ export function useCollectToggle(
   const toggle = async () => {
     if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
+      return;
+    }
+    if (asTapped) {
+      const next = !collected;
+      setCollected(next);
+      await send(next);
       return;
     }
     if (sending.current || (repeatGuard && Global.isRepeatTap())) return;

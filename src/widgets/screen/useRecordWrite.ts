@@ -14,8 +14,10 @@ export interface RecordCheck<S> {
   made: (before: S, after: S) => boolean;
 }
 
-export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>>
-  extends Omit<SubmitOptions<[], R | undefined>, 'onSuccess' | 'overlap'> {
+export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends Omit<
+  SubmitOptions<[], R | undefined>,
+  'onSuccess'
+> {
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
   onStored: () => void | Promise<void>;
 }
@@ -62,7 +64,8 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>, S>(
       return reply;
     },
     // nothing sent and nothing to read: the server showed the lost write stored
-    { ...options, onSuccess: () => onStored() },
+    // a write that makes a record never overlaps itself; one without a check (an update) may
+    { ...options, overlap: check ? false : options.overlap, onSuccess: () => onStored() },
   );
 }
 
@@ -77,7 +80,8 @@ export function idsOf(reply: unknown, key = 'id'): Set<string> {
 export function recordIds(list: readonly unknown[], key = 'id'): Set<string> {
   const ids = new Set<string>();
   for (const r of list) {
-    const id: unknown = typeof r === 'object' && r !== null ? (r as Record<string, unknown>)[key] : undefined;
+    const id: unknown =
+      typeof r === 'object' && r !== null ? (r as Record<string, unknown>)[key] : undefined;
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) ids.add(String(id));
   }
   return ids;

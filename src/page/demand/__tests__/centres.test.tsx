@@ -7,6 +7,7 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyStreamController } from '../../../utils/MyStreamController';
+import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { lastBody, logIn, nextTap, openOn, sent } from '../../../../test-utils/demandKit';
 
 jest.setTimeout(30000);
@@ -150,5 +151,22 @@ describe('my demands', () => {
     await logIn(standin, 10001);
     await openOn('/myDemandPage', { id: 501 });
     expect(await screen.findAllByTestId('exDemandItem', all)).toHaveLength(2);
+  });
+});
+
+describe("the demand centre's share", () => {
+  it.each([
+    ['an exhibition id from the app', 1201, '1201'],
+    ['an exhibition id from a link', '1202', '1202'],
+  ])('carries %s as "exId", then the user', async (_what, exId, shown) => {
+    await logIn(standin);
+    const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
+    await openOn('/demandCenterPage', { exId, offlineExId: 3001 });
+    fireEvent.press(screen.getByTestId('demandCenterPage.share', all));
+    const link = String(sheet.mock.calls[0]![3]);
+    expect(link).toMatch(
+      new RegExp(`/#/demandCenterPage\\?exId=${shown}&userId=10001$`),
+    );
+    await settle();
   });
 });

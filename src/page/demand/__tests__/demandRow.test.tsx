@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../standin/messages';
 import {
@@ -136,10 +136,23 @@ describe('the publisher contact flow', () => {
       expect(await screen.findByTestId('publisherDialog.message')).toHaveTextContent(text(message));
       expect(screen.getByTestId('publisherDialog.action')).toHaveTextContent(text(button));
       expect(toasts).not.toContain('kept back');
-      fireEvent.press(screen.getByTestId('publisherDialog.action'));
+      await act(async () => void fireEvent.press(screen.getByTestId('publisherDialog.action')));
       expect(open).toHaveBeenLastCalledWith('/selectNameCardPage', arg);
+      // back from the chooser, the dialog is still there
+      expect(screen.getByTestId('publisherDialog.message')).toHaveTextContent(text(message));
     },
   );
+
+  it('two quick taps on the HR detail button ask twice: it has no guard', async () => {
+    await logIn(standin);
+    await openOn('/hRInfoPage', { uid: 'hr8202' });
+    fireEvent.press(screen.getByTestId('hRInfoPage.contact'));
+    fireEvent.press(screen.getByTestId('hRInfoPage.contact'));
+    await waitFor(() =>
+      expect(sent(standin, 'GET', '/exhibition/hRDemandNameCard')).toHaveLength(2),
+    );
+    await screen.findByTestId('publisherDialog.message');
+  });
 
   it("the HR detail asks for the HR demand's card", async () => {
     await logIn(standin);

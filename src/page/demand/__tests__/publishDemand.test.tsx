@@ -226,33 +226,34 @@ describe('the demand form', () => {
     },
   );
 
-  it('the display switch sends the row as the server sent it; a refusal turns it back', async () => {
+  it('the display switch stays enabled and sends the whole row; a refusal says why and keeps it', async () => {
     await logIn(standin);
     const row = mine(8101);
     await openOn('/publishDemandPage', row);
     await answerRequests('PUT', '/company/demand', { code: 40001, msg: 'no switch', data: null });
     fireEvent(screen.getByTestId(`${ID}.display`), 'valueChange', false);
-    expect(screen.getByTestId(`${ID}.display`)).toBeDisabled();
+    expect(screen.getByTestId(`${ID}.display`)).toBeEnabled();
     await waitFor(() => expect(toasts).toContain('no switch'));
-    expect(screen.getByTestId(`${ID}.display`).props.value).toBe(true);
-    expect(row.display).toBe('Y');
+    expect(screen.getByTestId(`${ID}.display`).props.value).toBe(false);
+    expect(row.display).toBe('N');
     expect(lastBody(standin, 'PUT', '/company/demand')).toMatchObject({
       uid: 'dm8101',
       display: 'N',
     });
   });
 
-  it('a switch the server takes writes "display" into the row and sends no engine keys', async () => {
+  it('a switch the server takes writes "display" into the row and sends the keys the list added too', async () => {
     await logIn(standin);
     const row = mine(8101);
     await openOn('/publishDemandPage', row);
     fireEvent(screen.getByTestId(`${ID}.display`), 'valueChange', false);
-    await waitFor(() => expect(toasts).toContain(text('operate_success')));
-    expect(row.display).toBe('N');
+    fireEvent(screen.getByTestId(`${ID}.display`), 'valueChange', true);
+    await waitFor(() =>
+      expect(toasts.filter((t) => t === text('operate_success'))).toHaveLength(2),
+    );
+    expect(row.display).toBe('Y');
     const body = lastBody(standin, 'PUT', '/company/demand') as Record<string, unknown>;
-    expect(body).toMatchObject({ uid: 'dm8101', display: 'N', title: row.title });
-    expect(body).not.toHaveProperty('type');
-    expect(body).not.toHaveProperty('isShowExName');
-    expect(body).not.toHaveProperty('offlineExId');
+    expect(body).toEqual({ ...row, display: 'Y' });
+    expect(body).toHaveProperty('type', row.type);
   });
 });

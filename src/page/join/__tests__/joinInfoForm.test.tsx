@@ -72,21 +72,11 @@ it.each<[string, string, boolean, boolean]>([
   }
 });
 
-it.each<[string, string, unknown, string[]]>([
-  ['a seller ends the road (tab frame alone)', 'saler', false, ['/indexPage']],
-  [
-    'a seller at an entrance ends at the badge',
-    'saler',
-    'true',
-    ['/indexPage', '/exRolePreviewPage'],
-  ],
-  [
-    'a buyer goes on to the buyer step',
-    'buyer',
-    false,
-    ['/indexPage', '/inputExRoleInfoPage', '/inputDemandPage'],
-  ],
-])('%s', async (_n, role, isEntrance, expected) => {
+it.each<[string, string, unknown]>([
+  ['a seller goes on to the buyer step', 'saler', false],
+  ['a seller from an entrance goes on to the buyer step', 'saler', 'true'],
+  ['a buyer goes on to the buyer step', 'buyer', false],
+])('%s', async (_n, role, isEntrance) => {
   await openForm({
     id: 3001,
     role,
@@ -100,7 +90,9 @@ it.each<[string, string, unknown, string[]]>([
   );
   if (role === 'saler') type('booth', 'C-2');
   fireEvent.press(screen.getByTestId('inputExRoleInfoPage.save', all));
-  await waitFor(() => expect(stack()).toEqual(expected));
+  await waitFor(() =>
+    expect(stack()).toEqual(['/indexPage', '/inputExRoleInfoPage', '/inputDemandPage']),
+  );
   const [sent] = submits();
   expect(sent).toEqual(
     expect.objectContaining({
@@ -115,26 +107,27 @@ it.each<[string, string, unknown, string[]]>([
       ...(role === 'saler' ? { booth: 'C-2' } : {}),
     }),
   );
-  if (role === 'buyer')
-    expect(opened).toHaveBeenLastCalledWith(
-      '/inputDemandPage',
-      expect.objectContaining({ exJoinerId: 7001, name: 'Li Ming' }),
-    );
+  expect(opened).toHaveBeenLastCalledWith(
+    '/inputDemandPage',
+    expect.objectContaining({ exJoinerId: 7001, name: 'Li Ming', role }),
+  );
   // the buyer step's reads are over before the test ends
-  if (role === 'buyer')
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  await act(() => untilRequestsQuiet());
+});
+
+it('the card box shows the first card as soon as the card list has filled the form', async () => {
+  await openForm({ id: 3001, role: 'buyer', isEntrance: false });
+  const first = standin.current.state.collections.nameCards!.find((c) => c.id === 9001)!;
+  for (const key of ['name', 'mobile', 'email'] as const)
     await waitFor(() =>
-      expect(
-        standin.current.state.requests.filter((r) => r.path === '/name-card/joiner'),
-      ).toHaveLength(1),
+      expect(screen.getByTestId(`inputExRoleInfoPage.card.${key}`, all)).toHaveTextContent(
+        String(first[key]),
+      ),
     );
-  if (expected.length === 2)
-    await waitFor(() =>
-      expect(
-        standin.current.state.requests.some(
-          (r) => r.path === '/name-card/joinExRecord' && r.verb === 'GET',
-        ),
-      ).toBe(true),
-    );
+  expect(screen.getByTestId('inputExRoleInfoPage.card.mobile', all)).not.toHaveTextContent(
+    text('no_input'),
+  );
 });
 
 it('an exhibition without online halls gives "online_ex_id" 2', async () => {
@@ -214,3 +207,13 @@ async function openForm_(arg: JoinInfoArg) {
   await screen.findByTestId('inputExRoleInfoPage');
   await waitFor(() => expect(row('name')!.props.value).not.toBe(''));
 }
+
+it('a double tap on save joins once: a second would make a second joiner record', async () => {
+  await openForm({ id: 3001, role: 'buyer', isEntrance: false });
+  fireEvent.press(screen.getByTestId('inputExRoleInfoPage.save', all));
+  fireEvent.press(screen.getByTestId('inputExRoleInfoPage.save', all));
+  await waitFor(() => expect(stack()).toContain('/inputDemandPage'));
+  expect(submits()).toHaveLength(1);
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  await act(() => untilRequestsQuiet());
+});

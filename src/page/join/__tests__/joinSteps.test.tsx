@@ -8,6 +8,8 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { JoinerForm } from '../../../api/types';
 import { Global } from '../../../common/Global';
@@ -62,6 +64,7 @@ const later = () => {
 };
 
 afterEach(async () => {
+  stopHolding();
   await restoreRequests();
 });
 
@@ -106,7 +109,7 @@ describe('the booth step', () => {
     expect(registrations()).toEqual([expect.objectContaining({ booth: '   ' })]);
   });
 
-  it('a double tap registers once and opens one next step', async () => {
+  it('a double tap registers once: a second registration would make a second joiner record', async () => {
     await open('/inputBoothPage', chosen('saler', FREE_EX));
     fireEvent.changeText(screen.getByTestId('inputBoothPage.booth', all), 'B1');
     fireEvent.press(screen.getByTestId('inputBoothPage.submit', all));
@@ -128,6 +131,23 @@ describe('the booth step', () => {
     fireEvent.press(screen.getByTestId('inputBoothPage.submit', all));
     await waitFor(() => expect(registrations()).toHaveLength(2));
     expect(stack()).toEqual(['/indexPage', '/inputBoothPage']);
+  });
+
+  it('a booth typed before the registration read returns gives way to the registered booth', async () => {
+    standin.current.state.collections.onlineExJoiners!.find((j) => j.id === 7001)!.booth = 'H3-08';
+    const read = holdReplies('GET', '/name-card/joinExInfo');
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await act(async () => {
+      void Nav.open('/inputBoothPage', chosen('saler', REGISTERED_EX));
+    });
+    await screen.findByTestId('inputBoothPage');
+    fireEvent.changeText(screen.getByTestId('inputBoothPage.booth', all), 'typed early');
+    await waitFor(() => expect(read.waiting).toBe(1));
+    await act(async () => read.release());
+    await waitFor(() =>
+      expect(screen.getByTestId('inputBoothPage.booth', all).props.value).toBe('H3-08'),
+    );
+    stopHolding();
   });
 
   it('a transport failure leaves the step as it was', async () => {
@@ -187,8 +207,11 @@ describe('the end of the road', () => {
 });
 
 describe('the buyer step', () => {
-  const registered = () =>
-    waitFor(() => expect(screen.getByText(text('buyer_register_success'))).toBeTruthy());
+  // the registration has gone out and its answer is in
+  const registered = async () => {
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await act(() => untilRequestsQuiet());
+  };
 
   it.each<[string, number, Record<string, unknown>, boolean]>([
     ['a first buyer sends no joinerId', FREE_EX, { role: 'buyer', exId: FREE_EX }, false],
@@ -224,35 +247,52 @@ describe('the buyer step', () => {
     expect(toasts).toContain(text('publish_demand_success'));
   });
 
-  it("a refused registration keeps the server's message and publish disabled; skip still works", async () => {
-    const map = chosen('buyer', FREE_EX);
+  it("a refused registration says the server's reason; the demand still goes with what the check gave", async () => {
+    const map = chosen('buyer', REGISTERED_EX);
     map.name_card_id = 9999;
     map.id = 9999;
     await open('/inputDemandPage', map);
-    await screen.findByTestId('inputDemandPage.refused', all);
-    expect(screen.getByTestId('inputDemandPage.refused', all)).toHaveTextContent(
-      MESSAGES.recordNotFound.zh,
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.recordNotFound.zh]));
+    expect(screen.getByText(text('buyer_register_success'))).toBeTruthy();
+    expect(screen.getByText(text('joiner_submit_hint'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('inputDemandPage.content', all), 'x');
+    fireEvent.press(screen.getByTestId('inputDemandPage.publish', all));
+    await waitFor(() => expect(posted('/exhibition/exDemandToApproval')).toHaveLength(1));
+    expect(posted('/exhibition/exDemandToApproval')[0]!.body).toEqual(
+      expect.objectContaining({ exId: '10', offlineExId: REGISTERED_EX, joinerId: 7001 }),
     );
-    expect(screen.queryByText(text('buyer_register_success'))).toBeNull();
-    expect(
-      screen.getByTestId('inputDemandPage.publish', all).props.accessibilityState.disabled,
-    ).toBe(true);
-    fireEvent.press(screen.getByTestId('inputDemandPage.skip', all));
-    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
   });
 
-  it('a registration check lost in transport sends no registration', async () => {
+  it('a registration check lost in transport sends no registration; publish still sends the demand', async () => {
     await failRequests('status 500', 'GET', '/name-card/joinExInfo');
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await act(async () => {
       void Nav.open('/inputDemandPage', chosen('buyer', FREE_EX));
     });
     await screen.findByTestId('inputDemandPage');
-    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText(text('buyer_register_success'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('inputDemandPage.content', all), 'x');
+    fireEvent.press(screen.getByTestId('inputDemandPage.publish', all));
+    await waitFor(() => expect(posted('/exhibition/exDemandToApproval')).toHaveLength(1));
+    expect(posted('/exhibition/exDemandToApproval')[0]!.body).toEqual({
+      offlineExId: FREE_EX,
+      title: '',
+      content: 'x',
+      nameCardId: 9001,
+    });
+    // without a registration the server finds no exhibition for it
+    await waitFor(() => expect(toasts).toEqual([MESSAGES.exNotFound.zh]));
     expect(registrations()).toEqual([]);
-    expect(
-      screen.getByTestId('inputDemandPage.publish', all).props.accessibilityState.disabled,
-    ).toBe(true);
+  });
+
+  it('a double tap on publish sends one demand: a second would make a second demand record', async () => {
+    await open('/inputDemandPage', chosen('buyer', FREE_EX));
+    await registered();
+    fireEvent.changeText(screen.getByTestId('inputDemandPage.content', all), 'x');
+    fireEvent.press(screen.getByTestId('inputDemandPage.publish', all));
+    fireEvent.press(screen.getByTestId('inputDemandPage.publish', all));
+    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+    expect(posted('/exhibition/exDemandToApproval')).toHaveLength(1);
   });
 
   it('"manage_my_demand" opens the company chooser of the demands', async () => {

@@ -15,7 +15,7 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { DocumentTile } from '../../../widgets/media/DocumentTile';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { useEcoinOrder } from '../../../widgets/pay/useEcoinOrder';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { Screen, useEndpoint, useLiveValue, useSubmit } from '../../../widgets/screen';
 import { useComAutOffer } from './comAutOffer';
 import { CompanyChooser } from './CompanyChooser';
 
@@ -47,10 +47,11 @@ function Label({ title }: { title: string }) {
 export default function ComAutFormPage() {
   const offer = useComAutOffer();
   const [companies, setCompanies] = useState<CompanyRecord[]>([]);
+  const liveCompanies = useLiveValue<readonly CompanyRecord[]>(companies);
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const licence = usePictureSlot();
   const idCard = usePictureSlot();
-  const order = useEcoinOrder({ sayRefusals: true });
+  const order = useEcoinOrder();
 
   const list = useEndpoint(CompanyApi.getMyCompanyList, ALL, {
     onReply: (reply) => {
@@ -67,7 +68,7 @@ export default function ComAutFormPage() {
     const sheet = Sheets.show<void>(
       (close) => (
         <CompanyChooser
-          companies={companies}
+          companies={liveCompanies}
           onChoose={(c) => {
             if (typeof c.id === 'number')
               setChosen({ id: c.id, name: typeof c.name === 'string' ? c.name : '' });

@@ -7,6 +7,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { type LiveValue, useLive } from '../../../widgets/screen';
 
 const NO_COMPANY = require('../../../../assets/images/no_company.png');
 const ADD = require('../../../../assets/images/icon_add_rect.png');
@@ -24,7 +25,8 @@ const LABELS: Record<string, { key: string; style: object }> = {
 const stateOf = (c: CompanyRecord) => (c.auth === 'Y' || c.auth === 'P' ? c.auth : undefined);
 
 export interface CompanyChooserProps {
-  companies: readonly CompanyRecord[];
+  /** The screen's list as it stands: a reply that lands while the sheet is open shows in it. */
+  companies: LiveValue<readonly CompanyRecord[]>;
   onChoose: (company: CompanyRecord) => void;
   onCreate: () => void;
 }
@@ -53,7 +55,8 @@ function CompanyRow({ company, onChoose }: { company: CompanyRecord; onChoose: (
 }
 
 /** The user's companies to authenticate, and a way to create one. */
-export function CompanyChooser({ companies, onChoose, onCreate }: CompanyChooserProps) {
+export function CompanyChooser({ companies: live, onChoose, onCreate }: CompanyChooserProps) {
+  const companies = useLive(live);
   return (
     <View testID="comAutFormPage.chooser" style={styles.panel}>
       <ScrollView>

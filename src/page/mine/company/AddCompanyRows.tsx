@@ -103,8 +103,12 @@ export function MicroSiteRow({ record }: { record: CompanyRecord }) {
   });
   return (
     <View style={styles.row}>
-      <Text style={MyTextStyle.blackML}>{text('micro_website')}</Text>
-      <Text style={[MyTextStyle.greyML, styles.root]}>{`   ${Config.get().shortLinkHost}`}</Text>
+      <Text testID="addMyCompanyPage.customId.label" style={[MyTextStyle.blackML, styles.fixed]}>
+        {text('micro_website')}
+      </Text>
+      <Text style={[MyTextStyle.greyML, styles.root]} numberOfLines={1}>
+        {`   ${Config.get().shortLinkHost}`}
+      </Text>
       <TextInput
         testID="addMyCompanyPage.customId"
         style={[MyTextStyle.blackML, styles.input]}
@@ -154,8 +158,10 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1 },
   value: { flex: 1, textAlign: 'right', marginHorizontal: sz(10) },
+  // on a narrow phone the host's root gives way, never the label
+  fixed: { flexShrink: 0 },
   root: { flexShrink: 1 },
-  input: { flex: 1, paddingVertical: sz(8), borderWidth: 0 },
+  input: { flex: 1, minWidth: sz(140), paddingVertical: sz(8), borderWidth: 0 },
   logo: { width: sz(88), height: sz(88), borderRadius: sz(8) },
   defaultLogo: { width: sz(68), height: sz(68) },
   more: { width: sz(44), height: sz(44), marginLeft: sz(10) },

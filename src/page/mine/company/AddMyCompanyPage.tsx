@@ -170,7 +170,6 @@ function CompanyForm({ record, existingId }: FormProps) {
         : CompanyApi.addMyCompany(body);
     },
     {
-      overlay: true,
       onSuccess: () => {
         if (existing) {
           Nav.close(record);
@@ -192,6 +191,8 @@ function CompanyForm({ record, existingId }: FormProps) {
 
   const remove = useSubmit(() => CompanyApi.delMyCompany({ companyId: existingId ?? 0 }), {
     guard: false,
+    // a refused deletion keeps the dialog open and says nothing
+    onRefused: () => undefined,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.delCompany });
       setAsking(false);
@@ -300,7 +301,7 @@ function CompanyForm({ record, existingId }: FormProps) {
         <FormSubmitButton
           testID="addMyCompanyPage.save"
           label={text('save')}
-          busy={submit.busy}
+          shape="block"
           onPress={save}
         />
       </View>
@@ -325,5 +326,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MyColors.greyBackground, marginHorizontal: sz(30) },
   strip: { height: sz(20), backgroundColor: MyColors.greyBackground },
   media: { paddingHorizontal: sz(30) },
-  saveBox: { paddingVertical: sz(50), alignItems: 'center' },
+  saveBox: { paddingHorizontal: sz(32), alignItems: 'center' },
 });

@@ -120,6 +120,11 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     (body: ReturnType<typeof request>) =>
       editing ? CompanyApi.updateCompanyPosition(body) : CompanyApi.addCompanyPosition(body),
     {
+      // a second create would make a second position; an update is sent on every tap
+      guard: !editing,
+      overlap: editing,
+      // a late update answer after the screen closed leaves the one beneath alone
+      whileShown: editing,
       onSuccess: (_reply, body) => {
         if (!editing) {
           Nav.close('ok');
@@ -127,14 +132,14 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
           return;
         }
         const caller = arg ?? {};
-        Object.assign(caller, draft, body);
+        // the editor reads the attached form from "form_id": the saved choice goes there too
+        Object.assign(caller, draft, body, { form_id: body.formId });
         Nav.close(caller);
       },
     },
   );
 
   const tapSave = () => {
-    if (save.busy) return;
     if (!form.validate()) return Overlays.toast(text('please_check_content'));
     form.save();
     Object.assign(draft, { payMin: pay.min, payMax: pay.max });

@@ -59,7 +59,10 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
     },
     created,
     {
+      // a create goes once a burst (a second would make a second template); an update every tap
       guard: false,
+      overlap: stored,
+      whileShown: stored,
       onStored: () => {
         if (!stored) {
           Nav.close('ok');
@@ -74,6 +77,8 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   // a template being created has no id yet: its delete goes out with a null one
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: map.id ?? null }), {
     guard: false,
+    overlap: true,
+    whileShown: true,
     onSuccess: () => {
       setConfirming(false);
       refreshed();
@@ -92,7 +97,7 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
       title={text('add_resume_template')}
       background={MyPalette.white}
       right={
-        <TextAction testID={`${ID}.save`} disabled={save.busy} onPress={tapSave}>
+        <TextAction testID={`${ID}.save`} onPress={tapSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </TextAction>
       }
@@ -144,7 +149,6 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
         visible={confirming}
         title="confirm_del_invitation"
         testID={`${ID}.confirm`}
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

@@ -29,7 +29,7 @@ import {
   TextRows,
   UPPER_ROWS,
 } from './AddStaffRows';
-import { changeList, listText, openList, type StaffList, withoutIndex } from './staffRules';
+import { changeList, listText, openList, type StaffList } from './staffRules';
 
 const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -42,19 +42,30 @@ interface Lists {
 }
 type EntryList = 'education' | 'experience';
 const ENTRY_ROUTES = { education: '/addEduExpPage', experience: '/addWorkExpPage' } as const;
+/** The keys that tell two entries apart when one is deleted. */
+const SAME_KEYS = {
+  education: ['school', 'education', 'major'],
+  experience: ['company', 'title', 'job', 'start', 'end'],
+} as const;
+const isEntryMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const storedAvatar = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
 /**
- * Adds a staff member to a company, or edits one. The form works on its own copy: the caller's
- * record takes the saved values only once the server stored them.
+ * Adds a staff member to a company, or edits one. Typed texts go to the caller's record once the
+ * server stored them; the sex and the avatar are written into it as they are chosen.
  */
 export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const record = arg ?? {};
   const editing = record.id !== undefined;
   const [form] = useState<StaffRecord>(() => ({ ...record }));
   const [controller] = useState(() => new FormController());
-  const [sex, setSex] = useState(() => (typeof record.sex === 'string' ? record.sex : 'male'));
+  const [sex, setSex] = useState(() => {
+    // the caller's map holds the sex from the opening on, "male" when it had none
+    if (typeof record.sex !== 'string') record.sex = 'male';
+    return record.sex;
+  });
   const avatar = usePictureSlot();
   const [lists, setLists] = useState<Lists>(() => ({
     education: openList<EducationEntry>(editing ? record.education : undefined),
@@ -64,11 +75,14 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const put = <K extends keyof Lists>(name: K, entries: Lists[K]['entries']) =>
     setLists((l) => ({ ...l, [name]: changeList(l[name], entries) }));
 
-  // one save at a time: a second tap while it runs adds nobody twice
+  // an add goes one at a time, so a second tap adds nobody twice; every edit tap is sent
   const save = useSubmit(
     (body: StaffRecord) => (editing ? CompanyApi.editStaff(body) : CompanyApi.addStaff(body)),
     {
       guard: false,
+      overlap: editing,
+      // a late update answer after the screen closed leaves the one beneath alone
+      whileShown: editing,
       onSuccess: (_reply, body) => {
         if (editing) {
           Object.assign(record, body);
@@ -101,7 +115,10 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
       cropShape: 'circle',
       aspect: [1, 1],
     });
-    if (file) void avatar.put(file);
+    if (!file) return;
+    await avatar.put(file);
+    const stored = await avatar.settled();
+    if (stored) record.avatar = stored.name;
   };
 
   const chooseSex = () =>
@@ -112,6 +129,7 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
           testID: `addStaffPage.sex.${s}`,
           onPress: () => {
             close(s);
+            record.sex = s;
             setSex(s);
           },
         })),
@@ -119,21 +137,31 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     ).result;
 
   const addEntry = async (name: EntryList) => {
-    const entry = {};
-    if ((await Nav.open(ENTRY_ROUTES[name], entry)) !== entry) return;
-    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries, entry]) }));
+    const result = await Nav.open(ENTRY_ROUTES[name], {});
+    if (!isEntryMap(result)) return;
+    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries, result]) }));
   };
 
   const openEntry = async (name: EntryList, entry: Record<string, unknown>) => {
     const result = await Nav.open(ENTRY_ROUTES[name], entry);
-    if (result === undefined || result === null) return;
-    // the entry form wrote a saved entry into the very map; "del" takes that one entry out
-    setLists((l) => {
-      const entries: Record<string, unknown>[] = l[name].entries;
-      const at = entries.indexOf(entry);
-      const next = result === 'del' ? withoutIndex(entries, at) : [...entries];
-      return { ...l, [name]: changeList(l[name], next) };
-    });
+    if (result === 'del') {
+      // every entry equal to the tapped one on the keys that name it goes with it
+      const same = (e: Record<string, unknown>) => SAME_KEYS[name].every((k) => e[k] === entry[k]);
+      setLists((l) => {
+        const entries: Record<string, unknown>[] = l[name].entries;
+        return {
+          ...l,
+          [name]: changeList(
+            l[name],
+            entries.filter((e) => !same(e)),
+          ),
+        };
+      });
+      return;
+    }
+    if (!isEntryMap(result)) return;
+    Object.assign(entry, result);
+    setLists((l) => ({ ...l, [name]: changeList(l[name], [...l[name].entries]) }));
   };
 
   const addCertificate = async () => {
@@ -198,7 +226,14 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
             prefix="addStaffPage"
             certificates={lists.certification.entries}
             onAdd={() => void addCertificate()}
-            onRemove={(i) => put('certification', withoutIndex(lists.certification.entries, i))}
+            onRemove={(i) => {
+              // every certificate of that name goes
+              const name = lists.certification.entries[i]?.name;
+              put(
+                'certification',
+                lists.certification.entries.filter((c) => c.name !== name),
+              );
+            }}
           />
           <TextRows rows={LOWER_ROWS} map={form} />
           <View style={styles.strip} />

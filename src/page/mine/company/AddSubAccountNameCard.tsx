@@ -19,8 +19,6 @@ import { useBusEvent } from '../../../utils/useBusEvent';
 import { Icon } from '../../../widgets/controls/Icon';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
-import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
-import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { isMap } from '../../../widgets/list/listTypes';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
@@ -28,13 +26,8 @@ import { pickAvatar } from '../../../widgets/media/pickAvatar';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
 import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
-import {
-  ArrowRow,
-  Band,
-  Divider,
-  RuleRow,
-  TemplateThumb,
-} from '../../../widgets/namecard/CardEditorRows';
+import { ArrowRow, Divider } from '../../../widgets/namecard/CardEditorRows';
+import { CardCompanySection } from '../../../widgets/namecard/CardCompanySection';
 import { groupCount } from '../../../widgets/namecard/cardSave';
 import { valueOf } from '../../../widgets/namecard/cardText';
 import { firstLetterOf } from '../../../widgets/namecard/firstLetter';
@@ -98,15 +91,19 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
   const refresh = () => redraw((n) => n + 1);
   useBusEvent(BusEvents.EditProductPage, refresh);
 
-  useEndpoint(NoTokenApi.getCompanyInfo, { id: map.company_id }, {
-    onReply: (reply) => {
-      if (reply.code !== SUCCESS) return;
-      // what was typed is kept; the company's rows take its profile
-      form.save();
-      setCompanyName(nameOf(reply.data?.name));
-      writeCompanyProfile(map, reply.data);
+  useEndpoint(
+    NoTokenApi.getCompanyInfo,
+    { id: map.company_id },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) return;
+        // what was typed is kept; the company's rows take its profile
+        form.save();
+        setCompanyName(nameOf(reply.data?.name));
+        writeCompanyProfile(map, reply.data);
+      },
     },
-  });
+  );
   const pickCompany = useCompanyChoice(map, form, (id, name) => {
     setCompanyId(id ?? undefined);
     setCompanyName(name);
@@ -145,8 +142,9 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     refresh();
   };
 
-  // one save at a time; it waits for the pictures still uploading. A refused save says
-  // nothing and the card stays open for another try
+  // it waits for the pictures still uploading. A new card goes one save at a time (a second
+  // would bind a second card); a stored one is sent on every tap. A refusal says nothing
+  const stored = map.id !== undefined && map.id !== null;
   const save = useSubmit(
     async () => {
       const images = await model.toSave();
@@ -155,31 +153,17 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     },
     {
       guard: false,
-      overlay: true,
+      overlap: stored,
+      whileShown: stored,
       onRefused: () => undefined,
       onSuccess: () => Nav.close({ name: map.name }),
     },
   );
   const onSave = () => {
-    if (save.busy) return;
     if (!form.validate()) return Overlays.toast(text('please_check_content'));
     form.save();
     void save.run();
   };
-
-  const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
-    <>
-      <TextFormItem
-        fieldKey={mapKey}
-        map={map}
-        title={text(key)}
-        hint={text(hint)}
-        maxLength={limit}
-        enableValidate={required}
-      />
-      <Divider />
-    </>
-  );
 
   return (
     <Screen
@@ -216,63 +200,14 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
           )}
         </ArrowRow>
         <Divider />
-        {row('name', 'name', 'please_input_name', 20, true)}
-        {row('mobile', 'mobile', 'input_mobile', 20, true)}
-        {row('email', 'email', 'please_input_email', 50)}
-        <ArrowRow
-          label={text('template')}
-          testID="addSubAccountNameCard.template"
-          onPress={() => void openChooser('/selectNameCardTemplatePage')}
-        >
-          <TemplateThumb template={map.template} />
-        </ArrowRow>
-        <Divider />
-        {row('tag', 'tag', 'remarks_tag', 20)}
-        <ArrowRow
-          label={text('warehouse')}
-          testID="addSubAccountNameCard.groups"
-          onPress={() => void openChooser('/selectProdCategoryPage')}
-        >
-          <Text testID="addSubAccountNameCard.groupCount" style={MyTextStyle.blackM}>
-            {`${groupCount(map.product_category)} ${text('classify')}`}
-          </Text>
-        </ArrowRow>
-        <Band />
-        <ArrowRow
-          label={text('company')}
-          testID="addSubAccountNameCard.company"
-          onPress={() => void pickCompany()}
-        >
-          <Text
-            testID="addSubAccountNameCard.companyName"
-            style={companyName ? MyTextStyle.blackM : MyTextStyle.lightGreyM}
-          >
-            {companyName || text('please_select_company')}
-          </Text>
-        </ArrowRow>
-        <Divider />
-        {row('title', 'title', 'please_input_title', 20)}
-        {row('address', 'address', 'please_input_address', 200)}
-        {row('telephone', 'telephone', 'please_input_telephone', 20)}
-        {row('fax', 'fax', 'please_input_fax', 20)}
-        {row('web_site', 'website', 'please_input_website', 100)}
-        <RuleRow
-          testID="addSubAccountNameCard.rule"
-          value={map.rule}
-          onChange={(rule) => {
-            writeRecord(map, { rule });
-            refresh();
-          }}
-        />
-        <Band />
-        <MultiLineTextFormItem
-          fieldKey="intro"
+        <CardCompanySection
+          testID="addSubAccountNameCard"
           map={map}
-          title={text('my_intro')}
-          hint={text('please_input_intro')}
-          borderless={false}
-          maxLength={1000}
-          maxLines={5}
+          groupLabel={`${groupCount(map.product_category)} ${text('classify')}`}
+          companyName={companyName}
+          onChooser={(route) => void openChooser(route)}
+          onCompany={() => void pickCompany()}
+          onChanged={refresh}
         />
         <View style={styles.media}>
           <Text style={MyTextStyle.blackML}>
@@ -281,7 +216,9 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
           </Text>
           <MediaBlockEditor model={model} testID="addSubAccountNameCard.media" />
         </View>
-        {map.id !== undefined && <CardDeleteButton testID="addSubAccountNameCard.delete" map={map} />}
+        {map.id !== undefined && (
+          <CardDeleteButton testID="addSubAccountNameCard.delete" map={map} />
+        )}
       </FormScope>
     </Screen>
   );

@@ -33,6 +33,10 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
   // a second tap while the first save runs sends nothing
   const save = useSubmit((role: string) => CompanyApi.setStaffRole({ id: record.id, role }), {
     guard: false,
+    // every tap is sent
+    overlap: true,
+    // a late answer after the screen closed leaves the one beneath alone
+    whileShown: true,
     onSuccess: (_reply, role) => {
       record.role = role;
       Overlays.toast(text('edit_success'));

@@ -31,12 +31,10 @@ export interface MediaEditorKind {
 
 /**
  * One media list of a company (and for the introduction, its text), saved with one request. The
- * company's map takes the saved values only once the server has stored them.
+ * text row writes into the company's map itself; the list's key follows the server's success.
  */
 export function CompanyMediaEditor({ map, kind }: { map: CompanyRecord; kind: MediaEditorKind }) {
   const [form] = useState(() => new FormController());
-  // the text row edits a copy: the map changes with the server's success only
-  const [draft] = useState(() => ({ intro: typeof map.intro === 'string' ? map.intro : '' }));
   const [list] = useState(() => {
     MediaEditorModel.openForm(map);
     return loadList(map, kind.key);
@@ -47,13 +45,18 @@ export function CompanyMediaEditor({ map, kind }: { map: CompanyRecord; kind: Me
     async () => {
       form.save();
       const json = await listText(list);
-      const body = kind.withIntro ? { intro: draft.intro, [kind.key]: json } : { [kind.key]: json };
+      const body = kind.withIntro ? { intro: map.intro, [kind.key]: json } : { [kind.key]: json };
       const reply = await CompanyApi.updateMyCompanyField({ id: Number(map.id), ...body });
-      return { ...reply, body };
+      return { ...reply, json };
     },
     {
-      onSuccess: ({ body }) => {
-        writeRecord(map, body);
+      // every tap sends again
+      guard: false,
+      overlap: true,
+      // a late answer after the screen closed leaves the one beneath alone
+      whileShown: true,
+      onSuccess: ({ json }) => {
+        writeRecord(map, { [kind.key]: json });
         Nav.close();
       },
     },
@@ -76,7 +79,7 @@ export function CompanyMediaEditor({ map, kind }: { map: CompanyRecord; kind: Me
           {kind.withIntro && (
             <MultiLineTextFormItem
               fieldKey="intro"
-              map={draft}
+              map={map}
               title={text('introduction')}
               hint={text('please_input_intro')}
               borderless

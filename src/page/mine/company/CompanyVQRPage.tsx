@@ -15,7 +15,7 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
  */
 export default function CompanyVQRPage({ arg }: ScreenProps<CompanyRecord | undefined>) {
   const map = arg ?? {};
-  const { poster, share } = usePosterShare(() => textOf(map.name));
+  const { poster, share } = usePosterShare(() => textOf(map.name), true);
   const link = microSiteLink(map.customId);
   return (
     <QRPosterFrame

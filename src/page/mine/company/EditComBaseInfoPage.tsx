@@ -65,11 +65,12 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
 
   const chooseCategories = async () => {
     if (!shownCategories) return;
-    // the picker edits a copy: the shown list changes with the server's success only
-    const copy = [...shownCategories];
-    await Nav.open('/manageCompanyCategoryPage', { items: copy });
-    if (copy.length === 0) return;
-    if (await fields.save({ category: copy })) setCategories(copy);
+    // the picker edits the list in place: the grid shows the choice, saved or refused, and an
+    // emptied list is saved as empty
+    const chosen = [...shownCategories];
+    await Nav.open('/manageCompanyCategoryPage', { items: chosen });
+    setCategories(chosen);
+    await fields.save({ category: chosen });
   };
 
   const gone = (toast?: string) => {
@@ -80,6 +81,9 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
   };
   const transfer = useSubmit((to: string) => CompanyApi.transferCompany({ id, to }), {
     guard: false,
+    overlap: true,
+    // a late answer after the screen closed leaves the one beneath alone
+    whileShown: true,
     onSuccess: () => gone(text('company_transferred')),
   });
   const remove = useSubmit(() => CompanyApi.delMyCompany({ companyId: id }), {
@@ -87,11 +91,8 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
     onSuccess: () => gone(),
   });
 
-  const confirmTransfer = () => {
-    const to = account.trim();
-    if (to === '') Overlays.toast(text('input_account_to_transfer'));
-    else void transfer.run(to);
-  };
+  // the account goes as typed: only the server judges it
+  const confirmTransfer = () => void transfer.run(account);
 
   const logo = textOf(map.logo);
   const logoSource =
@@ -115,7 +116,7 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
       <View style={styles.block}>
         <EditorRow
           testID="editComBaseInfoPage.logo"
-          label={text('company_logo')}
+          label={text('Logo')}
           onPress={() => void changeLogo()}
           picture={
             <View style={styles.logoBox}>
@@ -139,9 +140,7 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
           label={text('micro_website')}
           value={`${Config.get().shortLinkHost}${textOf(map.customId)}`}
           onPress={() =>
-            void fields.edit('customId', 'micro_website', 'input_micro_website', 16, 1, {
-              lettersAndDigits: true,
-            })
+            void fields.edit('customId', 'micro_website', 'input_micro_website', 16, 1)
           }
         />
         <EditorRow

@@ -17,7 +17,11 @@ export default function ResetSubAccount({ arg }: ScreenProps<{ id?: number }>) {
   const reset = useSubmit(
     (pwd: string) => CompanyApi.updateComSubAccount({ id: arg?.id, pwd }),
     {
+      // a reset is sent on every tap
       guard: false,
+      overlap: true,
+      // an answer after the screen closed must not close the one beneath
+      whileShown: true,
       onSuccess: () => {
         Overlays.toast(text('password_reset_ok'));
         Nav.close();
@@ -25,7 +29,6 @@ export default function ResetSubAccount({ arg }: ScreenProps<{ id?: number }>) {
     },
   );
   const confirm = () => {
-    if (reset.busy) return;
     const problem = passwordProblem(pair.password, pair.again);
     if (problem) return Overlays.toast(text(problem));
     void reset.run(md5Hex(pair.password));

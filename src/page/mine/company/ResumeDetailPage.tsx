@@ -99,8 +99,10 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   };
 
   // a refused hire or delete says nothing: the dialog stays open for a retry or a cancel
+  // a hire and a delete are sent on every confirm
   const employ = useSubmit(() => CompanyApi.passCompanyResume({ id: map.id }), {
     guard: false,
+    overlap: true,
     onRefused: unanswered,
     onSuccess: () => {
       writeRecord(map, { isEmploy: 'Y' });
@@ -110,6 +112,9 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   });
   const remove = useSubmit(() => CompanyApi.deleteCompanyResume({ id: map.id }), {
     guard: false,
+    overlap: true,
+    // a late answer after the screen closed leaves the one beneath alone
+    whileShown: true,
     onRefused: unanswered,
     onSuccess: () => {
       listed();
@@ -183,7 +188,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
         testID={`${ID}.employDialog`}
         confirmKey="confirm"
         confirmStyle={MyTextStyle.blueM}
-        busy={employ.busy}
         onCancel={() => setDialog(undefined)}
         onConfirm={() => void employ.run()}
       />
@@ -191,7 +195,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
         visible={dialog === 'delete'}
         title="confirm_del_resume"
         testID={`${ID}.deleteDialog`}
-        busy={remove.busy}
         onCancel={() => setDialog(undefined)}
         onDelete={() => void remove.run()}
       />

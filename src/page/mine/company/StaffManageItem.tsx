@@ -61,18 +61,20 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.staffManagePage }),
   });
 
-  // the row shows an account only once the server bound it; an empty name unbinds
+  // the typed name shows at once and stays whatever the server says; every confirm is sent
   const bind = useSubmit(
     (userName: string) => CompanyApi.setStaffAccount({ id: map.id, userName }),
     {
       guard: false,
-      onSuccess: (_reply, userName) => {
-        writeRecord(map, { userName: userName === '' ? undefined : userName });
-        redraw((n) => n + 1);
-        Overlays.toast(text('edit_success'));
-      },
+      overlap: true,
+      onSuccess: () => Overlays.toast(text('edit_success')),
     },
   );
+  const sendAccount = (userName: string) => {
+    writeRecord(map, { userName });
+    redraw((n) => n + 1);
+    void bind.run(userName);
+  };
 
   const open = async () => {
     Keyboard.dismiss();
@@ -89,7 +91,7 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
     void Global.showCustomDialog(
       text('edit_staff_user_name'),
       undefined,
-      () => void bind.run(account.text.trim()),
+      () => sendAccount(account.text),
       {
         controller: account,
         isField: true,

@@ -15,15 +15,14 @@ import { shownText } from './staffRules';
 
 const isSet = (v: unknown) => v !== undefined && v !== null;
 
-/** Who holds a position, seen from the staff member the list is for. */
-export function holderOf(slot: CompanyPositionSlot): 'vacant' | 'this staff' | 'another' {
-  if (!isSet(slot.company_staff_id)) return 'vacant';
-  return String(slot.company_staff_id) === String(slot.staffId) ? 'this staff' : 'another';
+/** Whether a position is held: any link counts as one of the staff member the list is for. */
+export function holderOf(slot: CompanyPositionSlot): 'vacant' | 'held' {
+  return isSet(slot.company_staff_id) ? 'held' : 'vacant';
 }
 
 /**
- * One company position for the staff member of the list: take office while it is vacant, leave
- * it while this staff member holds it; a position held by someone else offers nothing.
+ * One company position for the staff member of the list: take office while it is vacant,
+ * dismiss while it is held.
  */
 export function StaffPositionItem({ map }: { map: CompanyPositionSlot }) {
   const [, redraw] = useState(0);
@@ -68,7 +67,7 @@ export function StaffPositionItem({ map }: { map: CompanyPositionSlot }) {
           onPress={() => ask('take_office', true)}
         />
       )}
-      {holder === 'this staff' && (
+      {holder === 'held' && (
         <FramedButton
           testID={`${testID}.dismiss`}
           labelKey="dismiss"

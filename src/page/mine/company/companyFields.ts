@@ -8,7 +8,6 @@ import { storedUpload } from '../../../widgets/media/pictureChecks';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import type { CompanyRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
-import type { InputPageArg } from '../../../common/routeArgs';
 import { Overlays } from '../../../common/overlays';
 import { text } from '../../../utils/MyLocalizations';
 
@@ -47,7 +46,6 @@ export function useFieldSaves(map: CompanyRecord) {
     slogan: string,
     limit: number,
     line: number,
-    extra?: Pick<InputPageArg, 'lettersAndDigits'>,
   ) => {
     const typed = await Nav.open('/inputPage', {
       content: textOf(map[key]),
@@ -55,7 +53,6 @@ export function useFieldSaves(map: CompanyRecord) {
       slogan: text(slogan),
       limit,
       line,
-      ...extra,
     });
     if (typeof typed === 'string') await save({ [key]: typed });
   };

@@ -31,9 +31,9 @@ export function mayEnter(record: CompanyRecord, role: string, userId: number | u
 export const roleText = (record: CompanyRecord) =>
   typeof record.role === 'string' ? record.role : '';
 
-/** The micro-site name takes letters and digits only, at most 16 of them. */
+/** The micro-site name takes letters, digits and the comma only, at most 16 of them. */
 export function microSiteName(input: string): string {
-  return input.replace(/[^a-zA-Z0-9]/g, '').slice(0, 16);
+  return input.replace(/[^a-zA-Z0-9,]/g, '').slice(0, 16);
 }
 
 const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);

@@ -22,9 +22,9 @@ export function toggleRole(chosen: readonly string[], role: string, ticked: bool
   return at < 0 ? [...chosen] : [...chosen.slice(0, at), ...chosen.slice(at + 1)];
 }
 
-/** Only a bound, non-empty account name counts: roles are given to an account. */
+/** The bound account name; only an absent one counts as unbound, an empty name is bound. */
 export const boundAccount = (record: StaffRecord): string | undefined =>
-  typeof record.userName === 'string' && record.userName !== '' ? record.userName : undefined;
+  typeof record.userName === 'string' ? record.userName : undefined;
 
 /** A record value as a line of text: numbers as their digits, anything else as nothing. */
 export const shownText = (v: unknown): string =>

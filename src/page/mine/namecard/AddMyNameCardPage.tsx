@@ -20,8 +20,6 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
-import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
-import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
@@ -29,17 +27,11 @@ import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar
 import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
 import { cardSaveRequest, groupCount } from '../../../widgets/namecard/cardSave';
 import { idOf, nameOf, useCompanyChoice } from '../../../widgets/namecard/useCompanyChoice';
-import {
-  ArrowRow,
-  Band,
-  Divider,
-  RuleRow,
-  TemplateThumb,
-} from '../../../widgets/namecard/CardEditorRows';
+import { ArrowRow, Divider } from '../../../widgets/namecard/CardEditorRows';
+import { CardCompanySection } from '../../../widgets/namecard/CardCompanySection';
 
 /** Blocks of a card: no cover-picture action. */
 const OWNER_KIND = 'nameCard';
-
 
 /** One of the user's own cards, new (no "id") or edited in the caller's own map. */
 export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | undefined>) {
@@ -164,20 +156,6 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     void save.run();
   };
 
-  const row = (key: string, mapKey: string, hint: string, limit: number, required = false) => (
-    <>
-      <TextFormItem
-        fieldKey={mapKey}
-        map={map}
-        title={text(key)}
-        hint={text(hint)}
-        maxLength={limit}
-        enableValidate={required}
-      />
-      <Divider />
-    </>
-  );
-
   return (
     <Screen
       testID="addMyNameCardPage"
@@ -205,63 +183,14 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
           )}
         </ArrowRow>
         <Divider />
-        {row('name', 'name', 'please_input_name', 20, true)}
-        {row('mobile', 'mobile', 'input_mobile', 20, true)}
-        {row('email', 'email', 'please_input_email', 50)}
-        <ArrowRow
-          label={text('template')}
-          testID="addMyNameCardPage.template"
-          onPress={() => void openChooser('/selectNameCardTemplatePage')}
-        >
-          <TemplateThumb template={map.template} />
-        </ArrowRow>
-        <Divider />
-        {row('tag', 'tag', 'remarks_tag', 20)}
-        <ArrowRow
-          label={text('warehouse')}
-          testID="addMyNameCardPage.groups"
-          onPress={() => void openChooser('/selectProdCategoryPage')}
-        >
-          <Text testID="addMyNameCardPage.groupCount" style={MyTextStyle.blackM}>
-            {textWith('group_count', { count: groupCount(map.product_category) })}
-          </Text>
-        </ArrowRow>
-        <Band />
-        <ArrowRow
-          label={text('company')}
-          testID="addMyNameCardPage.company"
-          onPress={() => void pickCompany()}
-        >
-          <Text
-            testID="addMyNameCardPage.companyName"
-            style={companyName ? MyTextStyle.blackM : MyTextStyle.lightGreyM}
-          >
-            {companyName || text('please_select_company')}
-          </Text>
-        </ArrowRow>
-        <Divider />
-        {row('title', 'title', 'please_input_title', 20)}
-        {row('address', 'address', 'please_input_address', 200)}
-        {row('telephone', 'telephone', 'please_input_telephone', 20)}
-        {row('fax', 'fax', 'please_input_fax', 20)}
-        {row('web_site', 'website', 'please_input_website', 100)}
-        <RuleRow
-          testID="addMyNameCardPage.rule"
-          value={map.rule}
-          onChange={(rule) => {
-            writeRecord(map, { rule });
-            refresh();
-          }}
-        />
-        <Band />
-        <MultiLineTextFormItem
-          fieldKey="intro"
+        <CardCompanySection
+          testID="addMyNameCardPage"
           map={map}
-          title={text('my_intro')}
-          hint={text('please_input_intro')}
-          borderless={false}
-          maxLength={1000}
-          maxLines={5}
+          groupLabel={textWith('group_count', { count: groupCount(map.product_category) })}
+          companyName={companyName}
+          onChooser={(route) => void openChooser(route)}
+          onCompany={() => void pickCompany()}
+          onChanged={refresh}
         />
         <View style={styles.media}>
           <Text style={MyTextStyle.blackML}>{`${text('photo')}(${text('limit_img_video')})`}</Text>

@@ -65,12 +65,15 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
     }
   };
 
+  // whatever the server answers, the list reloads and the sheet closes
+  const gone = () => {
+    MyStreamController.sink.add({ type: BusEvents.myResumePage });
+    Nav.close();
+  };
   const remove = useSubmit(() => UserApi.delMyResume({ uid: uid ?? '' }), {
     guard: false,
-    onSuccess: () => {
-      MyStreamController.sink.add({ type: BusEvents.myResumePage });
-      Nav.close();
-    },
+    onSuccess: gone,
+    onRefused: gone,
   });
 
   if (uid == null) return <Screen testID="addResumePage" title={text('resume_detail')} />;
@@ -161,7 +164,6 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
       testID="addResumePage"
       title={text('resume_detail')}
       body="scroll"
-      reads={[read]}
       right={
         <IconButton
           testID="addResumePage.share"

@@ -106,6 +106,13 @@ describe('the map', () => {
     await act(async () => void fakeMap.tap('partTime'));
     await waitFor(() => expect(asked('partTimeJob')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('talentMapPage.sheet.0', all)).not.toBeNull());
+    // a row opens the detail over the sheet, which is there again when the detail closes
+    await act(async () => void fireEvent.press(screen.getByTestId('talentMapPage.sheet.0', all)));
+    await screen.findByTestId('positionDetailPage', all);
+    await act(async () => Nav.close());
+    await waitFor(() => expect(screen.queryByTestId('positionDetailPage', all)).toBeNull());
+    expect(await screen.findByTestId('talentMapPage.sheet.0', all)).toBeTruthy();
+    await settle(200);
   });
 });
 

@@ -79,7 +79,7 @@ describe('the market list', () => {
 
 describe('collecting the exhibition', () => {
   const icon = () => screen.getByTestId('talentMarketPage.collect', all);
-  it('a refused collect turns the icon back with "collect_fail"', async () => {
+  it('a refused collect says "collect_fail" and the icon keeps what was tapped; every tap sends', async () => {
     putInFront({
       verb: 'POST',
       path: '/exhibition/collectOnlineEx',
@@ -89,6 +89,14 @@ describe('collecting the exhibition', () => {
     await settle(100);
     await act(async () => void fireEvent.press(icon()));
     await waitFor(() => expect(toasts).toContain(text('collect_fail')));
+    expect(icon()).toBeSelected();
+    await act(async () => void fireEvent.press(icon()));
+    await waitFor(() => expect(asked('/exhibition/collectOnlineEx')).toHaveLength(2));
+    expect(asked('/exhibition/collectOnlineEx').map((r) => r.body)).toEqual([
+      { exId: 1201, collectType: true },
+      { exId: 1201, collectType: false },
+    ]);
+    await waitFor(() => expect(toasts.filter((t) => t === text('collect_fail'))).toHaveLength(2));
     expect(icon()).not.toBeSelected();
   });
 

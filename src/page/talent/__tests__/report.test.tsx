@@ -3,6 +3,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { toasts } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MESSAGES } from '../../../../standin/messages';
 import { Nav } from '../../../common/Nav';
@@ -109,16 +110,20 @@ it('pictures still uploading hold their places: no fourth pick, and a send goes 
   await user.uploaded(3);
 });
 
-it("an empty content stops the send; a refused report shows the server's message and keeps the form", async () => {
+it('an empty content stops the send; a refused report says nothing and keeps the form', async () => {
   await openReasons();
   await user.submit();
   expect(has(`${ID}.contentError`)).toBe(true);
   expect(reports()).toHaveLength(0);
   // the stand-in takes five reports of a position an hour
   user.type('Spam');
-  for (let i = 1; i <= 6; i++) {
+  for (let i = 1; i <= 5; i++) {
     await user.submit();
     await waitFor(() => expect(toasts).toHaveLength(i));
   }
-  await waitFor(() => expect(toasts).toContain(MESSAGES.reportTooMany.zh));
+  await user.submit();
+  await waitFor(() => expect(reports()).toHaveLength(6));
+  await act(() => untilRequestsQuiet());
+  expect(toasts).not.toContain(MESSAGES.reportTooMany.zh);
+  expect(toasts).toHaveLength(5);
 });

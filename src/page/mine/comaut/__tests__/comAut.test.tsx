@@ -9,6 +9,8 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { repliesApplied } from '../../../../../test-utils/settle';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Row } from '../../../../../standin/types';
 import { Global } from '../../../../common/Global';
@@ -40,6 +42,7 @@ beforeEach(() => {
   opened = jest.spyOn(Nav, 'openNamed');
 });
 afterEach(async () => {
+  stopHolding();
   jest.restoreAllMocks();
   await restoreRequests();
 });
@@ -190,12 +193,17 @@ describe('the company sheet', () => {
     // the creating screen's own reads are done before it closes
     await repliesApplied();
     state().collections.companies!.push({ id: 777, name: 'Tidewater Valves' });
+    // the sheet opens again while the new list is still on its way, and shows it when it lands
+    const held = holdReplies('GET', '/company/company');
     await act(async () => Nav.close());
-    await waitFor(() => expect(reads().length).toBe(before + 1));
-    // the sheet lists what the form holds when it opens: the new list must have come in
-    await repliesApplied();
+    await waitFor(() => expect(held.waiting).toBe(1));
     fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
+    await screen.findByTestId('comAutFormPage.chooser', all);
+    expect(screen.queryByTestId('comAutFormPage.company.777', all)).toBeNull();
+    await act(async () => held.release());
     await screen.findByTestId('comAutFormPage.company.777', all);
+    expect(reads().length).toBe(before + 1);
+    stopHolding();
   });
 });
 
@@ -282,7 +290,7 @@ describe('submitting', () => {
     await waitFor(() => expect(stack()).toEqual(['/comAutPage']));
   });
 
-  it("a refused order says the server's message, then the failure page; the form stays", async () => {
+  it("a refused order opens the failure page without the server's message; the form stays", async () => {
     await answerRequests('POST', '/wxpay/payOrder', {
       code: 40009,
       msg: 'Review is closed today',
@@ -295,14 +303,14 @@ describe('submitting', () => {
     later();
     fireEvent.press(screen.getByTestId('ecoinPay.confirm', all));
     await screen.findByTestId('payResultPage.fail', all);
-    expect(toasts).toEqual(['Review is closed today']);
+    expect(toasts).toEqual([]);
     fireEvent.press(screen.getByTestId('payResultPage.backButton', all));
     await waitFor(() => expect(stack()).toEqual(['/comAutPage', '/comAutFormPage']));
     expect(screen.queryByTestId('ecoinPay')).toBeNull();
     expect(chosenName()).toHaveTextContent('洛阳精工轴承有限公司');
   });
 
-  it("a refused balance read says the server's message and opens no dialog", async () => {
+  it('a refused balance read says nothing and opens no dialog', async () => {
     await answerRequests('GET', '/account/userECoin', {
       code: 40010,
       msg: 'Wallet locked',
@@ -313,7 +321,11 @@ describe('submitting', () => {
     toasts.length = 0;
     later();
     fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
-    await waitFor(() => expect(toasts).toEqual(['Wallet locked']));
+    await waitFor(() =>
+      expect(state().requests.some((r) => r.path === '/account/userECoin')).toBe(true),
+    );
+    await act(() => untilRequestsQuiet());
+    expect(toasts).toEqual([]);
     expect(screen.queryByTestId('ecoinPay')).toBeNull();
   });
 

@@ -144,12 +144,13 @@ describe('AddMyCompanyPage', () => {
     expect(creates()).toHaveLength(0);
   });
 
-  it('save ignores taps while its request runs: one company, one close', async () => {
+  it('a second tap while the save runs sends nothing: it would create a second company', async () => {
     await mount();
     fillRequired();
     fireEvent.press(screen.getByTestId('addMyCompanyPage.save', all));
     Global.lastClickTime = undefined;
-    expect(screen.getByTestId('addMyCompanyPage.save', all)).toBeDisabled();
+    expect(screen.getByTestId('addMyCompanyPage.save', all)).toBeEnabled();
+    fireEvent.press(screen.getByTestId('addMyCompanyPage.save', all));
     await waitFor(() => expect(close).toHaveBeenCalled());
     await settle();
     expect(creates()).toHaveLength(1);

@@ -118,13 +118,16 @@ describe('EditComBaseInfoPage and EditComContactPage rows', () => {
     },
   );
 
-  it('leaving the input page sends nothing; the micro-site input lets letters and digits only', async () => {
+  it('leaving the input page sends nothing; the micro-site name is asked for as plain text', async () => {
     await mount(<EditComBaseInfoPage arg={{ id: OWNED, customId: 'a' }} />);
     await press('editComBaseInfoPage.customId');
-    expect(open).toHaveBeenLastCalledWith(
-      '/inputPage',
-      expect.objectContaining({ lettersAndDigits: true }),
-    );
+    expect(open).toHaveBeenLastCalledWith('/inputPage', {
+      content: 'a',
+      title: text('micro_website'),
+      slogan: text('input_micro_website'),
+      limit: 16,
+      line: 1,
+    });
     expect(fieldSaves()).toEqual([]);
   });
 
@@ -171,7 +174,7 @@ describe('EditComBaseInfoPage and EditComContactPage rows', () => {
 });
 
 describe('EditComBaseInfoPage', () => {
-  it('the category row waits for the stored list; the picker edits a copy saved whole', async () => {
+  it('the category row waits for the stored list; the list the picker leaves is saved whole', async () => {
     const map: CompanyRecord = { id: OWNED };
     open.mockImplementationOnce(async (_route, arg: { items: Row[] }) => {
       arg.items.push({ id: 102, name: '密封件', sel: true });
@@ -192,14 +195,31 @@ describe('EditComBaseInfoPage', () => {
     expect(screen.getByText('密封件')).toBeTruthy();
   });
 
-  it('an empty picker result saves nothing', async () => {
+  it('unticking the last category saves an empty list, and the chips go', async () => {
     open.mockImplementationOnce(async (_route, arg: { items: Row[] }) => {
       arg.items.length = 0;
     });
     await mount(<EditComBaseInfoPage arg={{ id: OWNED }} />);
+    await waitFor(() => expect(screen.getByText('轴承')).toBeTruthy());
     await press('editComBaseInfoPage.category');
-    expect(fieldSaves()).toEqual([]);
-    expect(screen.getByText('轴承')).toBeTruthy();
+    await waitFor(() => expect(fieldSaves()).toEqual([{ id: OWNED, category: [] }]));
+    expect(screen.queryByText('轴承')).toBeNull();
+    // the server holds the emptied list
+    const stored = standin.current.state.collections.companyCategories!.find(
+      (c) => c.companyId === OWNED,
+    );
+    expect(stored?.categories).toEqual([]);
+  });
+
+  it('a refused category save still shows the choice the picker left', async () => {
+    open.mockImplementationOnce(async (_route, arg: { items: Row[] }) => {
+      arg.items.push({ id: 103, name: '齿轮' });
+    });
+    await mount(<EditComBaseInfoPage arg={{ id: OTHERS }} />);
+    await press('editComBaseInfoPage.category');
+    await waitFor(() => expect(fieldSaves()).toHaveLength(1));
+    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+    expect(screen.getByText('齿轮')).toBeTruthy();
   });
 
   it('a new logo is uploaded and saved; a refused save keeps the stored logo', async () => {
@@ -258,7 +278,7 @@ describe('EditComBaseInfoPage', () => {
     await mount(<EditComBaseInfoPage arg={{ id: OWNED }} />);
     if (what === 'transfer') {
       await press('editComBaseInfoPage.transfer');
-      fireEvent.changeText(screen.getByTestId('transferDialog.account', all), '  13900139000 ');
+      fireEvent.changeText(screen.getByTestId('transferDialog.account', all), '13900139000');
       await press('transferDialog.confirm');
     } else {
       await press('editComBaseInfoPage.delete');
@@ -272,17 +292,19 @@ describe('EditComBaseInfoPage', () => {
     if (what === 'transfer') expect(overlays.toasts).toEqual([text('company_transferred')]);
   });
 
-  it('an empty account is refused before sending; a refused transfer keeps the dialog and text', async () => {
+  it('the account goes as typed, blanks and all; a refused transfer keeps the dialog and text', async () => {
     await mount(<EditComBaseInfoPage arg={{ id: OWNED }} />);
     await press('editComBaseInfoPage.transfer');
-    fireEvent.changeText(screen.getByTestId('transferDialog.account', all), '   ');
-    await press('transferDialog.confirm');
-    expect(requests('POST', '/company/companyTrans')).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('transferDialog.account', all), 'nobody');
-    await press('transferDialog.confirm');
-    expect(overlays.toasts.at(-1)).toBe(MESSAGES.accountNotFound.zh);
-    expect(close).not.toHaveBeenCalled();
-    expect(screen.getByTestId('transferDialog.account', all).props.value).toBe('nobody');
+    for (const [i, typed] of [' 13900139000 ', ''].entries()) {
+      fireEvent.changeText(screen.getByTestId('transferDialog.account', all), typed);
+      await press('transferDialog.confirm');
+      await waitFor(() => expect(requests('POST', '/company/companyTrans')).toHaveLength(i + 1));
+      await waitFor(() => expect(overlays.toasts).toHaveLength(i + 1));
+      expect(requests('POST', '/company/companyTrans')[i]!.body).toEqual({ id: OWNED, to: typed });
+      expect(overlays.toasts.at(-1)).toBe(MESSAGES.accountNotFound.zh);
+      expect(close).not.toHaveBeenCalled();
+      expect(screen.getByTestId('transferDialog.account', all).props.value).toBe(typed);
+    }
   });
 });
 
@@ -352,5 +374,19 @@ describe('EditComIntroPage and EditComStylePage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual([REFUSED]));
     expect(map.images).toBe(JSON.stringify(pics));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a refused introduction save keeps the typed text in the map, not the list; a tap sends again', async () => {
+    const stored = JSON.stringify([pics[0]]);
+    const map: CompanyRecord = { id: OTHERS, intro: 'old', introImages: stored };
+    await mount(<EditComIntroPage arg={map} />);
+    fireEvent.changeText(screen.getByTestId('multiLineTextFormItem.intro', all), 'new words');
+    await press('editComIntroPage.save');
+    await waitFor(() => expect(overlays.toasts).toEqual([REFUSED]));
+    expect(map.intro).toBe('new words');
+    expect(map.introImages).toBe(stored);
+    await press('editComIntroPage.save');
+    await waitFor(() => expect(fieldSaves()).toHaveLength(2));
+    expect((fieldSaves()[1] as Row).intro).toBe('new words');
   });
 });

@@ -3,7 +3,8 @@ import { addressWithoutRegion, microSiteName } from '../companyRules';
 describe('micro-site name', () => {
   it.each([
     ['letters and digits pass', 'Varo2024', 'Varo2024'],
-    ['hyphen, underscore, blank, comma and accents drop', 'va-ro_ b,é1', 'varob1'],
+    ['the comma passes', 'va,ro,1', 'va,ro,1'],
+    ['hyphen, underscore, blank and accents drop; the comma stays', 'va-ro_ b,é1', 'varob,1'],
     ['a seventeenth character is refused', 'abcdefghijklmnopq', 'abcdefghijklmnop'],
   ])('%s', (_n, typed, kept) => {
     expect(microSiteName(typed)).toBe(kept);

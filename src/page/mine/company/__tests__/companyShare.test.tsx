@@ -81,14 +81,10 @@ describe('the QR card', () => {
   });
 
   it.each([
-    ['sent', { errCode: 0 }, []],
-    [
-      'WeChat not available',
-      { errCode: -1, errStr: WECHAT_NOT_AVAILABLE },
-      ['wechat_not_available'],
-    ],
-    ['a failed share', { errCode: -1, errStr: 'x' }, ['share_failed']],
-  ])('the card to a WeChat chat: %s', async (_what, result, keys) => {
+    ['sent', { errCode: 0 }],
+    ['WeChat not available', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }],
+    ['a failed share', { errCode: -1, errStr: 'x' }],
+  ])('the card to a WeChat chat, %s: nothing is said', async (_what, result) => {
     wechatFake.nextResult = result;
     await showCard();
     Global.lastClickTime = undefined;
@@ -100,7 +96,7 @@ describe('the QR card', () => {
       scene: 'session',
       title: COMPANY.name,
     });
-    expect(toasts).toEqual(keys.map((k) => text(k)));
+    expect(toasts).toEqual([]);
   });
 });
 

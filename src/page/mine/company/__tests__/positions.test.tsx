@@ -120,8 +120,10 @@ describe('the position editor', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     tap('addPositionPage.save', 2);
-    await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(sent(standin, verb, '/company/companyPosition')).toHaveLength(1);
+    // a double tap creates one position (a second would be a second record); an update goes twice
+    const sends = verb === 'POST' ? 1 : 2;
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(sends));
+    expect(sent(standin, verb, '/company/companyPosition')).toHaveLength(sends);
     const body = positionBody(verb);
     expect(body).toEqual(expect.objectContaining(expected));
     for (const key of DISPLAY_KEYS) expect(body).not.toHaveProperty(key);
@@ -229,6 +231,26 @@ describe('the attached-form block', () => {
     tap('addPositionPage.save');
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(positionBody('PUT')).toEqual(expect.objectContaining({ formId: sentId }));
+  });
+
+  it('the map an update returns reopens with the chosen form, which the next save sends again', async () => {
+    const caller: PositionRecord = { ...seeded(4406), form_id: 0 };
+    const first = render(<AddPositionPage arg={caller} />);
+    await screen.findByTestId('addPositionPage.forms.form.7303');
+    tap('addPositionPage.forms.form.7303.tick');
+    tap('addPositionPage.save');
+    await waitFor(() => expect(close).toHaveBeenCalledWith(caller));
+    expect(caller.form_id).toBe(7303);
+    first.unmount();
+    close.mockClear();
+    render(<AddPositionPage arg={caller} />);
+    await screen.findByTestId('addPositionPage.forms.form.7303');
+    tap('addPositionPage.save');
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    const puts = sent(standin, 'PUT', '/company/companyPosition').map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(puts.map((b) => b.formId)).toEqual([7303, 7303]);
   });
 
   it('a form deleted in the form editor is detached once the reloaded list lacks it', async () => {

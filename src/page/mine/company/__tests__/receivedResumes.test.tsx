@@ -225,6 +225,20 @@ describe('the evaluation', () => {
 });
 
 describe('hiring and deleting', () => {
+  it.each([
+    ['absent: hired, the button grey and inactive', undefined, 'Employed', false],
+    ['"N": the button offers the hire', 'N', 'Employ', true],
+    ['"Y": hired', 'Y', 'Employed', false],
+  ])('"isEmploy" %s', async (_what, isEmploy, label, active) => {
+    const map = { ...seeded(3301), isEmploy };
+    if (isEmploy === undefined) delete map.isEmploy;
+    render(<ResumeDetailPage arg={map} />);
+    await settle();
+    expect(screen.getByTestId('resumeDetailPage.employ')).toHaveTextContent(label);
+    if (active) expect(screen.getByTestId('resumeDetailPage.employ')).toBeEnabled();
+    else expect(screen.getByTestId('resumeDetailPage.employ')).toBeDisabled();
+  });
+
   it('employ marks the record, turns the button off, asks the list to reload and stays', async () => {
     const map = seeded(3301);
     render(<ResumeDetailPage arg={map} />);
@@ -254,17 +268,18 @@ describe('hiring and deleting', () => {
       '/company/companyResume',
     ],
   ] as const)(
-    'two taps on the %s dialog send one request',
+    'two taps on the %s dialog send two requests',
     async (_what, button, confirm, verb, path) => {
       const held = holdReplies(verb, path);
       render(<ResumeDetailPage arg={seeded(3301)} />);
       tap(button);
       tap(`resumeDetailPage.${confirm}`);
       tap(`resumeDetailPage.${confirm}`);
-      await waitFor(() => expect(held.waiting).toBe(1));
+      await waitFor(() => expect(held.waiting).toBe(2));
+      held.release();
       held.release();
       await settle();
-      expect(sent(standin, verb, path)).toHaveLength(1);
+      expect(sent(standin, verb, path)).toHaveLength(2);
     },
   );
 

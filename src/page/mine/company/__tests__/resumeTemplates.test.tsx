@@ -75,7 +75,7 @@ describe('the template editor', () => {
     else expect(overlays.toasts).toEqual(['Enter a theme']);
   });
 
-  it('a create with a ticked form closes with "ok" and asks the lists to reload', async () => {
+  it('a create with a ticked form closes with "ok" and asks the lists to reload; a double tap creates one', async () => {
     render(<AddResumeTemplate arg={{ companyId: 504 }} />);
     typeTheme('Fitters');
     tap((await screen.findByTestId('addResumeTemplate.forms.form.7303.tick')).props.testID);
@@ -126,16 +126,18 @@ describe('the template editor', () => {
     expect(body('PUT')).toEqual(expect.objectContaining({ form_id: 7303 }));
   });
 
-  it('a stored template is deleted once; the editor closes and the lists reload', async () => {
+  it('every tap on delete is sent; the editor closes and the lists reload', async () => {
     const held = holdReplies('DELETE', '/name-card/orgInvitation');
     render(<AddResumeTemplate arg={seeded()} />);
     tap('addResumeTemplate.delete');
     tap('addResumeTemplate.confirm.delete');
     tap('addResumeTemplate.confirm.delete');
-    await waitFor(() => expect(held.waiting).toBe(1));
+    await waitFor(() => expect(held.waiting).toBe(2));
+    held.release();
     held.release();
     await waitFor(() => expect(close).toHaveBeenCalledWith());
-    expect(sent(standin, 'DELETE', '/name-card/orgInvitation')).toHaveLength(1);
+    await settle();
+    expect(sent(standin, 'DELETE', '/name-card/orgInvitation')).toHaveLength(2);
     expect(events).toEqual(['refreshOrgInvitation']);
   });
 
@@ -263,7 +265,7 @@ describe('the template preview', () => {
 });
 
 describe('the QR card', () => {
-  it('codes the link the row shares, and sends the card to a chat titled with the theme', async () => {
+  it('codes the link the row shares, and sends the card to a chat with the theme and intro', async () => {
     viewCaptureFake.reset();
     wechatFake.calls.length = 0;
     render(<ResumeTemplateQRCode arg={seeded()} />);
@@ -274,7 +276,14 @@ describe('the QR card', () => {
     await waitFor(() => expect(wechatFake.calls).toHaveLength(1));
     expect(wechatFake.calls[0]).toEqual({
       method: 'shareImage',
-      args: [{ uri: viewCaptureFake.uri, scene: 'session', title: '机械设计岗位应聘' }],
+      args: [
+        {
+          uri: viewCaptureFake.uri,
+          scene: 'session',
+          title: '机械设计岗位应聘',
+          description: '欢迎投递简历',
+        },
+      ],
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   dialogAnswers,
@@ -8,15 +8,19 @@ import {
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
+import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
-import type { StaffRecord } from '../../../../api/types';
+import type { CompanyPositionSlot, StaffRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
+import { StaffManageItem } from '../StaffManageItem';
+import { StaffPositionItem } from '../StaffPositionItem';
 
 jest.setTimeout(30000);
 
@@ -78,18 +82,17 @@ describe('the role screen', () => {
     expect(toasts).toEqual([text('edit_success')]);
   });
 
-  it('a refusal leaves the record and the screen; two taps while it runs send one save', async () => {
+  it('a refusal leaves the record and the screen; every tap on save is sent', async () => {
     const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei', role: 'hr' };
     await openOn('/changeStaffRole', record);
-    const held = holdReplies('PUT', '/company/staffRole');
     await press('changeStaffRole.product');
     await press('changeStaffRole.save');
     await press('changeStaffRole.save');
-    await waitFor(() => expect(held.waiting).toBe(1));
-    held.release();
+    await waitFor(() => expect(requests('PUT', '/company/staffRole')).toHaveLength(2));
     // the stand-in gives roles only to a bound account
-    await waitFor(() => expect(toasts).toEqual([MESSAGES.staffNotBound.zh]));
-    expect(requests('PUT', '/company/staffRole')).toHaveLength(1);
+    await waitFor(() =>
+      expect(toasts).toEqual([MESSAGES.staffNotBound.zh, MESSAGES.staffNotBound.zh]),
+    );
     expect(record.role).toBe('hr');
     expect(stack().at(-1)).toBe('/changeStaffRole');
   });
@@ -132,11 +135,12 @@ describe('the staff form', () => {
     await expect(closed).resolves.toBe('ok');
     expect(bodies('POST', '/company/staff')).toEqual([addBody()]);
     expect(posted).toContain('staffManagePage');
-    expect(starting).toEqual({ companyId: COMPANY });
+    // the caller's map got the default sex at the opening
+    expect(starting).toEqual({ companyId: COMPANY, sex: 'male' });
     stop();
   });
 
-  it('an empty name sends nothing; two taps while a save runs add one member', async () => {
+  it('an empty name sends nothing; two taps while an add runs add one member, not a second', async () => {
     await openOn('/addStaffPage', { companyId: COMPANY });
     await press('addStaffPage.save');
     expect(toasts).toEqual([text('please_check_content')]);
@@ -191,7 +195,7 @@ describe('the staff form', () => {
     expect(record).toMatchObject({ name: 'Wang Fang B', age: '30', sex: 'male' });
   });
 
-  it("leaving without a save leaves the caller's record as it was, sex and avatar too", async () => {
+  it("leaving without a save keeps the chosen sex in the caller's record, not the typed text", async () => {
     const record: StaffRecord = { id: 3402, company_id: COMPANY, name: 'Li Lei' };
     const before = { ...record };
     await openOn('/addStaffPage', record);
@@ -200,7 +204,7 @@ describe('the staff form', () => {
     fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Other');
     await act(async () => Nav.back());
     await waitFor(() => expect(stack().at(-1)).not.toBe('/addStaffPage'));
-    expect(record).toEqual(before);
+    expect(record).toEqual({ ...before, sex: 'female' });
     expect(requests('PUT', '/company/staff')).toHaveLength(0);
   });
 
@@ -225,14 +229,14 @@ describe('the staff form', () => {
     expect((bodies('PUT', '/company/staff')[0] as StaffRecord).experience).toBe(sent);
   });
 
-  it('one of two equal certificates is removed; a new one comes from the input page', async () => {
+  it('removing a certificate removes every one of that name; a new one comes from the input page', async () => {
     await openOn('/addStaffPage', {
       id: 3402,
       company_id: COMPANY,
       name: 'Li Lei',
-      certification: '[{"name":"PMP"},{"name":"PMP"}]',
+      certification: '[{"name":"PMP"},{"name":"CET-6"},{"name":"PMP"}]',
     });
-    await press('addStaffPage.certificate.1.remove');
+    await press('addStaffPage.certificate.2.remove');
     await press('addStaffPage.addCertificate');
     fireEvent.changeText(await screen.findByTestId('inputPage.field', all), 'CPA');
     await press('inputPage.confirm');
@@ -240,8 +244,91 @@ describe('the staff form', () => {
     await press('addStaffPage.save');
     await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
     expect((bodies('PUT', '/company/staff')[0] as StaffRecord).certification).toBe(
-      '[{"name":"PMP"},{"name":"CPA"}]',
+      '[{"name":"CET-6"},{"name":"CPA"}]',
     );
+  });
+
+  const EDU_A = { school: 'S1', education: 3, major: 'M1', start: '2015-09-01' };
+  const EDU_B = { school: 'S2', education: 4, major: 'M2' };
+  const WORK_A = { company: 'C1', title: 'T1', job: 'J1', start: '2019-07-01', end: '2021-03-31' };
+  const WORK_B = { company: 'C2', title: 'T2', job: 'J2', start: '2021-04-01', end: '' };
+  it.each<[string, 'education' | 'experience', unknown[], string, unknown, unknown[]]>([
+    [
+      'an added education entry goes last',
+      'education',
+      [EDU_A],
+      'addStaffPage.addEdu',
+      EDU_B,
+      [EDU_A, EDU_B],
+    ],
+    [
+      'an added work entry goes last',
+      'experience',
+      [WORK_A],
+      'addStaffPage.addWork',
+      WORK_B,
+      [WORK_A, WORK_B],
+    ],
+    [
+      'a new entry left with "del" adds nothing',
+      'education',
+      [EDU_A],
+      'addStaffPage.addEdu',
+      'del',
+      [EDU_A],
+    ],
+    [
+      'an edited education entry takes the returned keys in its place',
+      'education',
+      [EDU_A, EDU_B],
+      'addStaffPage.edu.0',
+      { school: 'S9', major: 'M9' },
+      [{ ...EDU_A, school: 'S9', major: 'M9' }, EDU_B],
+    ],
+    [
+      'a deleted education entry takes its equals with it',
+      'education',
+      [EDU_A, EDU_B, { ...EDU_A, start: '2016-09-01' }],
+      'addStaffPage.edu.0',
+      'del',
+      [EDU_B],
+    ],
+    [
+      'a deleted work entry takes only its full equals',
+      'experience',
+      [WORK_A, WORK_B, WORK_A, { ...WORK_A, end: '2022-01-01' }],
+      'addStaffPage.work.2',
+      'del',
+      [WORK_B, { ...WORK_A, end: '2022-01-01' }],
+    ],
+    [
+      'an entry form left by back changes nothing',
+      'experience',
+      [WORK_A],
+      'addStaffPage.work.0',
+      undefined,
+      [WORK_A],
+    ],
+  ])('%s', async (_n, key, stored, tapped, returned, sent) => {
+    await openOn('/addStaffPage', {
+      id: 3402,
+      company_id: COMPANY,
+      name: 'Li Lei',
+      [key]: JSON.stringify(stored),
+    });
+    const realOpen = Nav.openNamed.bind(Nav);
+    const entryRoute = key === 'education' ? '/addEduExpPage' : '/addWorkExpPage';
+    jest
+      .spyOn(Nav, 'openNamed')
+      .mockImplementation(((route: string, arg?: unknown) =>
+        route === entryRoute
+          ? Promise.resolve(returned)
+          : realOpen(route, arg)) as typeof Nav.openNamed);
+    await press(tapped);
+    await press('addStaffPage.save');
+    await waitFor(() => expect(requests('PUT', '/company/staff')).toHaveLength(1));
+    const body = bodies('PUT', '/company/staff')[0] as Record<string, string>;
+    expect(JSON.parse(body[key]!)).toEqual(sent);
   });
 
   it('periods read "2015-09/2019-06" and "2019.07—2021.03"', async () => {
@@ -315,42 +402,55 @@ describe('the lists', () => {
 });
 
 describe('the rows', () => {
-  it.each<[string, string, string | undefined, string]>([
-    ['a known account binds after the server', '  13900139000 ', '13900139000', 'edit_success'],
+  it.each<[string, string, string]>([
+    ['a known account binds', '13900139000', 'edit_success'],
     [
-      'an unknown account is refused and stays unbound',
+      "an unknown account stays in the row, with the server's message",
       'nobody',
-      undefined,
       MESSAGES.accountNotFound.zh,
     ],
-    ['an empty name unbinds', '', undefined, 'edit_success'],
-  ])('%s', async (_n, typed, bound, toast) => {
+    ['blanks go as typed; the server judges them', ' 13900139000 ', 'edit_success'],
+    ['an empty name is a bound, empty account', '', 'edit_success'],
+  ])('%s', async (_n, typed, toast) => {
     typeInDialogs(typed);
     await openOn('/staffManagePage', { id: COMPANY });
     await press(
       (await screen.findByTestId('staffManageItem.3402.account', all)).props.testID as string,
     );
-    await waitFor(() => expect(toasts).toEqual([toast === 'edit_success' ? text(toast) : toast]));
-    expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed.trim() }]);
+    // the row shows the typed name before the server answers
     expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
-      bound ?? text('relate_main_account'),
+      typed === '' ? '' : typed.trim(),
+      { exact: false },
+    );
+    if (typed === '')
+      expect(screen.getByTestId('staffManageItem.3402.account', all)).not.toHaveTextContent(
+        text('relate_main_account'),
+        { exact: false },
+      );
+    await waitFor(() => expect(toasts).toEqual([toast === 'edit_success' ? text(toast) : toast]));
+    expect(bodies('PUT', '/company/staffAccount')).toEqual([{ id: 3402, userName: typed }]);
+    // any name held, an empty one too, opens the roles
+    await press('staffManageItem.3402.role');
+    await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
+  });
+
+  it('a staff member without an account is asked to bind one before the roles', async () => {
+    await openOn('/staffManagePage', { id: COMPANY });
+    await screen.findByTestId('staffManageItem.3402.account', all);
+    expect(screen.getByTestId('staffManageItem.3402.account', all)).toHaveTextContent(
+      text('relate_main_account'),
       { exact: false },
     );
     await press('staffManageItem.3402.role');
-    if (bound) await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
-    else expect(toasts.at(-1)).toBe(text('bind_account_first'));
-    if (bound)
-      expect(
-        standin.current.state.collections.companyProfiles!.find((c) => c.id === COMPANY)!
-          .staffRoles,
-      ).toContainEqual({ userId: 10003, role: '' });
+    expect(toasts.at(-1)).toBe(text('bind_account_first'));
+    expect(stack().at(-1)).toBe('/staffManagePage');
   });
 
-  it('take office, then dismiss with "isRelate" false; a post held by another offers nothing', async () => {
+  it('take office, then dismiss with "isRelate" false; a post held by another offers "dismiss"', async () => {
     await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
     await screen.findByTestId('staffPositionItem.3501.take', all);
     expect(screen.queryByTestId('staffPositionItem.3502.take', all)).toBeNull();
-    expect(screen.queryByTestId('staffPositionItem.3502.dismiss', all)).toBeNull();
+    expect(screen.getByTestId('staffPositionItem.3502.dismiss', all)).toBeTruthy();
     expect(requests('GET', '/company/subAccount').map((r) => r.query)).toEqual([
       { companyId: '504', page: '0', size: '1000' },
     ]);
@@ -363,6 +463,48 @@ describe('the rows', () => {
       { id: 3501, staffId: 3402, isRelate: true },
       { id: 3501, staffId: 3402, isRelate: false },
     ]);
+  });
+
+  it.each([
+    ['taking office', 3501, 3402, null, 'take', 3402],
+    ['a dismissal', 3502, 3401, 3401, 'dismiss', null],
+  ])(
+    '%s clears "name_card_id" and sets "company_staff_id"',
+    async (_n, id, staffId, holder, button, after) => {
+      const map: CompanyPositionSlot = {
+        id,
+        title: 'Lead',
+        staffId,
+        staffName: 'Li Lei',
+        company_staff_id: holder,
+        name_card_id: 9031,
+      };
+      typeInDialogs();
+      await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+      render(<StaffPositionItem map={map} />);
+      await press(`staffPositionItem.${id}.${button}`);
+      await waitFor(() => expect(map.name_card_id).toBeNull());
+      expect(map.company_staff_id).toBe(after);
+    },
+  );
+
+  it.each([
+    ['a delete the server takes posts "staffManagePage"', 3402, true],
+    ['a refused delete posts nothing', 999999, false],
+  ])('%s', async (_n, id, posts) => {
+    const posted: string[] = [];
+    const stop = MyStreamController.listen(
+      () => true,
+      (e) => void posted.push(e.type),
+    );
+    typeInDialogs();
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffManageItem map={{ id, company_id: COMPANY, name: 'Li Lei' }} />);
+    await press(`staffManageItem.${id}.delete`);
+    await waitFor(() => expect(requests('DELETE', '/company/staff')).toHaveLength(1));
+    await act(() => untilRequestsQuiet());
+    expect(posted.includes('staffManagePage')).toBe(posts);
+    stop();
   });
 
   it('a failed sub-account request still builds the position list', async () => {

@@ -145,3 +145,19 @@ it('an empty mobile sends nothing; a refused save shows nothing and stays', asyn
   expect(toasts).toEqual([text('please_check_content')]);
   expect(screen.getByTestId('addSubAccountNameCard', all)).toBeTruthy();
 });
+
+it('a double tap on a new card saves once: a second would bind a second card', async () => {
+  await openCard();
+  await type('textFormItem.name', 'Li Lei');
+  await type('textFormItem.mobile', '13900001111');
+  const held = holdReplies('POST', '/company/subAccountStaff');
+  await press('addSubAccountNameCard.save');
+  await press('addSubAccountNameCard.save');
+  await waitFor(() => expect(held.waiting).toBe(1));
+  // no loading overlay stands over the form meanwhile
+  expect(screen.queryByTestId('loadingOverlay', all)).toBeNull();
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.queryByTestId('addSubAccountNameCard', all)).toBeNull());
+  await act(() => untilRequestsQuiet());
+  expect(bodies('POST', '/company/subAccountStaff')).toHaveLength(1);
+});

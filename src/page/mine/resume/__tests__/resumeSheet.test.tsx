@@ -11,6 +11,7 @@ import { routeRows } from '../../../../../standin/routes';
 import { answerInstead, dropRowsInFront, putInFront } from '../../../../../test-utils/rowsInFront';
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { allowConsole, REQUEST_FAILURE_LINE } from '../../../../../test-utils/consoleErrors';
+import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import type { ResumeRow } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -38,6 +39,9 @@ async function openSheet(row: ResumeRow = SEEDED, userId = 10001) {
   await openApp('/indexPage', { token: standin.current.sessionFor(userId), userId });
   await act(async () => void Nav.open('/addResumePage', row));
   await screen.findByTestId('addResumePage.resumeNameValue', all);
+  // the sheet draws at once; its first read is in
+  await waitFor(() => expect(reads()).toBeGreaterThan(0));
+  await act(() => untilRequestsQuiet());
 }
 const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id, all)));
 /** Confirms the input page with `value` and waits until it has closed. */
@@ -401,8 +405,16 @@ it('a photo picked in a round crop is uploaded and saved with the other seven ke
   expect(screen.queryByTestId('avatarSheet.camera', all)).toBeNull();
 });
 
+it("a refused first read says the server's message over the empty sheet", async () => {
+  await answerRequests('GET', '/account/myResumeInfo', { code: 40004, msg: 'gone', data: null });
+  await openSheet();
+  await waitFor(() => expect(toasts).toEqual(['gone']));
+  expect(screen.getByTestId('addResumePage.resumeNameValue', all)).toHaveTextContent('');
+  expect(screen.getByTestId('addResumePage.delete', all)).toBeTruthy();
+});
+
 describe('deleting the resume', () => {
-  it("a refusal says the server's message and keeps the sheet", async () => {
+  it('a refusal still closes the sheet and reloads the list, without a message', async () => {
     await openSheet();
     await answerRequests('DELETE', '/account/myResume', {
       code: 40010,
@@ -410,8 +422,8 @@ describe('deleting the resume', () => {
       data: null,
     });
     await press('addResumePage.delete');
-    await waitFor(() => expect(toasts).toEqual(['resume in use']));
-    expect(stack().at(-1)).toBe('/addResumePage');
+    await waitFor(() => expect(stack().at(-1)).not.toBe('/addResumePage'));
+    expect(toasts).toEqual([]);
   });
 
   it('a delete closes the sheet, and the list no longer shows the resume', async () => {
@@ -429,7 +441,7 @@ describe('deleting the resume', () => {
 });
 
 describe('the new-resume button', () => {
-  it('a double tap creates one resume, which shows as one more row', async () => {
+  it('a double tap creates one resume, not two, which shows as one more row', async () => {
     await openApp('/myResumePage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('myResumeItem.rs6001', all);
     await press('myResumePage.add');
@@ -444,16 +456,23 @@ describe('the new-resume button', () => {
     await waitFor(() => expect(sent('POST')).toHaveLength(2));
   });
 
-  it("a refusal says the server's message", async () => {
+  it('a refusal says nothing and reloads the list', async () => {
     await openApp('/myResumePage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('myResumeItem.rs6001', all);
+    const reads = () =>
+      standin.current.state.requests.filter(
+        (r) => r.verb === 'GET' && r.path === '/account/myResume',
+      ).length;
+    const before = reads();
     await answerRequests('POST', '/account/myResume', {
       code: 40011,
       msg: 'too many resumes',
       data: null,
     });
     await press('myResumePage.add');
-    await waitFor(() => expect(toasts).toEqual(['too many resumes']));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    await screen.findByTestId('myResumeItem.rs6001', all);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -62,11 +62,6 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
   const onSubmit = () => {
     Keyboard.dismiss();
     form.save();
-    // sending resume 0 would only be refused: the choice comes first
-    if (chosen.id <= 0) {
-      Overlays.toast(`${text('please_select')}${text('select_resume')}`);
-      return;
-    }
     const missing = missingField(fields);
     if (missing !== undefined) {
       Overlays.toast(missing);
@@ -105,7 +100,6 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
             width={690}
             height={88}
             radius={sz(8)}
-            disabled={send.busy}
             onPress={onSubmit}
           />
         </View>

@@ -1,6 +1,6 @@
 import { parseJsonList } from '../../../../api/ResponseEnvelope';
 import { type FormFieldSpec, isFieldMap } from '../../../../widgets/form/customForm';
-import { text } from '../../../../utils/MyLocalizations';
+import { textWith } from '../../../../utils/MyLocalizations';
 
 const TEXT_KINDS = new Set(['singleLine', 'multiLine']);
 const PICKED_KINDS = new Set(['option', 'picture', 'video']);
@@ -19,8 +19,8 @@ export function missingField(fields: FormFieldSpec[]): string | undefined {
   for (const f of fields) {
     if (!isRequired(f) || !isEmpty(f.value)) continue;
     const name = typeof f.name === 'string' ? f.name : '';
-    if (TEXT_KINDS.has(f.type ?? '')) return `${text('please_input')}${name}`;
-    if (PICKED_KINDS.has(f.type ?? '')) return `${text('please_select')}${name}`;
+    if (TEXT_KINDS.has(f.type ?? '')) return textWith('please_input_field', { name });
+    if (PICKED_KINDS.has(f.type ?? '')) return textWith('please_select_field', { name });
   }
   return undefined;
 }

@@ -7,7 +7,8 @@ import { useStandin as standinForFile } from '../../../../../../test-utils/stand
 import type { PositionRecord } from '../../../../../api/types';
 import { Nav } from '../../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../../platform/picker/fake';
-import { text } from '../../../../../utils/MyLocalizations';
+import { MyLocalizations, textWith } from '../../../../../utils/MyLocalizations';
+import { missingField } from '../sendForm';
 import { formOptions } from '../../../../../widgets/form/customForm';
 
 const standin = standinForFile();
@@ -64,18 +65,39 @@ describe('the option choices', () => {
 });
 
 describe('sending', () => {
-  it('stops at the resume row without a chosen resume, then at a required field left empty', async () => {
+  it('without a chosen resume sends "resumeId" 0 once the required fields are filled', async () => {
     await open();
     await submit();
-    expect(toasts).toEqual([`${text('please_select')}${text('select_resume')}`]);
-    await chooseResume();
-    expect(screen.getByTestId('sendResume.resumeName', all)).toHaveTextContent('Sales engineer');
-    await submit();
-    expect(toasts[1]).toBe(`${text('please_input')}Start date`);
+    expect(toasts).toEqual([textWith('please_input_field', { name: 'Start date' })]);
     typeInto(0, '2027-01-04');
     await submit();
-    expect(toasts[2]).toBe(`${text('please_select')}Shift`);
+    expect(toasts[1]).toBe(textWith('please_select_field', { name: 'Shift' }));
     expect(sent()).toHaveLength(0);
+    await press('sendResume.field.2');
+    await tap(await screen.findByTestId('sendResume.field.2.choice.0', all));
+    await submit();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ companyId: 501, positionId: 4401, resumeId: 0 });
+  });
+
+  it.each([
+    ['zh', '请输入期望到岗日期', '请选择班次'],
+    ['en', 'Please enter 期望到岗日期', 'Please select 班次'],
+  ])('the %s messages of an empty field read as one sentence', async (lang, typed, picked) => {
+    const tables = {
+      zh: require('../../../../../../assets/locale/zh.json'),
+      en: require('../../../../../../assets/locale/en.json'),
+    };
+    const shown = MyLocalizations.language;
+    MyLocalizations.useTable(tables[lang as 'zh' | 'en']);
+    try {
+      expect(missingField([{ name: '期望到岗日期', type: 'singleLine', require: true }])).toBe(
+        typed,
+      );
+      expect(missingField([{ name: '班次', type: 'option', require: true }])).toBe(picked);
+    } finally {
+      MyLocalizations.useTable(tables[shown]);
+    }
   });
 
   it('posts the whole field list with the answers, untouched fields without "value"', async () => {
@@ -112,6 +134,17 @@ describe('sending', () => {
     await submit();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].form).toBe('[]');
+  });
+
+  it('a double tap sends one resume: a second would hand the company a second application', async () => {
+    await open({ id: 4401, company_id: 501, content: '[]' });
+    await chooseResume();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sendResume.submit', all));
+      fireEvent.press(screen.getByTestId('sendResume.submit', all));
+    });
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(sent()).toHaveLength(1);
   });
 
   it("a refusal shows the server's message and keeps what was entered", async () => {
