@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { smallHitAreas, unnamedControls } from './accessibility';
 import { closeBrowser, loggedInScript, withApp } from './harness';
+import { LAYOUT_LOCALES, layoutProblems } from './layout';
 import { topScreen } from './routeWalkParts';
 
 after(closeBrowser);
@@ -68,6 +69,8 @@ async function walkOne(
     if (expected && !ids.includes(expected)) problems.push(`does not show ${expected}`);
     // every control a screen reader reaches says what it is; small hit areas are reported
     problems.push(...(await unnamedControls(page)));
+    // nothing reaches past the phone's width, and no title is cut
+    problems.push(...(await layoutProblems(page, name)));
     for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);
     return problems;
   } finally {
@@ -75,10 +78,11 @@ async function walkOne(
   }
 }
 
-test('every route of the table opens by its address, its controls named', async (t) => {
+/** The walk over every route in one locale. */
+const walkTable = (locale: string) => async (t: TestContext) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
-  await withApp(t.name, {}, async ({ page, context, standin }) => {
+  await withApp(t.name, { locale }, async ({ page, context, standin }) => {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
@@ -106,7 +110,14 @@ test('every route of the table opens by its address, its controls named', async 
     }
     assert.deepEqual(failures.sort(), []);
   });
-});
+};
+
+for (const locale of LAYOUT_LOCALES) {
+  test(
+    `every route of the table opens by its address in ${locale}, its controls named and within the screen`,
+    walkTable(locale),
+  );
+}
 
 test('the browser tab carries the app title in the device language', async (t) => {
   await withApp(t.name, { locale: 'zh-CN' }, async ({ page, standin }) => {
