@@ -12,7 +12,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textWith } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -98,15 +98,19 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
   const refresh = () => redraw((n) => n + 1);
   useBusEvent(BusEvents.EditProductPage, refresh);
 
-  useEndpoint(NoTokenApi.getCompanyInfo, { id: map.company_id }, {
-    onReply: (reply) => {
-      if (reply.code !== SUCCESS) return;
-      // what was typed is kept; the company's rows take its profile
-      form.save();
-      setCompanyName(nameOf(reply.data?.name));
-      writeCompanyProfile(map, reply.data);
+  useEndpoint(
+    NoTokenApi.getCompanyInfo,
+    { id: map.company_id },
+    {
+      onReply: (reply) => {
+        if (reply.code !== SUCCESS) return;
+        // what was typed is kept; the company's rows take its profile
+        form.save();
+        setCompanyName(nameOf(reply.data?.name));
+        writeCompanyProfile(map, reply.data);
+      },
     },
-  });
+  );
   const pickCompany = useCompanyChoice(map, form, (id, name) => {
     setCompanyId(id ?? undefined);
     setCompanyName(name);
@@ -234,7 +238,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
           onPress={() => void openChooser('/selectProdCategoryPage')}
         >
           <Text testID="addSubAccountNameCard.groupCount" style={MyTextStyle.blackM}>
-            {`${groupCount(map.product_category)} ${text('classify')}`}
+            {textWith('group_count', { count: groupCount(map.product_category) })}
           </Text>
         </ArrowRow>
         <Band />
@@ -281,7 +285,9 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
           </Text>
           <MediaBlockEditor model={model} testID="addSubAccountNameCard.media" />
         </View>
-        {map.id !== undefined && <CardDeleteButton testID="addSubAccountNameCard.delete" map={map} />}
+        {map.id !== undefined && (
+          <CardDeleteButton testID="addSubAccountNameCard.delete" map={map} />
+        )}
       </FormScope>
     </Screen>
   );
