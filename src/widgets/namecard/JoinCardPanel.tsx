@@ -27,7 +27,8 @@ function Line({ icon, value, testID }: { icon: IoniconName; value: unknown; test
     <View style={styles.line}>
       <Ionicons name={icon} size={sz(28)} color={MyColors.lightGreyText} />
       <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]} numberOfLines={2}>
-        {value === undefined || value === null ? text('no_input') : String(value)}
+        {/* a field left empty is as missing as one the card never had */}
+        {value === undefined || value === null || value === '' ? text('no_input') : String(value)}
       </Text>
     </View>
   );
