@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, until, withApp } from './harness';
+import { closeBrowser, loggedInScript, until, withApp } from './harness';
 import { logIn } from './login';
 import { typeInto } from './typing';
 
@@ -68,6 +68,26 @@ test('the creator passes an application, adds contacts, titles a member, records
     assert.equal(made.circleId, 8101);
     await page.getByTestId(`invitationItem.${String(made.id)}.qr`).click();
     await page.getByTestId('invitationQRCodePage.poster').getByText('Autumn meetup').waitFor();
+  });
+});
+
+test("the fee's year wheel opens at the current year", async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await page.goto(`${standin.url}/#/memberFee?id=8301`);
+    await page.getByTestId('memberFee.add').click();
+    await page.getByTestId('memberFee.dialog.year').click();
+    const row = page.getByTestId(`memberFee.dialog.wheel.${THIS_YEAR}`);
+    await row.waitFor();
+    // the row is in the wheel's window, not a hundred rows further down
+    await page.waitForFunction((year) => {
+      const [wheel, shown] = ['memberFee.dialog.wheel.rows', `memberFee.dialog.wheel.${year}`].map(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+      );
+      return !!wheel && !!shown && shown.top >= wheel.top - 1 && shown.bottom <= wheel.bottom + 1;
+    }, THIS_YEAR);
   });
 });
 

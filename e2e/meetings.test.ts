@@ -34,6 +34,21 @@ async function fillMeeting(page: Page) {
   await typeInto(page.getByTestId('multiLineTextFormItem.agenda'), 'Morning: talks');
 }
 
+test("the editor's agenda shows all three lines typed into it", async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.feature.meeting_sign_in').click();
+    await page.getByTestId('meetingManagerPage.create').click();
+    const agenda = page.getByTestId('multiLineTextFormItem.agenda');
+    await typeInto(agenda, 'Morning: talks\nNoon: lunch\nAfternoon: visits');
+    // the field grows with its text: nothing is left to scroll to
+    await page.waitForFunction(
+      (el) => !!el && el.scrollHeight <= el.clientHeight + 1,
+      await agenda.elementHandle(),
+    );
+  });
+});
+
 test('a user creates a meeting, edits it, signs up by its link, sees the joiner and deletes it', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);

@@ -17,6 +17,8 @@ export interface CustomDialogOptions {
   /** The field's hint and its visible lines (one unless told). */
   hint?: string;
   lines?: number;
+  /** Drawn in red after the title: whom or what the question is about. */
+  titleAccent?: string;
   /** Text key of the confirm button ("confirm" unless told). */
   confirmKey?: string;
   /**

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     left: -sz(10),
     top: -sz(10),
     height: sz(62),
+    // as wide as its title, never past the card
+    maxWidth: '100%',
     justifyContent: 'center',
     paddingHorizontal: sz(20),
   },

@@ -313,7 +313,14 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   // four cells to a row of the card's inner width (750 less margins and padding), 0.9 wide to tall
-  gridCell: { width: sz(160), height: sz(178), alignItems: 'center', justifyContent: 'center' },
+  // icons on one line from the top, whether a label takes one line or two
+  gridCell: {
+    width: sz(160),
+    height: sz(178),
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: sz(30),
+  },
   remind: {
     flexDirection: 'row',
     alignItems: 'center',

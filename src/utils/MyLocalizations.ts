@@ -60,16 +60,26 @@ export const MyLocalizations = {
   },
 
   /**
-   * The text of `key` with each `{name}` replaced by its value. With a `count` of one, the
-   * table's `<key>_one` is used when it has one (English singulars; the Chinese table repeats its one form).
+   * The text of `key` with each `{name}` replaced by its value, in the form for its `count`
+   * (see `textForCount`).
    */
   textWith(key: string, values: Readonly<Record<string, string | number>>): string {
-    const one =
-      values.count !== undefined && Number(values.count) === 1 ? table[`${key}_one`] : undefined;
-    const template = typeof one === 'string' ? one : MyLocalizations.text(key);
+    const template =
+      values.count === undefined
+        ? MyLocalizations.text(key)
+        : MyLocalizations.textForCount(key, values.count);
     return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
       Object.hasOwn(values, name) ? String(values[name]) : whole,
     );
+  },
+
+  /**
+   * The one rule for texts of a count: for a count of one the table's `<key>_one` is taken when
+   * it has one (English singulars; the Chinese table repeats its one form), else `key`'s text.
+   */
+  textForCount(key: string, count: string | number): string {
+    const one = Number(count) === 1 ? table[`${key}_one`] : undefined;
+    return typeof one === 'string' ? one : MyLocalizations.text(key);
   },
 
   /**
@@ -115,3 +125,4 @@ export const MyLocalizations = {
 
 export const text = MyLocalizations.text;
 export const textWith = MyLocalizations.textWith;
+export const textForCount = MyLocalizations.textForCount;

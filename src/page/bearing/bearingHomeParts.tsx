@@ -101,7 +101,7 @@ export function EntryRow() {
           onPress={d.open}
         >
           <Image source={d.picture} style={styles.entryPicture} />
-          <Text style={MyTextStyle.blackS} numberOfLines={1}>
+          <Text style={[MyTextStyle.blackS, styles.label]} numberOfLines={2}>
             {text(d.key)}
           </Text>
         </Pressable>
@@ -144,7 +144,7 @@ export function TileRow() {
             onPress={d.open}
           >
             <Image source={d.picture} style={styles.tilePicture} />
-            <Text style={MyTextStyle.blackS} numberOfLines={1}>
+            <Text style={[MyTextStyle.blackS, styles.label]} numberOfLines={2}>
               {text(d.key)}
             </Text>
           </Pressable>
@@ -243,6 +243,8 @@ export function ProductFooter({ state, onRetry }: { state: BearingFooter; onRetr
 }
 
 const styles = StyleSheet.create({
+  // English names take a second line where the Chinese ones fit in one
+  label: { textAlign: 'center' },
   entries: { flexDirection: 'row', backgroundColor: MyPalette.white, paddingVertical: sz(24) },
   entry: { flex: 1, alignItems: 'center', gap: sz(10) },
   entryPicture: { width: sz(88), height: sz(88) },

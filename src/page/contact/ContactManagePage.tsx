@@ -9,7 +9,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { BusEvents, BusValues } from '../../utils/busEvents';
-import { text } from '../../utils/MyLocalizations';
+import { text, textForCount } from '../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController, ofType } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
@@ -80,7 +80,7 @@ export default function ContactManagePage() {
           <Text style={MyTextStyle.blackXLBold}>{text('name_card_holder')}</Text>
           <Text style={MyTextStyle.lightGreyS}> </Text>
           <Text style={MyTextStyle.lightGreyS} testID="contactManagePage.count">
-            {`${text('total')} ${contactCount} ${text('piece')}`}
+            {`${text('total')} ${contactCount} ${textForCount('piece', contactCount)}`}
           </Text>
         </Text>
         <IconButton

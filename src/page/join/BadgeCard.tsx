@@ -7,7 +7,7 @@ import { shareLink } from '../../common/shareLinks';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textForCount } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
@@ -71,7 +71,7 @@ export function BadgeCard({
             {last.entrance ?? ''}
           </Text>
           <Text testID="exRolePreviewPage.count" style={[MyTextStyle.greyM, styles.count]}>
-            {`${text('the')}${last.count}${text('time_enter_ex')}`}
+            {`${text('the')}${last.count}${textForCount('time_enter_ex', last.count)}`}
           </Text>
         </View>
       </View>

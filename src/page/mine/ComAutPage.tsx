@@ -19,7 +19,8 @@ const CORNER_RIGHT = require('../../../assets/images/vip_corner2.png');
 const GOLD = [MyColors.goldenBegin, MyColors.goldenStop] as const;
 
 function OfferCard({ offer }: { offer: ComAutOffer }) {
-  const period = text(offer.period);
+  // the English period word carries a leading blank for joining after a number, not a slash
+  const period = text(offer.period).trim();
   return (
     <LinearGradient testID="comAutPage.card" colors={GOLD} style={styles.card}>
       <View style={styles.cardTop}>
@@ -37,7 +38,7 @@ function OfferCard({ offer }: { offer: ComAutOffer }) {
         <Text testID="comAutPage.realPrice" style={MyTextStyle.goldenVipXXXXLBold}>
           {String(offer.realPrice)}
         </Text>
-        <Text style={MyTextStyle.goldenVipL}>{`${text('ecoin')}/${period}  `}</Text>
+        <Text style={[MyTextStyle.goldenVipL, styles.unit]}>{`${text('ecoin')}/${period}  `}</Text>
         <Text testID="comAutPage.price" style={MyTextStyle.greyLLineThrough}>
           {`${offer.price}${text('ecoin')}/${period}`}
         </Text>
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(12),
     paddingVertical: sz(4),
   },
+  unit: { marginLeft: sz(6) },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
-import { sz } from '../../style/size';
+import { type DesignUnits, sz } from '../../style/size';
 import { Icon } from '../../widgets/controls/Icon';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 
@@ -14,7 +14,7 @@ export function ProductPicture({
 }: {
   logo: unknown;
   /** In design units. */
-  size: number;
+  size: DesignUnits;
   /** The thumbnail's width and height asked from the picture service. */
   pixels: number;
   testID: string;

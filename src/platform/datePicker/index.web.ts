@@ -32,11 +32,18 @@ function showInput(
     input.setAttribute('data-testid', type === 'time' ? 'timePicker' : 'datePicker');
     if (locale) input.lang = locale;
     input.setAttribute('aria-label', type);
+    // docked at the foot of the page like the phone's picker, over no row's content
     Object.assign(input.style, {
       position: 'fixed',
-      left: '50%',
-      top: '40%',
-      transform: 'translateX(-50%)',
+      left: '0',
+      right: '0',
+      bottom: '0',
+      width: '100%',
+      boxSizing: 'border-box',
+      padding: '16px',
+      border: '0',
+      borderTop: '1px solid #ddd',
+      background: '#fff',
       zIndex: '1000',
       fontSize: '18px',
     });

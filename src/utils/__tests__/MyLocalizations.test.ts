@@ -6,6 +6,7 @@ import {
   START_FAILED_TEXTS,
   tableLanguageFor,
   text,
+  textForCount,
   textWith,
 } from '../MyLocalizations';
 
@@ -29,6 +30,26 @@ describe('MyLocalizations', () => {
     MyLocalizations.useTable(lang === 'en' ? en : zh);
     expect(textWith('pay_ecoins', { count })).toBe(shown);
   });
+
+  // English takes the singular for one only; Chinese has one form for every count
+  it.each([
+    ['en', 0, '0 people', 'Member  ( 0 people )', '0 groups', 'Total 0 cards', 'Entered 0 times'],
+    ['en', 1, '1 person', 'Member  ( 1 person )', '1 group', 'Total 1 card', 'Entered 1 time'],
+    ['en', 2, '2 people', 'Member  ( 2 people )', '2 groups', 'Total 2 cards', 'Entered 2 times'],
+    ['zh', 0, '0人', '成员  ( 0 人 )', '0个分组', '共 0 张', '第0次入场'],
+    ['zh', 1, '1人', '成员  ( 1 人 )', '1个分组', '共 1 张', '第1次入场'],
+    ['zh', 2, '2人', '成员  ( 2 人 )', '2个分组', '共 2 张', '第2次入场'],
+  ])(
+    '%s texts of the count %d: %s, %s, %s, %s, %s',
+    (lang, count, people, members, groups, cards, entries) => {
+      MyLocalizations.useTable(lang === 'en' ? en : zh);
+      expect(textWith('people_count', { count })).toBe(people);
+      expect(`${text('member')}  ( ${count} ${textForCount('people', count)} )`).toBe(members);
+      expect(textWith('group_count', { count: String(count) })).toBe(groups);
+      expect(`${text('total')} ${count} ${textForCount('piece', count)}`).toBe(cards);
+      expect(`${text('the')}${count}${textForCount('time_enter_ex', count)}`).toBe(entries);
+    },
+  );
 
   it('leaves a placeholder it has no value for as it stands', () => {
     MyLocalizations.useTable({ greeting: '{who} has {count} {what}' });

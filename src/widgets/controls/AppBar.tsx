@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { sz } from '../../style/size';
+import { type DesignUnits, sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
@@ -21,7 +21,7 @@ export interface AppBarProps {
   title?: string;
   onBack?: () => void;
   backIcon?: IconName;
-  backSize?: number;
+  backSize?: DesignUnits;
   right?: ReactNode;
   background?: string;
   /** White title and back icon, for a coloured bar. */
@@ -66,10 +66,12 @@ export function AppBar({
             style={[styles.barSide, side]}
           />
         )}
+        {/* a long title (English ones) takes a second line within the bar rather than being cut */}
         <Text
+          testID={`${testID}.barTitle`}
           accessibilityRole="header"
           style={[light ? MyTextStyle.whiteXL : MyTextStyle.blackXLBold, styles.barTitle]}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {title ?? ''}
         </Text>

@@ -35,7 +35,12 @@ export function DefaultAppBar({
         >
           <BackArrow color={MyPalette.white} />
         </Pressable>
-        <Text style={[MyTextStyle.whiteXL, styles.title]} numberOfLines={1}>
+        <Text
+          testID="defaultAppBar.title"
+          accessibilityRole="header"
+          style={[MyTextStyle.whiteXL, styles.title]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.actions]}>{actions}</View>

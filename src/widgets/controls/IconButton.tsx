@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
-import { sz } from '../../style/size';
+import { type DesignUnits, sz } from '../../style/size';
 import { hitSlopFor, minHitBox } from './hitArea';
 import { Icon, type IconName } from './Icon';
 
@@ -12,7 +12,7 @@ export interface IconButtonProps {
   label: string;
   onPress: () => void;
   /** In design units. */
-  size?: number;
+  size?: DesignUnits;
   color?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

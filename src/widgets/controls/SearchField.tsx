@@ -32,7 +32,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
 ) {
   return (
     <View style={styles.field}>
-      <Icon name="search" size={sz(32)} color={MyColors.lightGreyText} />
+      <Icon name="search" size={32} color={MyColors.lightGreyText} />
       <TextInput
         ref={ref}
         testID={`${testID}.input`}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -26,6 +26,15 @@ export function YearWheel(props: {
   const [first] = useState(() => model.middleIndex - SPAN);
   const [chosen, setChosen] = useState(model.middleIndex);
   const [years] = useState(() => Array.from({ length: SPAN * 2 + 1 }, (_, i) => first + i));
+  // the web's scroll view ignores a start offset: the wheel scrolls there once it has its rows
+  const wheel = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const start = sz(ROW) * (SPAN - 1);
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    wheel.current?.scrollTo({ x: 0, y: start, animated: false });
+  };
   const choose = (year: number) => {
     model.setMiddleIndex(year);
     setChosen(year);
@@ -33,8 +42,11 @@ export function YearWheel(props: {
   return (
     <View testID={props.testID} style={styles.panel}>
       <ScrollView
+        ref={wheel}
+        testID={`${props.testID}.rows`}
         style={styles.wheel}
-        contentOffset={{ x: 0, y: sz(ROW) * (SPAN - 1) }}
+        contentOffset={{ x: 0, y: start }}
+        onContentSizeChange={place}
         showsVerticalScrollIndicator={false}
       >
         {years.map((y) => (

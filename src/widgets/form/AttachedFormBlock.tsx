@@ -59,7 +59,7 @@ export function AttachedFormBlock({
         style={[styles.add, minHitRow]}
         onPress={attached.add}
       >
-        <Icon name="add-circle-outline" size={sz(36)} color={MyColors.blue} />
+        <Icon name="add-circle-outline" size={36} color={MyColors.blue} />
         <Text style={MyTextStyle.blueM}>{text('add_form')}</Text>
       </Pressable>
     </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
@@ -53,6 +54,8 @@ export function MultiLineTextFormItem({
     hint,
   });
 
+  // a browser's text area keeps its first height: the field follows its text up to maxLines
+  const [textHeight, setTextHeight] = useState<number>();
   return (
     <View style={{ backgroundColor: color, padding: sz(padding) }}>
       <View style={styles.label}>
@@ -67,7 +70,12 @@ export function MultiLineTextFormItem({
           borderless ? styles.filled : styles.outlined,
           { maxHeight: sz(LINE_HEIGHT_UNITS * maxLines + 40) },
           minLines !== undefined && { minHeight: sz(LINE_HEIGHT_UNITS * minLines + 40) },
+          textHeight !== undefined && { height: textHeight },
         ]}
+        onContentSizeChange={(e) =>
+          // the outline's two borders lie outside the text's own height
+          setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + (borderless ? 0 : 2))
+        }
         value={value}
         onChangeText={(input) => setValue(limitLength(input, maxLength))}
         placeholder={hint}

@@ -25,6 +25,8 @@ export interface TextFormItemProps {
   onChange?: boolean;
   onlyNum?: boolean;
   padding?: number;
+  /** A red "*" after the title, for a field its screen requires on its own. */
+  required?: boolean;
 }
 
 /** A one-line labelled input bound to `map[fieldKey]`. */
@@ -41,6 +43,7 @@ export function TextFormItem({
   onChange = false,
   onlyNum = false,
   padding = 30,
+  required = false,
 }: TextFormItemProps) {
   const { value, setValue, error } = useTextRow({
     map,
@@ -63,7 +66,7 @@ export function TextFormItem({
     <View style={{ backgroundColor: color, paddingHorizontal: sz(padding) }}>
       <View style={styles.line}>
         {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
-        {enableValidate && <Text style={MyTextStyle.redM}>*</Text>}
+        {(enableValidate || required) && <Text style={MyTextStyle.redM}>*</Text>}
         <TextInput
           testID={`textFormItem.${fieldKey}`}
           style={[MyTextStyle.blackML, styles.input]}
@@ -88,7 +91,17 @@ export function TextFormItem({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, marginLeft: sz(10), paddingTop: sz(8), textAlign: 'right', borderWidth: 0 },
+  // one-line rows are as high as the form's other rows
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: sz(88) },
+  // a web field is some twenty characters wide by itself: it takes the rest of the row only
+  input: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    marginLeft: sz(10),
+    paddingTop: sz(8),
+    textAlign: 'right',
+    borderWidth: 0,
+  },
   error: { textAlign: 'right' },
 });

@@ -1,15 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { type ColorValue, Text, type TextProps, View } from 'react-native';
 
+import type { Px } from '../../style/size';
 import { IONICON_GLYPHS } from './ioniconGlyphs';
 
 export type IoniconName = keyof typeof IONICON_GLYPHS;
 
-type Props = TextProps & { name: IoniconName; size?: number; color?: ColorValue };
+/** The size is in logical pixels, as `sz()` answers them: design units go through `Icon`. */
+type Props = TextProps & { name: IoniconName; size?: Px; color?: ColorValue };
 
 const FAMILY = 'ionicons';
 
-function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
+function Glyph({ name, size, color, style, children, ...rest }: Props) {
   return (
     <Text
       selectable={false}
@@ -19,7 +21,7 @@ function Glyph({ name, size = 12, color, style, children, ...rest }: Props) {
       importantForAccessibility="no"
       {...rest}
       style={[
-        { fontSize: size, color },
+        { fontSize: size ?? 12, color },
         style,
         { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}

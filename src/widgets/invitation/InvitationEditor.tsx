@@ -161,7 +161,8 @@ export function InvitationEditor({
         <TextFormItem
           fieldKey="theme"
           map={draft}
-          title={`${text('theme')} *`}
+          title={text('theme')}
+          required
           hint={text('please_input_theme')}
           maxLength={THEME_LIMIT}
           onChange

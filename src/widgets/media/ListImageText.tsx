@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -120,7 +119,6 @@ export function ListImageTextView({
 }
 
 export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: string }) {
-  const window = useWindowDimensions();
   if (entry.kind === 'caption') {
     return (
       <View style={styles.caption} testID={`${testID}.caption`}>
@@ -151,8 +149,11 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
     );
   }
   const known = entry.width > 0 && entry.height > 0;
-  const width = known ? Math.min(entry.width, window.width) : window.width;
-  const height = known ? (entry.height * width) / entry.width : sz(400);
+  // no wider than the box it is drawn in (a padded page is narrower than the window), its
+  // height following the width it gets
+  const size = known
+    ? { width: entry.width, maxWidth: '100%' as const, aspectRatio: entry.width / entry.height }
+    : { width: '100%' as const, height: sz(400) };
   return (
     <Pressable
       testID={`${testID}.picture`}
@@ -167,7 +168,7 @@ export function ViewerRow({ entry, testID }: { entry: ViewerEntry; testID: strin
         } satisfies ImageViewArgs)
       }
     >
-      <Image source={{ uri: entry.url }} style={{ width, height }} resizeMode="contain" />
+      <Image source={{ uri: entry.url }} style={size} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -176,8 +177,8 @@ const styles = StyleSheet.create({
   caption: { marginVertical: sz(10) },
   spaced: { marginBottom: sz(20) },
   video: {
-    width: sz(750),
-    height: sz(400),
+    width: '100%',
+    aspectRatio: 750 / 400,
     marginBottom: sz(20),
     backgroundColor: MyColors.black,
     alignItems: 'center',

@@ -37,7 +37,8 @@ function Line({
     <View style={styles.line}>
       <Image source={icon} style={styles.lineIcon} />
       <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]} numberOfLines={2}>
-        {value === undefined || value === null ? text('no_input') : String(value)}
+        {/* a field left empty is as missing as one the card never had */}
+        {value === undefined || value === null || value === '' ? text('no_input') : String(value)}
       </Text>
     </View>
   );

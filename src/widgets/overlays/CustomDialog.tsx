@@ -47,7 +47,15 @@ export function CustomDialog({
   onCancel,
   onConfirm,
 }: CustomDialogProps) {
-  const { controller, isField = false, inputType = 'text', limit = 20, lines = 1, hint } = options;
+  const {
+    controller,
+    isField = false,
+    inputType = 'text',
+    limit = 20,
+    lines = 1,
+    hint,
+    titleAccent,
+  } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
   const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
   const change = (next: string) => {
@@ -65,9 +73,15 @@ export function CustomDialog({
           paddingBottom: title ? sz(30) : 0,
         }}
       >
+        {/* a question is never cut: the title wraps as long as it needs */}
         {title ? (
-          <Text testID="customDialog.title" numberOfLines={1} style={MyTextStyle.blackXXXLBold}>
+          <Text testID="customDialog.title" style={MyTextStyle.blackXXXLBold}>
             {title}
+            {titleAccent ? (
+              <Text testID="customDialog.titleAccent" style={{ color: MyPalette.red }}>
+                {titleAccent}
+              </Text>
+            ) : null}
           </Text>
         ) : null}
       </View>

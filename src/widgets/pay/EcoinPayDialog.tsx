@@ -3,7 +3,7 @@ import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } fro
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textForCount } from '../../utils/MyLocalizations';
 import { DialogShell } from '../controls/DialogShell';
 import { TextAction } from '../controls/TextAction';
 
@@ -77,7 +77,7 @@ export function EcoinPayDialog({
           <Text style={[MyTextStyle.blackXXL, styles.unit]}>{text('ecoin')}</Text>
         </View>
         <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
-          {`${text('your_balance')}: ${balance} ${text('ecoin')}`}
+          {`${text('your_balance')}: ${balance} ${textForCount('ecoin', balance)}`}
         </Text>
         {status && (
           <Text testID="ecoinPay.status" style={[MyTextStyle.greyM, styles.status]}>

@@ -125,5 +125,6 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  form: { flexGrow: 1, paddingHorizontal: sz(50), paddingBottom: sz(60) },
+  // the first row keeps off the app bar
+  form: { flexGrow: 1, paddingHorizontal: sz(50), paddingTop: sz(20), paddingBottom: sz(60) },
 });

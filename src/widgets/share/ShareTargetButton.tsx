@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
-import { sz } from '../../style/size';
+import { type DesignUnits, sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon, type IconName } from '../controls/Icon';
 
@@ -25,7 +25,8 @@ export function ShareTargetButton({
   testID: string;
   label: string;
   icon: IconName;
-  iconSize: number;
+  /** In design units. */
+  iconSize: DesignUnits;
   labelStyle: TextStyle | TextStyle[];
   onPress: () => void;
 }) {
@@ -53,7 +54,8 @@ export function ShareTargets({
 }: {
   /** The buttons' testIDs are `<testID>.<label key>`. */
   testID: string;
-  iconSize: number;
+  /** In design units. */
+  iconSize: DesignUnits;
   labelStyle: TextStyle | TextStyle[];
   style?: StyleProp<ViewStyle>;
   onWechat: () => void;

@@ -9,7 +9,7 @@ import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ok } from '../../../../standin/types';
 import { Nav } from '../../../common/Nav';
 import type { ExBadgeArg } from '../../../common/routeArgs';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textForCount } from '../../../utils/MyLocalizations';
 import { advertOf, clockText } from '../useBadge';
 
 jest.setTimeout(20000);
@@ -25,7 +25,7 @@ const lastReads = () =>
   standin.current.state.requests.filter(
     (r) => r.verb === 'GET' && r.path === '/name-card/joinExRecord',
   );
-const count = (n: number) => `${text('the')}${n}${text('time_enter_ex')}`;
+const count = (n: number) => `${text('the')}${n}${textForCount('time_enter_ex', n)}`;
 
 let opened: jest.SpyInstance;
 beforeEach(() => {

@@ -14,7 +14,7 @@ import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { JoinerForm } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textForCount } from '../../../utils/MyLocalizations';
 
 jest.setTimeout(20000);
 
@@ -197,7 +197,7 @@ describe('the end of the road', () => {
         entries += 1;
         await waitFor(() =>
           expect(screen.getByTestId('exRolePreviewPage.count', all)).toHaveTextContent(
-            `${text('the')}${entries}${text('time_enter_ex')}`,
+            `${text('the')}${entries}${textForCount('time_enter_ex', entries)}`,
           ),
         );
       }

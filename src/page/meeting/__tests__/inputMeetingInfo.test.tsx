@@ -81,6 +81,12 @@ describe('filled from the first card', () => {
     expect(card('address')).toHaveTextContent(address);
   });
 
+  it.each(['mobile', 'email'])('a %s typed away shows "no_input" in the preview', async (key) => {
+    await openForm();
+    type(key, '');
+    await waitFor(() => expect(card(key)).toHaveTextContent(text('no_input')));
+  });
+
   it('choosing the second card drops the edits and shows its values', async () => {
     await openForm();
     type('name', 'Edited');

@@ -197,7 +197,11 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
         </TextAction>
       }
     >
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <FormScope value={form}>
           <TextFormItem
             fieldKey="title"
@@ -301,4 +305,6 @@ const styles = StyleSheet.create({
     gap: sz(20),
   },
   fill: { flex: 1 },
+  // the first row keeps off the app bar
+  content: { paddingTop: sz(20) },
 });

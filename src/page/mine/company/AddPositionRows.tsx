@@ -141,7 +141,10 @@ const styles = StyleSheet.create({
   },
   range: { flexDirection: 'row', alignItems: 'center' },
   digits: {
+    // a web field is some twenty characters wide by itself: the two share the row instead
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: MyColors.lightGrey,
     borderRadius: sz(8),

@@ -12,7 +12,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textWith } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -203,7 +203,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
         <CardCompanySection
           testID="addSubAccountNameCard"
           map={map}
-          groupLabel={`${groupCount(map.product_category)} ${text('classify')}`}
+          groupLabel={textWith('group_count', { count: groupCount(map.product_category) })}
           companyName={companyName}
           onChooser={(route) => void openChooser(route)}
           onCompany={() => void pickCompany()}

@@ -134,7 +134,7 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
       }
     >
       <View style={styles.hint}>
-        <Icon name="bulb" size={sz(32)} color={MyPalette.orange} />
+        <Icon name="bulb" size={32} color={MyPalette.orange} />
         <Text style={[MyTextStyle.greyS, styles.fill]}>{text('position_manage_hint')}</Text>
       </View>
       <SearchedList testID="companyPositionPage" hintKey="search_position" searched={searched}>

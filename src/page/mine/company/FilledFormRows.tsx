@@ -55,7 +55,7 @@ function VideoAnswer({ id, value }: { id: string; value: unknown }) {
       disabled={name === undefined}
       onPress={() => name !== undefined && void Nav.open('/videoPlayerPage', storedFileUrl(name))}
     >
-      <Icon name="film" size={sz(SQUARE)} color={MyColors.blue} />
+      <Icon name="film" size={SQUARE} color={MyColors.blue} />
     </Pressable>
   );
 }

@@ -62,7 +62,7 @@ export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>
       >
         <Text style={MyTextStyle.blackL}>{text('transfer_org')}</Text>
         <View style={styles.fill} />
-        <Icon name="chevron-forward" size={sz(28)} color={MyColors.grey} />
+        <Icon name="chevron-forward" size={28} color={MyColors.grey} />
       </Pressable>
       <Pressable
         testID="orgSetting.delete"

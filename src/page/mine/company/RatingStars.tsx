@@ -31,7 +31,7 @@ export function RatingStars({
         const { shape, lit } = starOf(rating, k);
         return (
           <View key={k} testID={`${testID}.${k}`} accessibilityLabel={shape} style={styles.star}>
-            <Icon name={shape} size={sz(STAR)} color={lit ? MyColors.blue : MyColors.grey} />
+            <Icon name={shape} size={STAR} color={lit ? MyColors.blue : MyColors.grey} />
           </View>
         );
       })}

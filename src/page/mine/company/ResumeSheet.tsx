@@ -33,7 +33,7 @@ export interface ResumeSheetLists {
 function Fact({ icon, children }: { icon: IconName; children: string }) {
   return (
     <View style={styles.fact}>
-      <Icon name={icon} size={sz(28)} color={MyColors.lightGreyText} />
+      <Icon name={icon} size={28} color={MyColors.lightGreyText} />
       <Text style={MyTextStyle.greyM}>{children}</Text>
     </View>
   );
@@ -80,7 +80,7 @@ function Contact({ map }: { map: ReceivedResumeRecord }) {
         style={styles.fact}
         onPress={() => openContact(telLink(map.mobile))}
       >
-        <Icon name="call-outline" size={sz(28)} color={MyColors.lightGreyText} />
+        <Icon name="call-outline" size={28} color={MyColors.lightGreyText} />
         <Text style={MyTextStyle.greyM}>{shownText(map.mobile)}</Text>
       </Pressable>
       <Pressable
@@ -89,7 +89,7 @@ function Contact({ map }: { map: ReceivedResumeRecord }) {
         style={styles.fact}
         onPress={() => openContact(mailLink(map.email))}
       >
-        <Icon name="mail-outline" size={sz(28)} color={MyColors.lightGreyText} />
+        <Icon name="mail-outline" size={28} color={MyColors.lightGreyText} />
         <Text style={MyTextStyle.blueMUnderline}>{shownText(map.email)}</Text>
       </Pressable>
     </View>

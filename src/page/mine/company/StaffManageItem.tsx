@@ -133,15 +133,15 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
             >
               {name}
             </Text>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={1}>
+            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
               {`${text('staff_id')}: ${shownText(map.staffId)}`}
             </Text>
           </View>
           <View style={styles.line}>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={1}>
+            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
               {`${text('department')}: ${shownText(map.depart)}`}
             </Text>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={1}>
+            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
               {`${text('title')}: ${shownText(map.title)}`}
             </Text>
           </View>

@@ -77,7 +77,14 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
 const styles = StyleSheet.create({
   row: { backgroundColor: MyPalette.white, padding: sz(40), gap: sz(20) },
   second: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { flexDirection: 'row', alignItems: 'center', gap: sz(10), flexShrink: 1 },
+  // the note goes under the name where both don't fit beside the buttons (English)
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: sz(10),
+    flexShrink: 1,
+  },
   ring: {
     width: sz(14),
     height: sz(14),

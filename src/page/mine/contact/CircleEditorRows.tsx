@@ -97,7 +97,7 @@ export function VisibilityRow({ editor }: { editor: CircleEditor }) {
       <Text testID={`${ID}.visibility.shown`} style={MyTextStyle.blackML}>
         {text(VISIBILITIES.find((v) => v.value === current)?.label ?? 'only_member')}
       </Text>
-      <Icon name="caret-down" size={sz(28)} color={MyColors.grey} />
+      <Icon name="caret-down" size={28} color={MyColors.grey} />
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import type {
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textForCount } from '../../../utils/MyLocalizations';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
@@ -206,7 +206,7 @@ export function MemberCard(props: {
           <Text style={MyTextStyle.blackLBold}>
             {text('member')}
             <Text testID="socialCircleInfoPage.total" style={MyTextStyle.lightGreyM}>
-              {` ( ${text('total')} ${total} ${text('people')} )`}
+              {` ( ${text('total')} ${total} ${textForCount('people', total)} )`}
             </Text>
           </Text>
         }

@@ -40,7 +40,8 @@ export function CircleLinkTile(props: {
           source={{ uri: thumbnailUrl(logo, 104, 104) }}
         />
         <View style={styles.lines}>
-          <Text style={MyTextStyle.blackLBold} numberOfLines={1}>
+          {/* beside the wider English actions the name takes a second line */}
+          <Text style={MyTextStyle.blackLBold} numberOfLines={2}>
             {textOf(props.map.name)}
           </Text>
           {props.subtitle !== undefined && (

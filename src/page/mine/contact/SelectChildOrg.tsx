@@ -73,11 +73,14 @@ export default function SelectChildOrg({ arg }: ScreenProps<SelectChildOrgArg | 
         <Pressable
           testID="selectChildOrg.confirm"
           accessibilityRole="button"
-          style={[minHitBox, styles.confirm]}
+          style={minHitBox}
           onPress={() => void confirm()}
           hitSlop={TEXT_ACTION_SLOP}
         >
-          <Text style={MyTextStyle.whiteM}>{text('confirm')}</Text>
+          {/* the drawn button stays its own size inside the larger hit box */}
+          <View style={styles.confirm}>
+            <Text style={MyTextStyle.whiteM}>{text('confirm')}</Text>
+          </View>
         </Pressable>
       }
     >

@@ -68,7 +68,7 @@ export function SocialCircleItem({ map }: { map: SocialCircleRecord }) {
         )}
         {relation === 'organisation' && (
           <View testID={`${id}.organisation`}>
-            <Icon name="business-outline" size={sz(34)} color={MyColors.grey} />
+            <Icon name="business-outline" size={34} color={MyColors.grey} />
           </View>
         )}
       </View>

@@ -127,9 +127,14 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
   };
 
   const askKick = () =>
-    void Overlays.customDialog(`${text('kick_member')}${textOf(map.name)}`, undefined, () => {
-      void kick.run();
-    });
+    void Overlays.customDialog(
+      text('kick_member'),
+      undefined,
+      () => {
+        void kick.run();
+      },
+      { titleAccent: textOf(map.name) },
+    );
 
   if (removed) return null;
   const avatar = textOf(map.avatar);

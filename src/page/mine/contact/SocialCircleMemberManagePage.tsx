@@ -10,7 +10,7 @@ import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text } from '../../../utils/MyLocalizations';
+import { text, textForCount } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import { SearchField } from '../../../widgets/controls/SearchField';
@@ -123,7 +123,7 @@ export default function SocialCircleMemberManagePage({
         />
       </View>
       <Text testID="socialCircleMemberManagePage.pending" style={[MyTextStyle.greyM, styles.head]}>
-        {`${text('pending')}  ( ${applicants.shown.length} ${text('people')} )`}
+        {`${text('pending')}  ( ${applicants.shown.length} ${textForCount('people', applicants.shown.length)} )`}
       </Text>
       <View style={styles.applicants}>
         {applicants.shown.map((a) => (
@@ -136,7 +136,7 @@ export default function SocialCircleMemberManagePage({
         ))}
       </View>
       <Text testID="socialCircleMemberManagePage.total" style={[MyTextStyle.greyM, styles.head]}>
-        {`${text('member')}  ( ${total} ${text('people')} )`}
+        {`${text('member')}  ( ${total} ${textForCount('people', total)} )`}
       </Text>
       <CircleMemberList
         testID="socialCircleMemberManagePage.list"

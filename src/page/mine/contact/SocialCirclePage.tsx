@@ -43,7 +43,7 @@ export default function SocialCirclePage() {
       right={
         <TextAction testID="socialCirclePage.create" onPress={() => void create()}>
           <View style={styles.create}>
-            <Icon name="add-circle-outline" size={sz(32)} color={MyColors.black} />
+            <Icon name="add-circle-outline" size={32} color={MyColors.black} />
             <Text style={MyTextStyle.blackM}>{text('create_social_circle')}</Text>
           </View>
         </TextAction>

@@ -45,7 +45,7 @@ export default function StarComInfoApprovalPage({ arg }: ScreenProps<CompanyReco
     <StyleTab key="1" model={model} />,
     <ProductTab key="2" model={model} />,
     <DemandTab key="3" model={model} />,
-    <PositionTab key="4" model={model} />,
+    <PositionTab key="4" model={model} heading="position_list" />,
     <ContactTab key="5" model={model} />,
   ];
   return (

@@ -265,12 +265,17 @@ export function DemandTab({ model, actions }: Props) {
   );
 }
 
-export function PositionTab({ model, actions }: Props) {
+/** The positions tab; its heading is the talent-resource title unless told. */
+export function PositionTab({
+  model,
+  actions,
+  heading = 'talent_resource',
+}: Props & { heading?: string }) {
   const uid = model.map.uid;
   return (
     <View style={styles.fill}>
       <View style={styles.head}>
-        <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('talent_resource')}</Text>
+        <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text(heading)}</Text>
         {model.viewer.hr && (
           <ManageLink
             testID="participantInfoPage.hr"

@@ -6,7 +6,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { MIN_HIT } from '../../controls/hitArea';
 import { IconButton } from '../../controls/IconButton';
-import { type CompanyTabModel, TAB_KEYS } from './tabModel';
+import { type CompanyTabModel, TAB_KEYS, TAB_LABELS } from './tabModel';
 
 /** The owner's edit pencil beside a title. */
 export function Pencil({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -37,7 +37,9 @@ export function TabRow({ model }: { model: Pick<CompanyTabModel, 'currentTab' | 
             style={styles.tab}
             onPress={() => model.openTab(i)}
           >
-            <Text style={on ? MyTextStyle.blueML : MyTextStyle.blackML}>{text(key)}</Text>
+            <Text style={on ? MyTextStyle.blueML : MyTextStyle.blackML}>
+              {text(TAB_LABELS[key])}
+            </Text>
             <View style={[styles.tabBar, on && styles.tabBarOn]} />
           </Pressable>
         );

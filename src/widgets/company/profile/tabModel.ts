@@ -15,6 +15,15 @@ export const TAB_KEYS = [
   'contact_us',
 ] as const;
 export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
+/** The text each tab is titled with: the positions tab's own key reads "Title" in English. */
+export const TAB_LABELS: Record<(typeof TAB_KEYS)[number], string> = {
+  introduction: 'introduction',
+  style: 'style',
+  product: 'product',
+  ex_demand: 'ex_demand',
+  title: 'positions_tab',
+  contact_us: 'contact_us',
+};
 
 /** The tab a link or an opener asks for; anything but 0 to 5 opens the first. */
 export function firstTab(pageIndex: unknown): number {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
+import { sz } from '../../../style/size';
 import Ionicons from '../Ionicons';
 
 // the web loader gives up on the font when replies are slow
@@ -28,7 +29,7 @@ it('draws the glyphs in the icon font when the font fails to load, and nothing e
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
     <>
-      <Ionicons testID="icon.easel" name="easel" size={20} />
+      <Ionicons testID="icon.easel" name="easel" size={sz(20)} />
       <Ionicons testID="icon.power" name="power" />
     </>,
   );
@@ -42,7 +43,7 @@ it('draws the glyphs in the icon font when the font fails to load, and nothing e
   expect(easel.props.children).toContain(glyph('easel'));
   expect(StyleSheet.flatten(easel.props.style)).toMatchObject({
     fontFamily: 'ionicons',
-    fontSize: 20,
+    fontSize: sz(20),
   });
   const power = screen.getByTestId('icon.power', hidden);
   expect(power.props.children).toContain(glyph('power'));

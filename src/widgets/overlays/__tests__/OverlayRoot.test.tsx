@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { Global } from '../../../common/Global';
 import { Overlays, type TextController } from '../../../common/overlays';
+import { MyPalette } from '../../../style/MyColors';
 import { OverlayRoot } from '../OverlayRoot';
 
 beforeEach(() => freshGlobal());
@@ -74,6 +76,27 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByTestId(target));
     await expect(result).resolves.toBe(answer);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog that asks a question', () => {
+  it.each([
+    ['a title and a message', 'confirm_delete_item', 'change_sort_hint', undefined],
+    ['a title with the name it is about', 'kick_member', undefined, 'Li Wei'],
+  ])('shows %s whole: no line limit, the name in red', async (_case, title, content, accent) => {
+    render(<OverlayRoot />);
+    act(() => {
+      void Global.showCustomDialog(title, content, () => undefined, { titleAccent: accent });
+    });
+    const shown = await screen.findByTestId('customDialog.title');
+    expect(shown).toHaveTextContent(`${title}${accent ?? ''}`);
+    for (const id of ['customDialog.title', 'customDialog.content']) {
+      const el = screen.queryByTestId(id);
+      expect(el?.props.numberOfLines ?? 0).toBe(0);
+    }
+    const red = screen.queryByTestId('customDialog.titleAccent');
+    if (accent) expect(StyleSheet.flatten(red!.props.style).color).toBe(MyPalette.red);
+    else expect(red).toBeNull();
   });
 });
 

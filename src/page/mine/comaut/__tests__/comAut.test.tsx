@@ -97,7 +97,8 @@ describe('the offer', () => {
       await screen.findByTestId('comAutPage.card');
       expect(screen.getByTestId('comAutPage.realPrice')).toHaveTextContent('80');
       expect(screen.getByTestId('comAutPage.price')).toHaveTextContent(
-        `100${text('ecoin')}/${text('year')}`,
+        // the period word without the blank it carries for following a number
+        `100${text('ecoin')}/${text('year').trim()}`,
       );
     } else {
       // the reply has come and was read: nothing to show, nothing to buy

@@ -57,7 +57,8 @@ it('opens with the company\'s values and introduction, "1" group, template 1 and
   expect(shown('textFormItem.fax')).toBe('');
   expect(shown('multiLineTextFormItem.intro')).toBe('专注精密轴承二十年');
   expect(screen.getByTestId('addSubAccountNameCard.groupCount', all).props.children).toBe(
-    `1 ${text('classify')}`,
+    // one group: the singular in English
+    '1 group',
   );
   expect(
     screen.getByTestId('addSubAccountNameCard.rule.ask', all).props.accessibilityState,
