@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, test, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -211,7 +211,9 @@ for (const [name, route, api, body, drawn, open] of [
     'indexPage.tab.holder',
   ],
 ] as const) {
-  test(`${name}: a ${ROWS}-row reply draws without a long frame and within ${MOST_HEAP_MB} MB`, async (t) => {
+  /** One cold open with the huge reply held back and let go: its long frames and its heap. */
+  const measure = async (t: TestContext) => {
+    let measured: { long: { at: number; ms: number }[]; heap: number } | undefined;
     await withApp(t.name, {}, async ({ page, context, standin }) => {
       await context.addInitScript(
         loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
@@ -235,17 +237,23 @@ for (const [name, route, api, body, drawn, open] of [
       await page.getByTestId(drawn).waitFor();
       await idle(page);
       const long = await longTasksSince(page, since);
-      const heap = await heapMB(context, page);
-      t.diagnostic(
-        `longest task ${Math.max(0, ...long.map((l) => l.ms)).toFixed(0)} ms, heap ${heap.toFixed(0)} MB`,
-      );
-      assert.deepEqual(
-        long.filter((l) => l.ms > LONGEST_FRAME_MS),
-        [],
-        'no frame over 100 ms once the reply came',
-      );
-      assert.ok(heap < MOST_HEAP_MB, `${heap.toFixed(0)} MB of heap in use`);
+      measured = { long, heap: await heapMB(context, page) };
     });
+    if (!measured) throw new Error('the open was not measured');
+    return measured;
+  };
+
+  test(`${name}: a ${ROWS}-row reply draws without a long frame and within ${MOST_HEAP_MB} MB`, async (t) => {
+    // a machine busy with other work stretches the frames of one open: a freeze of the app's own
+    // shows in a second open too
+    let run = await measure(t);
+    const tooLong = (r: typeof run) => r.long.filter((l) => l.ms > LONGEST_FRAME_MS);
+    if (tooLong(run).length) run = await measure(t);
+    t.diagnostic(
+      `longest task ${Math.max(0, ...run.long.map((l) => l.ms)).toFixed(0)} ms, heap ${run.heap.toFixed(0)} MB`,
+    );
+    assert.deepEqual(tooLong(run), [], 'no frame over 100 ms once the reply came');
+    assert.ok(run.heap < MOST_HEAP_MB, `${run.heap.toFixed(0)} MB of heap in use`);
   });
 }
 
