@@ -20,6 +20,7 @@ export interface ImageShare {
   uri: string;
   scene: WechatScene;
   title?: string;
+  description?: string;
 }
 
 /** The server-made order the pay call hands to WeChat. */

@@ -51,13 +51,13 @@ export function PosterShareButton({
 
 /**
  * The poster's view and a send that captures it; a repeated tap sends nothing twice. A `quiet`
- * send says nothing when WeChat did not take it.
+ * send says nothing when WeChat did not take it; a poster with a `description` sends it along.
  */
-export function usePosterShare(title: () => string, quiet = false) {
+export function usePosterShare(title: () => string, quiet = false, description?: () => string) {
   const poster = useRef<View>(null);
   const share = () => {
     if (Global.isRepeatTap()) return;
-    void sharePictureToWechat(poster, title(), quiet);
+    void sharePictureToWechat(poster, title(), quiet, description?.());
   };
   return { poster, share };
 }

@@ -9,13 +9,14 @@ import { text } from '../../utils/MyLocalizations';
 const CANCELLED = -2;
 
 /**
- * Renders the view as a PNG and sends it to a WeChat chat; a share that did not go says so,
- * unless `quiet`.
+ * Renders the view as a PNG and sends it to a WeChat chat, with its title and, where the
+ * picture has one, its description; a share that did not go says so, unless `quiet`.
  */
 export async function sharePictureToWechat(
   target: CaptureTarget,
   title: string,
   quiet = false,
+  description?: string,
 ): Promise<void> {
   let uri: string;
   try {
@@ -25,7 +26,12 @@ export async function sharePictureToWechat(
     postErrorLog('poster capture failed', e instanceof Error ? (e.stack ?? e.message) : String(e));
     return;
   }
-  const result = await wechat.shareImage({ uri, scene: 'session', title });
+  const result = await wechat.shareImage({
+    uri,
+    scene: 'session',
+    title,
+    ...(description !== undefined && { description }),
+  });
   if (quiet || result.errCode === 0 || result.errCode === CANCELLED) return;
   Overlays.toast(
     text(result.errStr === WECHAT_NOT_AVAILABLE ? 'wechat_not_available' : 'share_failed'),

@@ -21,7 +21,11 @@ export default function ResumeTemplateQRCode({
 }: ScreenProps<ResumeTemplateRecord | undefined>) {
   const [map] = useState<ResumeTemplateRecord>(() => arg ?? {});
   // WeChat's answer to the share is left unread
-  const { poster, share } = usePosterShare(() => templateText(map.theme), true);
+  const { poster, share } = usePosterShare(
+    () => templateText(map.theme),
+    true,
+    () => templateText(map.intro),
+  );
   return (
     <QRPosterFrame
       testID={ID}

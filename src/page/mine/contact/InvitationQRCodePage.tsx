@@ -16,7 +16,11 @@ export default function InvitationQRCodePage({
 }: ScreenProps<CircleInvitationRecord | undefined>) {
   const [map] = useState<CircleInvitationRecord>(() => arg ?? {});
   // the invitation posters leave WeChat's answer unread
-  const { poster, share } = usePosterShare(() => textOf(map.theme), true);
+  const { poster, share } = usePosterShare(
+    () => textOf(map.theme),
+    true,
+    () => textOf(map.intro),
+  );
   return (
     <QRPosterFrame
       testID="invitationQRCodePage"

@@ -263,7 +263,7 @@ describe('the template preview', () => {
 });
 
 describe('the QR card', () => {
-  it('codes the link the row shares, and sends the card to a chat titled with the theme', async () => {
+  it('codes the link the row shares, and sends the card to a chat with the theme and intro', async () => {
     viewCaptureFake.reset();
     wechatFake.calls.length = 0;
     render(<ResumeTemplateQRCode arg={seeded()} />);
@@ -274,7 +274,14 @@ describe('the QR card', () => {
     await waitFor(() => expect(wechatFake.calls).toHaveLength(1));
     expect(wechatFake.calls[0]).toEqual({
       method: 'shareImage',
-      args: [{ uri: viewCaptureFake.uri, scene: 'session', title: '机械设计岗位应聘' }],
+      args: [
+        {
+          uri: viewCaptureFake.uri,
+          scene: 'session',
+          title: '机械设计岗位应聘',
+          description: '欢迎投递简历',
+        },
+      ],
     });
   });
 

@@ -148,11 +148,18 @@ describe('the exhibitor poster', () => {
   });
 
   it.each([
-    ['sent', { errCode: 0 }, []],
-    ['refused on the web: nothing is said', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, []],
-  ])('sends its picture to a WeChat chat: %s', async (_how, result, keys: string[]) => {
+    ['sent', { errCode: 0 }, STORED, 'Tool makers welcome'],
+    [
+      'refused on the web: nothing is said',
+      { errCode: -1, errStr: WECHAT_NOT_AVAILABLE },
+      STORED,
+      'Tool makers welcome',
+    ],
+    ['without an intro: an empty description', { errCode: 0 }, { ...STORED, intro: null }, ''],
+  ])('sends its picture to a WeChat chat: %s', async (_how, result, record, description) => {
     wechatFake.nextResult = result;
-    await mount();
+    render(<InvitationQRCodePage arg={{ ...record }} />);
+    await settle();
     Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('invitationQRCodePage.share', all));
     await settle(100);
@@ -160,8 +167,9 @@ describe('the exhibitor poster', () => {
       uri: viewCaptureFake.uri,
       scene: 'session',
       title: 'Exhibit with us',
+      description,
     });
-    expect(overlays.toasts).toEqual(keys.map((k) => MyLocalizations.text(k)));
+    expect(overlays.toasts).toEqual([]);
   });
 });
 
