@@ -208,7 +208,10 @@ describe('attachments', () => {
   it.each([
     ['a.pdf', 'a.pdf'],
     ['attach/100_会议 议程.pdf', 'attach/100_%E4%BC%9A%E8%AE%AE%20%E8%AE%AE%E7%A8%8B.pdf'],
+    ['attach/a%20b.pdf', 'attach/a%20b.pdf'],
+    ['50%_a%2.pdf', '50%25_a%252.pdf'],
     ['x/../y', undefined],
+    ['x/%2e%2e/y', undefined],
     ['https://e.example', undefined],
     ['//e.example/a', undefined],
     ['javascript:alert(1)', undefined],
