@@ -182,7 +182,7 @@ export const NameCardApi = endpointClass('/name-card', {
   /** remove a circle member (id) */
   deleteCircleMember: row<{ id?: number }, unknown>('DELETE', 'socialCircleMember'),
   /** hand a circle over to another member (id, userId) */
-  transferSocialCircle: row<{ id?: number; userId: number }, unknown>('PUT', 'socialCircleOwner'),
+  transferSocialCircle: row<{ id?: number; userId: number | null }, unknown>('PUT', 'socialCircleOwner'),
   /** contacts not yet in a circle (circleId, key); list type GetUnJoinCircleContacts */
   getUnJoinCircleContacts: ['GET', 'unJoinCircleContact'],
 });
