@@ -211,11 +211,9 @@ describe('the exhibitor invitation editor', () => {
           images: '[]',
         },
       ]);
-      expect(close.mock.calls[0][0]).toEqual(
-        expect.objectContaining({ form_id: formId, prodNum: 0 }),
-      );
-      // the opener's record changes only through what the editor hands back
-      expect(record.form_id).toBe(chosen);
+      // the opener's own record, with what was saved written into it
+      expect(close.mock.calls[0][0]).toBe(record);
+      expect(record).toMatchObject({ form_id: formId, prodNum: 0, useSize: 0, images: '[]' });
       expect(heard).toEqual([]);
     },
   );
@@ -247,7 +245,8 @@ describe('the exhibitor invitation editor', () => {
     const put = bodies('PUT')[0] as { images: string };
     const sentBlocks = JSON.parse(put.images) as { Id: number }[];
     expect(sentBlocks.map((b) => b.Id)).toEqual([0, 1, 2, 3]);
-    expect(close.mock.calls[0][0]).not.toHaveProperty('useSize');
+    // the record handed back carries the running picture total
+    expect(close.mock.calls[0][0]).toHaveProperty('useSize', QUOTA - 1);
   });
 
   it('sends one save for a double tap while it runs', async () => {
