@@ -12,6 +12,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { Icon } from '../../../widgets/controls/Icon';
 import { SearchField } from '../../../widgets/controls/SearchField';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../../widgets/list';
@@ -126,6 +127,9 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
         {creator && (
           <TextAction testID="socialCircleStruct.approval" onPress={() => void approvals()}>
             <View style={styles.approval}>
+              <View testID="socialCircleStruct.approval.mark">
+                <Icon name="shield-checkmark-outline" size={30} color={MyColors.blue} />
+              </View>
               <Text style={MyTextStyle.blueM}>{text('approval')}</Text>
               {waiting && <View testID="socialCircleStruct.dot" style={styles.dot} />}
             </View>
@@ -180,6 +184,7 @@ const styles = StyleSheet.create({
   approval: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: sz(6),
     backgroundColor: MyPalette.badgeBlue,
     borderRadius: sz(30),
     paddingHorizontal: sz(20),
