@@ -2,7 +2,6 @@ import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
@@ -10,9 +9,7 @@ import { Screen } from '../../widgets/screen';
 
 /** The online exhibitions the user manages, each with its pending count. */
 export default function MyOnlineExPage() {
-  const { listKey, restart } = useListRestart(BusEvents.MyOnlineExPage);
-  // nobody posts "MyOnlineExPage": the counts follow every decision instead
-  useBusEvent(BusEvents.MyApprovalPage, restart);
+  const { listKey } = useListRestart(BusEvents.MyOnlineExPage);
   return (
     <Screen
       testID="myOnlineExPage"
