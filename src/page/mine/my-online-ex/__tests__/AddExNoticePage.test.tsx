@@ -154,7 +154,7 @@ describe('AddExNoticePage', () => {
     }
   });
 
-  it('publishes once, after an upload still running has finished', async () => {
+  it('publishes once for a second tap (no second notice), after an upload still running has finished', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const real = routeRows.find((r) => r.verb === 'POST' && r.path === '/upload/img')!;
@@ -173,16 +173,17 @@ describe('AddExNoticePage', () => {
       await addFromAlbum('late.jpg');
       await screen.findByTestId('imageTextItem.0.uploading');
       fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
-      await waitFor(() => expect(overlays.loading.shown).toBe(1));
-      // a second tap while waiting cannot send the notice again
-      expect(screen.getByTestId('addExNoticePage.publish')).toBeDisabled();
+      // no overlay and the button stays; a second tap while waiting sends nothing more
+      expect(screen.getByTestId('addExNoticePage.publish')).not.toBeDisabled();
+      fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
+      await settle(100);
+      expect(overlays.loading.shown).toBe(0);
       expect(published()).toHaveLength(0);
       await act(async () => release());
       await waitFor(() => expect(close).toHaveBeenCalled());
       expect(published()).toHaveLength(1);
       const [block] = (published()[0].body as { images: { ImgUrl?: string }[] }).images;
       expect(block.ImgUrl).toMatch(/_late\.jpg$/);
-      expect(overlays.loading.hidden).toBe(1);
     } finally {
       release();
       routeRows.splice(routeRows.indexOf(slow), 1);
