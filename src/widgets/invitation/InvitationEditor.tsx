@@ -172,7 +172,7 @@ export function InvitationEditor({
           counter
         />
         <View style={styles.media}>
-          <MediaBlockEditor model={model} allowText testID={`${id}.media`} />
+          <MediaBlockEditor model={model} allowText moveButtons={false} testID={`${id}.media`} />
         </View>
       </FormScope>
       <View style={styles.divider} />

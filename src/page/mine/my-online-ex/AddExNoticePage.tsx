@@ -114,7 +114,12 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
         />
         <View style={styles.divider} />
         <View style={styles.media}>
-          <MediaBlockEditor model={model} allowText testID="addExNoticePage.media" />
+          <MediaBlockEditor
+            model={model}
+            allowText
+            moveButtons={false}
+            testID="addExNoticePage.media"
+          />
         </View>
       </FormScope>
     </Screen>

@@ -7,11 +7,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
@@ -110,6 +112,14 @@ describe('AddExNoticePage', () => {
     });
   });
 
+  it('the add row closes the keyboard before its sheet', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    mount({ exId: 7 });
+    fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByTestId('addMedia.text')).toBeTruthy();
+  });
+
   it('sends the blocks in display order with their captions, and no cover choice', async () => {
     mount({ exId: 7 });
     typeTitle('Floor plan');
@@ -121,7 +131,20 @@ describe('AddExNoticePage', () => {
     fireEvent.changeText(screen.getByTestId('imageTextItem.0.caption'), 'first');
     fireEvent.changeText(screen.getByTestId('imageTextItem.1.caption'), 'second');
     fireEvent.changeText(screen.getByTestId('imageTextItem.2.caption'), 'words');
-    fireEvent.press(screen.getByTestId('imageTextItem.1.up'));
+    // the blocks are reordered by dragging alone: a long press on the second lifts it one row up
+    expect(screen.queryByTestId('imageTextItem.1.up')).toBeNull();
+    expect(screen.queryByTestId('imageTextItem.1.down')).toBeNull();
+    for (let i = 0; i < 3; i++)
+      fireEvent(await screen.findByTestId(`addExNoticePage.media.block.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } },
+      });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('addExNoticePage.media.block.1.drag'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: -30 },
+        { state: State.END, translationY: -60 },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     const { images } = published()[0].body as {
