@@ -18,15 +18,6 @@ export function meetingDate(d: Date): string {
 /** The start and end as a meeting's rows show them: each as stored, a missing one empty. */
 export const meetingTime = (m: MeetingRecord) => `${textOf(m.startDate)} ~ ${textOf(m.endDate)}`;
 
-const DATE_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-/** Both dates in the record's form, the end earlier than the start. */
-export function endsBeforeStart(m: MeetingRecord): boolean {
-  const start = textOf(m.startDate);
-  const end = textOf(m.endDate);
-  return DATE_FORM.test(start) && DATE_FORM.test(end) && end < start;
-}
-
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
 /** A path segment with what is not encoded yet encoded: a stored "a%20b" stays as it is. */
