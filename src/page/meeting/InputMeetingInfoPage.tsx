@@ -110,10 +110,10 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
     void sheet.result.then(refreshRows);
   };
 
-  // a sign-up is made once: the stack becomes the tab frame, so "back" cannot send it again
+  // one sign-up for a burst of taps; once made, the home page goes on top of what is there
   const save = useSubmit(() => ExhibitionApi.submitJoinMeeting(form), {
     guard: false,
-    onSuccess: () => Nav.replaceAll('/indexPage'),
+    onSuccess: () => void Nav.open('/indexPage'),
   });
   const submit = () => {
     if (!controller.validate()) {
