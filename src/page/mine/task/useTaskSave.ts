@@ -8,9 +8,10 @@ import { existingTaskBody, isNewTask, newTaskBody, storeTask } from './taskServi
 const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Important'] as const;
 
 /**
- * The editor's save: one request at a time; a stored task goes into the opener's record and
- * closes the editor ("ok" for a new one, the record for an existing one). A refusal or a failed
- * request leaves every edit in place and says nothing, so the user can save again.
+ * The editor's save: each tap sends, except that a new task waits for its answer (a second send
+ * would store it twice); a stored task goes into the opener's record and closes the editor ("ok"
+ * for a new one, the record for an existing one). A refusal or a failed request leaves every
+ * edit in place and says nothing, so the user can save again.
  */
 export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
   return useSubmit(
@@ -25,6 +26,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
     },
     {
       guard: false,
+      overlap: !isNewTask(record),
       whileShown: true,
       onRefused: () => undefined,
       onSuccess: () => {
