@@ -8,15 +8,18 @@ export interface CollectToggleOptions {
   initial?: boolean;
   /** Also drop a tap within a second of the last (the repeat-tap guard). */
   repeatGuard?: boolean;
+  /** Send every tap, also while an earlier one is on its way. */
+  everyTap?: boolean;
 }
 
 /**
  * A collect flag that turns at a tap and turns back when `send` brings nothing (refused or not
- * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing.
+ * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing,
+ * unless `everyTap`.
  */
 export function useCollectToggle(
   send: (next: boolean) => Promise<unknown>,
-  { initial = false, repeatGuard = false }: CollectToggleOptions = {},
+  { initial = false, repeatGuard = false, everyTap = false }: CollectToggleOptions = {},
 ) {
   const [collected, setCollected] = useState(initial);
   const sending = useRef(false);
@@ -26,7 +29,7 @@ export function useCollectToggle(
       void Nav.open('/passwordLoginPage');
       return;
     }
-    if (sending.current || (repeatGuard && Global.isRepeatTap())) return;
+    if ((sending.current && !everyTap) || (repeatGuard && Global.isRepeatTap())) return;
     sending.current = true;
     const next = !collected;
     setCollected(next);
