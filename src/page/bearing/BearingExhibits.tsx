@@ -25,7 +25,6 @@ import {
   toggleCategory,
 } from '../../widgets/sortFilter/SortFilter';
 import {
-  DropPanel,
   type ExhibitsTab,
   FadingMask,
   FilterTabs,
@@ -186,10 +185,10 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
         )}
         {mask.shown && <FadingMask dim={mask.dim} onPress={onMask} />}
         <View style={styles.drop}>
-          <DropPanel open={panels.sort} testID={`${T}.sortDrop`}>
+          {panels.sort && (
             <SortPanel testID={T} current={sort} onChoose={chooseSort} look="boxed" />
-          </DropPanel>
-          <DropPanel open={panels.type} testID={`${T}.typeDrop`}>
+          )}
+          {panels.type && (
             <FilterPanel
               testID={T}
               categories={categories}
@@ -199,14 +198,14 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
               onFinish={closeAndReload}
               look="boxed"
             />
-          </DropPanel>
-          <DropPanel open={panels.size} testID={`${T}.sizeDrop`}>
+          )}
+          {panels.size && (
             <SizePanel
               sizes={sizes}
               onChange={(key, value) => setSizes((s) => ({ ...s, [key]: value }))}
               onSearch={closeAndReload}
             />
-          </DropPanel>
+          )}
         </View>
       </View>
       {!mask.shown && !noPublish && (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BearingSizeRange } from '../../api/types';
@@ -72,56 +72,6 @@ export function FadingMask({
         onPress={onPress}
       />
     </Animated.View>
-  );
-}
-
-const SLIDE_MS = 200;
-
-/**
- * A drop-down panel under the filter bar: it slides down from behind the bar over 200 ms when
- * `open` turns true and back up when it turns false, and is gone once closed.
- */
-export function DropPanel({
-  open,
-  testID,
-  children,
-}: {
-  open: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  const [shown, setShown] = useState(open);
-  const [height, setHeight] = useState(0);
-  const [place] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [wasOpen, setWasOpen] = useState(open);
-  // a panel asked open shows at once, so it can slide in
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setShown(true);
-  }
-  useEffect(() => {
-    const slide = Animated.timing(place, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, place]);
-  if (!shown) return null;
-  const translateY = place.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-  return (
-    <View testID={testID} style={styles.dropClip} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View
-        style={{ transform: [{ translateY }] }}
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      >
-        {children}
-      </Animated.View>
-    </View>
   );
 }
 
@@ -238,7 +188,6 @@ export function SizePanel({
 }
 
 const styles = StyleSheet.create({
-  dropClip: { overflow: 'hidden' },
   fill: { flex: 1 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },

@@ -99,8 +99,6 @@ describe('opening a channel', () => {
     tap('tab.type');
     await waitFor(() => screen.getByTestId(`${T}.chip.2432`, all));
     expect([chosen(0), chosen(2432)]).toEqual([false, true]);
-    // the panel's slide and the mask's fade end inside the wait
-    await settle(450);
   });
 
   it('a class list that could not come leaves only "all"', async () => {
@@ -174,14 +172,11 @@ describe('tabs and sorts', () => {
     tap('tab.sort');
     expect(screen.getByTestId(`${T}.sortPanel`)).toBeTruthy();
     tap('tab.type');
-    // the sort panel slides up over 200 ms and then goes; the other one is there at once
+    expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull();
     expect(screen.getByTestId(`${T}.filterPanel`)).toBeTruthy();
-    expect(screen.getByTestId(`${T}.sortDrop`).props.pointerEvents).toBe('none');
-    await waitFor(() => expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull());
     tap('tab.type');
+    expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull();
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull());
-    await settle(450);
     // the last tab tapped stays bold
     expect(screen.getByTestId(`${T}.tab.type`).props.accessibilityState.selected).toBe(true);
     expect(requests()).toHaveLength(1);
@@ -192,8 +187,8 @@ describe('tabs and sorts', () => {
     await steps('tab.sort', `sort.${sort}`);
     await requested(2);
     expect(last()).toMatchObject({ page: '0', sort });
+    expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull();
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull());
   });
 });
 
