@@ -147,9 +147,15 @@ export const NameCardApi = endpointClass('/name-card', {
   /** invitations of a circle, or resume templates of a company (circleId; page, size); list types OrgInvitation, resumeTemplate */
   getOrgInvitation: row<RequestMap, CircleInvitationRecord[]>('GET', 'orgInvitation'),
   /** create a circle invitation or a resume template (circleId, theme, intro, images, form_id, prodNum) */
-  addOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>('POST', 'orgInvitation'),
+  addOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>(
+    'POST',
+    'orgInvitation',
+  ),
   /** save an edited circle invitation or resume template (id, theme, intro, images, form_id, prodNum) */
-  updateOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>('PUT', 'orgInvitation'),
+  updateOrgInvitation: row<InvitationSaveRequest | ResumeTemplateSaveRequest, unknown>(
+    'PUT',
+    'orgInvitation',
+  ),
   /** delete a circle invitation, exhibitor invitation form or resume template (id) */
   deleteOrgInvitation: row<{ id: number | null }, unknown>('DELETE', 'orgInvitation'),
   /** notices of a circle (circleId; page, size); list type OrgNotice */
@@ -182,7 +188,10 @@ export const NameCardApi = endpointClass('/name-card', {
   /** remove a circle member (id) */
   deleteCircleMember: row<{ id?: number }, unknown>('DELETE', 'socialCircleMember'),
   /** hand a circle over to another member (id, userId) */
-  transferSocialCircle: row<{ id?: number; userId: number }, unknown>('PUT', 'socialCircleOwner'),
+  transferSocialCircle: row<{ id?: number; userId: number | null }, unknown>(
+    'PUT',
+    'socialCircleOwner',
+  ),
   /** contacts not yet in a circle (circleId, key); list type GetUnJoinCircleContacts */
   getUnJoinCircleContacts: ['GET', 'unJoinCircleContact'],
 });

@@ -34,8 +34,14 @@ export type ConfirmAction = () => void | Promise<boolean>;
 
 export type CustomDialogResult = 'ok' | 'cancel' | undefined;
 
+/** How long a toast stays unless its screen says otherwise. */
+export const TOAST_MS = 2000;
+/** A server's answer some screens leave up longer. */
+export const LONG_TOAST_MS = 5000;
+
 export interface OverlayHost {
-  toast(message: string): void;
+  /** `ms`: how long it stays, 2 s unless told. */
+  toast(message: string, ms?: number): void;
   showLoading(): void;
   hideLoading(): void;
   resultDialog(title?: string, content?: string): Promise<void>;
@@ -65,8 +71,8 @@ export const Overlays = {
       if (host === h) host = undefined;
     };
   },
-  toast(message: string): void {
-    void withHost((h) => h.toast(message));
+  toast(message: string, ms?: number): void {
+    void withHost((h) => (ms === undefined ? h.toast(message) : h.toast(message, ms)));
   },
   showLoading(): void {
     void withHost((h) => h.showLoading());

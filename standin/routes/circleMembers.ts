@@ -57,8 +57,16 @@ function personOf(state: State, cardId: unknown): Row | undefined {
 }
 
 function addMember(state: State, circleId: unknown, person: Row): Row {
+  // the membership and the card membership are two records with their own ids
   const id = state.nextId++;
-  const member: Row = { ...person, id, org_name_card_id: id, circleId, joinDate: serverNow() };
+  const cardMembership = state.nextId++;
+  const member: Row = {
+    ...person,
+    id,
+    org_name_card_id: cardMembership,
+    circleId,
+    joinDate: serverNow(),
+  };
   rowsOf(state, 'circleMembers').push(member);
   return member;
 }

@@ -58,7 +58,8 @@ export const linkRow = (circle: Row): Row => ({
   company_id: circle.id,
   name: circle.name,
   logo: circle.logo ?? null,
-  isVisible: circle.isVisible ?? 'Y',
+  // a link stored with no flag (null) is listed without one
+  isVisible: circle.isVisible === undefined ? 'Y' : circle.isVisible,
 });
 
 function circleFields(body: Row): Row {

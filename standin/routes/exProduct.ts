@@ -58,6 +58,7 @@ function detail(req: StandinRequest, state: State) {
   const info = {
     uid: exhibit.uid,
     id: exhibit.product_id,
+    onlineExProductId: exhibit.id,
     productName: exhibit.productName,
     intro: exhibit.intro,
     ex_product_class_id: exhibit.ex_product_class_id,

@@ -83,15 +83,8 @@ export interface CircleMemberRecord {
   [key: string]: unknown;
 }
 
-/** What a member save sends: the member's ids and the one value edited. */
-export interface MemberSaveRequest {
-  id?: number;
-  org_name_card_id?: number;
-  name_card_id?: number;
-  remarks?: string;
-  circleTitle?: string;
-  joinDate?: string;
-}
+/** What a member save sends: the whole member record, with the edited value in it. */
+export type MemberSaveRequest = CircleMemberRecord;
 
 /** One application to join a circle. */
 export interface CircleApplicantRecord {

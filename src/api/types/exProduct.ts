@@ -11,6 +11,8 @@ export interface ExProductDetail {
   uid?: string | null;
   /** The company product behind the entry. */
   id?: number | null;
+  /** The entry itself in its exhibition: what a page opened by uid alone lacks. */
+  onlineExProductId?: number | null;
   intro?: string | null;
   code?: string | null;
   link?: string | null;

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { reportRequestFailure } from '../../api/requestFailure';
 import type { StandardAttachment } from '../../api/types';
 import { Config } from '../../common/Config';
@@ -12,13 +10,11 @@ import { encodedPath, localNameOf, viewableType } from './attachments';
 
 /**
  * "view" of an attachment: downloads it into the temporary folder under the overlay, then
- * hands it to a viewer. Each tap downloads afresh over the last copy; a tap while one runs is
- * not taken, and a file no viewer should get is not fetched.
+ * hands it to a viewer. Each tap downloads afresh over the last copy, and a file no viewer
+ * should get is not fetched.
  */
 export function useAttachmentView() {
-  const running = useRef(false);
   return async (a: StandardAttachment) => {
-    if (running.current) return;
     const url = typeof a.url === 'string' ? a.url : '';
     const name = localNameOf(url);
     const type = viewableType(name);
@@ -26,7 +22,6 @@ export function useAttachmentView() {
       Overlays.toast(text('file_type_unsupported'));
       return;
     }
-    running.current = true;
     const path = `${files.tempDir()}${name}`;
     Overlays.beginLoading();
     try {
@@ -37,7 +32,6 @@ export function useAttachmentView() {
       return;
     } finally {
       Overlays.endLoading();
-      running.current = false;
     }
     try {
       await fileOpener.open(path, type);

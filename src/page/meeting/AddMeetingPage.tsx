@@ -19,7 +19,7 @@ import { TextFormItem } from '../../widgets/form/TextFormItem';
 import { KeyboardDismissArea, Screen, useSubmit } from '../../widgets/screen';
 import { AttachmentTiles } from './AttachmentTiles';
 import { MeetingDateRow } from './MeetingDateRow';
-import { endsBeforeStart, meetingDate, textOf } from './meetingText';
+import { meetingDate, textOf } from './meetingText';
 import { useAttachments } from './useAttachments';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -101,10 +101,6 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
     if (!controller.validate()) return;
     controller.save();
     writeRecord(draft, { attach: files.list });
-    if (endsBeforeStart(draft)) {
-      Overlays.toast(text('meeting_end_before_start'));
-      return;
-    }
     void save.run({ ...draft, attach: [...files.list] });
   };
 

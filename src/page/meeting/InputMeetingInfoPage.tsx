@@ -111,12 +111,12 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
     void sheet.result.then(refreshRows);
   };
 
-  // a sign-up is made once: the stack becomes the tab frame, so "back" cannot send it again, and
-  // one whose answer was lost is looked for before it is sent again
+  // one sign-up for a burst of taps, and one whose answer was lost is looked for before it is
+  // sent again; once made, the home page goes on top of what is there
   const signUp = useMemo(() => signUpCheck(uid), [uid]);
   const save = useRecordWrite(() => ExhibitionApi.submitJoinMeeting(form), signUp, {
     guard: false,
-    onStored: () => Nav.replaceAll('/indexPage'),
+    onStored: () => void Nav.open('/indexPage'),
   });
   const submit = () => {
     if (!controller.validate()) {

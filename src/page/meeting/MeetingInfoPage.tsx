@@ -59,8 +59,11 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
 
   const owner = meeting.user_id !== undefined && meeting.user_id === Global.prefs?.getInt('userId');
 
+  // every tap is sent; a refusal leaves the dialog up and says nothing
   const remove = useSubmit(() => ExhibitionApi.delMeeting({ id: meeting.id }), {
     guard: false,
+    overlap: true,
+    onRefused: () => undefined,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshMeetingList });
       setAsking(false);
@@ -207,7 +210,6 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
         hint="del_meeting_hint"
         confirmKey="delete"
         confirmStyle={MyTextStyle.redM}
-        busy={remove.busy}
         onCancel={() => setAsking(false)}
         onConfirm={() => void remove.run()}
       />

@@ -19,7 +19,8 @@ export const signUpLink = (m: MeetingRecord) => shareLink('meetingSignUp', { uid
 /** A meeting's sign-up poster: title, time, place and the code, to save or send. */
 export default function MeetingQRCodePage({ arg }: ScreenProps<MeetingRecord | undefined>) {
   const [map] = useState<MeetingRecord>(() => arg ?? {});
-  const { poster, share } = usePosterShare(() => textOf(map.title));
+  // the share's outcome is not shown
+  const { poster, share } = usePosterShare(() => textOf(map.title), true);
   return (
     <QRPosterFrame
       testID="meetingQRCodePage"

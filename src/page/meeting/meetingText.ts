@@ -18,18 +18,30 @@ export function meetingDate(d: Date): string {
 /** The start and end as a meeting's rows show them: each as stored, a missing one empty. */
 export const meetingTime = (m: MeetingRecord) => `${textOf(m.startDate)} ~ ${textOf(m.endDate)}`;
 
-const DATE_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
-/** Both dates in the record's form, the end earlier than the start. */
-export function endsBeforeStart(m: MeetingRecord): boolean {
-  const start = textOf(m.startDate);
-  const end = textOf(m.endDate);
-  return DATE_FORM.test(start) && DATE_FORM.test(end) && end < start;
+/** A path segment with what is not encoded yet encoded: a stored "a%20b" stays as it is. */
+const encodeSegment = (s: string) =>
+  s
+    .split(ESCAPE)
+    .map((part, i) => (i % 2 === 1 ? part : encodeURIComponent(part)))
+    .join('');
+
+/** A segment that, read back by the server, steps out of the folder ("..", "%2e%2e", "..%2F"). */
+function stepsOut(s: string): boolean {
+  let read: string;
+  try {
+    read = decodeURIComponent(s);
+  } catch {
+    read = s;
+  }
+  return read.split(/[/\\]/).some((part) => part === '..' || part === '.');
 }
 
 /**
  * The web address of a stored attachment: the attachment folder and the stored name, each
- * segment encoded. A name with a scheme, a host or a step out of the folder gives none.
+ * segment encoded where it is not yet. A name with a scheme, a host or a step out of the folder
+ * gives none.
  */
 export function attachmentAddress(
   url: unknown,
@@ -39,8 +51,8 @@ export function attachmentAddress(
   if (/^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//') || url.includes('\\'))
     return undefined;
   const segments = url.split('/').filter((s) => s !== '');
-  if (segments.length === 0 || segments.some((s) => s === '..' || s === '.')) return undefined;
+  if (segments.length === 0 || segments.some(stepsOut)) return undefined;
   if (!/^https?:\/\//i.test(root)) return undefined;
   const folder = root.endsWith('/') ? root : `${root}/`;
-  return folder + segments.map(encodeURIComponent).join('/');
+  return folder + segments.map(encodeSegment).join('/');
 }

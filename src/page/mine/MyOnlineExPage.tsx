@@ -2,7 +2,6 @@ import { Nav } from '../../common/Nav';
 import { MyPalette } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { useBusEvent } from '../../utils/useBusEvent';
 import { PictureButton } from '../../widgets/controls/PictureButton';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
@@ -11,9 +10,7 @@ import { Screen } from '../../widgets/screen';
 const ADD = require('../../../assets/images/nav_icon_add.png');
 /** The online exhibitions the user manages, each with its pending count. */
 export default function MyOnlineExPage() {
-  const { listKey, restart } = useListRestart(BusEvents.MyOnlineExPage);
-  // nobody posts "MyOnlineExPage": the counts follow every decision instead
-  useBusEvent(BusEvents.MyApprovalPage, restart);
+  const { listKey } = useListRestart(BusEvents.MyOnlineExPage);
   return (
     <Screen
       testID="myOnlineExPage"

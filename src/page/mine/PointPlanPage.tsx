@@ -27,10 +27,15 @@ const GOODS = [
 export default function PointPlanPage() {
   // the balance is never loaded: the scheme behind it is not there yet
   const balance = 0;
-  // the share data in either reply shape; without a link there is nothing to share
+  // the share data in either reply shape; without it the sheet opens empty
   const share = useEndpoint(readAppShareEither, {}).data;
   const openShare = () =>
-    share && ShareDialog.showShareSheet(Global.homeContext, share.title, share.text, share.link);
+    ShareDialog.showShareSheet(
+      Global.homeContext,
+      share?.title ?? '',
+      share?.text ?? '',
+      share?.link ?? '',
+    );
 
   return (
     <Screen
@@ -68,7 +73,7 @@ export default function PointPlanPage() {
           title={text('invite_user')}
           subtitle={`${text('point')}+100`}
           button="go_to_share"
-          onPress={share ? openShare : undefined}
+          onPress={openShare}
         />
         <TaskRow
           id="signIn"
@@ -76,6 +81,8 @@ export default function PointPlanPage() {
           title={text('daily_sign_in')}
           subtitle={`${text('point')}+10`}
           button="sign_in"
+          // it answers a tap and does nothing: the scheme behind it is not there yet
+          onPress={() => undefined}
         />
         <TaskRow
           id="buy"
@@ -103,10 +110,7 @@ export default function PointPlanPage() {
   );
 }
 
-/**
- * One task of the plan. A task that leads nowhere yet shows its button disabled (sign-in and
- * buying a service both do nothing so far).
- */
+/** One task of the plan. A task without an action shows its button disabled (buying a service). */
 function TaskRow({
   id,
   icon,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppVersionInfo } from '../../api/types';
@@ -16,22 +16,26 @@ import { ContactSheet } from './settings/ContactSheet';
 
 /** The version check, feedback, the support contacts and the about page. */
 export default function SettingsPage() {
-  const [update, setUpdate] = useState<AppVersionInfo | undefined>();
-  // one check at a time; a refusal says the server's message, no connection the plain one
+  // each offer its own dialog, the later over the earlier
+  const [updates, setUpdates] = useState<{ id: number; offer: AppVersionInfo }[]>([]);
+  const nextId = useRef(0);
+  const latest = () => Overlays.toast(text('is_last_version'));
+  // every tap asks; a refusal counts as "no newer version", no connection says so plainly
   const check = useSubmit(checkAppUpdate, {
     guard: false,
+    overlap: true,
     whileShown: true,
     onSuccess: (reply) => {
       const offer = offeredUpdate(reply);
-      if (offer) setUpdate(offer);
-      else Overlays.toast(text('is_last_version'));
+      if (!offer) return latest();
+      const id = ++nextId.current;
+      setUpdates((now) => [...now, { id, offer }]);
     },
+    onRefused: latest,
   });
 
   const rows = [
-    ...(Platform.OS === 'android'
-      ? [{ key: 'app_upgrade', onPress: () => void check.run(), busy: check.busy }]
-      : []),
+    ...(Platform.OS === 'android' ? [{ key: 'app_upgrade', onPress: () => void check.run() }] : []),
     { key: 'feedback', onPress: () => void Nav.open('/feedbackPage') },
     {
       key: 'contact_us',
@@ -50,13 +54,18 @@ export default function SettingsPage() {
               testID={`settingsPage.${row.key}`}
               title={text(row.key)}
               subtitle={row.subtitle}
-              disabled={row.busy}
               onPress={row.onPress}
             />
           </View>
         ))}
       </View>
-      {update ? <UpdateDialog update={update} onClose={() => setUpdate(undefined)} /> : null}
+      {updates.map(({ id, offer }) => (
+        <UpdateDialog
+          key={id}
+          update={offer}
+          onClose={() => setUpdates((now) => now.filter((u) => u.id !== id))}
+        />
+      ))}
     </Screen>
   );
 }

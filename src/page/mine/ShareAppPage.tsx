@@ -19,12 +19,18 @@ const SHARE_TOP = require('../../../assets/images/share_top.png') as ImageSource
 /** Recommends the app: a QR code of the app's web page and the server's share texts. */
 export default function ShareAppPage() {
   const [qrLink] = useState(() => shareLink('app', {}));
-  // a refusal or a text that holds no link leaves nothing to share; no connection is toasted
+  // a refusal or a text that holds no link leaves the share empty; no connection is toasted
   const reply = useEndpoint(NoTokenApi.getAppShareUrl, {}, { failure: 'toast' }).reply;
   const share = reply ? readAppShare(reply) : undefined;
 
+  // before the reply, or after a refused one, the sheet opens with nothing in it
   const openSheet = () =>
-    share && ShareDialog.showShareSheet(Global.homeContext, share.title, share.text, share.link);
+    ShareDialog.showShareSheet(
+      Global.homeContext,
+      share?.title ?? '',
+      share?.text ?? '',
+      share?.link ?? '',
+    );
 
   return (
     <Screen
@@ -37,7 +43,6 @@ export default function ShareAppPage() {
           testID="shareAppPage.share"
           name="share-social-outline"
           label={text('share')}
-          disabled={!share}
           onPress={openSheet}
         />
       }

@@ -141,6 +141,7 @@ export function createNativeWechat(load: () => Promise<Sdk>, os: string = Platfo
         }),
       ),
 
+    // the module's picture share carries the picture alone: title and description stay behind
     shareImage: (share: ImageShare) =>
       send((m) =>
         m.shareImage({

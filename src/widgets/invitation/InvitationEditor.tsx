@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
 import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import type { CircleInvitationRecord } from '../../api/types';
+import { writeRecord } from '../../utils/records';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -68,8 +69,9 @@ export interface InvitationKind {
 }
 
 /**
- * A new invitation or an edit of one. The editor works on a copy: what a save stored is handed
- * back, and a back or a refusal leaves the opener's record as it was.
+ * A new invitation or an edit of one, on the opener's own record: its picture total from the
+ * start, its blocks at every save, and what a stored edit saved, handed back as that record.
+ * The typed theme and description reach it only with a stored edit.
  */
 export function InvitationEditor({
   arg,
@@ -78,11 +80,12 @@ export function InvitationEditor({
   arg: CircleInvitationRecord | undefined;
   kind: InvitationKind;
 }) {
-  const [draft] = useState<CircleInvitationRecord>(() => ({ ...arg }));
+  const [record] = useState<CircleInvitationRecord>(() => arg ?? {});
+  const [draft] = useState<CircleInvitationRecord>(() => ({ ...record }));
   const stored = draft.id != null;
   const [model] = useState(() => {
-    MediaEditorModel.openForm(draft);
-    const loaded = MediaEditorModel.load(draft, stored ? draft.images : null, kind.ownerKind);
+    MediaEditorModel.openForm(record);
+    const loaded = MediaEditorModel.load(record, stored ? record.images : null, kind.ownerKind);
     loaded.countsUploadingVideo = kind.countsUploadingVideo === true;
     return loaded;
   });
@@ -94,14 +97,13 @@ export function InvitationEditor({
   const id = kind.testID;
   const refreshed = () => MyStreamController.sink.add({ type: kind.refreshEvent });
 
-  const sentImages = useRef('');
   const [created] = useState(() =>
     stored ? undefined : pagedListCheck((page, size) => kind.listPage(draft, page, size)),
   );
   const save = useRecordWrite(
     async () => {
       const images = JSON.stringify(await model.toSave());
-      sentImages.current = images;
+      writeRecord(record, { images });
       const fields = {
         form_id: formId,
         intro: textOf(draft.intro),
@@ -120,13 +122,13 @@ export function InvitationEditor({
           refreshed();
           return;
         }
-        const { useSize: _size, ...saved } = draft;
-        Nav.close({
-          ...saved,
+        writeRecord(record, {
+          theme: textOf(draft.theme),
           form_id: formId,
+          intro: textOf(draft.intro),
           prodNum: products,
-          images: sentImages.current,
         });
+        Nav.close(record);
       },
     },
   );
@@ -181,7 +183,7 @@ export function InvitationEditor({
           counter
         />
         <View style={styles.media}>
-          <MediaBlockEditor model={model} allowText testID={`${id}.media`} />
+          <MediaBlockEditor model={model} allowText moveButtons={false} testID={`${id}.media`} />
         </View>
       </FormScope>
       <View style={styles.divider} />

@@ -103,6 +103,8 @@ export interface PagedOptions {
   empty?: EmptySpec;
   /** "searchPage" value posted with the count of every successful page. */
   countEvent?: string;
+  /** A refused reply shows the empty view instead of the failure. */
+  refusedAsEmpty?: boolean;
 }
 
 const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
@@ -146,6 +148,8 @@ export function paged(o: PagedOptions): ListTypeSpec {
     empty: o.empty,
     async load(ctx) {
       const reply = await o.call(o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
+      if (reply && reply.code !== SUCCESS && o.refusedAsEmpty)
+        return { records: [], onePage: true, emptyView: o.empty };
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply, o.records);
       if (o.countEvent)

@@ -235,13 +235,14 @@ export const contactTypes: ListTypeTable = {
       return { records };
     },
   },
-  // an empty circle shows "no_member"; a failure shows the error view like every list
+  // an empty circle and a refused list both show "no_member"
   [T.GetAllCircleMember]: paged({
     endpoint: 'NameCardApi.getSocialCircleMember',
     call: NameCardApi.getSocialCircleMember,
     paging: 'page/size',
     keys: (f, page, size) => ({ id: nul(f.mainId), search: nul(f.option), page, size }),
     empty: { image: 'no_content', text: 'no_member' },
+    refusedAsEmpty: true,
   }),
   [T.GetUnJoinCircleContacts]: {
     paging: 'one page',

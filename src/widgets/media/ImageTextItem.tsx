@@ -44,6 +44,8 @@ export interface ImageTextItemProps {
   index: number;
   /** Puts the picture under the drag gesture: a long press on it lifts the block. */
   wrapMedia?: WrapMedia;
+  /** The up and down buttons beside the drag; off where the list is only dragged. */
+  moveButtons?: boolean;
 }
 
 /** The media sheet of an empty block: a video, a photo or one gallery picture into this block. */
@@ -82,7 +84,13 @@ export function changeImg(model: MediaEditorModel, blockId: number): Promise<str
 }
 
 /** The editor view of one media block: its media, its caption and its actions. */
-export function ImageTextItem({ model, blockId, index, wrapMedia }: ImageTextItemProps) {
+export function ImageTextItem({
+  model,
+  blockId,
+  index,
+  wrapMedia,
+  moveButtons = true,
+}: ImageTextItemProps) {
   useModel(model);
   useBusEvent(ofType('ImageTextItem'), (e) => {
     if (e.value === 'setFirstImg') model.changed();
@@ -240,8 +248,12 @@ export function ImageTextItem({ model, blockId, index, wrapMedia }: ImageTextIte
         />
       </View>
       <View style={styles.actions}>
-        <Action id={`${id}.up`} label="move_up" onPress={() => model.move(blockId, -1)} />
-        <Action id={`${id}.down`} label="move_down" onPress={() => model.move(blockId, 1)} />
+        {moveButtons && (
+          <>
+            <Action id={`${id}.up`} label="move_up" onPress={() => model.move(blockId, -1)} />
+            <Action id={`${id}.down`} label="move_down" onPress={() => model.move(blockId, 1)} />
+          </>
+        )}
         {item?.ownerKind === 'product' && picture ? (
           <Action
             id={`${id}.setFirst`}

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { optionList, type SheetEntry, Sheets } from '../../common/sheets';
 import { picker } from '../../platform/picker';
@@ -24,6 +24,8 @@ export interface MediaBlockEditorProps {
   /** Text key of the add button's label. */
   addLabel?: string;
   testID?: string;
+  /** Up and down buttons on each block besides the drag (on unless told). */
+  moveButtons?: boolean;
 }
 
 /** The add button's sheet: a text paragraph, a video, a photo or up to five gallery pictures. */
@@ -72,25 +74,32 @@ export function addMedia(model: MediaEditorModel, allowText: boolean): Promise<s
   return sheet.result;
 }
 
-// the drag layer (gesture and animation libraries) loads apart; until then the move buttons serve
+// the drag layer (gesture and animation libraries) loads apart
 const DraggableBlocks = lazy(() => import('./DraggableBlocks'));
 
 /**
  * A record's media list being edited: one view per block, then the add button. A long press on
- * a block's picture lifts the block, and dropping it moves it; the move buttons do the same.
+ * a block's picture lifts the block, and dropping it moves it; where shown, the move buttons do the same.
  */
 export function MediaBlockEditor({
   model,
   allowText = false,
   addLabel = 'add_image',
   testID = 'mediaEditor',
+  moveButtons = true,
 }: MediaBlockEditorProps) {
   useModel(model);
   // other lists of the same form change the shared quota: redraw with them
   useBusEvent(ofType('EditProductPage'), () => model.changed());
   const blocks = model.blocks.map((b) => ({ key: model.items.get(b.Id)?.key ?? b.Id, id: b.Id }));
   const renderBlock = (id: number, index: number, wrapMedia?: WrapMedia) => (
-    <ImageTextItem model={model} blockId={id} index={index} wrapMedia={wrapMedia} />
+    <ImageTextItem
+      model={model}
+      blockId={id}
+      index={index}
+      wrapMedia={wrapMedia}
+      moveButtons={moveButtons}
+    />
   );
   return (
     <View testID={testID}>
@@ -111,7 +120,11 @@ export function MediaBlockEditor({
         testID={`${testID}.add`}
         accessibilityRole="button"
         style={styles.add}
-        onPress={() => void addMedia(model, allowText)}
+        onPress={() => {
+          // the keyboard of a field being typed in closes before the sheet opens
+          Keyboard.dismiss();
+          void addMedia(model, allowText);
+        }}
       >
         <Image source={require('../../../assets/images/icon_add.png')} style={styles.addIcon} />
         <Text style={MyTextStyle.blueML}>{text(addLabel)}</Text>

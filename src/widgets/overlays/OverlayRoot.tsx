@@ -7,6 +7,7 @@ import {
   type CustomDialogResult,
   type OverlayHost,
   Overlays,
+  TOAST_MS,
 } from '../../common/overlays';
 import { ScreenChanges } from '../../common/screenChanges';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -21,8 +22,6 @@ const CustomDialog = lazy(() =>
 const ResultDialog = lazy(() =>
   import('./ResultDialog').then((m) => ({ default: m.ResultDialog })),
 );
-
-const TOAST_MS = 2000;
 
 interface CustomEntry {
   id: number;
@@ -67,7 +66,7 @@ function runWaiting(onConfirm: ConfirmAction): Promise<boolean> {
  * root view, so they work before the first screen and whatever screen is on top.
  */
 export function OverlayRoot() {
-  const [toast, setToast] = useState<{ id: number; message: string } | undefined>();
+  const [toast, setToast] = useState<{ id: number; message: string; ms: number } | undefined>();
   const [loading, setLoading] = useState(false);
   const [dialogs, setDialogs] = useState<Dialog[]>([]);
   const nextId = useRef(0);
@@ -90,8 +89,8 @@ export function OverlayRoot() {
   useEffect(() => {
     const remove = (id: number) => setDialogs((list) => list.filter((d) => d.id !== id));
     const host: OverlayHost = {
-      toast(message) {
-        setToast({ id: ++nextId.current, message });
+      toast(message, ms = TOAST_MS) {
+        setToast({ id: ++nextId.current, message, ms });
       },
       showLoading() {
         setLoading(true);
@@ -169,7 +168,7 @@ export function OverlayRoot() {
 
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => setToast(undefined), TOAST_MS);
+    const timer = setTimeout(() => setToast(undefined), toast.ms);
     return () => clearTimeout(timer);
   }, [toast]);
 

@@ -10,16 +10,23 @@ export interface CollectToggleOptions {
   repeatGuard?: boolean;
   /** Every tap flips and sends, also while one is on its way, and a failure keeps the flip. */
   asTapped?: boolean;
+  /** Send every tap, also while an earlier one is on its way. */
+  everyTap?: boolean;
 }
 
 /**
  * A collect flag that turns at a tap and turns back when `send` brings nothing (refused or not
- * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing.
- * With `asTapped` the flag shows what was tapped, whatever the server says.
+ * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing,
+ * unless `everyTap`. With `asTapped` the flag shows what was tapped, whatever the server says.
  */
 export function useCollectToggle(
   send: (next: boolean) => Promise<unknown>,
-  { initial = false, repeatGuard = false, asTapped = false }: CollectToggleOptions = {},
+  {
+    initial = false,
+    repeatGuard = false,
+    asTapped = false,
+    everyTap = false,
+  }: CollectToggleOptions = {},
 ) {
   const [collected, setCollected] = useState(initial);
   const sending = useRef(false);
@@ -35,7 +42,7 @@ export function useCollectToggle(
       await send(next);
       return;
     }
-    if (sending.current || (repeatGuard && Global.isRepeatTap())) return;
+    if ((sending.current && !everyTap) || (repeatGuard && Global.isRepeatTap())) return;
     sending.current = true;
     const next = !collected;
     setCollected(next);

@@ -9,8 +9,8 @@ import { text } from '../../utils/MyLocalizations';
 const CANCELLED = -2;
 
 /**
- * Renders the view as a PNG and sends it to a WeChat chat; a share that did not go says so,
- * unless `quiet`.
+ * Renders the view as a PNG and sends it to a WeChat chat, with its title and, where the
+ * picture has one, its description; a share that did not go says so, unless `quiet`.
  */
 export async function sharePictureToWechat(
   target: CaptureTarget,

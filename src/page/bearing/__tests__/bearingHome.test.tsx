@@ -147,18 +147,22 @@ describe('collect', () => {
     expect(heard).toEqual([]);
   });
 
-  it('a second tap while the first is on its way sends nothing', async () => {
+  it('a second tap while the first is on its way is sent too, and turns the icon back', async () => {
     await logIn();
     await openHome({ id: 3243 });
     const held = holdReplies('POST', '/exhibition/collectOnlineEx');
     tap('collect');
     await waitFor(() => expect(held.waiting).toBe(1));
     tap('collect');
-    await settle(50);
+    await waitFor(() => expect(held.waiting).toBe(2));
     held.release();
-    await waitFor(() => expect(heard).toHaveLength(1));
-    expect(collects()).toEqual([{ exId: 3243, collectType: true }]);
-    expect(collectIcon().props.accessibilityLabel).toBe(text('collected'));
+    held.release();
+    await waitFor(() => expect(heard).toHaveLength(2));
+    expect(collects()).toEqual([
+      { exId: 3243, collectType: true },
+      { exId: 3243, collectType: false },
+    ]);
+    expect(collectIcon().props.accessibilityLabel).not.toBe(text('collected'));
   });
 
   it('logged out: the login page opens, nothing is sent, the icon stays', async () => {

@@ -125,16 +125,17 @@ describe('a standard', () => {
     expect([...filesFake.stored.keys()]).toEqual(['/tmp/GB-T-4604.1-2012.pdf']);
   });
 
-  it('a tap while the file comes is not taken', async () => {
+  it('a tap while the file comes downloads it again', async () => {
     await openStandard('gb307-1');
     const held = holdReplies('GET', '/attach/*');
     fireEvent.press(screen.getByTestId('standardInfo.attach.0.view'));
     await waitFor(() => expect(held.waiting).toBe(1));
     fireEvent.press(screen.getByTestId('standardInfo.attach.0.view'));
-    await settle(50);
+    await waitFor(() => expect(held.waiting).toBe(2));
     held.release();
-    await waitFor(() => expect(fileOpenerFake.opened).toHaveLength(1));
-    expect(downloads()).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(fileOpenerFake.opened).toHaveLength(2));
+    expect(downloads()).toHaveLength(2);
   });
 
   it('a failed download closes the overlay and says so; nothing is opened', async () => {

@@ -1,22 +1,18 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../common/Nav';
-import { microSiteLink } from '../../../common/shareLinks';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
-import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { CompanyHead } from '../../../widgets/company/profile/CompanyHead';
 import { type CompanyActions } from './companyActions';
 import { type CompanyModel } from './useCompanyModel';
 import { Pencil, TabRow } from '../../../widgets/company/profile/TabRow';
 
 export { Pencil, TabRow };
-
-const DEFAULT_COMPANY =
-  require('../../../../assets/images/default_company.png') as ImageSourcePropType;
 
 /** Back with the live map, the product search of this company, share. */
 export function CompanyBar({ model, actions }: { model: CompanyModel; actions: CompanyActions }) {
@@ -48,7 +44,7 @@ export function CompanyBar({ model, actions }: { model: CompanyModel; actions: C
   );
 }
 
-/** Logo, name line and micro-site line. */
+/** Logo, name line (with the owner's edit) and micro-site line. */
 export function CompanyHeader({
   model,
   actions,
@@ -57,63 +53,24 @@ export function CompanyHeader({
   actions: CompanyActions;
 }) {
   const { map, viewer } = model;
-  const logo = typeof map.logo === 'string' && map.logo !== '' ? map.logo : undefined;
-  const site = microSiteLink(map.customId);
   return (
-    <View style={styles.header}>
-      <Image
-        testID="participantInfoPage.logo"
-        source={logo ? { uri: thumbnailUrl(logo, 110, 110) } : DEFAULT_COMPANY}
-        style={styles.logo}
-      />
-      <View style={styles.lines}>
-        <View style={styles.row}>
-          {map.auth === 'Y' && (
-            <View
-              testID="participantInfoPage.auth"
-              accessibilityLabel={text('company_authenticated')}
-            >
-              <Icon name="shield-checkmark" size={32} color={MyColors.blue} />
-            </View>
-          )}
-          <Text
-            testID="participantInfoPage.name"
-            style={[MyTextStyle.blackLExpanded, styles.fill]}
-            numberOfLines={1}
-          >
-            {typeof map.name === 'string' ? map.name : ''}
-          </Text>
-          {viewer.owner && (
-            <Pencil
-              testID="participantInfoPage.edit.base"
-              onPress={() => void actions.editBase()}
-            />
-          )}
+    <CompanyHead
+      testID="participantInfoPage"
+      map={map}
+      authMark={(id) => (
+        <View testID={id} accessibilityLabel={text('company_authenticated')}>
+          <Icon name="shield-checkmark" size={32} color={MyColors.blue} />
         </View>
-        <View style={styles.row}>
-          <Pressable
-            testID="participantInfoPage.microSite"
-            accessibilityRole="link"
-            accessibilityLabel={site || text('micro_site')}
-            style={styles.fill}
-            onPress={actions.microSite}
-          >
-            <Text style={MyTextStyle.blueSUnderline} numberOfLines={1}>
-              {site ?? ''}
-            </Text>
-          </Pressable>
-          {site !== undefined && (
-            <IconButton
-              testID="participantInfoPage.qrCode"
-              name="qr-code-outline"
-              size={36}
-              label={text('qr_code')}
-              onPress={actions.qrCard}
-            />
-          )}
-        </View>
-      </View>
-    </View>
+      )}
+      nameStyle={MyTextStyle.blackLExpanded}
+      nameEnd={
+        viewer.owner && (
+          <Pencil testID="participantInfoPage.edit.base" onPress={() => void actions.editBase()} />
+        )
+      }
+      onMicroSite={actions.microSite}
+      onQrCard={actions.qrCard}
+    />
   );
 }
 
@@ -138,19 +95,4 @@ const styles = StyleSheet.create({
     borderColor: MyColors.grey,
     borderRadius: sz(10),
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: sz(30),
-    backgroundColor: MyPalette.white,
-    gap: sz(24),
-  },
-  logo: {
-    width: sz(110),
-    height: sz(110),
-    borderRadius: sz(20),
-    backgroundColor: MyColors.lightGrey,
-  },
-  lines: { flex: 1, gap: sz(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },
 });

@@ -30,6 +30,12 @@ const COPIED: readonly (readonly [keyof ExProductDetail & string, string])[] = [
  */
 export function copyDetail(map: ExhibitionProductRecord, info: ExProductDetail): void {
   for (const [from, to] of COPIED) map[to] = info[from] ?? null;
+  // a page opened by its link knows only the uid: the entry id comes with the detail, and
+  // collect, comments, share and the manager's screens all send it
+  if (toInt(map.id) === undefined) {
+    const entry = toInt(info.onlineExProductId);
+    if (entry !== undefined) map.id = entry;
+  }
 }
 
 /** A value of the map as text; absent or not text-like reads "". */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { ProductApi } from '../../../api/ProductApi';
@@ -11,7 +11,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { filterSingleLine } from '../../../widgets/form/formFilters';
+import { CategoryChoiceList } from '../../../widgets/form/CategoryChoiceList';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CATEGORY_NAME_MAX, currentExhibitionId, FREE_NAME_CATEGORY } from './publishExhibition';
 import { TextAction } from '../../../widgets/controls/TextAction';
@@ -107,36 +107,18 @@ export default function PublishSelectCategoryPage({
           {text('no_current_exhibition')}
         </Text>
       ) : (
-        categories.map((c, i) => {
-          const on = c.id === chosen;
-          return (
-            <View key={`${c.id}.${i}`} style={styles.divided}>
-              <Pressable
-                testID={`publishSelectCategoryPage.category.${c.id}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                style={styles.row}
-                onPress={() => setChosen(c.id)}
-              >
-                <Text style={on ? MyTextStyle.blueL : MyTextStyle.blackL}>{c.name}</Text>
-                {on && c.id === FREE_NAME_CATEGORY ? (
-                  <TextInput
-                    testID="publishSelectCategoryPage.newName"
-                    accessibilityLabel={text('please_input_category_name')}
-                    style={[MyTextStyle.blackL, styles.input]}
-                    placeholder={text('please_input_category_name')}
-                    placeholderTextColor={MyColors.lightGreyText}
-                    maxLength={CATEGORY_NAME_MAX}
-                    value={typedName}
-                    onChangeText={(t) =>
-                      setTypedName(filterSingleLine(t, CATEGORY_NAME_MAX, false))
-                    }
-                  />
-                ) : null}
-              </Pressable>
-            </View>
-          );
-        })
+        <CategoryChoiceList
+          testID="publishSelectCategoryPage"
+          categories={categories}
+          chosen={chosen}
+          onChoose={setChosen}
+          ownNameCategory={FREE_NAME_CATEGORY}
+          typedName={typedName}
+          onTypedName={setTypedName}
+          nameLimit={CATEGORY_NAME_MAX}
+          fieldName="newName"
+          size="L"
+        />
       )}
     </Screen>
   );
@@ -144,9 +126,6 @@ export default function PublishSelectCategoryPage({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sz(30) },
-  divided: { borderBottomWidth: sz(1), borderBottomColor: MyColors.lightGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(30) },
-  input: { flex: 1, marginLeft: sz(20), textAlign: 'right', padding: 0 },
   note: { marginTop: sz(60), textAlign: 'center' },
   bar: { backgroundColor: MyPalette.white, alignItems: 'center', paddingVertical: sz(20) },
   button: {

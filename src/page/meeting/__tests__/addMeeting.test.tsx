@@ -143,15 +143,20 @@ describe('a new meeting', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('refuses an end before the start with a message, sending nothing', async () => {
+  it('sends an end before the start as it is', async () => {
+    jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     render(<AddMeetingPage arg={{}} />);
     user.fill();
     await user.pick('start', new Date(2027, 0, 2, 17, 0));
     await user.pick('end', new Date(2027, 0, 2, 9, 0));
     user.submit();
-    await settle();
-    expect(toasts).toEqual([text('meeting_end_before_start')]);
-    expect(sent('POST')).toEqual([]);
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    expect(sent('POST')[0]).toMatchObject({
+      startDate: '2027-01-02 17:00:00',
+      endDate: '2027-01-02 09:00:00',
+    });
+    expect(toasts).toEqual([]);
   });
 
   it('a second tap while a slow create runs sends nothing more', async () => {

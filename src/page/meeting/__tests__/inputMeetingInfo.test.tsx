@@ -124,25 +124,36 @@ describe('saving', () => {
     expect(signUps()).toEqual([]);
   });
 
-  it('sends the card keys, the eight rows and the uid unchanged; the stack becomes the tab frame', async () => {
-    await openForm('mt-7f3a21');
-    type('name', 'Li Ming');
-    type('companyWebsite', 'https://lyjg.example');
-    press('save');
-    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
-    const { id, uid, address } = firstCard();
-    expect(signUps()).toEqual([
-      expect.objectContaining({
-        id,
-        uid,
-        address,
+  it.each([
+    ['name, then website', ['name', 'companyWebsite']],
+    // the website row writes only on save: a later edit elsewhere does not lose it
+    ['website, then name', ['companyWebsite', 'name']],
+  ])(
+    'typed %s: sends the card keys, the eight rows and the uid; home goes on top',
+    async (_how, order) => {
+      await openForm('mt-7f3a21');
+      const before = stack();
+      const typed: Record<string, string> = {
         name: 'Li Ming',
         companyWebsite: 'https://lyjg.example',
-        companyTelephone: '',
-        meeting_uid: 'mt-7f3a21',
-      }),
-    ]);
-  });
+      };
+      for (const key of order) type(key, typed[key]!);
+      press('save');
+      await waitFor(() => expect(stack()).toEqual([...before, '/indexPage']));
+      const { id, uid, address } = firstCard();
+      expect(signUps()).toEqual([
+        expect.objectContaining({
+          id,
+          uid,
+          address,
+          name: 'Li Ming',
+          companyWebsite: 'https://lyjg.example',
+          companyTelephone: '',
+          meeting_uid: 'mt-7f3a21',
+        }),
+      ]);
+    },
+  );
 
   it('a user without cards sends exactly the eight rows and the uid as typed', async () => {
     answerInstead('/name-card/nameCard', () => () => ok([]));
@@ -161,8 +172,9 @@ describe('saving', () => {
     });
   });
 
-  it('two quick taps on a slow save send one sign-up', async () => {
+  it('two quick taps on a slow save send one sign-up, not two', async () => {
     await openForm();
+    const before = stack();
     const held = holdReplies('POST', '/exhibition/meetingJoiner');
     press('save');
     await waitFor(() => expect(held.waiting).toBe(1));
@@ -170,7 +182,7 @@ describe('saving', () => {
     await settle();
     expect(held.waiting).toBe(1);
     held.release();
-    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+    await waitFor(() => expect(stack()).toEqual([...before, '/indexPage']));
     expect(signUps()).toHaveLength(1);
   });
 

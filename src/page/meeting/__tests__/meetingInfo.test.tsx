@@ -45,9 +45,13 @@ afterEach(() => {
 
 describe('what a reader sees', () => {
   it.each([
-    ['the owner', 'mt6601', true],
-    ['another user', 'mt-7f3a21', false],
-  ])('%s of the meeting: owner tools %s', async (_who, uid, shown) => {
+    ['the owner', 'mt6601', true, undefined],
+    ['another user', 'mt-7f3a21', false, undefined],
+    // ownership is a number compared with a number: the owner's id as text is someone else's
+    ['the owner, his id sent as text', 'mt6601', false, '10001'],
+  ])('%s of the meeting: owner tools %s', async (_who, uid, shown, textId) => {
+    if (textId !== undefined)
+      standin.current.state.collections.meetings.find((m) => m.uid === uid)!.user_id = textId;
     await openPage({ uid });
     await waitFor(() =>
       expect(screen.getByTestId('meetingInfoPage.title', all)).not.toHaveTextContent(''),
@@ -141,7 +145,7 @@ describe('the owner’s tools', () => {
     if (result === 'ok') expect(row).toMatchObject({ startDate: 's', endDate: 'e', address: 'B' });
   });
 
-  it('a delete posts "refreshMeetingList" before closing with "del", once however often tapped', async () => {
+  it('a delete posts "refreshMeetingList" before closing with "del"; each tap is sent', async () => {
     const order: string[] = [];
     jest.spyOn(MyStreamController.sink, 'add').mockImplementation((e) => void order.push(e.type));
     jest.spyOn(Nav, 'close').mockImplementation((r) => void order.push(`close:${String(r)}`));
@@ -150,17 +154,18 @@ describe('the owner’s tools', () => {
     fireEvent.press(screen.getByTestId('meetingInfoPage.delete', all));
     fireEvent.press(screen.getByTestId('meetingInfoPage.confirm.delete', all));
     fireEvent.press(screen.getByTestId('meetingInfoPage.confirm.delete', all));
-    await waitFor(() => expect(held.waiting).toBe(1));
+    await waitFor(() => expect(held.waiting).toBe(2));
+    held.release();
     held.release();
     await waitFor(() => expect(order).toContain('close:del'));
     expect(order.filter((t) => t === BusEvents.refreshMeetingList || t === 'close:del')).toEqual([
       BusEvents.refreshMeetingList,
       'close:del',
     ]);
-    expect(deletes().map((r) => r.body)).toEqual([{ id: 6601 }]);
+    expect(deletes().map((r) => r.body)).toEqual([{ id: 6601 }, { id: 6601 }]);
   });
 
-  it('a refused delete shows the server’s msg and keeps the dialog', async () => {
+  it('a refused delete says nothing and keeps the dialog', async () => {
     putInFront({
       verb: 'DELETE',
       path: '/exhibition/meeting',
@@ -170,7 +175,9 @@ describe('the owner’s tools', () => {
     await loaded({ uid: 'mt6601' });
     fireEvent.press(screen.getByTestId('meetingInfoPage.delete', all));
     fireEvent.press(screen.getByTestId('meetingInfoPage.confirm.delete', all));
-    await waitFor(() => expect(toasts).toEqual(['Meeting under way']));
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await settle();
+    expect(toasts).toEqual([]);
     expect(has('meetingInfoPage.confirm.cancel')).toBe(true);
     expect(close).not.toHaveBeenCalled();
   });
@@ -208,7 +215,10 @@ describe('attachments', () => {
   it.each([
     ['a.pdf', 'a.pdf'],
     ['attach/100_会议 议程.pdf', 'attach/100_%E4%BC%9A%E8%AE%AE%20%E8%AE%AE%E7%A8%8B.pdf'],
+    ['attach/a%20b.pdf', 'attach/a%20b.pdf'],
+    ['50%_a%2.pdf', '50%25_a%252.pdf'],
     ['x/../y', undefined],
+    ['x/%2e%2e/y', undefined],
     ['https://e.example', undefined],
     ['//e.example/a', undefined],
     ['javascript:alert(1)', undefined],

@@ -77,10 +77,10 @@ it('shares the poster picture to a chat once for two quick taps', async () => {
 });
 
 it.each([
-  ['WeChat unavailable', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, ['wechat_not_available']],
-  ['a failed share', { errCode: -1, errStr: 'x' }, ['share_failed']],
+  ['WeChat unavailable', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, []],
+  ['a failed share', { errCode: -1, errStr: 'x' }, []],
   ['a share the user cancelled', { errCode: -2 }, []],
-])('%s says so (or not)', async (_name, result, keys) => {
+])('%s says nothing', async (_name, result, keys: string[]) => {
   wechatFake.nextResult = result;
   await renderPoster();
   Global.lastClickTime = undefined;
@@ -97,7 +97,10 @@ it('a poster that cannot be drawn shares nothing, says nothing and goes to the r
   await settle(100);
   expect(shares()).toEqual([]);
   expect(toasts).toEqual([]);
-  expect(logged).toHaveBeenCalledWith('poster capture failed', expect.stringContaining('no capture'));
+  expect(logged).toHaveBeenCalledWith(
+    'poster capture failed',
+    expect.stringContaining('no capture'),
+  );
 });
 
 it('saves the poster to the gallery', async () => {

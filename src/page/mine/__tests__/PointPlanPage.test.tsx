@@ -52,10 +52,12 @@ async function shared(): Promise<string[]> {
 }
 
 describe('the plan page', () => {
-  it('a fixed layout: balance 0, sign-in and buying shown disabled, four goods alike', async () => {
+  it('a fixed layout: balance 0, sign-in answering a tap with nothing, buying disabled, four goods alike', async () => {
     await openPlan();
     expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(`0${text('point')}`);
-    expect(screen.getByTestId('pointPlanPage.task.signIn')).toBeDisabled();
+    expect(screen.getByTestId('pointPlanPage.task.signIn')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('pointPlanPage.task.signIn'));
+    expect(screen.queryByTestId('shareDialog.system_share')).toBeNull();
     expect(screen.getByTestId('pointPlanPage.task.buy')).toBeDisabled();
     const goods = screen.getAllByTestId(/^pointPlanPage\.goods\./);
     expect(goods.map((g) => g.props.testID)).toEqual(
@@ -112,12 +114,12 @@ describe('the plan page', () => {
         }),
     ],
     ['a failed request', () => failRequests('status 500', 'GET', '/no-token/shareSoft')],
-  ])('after %s there is nothing to share', async (_label, fail) => {
+  ])('after %s the share sheet opens empty', async (_label, fail) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fail();
     await openPlan();
-    expect(invite()).toBeDisabled();
     expect(toasts).toEqual([]);
+    expect(await shared()).toEqual(['', '', '']);
   });
 });
 
@@ -155,18 +157,12 @@ describe('the rules page', () => {
         }),
     ],
     ['a failed request', () => failRequests('status 500', 'GET', '/no-token/agreement')],
-  ])('after %s it says so, and a retry reads again', async (_label, fail) => {
+  ])('after %s the page stays empty, with no message', async (_label, fail) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fail();
     await openRules();
-    expect(await screen.findByTestId('pointPlanRulePage.error')).toHaveTextContent(
-      text('load_failed'),
-      {
-        exact: false,
-      },
-    );
-    await restoreRequests();
-    fireEvent.press(screen.getByTestId('pointPlanRulePage.retry'));
-    expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByTestId('pointPlanRulePage.document')).toBeNull();
+    expect(screen.queryByTestId('pointPlanRulePage.error')).toBeNull();
   });
 });

@@ -83,10 +83,14 @@ it('appends the sharer to a link that already has a query', async () => {
   expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?from=soft?userId=10001`);
 });
 
-/** The share icon can't be pressed. */
-const expectNothingToShare = () => expect(screen.getByTestId('shareAppPage.share')).toBeDisabled();
+/** The share icon opens the sheet with an empty title, text and link. */
+async function expectNothingToShare() {
+  shareSheetFake.reset();
+  expect(screen.getByTestId('shareAppPage.share')).toBeEnabled();
+  expect(await sharedLines()).toEqual(['', '', '']);
+}
 
-it('the share icon waits for the reply', async () => {
+it('the share icon before the reply shares nothing, after it the server\u2019s texts', async () => {
   await freshGlobal({ token: 'tok-1', userId: 10001, name: 'Wang' });
   shareRow().url = `${FRONT}/#/app`;
   const held = holdReplies('GET', '/no-token/shareSoft');
@@ -97,9 +101,10 @@ it('the share icon waits for the reply', async () => {
     </>,
   );
   await waitFor(() => expect(held.waiting).toBe(1));
-  expectNothingToShare();
+  await expectNothingToShare();
   held.release();
-  await waitFor(() => expect(screen.getByTestId('shareAppPage.share')).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('shareAppPage.text')).not.toHaveTextContent(/^$/));
+  shareSheetFake.reset();
   expect((await sharedLines())[2]).toBe(`${FRONT}/#/app?userId=10001`);
   stopHolding();
 });
@@ -156,6 +161,6 @@ describe('a reply without share data leaves nothing to share', () => {
       quiet.forEach((q) => q.mockRestore());
     }
     expect(screen.getByTestId('shareAppPage.text')).toHaveTextContent('');
-    expectNothingToShare();
+    await expectNothingToShare();
   });
 });

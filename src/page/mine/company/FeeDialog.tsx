@@ -11,9 +11,6 @@ import { YearWheel } from '../../../widgets/controls/YearWheel';
 
 export const FEE_LIMIT = 20;
 
-/** An amount is a decimal number without a sign: "12.5" is one, "-3" and "abc" are not. */
-export const isFeeAmount = (amount: string): boolean => /^\d+(\.\d+)?$/.test(amount);
-
 /**
  * The year and amount of one fee. The owner keeps the amount across openings and tells what to
  * send; the dialog closes when the send answers true.
@@ -31,7 +28,8 @@ export function FeeDialog(props: {
 }) {
   const [picking, setPicking] = useState(false);
   const confirm = () => {
-    if (!isFeeAmount(props.amount)) return Overlays.toast(text('input_amount'));
+    // only an empty amount is refused here: its format is the server's to judge
+    if (props.amount === '') return Overlays.toast(text('input_amount'));
     props.onConfirm();
   };
   return (

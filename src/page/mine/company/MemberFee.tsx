@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { ScreenProps } from '../../../common/Nav';
-import { Overlays } from '../../../common/overlays';
+import { LONG_TOAST_MS, Overlays } from '../../../common/overlays';
 import type { MemberFeeArg } from '../../../common/routeArgs';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -27,8 +27,7 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
   const memberId = arg?.id;
   // a fee whose answer was lost is looked for in the ledger before it is sent again
   const ledger = useMemo(
-    () =>
-      pagedListCheck((page, size) => CompanyApi.getMemberFee({ id: memberId, page, size })),
+    () => pagedListCheck((page, size) => CompanyApi.getMemberFee({ id: memberId, page, size })),
     [memberId],
   );
   const add = useRecordWrite(
@@ -40,7 +39,7 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
         setOpen(false);
         rebuild();
       },
-      onRefused: (reply) => Overlays.toast(reply.msg),
+      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },
   );
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { MemberFeeRecord } from '../../../api/types';
-import { Overlays } from '../../../common/overlays';
+import { LONG_TOAST_MS, Overlays } from '../../../common/overlays';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
@@ -30,17 +30,19 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
       onSuccess: (reply) => {
         writeRecord(map, { fee: amount, duration: year });
         redraw();
-        Overlays.toast(reply.msg);
+        Overlays.toast(reply.msg, LONG_TOAST_MS);
         setEditing(false);
       },
+      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },
   );
   const remove = useSubmit(() => CompanyApi.deleteMemberFee({ id: map.id }), {
     guard: false,
     onSuccess: (reply) => {
-      Overlays.toast(reply.msg);
+      Overlays.toast(reply.msg, LONG_TOAST_MS);
       setRemoved(true);
     },
+    onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
   });
 
   if (removed) return null;

@@ -26,21 +26,21 @@ const gone = () => {
 /** The creator's circle settings: hand the circle to a member, or delete it. */
 export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>) {
   const id = arg?.id;
-  const transfer = useSubmit((userId: number) => NameCardApi.transferSocialCircle({ id, userId }), {
-    guard: false,
-    onSuccess: gone,
-  });
+  const transfer = useSubmit(
+    (userId: number | null) => NameCardApi.transferSocialCircle({ id, userId }),
+    { guard: false, overlap: true, onSuccess: gone },
+  );
   const remove = useSubmit(() => NameCardApi.delMySocialCircle({ id }), {
     guard: false,
+    overlap: true,
     onSuccess: gone,
   });
 
   const handOver = async () => {
     const member = await Nav.open('/selectOrgMember', { id });
     if (!isMember(member)) return;
-    // a member added by hand has no account to take the circle
-    const userId = member.user_id;
-    if (typeof userId !== 'number') return Overlays.toast(text('member_no_account'));
+    // whether a member without an account can take the circle is the server's to say
+    const userId = typeof member.user_id === 'number' ? member.user_id : null;
     const name = typeof member.name === 'string' ? member.name : '';
     void Overlays.customDialog(undefined, `${text('transfer_org_to')}${name}`, () => {
       void transfer.run(userId);
@@ -56,7 +56,6 @@ export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>
       <Pressable
         testID="orgSetting.transfer"
         accessibilityRole="button"
-        disabled={transfer.busy}
         style={styles.row}
         onPress={() => void handOver()}
       >
@@ -67,7 +66,6 @@ export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>
       <Pressable
         testID="orgSetting.delete"
         accessibilityRole="button"
-        disabled={remove.busy}
         style={styles.row}
         onPress={askDelete}
       >

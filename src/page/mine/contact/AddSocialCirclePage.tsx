@@ -62,12 +62,17 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
       return { ...reply, body };
     },
     {
+      // an edit saves again on a tap past the repeat guard; a creation waits for its answer,
+      // so a second tap makes no second circle
+      overlap: !create,
       onSuccess: (reply) => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close(create ? 'back' : savedKeys(reply.body));
       },
     },
   );
+
+  const saveOff = (create && save.busy) || !media;
 
   const tapSave = () => {
     if (!form.validate()) {
@@ -106,14 +111,12 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
             <Pressable
               testID="addSocialCirclePage.save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: save.busy || !media }}
-              disabled={save.busy || !media}
+              accessibilityState={{ disabled: saveOff }}
+              disabled={saveOff}
               style={styles.save}
               onPress={tapSave}
             >
-              <Text style={[MyTextStyle.blueL, (save.busy || !media) && styles.busy]}>
-                {text('save')}
-              </Text>
+              <Text style={[MyTextStyle.blueL, saveOff && styles.busy]}>{text('save')}</Text>
             </Pressable>
           )}
         </View>

@@ -6,7 +6,11 @@ import type { ScreenProps } from '../../../common/Nav';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { PosterShareButton, QRPosterFrame, usePosterShare } from '../../../widgets/share/QRPosterFrame';
+import {
+  PosterShareButton,
+  QRPosterFrame,
+  usePosterShare,
+} from '../../../widgets/share/QRPosterFrame';
 import { textOf } from './circleShared';
 import { invitationLink, isExhibitorInvitation } from './invitationLinks';
 
@@ -16,7 +20,11 @@ export default function InvitationQRCodePage({
 }: ScreenProps<CircleInvitationRecord | undefined>) {
   const [map] = useState<CircleInvitationRecord>(() => arg ?? {});
   // the invitation posters leave WeChat's answer unread
-  const { poster, share } = usePosterShare(() => textOf(map.theme), true);
+  const { poster, share } = usePosterShare(
+    () => textOf(map.theme),
+    true,
+    () => textOf(map.intro),
+  );
   return (
     <QRPosterFrame
       testID="invitationQRCodePage"

@@ -92,8 +92,10 @@ function LinkRow({
   const [hidden, setHidden] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = `${kind}.${textOf(map.id)}`;
+  // neither chip is guarded: each tap (and each confirmed quit) is sent
   const quit = useSubmit(() => end({ id: map.id }), {
     guard: false,
+    overlap: true,
     onSuccess: () => setHidden(true),
   });
   const nextVisible = map.isVisible === 'Y' ? 'N' : 'Y';
@@ -101,6 +103,7 @@ function LinkRow({
     (isVisible: string) => CompanyApi.setChildSocialCircleVisible({ id: map.id, isVisible }),
     {
       guard: false,
+      overlap: true,
       onSuccess: (_reply, isVisible) => {
         writeRecord(map, { isVisible });
         redraw();
@@ -115,7 +118,6 @@ function LinkRow({
           testID={`${id}.friendship`}
           label="friendship"
           color={map.isVisible === 'Y' ? MyColors.blue : MyColors.grey}
-          disabled={friendship.busy}
           onPress={() => void friendship.run(nextVisible)}
         />
       )}
@@ -123,7 +125,6 @@ function LinkRow({
         testID={`${id}.quit`}
         label="quit"
         color={MyPalette.red}
-        disabled={quit.busy}
         onPress={() =>
           void Overlays.customDialog(undefined, text('delete_child_org_hint'), () => {
             void quit.run();

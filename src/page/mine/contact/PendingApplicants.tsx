@@ -59,8 +59,10 @@ export function ApplicantRow(props: {
   const { map } = props;
   const id = `applicant.${textOf(map.id)}`;
   const toastMsg = (reply: { msg: string }) => Overlays.toast(reply.msg);
+  // each tap is sent, a repeated one too, and each answer toasted
   const pass = useSubmit(() => ApprovalApi.passMember({ id: map.id }), {
     guard: false,
+    overlap: true,
     onSuccess: (reply) => {
       toastMsg(reply);
       props.onPassed();
@@ -68,12 +70,12 @@ export function ApplicantRow(props: {
   });
   const refuse = useSubmit(() => ApprovalApi.refuseMember({ id: map.id }), {
     guard: false,
+    overlap: true,
     onSuccess: (reply) => {
       toastMsg(reply);
       props.onRefused();
     },
   });
-  const busy = pass.busy || refuse.busy;
   const avatar = textOf(map.avatar);
   return (
     <View testID={id} style={styles.row}>
@@ -99,14 +101,12 @@ export function ApplicantRow(props: {
         testID={`${id}.pass`}
         label="pass"
         color={MyColors.blue}
-        disabled={busy}
         onPress={() => void pass.run()}
       />
       <Filled
         testID={`${id}.refuse`}
         label="refuse"
         color={MyPalette.red}
-        disabled={busy}
         onPress={() => void refuse.run()}
       />
     </View>
@@ -117,14 +117,14 @@ export function Filled(props: {
   testID: string;
   label: string;
   color: string;
-  disabled: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      accessibilityState={{ disabled: !!props.disabled }}
       disabled={props.disabled}
       style={[styles.filled, { backgroundColor: props.color }, props.disabled && styles.off]}
       onPress={props.onPress}

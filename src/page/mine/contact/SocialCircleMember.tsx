@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
-import type { CircleMemberRecord, MemberSaveRequest } from '../../../api/types';
+import type { CircleMemberRecord } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { datePicker } from '../../../platform/datePicker';
@@ -16,6 +16,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { dateOf, textOf } from './circleShared';
+import { KickMemberDialog } from './KickMemberDialog';
 import { writeRecord } from '../../../utils/records';
 
 const DEFAULT_AVATAR =
@@ -34,14 +35,6 @@ type EditedKey = 'remarks' | 'circleTitle' | 'joinDate';
 export const dayText = (d: Date): string =>
   `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** What a save sends: the member's ids and the edited value, never keys the row wrote for itself. */
-const saveRequest = (m: CircleMemberRecord, key: EditedKey, value: string): MemberSaveRequest => ({
-  id: m.id,
-  org_name_card_id: m.org_name_card_id,
-  name_card_id: m.name_card_id,
-  [key]: value,
-});
-
 export interface SocialCircleMemberProps {
   map: CircleMemberRecord;
   /** The circle's creator: his row carries the mark. */
@@ -58,35 +51,29 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = `socialCircleMember.${textOf(map.id)}`;
 
-  const save = useSubmit(
-    (key: EditedKey, value: string, _old: string | null | undefined) =>
-      NameCardApi.updateCircleMemberInfo(saveRequest(map, key, value)),
-    {
-      guard: false,
-      onSuccess: () => Overlays.toast(text('edit_success')),
-      onRefused: (reply, key, _value, old) => {
-        writeRecord(map, { [key]: old });
-        redraw();
-        Overlays.toast(reply.msg);
-      },
-      onFailed: (key, _value, old) => {
-        writeRecord(map, { [key]: old });
-        redraw();
-      },
+  // the whole record goes, edited value and all; a refused save keeps what was typed in it
+  const save = useSubmit(() => NameCardApi.updateCircleMemberInfo({ ...map }), {
+    guard: false,
+    overlap: true,
+    onSuccess: () => {
+      Overlays.toast(text('edit_success'));
+      redraw();
     },
-  );
+  });
   const kick = useSubmit(() => NameCardApi.deleteCircleMember({ id: map.org_name_card_id }), {
+    guard: false,
+    overlap: true,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshOrgMember, value: MEMBER_KICKED });
       setRemoved(true);
     },
   });
+  const [asking, setAsking] = useState(false);
 
   const write = (key: EditedKey, value: string) => {
-    const old = map[key];
     writeRecord(map, { [key]: value });
     redraw();
-    void save.run(key, value, old);
+    void save.run();
   };
 
   const open = () => {
@@ -125,16 +112,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
       },
     );
   };
-
-  const askKick = () =>
-    void Overlays.customDialog(
-      text('kick_member'),
-      undefined,
-      () => {
-        void kick.run();
-      },
-      { titleAccent: textOf(map.name) },
-    );
 
   if (removed) return null;
   const avatar = textOf(map.avatar);
@@ -177,7 +154,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
               testID={`${id}.date`}
               name="calendar"
               label={text('join_date')}
-              disabled={save.busy}
               onPress={() => void pickDate()}
             />
             <View style={styles.fill} />
@@ -186,15 +162,13 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
               testID={`${id}.title`}
               label="circle_title"
               color={MyColors.blue}
-              disabled={save.busy}
               onPress={() => editText('circleTitle')}
             />
             <Outlined
               testID={`${id}.kick`}
               label="kick"
               color={MyColors.grey}
-              disabled={kick.busy}
-              onPress={askKick}
+              onPress={() => setAsking(true)}
             />
           </View>
           <View style={styles.divider} />
@@ -204,7 +178,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
             <Pressable
               testID={`${id}.remarks`}
               accessibilityRole="button"
-              disabled={save.busy}
               onPress={() => editText('remarks')}
             >
               <Text style={MyTextStyle.blueM}>{`${text('add_remarks')}: ✎`}</Text>
@@ -222,6 +195,13 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
           {textOf(map.circleTitle)}
         </Text>
       </View>
+      <KickMemberDialog
+        testID={`${id}.kickDialog`}
+        visible={asking}
+        name={textOf(map.name)}
+        onClose={() => setAsking(false)}
+        onKick={() => void kick.run()}
+      />
     </View>
   );
 
@@ -230,19 +210,11 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
   }
 }
 
-function Outlined(props: {
-  testID: string;
-  label: string;
-  color: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
+function Outlined(props: { testID: string; label: string; color: string; onPress: () => void }) {
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!props.disabled }}
-      disabled={props.disabled}
       style={[styles.outlined, { borderColor: props.color }]}
       onPress={props.onPress}
     >

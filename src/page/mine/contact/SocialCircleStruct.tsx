@@ -6,7 +6,7 @@ import { CompanyApi } from '../../../api/CompanyApi';
 import type { SocialCircleRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
-import { Overlays } from '../../../common/overlays';
+import { LONG_TOAST_MS, Overlays } from '../../../common/overlays';
 import { optionList, Sheets } from '../../../common/sheets';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -78,7 +78,8 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
         : CompanyApi.joinOtherSocialCircle({ id: map.id, parentId: otherId }),
     {
       guard: false,
-      onSuccess: (reply) => Overlays.toast(reply.msg),
+      onSuccess: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },
   );
 
@@ -126,7 +127,9 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
         {creator && (
           <TextAction testID="socialCircleStruct.approval" onPress={() => void approvals()}>
             <View style={styles.approval}>
-              <Icon name="shield-checkmark-outline" size={32} color={MyColors.blue} />
+              <View testID="socialCircleStruct.approval.mark">
+                <Icon name="shield-checkmark-outline" size={32} color={MyColors.blue} />
+              </View>
               <Text style={MyTextStyle.blueM}>{text('approval')}</Text>
               {waiting && <View testID="socialCircleStruct.dot" style={styles.dot} />}
             </View>

@@ -51,7 +51,8 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
       });
     },
     {
-      overlay: true,
+      // one notice for a burst of taps: a second send would publish it twice
+      guard: false,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshExNews });
         Nav.close();
@@ -78,13 +79,11 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
         <View style={[styles.strip, { paddingBottom: insets.bottom }]}>
           <Pressable
             onPress={publish}
-            disabled={submit.busy}
             style={styles.publish}
             accessibilityRole="button"
-            accessibilityState={{ disabled: submit.busy }}
             testID="addExNoticePage.publish"
           >
-            <Text style={[MyTextStyle.blueL, submit.busy && styles.busy]}>{text('publish')}</Text>
+            <Text style={MyTextStyle.blueL}>{text('publish')}</Text>
           </Pressable>
         </View>
       }
@@ -115,7 +114,12 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
         />
         <View style={styles.divider} />
         <View style={styles.media}>
-          <MediaBlockEditor model={model} allowText testID="addExNoticePage.media" />
+          <MediaBlockEditor
+            model={model}
+            allowText
+            moveButtons={false}
+            testID="addExNoticePage.media"
+          />
         </View>
       </FormScope>
     </Screen>
@@ -133,5 +137,4 @@ const styles = StyleSheet.create({
     borderColor: MyColors.lightGrey,
   },
   publish: { height: sz(100), alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.5 },
 });

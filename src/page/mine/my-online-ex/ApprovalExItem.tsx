@@ -10,7 +10,8 @@ import { ExSummary, fileOf, textOf } from './ExSummary';
 
 /** "99+" above 99; a narrow pill up to 9. */
 export function badgeOf(count: unknown): { label: string; wide: boolean } | undefined {
-  if (typeof count !== 'number' || count <= 0) return undefined;
+  // a count the record holds shows, 0 included; only an absent one leaves the card plain
+  if (typeof count !== 'number') return undefined;
   return { label: count > 99 ? '99+' : String(count), wide: count > 9 };
 }
 

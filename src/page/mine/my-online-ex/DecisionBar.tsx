@@ -21,8 +21,8 @@ function decided() {
 }
 
 /**
- * "refuse" and "pass" of one pending item, with the refusal sheet. Each is off while its request
- * runs; a refused decision toasts the server's message and keeps the page, ticks and remark.
+ * "refuse" and "pass" of one pending item, with the refusal sheet. "pass" sends every tap; a
+ * refused decision toasts the server's message and keeps the page, ticks and remark.
  */
 export function DecisionBar({
   testID,
@@ -37,7 +37,7 @@ export function DecisionBar({
 }) {
   const reasons = useRefuseReasons(reasonsType);
   const refusal = useRefusal();
-  const passing = useSubmit(pass, { guard: false, onSuccess: decided });
+  const passing = useSubmit(pass, { guard: false, overlap: true, onSuccess: decided });
   const refusing = useSubmit(() => refuse(refusal.body()), {
     guard: false,
     onSuccess: () => {
@@ -62,7 +62,7 @@ export function DecisionBar({
       <Pressable
         testID={`${testID}.pass`}
         accessibilityRole="button"
-        accessibilityState={{ busy: passing.busy, disabled: passing.busy }}
+        accessibilityState={{ busy: passing.busy }}
         style={[styles.button, styles.filled]}
         onPress={() => void passing.run()}
       >

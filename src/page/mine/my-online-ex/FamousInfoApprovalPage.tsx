@@ -53,7 +53,10 @@ export const pictureFiles = (images: unknown): string[] =>
         : [],
   );
 
-/** The celebrity's exhibits page: every value is encoded, so none adds keys of its own. */
+/**
+ * The celebrity's exhibits page: every value is encoded, so none adds keys of its own (a name
+ * holding "&userId=" would otherwise set who invited the user).
+ */
 export const famousExProdRoute = (map: FamousApprovalRecord): `/famousExProdPage?${string}` => {
   const query = [
     ['online_ex_id', map.online_ex_id],

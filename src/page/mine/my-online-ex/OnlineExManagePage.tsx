@@ -55,33 +55,24 @@ export default function OnlineExManagePage({ arg }: ScreenProps<ManagedExRecord>
     { id: exId },
     {
       failure: 'toast',
-      // exhibit decisions post only "MyApprovalPage": the counts follow that one too
-      refreshOn: [BusEvents.refreshExApprovalCount, BusEvents.MyApprovalPage],
+      // only the decisions that post this event bring new counts
+      refreshOn: [BusEvents.refreshExApprovalCount],
       onReply: (reply) => {
         if (reply.code === SUCCESS && isMap(reply.data)) setCounts(reply.data);
       },
     },
   );
 
-  const save = useSubmit(
-    (_before: IndustryCategoryRecord[]) =>
-      ExhibitionApi.setOnlineExCategory({ exId, category: categories }),
-    {
-      guard: false,
-      onSuccess: () => Overlays.toast(text('edit_success')),
-      onRefused: (reply, before) => {
-        // a refused save shows what the server still holds
-        categories.splice(0, categories.length, ...before);
-        redraw();
-        Overlays.toast(reply.msg);
-      },
-    },
-  );
+  // a refusal is told; the chips keep what was chosen
+  const save = useSubmit(() => ExhibitionApi.setOnlineExCategory({ exId, category: categories }), {
+    guard: false,
+    overlap: true,
+    onSuccess: () => Overlays.toast(text('edit_success')),
+  });
   const chooseCategories = async () => {
-    const before = categories.map((c) => ({ ...c }));
     await Nav.open('/manageCompanyCategoryPage', { items: categories });
     redraw();
-    void save.run(before);
+    void save.run();
   };
 
   return (

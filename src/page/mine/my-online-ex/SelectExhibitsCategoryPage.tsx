@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -8,13 +8,13 @@ import type { ExhibitionProductRecord, ExProductCategory } from '../../../api/ty
 import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
-import { MyColors, MyPalette } from '../../../style/MyColors';
+import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import { filterSingleLine } from '../../../widgets/form/formFilters';
+import { CategoryChoiceList } from '../../../widgets/form/CategoryChoiceList';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 
 /** The category that stands for a name of the user's own. */
@@ -81,42 +81,23 @@ export default function SelectExhibitsCategoryPage({
         </TextAction>
       }
     >
-      {classes.map((c, i) => {
-        const on = c.id === chosenId;
-        return (
-          <View key={`${c.id}.${i}`} style={styles.divided}>
-            <Pressable
-              testID={`selectExhibitsCategoryPage.category.${c.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
-              style={styles.row}
-              onPress={() => setChosenId(c.id)}
-            >
-              <Text style={on ? MyTextStyle.blueML : MyTextStyle.blackML}>{c.name}</Text>
-              {on && c.id === OWN_NAME_CATEGORY ? (
-                <TextInput
-                  testID="selectExhibitsCategoryPage.ownName"
-                  accessibilityLabel={text('please_input_category_name')}
-                  style={[MyTextStyle.blackML, styles.input]}
-                  placeholder={text('please_input_category_name')}
-                  placeholderTextColor={MyColors.lightGreyText}
-                  maxLength={NAME_LIMIT}
-                  value={ownName}
-                  onChangeText={(t) => setOwnName(filterSingleLine(t, NAME_LIMIT, false))}
-                />
-              ) : null}
-            </Pressable>
-          </View>
-        );
-      })}
+      <CategoryChoiceList
+        testID="selectExhibitsCategoryPage"
+        categories={classes}
+        chosen={chosenId}
+        onChoose={setChosenId}
+        ownNameCategory={OWN_NAME_CATEGORY}
+        typedName={ownName}
+        onTypedName={setOwnName}
+        nameLimit={NAME_LIMIT}
+        fieldName="ownName"
+        size="ML"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sz(30) },
-  divided: { borderBottomWidth: sz(1), borderBottomColor: MyColors.lightGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sz(30) },
-  input: { flex: 1, marginLeft: sz(20), textAlign: 'right', padding: 0 },
   off: { opacity: 0.5 },
 });

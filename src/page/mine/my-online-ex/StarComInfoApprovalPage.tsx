@@ -17,20 +17,16 @@ import {
   StyleTab,
 } from '../../../widgets/company/profile/CompanyTabs';
 import { ContactTab } from '../../../widgets/company/profile/ContactTab';
-import { microSiteLink } from '../../../common/shareLinks';
 import { launch } from '../../../widgets/company/profile/tabModel';
 import { TabRow } from '../../../widgets/company/profile/TabRow';
 import { Icon } from '../../../widgets/controls/Icon';
 import { IconButton } from '../../../widgets/controls/IconButton';
-import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { CompanyHead } from '../../../widgets/company/profile/CompanyHead';
 import { Screen } from '../../../widgets/screen';
 import { DecisionBar } from './DecisionBar';
-import { fileOf } from './ExSummary';
 import { useStarComModel } from './useStarComModel';
 
 const P = 'starComInfoApprovalPage';
-const DEFAULT_COMPANY =
-  require('../../../../assets/images/default_company.png') as ImageSourcePropType;
 const AUTH_MARK = require('../../../../assets/images/company_aut.png') as ImageSourcePropType;
 
 /** A company that applied to be a star company of an exhibition, drawn as its public page. */
@@ -38,8 +34,6 @@ export default function StarComInfoApprovalPage({ arg }: ScreenProps<CompanyReco
   const [map] = useState<CompanyRecord>(() => arg ?? {});
   const model = useStarComModel(map);
   const approvalId = () => toInt(map.approvalId) ?? null;
-  const logo = fileOf(map.logo);
-  const site = microSiteLink(map.customId);
   const bodies = [
     <IntroTab key="0" model={model} />,
     <StyleTab key="1" model={model} />,
@@ -85,45 +79,14 @@ export default function StarComInfoApprovalPage({ arg }: ScreenProps<CompanyReco
           <Text style={MyTextStyle.lightGreyM}>{text('search_product_name')}</Text>
         </Pressable>
       </View>
-      <View style={styles.header}>
-        <Image
-          testID={`${P}.logo`}
-          source={logo ? { uri: thumbnailUrl(logo, 110, 110) } : DEFAULT_COMPANY}
-          style={styles.logo}
-        />
-        <View style={styles.lines}>
-          <View style={styles.row}>
-            {map.auth === 'Y' && (
-              <Image testID={`${P}.auth`} source={AUTH_MARK} style={styles.auth} />
-            )}
-            <Text testID={`${P}.name`} style={[MyTextStyle.blackL, styles.fill]} numberOfLines={1}>
-              {typeof map.name === 'string' ? map.name : ''}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Pressable
-              testID={`${P}.microSite`}
-              accessibilityRole="link"
-              accessibilityLabel={site ?? text('micro_site')}
-              style={styles.fill}
-              onPress={() => launch(site)}
-            >
-              <Text style={MyTextStyle.blueSUnderline} numberOfLines={1}>
-                {site ?? ''}
-              </Text>
-            </Pressable>
-            {site !== undefined && (
-              <IconButton
-                testID={`${P}.qrCode`}
-                name="qr-code-outline"
-                size={36}
-                label={text('qr_code')}
-                onPress={() => void Nav.open('/companyVQRPage', map)}
-              />
-            )}
-          </View>
-        </View>
-      </View>
+      <CompanyHead
+        testID={P}
+        map={map}
+        authMark={(id) => <Image testID={id} source={AUTH_MARK} style={styles.auth} />}
+        nameStyle={MyTextStyle.blackL}
+        onMicroSite={launch}
+        onQrCard={() => void Nav.open('/companyVQRPage', map)}
+      />
       <TabRow model={model} />
       {/* every tab stays built, so its lists keep their rows and places */}
       {bodies.map((body, i) => (
@@ -162,20 +125,5 @@ const styles = StyleSheet.create({
     borderColor: MyColors.grey,
     borderRadius: sz(10),
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: sz(30),
-    backgroundColor: MyPalette.white,
-    gap: sz(24),
-  },
-  logo: {
-    width: sz(110),
-    height: sz(110),
-    borderRadius: sz(20),
-    backgroundColor: MyColors.lightGrey,
-  },
-  lines: { flex: 1, gap: sz(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },
   auth: { width: sz(32), height: sz(32) },
 });

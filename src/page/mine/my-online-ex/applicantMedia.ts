@@ -7,8 +7,6 @@ import {
 } from '../../../widgets/media/MediaBlock';
 import { pictureSize } from '../../../widgets/media/pictureSizes';
 
-const NO_SIZE = { width: 0, height: 0 };
-
 /** The rows of one entry: a picture and its caption, or a video tile with its caption below. */
 async function rowsOf(entry: StoredMediaEntry): Promise<ViewerEntry[]> {
   const file = typeof entry === 'string' ? entry : entry.ImgUrl;
@@ -18,13 +16,14 @@ async function rowsOf(entry: StoredMediaEntry): Promise<ViewerEntry[]> {
   const kind = typeof entry === 'string' ? 'image' : entry.FileType;
   const caption = typeof entry === 'string' ? null : (entry.Msg ?? '');
   if (kind === 'image') {
-    // a size that cannot be had shows the picture all the same
-    const size = await pictureSize(file).catch(() => NO_SIZE);
+    // a refused size shows the picture at 0 by 0; a failed request ends the walk
+    const size = await pictureSize(file);
     const picture: ViewerEntry = { kind: 'picture', url, ...size, spaced: caption === null };
     return caption === null ? [picture] : [picture, { kind: 'caption', text: caption }];
   }
   if (kind === 'video') {
-    const thumb = await videoThumbnails.make(url, { quality: 100 }).catch(() => undefined);
+    // a failing still picture ends the walk too
+    const thumb = await videoThumbnails.make(url, { quality: 100 });
     return [
       { kind: 'video', url, thumb },
       { kind: 'caption', text: caption ?? '' },
@@ -35,8 +34,9 @@ async function rowsOf(entry: StoredMediaEntry): Promise<ViewerEntry[]> {
 
 /**
  * An applicant's stored media list, one entry after the other, each handed to `append` once its
- * size or thumbnail is known. An entry whose size or thumbnail fails shows without it and the
- * later entries follow; `live` false stops the walk between entries.
+ * size or thumbnail is known. A refused size shows the picture at 0 by 0; a size request that
+ * fails or a thumbnail that cannot be made ends the walk (it rejects), the entries shown so far
+ * staying. `live` false stops the walk between entries.
  */
 export async function loadApplicantMedia(
   mediaJson: unknown,

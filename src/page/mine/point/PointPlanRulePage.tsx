@@ -6,7 +6,6 @@ import { readEitherShape, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { NoParams } from '../../../api/types';
 import { MyColors } from '../../../style/MyColors';
 import { text } from '../../../utils/MyLocalizations';
-import { ErrorView } from '../../../widgets/list/EmptyView';
 import { MarkdownView } from '../../../widgets/MarkdownView';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 
@@ -18,10 +17,10 @@ export const readPointRules: Endpoint<NoParams, string> = async (req, options) =
   return { code: rules === undefined ? -1 : SUCCESS, msg: reading?.msg ?? '', data: rules ?? '' };
 };
 
-/** The rules of the points plan, as Markdown. */
+/** The rules of the points plan, as Markdown; rules that do not come leave the page empty. */
 export default function PointPlanRulePage() {
-  const rules = useEndpoint(readPointRules, {});
-  const failed = !rules.loading && (rules.failed || rules.reply?.code !== SUCCESS);
+  const rules = useEndpoint(readPointRules, {}, { failure: 'toast' });
+  const shown = rules.reply?.code === SUCCESS ? rules.data : undefined;
   return (
     <Screen
       testID="pointPlanRulePage"
@@ -30,11 +29,9 @@ export default function PointPlanRulePage() {
       barLight
       body="scroll"
     >
-      {failed ? (
-        <ErrorView testID="pointPlanRulePage" message="load_failed" onRetry={rules.reload} />
-      ) : rules.data !== undefined ? (
+      {shown !== undefined ? (
         <View style={styles.document}>
-          <MarkdownView testID="pointPlanRulePage.document">{rules.data}</MarkdownView>
+          <MarkdownView testID="pointPlanRulePage.document">{shown}</MarkdownView>
         </View>
       ) : null}
     </Screen>

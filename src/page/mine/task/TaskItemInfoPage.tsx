@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TaskPriority, TaskRecord } from '../../../api/replies';
-import { Global } from '../../../common/Global';
-import { Nav, type ScreenProps } from '../../../common/Nav';
+import type { ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
 import { DatePickerHost, datePicker, timePicker } from '../../../platform/datePicker';
 import { MyColors, MyPalette } from '../../../style/MyColors';
@@ -73,10 +72,6 @@ export default function TaskItemInfoPage({ arg }: ScreenProps<TaskRecord | undef
   };
   const onSave = () => {
     writeRecord(draft, { Message: message });
-    if (!Global.isLoggedIn()) {
-      void Nav.open('/passwordLoginPage');
-      return;
-    }
     void save.run();
   };
 

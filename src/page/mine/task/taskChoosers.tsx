@@ -36,9 +36,12 @@ const monthDays = (): Choice[] =>
     label: textWith('per_month_day', { day: value + 1 }),
   }));
 
-/** The reminder's extra chooser for a repeat rule: weekly picks a weekday, monthly a day. */
+/**
+ * The reminder's extra chooser for a repeat rule: every rule but "no_repeat" has one; daily and
+ * weekly pick a weekday, monthly a day.
+ */
 export function reminderChoicesFor(repeatChoice: number): Choice[] | null {
-  if (repeatChoice === 2) return weekdays();
+  if (repeatChoice === 1 || repeatChoice === 2) return weekdays();
   if (repeatChoice === 3) return monthDays();
   return null;
 }

@@ -15,11 +15,11 @@ import {
 const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Important'] as const;
 
 /**
- * The editor's save: one request at a time; a stored task goes into the opener's record and
- * closes the editor ("ok" for a new one, the record for an existing one). A refusal or a failed
- * request says so and leaves every edit in place, so the user can save again; the service's own
- * words are never shown. A new task whose answer was lost is not sent blind again: the plan is
- * read first.
+ * The editor's save: each tap sends, except that a new task waits for its answer (a second send
+ * would store it twice); a stored task goes into the opener's record and closes the editor ("ok"
+ * for a new one, the record for an existing one). A refusal or a failed request says so and
+ * leaves every edit in place, so the user can save again; the service's own words are never
+ * shown. A new task whose answer was lost is not sent blind again: the plan is read first.
  */
 export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
   const creating = isNewTask(draft);
@@ -36,6 +36,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
     creating ? newTaskCheck : undefined,
     {
       guard: false,
+      overlap: !isNewTask(record),
       whileShown: true,
       refusedText: text('save_fail'),
       onStored: () => {

@@ -116,9 +116,10 @@ describe('ExProductInfoPage opening', () => {
         nameCardUid: 'nc9101',
       });
       expect(typeof map.images).toBe('string');
-      // keys the detail does not hold keep what the opener knew
-      for (const key of ['id', 'booth', 'logo', 'ExId', 'shareId'])
-        expect(map[key]).toEqual(before[key]);
+      // keys the detail does not hold keep what the opener knew; the entry id the detail
+      // carries fills in only where the opener had none
+      for (const key of ['booth', 'logo', 'ExId', 'shareId']) expect(map[key]).toEqual(before[key]);
+      expect(map.id).toBe(5102);
       expect(screen.getByTestId(`${P}.name`, all)).toHaveTextContent(
         String(exhibit(5102).productName),
       );
@@ -201,14 +202,14 @@ describe('ExProductInfoPage actions', () => {
     expect(requests('/product/productCollect')).toEqual([]);
   });
 
-  it('opened by uid alone: collect, comment and share send the exhibit\u2019s id empty', async () => {
+  it('opened by uid alone: collect, comment and share send the entry id the detail carried', async () => {
     await logIn();
     await openPage({ uid: 'exp5102' });
     fireEvent.press(screen.getByTestId(`${P}.collect`, all));
     await waitFor(() => expect(requests('/product/productCollect')).toHaveLength(1));
     expect(requests('/product/productCollect')[0]!.body).toEqual({
       productId: 7102,
-      onlineExProductId: '',
+      onlineExProductId: 5102,
       collect: true,
     });
     fireEvent.changeText(screen.getByTestId(`${P}.commentInput`, all), 'Sealed?');
@@ -216,12 +217,12 @@ describe('ExProductInfoPage actions', () => {
     await waitFor(() => expect(requests('/exhibition/productComment')).toHaveLength(1));
     expect(requests('/exhibition/productComment')[0]!.body).toEqual({
       productId: 7102,
-      onlineExProductId: '',
+      onlineExProductId: 5102,
       comment: 'Sealed?',
     });
     await settle(1000);
     fireEvent.press(screen.getByTestId(`${P}.share`, all));
-    await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '' }]));
+    await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '5102' }]));
     expect(screen.queryByTestId(`${P}.publish`, all)).toBeNull();
     await settle(100);
   });
@@ -333,5 +334,16 @@ describe('ExProductInfoPage actions', () => {
     fireEvent.press(screen.getByTestId(`${P}.manage`, all));
     await waitFor(() => expect(close).toHaveBeenCalledWith('del'));
     expect(open).toHaveBeenCalledWith('/exhibitsManagePage', map);
+  });
+
+  it('opened by its link, the manager\u2019s screen gets the record with its entry id', async () => {
+    await logIn(10001);
+    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    const map: ExhibitionProductRecord = { uid: 'exp5126' };
+    await openPage(map);
+    await waitFor(() => expect(screen.getByTestId(`${P}.manage`, all)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`${P}.manage`, all));
+    expect(open).toHaveBeenCalledWith('/exhibitsManagePage', map);
+    expect(map).toMatchObject({ id: 5126, product_id: 7101, ex_product_class_id: 33 });
   });
 });

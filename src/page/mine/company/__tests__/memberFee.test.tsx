@@ -56,13 +56,22 @@ describe('adding a fee', () => {
     expect(screen.getByTestId('memberFee.dialog.amount').props.value).toBe('12.5');
   });
 
-  it.each([[''], ['-3'], ['abc']])('an amount of "%s" is told and not sent', async (amount) => {
+  it('an empty amount is told and not sent', async () => {
     await openAdd();
-    fireEvent.changeText(screen.getByTestId('memberFee.dialog.amount'), amount);
+    fireEvent.changeText(screen.getByTestId('memberFee.dialog.amount'), '');
     fireEvent.press(screen.getByTestId('memberFee.dialog.confirm'));
     expect(overlays.toasts).toEqual(['Enter an amount']);
     await settle();
     expect(feeBodies('POST')).toEqual([]);
+  });
+
+  it.each([['-3'], ['abc'], [' 7']])('an amount of "%s" is sent as typed', async (amount) => {
+    await openAdd();
+    fireEvent.changeText(screen.getByTestId('memberFee.dialog.amount'), amount);
+    fireEvent.press(screen.getByTestId('memberFee.dialog.confirm'));
+    await waitFor(() => expect(feeBodies('POST')).toHaveLength(1));
+    expect(feeBodies('POST')[0]).toMatchObject({ id: 8301, fee: amount });
+    expect(overlays.toasts).not.toContain('Enter an amount');
   });
 
   it('a refused add keeps the dialog and says why; the amount stops at 20 characters', async () => {
@@ -72,6 +81,8 @@ describe('adding a fee', () => {
     expect(screen.getByTestId('memberFee.dialog.amount').props.value).toBe('1'.repeat(20));
     fireEvent.press(screen.getByTestId('memberFee.dialog.confirm'));
     await waitFor(() => expect(overlays.toasts).toEqual(['not yours']));
+    // the server's word stays up 5 s
+    expect(overlays.toastTimes).toEqual([5000]);
     expect(screen.getByTestId('memberFee.dialog.amount')).toBeTruthy();
   });
 });
@@ -102,6 +113,8 @@ describe('a fee row', () => {
     fireEvent.changeText(screen.getByTestId('memberFeeItem.8801.dialog.amount'), '600');
     fireEvent.press(screen.getByTestId('memberFeeItem.8801.dialog.confirm'));
     await waitFor(() => expect(overlays.toasts).toEqual(['not yours']));
+    expect(overlays.toastTimes).toEqual([5000]);
     expect(screen.getByTestId('memberFeeItem.8801.fee')).toHaveTextContent('500');
+    expect(screen.getByTestId('memberFeeItem.8801.dialog.amount')).toBeTruthy();
   });
 });

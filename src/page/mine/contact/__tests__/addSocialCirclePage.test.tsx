@@ -10,6 +10,7 @@ import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { NameCardRecord, SocialCircleRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
+import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
@@ -240,15 +241,31 @@ describe('an edit', () => {
     await settle();
   });
 
-  it('the save is disabled while its request runs', async () => {
+  it('an edit\u2019s save stays open while it runs: a tap past the guard saves again', async () => {
     const saving = holdReplies('PUT', '/name-card/socialCircle');
     mount({ circle: storedCircle() });
+    await tapSave();
+    await waitFor(() => expect(saving.waiting).toBe(1));
+    expect(screen.getByTestId('addSocialCirclePage.save')).not.toBeDisabled();
+    Global.lastClickTime = undefined;
+    await tapSave();
+    await waitFor(() => expect(saving.waiting).toBe(2));
+    saving.release();
+    saving.release();
+    await waitFor(() => expect(put()).toHaveLength(2));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+  });
+
+  it('a creation\u2019s save waits for its answer, so a second tap makes no second circle', async () => {
+    const saving = holdReplies('POST', '/name-card/socialCircle');
+    mount(card());
+    fireEvent.changeText(screen.getByTestId('textFormItem.name'), 'New club');
     await tapSave();
     await waitFor(() => expect(saving.waiting).toBe(1));
     expect(screen.getByTestId('addSocialCirclePage.save')).toBeDisabled();
     saving.release();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(put()).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
   });
 
   it('the server refuses an edit of someone else\u2019s circle', async () => {

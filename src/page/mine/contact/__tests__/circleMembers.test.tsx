@@ -7,10 +7,12 @@ import { settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { SocialCircleRecord } from '../../../../api/types';
+import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { type CustomDialogOptions, Overlays } from '../../../../common/overlays';
 import { appRowViews } from '../../../../main/rowViews';
 import { datePickerFake } from '../../../../platform/datePicker/fake';
+import { MyTextStyle } from '../../../../style/MyTextStyle';
 import { BusEvents } from '../../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
@@ -102,10 +104,11 @@ describe('the member row', () => {
       });
   });
 
-  it('a viewer the circle keeps its members from gets the refusal, not the list', async () => {
+  it('a viewer the circle keeps its members from sees "no_member", not an error', async () => {
     await freshGlobal({ token: standin.current.sessionFor(10002), userId: 10002 });
     render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8103} />);
-    await screen.findByTestId('list.error');
+    expect(await screen.findByTestId('list.empty')).toHaveTextContent(text('no_member'));
+    expect(screen.queryByTestId('list.error')).toBeNull();
     expect(screen.queryByTestId(/^socialCircleMember\./)).toBeNull();
   });
 
@@ -130,20 +133,32 @@ describe('the member row', () => {
     ],
   ];
 
-  it.each(saves)('a %s save sends the ids and the value alone', async (_name, tap, key, value) => {
-    typed = value;
-    datePickerFake.next = new Date(2021, 4, 3);
-    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
-    fireEvent.press(await screen.findByTestId('socialCircleMember.8301.open'));
-    tap();
-    await waitFor(() => expect(toasts).toEqual([text('edit_success')]));
-    expect(sent(standin, 'PUT', '/name-card/socialCircleMember').map((r) => r.body)).toEqual([
-      { id: 8301, org_name_card_id: 8301, name_card_id: 9201, [key]: value },
-    ]);
-    expect(member(8301)?.[key]).toBe(value);
-  });
+  it.each(saves)(
+    'a %s save sends the whole record, with the person screen\u2019s mark once opened',
+    async (_name, tap, key, value) => {
+      typed = value;
+      datePickerFake.next = new Date(2021, 4, 3);
+      const listed = { ...member(8301) };
+      render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
+      fireEvent.press(await screen.findByTestId('socialCircleMember.8301.open'));
+      tap();
+      await waitFor(() => expect(toasts).toEqual([text('edit_success')]));
+      const bodies = sent(standin, 'PUT', '/name-card/socialCircleMember').map((r) => r.body);
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toMatchObject({
+        id: 8301,
+        org_name_card_id: 8401,
+        name_card_id: 9201,
+        name: listed.name,
+        uid: listed.uid,
+        type: 'circleContact',
+        [key]: value,
+      });
+      expect(member(8301)?.[key]).toBe(value);
+    },
+  );
 
-  it.each(saves)('a refused %s save puts the old value back', async (_name, tap, key, value) => {
+  it.each(saves)('a refused %s save keeps the typed value', async (_name, tap, key, value) => {
     typed = value;
     datePickerFake.next = new Date(2021, 4, 3);
     member(8301)![key] = 'before';
@@ -153,21 +168,40 @@ describe('the member row', () => {
     tap();
     await waitFor(() => expect(toasts).toEqual(['not yours']));
     if (key === 'circleTitle')
-      expect(screen.getByTestId('socialCircleMember.8301.circleTitle')).toHaveTextContent('before');
+      expect(screen.getByTestId('socialCircleMember.8301.circleTitle')).toHaveTextContent(value);
     if (key === 'joinDate')
       expect(screen.getByTestId('socialCircleMember.8301.joinDate')).toHaveTextContent(
-        'Joined: before',
+        `Joined: ${value}`,
       );
     if (key === 'remarks')
-      expect(screen.getByTestId('socialCircleMember.8301.remarksText')).toHaveTextContent('before');
+      expect(screen.getByTestId('socialCircleMember.8301.remarksText')).toHaveTextContent(value);
   });
 
-  it('a kick removes the member by its card membership and posts the members event', async () => {
+  it('a kick asks with the name in red, then removes the member by its card membership', async () => {
     render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
     fireEvent.press(await screen.findByTestId('socialCircleMember.8301.kick'));
+    const K = 'socialCircleMember.8301.kickDialog';
+    expect(screen.getByTestId(`${K}.title`)).toHaveTextContent(`${text('kick_member')}王芳`);
+    expect(screen.getByTestId(`${K}.name`)).toHaveStyle({ color: MyTextStyle.redL.color });
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId(`${K}.confirm`));
+    // a confirm within the guard of the last one is ignored, and the dialog would stay
+    expect(screen.queryByTestId(K)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('socialCircleMember.8301')).toBeNull());
-    expect(sent(standin, 'DELETE', '/name-card/socialCircleMember')[0]?.body).toEqual({ id: 8301 });
+    expect(sent(standin, 'DELETE', '/name-card/socialCircleMember').map((r) => r.body)).toEqual([
+      { id: 8401 },
+    ]);
     expect(heard).toEqual([{ type: 'refreshOrgMember', value: 'kick' }]);
+  });
+
+  it('a kick confirmed within the repeat guard sends nothing and keeps the dialog', async () => {
+    render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8101} flag />);
+    fireEvent.press(await screen.findByTestId('socialCircleMember.8301.kick'));
+    Global.lastClickTime = Date.now();
+    fireEvent.press(screen.getByTestId('socialCircleMember.8301.kickDialog.confirm'));
+    expect(screen.getByTestId('socialCircleMember.8301.kickDialog')).toBeTruthy();
+    await settle();
+    expect(sent(standin, 'DELETE', '/name-card/socialCircleMember')).toEqual([]);
   });
 });
 
@@ -184,13 +218,17 @@ describe('member management', () => {
     await waitFor(() => expect(screen.queryByTestId('applicant.8603')).toBeNull());
     expect(map.total).toBe(3);
     const passing = holdReplies('POST', '/approval/memberPass');
+    toasts.length = 0;
+    // two quick taps send two requests, and each answer is toasted
     fireEvent.press(screen.getByTestId('applicant.8601.pass'));
     fireEvent.press(screen.getByTestId('applicant.8601.pass'));
-    await waitFor(() => expect(passing.waiting).toBe(1));
-    expect(screen.getByTestId('applicant.8601.pass')).toBeDisabled();
+    await waitFor(() => expect(passing.waiting).toBe(2));
+    expect(screen.getByTestId('applicant.8601.pass')).not.toBeDisabled();
+    passing.release();
     passing.release();
     await waitFor(() => expect(screen.queryByTestId('applicant.8601')).toBeNull());
-    expect(sent(standin, 'POST', '/approval/memberPass')).toHaveLength(1);
+    expect(sent(standin, 'POST', '/approval/memberPass')).toHaveLength(2);
+    await waitFor(() => expect(toasts).toHaveLength(2));
     expect(map.total).toBe(4);
     expect(screen.getByTestId('socialCircleMemberManagePage.total')).toHaveTextContent(
       'Member  ( 4 people )',
@@ -203,6 +241,8 @@ describe('member management', () => {
     const map = circle();
     render(<SocialCircleMemberManagePage arg={map} />);
     fireEvent.press(await screen.findByTestId('socialCircleMember.8304.kick'));
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('socialCircleMember.8304.kickDialog.confirm'));
     await waitFor(() => expect(map.total).toBe(2));
   });
 
@@ -295,23 +335,26 @@ describe('adding contacts', () => {
 
 describe('handing the circle over', () => {
   it.each([
-    ['with an account', { id: 8301, name: '王芳', user_id: 10003 }, 1],
-    ['added by hand', { id: 8304, name: '赵刚' }, 0],
-  ])('a member %s', async (_how, picked, requests) => {
+    ['with an account', { id: 8301, name: '王芳', user_id: 10003 }, 10003, true],
+    ['added by hand: the server says no', { id: 8304, name: '赵刚' }, null, false],
+  ])('a member %s', async (_how, picked, userId, handed) => {
     open.mockResolvedValueOnce(picked);
     render(<OrgSetting arg={{ id: 8101 }} />);
     fireEvent.press(screen.getByTestId('orgSetting.transfer'));
-    await settle();
+    await waitFor(() =>
+      expect(sent(standin, 'PUT', '/name-card/socialCircleOwner')).toHaveLength(1),
+    );
     expect(open).toHaveBeenCalledWith('/selectOrgMember', { id: 8101 });
-    const bodies = sent(standin, 'PUT', '/name-card/socialCircleOwner').map((r) => r.body);
-    expect(bodies).toHaveLength(requests);
-    if (requests) {
-      expect(dialogs[0]?.content).toBe('Hand the circle over to 王芳');
-      expect(bodies[0]).toEqual({ id: 8101, userId: 10003 });
-      await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
-    } else {
-      expect(dialogs).toEqual([]);
-      expect(toasts).toEqual(['This member has no account to hand the circle to']);
+    expect(dialogs[0]?.content).toBe(`Hand the circle over to ${picked.name}`);
+    // the member's account, never the member row's id
+    expect(sent(standin, 'PUT', '/name-card/socialCircleOwner')[0]?.body).toEqual({
+      id: 8101,
+      userId,
+    });
+    if (handed) await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    else {
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(close).not.toHaveBeenCalled();
     }
   });
 });

@@ -6,11 +6,13 @@ import { sent } from '../../../../../test-utils/scriptedRows';
 import { useStandin } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Nav } from '../../../../common/Nav';
+import { MyColors } from '../../../../style/MyColors';
 import { appRowViews } from '../../../../main/rowViews';
 import { BusEvents } from '../../../../utils/busEvents';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list';
+import { SheetHost } from '../../../../widgets/share/SheetHost';
 import ChildOrgApproval from '../ChildOrgApproval';
 import SocialCircleStruct from '../SocialCircleStruct';
 
@@ -49,6 +51,7 @@ describe('the structure', () => {
     render(<SocialCircleStruct arg={{ id: 8101, user_id: 10001 }} />);
     await screen.findByTestId('childOrgItem.8102');
     expect(screen.getByTestId('socialCircleStruct.dot')).toBeTruthy();
+    expect(screen.getByTestId('socialCircleStruct.approval.mark')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('socialCircleStruct.search.input'), 'Ningbo');
     await waitFor(() => {
       for (const p of ['/company/childOrg', '/company/peerOrg', '/company/parentOrg'])
@@ -58,6 +61,50 @@ describe('the structure', () => {
     fireEvent.press(screen.getByTestId('socialCircleStruct.tab.peer_org'));
     await screen.findByTestId('peerOrgItem.8103');
   });
+
+  it.each([
+    ['is_peer_org', 'asPeer', '/company/peerOrg', { id: 8101, peerId: 8104 }],
+    ['is_child_org', 'asChild', '/company/childOrg', { id: 8101, parentId: 8104 }],
+  ])('"%s" asks for the link and shows the answer 5 s', async (_label, entry, path, body) => {
+    jest.spyOn(Nav, 'open').mockResolvedValue({ id: 8104 });
+    render(
+      <>
+        <SocialCircleStruct arg={{ id: 8101, user_id: 10001 }} />
+        <SheetHost />
+      </>,
+    );
+    await screen.findByTestId('childOrgItem.8102');
+    fireEvent.press(screen.getByTestId('socialCircleStruct.relate'));
+    fireEvent.press(await screen.findByTestId(`socialCircleStruct.${entry}`));
+    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+    expect(sent(standin, 'POST', path).map((r) => r.body)).toEqual([body]);
+    expect(overlays.toastTimes).toEqual([5000]);
+  });
+
+  it.each([
+    ['"Y"', 'Y', MyColors.blue, 'N'],
+    ['"N"', 'N', MyColors.grey, 'Y'],
+    ['without a flag', null, MyColors.grey, 'Y'],
+  ])(
+    '"friendship" on a link shown %s is drawn and flipped from it',
+    async (_how, flag, color, next) => {
+      standin.current.state.collections.circles.find((c) => c.id === 8102)!.isVisible = flag;
+      render(<SocialCircleStruct arg={{ id: 8101, user_id: 10001 }} />);
+      const chip = await screen.findByTestId('childOrgItem.8102.friendship');
+      expect(chip).toHaveStyle({ borderColor: color });
+      fireEvent.press(chip);
+      await waitFor(() =>
+        expect(sent(standin, 'PUT', '/company/childOrgVisible').map((r) => r.body)).toEqual([
+          { id: 8102, isVisible: next },
+        ]),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('childOrgItem.8102.friendship')).toHaveStyle({
+          borderColor: next === 'Y' ? MyColors.blue : MyColors.grey,
+        }),
+      );
+    },
+  );
 
   it('a viewer who did not create the circle has neither "relate_org" nor the requests', async () => {
     render(<SocialCircleStruct arg={{ id: 8101, user_id: 10003 }} />);

@@ -3,9 +3,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { sent } from '../../../../../test-utils/scriptedRows';
+import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
+import { fail } from '../../../../../standin/types';
 import type { CircleInvitationRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
@@ -28,13 +29,17 @@ beforeEach(async () => {
   jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unscript();
+  jest.restoreAllMocks();
+});
 
 const body = (verb: 'POST' | 'PUT') =>
   sent(standin, verb, '/name-card/orgInvitation').map((r) => r.body)[0];
 const tap = (id: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(id));
 };
+const sentRefusal = () => answer('PUT', '/name-card/orgInvitation', () => fail(40033, 'not yours'));
 const stored = (more: Partial<CircleInvitationRecord> = {}): CircleInvitationRecord => ({
   id: 8701,
   circleId: 8101,
@@ -78,8 +83,20 @@ describe('the invitation editor', () => {
     tap('addInvitationPage.save');
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(body('PUT')).toEqual(expect.objectContaining({ id: 8701, prodNum: sentCount }));
-    expect(close.mock.calls[0][0]).toEqual(expect.objectContaining({ prodNum: sentCount }));
-    expect(record).toEqual(stored(more));
+    // the opener's own record comes back, with what was saved and its picture total
+    expect(close.mock.calls[0][0]).toBe(record);
+    expect(record).toEqual({ ...stored(more), prodNum: sentCount, useSize: 0 });
+  });
+
+  it('a refused edit leaves the typed theme out of the record, and the blocks in it', async () => {
+    const record = stored({ images: undefined });
+    jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+    render(<AddInvitationPage arg={record} />);
+    sentRefusal();
+    fireEvent.changeText(screen.getByTestId('textFormItem.theme'), 'Changed');
+    tap('addInvitationPage.save');
+    await waitFor(() => expect(overlays.toasts).toEqual(['not yours']));
+    expect(record).toMatchObject({ theme: 'Join us', images: '[]', useSize: 0 });
   });
 
   it.each([

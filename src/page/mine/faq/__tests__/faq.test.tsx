@@ -114,7 +114,7 @@ describe('a search without answer', () => {
     expect(feedbacks()[0]).toMatchObject({ content: WORD, contact: null });
   });
 
-  it('a refusal says the server\u2019s message and no thanks', async () => {
+  it('a refusal says the server\u2019s message and no thanks: no refused feedback reads as sent', async () => {
     await answerRequests('POST', '/no-token/feedback', { code: 10001, msg: 'Too many reports' });
     await nothingFound();
     const dialog = showResult();
@@ -123,7 +123,7 @@ describe('a search without answer', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
-  it('ignores taps while its feedback is on its way', async () => {
+  it('one feedback for a burst of taps, so the message does not reach the service twice', async () => {
     await nothingFound();
     const held = holdReplies('POST', '/no-token/feedback');
     fireEvent.press(screen.getByTestId('list.faq.feedback'));

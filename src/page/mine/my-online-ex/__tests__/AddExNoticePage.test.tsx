@@ -7,11 +7,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
@@ -110,6 +112,14 @@ describe('AddExNoticePage', () => {
     });
   });
 
+  it('the add row closes the keyboard before its sheet', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    mount({ exId: 7 });
+    fireEvent.press(screen.getByTestId('addExNoticePage.media.add'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByTestId('addMedia.text')).toBeTruthy();
+  });
+
   it('sends the blocks in display order with their captions, and no cover choice', async () => {
     mount({ exId: 1203 });
     typeTitle('Floor plan');
@@ -121,7 +131,20 @@ describe('AddExNoticePage', () => {
     fireEvent.changeText(screen.getByTestId('imageTextItem.0.caption'), 'first');
     fireEvent.changeText(screen.getByTestId('imageTextItem.1.caption'), 'second');
     fireEvent.changeText(screen.getByTestId('imageTextItem.2.caption'), 'words');
-    fireEvent.press(screen.getByTestId('imageTextItem.1.up'));
+    // the blocks are reordered by dragging alone: a long press on the second lifts it one row up
+    expect(screen.queryByTestId('imageTextItem.1.up')).toBeNull();
+    expect(screen.queryByTestId('imageTextItem.1.down')).toBeNull();
+    for (let i = 0; i < 3; i++)
+      fireEvent(await screen.findByTestId(`addExNoticePage.media.block.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } },
+      });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('addExNoticePage.media.block.1.drag'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: -30 },
+        { state: State.END, translationY: -60 },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     const { images } = published()[0].body as {
@@ -154,7 +177,7 @@ describe('AddExNoticePage', () => {
     }
   });
 
-  it('publishes once, after an upload still running has finished', async () => {
+  it('publishes once for a second tap (no second notice), after an upload still running has finished', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const real = routeRows.find((r) => r.verb === 'POST' && r.path === '/upload/img')!;
@@ -173,16 +196,17 @@ describe('AddExNoticePage', () => {
       await addFromAlbum('late.jpg');
       await screen.findByTestId('imageTextItem.0.uploading');
       fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
-      await waitFor(() => expect(overlays.loading.shown).toBe(1));
-      // a second tap while waiting cannot send the notice again
-      expect(screen.getByTestId('addExNoticePage.publish')).toBeDisabled();
+      // no overlay and the button stays; a second tap while waiting sends nothing more
+      expect(screen.getByTestId('addExNoticePage.publish')).not.toBeDisabled();
+      fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
+      await settle(100);
+      expect(overlays.loading.shown).toBe(0);
       expect(published()).toHaveLength(0);
       await act(async () => release());
       await waitFor(() => expect(close).toHaveBeenCalled());
       expect(published()).toHaveLength(1);
       const [block] = (published()[0].body as { images: { ImgUrl?: string }[] }).images;
       expect(block.ImgUrl).toMatch(/_late\.jpg$/);
-      expect(overlays.loading.hidden).toBe(1);
     } finally {
       release();
       routeRows.splice(routeRows.indexOf(slow), 1);

@@ -45,10 +45,15 @@ it('the search lists the exhibitions offered by name; a row opens the manager ap
   expect(open).toHaveBeenCalledWith('/applyExManagerPage', expect.objectContaining({ id: 1202 }));
 });
 
-it('the managed exhibitions reload after a decision on any pending item', async () => {
+it.each([
+  ['a decision on a pending item ("MyApprovalPage")', 'MyApprovalPage', 1],
+  ['its own event', 'MyOnlineExPage', 2],
+])('the managed exhibitions reload on their own event alone: %s', async (_what, type, lists) => {
   render(<MyOnlineExPage />);
   await screen.findByTestId('approvalExItem.1203', all, { timeout: 5000 });
   expect(screen.getByTestId('approvalExItem.1203.badge', all)).toBeTruthy();
-  act(() => MyStreamController.sink.add({ type: 'MyApprovalPage' }));
-  await waitFor(() => expect(asked('/exhibition/myOnlineEx')).toHaveLength(2));
+  act(() => MyStreamController.sink.add({ type }));
+  await waitFor(() => expect(asked('/exhibition/myOnlineEx')).toHaveLength(lists));
+  await settle(200);
+  expect(asked('/exhibition/myOnlineEx')).toHaveLength(lists);
 });

@@ -148,11 +148,18 @@ describe('the exhibitor poster', () => {
   });
 
   it.each([
-    ['sent', { errCode: 0 }, []],
-    ['refused on the web: nothing is said', { errCode: -1, errStr: WECHAT_NOT_AVAILABLE }, []],
-  ])('sends its picture to a WeChat chat: %s', async (_how, result, keys: string[]) => {
+    ['sent', { errCode: 0 }, STORED, 'Tool makers welcome'],
+    [
+      'refused on the web: nothing is said',
+      { errCode: -1, errStr: WECHAT_NOT_AVAILABLE },
+      STORED,
+      'Tool makers welcome',
+    ],
+    ['without an intro: an empty description', { errCode: 0 }, { ...STORED, intro: null }, ''],
+  ])('sends its picture to a WeChat chat: %s', async (_how, result, record, description) => {
     wechatFake.nextResult = result;
-    await mount();
+    render(<InvitationQRCodePage arg={{ ...record }} />);
+    await settle();
     Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('invitationQRCodePage.share', all));
     await settle(100);
@@ -160,8 +167,9 @@ describe('the exhibitor poster', () => {
       uri: viewCaptureFake.uri,
       scene: 'session',
       title: 'Exhibit with us',
+      description,
     });
-    expect(overlays.toasts).toEqual(keys.map((k) => MyLocalizations.text(k)));
+    expect(overlays.toasts).toEqual([]);
   });
 });
 
@@ -203,11 +211,9 @@ describe('the exhibitor invitation editor', () => {
           images: '[]',
         },
       ]);
-      expect(close.mock.calls[0][0]).toEqual(
-        expect.objectContaining({ form_id: formId, prodNum: 0 }),
-      );
-      // the opener's record changes only through what the editor hands back
-      expect(record.form_id).toBe(chosen);
+      // the opener's own record, with what was saved written into it
+      expect(close.mock.calls[0][0]).toBe(record);
+      expect(record).toMatchObject({ form_id: formId, prodNum: 0, useSize: 0, images: '[]' });
       expect(heard).toEqual([]);
     },
   );
@@ -239,7 +245,8 @@ describe('the exhibitor invitation editor', () => {
     const put = bodies('PUT')[0] as { images: string };
     const sentBlocks = JSON.parse(put.images) as { Id: number }[];
     expect(sentBlocks.map((b) => b.Id)).toEqual([0, 1, 2, 3]);
-    expect(close.mock.calls[0][0]).not.toHaveProperty('useSize');
+    // the record handed back carries the running picture total
+    expect(close.mock.calls[0][0]).toHaveProperty('useSize', QUOTA - 1);
   });
 
   it('sends one save for a double tap while it runs', async () => {

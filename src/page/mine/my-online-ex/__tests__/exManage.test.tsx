@@ -251,4 +251,16 @@ describe('removals', () => {
     );
     expect(open).toHaveBeenCalledWith('/selectExhibitsCategoryPage', map);
   });
+
+  it('a category screen left without a choice saves nothing and leaves the category shown', async () => {
+    const map = exhibit();
+    const shown = String(map.ex_product_class ?? '');
+    open.mockResolvedValueOnce(undefined);
+    render(<ExhibitsManagePage arg={map} />);
+    tap('exhibitsManagePage.category');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('/selectExhibitsCategoryPage', map));
+    await settle();
+    expect(sent(standin, 'PUT', '/exhibition/onlineExProduct')).toEqual([]);
+    expect(screen.getByTestId('exhibitsManagePage.category.value')).toHaveTextContent(shown);
+  });
 });

@@ -138,14 +138,14 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
     }),
   ],
   [
-    'content of spaces only is sent; the refusal says the server\u2019s message and keeps the form',
+    'content of spaces only is sent; the refusal says nothing and keeps the form',
     async () => {
       user.type('   ');
       user.submit();
     },
     () => ({
       sent: [body('funcError', '   ', '', [])],
-      toasts: [MESSAGES.feedbackContentRequired.zh],
+      toasts: [],
       closed: false,
       kept: '   ',
     }),

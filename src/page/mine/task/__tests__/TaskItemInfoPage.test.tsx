@@ -187,7 +187,19 @@ describe('saving', () => {
     },
   );
 
-  it('a double tap on a slow save sends one task and closes once', async () => {
+  it('a double tap on a stored task\u2019s slow save sends each tap', async () => {
+    const held = holdReplies('POST', PATH);
+    await openEditor(stored());
+    tap('save');
+    tap('save');
+    await waitFor(() => expect(held.waiting).toBe(2));
+    held.release();
+    held.release();
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a double tap on a new task\u2019s slow save sends one task, not two, and closes once', async () => {
     const held = holdReplies('POST', PATH);
     await openEditor({});
     tap('save');
@@ -205,16 +217,12 @@ describe('saving', () => {
     ).toHaveLength(4);
   });
 
-  it('without a token the save opens the login and sends nothing', async () => {
+  it('without a token the save is sent all the same, and no login opens', async () => {
     await freshGlobal({});
     await openEditor(stored());
     tap('save');
-    await settle(100);
-    expect(opened).toHaveBeenCalledWith('/passwordLoginPage');
-    expect(sent()).toEqual([]);
-    expect(standin.current.state.requests.filter((r) => r.path.startsWith('/Task.svc'))).toEqual(
-      [],
-    );
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(opened).not.toHaveBeenCalledWith('/passwordLoginPage');
   });
 });
 
@@ -318,7 +326,7 @@ describe('priority and choosers', () => {
 
   it.each([
     [0, null],
-    [1, null],
+    [1, 'Monday'],
     [2, 'Monday'],
     [3, 'Monthly on day 1'],
   ])('repeat choice %i shows the extra chooser %s', async (repeat, extra) => {
