@@ -13,6 +13,8 @@ export interface ConfirmDialogProps {
   title: string;
   /** Text key of a line under the question. */
   hint?: string;
+  /** What the question is about (a name), drawn in red after it. */
+  titleAccent?: string;
   testID: string;
   /** Text key of the confirming button; its testID is `<testID>.<confirmKey>`. */
   confirmKey: string;
@@ -29,6 +31,7 @@ export function ConfirmDialog({
   visible,
   title,
   hint,
+  titleAccent,
   testID,
   confirmKey,
   confirmStyle,
@@ -45,7 +48,17 @@ export function ConfirmDialog({
       radius={20}
       background={MyPalette.white}
     >
-      <Text style={[MyTextStyle.blackL, hint ? styles.title : styles.message]}>{text(title)}</Text>
+      <Text
+        testID={`${testID}.title`}
+        style={[MyTextStyle.blackL, hint ? styles.title : styles.message]}
+      >
+        {text(title)}
+        {titleAccent !== undefined && (
+          <Text testID={`${testID}.name`} style={MyTextStyle.redL}>
+            {titleAccent}
+          </Text>
+        )}
+      </Text>
       {hint ? <Text style={[MyTextStyle.blackML, styles.hint]}>{text(hint)}</Text> : null}
       <View style={styles.actions}>
         <Pressable
