@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
 
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { MultiLineTextFormItem } from '../form/MultiLineTextFormItem';
 import { type FormMap, TextFormItem } from '../form/TextFormItem';
 import { ArrowRow, Band, Divider, RuleRow, TemplateThumb } from './CardEditorRows';
+import { groupCount } from './cardSave';
 
 export type CardChooserRoute = '/selectNameCardTemplatePage' | '/selectProdCategoryPage';
 
@@ -43,13 +44,12 @@ export function CardTextRow({
 /**
  * The rows both card editors draw alike, from the name to the introduction: the person's rows,
  * template, tag and product groups, the company and its contact rows, the exchange rule and the
- * introduction. What differs stays with each editor: the group count's wording and what a
- * chooser, the company row and a rule change lead to.
+ * introduction. What differs stays with each editor: what a chooser, the company row and a rule
+ * change lead to.
  */
 export function CardCompanySection({
   testID,
   map,
-  groupLabel,
   companyName,
   onChooser,
   onCompany,
@@ -58,7 +58,6 @@ export function CardCompanySection({
   /** The editor's prefix: its rows are `${testID}.template`, `${testID}.company`, ... */
   testID: string;
   map: FormMap;
-  groupLabel: string;
   /** The chosen company's name; empty or none shows "please_select_company". */
   companyName: string | null | undefined;
   onChooser: (route: CardChooserRoute) => void;
@@ -96,7 +95,7 @@ export function CardCompanySection({
         onPress={() => onChooser('/selectProdCategoryPage')}
       >
         <Text testID={`${testID}.groupCount`} style={MyTextStyle.blackM}>
-          {groupLabel}
+          {textWith('group_count', { count: groupCount(map.product_category) })}
         </Text>
       </ArrowRow>
       <Band />

@@ -12,7 +12,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text, textWith } from '../../../utils/MyLocalizations';
+import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
@@ -28,7 +28,6 @@ import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar
 import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
 import { ArrowRow, Divider } from '../../../widgets/namecard/CardEditorRows';
 import { CardCompanySection } from '../../../widgets/namecard/CardCompanySection';
-import { groupCount } from '../../../widgets/namecard/cardSave';
 import { valueOf } from '../../../widgets/namecard/cardText';
 import { firstLetterOf } from '../../../widgets/namecard/firstLetter';
 import {
@@ -203,7 +202,6 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
         <CardCompanySection
           testID="addSubAccountNameCard"
           map={map}
-          groupLabel={textWith('group_count', { count: groupCount(map.product_category) })}
           companyName={companyName}
           onChooser={(route) => void openChooser(route)}
           onCompany={() => void pickCompany()}

@@ -14,7 +14,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { BusEvents } from '../../../utils/busEvents';
-import { text, textWith } from '../../../utils/MyLocalizations';
+import { text } from '../../../utils/MyLocalizations';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
@@ -25,7 +25,7 @@ import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
 import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
-import { cardSaveRequest, groupCount } from '../../../widgets/namecard/cardSave';
+import { cardSaveRequest } from '../../../widgets/namecard/cardSave';
 import { idOf, nameOf, useCompanyChoice } from '../../../widgets/namecard/useCompanyChoice';
 import { ArrowRow, Divider } from '../../../widgets/namecard/CardEditorRows';
 import { CardCompanySection } from '../../../widgets/namecard/CardCompanySection';
@@ -186,7 +186,6 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
         <CardCompanySection
           testID="addMyNameCardPage"
           map={map}
-          groupLabel={textWith('group_count', { count: groupCount(map.product_category) })}
           companyName={companyName}
           onChooser={(route) => void openChooser(route)}
           onCompany={() => void pickCompany()}
