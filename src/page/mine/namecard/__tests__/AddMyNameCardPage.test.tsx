@@ -206,10 +206,14 @@ describe('an edited card', () => {
     expect(screen.getByTestId('textFormItem.address', all).props.value).toBe(
       '1088 Zhangjiang Road, Pudong, Shanghai',
     );
-    // the company has no telephone, title or introduction: the rows become empty
+    // the company has no telephone or title: those rows become empty; its introduction comes too
     expect(screen.getByTestId('textFormItem.telephone', all).props.value).toBe('');
     expect(screen.getByTestId('textFormItem.title', all).props.value).toBe('');
-    expect(card).toMatchObject({ title: null, telephone: null, intro: null });
+    expect(card).toMatchObject({
+      title: null,
+      telephone: null,
+      intro: 'Industrial robot arms and controllers',
+    });
     await saveTap();
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(requests('PUT', '/name-card/nameCard')[0]!.body).toMatchObject({

@@ -42,6 +42,8 @@ describe('SelectNameCardTemplatePage', () => {
     await renderAsync(<SelectNameCardTemplatePage arg={card} />);
     fireEvent.press(screen.getByTestId('selectNameCardTemplatePage.tile4', all));
     expect(card.template).toBe(4);
+    // the fourth face draws once its glyphs have loaded
+    await screen.findByTestId('selectNameCardTemplatePage.face.template4', all);
     expect(
       screen.getByTestId('selectNameCardTemplatePage.face.address', all).props.numberOfLines,
     ).toBe(3);
