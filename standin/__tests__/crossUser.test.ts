@@ -129,7 +129,8 @@ const CASES: Record<string, Probe | Own> = {
   'DELETE /name-card/socialCircle': { body: { id: 8101 } },
   'POST /name-card/socialCircleMember': { body: { circleId: 8101, name_card_id: '9202' } },
   'PUT /name-card/socialCircleMember': { body: { id: 8302, remarks: 'changed' } },
-  'DELETE /name-card/socialCircleMember': { body: { id: 8302 } },
+  // a kick names the card's membership, not the membership
+  'DELETE /name-card/socialCircleMember': { body: { id: 8402 } },
   'PUT /name-card/socialCircleOwner': { body: { id: 8101, userId: WRITER } },
 
   // company 504 is the first user's

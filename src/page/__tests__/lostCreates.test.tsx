@@ -163,7 +163,7 @@ describe('a meeting sign-up whose answer was lost', () => {
     rows(standin.current, 'meetingJoiners').filter((j) => j.meeting_uid === 'mt-7f3a21').length;
 
   it.each<[string, boolean, number]>([
-    ['stored: the next submit sends nothing and opens the tab frame', true, 1],
+    ['stored: the next submit sends nothing and opens the home page', true, 1],
     ['not stored: the next submit asks, then sends it once', false, 2],
   ])('%s', async (_case, stored, sends) => {
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
@@ -180,7 +180,10 @@ describe('a meeting sign-up whose answer was lost', () => {
     await waitFor(() => expect(overlays.toasts).toContain(text('network_failed')));
     expect(joiners()).toBe(before + (stored ? 1 : 0));
     tap('inputMeetingInfoPage.save');
-    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+    // the home page goes on top of the sign-up form
+    await waitFor(() =>
+      expect(stack()).toEqual(['/indexPage', '/inputMeetingInfoPage', '/indexPage']),
+    );
     await settle(100);
     expect(writes(ADD)).toBe(sends);
     expect(joiners()).toBe(before + 1);

@@ -110,8 +110,10 @@ describe('SocialCircleItem', () => {
     ['a member', { user_id: 10003, memberId: 1, company_id: 2 }, 'member'],
     ['an organisation', { user_id: 10003, company_id: 2 }, 'organisation'],
     ['no relation', { user_id: 10003 }, undefined],
-  ])('marks %s', (_n, keys, mark) => {
+  ])('marks %s', async (_n, keys, mark) => {
     render(<SocialCircleItem map={{ id: 8101, name: 'Club', logo: '', ...keys }} />);
+    // a mark draws once its glyph has loaded
+    if (mark) await screen.findByTestId(`socialCircleItem.8101.${mark}`);
     for (const m of ['creator', 'member', 'organisation'])
       expect(screen.queryByTestId(`socialCircleItem.8101.${m}`) !== null).toBe(m === mark);
     expect(screen.getByTestId('socialCircleItem.8101.logo').props.source).not.toHaveProperty('uri');
