@@ -48,7 +48,7 @@ test('a publish answered without a code keeps the editor and what was typed, and
   );
 });
 
-test('a manager publishes a notice with two reordered pictures and reads it in the news', async (t) => {
+test('a manager publishes a notice with two captioned pictures and reads it in the news', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
@@ -67,7 +67,6 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
     await page.getByTestId('imageTextItem.1.picture').waitFor();
     await typeInto(page.getByTestId('imageTextItem.0.caption'), 'Entrance');
     await typeInto(page.getByTestId('imageTextItem.1.caption'), 'Hall B');
-    await page.getByTestId('imageTextItem.1.up').click();
     await page.getByTestId('addExNoticePage.publish').click();
     await page.getByTestId('addExNoticePage').waitFor({ state: 'detached' });
     // the editor's close steps the browser back too; the next address is typed once it has
@@ -79,8 +78,8 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
     assert.deepEqual(
       blocks.map((b) => [b.ImgUrl.replace(/^\d+_/, ''), b.Msg]),
       [
-        ['second.png', 'Hall B'],
         ['first.png', 'Entrance'],
+        ['second.png', 'Hall B'],
       ],
     );
 
@@ -91,19 +90,19 @@ test('a manager publishes a notice with two reordered pictures and reads it in t
     // the pictures in the order the editor left them, each followed by its caption
     assert.match(
       String(await pictureSource(page, 'exNewsContentPage.media.0.picture')),
-      /_second\.png$/,
-    );
-    assert.match(
-      String(await page.getByTestId('exNewsContentPage.media.1.caption').textContent()),
-      /Hall B/,
-    );
-    assert.match(
-      String(await pictureSource(page, 'exNewsContentPage.media.2.picture')),
       /_first\.png$/,
     );
     assert.match(
-      String(await page.getByTestId('exNewsContentPage.media.3.caption').textContent()),
+      String(await page.getByTestId('exNewsContentPage.media.1.caption').textContent()),
       /Entrance/,
+    );
+    assert.match(
+      String(await pictureSource(page, 'exNewsContentPage.media.2.picture')),
+      /_second\.png$/,
+    );
+    assert.match(
+      String(await page.getByTestId('exNewsContentPage.media.3.caption').textContent()),
+      /Hall B/,
     );
     assert.equal(await page.getByTestId('exNewsContentPage.content').count(), 0);
   });

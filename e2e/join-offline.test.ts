@@ -40,7 +40,7 @@ test('the badge opened at an entrance records one entry and shows the code; the 
     const badge = page.getByTestId('exRolePreviewPage');
     await badge
       .getByTestId('exRolePreviewPage.count')
-      .filter({ hasText: 'Visit #1 to the exhibition' })
+      .filter({ hasText: 'Entered 1 time' })
       .waitFor();
     await badge.getByTestId('exRolePreviewPage.entrance').filter({ hasText: '东1门' }).waitFor();
     await badge.getByTestId('exRolePreviewPage.qr').locator('svg').first().waitFor();

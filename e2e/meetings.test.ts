@@ -88,7 +88,8 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
     await page.getByTestId('inputMeetingInfoPage.title').getByText('Bearing forum 2027').waitFor();
     await page.getByTestId('inputMeetingInfoPage.card.name').getByText('李明').waitFor();
     await page.getByTestId('inputMeetingInfoPage.save').click();
-    await page.getByTestId('homePage.banner.0').waitFor();
+    // the home page opens on top of the form
+    await page.getByTestId('homePage.banner.0').last().waitFor();
     await until(() =>
       (standin.state.collections.meetingJoiners ?? []).some(
         (j) => j.meeting_uid === created.uid && j.name === '李明',

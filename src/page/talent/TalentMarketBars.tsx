@@ -5,6 +5,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { minHitBox } from '../../widgets/controls/hitArea';
 import { Icon } from '../../widgets/controls/Icon';
 
 const MAP = require('../../../assets/images/map.png');
@@ -57,7 +58,7 @@ export function OrderBar({
           testID={`talentMarketPage.order.${i}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: order === i }}
-          style={styles.order}
+          style={[minHitBox, styles.order]}
           onPress={() => onOrder(i)}
         >
           <Text style={order === i ? MyTextStyle.blackMLBold : MyTextStyle.blackML}>

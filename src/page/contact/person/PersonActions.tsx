@@ -14,6 +14,7 @@ import { addressBook, type NewAddressBookEntry } from '../../../platform/contact
 import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -90,7 +91,7 @@ function BarButton({
     <Pressable
       testID={`${ID}.${part}`}
       accessibilityRole="button"
-      style={styles.button}
+      style={[minHitRow, styles.button]}
       onPress={onPress}
     >
       <Icon name={icon} size={44} color={MyColors.blue} />
