@@ -159,7 +159,7 @@ test('in English the home labels show whole, on two lines where they need them',
     for (const [id, label] of [
       ['homePage.feature.online_ex', 'Online exhibitions'],
       ['homePage.feature.talent_market', 'Talent market'],
-      ['homePage.quick.exhibitor_yellow_page', 'Exhibitor pages'],
+      ['homePage.quick.exhibitor_yellow_page', 'Yellow pages'],
     ]) {
       const el = page.getByTestId(id).getByText(label, { exact: true });
       const cut = await el.evaluate(

@@ -96,7 +96,7 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
       ),
     );
 
-    await page.getByTestId('homePage.feature.meeting_sign_in').click();
+    await page.getByTestId('homePage.feature.meeting_sign_in').last().click();
     await row.click();
     await page.getByTestId('meetingInfoPage.joiners').click();
     await page.getByTestId('meetingJoinerPage.count').getByText('1').waitFor();
