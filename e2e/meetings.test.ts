@@ -83,20 +83,21 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
     await page.getByTestId('meetingInfoPage.back').click();
     await row.getByText('Bearing forum 2027').waitFor();
 
-    // the poster's link, opened as an address: sign up with the first card
+    // the poster's link, opened as an address in a new document: sign up with the first card
+    await page.goto('about:blank');
     await page.goto(`${standin.url}/#/inputMeetingInfoPage?uid=${String(created.uid)}`);
     await page.getByTestId('inputMeetingInfoPage.title').getByText('Bearing forum 2027').waitFor();
     await page.getByTestId('inputMeetingInfoPage.card.name').getByText('李明').waitFor();
     await page.getByTestId('inputMeetingInfoPage.save').click();
     // the home page opens on top of the form
-    await page.getByTestId('homePage.banner.0').last().waitFor();
+    await page.getByTestId('homePage.banner.0').filter({ visible: true }).waitFor();
     await until(() =>
       (standin.state.collections.meetingJoiners ?? []).some(
         (j) => j.meeting_uid === created.uid && j.name === '李明',
       ),
     );
 
-    await page.getByTestId('homePage.feature.meeting_sign_in').last().click();
+    await page.getByTestId('homePage.feature.meeting_sign_in').filter({ visible: true }).click();
     await row.click();
     await page.getByTestId('meetingInfoPage.joiners').click();
     await page.getByTestId('meetingJoinerPage.count').getByText('1').waitFor();
