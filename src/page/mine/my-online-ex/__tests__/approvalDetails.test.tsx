@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { routeRows } from '../../../../../standin/routes';
 import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
@@ -56,6 +57,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   stop();
+  stopHolding();
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
   extraRows = [];
   jest.restoreAllMocks();
@@ -251,6 +253,26 @@ const productQueries = () =>
   });
 
 describe('the star-company detail', () => {
+  it('the demand and position lists wait for the company reply, then ask with its uid', async () => {
+    const company = holdReplies('GET', '/no-token/companyInfo');
+    render(<StarComInfoApprovalPage arg={{ ...STAR }} />);
+    // the product list goes out at opening, beside the held company request
+    await waitFor(() => expect(productQueries()).toHaveLength(1));
+    expect(company.waiting).toBe(1);
+    expect([
+      sent('/no-token/exDemand', 'GET'),
+      sent('/no-token/companyPositionDemand', 'GET'),
+    ]).toEqual([[], []]);
+    expect(screen.queryByTestId('participantInfoPage.demands', all)).toBeNull();
+    expect(screen.queryByTestId('participantInfoPage.positions', all)).toBeNull();
+    company.release();
+    await waitFor(() => expect(sent('/no-token/companyPositionDemand', 'GET')).toHaveLength(1));
+    await waitFor(() => expect(sent('/no-token/exDemand', 'GET')).toHaveLength(1));
+    expect(sent('/no-token/exDemand', 'GET')[0]).toMatchObject({ companyId: '503' });
+    expect(sent('/no-token/companyPositionDemand', 'GET')[0]).toMatchObject({ uid: 'co503' });
+    expect(screen.getByTestId('participantInfoPage.demands', all)).toBeTruthy();
+  });
+
   it('hot, new, filter, chip 7, hot: their requests', async () => {
     answer('GET', '/no-token/productGroup', () => ({
       code: 10000,
