@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { attachBothDocuments } from './companyAutSteps';
 import { closeBrowser, until, withApp } from './harness';
 import { AGREED, logIn } from './login';
 
 after(closeBrowser);
-
-// a 4 × 2 PNG, red
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR4nGP4z8DwHxkzoAsAAHwf8Q+jALN+AAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const balanceOf = (rows: { userId?: unknown; balance?: unknown }[]) =>
   Number(rows.find((r) => r.userId === 10001)?.balance);
@@ -39,16 +34,7 @@ test('company authentication: the offer, a refused company, two documents, one p
       .filter({ hasText: '洛阳精工轴承有限公司' })
       .waitFor();
 
-    for (const [tile, name] of [
-      ['businessLicense', 'licence.png'],
-      ['IDCard', 'idcard.png'],
-    ] as const) {
-      await page.getByTestId(`comAutFormPage.${tile}`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(`comAutFormPage.${tile}.sheet.album`).click();
-      await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }]);
-      await page.getByTestId(`comAutFormPage.${tile}.picture`).waitFor();
-    }
+    await attachBothDocuments(page);
 
     await page.getByTestId('comAutFormPage.submit').click();
     await page.getByTestId('ecoinPay.confirm').filter({ hasText: 'Pay' }).waitFor();

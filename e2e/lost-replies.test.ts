@@ -6,17 +6,13 @@ import type { Page } from 'playwright-core';
 import type { FaultKind } from '../standin/faults';
 import type { Standin } from '../standin/server';
 import { seedExhibits } from '../test-utils/myExhibitSeeds';
+import { attachBothDocuments } from './companyAutSteps';
 import { closeBrowser, loggedInScript, withApp } from './harness';
 import { logIn } from './login';
 import { pickDay, typeInto } from './typing';
 
 after(closeBrowser);
 
-// a 4 × 2 PNG, red
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR4nGP4z8DwHxkzoAsAAHwf8Q+jALN+AAAAAElFTkSuQmCC',
-  'base64',
-);
 // every lost reply reaches the remote log as a failed request
 const LOST = { expectLogs: [/request failed/] };
 
@@ -65,16 +61,7 @@ test('company authentication: a lost order reply, then "pay" again, charges once
     await page.getByTestId('comAutFormPage.company').click();
     await page.getByTestId('comAutFormPage.company.501').click();
     await page.getByTestId('comAutFormPage.companyName').filter({ hasText: '洛阳精工' }).waitFor();
-    for (const [tile, name] of [
-      ['businessLicense', 'licence.png'],
-      ['IDCard', 'idcard.png'],
-    ] as const) {
-      await page.getByTestId(`comAutFormPage.${tile}`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(`comAutFormPage.${tile}.sheet.album`).click();
-      await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }]);
-      await page.getByTestId(`comAutFormPage.${tile}.picture`).waitFor();
-    }
+    await attachBothDocuments(page);
 
     await page.getByTestId('comAutFormPage.submit').click();
     await page.getByTestId('ecoinPay.confirm').filter({ hasText: 'Pay' }).waitFor();

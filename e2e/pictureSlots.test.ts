@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { type ChosenFile, chooseDocument, PNG } from './companyAutSteps';
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
 
 after(closeBrowser);
 
-// a 4 × 2 PNG, red
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR4nGP4z8DwHxkzoAsAAHwf8Q+jALN+AAAAAElFTkSuQmCC',
-  'base64',
-);
 const MB = 1024 * 1024;
 
 test('an authentication document takes a picture under 30 MB only, and sends nothing else', async (t) => {
@@ -22,12 +18,7 @@ test('an authentication document takes a picture under 30 MB only, and sends not
     await page.getByTestId('comAutFormPage').waitFor();
     const uploads = () => standin.state.requests.filter((r) => r.path === '/upload/img');
 
-    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-      await page.getByTestId('comAutFormPage.businessLicense').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('comAutFormPage.businessLicense.sheet.album').click();
-      await (await chooser).setFiles([file]);
-    };
+    const choose = (file: ChosenFile) => chooseDocument(page, 'businessLicense', file);
     const refused = async (said: string) => {
       const toast = page.getByTestId('toast').filter({ hasText: said });
       await toast.waitFor();
