@@ -1,13 +1,7 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sz } from '../../style/size';
-import { hitSlopFor, minHitBox } from './hitArea';
+import { SquareButton } from './IconButton';
 
 export interface PictureButtonProps {
   testID: string;
@@ -24,26 +18,14 @@ export interface PictureButtonProps {
 
 /** A tappable picture with a role and a label, reaching 44 points whatever its drawn size. */
 export function PictureButton({
-  testID,
   source,
-  label,
-  onPress,
   size = 44,
   disabled = false,
-  style,
+  ...button
 }: PictureButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={hitSlopFor(sz(size), sz(size))}
-      style={[minHitBox, style]}
-    >
+    <SquareButton {...button} size={size} disabled={disabled}>
       <Image source={source} style={{ width: sz(size), height: sz(size) }} />
-    </Pressable>
+    </SquareButton>
   );
 }
