@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
@@ -11,6 +12,36 @@ export interface ChoosableCategory {
   name?: string | null;
 }
 
+/** The category that stands for a name of the user's own, and that name's field. */
+export interface OwnNameField {
+  category: number;
+  limit: number;
+  /** The last part of the field's testID. */
+  fieldName: string;
+}
+
+/**
+ * The state of a category choice: the exhibition's categories as shown (the server's last
+ * first), the chosen id (0 for none) and the typed name of a category of the user's own.
+ */
+export function useCategoryChoice<C extends ChoosableCategory>() {
+  const [categories, setCategories] = useState<C[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [typedName, setTypedName] = useState('');
+  /** Shows the server's categories, choosing what `pick` takes of them as shown. */
+  const show = (list: readonly C[], pick: (shown: C[]) => number) => {
+    const shown = [...list].reverse();
+    setCategories(shown);
+    setChosen(pick(shown));
+  };
+  return { categories, chosen, setChosen, typedName, setTypedName, show };
+}
+
+export type CategoryChoice = Pick<
+  ReturnType<typeof useCategoryChoice>,
+  'categories' | 'chosen' | 'setChosen' | 'typedName' | 'setTypedName'
+>;
+
 /**
  * An exhibition's categories, one row each with a divider, the chosen one in blue; the category
  * that stands for a name of the user's own shows, while chosen, a one-line field for that name.
@@ -18,25 +49,13 @@ export interface ChoosableCategory {
  */
 export function CategoryChoiceList({
   testID,
-  categories,
-  chosen,
-  onChoose,
-  ownNameCategory,
-  typedName,
-  onTypedName,
-  nameLimit,
-  fieldName,
+  choice: { categories, chosen, setChosen: onChoose, typedName, setTypedName: onTypedName },
+  own: { category: ownNameCategory, limit: nameLimit, fieldName },
   size,
 }: {
   testID: string;
-  categories: readonly ChoosableCategory[];
-  chosen: number;
-  onChoose: (id: number) => void;
-  ownNameCategory: number;
-  typedName: string;
-  onTypedName: (name: string) => void;
-  nameLimit: number;
-  fieldName: string;
+  choice: CategoryChoice;
+  own: OwnNameField;
   /** "L" or "ML" text. */
   size: 'L' | 'ML';
 }) {

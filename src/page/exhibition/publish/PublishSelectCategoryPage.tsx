@@ -11,10 +11,20 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { CategoryChoiceList } from '../../../widgets/form/CategoryChoiceList';
+import {
+  CategoryChoiceList,
+  type OwnNameField,
+  useCategoryChoice,
+} from '../../../widgets/form/CategoryChoiceList';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CATEGORY_NAME_MAX, currentExhibitionId, FREE_NAME_CATEGORY } from './publishExhibition';
 import { TextAction } from '../../../widgets/controls/TextAction';
+
+const FREE_NAME: OwnNameField = {
+  category: FREE_NAME_CATEGORY,
+  limit: CATEGORY_NAME_MAX,
+  fieldName: 'newName',
+};
 
 /** The publish request: every key goes, in this order, a missing one as null. */
 export function publishBody(
@@ -46,17 +56,13 @@ export default function PublishSelectCategoryPage({
   const [map] = useState<PublishCategoryArg>(() => arg ?? {});
   // the exhibition whose categories are shown is the one published into
   const [exId] = useState(currentExhibitionId);
-  const [categories, setCategories] = useState<ExProductCategory[]>([]);
-  const [chosen, setChosen] = useState(0);
-  const [typedName, setTypedName] = useState('');
+  const choice = useCategoryChoice<ExProductCategory>();
 
   const read = useEndpoint(NoTokenApi.getExProductClassList, exId === undefined ? null : { exId }, {
     onReply: (reply) => {
       if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
       // the server's last category comes first, and is the one chosen
-      const shown = [...reply.data].reverse();
-      setCategories(shown);
-      setChosen(shown[0]?.id ?? 0);
+      choice.show(reply.data, (shown) => shown[0]?.id ?? 0);
     },
   });
 
@@ -72,7 +78,7 @@ export default function PublishSelectCategoryPage({
 
   const onPublish = () => {
     if (exId === undefined) return;
-    void publish.run(publishBody(map, exId, chosen, typedName));
+    void publish.run(publishBody(map, exId, choice.chosen, choice.typedName));
   };
 
   return (
@@ -109,14 +115,8 @@ export default function PublishSelectCategoryPage({
       ) : (
         <CategoryChoiceList
           testID="publishSelectCategoryPage"
-          categories={categories}
-          chosen={chosen}
-          onChoose={setChosen}
-          ownNameCategory={FREE_NAME_CATEGORY}
-          typedName={typedName}
-          onTypedName={setTypedName}
-          nameLimit={CATEGORY_NAME_MAX}
-          fieldName="newName"
+          choice={choice}
+          own={FREE_NAME}
           size="L"
         />
       )}

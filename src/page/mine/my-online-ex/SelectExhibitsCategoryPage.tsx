@@ -14,12 +14,15 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import { CategoryChoiceList } from '../../../widgets/form/CategoryChoiceList';
+import {
+  CategoryChoiceList,
+  type OwnNameField,
+  useCategoryChoice,
+} from '../../../widgets/form/CategoryChoiceList';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 
-/** The category that stands for a name of the user's own. */
-const OWN_NAME_CATEGORY = 1;
-const NAME_LIMIT = 50;
+/** Category 1 stands for a name of the user's own. */
+const OWN_NAME: OwnNameField = { category: 1, limit: 50, fieldName: 'ownName' };
 
 /** Moves an exhibit into another category of its exhibition and writes the choice back. */
 export default function SelectExhibitsCategoryPage({
@@ -28,10 +31,8 @@ export default function SelectExhibitsCategoryPage({
   const [map] = useState<ExhibitionProductRecord>(() => arg ?? {});
   // the exhibition last opened in the exhibition pages
   const [exId] = useState(() => Global.prePublishExId);
-  const [classes, setClasses] = useState<ExProductCategory[]>([]);
+  const choice = useCategoryChoice<ExProductCategory>();
   const [listed, setListed] = useState(false);
-  const [chosenId, setChosenId] = useState(0);
-  const [ownName, setOwnName] = useState('');
 
   useEndpoint(
     NoTokenApi.getExProductClassList,
@@ -39,8 +40,8 @@ export default function SelectExhibitsCategoryPage({
     {
       onReply: (reply) => {
         if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
-        setClasses([...reply.data].reverse());
-        setChosenId(typeof map.ex_product_class_id === 'number' ? map.ex_product_class_id : 0);
+        const own = map.ex_product_class_id;
+        choice.show(reply.data, () => (typeof own === 'number' ? own : 0));
         setListed(true);
       },
     },
@@ -55,14 +56,15 @@ export default function SelectExhibitsCategoryPage({
     {
       onSuccess: (_reply, categoryId) => {
         // an id the list lacks is the exhibit's own category, whose name stays
-        const name = classes.find((c) => c.id === categoryId)?.name ?? map.ex_product_class;
+        const name =
+          choice.categories.find((c) => c.id === categoryId)?.name ?? map.ex_product_class;
         writeRecord(map, { ex_product_class_id: categoryId, ex_product_class: name });
         Nav.close('ok');
       },
     },
   );
   // before the list, and with no category at all, there is nothing to save
-  const savable = listed && chosenId !== 0;
+  const savable = listed && choice.chosen !== 0;
 
   return (
     <Screen
@@ -75,7 +77,7 @@ export default function SelectExhibitsCategoryPage({
         <TextAction
           testID="selectExhibitsCategoryPage.save"
           disabled={!savable || save.busy}
-          onPress={() => void save.run(chosenId)}
+          onPress={() => void save.run(choice.chosen)}
         >
           <Text style={[MyTextStyle.blueL, !savable && styles.off]}>{text('save')}</Text>
         </TextAction>
@@ -83,14 +85,8 @@ export default function SelectExhibitsCategoryPage({
     >
       <CategoryChoiceList
         testID="selectExhibitsCategoryPage"
-        categories={classes}
-        chosen={chosenId}
-        onChoose={setChosenId}
-        ownNameCategory={OWN_NAME_CATEGORY}
-        typedName={ownName}
-        onTypedName={setOwnName}
-        nameLimit={NAME_LIMIT}
-        fieldName="ownName"
+        choice={choice}
+        own={OWN_NAME}
         size="ML"
       />
     </Screen>
