@@ -90,6 +90,41 @@ test('the hall pages its hot products, is collected, and filters a channel by cl
   });
 });
 
+/**
+ * Waits until the exhibits' panel `id` stands fully out below the filter bar, its slide over,
+ * and a tap at its middle lands on it.
+ */
+const slidOut = (page: Page, id: string) =>
+  page.waitForFunction((testID) => {
+    const panel = document.querySelector(`[data-testid="bearingExhibits.${testID}"]`);
+    const bar = document.querySelector('[data-testid="bearingExhibits.tab.sort"]')?.parentElement;
+    if (!panel || !bar) return false;
+    const box = panel.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return (
+      box.height > 0 &&
+      Math.abs(box.top - bar.getBoundingClientRect().bottom) < 1 &&
+      panel.contains(hit)
+    );
+  }, id);
+
+test("the exhibits' panels slide out below the filter bar, one while another slides back", async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.goto(`${standin.url}/#/bearingExhibits?channel=bearing`);
+    await page.getByTestId('bearingExhibits.tab.type').click();
+    await slidOut(page, 'filterPanel');
+    await page.getByTestId('bearingExhibits.tab.sort').click();
+    await slidOut(page, 'sortPanel');
+    await page.getByTestId('bearingExhibits.filterPanel').waitFor({ state: 'detached' });
+    await page.getByTestId('bearingExhibits.tab.condition_search').click();
+    await slidOut(page, 'sizePanel');
+    await page.getByTestId('bearingExhibits.tab.condition_search').click();
+    await page.getByTestId('bearingExhibits.sizePanel').waitFor({ state: 'detached' });
+    await page.getByTestId('bearingExhibits.mask').waitFor({ state: 'detached' });
+  });
+});
+
 test('a standard found in the library downloads its PDF under its name', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);

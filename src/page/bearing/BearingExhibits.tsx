@@ -25,6 +25,7 @@ import {
   toggleCategory,
 } from '../../widgets/sortFilter/SortFilter';
 import {
+  DropPanel,
   type ExhibitsTab,
   FadingMask,
   FilterTabs,
@@ -184,11 +185,11 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
           />
         )}
         {mask.shown && <FadingMask dim={mask.dim} onPress={onMask} />}
-        <View style={styles.drop}>
-          {panels.sort && (
+        <View style={styles.drop} pointerEvents="box-none">
+          <DropPanel open={panels.sort} testID={`${T}.sortDrop`}>
             <SortPanel testID={T} current={sort} onChoose={chooseSort} look="boxed" />
-          )}
-          {panels.type && (
+          </DropPanel>
+          <DropPanel open={panels.type} testID={`${T}.typeDrop`}>
             <FilterPanel
               testID={T}
               categories={categories}
@@ -198,14 +199,14 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
               onFinish={closeAndReload}
               look="boxed"
             />
-          )}
-          {panels.size && (
+          </DropPanel>
+          <DropPanel open={panels.size} testID={`${T}.sizeDrop`}>
             <SizePanel
               sizes={sizes}
               onChange={(key, value) => setSizes((s) => ({ ...s, [key]: value }))}
               onSearch={closeAndReload}
             />
-          )}
+          </DropPanel>
         </View>
       </View>
       {!mask.shown && !noPublish && (
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: sz(32),
     backgroundColor: MyColors.blue,
   },
-  drop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  drop: { ...StyleSheet.absoluteFill },
   publish: { position: 'absolute', right: sz(30), bottom: sz(60) },
   publishPicture: { width: sz(120), height: sz(120) },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BearingSizeRange } from '../../api/types';
@@ -13,6 +13,7 @@ import { SIZE_LIMIT, SIZE_RANGES, sizeFilter } from './sizeFilter';
 const T = 'bearingExhibits';
 const FADE_MS = 300;
 const COLOUR_DELAY_MS = 100;
+const SLIDE_MS = 200;
 
 /**
  * The dark layer under an open panel. It is there while `shown`; its colour follows 100 ms
@@ -72,6 +73,47 @@ export function FadingMask({
         onPress={onPress}
       />
     </Animated.View>
+  );
+}
+
+/**
+ * A drop-down panel under the filter bar: it slides out from behind the bar when `open` turns
+ * true and back behind it when it turns false, and is gone once hidden. The slide is a share of
+ * the panel's own height, so it needs no measuring before the first frame; a closing panel
+ * takes no taps.
+ */
+export function DropPanel({
+  open,
+  testID,
+  children,
+}: {
+  open: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [place] = useState(() => new Animated.Value(open ? 1 : 0));
+  // set by the slides alone: a panel asked open is drawn at once, one asked closed until it is in
+  const [hidden, setHidden] = useState(!open);
+  useEffect(() => {
+    const slide = Animated.timing(place, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      // an opening cut short by a close has shown the panel all the same
+      if (open) setHidden(false);
+      else if (finished) setHidden(true);
+    });
+    return () => slide.stop();
+  }, [open, place]);
+  if (!open && hidden) return null;
+  const translateY = place.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '0%'] });
+  return (
+    <View testID={testID} style={styles.dropClip} pointerEvents={open ? 'box-none' : 'none'}>
+      <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
+    </View>
   );
 }
 
@@ -189,6 +231,7 @@ export function SizePanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  dropClip: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: { height: sz(90), flexDirection: 'row', backgroundColor: MyPalette.white },
   tab: {

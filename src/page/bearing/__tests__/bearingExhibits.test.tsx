@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -99,6 +99,8 @@ describe('opening a channel', () => {
     tap('tab.type');
     await waitFor(() => screen.getByTestId(`${T}.chip.2432`, all));
     expect([chosen(0), chosen(2432)]).toEqual([false, true]);
+    // the panel's slide and the mask's fade run out inside the test
+    await repliesApplied();
   });
 
   it('a class list that could not come leaves only "all"', async () => {
@@ -153,7 +155,7 @@ describe('classes', () => {
     await settle(150);
     tap('mask');
     tap('mask');
-    await settle(450);
+    await repliesApplied();
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
     expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull();
     fireEvent.changeText(screen.getByTestId(`${T}.input`), '6'.repeat(25));
@@ -169,14 +171,21 @@ describe('classes', () => {
 describe('tabs and sorts', () => {
   it('the open tab closes its panel and the mask; another tab opens its own', async () => {
     await openPage();
+    const closing = (panel: string) =>
+      screen.getByTestId(`${T}.${panel}Drop`).props.pointerEvents === 'none';
     tap('tab.sort');
     expect(screen.getByTestId(`${T}.sortPanel`)).toBeTruthy();
     tap('tab.type');
-    expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull();
+    // the sort panel slides back behind the bar, taking no taps, and then goes
+    expect([closing('sort'), closing('type')]).toEqual([true, false]);
     expect(screen.getByTestId(`${T}.filterPanel`)).toBeTruthy();
+    await repliesApplied();
+    expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull();
     tap('tab.type');
-    expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull();
+    expect(closing('type')).toBe(true);
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
+    await repliesApplied();
+    expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull();
     // the last tab tapped stays bold
     expect(screen.getByTestId(`${T}.tab.type`).props.accessibilityState.selected).toBe(true);
     expect(requests()).toHaveLength(1);
@@ -187,6 +196,7 @@ describe('tabs and sorts', () => {
     await steps('tab.sort', `sort.${sort}`);
     await requested(2);
     expect(last()).toMatchObject({ page: '0', sort });
+    await repliesApplied();
     expect(screen.queryByTestId(`${T}.sortPanel`)).toBeNull();
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
   });
