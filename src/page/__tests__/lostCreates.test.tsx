@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { openApp, restoreRequests, stack } from '../../../test-utils/accounts';
+import { restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { settle } from '../../../test-utils/settle';
@@ -10,8 +10,9 @@ import type { FaultKind } from '../../../standin/faults';
 import type { Standin } from '../../../standin/server';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
-import { MyLocalizations, text } from '../../utils/MyLocalizations';
+import { MyLocalizations } from '../../utils/MyLocalizations';
 import { SheetHost } from '../../widgets/share/SheetHost';
+import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
@@ -20,7 +21,7 @@ import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
-const overlays = recordOverlays();
+recordOverlays();
 const all = { includeHiddenElements: true };
 jest.setTimeout(20000);
 
@@ -35,13 +36,19 @@ afterEach(async () => {
   await restoreRequests();
 });
 
+type Request = [verb: string, path: string];
+
 interface Editor {
   /** Shows the editor of a new record, ready to save. */
   open: () => Promise<void>;
   save: string;
-  write: [verb: string, path: string];
+  write: Request;
+  /** Where the record is looked for after a lost answer. */
+  read: Request;
   /** The records the stand-in holds of the kind the editor makes. */
   made: (s: Standin) => number;
+  /** What a stored record ends in: the editor closes, or the home page opens on top. */
+  end: 'close' | 'home';
 }
 
 const rows = (s: Standin, name: string) => s.state.collections[name] ?? [];
@@ -67,7 +74,9 @@ const EDITORS: [string, Editor][] = [
       },
       save: 'addInvitationPage.save',
       write: ['POST', '/name-card/orgInvitation'],
+      read: ['GET', '/name-card/orgInvitation'],
       made: (s) => rows(s, 'orgInvitations').filter((r) => r.circleId === 8101).length,
+      end: 'close',
     },
   ],
   [
@@ -79,7 +88,9 @@ const EDITORS: [string, Editor][] = [
       },
       save: 'addExInvitationPage.save',
       write: ['POST', '/exhibition/exInvitation'],
+      read: ['GET', '/exhibition/exInvitation'],
       made: (s) => rows(s, 'orgInvitations').filter((r) => r.exId === 1203).length,
+      end: 'close',
     },
   ],
   [
@@ -91,7 +102,9 @@ const EDITORS: [string, Editor][] = [
       },
       save: 'addResumeTemplate.save',
       write: ['POST', '/name-card/orgInvitation'],
+      read: ['GET', '/name-card/orgInvitation'],
       made: (s) => rows(s, 'orgInvitations').filter((r) => r.circleId === 504).length,
+      end: 'close',
     },
   ],
   [
@@ -103,89 +116,89 @@ const EDITORS: [string, Editor][] = [
       },
       save: 'taskItemInfoPage.save',
       write: ['POST', '/Task.svc/SynTaskUpdate'],
+      read: ['POST', '/Task.svc/SynTaskGet'],
       made: (s) => rows(s, 'tasks').length,
+      end: 'close',
+    },
+  ],
+  [
+    'a meeting sign-up',
+    {
+      // a meeting the user has not signed up for yet
+      open: async () => {
+        await shown(<InputMeetingInfoPage arg={{ uid: 'mt6602' }} />, 'inputMeetingInfoPage');
+        await waitFor(() =>
+          expect(screen.getByTestId('textFormItem.name', all).props.value).toBeTruthy(),
+        );
+      },
+      save: 'inputMeetingInfoPage.save',
+      write: ['POST', '/exhibition/meetingJoiner'],
+      read: ['GET', '/exhibition/lastMeetingJoinerInfo'],
+      made: (s) => rows(s, 'meetingJoiners').filter((j) => j.meeting_uid === 'mt6602').length,
+      end: 'home',
     },
   ],
 ];
 
-const writes = ([verb, path]: [string, string]) =>
+const sent = ([verb, path]: Request) =>
   standin.current.state.requests.filter((r) => r.verb === verb && r.path === path).length;
 const tap = (id: string) => {
   Global.lastClickTime = undefined;
   fireEvent.press(screen.getByTestId(id, all));
 };
 
-describe.each(EDITORS)('%s whose answer was lost', (_what, editor) => {
+describe.each(EDITORS)('%s', (_what, editor) => {
   let close: jest.SpyInstance;
+  let open: jest.SpyInstance;
   beforeEach(async () => {
     await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
-    jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+  });
+  const ends = () =>
+    editor.end === 'close'
+      ? close.mock.calls
+      : open.mock.calls.filter(([route]) => route === '/indexPage');
+
+  it('a save sends the create alone, with no read before it', async () => {
+    await editor.open();
+    const reads = sent(editor.read);
+    tap(editor.save);
+    await waitFor(() => expect(ends()).toHaveLength(1));
+    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([0, 1]);
   });
 
-  /** The first save goes out and its answer is lost as `kind` says. */
-  async function saveAndLose(kind: FaultKind, stored: boolean) {
+  it.each<[string, FaultKind, boolean, number]>([
+    [
+      'stored, then a 500: a burst of saves reads once and sends no second one',
+      'status500',
+      true,
+      1,
+    ],
+    ['stored, then a dropped connection: the same', 'reset', true, 1],
+    ['not stored: the next save reads once, then sends it once', 'html', false, 2],
+  ])('answer lost, %s', async (_case, kind, stored, sends) => {
     await editor.open();
     const before = editor.made(standin.current);
+    const reads = sent(editor.read);
     faultReplies(standin.current, kind, [editor.write.join(' ')], 1, 1, stored);
     tap(editor.save);
     await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
     await settle(200);
-    expect(close).not.toHaveBeenCalled();
+    expect(ends()).toHaveLength(0);
     expect(editor.made(standin.current)).toBe(before + (stored ? 1 : 0));
-    return before;
-  }
-
-  it.each<[string, FaultKind, boolean, number]>([
-    ['stored, then a 500: a burst of saves sends no second one, and the editor closes', 'status500', true, 1],
-    ['stored, then a dropped connection: the same', 'reset', true, 1],
-    ['not stored: the next save asks, then sends it once', 'html', false, 2],
-  ])('%s', async (_case, kind, stored, sends) => {
-    const before = await saveAndLose(kind, stored);
-    // taps until the editor closes (the test's close leaves it on screen)
-    for (let i = 0; i < 10 && close.mock.calls.length === 0; i++) {
+    // taps until the record counts as stored (the test's close leaves the editor on screen)
+    for (let i = 0; i < 10 && ends().length === 0; i++) {
       // a button held while its save runs takes no tap
-      if (!screen.getByTestId(editor.save, all).props.accessibilityState?.disabled) tap(editor.save);
+      if (!screen.getByTestId(editor.save, all).props.accessibilityState?.disabled)
+        tap(editor.save);
       await settle(10);
     }
-    await waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => expect(ends()).toHaveLength(1));
     await settle(200);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(close.mock.calls[0]).toEqual(['ok']);
-    expect(writes(editor.write)).toBe(sends);
+    expect(ends()).toHaveLength(1);
+    if (editor.end === 'close') expect(close.mock.calls[0]).toEqual(['ok']);
+    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([1, sends]);
     expect(editor.made(standin.current)).toBe(before + 1);
-  });
-});
-
-describe('a meeting sign-up whose answer was lost', () => {
-  const ADD: [string, string] = ['POST', '/exhibition/meetingJoiner'];
-  const joiners = () =>
-    rows(standin.current, 'meetingJoiners').filter((j) => j.meeting_uid === 'mt-7f3a21').length;
-
-  it.each<[string, boolean, number]>([
-    ['stored: the next submit sends nothing and opens the home page', true, 1],
-    ['not stored: the next submit asks, then sends it once', false, 2],
-  ])('%s', async (_case, stored, sends) => {
-    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
-    await act(async () => {
-      void Nav.open('/inputMeetingInfoPage', { uid: 'mt-7f3a21' });
-    });
-    await waitFor(() =>
-      expect(screen.getByTestId('textFormItem.name', all).props.value).toBeTruthy(),
-    );
-    await settle(100);
-    const before = joiners();
-    faultReplies(standin.current, 'status500', [ADD.join(' ')], 1, 1, stored);
-    tap('inputMeetingInfoPage.save');
-    await waitFor(() => expect(overlays.toasts).toContain(text('network_failed')));
-    expect(joiners()).toBe(before + (stored ? 1 : 0));
-    tap('inputMeetingInfoPage.save');
-    // the home page goes on top of the sign-up form
-    await waitFor(() =>
-      expect(stack()).toEqual(['/indexPage', '/inputMeetingInfoPage', '/indexPage']),
-    );
-    await settle(100);
-    expect(writes(ADD)).toBe(sends);
-    expect(joiners()).toBe(before + 1);
   });
 });

@@ -1,11 +1,12 @@
 import { ExhibitionApi } from '../../api/ExhibitionApi';
 import { isEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import type { MeetingJoinerRecord } from '../../api/types';
 import type { RecordCheck } from '../../widgets/screen';
 
-/** The user's latest sign-up: its meeting and the whole record as text; null for none. */
+/** The user's latest sign-up: its meeting and the name it was made in; null for none. */
 interface LatestSignUp {
   uid: string;
-  record: string;
+  name: string;
 }
 
 async function latestSignUp(): Promise<LatestSignUp | null> {
@@ -16,12 +17,16 @@ async function latestSignUp(): Promise<LatestSignUp | null> {
   if (data === null || data === undefined) return null;
   if (typeof data !== 'object' || Array.isArray(data))
     throw new Error('the latest sign-up could not be read');
-  const uid = (data as { uid?: unknown }).uid;
-  return { uid: typeof uid === 'string' ? uid : String(uid ?? ''), record: JSON.stringify(data) };
+  const { uid, name } = data as { uid?: unknown; name?: unknown };
+  return { uid: textOf(uid), name: textOf(name) };
 }
 
-/** A sign-up for `uid` is stored when the user's latest one is for it and was not there before. */
-export const signUpCheck = (uid: string): RecordCheck<LatestSignUp | null> => ({
-  read: latestSignUp,
-  made: (before, after) => after !== null && after.uid === uid && after.record !== before?.record,
+const textOf = (v: unknown) => (typeof v === 'string' ? v : String(v ?? ''));
+
+/** A sign-up for `uid` is stored when the user's latest one is for it, in the form's name. */
+export const signUpCheck = (uid: string, form: MeetingJoinerRecord): RecordCheck => ({
+  found: async () => {
+    const latest = await latestSignUp();
+    return latest !== null && latest.uid === uid && latest.name === textOf(form.name ?? '');
+  },
 });

@@ -22,7 +22,7 @@ import { MultiLineTextFormItem } from '../form/MultiLineTextFormItem';
 import { TextFormItem } from '../form/TextFormItem';
 import { MediaBlockEditor } from '../media/MediaBlockEditor';
 import { MediaEditorModel } from '../media/MediaEditorModel';
-import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../screen';
+import { holdsAll, pagedListCheck, Screen, useRecordWrite, useSubmit } from '../screen';
 
 export const THEME_LIMIT = 100;
 export const INTRO_LIMIT = 2000;
@@ -97,9 +97,18 @@ export function InvitationEditor({
   const id = kind.testID;
   const refreshed = () => MyStreamController.sink.add({ type: kind.refreshEvent });
 
-  const [created] = useState(() =>
-    stored ? undefined : pagedListCheck((page, size) => kind.listPage(draft, page, size)),
-  );
+  // the draft is edited in place: its text is read when the list is
+  const created = stored
+    ? undefined
+    : pagedListCheck(
+        (page, size) => kind.listPage(draft, page, size),
+        (row) =>
+          holdsAll(row, {
+            theme: textOf(draft.theme),
+            intro: textOf(draft.intro),
+            form_id: formId,
+          }),
+      );
   const save = useRecordWrite(
     async () => {
       const images = JSON.stringify(await model.toSave());

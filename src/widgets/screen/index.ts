@@ -6,11 +6,11 @@ export { useOnReturn, useOnTop } from './useOnTop';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';
 export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';
 export {
-  idsOf,
-  newId,
+  holdsAll,
+  type ListRow,
   pagedListCheck,
   type RecordCheck,
-  recordIds,
+  rowsOf,
   type RecordWriteOptions,
   useRecordWrite,
 } from './useRecordWrite';

@@ -317,9 +317,8 @@ describe('the editor from the plan', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(4));
     const id = rowIds()[3]!;
     expect(textOf(`taskItem.${id}.title`)).toBe('Ship the samples');
-    // the plan's first read, the editor's look before a create (so a lost answer is not sent
-    // again blind), and the plan read again once the editor closes
-    expect(requestsTo(GET)).toHaveLength(3);
+    // the plan's first read and its read once the editor closes: the create reads nothing first
+    expect(requestsTo(GET)).toHaveLength(2);
   });
 
   it('a ticked task saved in the editor sends "Finish"', async () => {

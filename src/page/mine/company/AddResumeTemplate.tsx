@@ -18,7 +18,13 @@ import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDial
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
-import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../../../widgets/screen';
+import {
+  holdsAll,
+  pagedListCheck,
+  Screen,
+  useRecordWrite,
+  useSubmit,
+} from '../../../widgets/screen';
 import { templateText } from './resumeTemplateLink';
 import { minHitBox } from '../../../widgets/controls/hitArea';
 
@@ -43,13 +49,13 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   const [confirming, setConfirming] = useState(false);
 
   // a template whose answer was lost is looked for among the company's before it is sent again
-  const [created] = useState(() =>
-    stored
-      ? undefined
-      : pagedListCheck((page, size) =>
+  const created = stored
+    ? undefined
+    : pagedListCheck(
+        (page, size) =>
           NameCardApi.getOrgInvitation({ circleId: formIdOf(map.companyId), page, size }),
-        ),
-  );
+        (row) => holdsAll(row, { theme, form_id: attached.chosen }),
+      );
   const save = useRecordWrite(
     () => {
       const fields = { form_id: attached.chosen, theme };

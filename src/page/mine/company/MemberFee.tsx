@@ -12,7 +12,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { yearOf } from '../../../widgets/controls/YearWheel';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
-import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
+import { holdsAll, pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
@@ -27,8 +27,12 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
   const memberId = arg?.id;
   // a fee whose answer was lost is looked for in the ledger before it is sent again
   const ledger = useMemo(
-    () => pagedListCheck((page, size) => CompanyApi.getMemberFee({ id: memberId, page, size })),
-    [memberId],
+    () =>
+      pagedListCheck(
+        (page, size) => CompanyApi.getMemberFee({ id: memberId, page, size }),
+        (row) => holdsAll(row, { fee: amount, duration: year }),
+      ),
+    [memberId, amount, year],
   );
   const add = useRecordWrite(
     () => CompanyApi.addMemberFee({ id: memberId, fee: amount, duration: year }),

@@ -2,7 +2,7 @@ import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../../api/Respons
 import type { TaskPriority, TaskRecord } from '../../../api/replies';
 import { TaskApi } from '../../../api/TaskApi';
 import { MyPalette } from '../../../style/MyColors';
-import { newId, type RecordCheck, recordIds } from '../../../widgets/screen';
+import { holdsAll, type ListRow, type RecordCheck } from '../../../widgets/screen';
 
 /** A task the service has not stored yet has no id. */
 export const isNewTask = (task: TaskRecord) => task.TaskId === undefined || task.TaskId === null;
@@ -47,15 +47,20 @@ export async function storeTask(body: TaskRecord): Promise<ResponseEnvelope<null
   return { code: reading.ok ? SUCCESS : 0, msg: '', data: null };
 }
 
-/** The ids of the user's stored tasks; rejects when the service does not tell them. */
-async function taskIds(): Promise<Set<string>> {
+/** The user's stored tasks; rejects when the service does not tell them. */
+async function storedTasks(): Promise<ListRow[]> {
   const reading = readLegacy<unknown>(await TaskApi.getTaskList({}), 'SynTaskGet');
   if (!reading?.ok || !Array.isArray(reading.data)) throw new Error('the tasks could not be read');
-  return recordIds(reading.data, 'TaskId');
+  return reading.data.filter((t): t is ListRow => typeof t === 'object' && t !== null);
 }
 
-/** A new task whose answer was lost is looked for in the user's plan before it is sent again. */
-export const newTaskCheck: RecordCheck<Set<string>> = { read: taskIds, made: newId };
+/** A new task whose answer was lost is looked for in the user's plan, by all it carries. */
+export const newTaskCheck = (draft: TaskRecord): RecordCheck => ({
+  found: async () => {
+    const body = newTaskBody(draft);
+    return (await storedTasks()).some((t) => holdsAll(t, body));
+  },
+});
 
 export const isDone = (task: TaskRecord) => task.Status === 'Finish';
 
