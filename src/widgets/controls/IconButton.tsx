@@ -44,17 +44,16 @@ export function SquareButton({
   );
 }
 
-export interface IconButtonProps {
-  testID: string;
-  name: IconName;
-  /** Read out by screen readers: an icon alone says nothing to them. */
-  label: string;
-  onPress: () => void;
-  /** In design units. */
+/** What every square button takes beside its drawing. */
+export type SquareButtonBase = Pick<SquareButtonProps, 'testID' | 'label' | 'onPress' | 'style'> & {
+  /** The drawing's side, in design units. */
   size?: DesignUnits;
-  color?: string;
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+};
+
+export interface IconButtonProps extends SquareButtonBase {
+  name: IconName;
+  color?: string;
 }
 
 /** A tappable icon with a role and a label. */
