@@ -122,6 +122,12 @@ test("the exhibits' panels slide out below the filter bar, one while another sli
     await page.getByTestId('bearingExhibits.tab.condition_search').click();
     await page.getByTestId('bearingExhibits.sizePanel').waitFor({ state: 'detached' });
     await page.getByTestId('bearingExhibits.mask').waitFor({ state: 'detached' });
+    // below an open panel the mask takes the tap, and closes it
+    await page.getByTestId('bearingExhibits.tab.type').click();
+    await slidOut(page, 'filterPanel');
+    await page.getByTestId('bearingExhibits.mask').click({ position: { x: 200, y: 500 } });
+    await page.getByTestId('bearingExhibits.filterPanel').waitFor({ state: 'detached' });
+    await page.getByTestId('bearingExhibits.mask').waitFor({ state: 'detached' });
   });
 });
 

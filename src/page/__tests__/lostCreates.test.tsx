@@ -21,6 +21,7 @@ import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
+// toasts go to a recording host, not to the screen
 recordOverlays();
 const all = { includeHiddenElements: true };
 jest.setTimeout(20000);
