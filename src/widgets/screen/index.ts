@@ -10,7 +10,6 @@ export {
   type ListRow,
   pagedListCheck,
   type RecordCheck,
-  rowsOf,
   type RecordWriteOptions,
   useRecordWrite,
 } from './useRecordWrite';

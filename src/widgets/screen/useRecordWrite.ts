@@ -70,7 +70,7 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
 export type ListRow = Readonly<Record<string, unknown>>;
 
 /** The records of a list reply; rejects when it is no list of code 10000. */
-export function rowsOf(reply: unknown): ListRow[] {
+function rowsOf(reply: unknown): ListRow[] {
   if (!isEnvelope(reply) || reply.code !== SUCCESS || !Array.isArray(reply.data))
     throw new Error('the list could not be read');
   return reply.data.filter((r): r is ListRow => typeof r === 'object' && r !== null);
