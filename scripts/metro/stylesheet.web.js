@@ -16,17 +16,17 @@ import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { styleq } from 'styleq';
 import { localizeStyle } from 'styleq/transform-localize-style';
 
-var _excluded = ['writingDirection'];
-var staticStyleMap = new WeakMap();
+const _excluded = ['writingDirection'];
+const staticStyleMap = new WeakMap();
 // styles given to `create` and not yet drawn
-var uncompiled = new WeakSet();
-var sheet = createSheet();
-var defaultPreprocessOptions = {
+const uncompiled = new WeakSet();
+const sheet = createSheet();
+const defaultPreprocessOptions = {
   shadow: true,
   textShadow: true,
 };
 function compiledFor(style) {
-  var compiledStyle = staticStyleMap.get(style);
+  let compiledStyle = staticStyleMap.get(style);
   if (compiledStyle == null && uncompiled.has(style)) {
     uncompiled.delete(style);
     compiledStyle = compileAndInsertAtomic(style);
@@ -38,13 +38,13 @@ function customStyleq(styles, options) {
   if (options === void 0) {
     options = {};
   }
-  var _options = options,
+  let _options = options,
     writingDirection = _options.writingDirection,
     preprocessOptions = _objectWithoutPropertiesLoose(_options, _excluded);
-  var isRTL = writingDirection === 'rtl';
+  let isRTL = writingDirection === 'rtl';
   return styleq.factory({
     transform(style) {
-      var compiledStyle = compiledFor(style);
+      let compiledStyle = compiledFor(style);
       if (compiledStyle != null) {
         return localizeStyle(compiledStyle, isRTL);
       }
@@ -57,7 +57,7 @@ function customStyleq(styles, options) {
 }
 function insertRules(compiledOrderedRules) {
   compiledOrderedRules.forEach((_ref) => {
-    var rules = _ref[0],
+    let rules = _ref[0],
       order = _ref[1];
     if (sheet != null) {
       rules.forEach((rule) => {
@@ -67,14 +67,14 @@ function insertRules(compiledOrderedRules) {
   });
 }
 function compileAndInsertAtomic(style) {
-  var _atomic = atomic(preprocess(style, defaultPreprocessOptions)),
+  let _atomic = atomic(preprocess(style, defaultPreprocessOptions)),
     compiledStyle = _atomic[0],
     compiledOrderedRules = _atomic[1];
   insertRules(compiledOrderedRules);
   return compiledStyle;
 }
 function compileAndInsertReset(style, key) {
-  var _classic = classic(style, key),
+  let _classic = classic(style, key),
     compiledStyle = _classic[0],
     compiledOrderedRules = _classic[1];
   insertRules(compiledOrderedRules);
@@ -83,20 +83,20 @@ function compileAndInsertReset(style, key) {
 
 /* ----- API ----- */
 
-var absoluteFillObject = {
+const absoluteFillObject = {
   position: 'absolute',
   left: 0,
   right: 0,
   top: 0,
   bottom: 0,
 };
-var absoluteFill = create({
+const absoluteFill = create({
   x: _objectSpread({}, absoluteFillObject),
 }).x;
 
 function create(styles) {
   Object.keys(styles).forEach((key) => {
-    var styleObj = styles[key];
+    let styleObj = styles[key];
     // Only compile at runtime if the style is not already compiled
     if (styleObj != null && styleObj.$$css !== true) {
       if (key.indexOf('$raw') > -1) {
@@ -115,7 +115,7 @@ function create(styles) {
 
 function compose(style1, style2) {
   if (process.env.NODE_ENV !== 'production' && arguments.length > 2) {
-    var readableStyles = [...arguments].map((a) => flatten(a));
+    let readableStyles = [...arguments].map((a) => flatten(a));
     throw new Error(
       'StyleSheet.compose() only accepts 2 arguments, received ' +
         arguments.length +
@@ -126,14 +126,11 @@ function compose(style1, style2) {
   return [style1, style2];
 }
 
-function flatten() {
-  for (var _len = arguments.length, styles = new Array(_len), _key = 0; _key < _len; _key++) {
-    styles[_key] = arguments[_key];
-  }
-  var flatArray = styles.flat(Infinity);
-  var result = {};
-  for (var i = 0; i < flatArray.length; i++) {
-    var style = flatArray[i];
+function flatten(...styles) {
+  let flatArray = styles.flat(Infinity);
+  let result = {};
+  for (let i = 0; i < flatArray.length; i++) {
+    let style = flatArray[i];
     if (style != null && typeof style === 'object') {
       Object.assign(result, style);
     }
@@ -152,8 +149,8 @@ function StyleSheet(styles, options) {
   if (options === void 0) {
     options = {};
   }
-  var isRTL = options.writingDirection === 'rtl';
-  var styleProps = customStyleq(styles, options);
+  let isRTL = options.writingDirection === 'rtl';
+  let styleProps = customStyleq(styles, options);
   if (Array.isArray(styleProps) && styleProps[1] != null) {
     styleProps[1] = inline(styleProps[1], isRTL);
   }
