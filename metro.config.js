@@ -27,7 +27,7 @@ const WHOLE_INDEX_IMPORTERS =
   /[\\/]node_modules[\\/](@shopify[\\/]flash-list|react-native-fit-image)[\\/]/;
 const REACT_NATIVE_PART = path.join(__dirname, 'scripts', 'metro', 'react-native-part.web.js');
 // lighter parts of some libraries on the web (scripts/metro/web-stand-ins.js)
-const { webStandIn } = require('./scripts/metro/web-stand-ins');
+const { webStandIn, webStandInOfFile } = require('./scripts/metro/web-stand-ins');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -41,7 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const file = webStandIn(moduleName, context.originModulePath);
     if (file) return { type: 'sourceFile', filePath: file };
   }
-  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn = platform === 'web' && webStandInOfFile(resolution);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 // On the web, a module's code runs when something first uses it, not when its importer loads:
 // the start-up runs what the first screen draws instead of every module the app links.

@@ -43,6 +43,14 @@ test('the address picker shows the local tiles, follows a drag and a found place
 
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
     assert.ok(standin.state.requests.some((r) => r.path.startsWith('/tiles/16/')));
+    // the map's stylesheet, which the page loads without holding the start, applies
+    assert.equal(
+      await page
+        .locator('.leaflet-pane')
+        .first()
+        .evaluate((el) => getComputedStyle(el).position),
+      'absolute',
+    );
     const city = page.getByTestId('addressSelectPage.cityName');
     await page.waitForFunction(
       () =>

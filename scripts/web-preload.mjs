@@ -46,10 +46,25 @@ function find(dir, test, found = []) {
   return found;
 }
 
+// The export links every stylesheet in the page's head, where each holds the first paint and,
+// while it loads, the browser fetches the start-up scripts behind it. The only ones are the map's,
+// drawn by screens opened later: they load beside the scripts without holding anything.
+const STYLE_PRELOAD = /<link rel="preload" href="([^"]+\.css)" as="style">/g;
+const STYLESHEET = /<link rel="stylesheet" href="([^"]+\.css)">/g;
+export function deferStylesheets(html) {
+  return html
+    .replace(STYLE_PRELOAD, '')
+    .replace(
+      STYLESHEET,
+      (_, href) => `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`,
+    );
+}
+
 export function addFirstScreenPreloads(dist) {
   const htmlFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   if (html.includes('data-first-screen')) return;
+  html = deferStylesheets(html);
   const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
   const links = [];
   const firstScreen = [];

@@ -4,7 +4,7 @@ const path = require('path');
 // On the web, some library imports resolve to lighter files of ours (beside this one): the animated
 // lists load on first render, the navigation libraries' colour maths leaves out the colour package,
 // and the native stack's web view takes from Animated, the navigation elements and the navigation
-// core only what it uses.
+// core only what it uses; the style sheet compiles a style when it is first drawn.
 const standIn = (file) => path.join(__dirname, file);
 const ANIMATED_ASSEMBLY = standIn('animated.web.js');
 const COLOR_STAND_IN = standIn('color.web.js');
@@ -14,6 +14,8 @@ const NAVIGATOR_ELEMENTS = standIn('navigator-elements.web.js');
 const NAVIGATOR_HEADER = standIn('navigator-header.web.js');
 const NAVIGATOR_CORE = standIn('navigator-core.web.js');
 const NAVIGATOR_LINKING = standIn('navigator-linking.web.js');
+const STYLE_SHEET = standIn('stylesheet.web.js');
+const STYLE_SHEET_FILE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 // Metro keeps a resolution for every file of the importer's folder, so these rules go by folder
 const STACK_VIEWS = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views$/;
 const ELEMENTS = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module$/;
@@ -52,4 +54,12 @@ function webStandIn(moduleName, origin) {
   return null;
 }
 
-module.exports = { webStandIn };
+/** A stand-in for the file an import resolved to, whatever path the importer named it by. */
+function webStandInOfFile(resolution) {
+  if (resolution?.type === 'sourceFile' && STYLE_SHEET_FILE.test(resolution.filePath)) {
+    return STYLE_SHEET;
+  }
+  return null;
+}
+
+module.exports = { webStandIn, webStandInOfFile };

@@ -34,7 +34,7 @@ import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
-import { useEndpoint } from '../widgets/screen';
+import { useEndpoint } from '../widgets/screen/useEndpoint';
 import { HomeBanner } from './home/HomeBanner';
 import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
 import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
