@@ -19,7 +19,8 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/allProductPage': 'list screen',
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
   '/bearingExhibits': 'list screen',
-  '/bearingHome': 'its exhibition is an app setting the route tables cannot load (it needs the platform)',
+  '/bearingHome':
+    'its exhibition is an app setting the route tables cannot load (it needs the platform)',
   '/blacklistPage': 'list screen',
   '/childOrgApproval': 'list screen',
   '/classifyProductListPage': 'list screen',
@@ -65,6 +66,7 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/myCollectionsPage': 'list screen',
   '/myCompanyPage': 'list screen',
   '/myDemandCompanyPage': 'list screen',
+  '/myDemandPage': 'list screen',
   '/myExProductPage': 'not yet: reads through the exhibits screen hook',
   '/myHRDemandPage': 'list screen',
   '/myInvitePage': 'list screen',
@@ -109,7 +111,8 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
 
 interface SentRead {
   path: string;
-  body: string;
+  /** The whole request: path, query and body. */
+  request: string;
 }
 
 declare global {
@@ -126,14 +129,19 @@ export function sentReadsProbe(): void {
   window.__sentReads = sent;
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
-  const paths = new WeakMap<XMLHttpRequest, string>();
+  const urls = new WeakMap<XMLHttpRequest, URL>();
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-    paths.set(this, new URL(String(args[1]), location.href).pathname);
+    urls.set(this, new URL(String(args[1]), location.href));
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof open;
   window.__readsPending = 0;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    sent.push({ path: paths.get(this) ?? '', body: typeof body === 'string' ? body : '' });
+    const url = urls.get(this);
+    const path = url?.pathname ?? '';
+    sent.push({
+      path,
+      request: `${path}${url?.search ?? ''} ${typeof body === 'string' ? body : ''}`,
+    });
     window.__readsPending! += 1;
     this.addEventListener('loadend', () => (window.__readsPending! -= 1));
     return send.call(this, body);
@@ -147,19 +155,19 @@ export const sentReadsScript = `(() => { var __name = (f) => f; (${sentReadsProb
 const NOT_READS = [/\/postLog$/];
 
 /** Takes away from `sent` one request of each path of `start` (what any document sends). */
-function withoutStart(sent: readonly string[], start: readonly string[]): string[] {
+function withoutStart(sent: readonly SentRead[], start: readonly string[]): SentRead[] {
   const left = [...sent];
   for (const path of start) {
-    const at = left.indexOf(path);
+    const at = left.findIndex((r) => r.path === path);
     if (at >= 0) left.splice(at, 1);
   }
   return left;
 }
 
-/** The paths the page has sent so far, reads only. */
-async function sentPaths(page: Page): Promise<string[]> {
+/** What the page has sent so far, reads only. */
+async function sentReads(page: Page): Promise<SentRead[]> {
   const sent = await page.evaluate(() => window.__sentReads ?? []);
-  return sent.map((r) => r.path).filter((p) => !NOT_READS.some((re) => re.test(p)));
+  return sent.filter((r) => !NOT_READS.some((re) => re.test(r.path)));
 }
 
 /** What a bare start reads (the tab frame's home): taken away from each route's reads. */
@@ -177,7 +185,7 @@ export async function startReads(page: Page, base: string): Promise<string[]> {
     undefined,
     { polling: 50 },
   );
-  return sentPaths(page);
+  return (await sentReads(page)).map((r) => r.path);
 }
 
 /** What is wrong with the first reads of `name`, opened on `page` and drawn with its reads done. */
@@ -186,7 +194,7 @@ export async function firstReadProblems(
   name: string,
   start: readonly string[],
 ): Promise<string[]> {
-  const opening = withoutStart(await sentPaths(page), start);
+  const opening = withoutStart(await sentReads(page), start);
   const declared = routes[name]?.firstReads ?? [];
   if (declared.length > 0 && name in UNDECLARED)
     return ['declares its first reads: take it off the list of undeclared routes'];
@@ -194,10 +202,11 @@ export async function firstReadProblems(
   if (declared.length === 0)
     return name in UNDECLARED
       ? []
-      : [`reads ${[...new Set(opening)].join(', ')} on opening, declares none`];
-  // a screen that did not take a declared read over sends it again (or with other arguments)
-  return [...new Set(opening)]
-    .map((path) => [path, opening.filter((p) => p === path).length] as const)
+      : [`reads ${[...new Set(opening.map((r) => r.path))].join(', ')} on opening, declares none`];
+  // a read the screen did not take over from its opening leaves twice
+  const requests = opening.map((r) => r.request);
+  return [...new Set(requests)]
+    .map((request) => [request, requests.filter((r) => r === request).length] as const)
     .filter(([, times]) => times > 1)
-    .map(([path, times]) => `sends ${path} ${times} times on opening`);
+    .map(([request, times]) => `sends ${request} ${times} times on opening`);
 }

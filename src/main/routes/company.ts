@@ -13,14 +13,19 @@ export const screen = (name: keyof CompanyScreens) => () =>
  * the share page and the authentication offer and form.
  */
 export const companyRoutes: ScreenTable = {
-  '/addMyCompanyPage': { screen: screen('AddMyCompanyPage') },
+  '/addMyCompanyPage': {
+    screen: screen('AddMyCompanyPage'),
+    // a stored company's form opens on the server's record; a new one reads nothing
+    firstReads: [
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: { id?: unknown }) =>
+        typeof arg?.id === 'number' ? { id: arg.id } : null,
+      ),
+    ],
+  },
   '/comAutExamplePage': { screen: screen('ComAutExamplePage') },
   '/comAutFormPage': {
     screen: screen('ComAutFormPage'),
-    firstReads: [
-      firstRead('CompanyApi', 'getMyCompanyList', () => ({ type: 'all' })),
-      comAutPrice,
-    ],
+    firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({ type: 'all' })), comAutPrice],
   },
   '/comAutPage': { screen: screen('ComAutPage'), firstReads: [comAutPrice] },
   '/companyVQRPage': { screen: screen('CompanyVQRPage'), needsArg: true },
