@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, loggedInScript, withApp } from './harness';
 import { AGREED } from './login';
 
 after(closeBrowser);
@@ -24,5 +24,50 @@ test('the web build sends the session headers with its requests', async (t) => {
     assert.equal(request.headers.channel, 'exh');
     assert.ok(request.headers.version);
     assert.ok('system-info' in request.headers);
+  });
+});
+
+test("a route's declared first read leaves in the turn of the link that opens it, before its screen draws", async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    // which turn each request leaves in: the link's own, or a later one
+    await page.addInitScript(() => {
+      const w = window as unknown as { __turn: string; __sentIn: string[] };
+      w.__turn = 'before';
+      w.__sentIn = [];
+      window.addEventListener('popstate', () => {
+        w.__turn = 'link';
+        setTimeout(() => (w.__turn = 'later'));
+      });
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        w.__sentIn.push(w.__turn);
+        return send.call(this, body);
+      };
+    });
+    await page.goto(standin.url);
+    await page.getByTestId('homePage').waitFor();
+    // the endpoint tables the declarations name come after the first screen
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('endpointClasses')),
+    );
+    // its script has run once a frame has passed since it came
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            (window as unknown as { __sentIn: string[] }).__sentIn = [];
+            done();
+          }),
+        ),
+    );
+    await page.evaluate(() => (location.hash = '#/manualInstructionPage'));
+    await page.getByTestId('manualInstructionPage').waitFor();
+    const sentIn = await page.evaluate(
+      () => (window as unknown as { __sentIn: string[] }).__sentIn,
+    );
+    assert.equal(sentIn[0], 'link');
   });
 });

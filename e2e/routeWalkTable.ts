@@ -8,6 +8,7 @@ import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { smallHitAreas, unnamedControls } from './accessibility';
 import { typeInEveryField } from './fieldTyping';
+import { firstReadProblems, sentReadsScript, startReads } from './firstReadCheck';
 import { loggedInScript, withApp } from './harness';
 import { layoutProblems } from './layout';
 import { topScreen } from './routeWalkParts';
@@ -69,6 +70,7 @@ async function walkOne(
   small: string[],
   fields: { typed: number },
   pace: RoutePace,
+  start: readonly string[],
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -80,6 +82,7 @@ async function walkOne(
     await page.goto(`${base}/#${name}${query}`);
     const drawn = await untilDrawn(page, name, pace);
     if (drawn) return [...problems, drawn];
+    problems.push(...(await firstReadProblems(page, name, start)));
     const ids = (await page.evaluate(
       (n) => (window as unknown as { __topScreen: typeof topScreen }).__topScreen(n).ids,
       name,
@@ -114,6 +117,8 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
     await context.addInitScript(`window.__topScreen = ${topScreen.toString()};`);
+    await context.addInitScript(sentReadsScript);
+    const start = await startReads(page, standin.url);
     // a few pages at once keep the walk short as the table grows
     const pages = [page, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];
     const queue = [...names];
@@ -134,7 +139,7 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
             context,
             p,
             async () => undefined,
-            (pg) => walkOne(pg, standin.url, name, kind, expected, small, fields, pace),
+            (pg) => walkOne(pg, standin.url, name, kind, expected, small, fields, pace, start),
           );
           p = walked.page;
           const problems = walked.problems;

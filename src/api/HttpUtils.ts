@@ -152,6 +152,9 @@ function toReply<T>(r: AxiosResponse<T>): HttpReply<T> {
 
 // axios loads with the first request, so it stays out of the start-up JS
 let client: Promise<AxiosInstance> | undefined;
+// once loaded, a request leaves in the same turn as its call, before the draw the caller's
+// navigation starts (a wait for the client, however short, puts it after that draw)
+let loadedClient: AxiosInstance | undefined;
 
 async function createClient(): Promise<AxiosInstance> {
   const { create: createAxios } = await import('axios');
@@ -161,6 +164,9 @@ async function createClient(): Promise<AxiosInstance> {
     transformResponse: [decodeBody],
     paramsSerializer: { serialize: (params) => encodeQuery(params as RequestMap) },
     validateStatus: (status) => status >= 200 && status <= 299,
+    // the session goes in headers, as on the phones: no XSRF cookie to read, which in a browser
+    // with a cookie store is read asynchronously and holds every request back past the draw
+    withXSRFToken: false,
   });
   // request hook: the session headers; run in step, so a request leaves before the draw that
   // follows the tap which sent it
@@ -188,6 +194,7 @@ async function createClient(): Promise<AxiosInstance> {
       return Promise.reject(e);
     },
   );
+  loadedClient = c;
   return c;
 }
 
@@ -244,7 +251,8 @@ async function sendNow<T = unknown>(
   });
   if (options.loading) Overlays.beginLoading();
   try {
-    return toReply(await (await client).request<T>(config));
+    const sent = loadedClient ? loadedClient.request<T>(config) : (await client).request<T>(config);
+    return toReply(await sent);
   } catch (e) {
     throw toHttpError(e);
   } finally {

@@ -1,4 +1,6 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+
+const comAutPrice = firstRead('SystemApi', 'getComAutPrice', () => ({}));
 
 type CompanyScreens = typeof import('../../page/companyScreens');
 
@@ -11,16 +13,30 @@ export const screen = (name: keyof CompanyScreens) => () =>
  * the share page and the authentication offer and form.
  */
 export const companyRoutes: ScreenTable = {
-  '/addMyCompanyPage': { screen: screen('AddMyCompanyPage') },
+  '/addMyCompanyPage': {
+    screen: screen('AddMyCompanyPage'),
+    // a stored company's form opens on the server's record; a new one reads nothing
+    firstReads: [
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: { id?: unknown }) =>
+        typeof arg?.id === 'number' ? { id: arg.id } : null,
+      ),
+    ],
+  },
   '/comAutExamplePage': { screen: screen('ComAutExamplePage') },
-  '/comAutFormPage': { screen: screen('ComAutFormPage') },
-  '/comAutPage': { screen: screen('ComAutPage') },
+  '/comAutFormPage': {
+    screen: screen('ComAutFormPage'),
+    firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({ type: 'all' })), comAutPrice],
+  },
+  '/comAutPage': { screen: screen('ComAutPage'), firstReads: [comAutPrice] },
   '/companyVQRPage': { screen: screen('CompanyVQRPage'), needsArg: true },
   '/editComBaseInfoPage': { screen: screen('EditComBaseInfoPage'), needsArg: true },
   '/editComContactPage': { screen: screen('EditComContactPage'), needsArg: true },
   '/editComIntroPage': { screen: screen('EditComIntroPage'), needsArg: true },
   '/editComStylePage': { screen: screen('EditComStylePage'), needsArg: true },
-  '/manageCompanyCategoryPage': { screen: screen('ManageCompanyCategoryPage') },
+  '/manageCompanyCategoryPage': {
+    screen: screen('ManageCompanyCategoryPage'),
+    firstReads: [firstRead('NoTokenApi', 'getIndustryCategory', () => ({}))],
+  },
   '/myCompanyPage': { screen: screen('MyCompanyPage') },
   '/shareCompanyPage': { screen: screen('ShareCompanyPage') },
 };

@@ -13,7 +13,10 @@ export const entryRoutes: ScreenTable = {
   '/verificationCodeLoginPage': { screen: screen('VerificationCodeLoginPage') },
   '/subAccountLogin': { screen: screen('SubAccountLogin') },
   '/improveInfoPage': { screen: screen('ImproveInfoPage') },
-  '/registerPage': { screen: screen('RegisterPage') },
+  '/registerPage': {
+    screen: screen('RegisterPage'),
+    firstReads: [firstRead('NoTokenApi', 'getInviteCodeHint', () => ({}))],
+  },
   '/registerVerifyCodePage': { screen: screen('RegisterVerifyCodePage') },
   '/registerResultPage': { screen: screen('RegisterResultPage') },
   '/forgetPwdPage': { screen: screen('ForgetPwdPage') },

@@ -1,5 +1,6 @@
 import { toInt } from '../../api/ResponseEnvelope';
 import type { OnlineExhibitionRecord } from '../../api/types';
+import { wholeId } from './argIds';
 import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
@@ -12,9 +13,8 @@ const screen = (name: keyof ExhibitionScreens) => () =>
 const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
   typeof arg?.id === 'number' ? arg.id : undefined;
 
-/** An offline exhibition's id as its page reads it: a whole number, else none. */
-const offlineExId = (arg: { id?: unknown } | undefined) =>
-  typeof arg?.id === 'number' && Number.isInteger(arg.id) ? arg.id : undefined;
+/** An offline exhibition's id as its page reads it. */
+const offlineExId = (arg: { id?: unknown } | undefined) => wholeId(arg?.id);
 
 const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
   id: onlineExId(arg),

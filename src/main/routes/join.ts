@@ -1,4 +1,10 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { FlowId } from '../../api/types';
+
+// the joining steps read the card's joining record of the exhibition they are about
+const joinerInfo = firstRead('NameCardApi', 'getExJoinerInfo', (arg?: { exId?: FlowId | null }) => ({
+  exId: arg?.exId ?? null,
+}));
 
 type JoinScreens = typeof import('../../page/joinScreens');
 
@@ -10,8 +16,16 @@ export const joinRoutes: ScreenTable = {
   '/beExhibitorPage': { screen: screen('BeExhibitorPage') },
   '/exJoinHistoryPage': { screen: screen('ExJoinHistoryPage') },
   '/exRolePreviewPage': { screen: screen('ExRolePreviewPage') },
-  '/inputBoothPage': { screen: screen('InputBoothPage') },
-  '/inputDemandPage': { screen: screen('InputDemandPage') },
-  '/inputExRoleInfoPage': { screen: screen('InputExRoleInfoPage') },
+  '/inputBoothPage': { screen: screen('InputBoothPage'), firstReads: [joinerInfo] },
+  '/inputDemandPage': { screen: screen('InputDemandPage'), firstReads: [joinerInfo] },
+  '/inputExRoleInfoPage': {
+    screen: screen('InputExRoleInfoPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOfflineExInfo', (arg?: { id?: unknown }) => ({
+        id: Number(arg?.id),
+      })),
+      firstRead('NameCardApi', 'getMyNameCardList', () => ({})),
+    ],
+  },
   '/selectExRolePage': { screen: screen('SelectExRolePage') },
 };

@@ -1,4 +1,11 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { NameCardRecord } from '../../api/types';
+import type { GreetingArg } from '../../common/routeArgs';
+
+const greetingCode = (arg?: GreetingArg) => ({
+  name_card_id: arg?.id,
+  greeting_id: arg?.greetingId ?? null,
+});
 
 type CardScreens = typeof import('../../page/cardScreens');
 
@@ -10,12 +17,42 @@ const screen = (name: keyof CardScreens) => () =>
 export const nameCardRoutes: ScreenTable = {
   '/addGreetingCardPage': { screen: screen('AddGreetingCardPage') },
   '/addMyNameCardPage': { screen: screen('AddMyNameCardPage') },
-  '/addScanNameCardPage': { screen: screen('AddScanNameCardPage') },
-  '/manageOtherTitlePage': { screen: screen('ManageOtherTitlePage') },
+  '/addScanNameCardPage': {
+    screen: screen('AddScanNameCardPage'),
+    firstReads: [firstRead('NameCardApi', 'getMyNameCardList', () => ({}))],
+  },
+  '/manageOtherTitlePage': {
+    screen: screen('ManageOtherTitlePage'),
+    firstReads: [
+      firstRead('NameCardApi', 'getMyCompanyNameCardList', () => ({})),
+      firstRead('CompanyApi', 'getRelatedCompanyList', (arg?: { id?: number }) => ({ id: arg?.id })),
+    ],
+  },
   '/myNameCardPage': { screen: screen('MyNameCardPage') },
-  '/previewGreetingCardPage': { screen: screen('PreviewGreetingCardPage') },
-  '/selectGreetingCardPage': { screen: screen('SelectGreetingCardPage') },
+  '/previewGreetingCardPage': {
+    screen: screen('PreviewGreetingCardPage'),
+    // a custom card's code comes from its own endpoint
+    firstReads: [
+      firstRead('GreetingApi', 'getCustomGreetingQRCode', (arg?: GreetingArg) =>
+        arg?.type === 'custom' ? greetingCode(arg) : null,
+      ),
+      firstRead('GreetingApi', 'getGreetingQRCode', (arg?: GreetingArg) =>
+        arg?.type === 'custom' ? null : greetingCode(arg),
+      ),
+    ],
+  },
+  '/selectGreetingCardPage': {
+    screen: screen('SelectGreetingCardPage'),
+    firstReads: [firstRead('GreetingApi', 'getGreetingCategory', () => ({}))],
+  },
   '/selectNameCardTemplatePage': { screen: screen('SelectNameCardTemplatePage') },
-  '/selectProdCategoryPage': { screen: screen('SelectProdCategoryPage') },
+  '/selectProdCategoryPage': {
+    screen: screen('SelectProdCategoryPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getClassList', (arg?: NameCardRecord) => ({
+        companyId: arg?.company_id ?? null,
+      })),
+    ],
+  },
   '/selectNameCardPage': { screen: screen('SelectNameCardPage') },
 };

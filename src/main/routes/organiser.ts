@@ -1,4 +1,10 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { toInt } from '../../api/ResponseEnvelope';
+
+/** The managed exhibition as its console reads it: a number, else none. */
+const managedEx = (arg?: { ex_id?: unknown }) => ({
+  id: typeof arg?.ex_id === 'number' ? arg.ex_id : null,
+});
 
 type OrganiserScreens = typeof import('../../page/organiserScreens');
 
@@ -16,7 +22,14 @@ export const organiserRoutes: ScreenTable = {
   '/exhibitorInvitationPage': { screen: screen('ExhibitorInvitationPage') },
   '/exhibitorInvitationQRCodePage': { screen: screen('ExhibitorInvitationQRCodePage') },
   '/exhibitsManagePage': { screen: screen('ExhibitsManagePage') },
-  '/famousInfoApprovalPage': { screen: screen('FamousInfoApprovalPage') },
+  '/famousInfoApprovalPage': {
+    screen: screen('FamousInfoApprovalPage'),
+    firstReads: [
+      firstRead('ApprovalApi', 'getExFamousApprovalInfo', (arg?: { id?: unknown }) => ({
+        id: toInt(arg?.id) ?? null,
+      })),
+    ],
+  },
   '/famousManagePage': { screen: screen('FamousManagePage') },
   '/myApprovalDemandPage': { screen: screen('MyApprovalDemandPage') },
   '/myApprovalFamousPage': { screen: screen('MyApprovalFamousPage') },
@@ -24,7 +37,13 @@ export const organiserRoutes: ScreenTable = {
   '/myApprovalProductPage': { screen: screen('MyApprovalProductPage') },
   '/myApprovalStarComPage': { screen: screen('MyApprovalStarComPage') },
   '/myOnlineExPage': { screen: screen('MyOnlineExPage') },
-  '/onlineExManagePage': { screen: screen('OnlineExManagePage') },
+  '/onlineExManagePage': {
+    screen: screen('OnlineExManagePage'),
+    firstReads: [
+      firstRead('ExhibitionApi', 'getOnlineExCategory', managedEx),
+      firstRead('ExhibitionApi', 'getAllExApprovalCount', managedEx),
+    ],
+  },
   '/selectExhibitsCategoryPage': { screen: screen('SelectExhibitsCategoryPage') },
   '/starComInfoApprovalPage': { screen: screen('StarComInfoApprovalPage') },
   '/starCompanyManagePage': { screen: screen('StarCompanyManagePage') },

@@ -24,6 +24,12 @@ export const settingsRoutes: ScreenTable = {
   '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
   '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
   '/settingsPage': { screen: () => import('../../page/mine/SettingsPage') },
-  '/userAgreementPage': { screen: () => import('../../page/mine/settings/UserAgreementPage') },
-  '/userPrivacyPage': { screen: () => import('../../page/mine/settings/UserPrivacyPage') },
+  '/userAgreementPage': {
+    screen: () => import('../../page/mine/settings/UserAgreementPage'),
+    firstReads: [firstRead('NoTokenApi', 'getUserAgreement', () => ({}))],
+  },
+  '/userPrivacyPage': {
+    screen: () => import('../../page/mine/settings/UserPrivacyPage'),
+    firstReads: [firstRead('NoTokenApi', 'getPrivacy', () => ({}))],
+  },
 };

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type StaffScreens = typeof import('../../page/staffScreens');
 
@@ -16,8 +16,16 @@ export const staffRoutes: ScreenTable = {
   '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
   '/companyPositionPage': { screen: screen('CompanyPositionPage') },
   '/historyStaffPage': { screen: screen('HistoryStaffPage') },
-  '/hRManagePage': { screen: screen('HRManagePage') },
-  '/manageDepartmentPage': { screen: screen('ManageDepartmentPage') },
+  '/hRManagePage': {
+    screen: screen('HRManagePage'),
+    firstReads: [firstRead('CompanyApi', 'getHRInfo', (arg?: { id?: number }) => ({ id: arg?.id }))],
+  },
+  '/manageDepartmentPage': {
+    screen: screen('ManageDepartmentPage'),
+    firstReads: [
+      firstRead('CompanyApi', 'getDepartment', (arg?: { id?: number }) => ({ id: arg?.id })),
+    ],
+  },
   '/orgDepartmentPage': { screen: screen('OrgDepartmentPage') },
   '/resetSubAccount': { screen: screen('ResetSubAccount') },
   '/staffManagePage': { screen: screen('StaffManagePage') },

@@ -7,7 +7,14 @@ const screen = (name: keyof TalentScreens) => () =>
 
 /** The talent market and its positions (guard and argument kind come from the catalogue). */
 export const talentRoutes: ScreenTable = {
-  '/companyPositionDemandPage': { screen: screen('CompanyPositionDemandPage') },
+  '/companyPositionDemandPage': {
+    screen: screen('CompanyPositionDemandPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getCompanyPositionDemand', (arg?: { uid?: unknown }) => ({
+        uid: arg?.uid,
+      })),
+    ],
+  },
   '/myHRDemandPage': { screen: screen('MyHRDemandPage') },
   '/positionDetailPage': { screen: screen('PositionDetailPage') },
   '/reportPage': { screen: screen('ReportPage') },

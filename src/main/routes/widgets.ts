@@ -1,4 +1,4 @@
-import type { RouteTable } from './types';
+import { firstRead, type RouteTable } from './types';
 
 /** Shared screens: the in-app web page and the custom form editor. */
 export const widgetRoutes: RouteTable = {
@@ -7,5 +7,6 @@ export const widgetRoutes: RouteTable = {
     screen: () => import('../../page/mine/contact/AddCustomFormPage'),
     guarded: true,
     arg: 'map',
+    firstReads: [firstRead('NoTokenApi', 'getCustomFormExample', () => ({}))],
   },
 };

@@ -24,9 +24,10 @@ const pathOf = (endpoint: unknown) => {
 
 describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
-    const paths = routes[name].firstReads!.map((read) =>
-      pathOf(endpointNamed(read.api, read.method)),
-    );
+    // a read whose request the argument leaves out (null) goes neither early nor from the screen
+    const paths = routes[name]
+      .firstReads!.filter((read) => read.request(routeSeeds[name]) !== null)
+      .map((read) => pathOf(endpointNamed(read.api, read.method)));
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('indexPage');
     await act(async () => void Nav.openNamed(name, routeSeeds[name]));

@@ -1,0 +1,212 @@
+// What the route walks check of a screen's first reads: a route whose opening reads declares
+// what it reads, and a declared read leaves once (the screen takes the opening's over).
+import type { Page } from 'playwright-core';
+
+import { routes } from '../src/main/routes';
+
+/**
+ * Routes whose opening reads but that declare nothing yet, each with why. "list screen": it reads
+ * its first page through the list engine, which declares it on its own.
+ */
+export const UNDECLARED: Readonly<Record<string, string>> = {
+  '/addExInvitationPage': 'not yet: reads its form through the invitation editor',
+  '/addInvitationPage': 'not yet: reads its form through the invitation editor',
+  '/addMyExPage': 'list screen',
+  '/addProductPage': "its groups are of the company chosen in the app's store",
+  '/addResumeTemplate': 'not yet: reads its form through the attached-form hook',
+  '/addSocialCircleMemberPage': 'list screen',
+  '/allOnlineExPage': 'list screen',
+  '/allProductPage': 'list screen',
+  '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
+  '/bearingExhibits': 'list screen',
+  '/bearingHome':
+    'its exhibition is an app setting the route tables cannot load (it needs the platform)',
+  '/blacklistPage': 'list screen',
+  '/childOrgApproval': 'list screen',
+  '/classifyProductListPage': 'list screen',
+  '/classifyProductPage': 'list screen',
+  '/companyDepartmentPage': 'not yet: reads through the department parts',
+  '/companyNameCardPage': 'list screen',
+  '/companyPositionPage': 'list screen',
+  '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
+  '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
+  '/contactManagePage': 'list screen',
+  '/demandCenterPage': 'list screen',
+  '/demandInfoApprovalPage': 'not yet: reads through the demand hook',
+  '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
+  '/enterpriseSearchPage': 'list screen',
+  '/exCenterPage': 'list screen',
+  '/exFamousPage': 'list screen',
+  '/exJoinHistoryPage': 'list screen',
+  '/exNewsPage': 'list screen',
+  '/exParticipantListPage': 'list screen',
+  '/exProductInfoPage': 'list screen',
+  '/exProductListPage': 'list screen',
+  '/exRolePreviewPage': 'not yet: reads through the badge hook',
+  '/exhibitorInvitationPage': 'list screen',
+  '/famousExProdPage': 'list screen',
+  '/faqPage': 'list screen',
+  '/hallFromExPage': 'list screen',
+  '/historyStaffPage': 'list screen',
+  '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
+  '/importProductPage': 'list screen',
+  '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
+  '/invitationPage': 'list screen',
+  '/manageResumePage': 'list screen',
+  '/meetingManagerPage': 'list screen',
+  '/memberFee': 'list screen',
+  '/messageListPage': 'list screen',
+  '/myAllExProductPage': 'not yet: reads through the exhibits screen hook',
+  '/myApprovalDemandPage': 'list screen',
+  '/myApprovalFamousPage': 'list screen',
+  '/myApprovalPage': 'list screen',
+  '/myApprovalProductPage': 'list screen',
+  '/myApprovalStarComPage': 'list screen',
+  '/myCenterService': 'list screen',
+  '/myCollectionsPage': 'list screen',
+  '/myCompanyPage': 'list screen',
+  '/myDemandCompanyPage': 'list screen',
+  '/myDemandPage': 'list screen',
+  '/myExProductPage': 'not yet: reads through the exhibits screen hook',
+  '/myHRDemandPage': 'list screen',
+  '/myInvitePage': 'list screen',
+  '/myNameCardPage': 'list screen',
+  '/myOnlineExPage': 'list screen',
+  '/myOrderPage': 'list screen',
+  '/myResumePage': 'list screen',
+  '/myTaskPage': 'list screen',
+  '/newContactPage': 'list screen',
+  '/offlineExByAddressPage': 'not yet: the centre is named by a text the screen cleans',
+  '/offlineExPage': 'list screen',
+  '/orgDepartmentPage': 'not yet: reads through the department parts',
+  '/orgNoticePage': 'list screen',
+  '/participantProductPage': 'list screen',
+  '/peerOrgApproval': 'list screen',
+  '/phoneContactPage': 'list screen',
+  '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',
+  '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',
+  '/productCompanyPage': 'list screen',
+  '/productInfoPage': "not yet: its request is built by the screen's model",
+  '/publishSelectWareHousePage': 'list screen',
+  '/reportPage': 'list screen',
+  '/resumeTemplate': 'list screen',
+  '/searchSelectExCenterPage': 'list screen',
+  '/searchSelectOrgPage': 'list screen',
+  '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
+  '/selectNameCardPage': 'list screen',
+  '/selectOrgMember': 'list screen',
+  '/selectPositionCompanyPage': 'list screen',
+  '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
+  '/socialCircleMemberManagePage': 'list screen',
+  '/socialCircleMemberPage': 'list screen',
+  '/socialCirclePage': 'list screen',
+  '/socialCircleStruct': 'list screen',
+  '/staffManagePage': 'list screen',
+  '/staffPositionPage': 'list screen',
+  '/standard': 'list screen',
+  '/starComInfoApprovalPage': 'not yet: reads through the company model',
+  '/subAccountManage': 'list screen',
+  '/yellowPage': 'list screen',
+};
+
+interface SentRead {
+  path: string;
+  /** The whole request: path, query and body. */
+  request: string;
+}
+
+declare global {
+  interface Window {
+    __sentReads?: SentRead[];
+    /** Requests sent and not answered yet. */
+    __readsPending?: number;
+  }
+}
+
+/** Installed before the app's code: every request the document sends, in order. */
+export function sentReadsProbe(): void {
+  const sent: SentRead[] = [];
+  window.__sentReads = sent;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const urls = new WeakMap<XMLHttpRequest, URL>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, new URL(String(args[1]), location.href));
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  window.__readsPending = 0;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    const url = urls.get(this);
+    const path = url?.pathname ?? '';
+    sent.push({
+      path,
+      request: `${path}${url?.search ?? ''} ${typeof body === 'string' ? body : ''}`,
+    });
+    window.__readsPending! += 1;
+    this.addEventListener('loadend', () => (window.__readsPending! -= 1));
+    return send.call(this, body);
+  };
+}
+
+// a compiler may name functions through a helper of its own; the page has none
+export const sentReadsScript = `(() => { var __name = (f) => f; (${sentReadsProbe.toString()})(); })();`;
+
+// requests that are no screen's read
+const NOT_READS = [/\/postLog$/];
+
+/** Takes away from `sent` one request of each path of `start` (what any document sends). */
+function withoutStart(sent: readonly SentRead[], start: readonly string[]): SentRead[] {
+  const left = [...sent];
+  for (const path of start) {
+    const at = left.findIndex((r) => r.path === path);
+    if (at >= 0) left.splice(at, 1);
+  }
+  return left;
+}
+
+/** What the page has sent so far, reads only. */
+async function sentReads(page: Page): Promise<SentRead[]> {
+  const sent = await page.evaluate(() => window.__sentReads ?? []);
+  return sent.filter((r) => !NOT_READS.some((re) => re.test(r.path)));
+}
+
+/** What a bare start reads (the tab frame's home): taken away from each route's reads. */
+export async function startReads(page: Page, base: string): Promise<string[]> {
+  await page.goto(base);
+  await page.getByTestId('homePage').waitFor();
+  // done once nothing has been on its way for a while
+  await page.waitForFunction(
+    () => {
+      const w = window as Window & { __quietSince?: number };
+      if (w.__readsPending !== 0) w.__quietSince = undefined;
+      else w.__quietSince ??= performance.now();
+      return w.__quietSince !== undefined && performance.now() - w.__quietSince > 500;
+    },
+    undefined,
+    { polling: 50 },
+  );
+  return (await sentReads(page)).map((r) => r.path);
+}
+
+/** What is wrong with the first reads of `name`, opened on `page` and drawn with its reads done. */
+export async function firstReadProblems(
+  page: Page,
+  name: string,
+  start: readonly string[],
+): Promise<string[]> {
+  const opening = withoutStart(await sentReads(page), start);
+  const declared = routes[name]?.firstReads ?? [];
+  if (declared.length > 0 && name in UNDECLARED)
+    return ['declares its first reads: take it off the list of undeclared routes'];
+  if (opening.length === 0) return [];
+  if (declared.length === 0)
+    return name in UNDECLARED
+      ? []
+      : [`reads ${[...new Set(opening.map((r) => r.path))].join(', ')} on opening, declares none`];
+  // a read the screen did not take over from its opening leaves twice
+  const requests = opening.map((r) => r.request);
+  return [...new Set(requests)]
+    .map((request) => [request, requests.filter((r) => r === request).length] as const)
+    .filter(([, times]) => times > 1)
+    .map(([request, times]) => `sends ${request} ${times} times on opening`);
+}
