@@ -1,26 +1,40 @@
 import type { Endpoint } from '../../api/endpoints';
+import type { ListFields, PageRequest } from '../../widgets/list/listTypes';
 
-// In the browser the endpoint classes that first reads name load apart from the start-up code,
-// fetched once the first screen has drawn; an opening before they came reads on its screen's mount.
+// In the browser the endpoint classes and list types that first reads name load apart from the
+// start-up code, fetched once the first screen has drawn; an opening before they came reads on
+// its screen's mount.
 
-type Classes = typeof import('../../api/endpointClasses');
-let classes: Classes | undefined;
+type Named = {
+  classes: typeof import('../../api/endpointClasses');
+  pages: typeof import('../../widgets/list/firstPages');
+};
+let named: Named | undefined;
 let loading: Promise<void> | undefined;
+
+function loaded(): Named | undefined {
+  if (!named) loadNamedEndpoints().catch(() => undefined);
+  return named;
+}
 
 /** The endpoint a first read names, once the classes have come; undefined until then. */
 export function namedEndpoint(api: string, method: string): Endpoint<never, unknown> | undefined {
-  if (!classes) {
-    loadNamedEndpoints().catch(() => undefined);
-    return undefined;
-  }
-  return classes.endpointNamed(api, method);
+  return loaded()?.classes.endpointNamed(api, method);
 }
 
-/** Fetches the endpoint classes; a failed fetch is tried again by the next call. */
+/** The request of a list type's first page, once the list types have come. */
+export function namedFirstPage(list: string, fields: ListFields): PageRequest | undefined {
+  return loaded()?.pages.firstPageOf(list, fields);
+}
+
+/** Fetches the endpoint classes and list types; a failed fetch is tried again by the next call. */
 export function loadNamedEndpoints(): Promise<void> {
-  loading ??= import('../../api/endpointClasses').then(
-    (m) => {
-      classes = m;
+  loading ??= Promise.all([
+    import('../../api/endpointClasses'),
+    import('../../widgets/list/firstPages'),
+  ]).then(
+    ([classes, pages]) => {
+      named = { classes, pages };
     },
     (e: unknown) => {
       loading = undefined;

@@ -1,3 +1,4 @@
+import type { Endpoint } from '../../api/endpoints';
 import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { BusEvent } from '../../utils/MyStreamController';
@@ -68,6 +69,8 @@ export interface LoadContext {
   bottom: unknown[];
   setBottom(list: unknown[]): void;
   post(event: BusEvent): void;
+  /** Sends a request of the page: the engine may hand back one its screen's opening already sent. */
+  send(call: Call, request: RequestMap): Promise<ResponseEnvelope<unknown>>;
 }
 
 export interface PageResult {
@@ -85,12 +88,23 @@ export interface ListTypeSpec {
   /** The endpoint method(s) as "Class.method", for the table's readers and its test. */
   endpoint: string;
   load(ctx: LoadContext): Promise<PageResult>;
+  /**
+   * The one request the first page sends, from the fields alone (an opening may send it ahead);
+   * absent where the first page depends on more or sends several.
+   */
+  firstPage?(fields: ListFields, size: number): PageRequest;
   empty?: EmptySpec;
 }
 
 export type ListTypeTable = Partial<Record<MyRefreshListViewType, ListTypeSpec>>;
 
-type Call = (q: RequestMap) => Promise<ResponseEnvelope<unknown>>;
+export type Call = Endpoint<RequestMap, unknown>;
+
+/** One request of a list page: the endpoint and its map. */
+export interface PageRequest {
+  call: Call;
+  request: RequestMap;
+}
 
 export interface PagedOptions {
   endpoint: string;
@@ -146,8 +160,9 @@ export function paged(o: PagedOptions): ListTypeSpec {
     paging: o.paging,
     endpoint: o.endpoint,
     empty: o.empty,
+    firstPage: (fields, size) => ({ call: o.call, request: o.keys?.(fields, 0, size) ?? {} }),
     async load(ctx) {
-      const reply = await o.call(o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
+      const reply = await ctx.send(o.call, o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
       if (reply && reply.code !== SUCCESS && o.refusedAsEmpty)
         return { records: [], onePage: true, emptyView: o.empty };
       if (reply?.code !== SUCCESS) return failure(reply);

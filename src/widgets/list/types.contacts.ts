@@ -1,4 +1,4 @@
-import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
+import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { readEitherShape, readLegacy, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { addressBook, type PhoneBookEntry } from '../../platform/contacts';
@@ -10,6 +10,7 @@ import { SystemApi } from '../../api/SystemApi';
 import { TaskApi } from '../../api/TaskApi';
 import { UserApi } from '../../api/UserApi';
 import {
+  type Call,
   type EmptySpec,
   failure,
   type ListRecord,
@@ -52,7 +53,7 @@ const messageCalls = {
 
 const pagedBy = (
   endpoint: string,
-  call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>,
+  call: Call,
   empty: EmptySpec = noContent,
 ) =>
   paged({
@@ -63,7 +64,7 @@ const pagedBy = (
     empty,
   });
 
-const orgList = (endpoint: string, call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>) =>
+const orgList = (endpoint: string, call: Call) =>
   paged({
     endpoint,
     call,

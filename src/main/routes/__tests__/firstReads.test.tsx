@@ -6,6 +6,7 @@ import { routeSeeds } from '../../../../test-utils/routeSeeds';
 import { useStandin } from '../../../../test-utils/standin';
 import { endpointNamed } from '../../../api/endpointClasses';
 import { Nav } from '../../../common/Nav';
+import { firstPageOf } from '../../../widgets/list/firstPages';
 import { routes } from '../../routes';
 
 // a test-file helper, not a React hook
@@ -25,7 +26,11 @@ const pathOf = (endpoint: unknown) => {
 describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
     const paths = routes[name].firstReads!.map((read) =>
-      pathOf(endpointNamed(read.api, read.method)),
+      pathOf(
+        'list' in read
+          ? firstPageOf(read.list, read.fields(routeSeeds[name]) ?? {})?.call
+          : endpointNamed(read.api, read.method),
+      ),
     );
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('indexPage');

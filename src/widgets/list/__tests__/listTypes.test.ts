@@ -32,6 +32,7 @@ function listOf(type: T, fields: ListFields = {}) {
         bottom,
         setBottom,
         post: (e) => posted.push(e),
+        send: (call, request) => call(request),
       });
       results.push(r);
       return r;
