@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type CompanyScreens = typeof import('../../page/companyScreens');
 
@@ -21,6 +21,9 @@ export const companyRoutes: ScreenTable = {
   '/editComIntroPage': { screen: screen('EditComIntroPage'), needsArg: true },
   '/editComStylePage': { screen: screen('EditComStylePage'), needsArg: true },
   '/manageCompanyCategoryPage': { screen: screen('ManageCompanyCategoryPage') },
-  '/myCompanyPage': { screen: screen('MyCompanyPage') },
+  '/myCompanyPage': {
+    screen: screen('MyCompanyPage'),
+    firstReads: [firstPage('GetMyCompanyList')],
+  },
   '/shareCompanyPage': { screen: screen('ShareCompanyPage') },
 };

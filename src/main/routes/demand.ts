@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type DemandScreens = typeof import('../../page/demandScreens');
 
@@ -11,7 +11,10 @@ export const demandRoutes: ScreenTable = {
   '/demandInfoPage': { screen: screen('DemandInfoPage') },
   '/hRCenterPage': { screen: screen('HRCenterPage') },
   '/hRInfoPage': { screen: screen('HRInfoPage') },
-  '/myDemandCompanyPage': { screen: screen('MyDemandCompanyPage') },
+  '/myDemandCompanyPage': {
+    screen: screen('MyDemandCompanyPage'),
+    firstReads: [firstPage('SelectDemandCompany')],
+  },
   '/myDemandPage': { screen: screen('MyDemandPage') },
   '/publishDemandPage': { screen: screen('PublishDemandPage') },
   '/publishHRDemandPage': { screen: screen('PublishHRDemandPage') },

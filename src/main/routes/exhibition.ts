@@ -1,6 +1,6 @@
 import { toInt } from '../../api/ResponseEnvelope';
 import type { OnlineExhibitionRecord } from '../../api/types';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
 
@@ -24,7 +24,10 @@ const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExh
 export const exhibitionRoutes: ScreenTable = {
   '/addCenterService': { screen: screen('AddCenterService'), needsArg: true },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
-  '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
+  '/allOnlineExPage': {
+    screen: screen('AllOnlineExPage'),
+    firstReads: [firstPage('GetOnlineExhibitions')],
+  },
   '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
   '/centerServiceInfo': {

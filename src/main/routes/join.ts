@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type JoinScreens = typeof import('../../page/joinScreens');
 
@@ -8,7 +8,10 @@ const screen = (name: keyof JoinScreens) => () =>
 /** Joining an offline exhibition (guard and argument kind come from the catalogue). */
 export const joinRoutes: ScreenTable = {
   '/beExhibitorPage': { screen: screen('BeExhibitorPage') },
-  '/exJoinHistoryPage': { screen: screen('ExJoinHistoryPage') },
+  '/exJoinHistoryPage': {
+    screen: screen('ExJoinHistoryPage'),
+    firstReads: [firstPage('GetJoinExHistory')],
+  },
   '/exRolePreviewPage': { screen: screen('ExRolePreviewPage') },
   '/inputBoothPage': { screen: screen('InputBoothPage') },
   '/inputDemandPage': { screen: screen('InputDemandPage') },

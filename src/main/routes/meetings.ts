@@ -1,5 +1,5 @@
 import type { MeetingUidArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type MeetingScreens = typeof import('../../page/meetingScreens');
 
@@ -26,6 +26,9 @@ export const meetingRoutes: ScreenTable = {
     screen: screen('MeetingJoinerPage'),
     firstReads: [firstRead('ExhibitionApi', 'getMeetingJoinerCount', uidOf)],
   },
-  '/meetingManagerPage': { screen: screen('MeetingManagerPage') },
+  '/meetingManagerPage': {
+    screen: screen('MeetingManagerPage'),
+    firstReads: [firstPage('GetMeetingList')],
+  },
   '/meetingQRCodePage': { screen: screen('MeetingQRCodePage') },
 };

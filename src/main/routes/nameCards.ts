@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type CardScreens = typeof import('../../page/cardScreens');
 
@@ -12,7 +12,7 @@ export const nameCardRoutes: ScreenTable = {
   '/addMyNameCardPage': { screen: screen('AddMyNameCardPage') },
   '/addScanNameCardPage': { screen: screen('AddScanNameCardPage') },
   '/manageOtherTitlePage': { screen: screen('ManageOtherTitlePage') },
-  '/myNameCardPage': { screen: screen('MyNameCardPage') },
+  '/myNameCardPage': { screen: screen('MyNameCardPage'), firstReads: [firstPage('GetMyNameCard')] },
   '/previewGreetingCardPage': { screen: screen('PreviewGreetingCardPage') },
   '/selectGreetingCardPage': { screen: screen('SelectGreetingCardPage') },
   '/selectNameCardTemplatePage': { screen: screen('SelectNameCardTemplatePage') },

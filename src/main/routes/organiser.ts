@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type OrganiserScreens = typeof import('../../page/organiserScreens');
 
@@ -20,10 +20,16 @@ export const organiserRoutes: ScreenTable = {
   '/famousManagePage': { screen: screen('FamousManagePage') },
   '/myApprovalDemandPage': { screen: screen('MyApprovalDemandPage') },
   '/myApprovalFamousPage': { screen: screen('MyApprovalFamousPage') },
-  '/myApprovalPage': { screen: screen('MyApprovalPage') },
+  '/myApprovalPage': {
+    screen: screen('MyApprovalPage'),
+    firstReads: [firstPage('GetMyApprovalExList')],
+  },
   '/myApprovalProductPage': { screen: screen('MyApprovalProductPage') },
   '/myApprovalStarComPage': { screen: screen('MyApprovalStarComPage') },
-  '/myOnlineExPage': { screen: screen('MyOnlineExPage') },
+  '/myOnlineExPage': {
+    screen: screen('MyOnlineExPage'),
+    firstReads: [firstPage('GetMyOnlineExList')],
+  },
   '/onlineExManagePage': { screen: screen('OnlineExManagePage') },
   '/selectExhibitsCategoryPage': { screen: screen('SelectExhibitsCategoryPage') },
   '/starComInfoApprovalPage': { screen: screen('StarComInfoApprovalPage') },

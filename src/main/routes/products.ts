@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type ProductScreens = typeof import('../../page/productScreens');
 
@@ -13,6 +13,9 @@ export const productRoutes: ScreenTable = {
   '/classifyProductListPage': { screen: screen('ClassifyProductListPage') },
   '/classifyProductPage': { screen: screen('ClassifyProductPage') },
   '/importProductPage': { screen: screen('ImportProductPage') },
-  '/productCompanyPage': { screen: screen('ProductCompanyPage') },
+  '/productCompanyPage': {
+    screen: screen('ProductCompanyPage'),
+    firstReads: [firstPage('SelectProductCompany')],
+  },
   '/productInfoPage': { screen: screen('ProductInfoPage') },
 };

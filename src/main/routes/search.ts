@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type SearchScreens = typeof import('../../page/search/screens');
 
@@ -14,7 +14,10 @@ export const searchRoutes: ScreenTable = {
   },
   '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
   '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
-  '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
+  '/enterpriseSearchPage': {
+    screen: screen('EnterpriseSearchPage'),
+    firstReads: [firstPage('Enterprise')],
+  },
   '/searchOnOffComPage': {
     screen: screen('SearchOnOffComPage'),
     firstReads: [firstRead('NoTokenApi', 'getHotSearch', () => ({}))],

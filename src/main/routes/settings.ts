@@ -1,4 +1,4 @@
-import { firstRead, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenTable } from './types';
 import type { FAQRecord } from '../../api/types';
 
 /** Settings, help, VIP, e-coins, orders and points (guard and argument kind come from the catalogue). */
@@ -19,8 +19,14 @@ export const settingsRoutes: ScreenTable = {
     screen: () => import('../../page/ManualInstructionPage'),
     firstReads: [firstRead('NoTokenApi', 'getPromotionSkill', () => ({}))],
   },
-  '/myCollectionsPage': { screen: () => import('../../page/mine/MyCollectionsPage') },
-  '/myInvitePage': { screen: () => import('../../page/mine/MyInvitePage') },
+  '/myCollectionsPage': {
+    screen: () => import('../../page/mine/MyCollectionsPage'),
+    firstReads: [firstPage('ExhibitionCollection')],
+  },
+  '/myInvitePage': {
+    screen: () => import('../../page/mine/MyInvitePage'),
+    firstReads: [firstPage('GetDirectInvites')],
+  },
   '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
   '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
   '/settingsPage': { screen: () => import('../../page/mine/SettingsPage') },

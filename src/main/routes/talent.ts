@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type TalentScreens = typeof import('../../page/talentScreens');
 
@@ -8,11 +8,17 @@ const screen = (name: keyof TalentScreens) => () =>
 /** The talent market and its positions (guard and argument kind come from the catalogue). */
 export const talentRoutes: ScreenTable = {
   '/companyPositionDemandPage': { screen: screen('CompanyPositionDemandPage') },
-  '/myHRDemandPage': { screen: screen('MyHRDemandPage') },
+  '/myHRDemandPage': {
+    screen: screen('MyHRDemandPage'),
+    firstReads: [firstPage('GetMyHRDemandList')],
+  },
   '/positionDetailPage': { screen: screen('PositionDetailPage') },
   '/reportPage': { screen: screen('ReportPage') },
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
-  '/selectPositionCompanyPage': { screen: screen('SelectPositionCompanyPage') },
+  '/selectPositionCompanyPage': {
+    screen: screen('SelectPositionCompanyPage'),
+    firstReads: [firstPage('SelectMyManageCompany')],
+  },
   '/talentMapPage': { screen: screen('TalentMapPage') },
   '/talentMarketPage': {
     screen: screen('TalentMarketPage'),
