@@ -1,6 +1,6 @@
 import type { SocialCircleRecord } from '../../api/types';
-import type { SelectChildOrgArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { MemberFeeArg, SelectChildOrgArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type CircleScreens = typeof import('../../page/circleScreens');
 
@@ -18,7 +18,10 @@ export const circleRoutes: ScreenTable = {
   '/importMember': { screen: screen('ImportMember') },
   '/invitationPage': { screen: screen('InvitationPage') },
   '/invitationQRCodePage': { screen: screen('InvitationQRCodePage') },
-  '/memberFee': { screen: screen('MemberFee') },
+  '/memberFee': {
+    screen: screen('MemberFee'),
+    firstReads: [firstPage('MemberFee', (arg?: MemberFeeArg) => ({ mainId: arg?.id ?? null }))],
+  },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
   '/orgNoticePage': { screen: screen('OrgNoticePage') },
   '/orgSetting': { screen: screen('OrgSetting') },

@@ -1,5 +1,7 @@
 import { toInt } from '../../api/ResponseEnvelope';
-import type { OnlineExhibitionRecord } from '../../api/types';
+import type { FamousRecord, OnlineExhibitionRecord } from '../../api/types';
+import type { ExNewsArg } from '../../common/routeArgs';
+import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
@@ -15,6 +17,22 @@ const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
 /** An offline exhibition's id as its page reads it: a whole number, else none. */
 const offlineExId = (arg: { id?: unknown } | undefined) =>
   typeof arg?.id === 'number' && Number.isInteger(arg.id) ? arg.id : undefined;
+
+/** The fields of an exhibit list at its first sort, before a keyword. */
+const firstSortedPage = { keyword: '', option: FIRST_SORT };
+
+/** The exhibits page's reads by its exhibition id; none for an id that is no whole number. */
+function exProductListId<R>(arg: { id?: unknown } | undefined, read: (id?: number) => R): R | null {
+  const id = toInt(arg?.id);
+  return arg?.id != null && id === undefined ? null : read(id);
+}
+
+/** An exhibition's news list as its page builds it from its argument. */
+const exNewsFields = (map: ExNewsArg) => ({
+  mainId: typeof map.exId === 'number' ? map.exId : null,
+  option: map.type ?? null,
+  flag: typeof map.isManager === 'boolean' ? map.isManager : null,
+});
 
 const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
   id: onlineExId(arg),
@@ -50,7 +68,12 @@ export const exhibitionRoutes: ScreenTable = {
   '/exCenterPage': { screen: screen('ExCenterPage') },
   '/exCenterTraffic': { screen: screen('ExCenterTraffic') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
-  '/exFamousPage': { screen: screen('ExFamousPage') },
+  '/exFamousPage': {
+    screen: screen('ExFamousPage'),
+    firstReads: [
+      firstPage('GetExFamous', (arg?: { id?: unknown }) => ({ mainId: toInt(arg?.id) ?? null })),
+    ],
+  },
   '/exhibitionInfoPage': {
     screen: screen('ExhibitionInfoPage'),
     firstReads: [
@@ -65,12 +88,46 @@ export const exhibitionRoutes: ScreenTable = {
     ],
   },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
-  '/exNewsPage': { screen: screen('ExNewsPage') },
+  '/exNewsPage': {
+    screen: screen('ExNewsPage'),
+    firstReads: [firstPage('OnlineExNews', (arg?: ExNewsArg) => exNewsFields(arg ?? {}))],
+  },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
-  '/myCenterService': { screen: screen('MyCenterService') },
+  '/myCenterService': {
+    screen: screen('MyCenterService'),
+    firstReads: [
+      firstPage('myCenterService', (arg?: { id?: number }) => ({ mainId: arg?.id ?? null })),
+    ],
+  },
   '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
-  '/exProductListPage': { screen: screen('ExProductListPage') },
-  '/famousExProdPage': { screen: screen('FamousExProdPage') },
+  '/exProductListPage': {
+    screen: screen('ExProductListPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExProductClassList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ exId: id })),
+      ),
+      firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ id })),
+      ),
+      firstPage('GetExhibitionProductList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ mainId: id ?? null, ...firstSortedPage, option2: '0' })),
+      ),
+      firstPage('GetExhibitionCompanyList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ mainId: id ?? null, ...firstSortedPage })),
+      ),
+    ],
+  },
+  '/famousExProdPage': {
+    screen: screen('FamousExProdPage'),
+    firstReads: [
+      firstPage('GetExhibitionProductList', (arg?: FamousRecord) => ({
+        mainId: toInt(arg?.online_ex_id) ?? null,
+        subId: toInt(arg?.name_card_id) ?? null,
+        ...firstSortedPage,
+        option2: '0',
+      })),
+    ],
+  },
   '/famousInfoPage': {
     screen: screen('FamousInfoPage'),
     firstReads: [
@@ -80,7 +137,10 @@ export const exhibitionRoutes: ScreenTable = {
       }),
     ],
   },
-  '/hallFromExPage': { screen: screen('HallFromExPage') },
+  '/hallFromExPage': {
+    screen: screen('HallFromExPage'),
+    firstReads: [firstPage('GetHallFromEx', (arg?: { exId?: number }) => ({ mainId: arg?.exId }))],
+  },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
   '/offlineExPage': { screen: screen('OfflineExPage') },

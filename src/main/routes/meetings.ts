@@ -24,7 +24,10 @@ export const meetingRoutes: ScreenTable = {
   },
   '/meetingJoinerPage': {
     screen: screen('MeetingJoinerPage'),
-    firstReads: [firstRead('ExhibitionApi', 'getMeetingJoinerCount', uidOf)],
+    firstReads: [
+      firstRead('ExhibitionApi', 'getMeetingJoinerCount', uidOf),
+      firstPage('GetMeetingJoiner', (arg?: MeetingUidArg) => ({ option: uidOf(arg).uid })),
+    ],
   },
   '/meetingManagerPage': {
     screen: screen('MeetingManagerPage'),

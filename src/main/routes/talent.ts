@@ -1,3 +1,4 @@
+import type { ReportPageArg } from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type TalentScreens = typeof import('../../page/talentScreens');
@@ -13,7 +14,14 @@ export const talentRoutes: ScreenTable = {
     firstReads: [firstPage('GetMyHRDemandList')],
   },
   '/positionDetailPage': { screen: screen('PositionDetailPage') },
-  '/reportPage': { screen: screen('ReportPage') },
+  '/reportPage': {
+    screen: screen('ReportPage'),
+    firstReads: [
+      firstPage('GetReportList', (arg?: ReportPageArg) => ({
+        mainId: typeof arg?.positionId === 'number' ? arg.positionId : null,
+      })),
+    ],
+  },
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
   '/selectPositionCompanyPage': {
     screen: screen('SelectPositionCompanyPage'),
