@@ -7,6 +7,8 @@ import { useStandin } from '../../../../test-utils/standin';
 import { endpointNamed } from '../../../api/endpointClasses';
 import { Nav } from '../../../common/Nav';
 import { firstPageOf } from '../../../widgets/list/firstPages';
+import * as earlyReads from '../../../widgets/screen/earlyReads';
+import type { FirstPage } from '../types';
 import { routes } from '../../routes';
 
 // a test-file helper, not a React hook
@@ -16,6 +18,17 @@ const standin = useStandin();
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const declared = Object.keys(routes).filter((name) => routes[name].firstReads);
+
+// replies the screens' reads took over from their opening
+const takeOver = jest.spyOn(earlyReads, 'takeEarlyRead');
+const takenOver = () => takeOver.mock.results.filter((r) => r.value !== undefined).length;
+beforeEach(() => takeOver.mockClear());
+
+/** The endpoint a list's first page calls with the route's seed; none when it reads nothing. */
+const listCallOf = (read: FirstPage, arg: unknown) => {
+  const fields = read.fields(arg);
+  return fields && firstPageOf(read.list, fields)?.call;
+};
 
 const pathOf = (endpoint: unknown) => {
   const line = appEndpoints.find((e) => e.call === endpoint);
@@ -27,9 +40,7 @@ describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
     const paths = routes[name].firstReads!.map((read) =>
       pathOf(
-        'list' in read
-          ? firstPageOf(read.list, read.fields(routeSeeds[name]) ?? {})?.call
-          : endpointNamed(read.api, read.method),
+        'list' in read ? listCallOf(read, routeSeeds[name]) : endpointNamed(read.api, read.method),
       ),
     );
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
@@ -44,6 +55,7 @@ describe('declared first reads', () => {
     });
     expect(screen.queryByTestId('notFound')).toBeNull();
     expect(paths.map((p) => [p, sent(p).length])).toEqual(paths.map((p) => [p, 1]));
+    expect(takenOver()).toBe(paths.length);
     // the screen's own timers (a list's layout pass) end with it
     await act(async () => {
       Nav.back();
