@@ -27,6 +27,13 @@ function exProductListId<R>(arg: { id?: unknown } | undefined, read: (id?: numbe
   return arg?.id != null && id === undefined ? null : read(id);
 }
 
+/** A list searched, sorted and filtered by class, as it first comes: by its record's id. */
+const filteredPageOf = (arg?: { id?: unknown }) => ({
+  mainId: toInt(arg?.id),
+  ...firstSortedPage,
+  option2: '0',
+});
+
 /** An exhibition's news list as its page builds it from its argument. */
 const exNewsFields = (map: ExNewsArg) => ({
   mainId: typeof map.exId === 'number' ? map.exId : null,
@@ -62,10 +69,14 @@ export const exhibitionRoutes: ScreenTable = {
       firstRead('NoTokenApi', 'getExCenterServiceCategory', (arg?: { id?: unknown }) => ({
         id: toInt(arg?.id),
       })),
+      firstPage('exCenterService', filteredPageOf),
     ],
   },
   '/exCenterContact': { screen: screen('ExCenterContact') },
-  '/exCenterPage': { screen: screen('ExCenterPage') },
+  '/exCenterPage': {
+    screen: screen('ExCenterPage'),
+    firstReads: [firstPage('GetOfflineExhibitionsByAddress', () => ({ keyword: '' }))],
+  },
   '/exCenterTraffic': { screen: screen('ExCenterTraffic') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
   '/exFamousPage': {
@@ -92,7 +103,10 @@ export const exhibitionRoutes: ScreenTable = {
     screen: screen('ExNewsPage'),
     firstReads: [firstPage('OnlineExNews', (arg?: ExNewsArg) => exNewsFields(arg ?? {}))],
   },
-  '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
+  '/exParticipantListPage': {
+    screen: screen('ExParticipantListPage'),
+    firstReads: [firstPage('GetExhibitionCompanyList', filteredPageOf)],
+  },
   '/myCenterService': {
     screen: screen('MyCenterService'),
     firstReads: [

@@ -1,3 +1,4 @@
+import type { ManagedExRecord } from '../../api/types';
 import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type OrganiserScreens = typeof import('../../page/organiserScreens');
@@ -11,9 +12,20 @@ const screen = (name: keyof OrganiserScreens) => () =>
  */
 export const organiserRoutes: ScreenTable = {
   '/addExInvitationPage': { screen: screen('AddExInvitationPage') },
-  '/addMyExPage': { screen: screen('AddMyExPage') },
+  '/addMyExPage': {
+    screen: screen('AddMyExPage'),
+    firstReads: [firstPage('OnlineExForManage', () => ({ keyword: '' }))],
+  },
   '/demandInfoApprovalPage': { screen: screen('DemandInfoApprovalPage') },
-  '/exhibitorInvitationPage': { screen: screen('ExhibitorInvitationPage') },
+  '/exhibitorInvitationPage': {
+    screen: screen('ExhibitorInvitationPage'),
+    firstReads: [
+      firstPage('ExInvitation', (arg?: ManagedExRecord) => ({
+        mainId: typeof arg?.ex_id === 'number' ? arg.ex_id : null,
+        option: typeof arg?.name === 'string' ? arg.name : null,
+      })),
+    ],
+  },
   '/exhibitorInvitationQRCodePage': { screen: screen('ExhibitorInvitationQRCodePage') },
   '/exhibitsManagePage': { screen: screen('ExhibitsManagePage') },
   '/famousInfoApprovalPage': { screen: screen('FamousInfoApprovalPage') },

@@ -12,8 +12,14 @@ export const searchRoutes: ScreenTable = {
     screen: screen('SearchSelectComPage'),
     firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({}))],
   },
-  '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
-  '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
+  '/searchSelectOrgPage': {
+    screen: screen('SearchSelectOrgPage'),
+    firstReads: [firstPage('SelectCompany', () => ({ keyword: '', option: 'org' }))],
+  },
+  '/searchSelectExCenterPage': {
+    screen: screen('SearchSelectExCenterPage'),
+    firstReads: [firstPage('SelectExCenter', () => ({ keyword: '' }))],
+  },
   '/enterpriseSearchPage': {
     screen: screen('EnterpriseSearchPage'),
     firstReads: [firstPage('Enterprise')],
