@@ -1,5 +1,11 @@
 import type { SocialCircleRecord } from '../../api/types';
-import type { MemberFeeArg, SelectChildOrgArg } from '../../common/routeArgs';
+import type {
+  CircleIdArg,
+  InvitationListArg,
+  MemberFeeArg,
+  OrgNoticeListArg,
+  SelectChildOrgArg,
+} from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type CircleScreens = typeof import('../../page/circleScreens');
@@ -16,14 +22,27 @@ export const circleRoutes: ScreenTable = {
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
   '/childOrgApproval': { screen: screen('ChildOrgApproval') },
   '/importMember': { screen: screen('ImportMember') },
-  '/invitationPage': { screen: screen('InvitationPage') },
+  '/invitationPage': {
+    screen: screen('InvitationPage'),
+    firstReads: [
+      firstPage('OrgInvitation', (arg?: InvitationListArg) => ({
+        mainId: arg?.circleId ?? null,
+        option: arg?.circleName ?? null,
+      })),
+    ],
+  },
   '/invitationQRCodePage': { screen: screen('InvitationQRCodePage') },
   '/memberFee': {
     screen: screen('MemberFee'),
     firstReads: [firstPage('MemberFee', (arg?: MemberFeeArg) => ({ mainId: arg?.id ?? null }))],
   },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
-  '/orgNoticePage': { screen: screen('OrgNoticePage') },
+  '/orgNoticePage': {
+    screen: screen('OrgNoticePage'),
+    firstReads: [
+      firstPage('OrgNotice', (arg?: OrgNoticeListArg) => ({ mainId: arg?.circleId ?? null })),
+    ],
+  },
   '/orgSetting': { screen: screen('OrgSetting') },
   '/peerOrgApproval': { screen: screen('PeerOrgApproval') },
   '/selectChildOrg': {
@@ -37,7 +56,16 @@ export const circleRoutes: ScreenTable = {
       })),
     ],
   },
-  '/selectOrgMember': { screen: screen('SelectOrgMember') },
+  '/selectOrgMember': {
+    screen: screen('SelectOrgMember'),
+    firstReads: [
+      firstPage('GetAllCircleMember', (arg?: CircleIdArg) => ({
+        mainId: arg?.id ?? null,
+        option: '',
+        flag: false,
+      })),
+    ],
+  },
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
   '/socialCircleInfoPage': {
     screen: screen('SocialCircleInfoPage'),

@@ -1,5 +1,6 @@
-import type { CompanyHubArg } from '../../common/routeArgs';
-import { firstPage, type ScreenComponent, type ScreenTable } from './types';
+import type { StaffRecord } from '../../api/types';
+import type { CompanyHubArg, StaffListArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type StaffScreens = typeof import('../../page/staffScreens');
 
@@ -21,7 +22,10 @@ export const staffRoutes: ScreenTable = {
     screen: screen('CompanyNameCardPage'),
     firstReads: [firstPage('GetCompanyNameCard', searchedOf)],
   },
-  '/companyPositionPage': { screen: screen('CompanyPositionPage') },
+  '/companyPositionPage': {
+    screen: screen('CompanyPositionPage'),
+    firstReads: [firstPage('GetCompanyPosition', searchedOf)],
+  },
   '/historyStaffPage': {
     screen: screen('HistoryStaffPage'),
     firstReads: [firstPage('GetHistoryStaff', searchedOf)],
@@ -30,8 +34,27 @@ export const staffRoutes: ScreenTable = {
   '/manageDepartmentPage': { screen: screen('ManageDepartmentPage') },
   '/orgDepartmentPage': { screen: screen('OrgDepartmentPage') },
   '/resetSubAccount': { screen: screen('ResetSubAccount') },
-  '/staffManagePage': { screen: screen('StaffManagePage') },
-  '/staffPositionPage': { screen: screen('StaffPositionPage') },
+  '/staffManagePage': {
+    screen: screen('StaffManagePage'),
+    firstReads: [
+      firstPage('GetStaff', (arg?: StaffListArg) => ({
+        ...searchedOf(arg),
+        option: 'name',
+        flag: arg?.isSelect === true,
+      })),
+    ],
+  },
+  // its list waits for the sub-accounts' reply, so only that read goes with the opening
+  '/staffPositionPage': {
+    screen: screen('StaffPositionPage'),
+    firstReads: [
+      firstRead('CompanyApi', 'getComSubAccount', (arg?: StaffRecord) => ({
+        companyId: arg?.company_id ?? null,
+        page: 0,
+        size: 1000,
+      })),
+    ],
+  },
   '/subAccountManage': {
     screen: screen('SubAccountManage'),
     firstReads: [firstPage('SubAccount', (arg?: CompanyHubArg) => ({ mainId: arg?.id ?? null }))],
