@@ -21,5 +21,8 @@ export const contactRoutes: ScreenTable = {
   },
   '/newContactPage': { screen: screen('NewContactPage') },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
-  '/yellowPage': { screen: screen('YellowPage') },
+  '/yellowPage': {
+    screen: screen('YellowPage'),
+    firstReads: [firstPage('yellowPage', () => ({ keyword: '' }))],
+  },
 };

@@ -157,7 +157,10 @@ export const exhibitionRoutes: ScreenTable = {
   },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
-  '/offlineExPage': { screen: screen('OfflineExPage') },
+  '/offlineExPage': {
+    screen: screen('OfflineExPage'),
+    firstReads: [firstPage('GetOfflineExhibitionsByDate')],
+  },
   '/onlineExHomePage': {
     screen: screen('OnlineExHomePage'),
     firstReads: [

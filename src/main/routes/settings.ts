@@ -13,7 +13,10 @@ export const settingsRoutes: ScreenTable = {
     needsArg: true,
     firstReads: [firstRead('NoTokenApi', 'getFAQContent', (arg: FAQRecord) => ({ id: arg.id }))],
   },
-  '/faqPage': { screen: () => import('../../page/mine/faq/FAQPage') },
+  '/faqPage': {
+    screen: () => import('../../page/mine/faq/FAQPage'),
+    firstReads: [firstPage('GetFAQList', () => ({ keyword: '' }))],
+  },
   '/feedbackPage': { screen: () => import('../../page/mine/settings/FeedbackPage') },
   '/manualInstructionPage': {
     screen: () => import('../../page/ManualInstructionPage'),
