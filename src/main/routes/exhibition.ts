@@ -1,6 +1,6 @@
 import { toInt } from '../../api/ResponseEnvelope';
 import type { FamousRecord, OnlineExhibitionRecord } from '../../api/types';
-import type { ExNewsArg } from '../../common/routeArgs';
+import type { ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
@@ -196,6 +196,29 @@ export const exhibitionRoutes: ScreenTable = {
       }),
     ],
   },
-  '/participantProductPage': { screen: screen('ParticipantProductPage') },
+  '/participantProductPage': {
+    screen: screen('ParticipantProductPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getUserCompany', (arg?: ParticipantProductArg) =>
+        toInt(arg?.companyId) === undefined ? { userId: toInt(arg?.userId) ?? null } : null,
+      ),
+      firstRead('NoTokenApi', 'getClassList', (arg?: ParticipantProductArg) => {
+        const companyId = toInt(arg?.companyId);
+        return companyId === undefined ? null : { id: toInt(arg?.id) ?? null, companyId };
+      }),
+      firstPage('GetAllProduct', (arg?: ParticipantProductArg) => {
+        const companyId = toInt(arg?.companyId);
+        return companyId === undefined
+          ? null
+          : {
+              mainId: companyId,
+              subId: null,
+              extraId: toInt(arg?.id) ?? null,
+              option: '',
+              flag: false,
+            };
+      }),
+    ],
+  },
   '/shareExPage': { screen: screen('ShareExPage'), firstReads: [onlineExInfo] },
 };

@@ -1,9 +1,13 @@
+import type { ProductGroupRecord } from '../../api/types';
 import type { AllProductArg, ClassifyProductArg } from '../../common/routeArgs';
 import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type ProductScreens = typeof import('../../page/productScreens');
 
 // every company product screen comes from the one chunk of the company product screens
+/** A whole number as the product screens read their ids; null for anything else. */
+const wholeOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
 export const screen = (name: keyof ProductScreens) => () =>
   import('../../page/productScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
@@ -19,12 +23,28 @@ export const productRoutes: ScreenTable = {
       })),
     ],
   },
-  '/classifyProductListPage': { screen: screen('ClassifyProductListPage') },
+  '/classifyProductListPage': {
+    screen: screen('ClassifyProductListPage'),
+    // a group listed for no company shows the current company's: read on mount
+    firstReads: [
+      firstPage('GetAllProduct', (arg?: ProductGroupRecord) => {
+        const companyId = wholeOrNull(arg?.companyId);
+        return companyId === null
+          ? null
+          : {
+              mainId: companyId,
+              subId: wholeOrNull(arg?.id) ?? 0,
+              option: 'group',
+              flag: arg?.isOwner === true,
+            };
+      }),
+    ],
+  },
   '/classifyProductPage': {
     screen: screen('ClassifyProductPage'),
     firstReads: [
       firstPage('GetMyProductClass', (arg?: ClassifyProductArg) => ({
-        mainId: Number.isInteger(arg?.companyId) ? arg?.companyId : null,
+        mainId: wholeOrNull(arg?.companyId),
         flag: arg?.isOwner !== undefined && arg.isOwner !== null,
       })),
     ],

@@ -155,7 +155,7 @@ export function failure(reply: ResponseEnvelope<unknown> | null | undefined): Pa
 }
 
 /** The common request block: one request, records from the envelope, empty view, count event. */
-export function paged(o: PagedOptions): ListTypeSpec {
+export function paged(o: PagedOptions): ListTypeSpec & Required<Pick<ListTypeSpec, 'firstPage'>> {
   return {
     paging: o.paging,
     endpoint: o.endpoint,

@@ -8,7 +8,7 @@ import { endpointNamed } from '../../../api/endpointClasses';
 import { Nav } from '../../../common/Nav';
 import { firstPageOf } from '../../../widgets/list/firstPages';
 import * as earlyReads from '../../../widgets/screen/earlyReads';
-import type { FirstPage } from '../types';
+import type { FirstRead } from '../types';
 import { routes } from '../../routes';
 
 // a test-file helper, not a React hook
@@ -24,11 +24,13 @@ const takeOver = jest.spyOn(earlyReads, 'takeEarlyRead');
 const takenOver = () => takeOver.mock.results.filter((r) => r.value !== undefined).length;
 beforeEach(() => takeOver.mockClear());
 
-/** The endpoint a list's first page calls with the route's seed; none when it reads nothing. */
-const listCallOf = (read: FirstPage, arg: unknown) => {
+/** The endpoint a declared read calls with the route's seed; null when it reads nothing then. */
+function callOf(read: FirstRead, arg: unknown): unknown {
+  if (!('list' in read))
+    return read.request(arg) === null ? null : endpointNamed(read.api, read.method);
   const fields = read.fields(arg);
-  return fields && firstPageOf(read.list, fields)?.call;
-};
+  return fields === null ? null : firstPageOf(read.list, fields)?.call;
+}
 
 const pathOf = (endpoint: unknown) => {
   const line = appEndpoints.find((e) => e.call === endpoint);
@@ -38,11 +40,11 @@ const pathOf = (endpoint: unknown) => {
 
 describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
-    const paths = routes[name].firstReads!.map((read) =>
-      pathOf(
-        'list' in read ? listCallOf(read, routeSeeds[name]) : endpointNamed(read.api, read.method),
-      ),
-    );
+    const paths = routes[name]
+      .firstReads!.map((read) => callOf(read, routeSeeds[name]))
+      .filter((call) => call !== null)
+      .map(pathOf);
+    expect(paths.length).toBeGreaterThan(0);
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('indexPage');
     await act(async () => void Nav.openNamed(name, routeSeeds[name]));
