@@ -18,7 +18,10 @@ const screen = (name: keyof CircleScreens) => () =>
 export const circleRoutes: ScreenTable = {
   '/addInvitationPage': { screen: screen('AddInvitationPage') },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
-  '/addSocialCircleMemberPage': { screen: screen('AddSocialCircleMemberPage') },
+  '/addSocialCircleMemberPage': {
+    screen: screen('AddSocialCircleMemberPage'),
+    firstReads: [firstPage('GetUnJoinCircleContacts', (arg?: number) => ({ mainId: arg ?? null }))],
+  },
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
   '/childOrgApproval': { screen: screen('ChildOrgApproval') },
   '/importMember': { screen: screen('ImportMember') },
@@ -76,7 +79,10 @@ export const circleRoutes: ScreenTable = {
   '/socialCircleIntroPage': { screen: screen('SocialCircleIntroPage') },
   '/socialCircleMemberManagePage': { screen: screen('SocialCircleMemberManagePage') },
   '/socialCircleMemberPage': { screen: screen('SocialCircleMemberPage') },
-  '/socialCirclePage': { screen: screen('SocialCirclePage') },
+  '/socialCirclePage': {
+    screen: screen('SocialCirclePage'),
+    firstReads: [firstPage('GetMySocialCircle', () => ({ keyword: '' }))],
+  },
   '/socialCircleStruct': { screen: screen('SocialCircleStruct') },
   '/socialCircleStylePage': { screen: screen('SocialCircleStylePage') },
 };

@@ -14,12 +14,18 @@ export const contactRoutes: ScreenTable = {
   },
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
   '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
-  '/contactManagePage': { screen: screen('ContactManagePage') },
+  '/contactManagePage': {
+    screen: screen('ContactManagePage'),
+    firstReads: [firstPage('GetAllContacts')],
+  },
   '/manageContactGroupPage': {
     screen: screen('ManageContactGroupPage'),
     firstReads: [firstRead('NameCardApi', 'getContactGroup', () => ({}))],
   },
-  '/newContactPage': { screen: screen('NewContactPage') },
+  '/newContactPage': {
+    screen: screen('NewContactPage'),
+    firstReads: [firstPage('GetNewContacts')],
+  },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
   '/yellowPage': {
     screen: screen('YellowPage'),

@@ -89,10 +89,10 @@ export interface ListTypeSpec {
   endpoint: string;
   load(ctx: LoadContext): Promise<PageResult>;
   /**
-   * The one request the first page sends, from the fields alone (an opening may send it ahead);
-   * absent where the first page depends on more or sends several.
+   * The request the first page sends first, from the fields alone (an opening may send it
+   * ahead); absent, or undefined for these fields, where it depends on more.
    */
-  firstPage?(fields: ListFields, size: number): PageRequest;
+  firstPage?(fields: ListFields, size: number): PageRequest | undefined;
   empty?: EmptySpec;
 }
 
