@@ -27,6 +27,11 @@ export function namedFirstPage(list: string, fields: ListFields): PageRequest | 
   return loaded()?.pages.firstPageOf(list, fields);
 }
 
+/** Starts loading the code of a list type's rows, once the list types have come. */
+export function preloadListRows(list: string): void {
+  loaded()?.pages.preloadRowsOf(list);
+}
+
 /** Fetches the endpoint classes and list types; a failed fetch is tried again by the next call. */
 export function loadNamedEndpoints(): Promise<void> {
   loading ??= Promise.all([

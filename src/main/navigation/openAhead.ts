@@ -5,7 +5,7 @@ import { loadEngine } from '../../widgets/list/engineCode';
 import { sendEarly } from '../../widgets/screen/earlyReads';
 import { routes } from '../routes';
 import type { FirstRead } from '../routes/types';
-import { namedEndpoint, namedFirstPage } from './namedEndpoints';
+import { namedEndpoint, namedFirstPage, preloadListRows } from './namedEndpoints';
 import { decide } from './RouteScreen';
 import { loadScreen } from './screenCode';
 
@@ -43,7 +43,9 @@ function requestOf(read: FirstRead, arg: unknown) {
   try {
     if ('list' in read) {
       const fields = read.fields(arg);
-      return fields === null ? undefined : namedFirstPage(read.list, fields);
+      if (fields === null) return undefined;
+      preloadListRows(read.list);
+      return namedFirstPage(read.list, fields);
     }
     const call = namedEndpoint(read.api, read.method);
     const request = call && read.request(arg);

@@ -28,7 +28,7 @@ export const settingsRoutes: ScreenTable = {
   },
   '/myInvitePage': {
     screen: () => import('../../page/mine/MyInvitePage'),
-    firstReads: [firstPage('GetDirectInvites')],
+    firstReads: [firstRead('UserApi', 'getInviteCount', () => ({})), firstPage('GetDirectInvites')],
   },
   '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
   '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
