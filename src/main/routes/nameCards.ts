@@ -1,3 +1,4 @@
+import type { SelectNameCardArg } from '../../common/routeArgs';
 import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type CardScreens = typeof import('../../page/cardScreens');
@@ -17,5 +18,8 @@ export const nameCardRoutes: ScreenTable = {
   '/selectGreetingCardPage': { screen: screen('SelectGreetingCardPage') },
   '/selectNameCardTemplatePage': { screen: screen('SelectNameCardTemplatePage') },
   '/selectProdCategoryPage': { screen: screen('SelectProdCategoryPage') },
-  '/selectNameCardPage': { screen: screen('SelectNameCardPage') },
+  '/selectNameCardPage': {
+    screen: screen('SelectNameCardPage'),
+    firstReads: [firstPage('SelectNameCard', (arg?: SelectNameCardArg) => ({ range: { ...arg } }))],
+  },
 };

@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type PublishScreens = typeof import('../../page/publishScreens');
 
@@ -16,5 +16,8 @@ export const publishRoutes: ScreenTable = {
   '/famousAuthPage': { screen: screen('FamousAuthPage') },
   '/starComAuthPage': { screen: screen('StarComAuthPage') },
   '/publishSelectProductPage': { screen: screen('PublishSelectProductPage') },
-  '/publishSelectWareHousePage': { screen: screen('PublishSelectWareHousePage') },
+  '/publishSelectWareHousePage': {
+    screen: screen('PublishSelectWareHousePage'),
+    firstReads: [firstPage('SelectProductCompany')],
+  },
 };
