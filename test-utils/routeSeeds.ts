@@ -32,6 +32,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/famousInfoPage': { id: 801 },
   '/faqContentPage': { id: 1, title: '如何申请参加线上展会？' },
   '/hallFromExPage': { exId: 3001 },
+  '/hRCenterPage': { id: 1201 },
   '/imageView': 'logo.png',
   '/imageViewNet': { images: ['logo.png'], index: 0 },
   '/importProductPage': 7,
@@ -41,6 +42,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/meetingQRCodePage': { uid: 'mt6601', title: '轴承行业年度交流会' },
   '/messageListPage': { type: 'comment', title: 'Comments' },
   '/myCenterService': { id: 301 },
+  '/myDemandPage': { id: 501 },
   '/myExProductPage': 1201,
   '/orgNoticeContentPage': {
     id: 8401,

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
 import { ownEntry } from '../../utils/ownEntry';
+import { loadEngine } from '../../widgets/list/engineCode';
 import { sendEarly } from '../../widgets/screen/earlyReads';
 import { routes } from '../routes';
-import { namedEndpoint } from './namedEndpoints';
+import type { FirstRead } from '../routes/types';
+import { namedEndpoint, namedFirstPage, preloadListRows } from './namedEndpoints';
 import { decide } from './RouteScreen';
 import { loadScreen } from './screenCode';
 
@@ -28,17 +30,29 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
   const decision = decide(entry, arg);
   if (decision.show !== 'screen') return;
   loadScreen(name, entry).catch(() => undefined);
+  // a list screen's engine code comes beside the screen's own
+  if (entry.firstReads?.some((read) => 'list' in read)) loadEngine().catch(() => undefined);
   for (const read of entry.firstReads ?? []) {
-    const endpoint = namedEndpoint(read.api, read.method);
-    if (!endpoint) continue;
-    let request: object | null;
-    try {
-      request = read.request(decision.arg);
-    } catch {
-      // an argument the declaration did not foresee: the screen reads on mount
-      continue;
+    const sent = requestOf(read, decision.arg);
+    if (sent) sendEarly(openId, sent.call, sent.request);
+  }
+}
+
+/** The endpoint and request a declared read sends with this argument; undefined: none. */
+function requestOf(read: FirstRead, arg: unknown) {
+  try {
+    if ('list' in read) {
+      const fields = read.fields(arg);
+      if (fields === null) return undefined;
+      preloadListRows(read.list);
+      return namedFirstPage(read.list, fields);
     }
-    if (request !== null) sendEarly(openId, endpoint, request);
+    const call = namedEndpoint(read.api, read.method);
+    const request = call && read.request(arg);
+    return call && request ? { call, request } : undefined;
+  } catch {
+    // an argument the declaration did not foresee: the screen reads on mount
+    return undefined;
   }
 }
 

@@ -1,5 +1,5 @@
 import type { StandardInfoArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type BearingScreens = typeof import('../../page/bearingScreens');
 
@@ -12,7 +12,10 @@ export const bearingRoutes: ScreenTable = {
   '/bearingExhibits': { screen: screen('BearingExhibits') },
   // its reads name the hall's exhibition from the app's settings, so it reads on mount
   '/bearingHome': { screen: screen('BearingHome') },
-  '/standard': { screen: screen('Standard') },
+  '/standard': {
+    screen: screen('Standard'),
+    firstReads: [firstPage('standard', () => ({ keyword: '' }))],
+  },
   '/standardInfo': {
     screen: screen('StandardInfo'),
     firstReads: [

@@ -1,6 +1,12 @@
 import type { SocialCircleRecord } from '../../api/types';
-import type { SelectChildOrgArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type {
+  CircleIdArg,
+  InvitationListArg,
+  MemberFeeArg,
+  OrgNoticeListArg,
+  SelectChildOrgArg,
+} from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type CircleScreens = typeof import('../../page/circleScreens');
 
@@ -12,15 +18,34 @@ const screen = (name: keyof CircleScreens) => () =>
 export const circleRoutes: ScreenTable = {
   '/addInvitationPage': { screen: screen('AddInvitationPage') },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
-  '/addSocialCircleMemberPage': { screen: screen('AddSocialCircleMemberPage') },
+  '/addSocialCircleMemberPage': {
+    screen: screen('AddSocialCircleMemberPage'),
+    firstReads: [firstPage('GetUnJoinCircleContacts', (arg?: number) => ({ mainId: arg ?? null }))],
+  },
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
   '/childOrgApproval': { screen: screen('ChildOrgApproval') },
   '/importMember': { screen: screen('ImportMember') },
-  '/invitationPage': { screen: screen('InvitationPage') },
+  '/invitationPage': {
+    screen: screen('InvitationPage'),
+    firstReads: [
+      firstPage('OrgInvitation', (arg?: InvitationListArg) => ({
+        mainId: arg?.circleId ?? null,
+        option: arg?.circleName ?? null,
+      })),
+    ],
+  },
   '/invitationQRCodePage': { screen: screen('InvitationQRCodePage') },
-  '/memberFee': { screen: screen('MemberFee') },
+  '/memberFee': {
+    screen: screen('MemberFee'),
+    firstReads: [firstPage('MemberFee', (arg?: MemberFeeArg) => ({ mainId: arg?.id ?? null }))],
+  },
   '/orgNoticeContentPage': { screen: screen('OrgNoticeContentPage') },
-  '/orgNoticePage': { screen: screen('OrgNoticePage') },
+  '/orgNoticePage': {
+    screen: screen('OrgNoticePage'),
+    firstReads: [
+      firstPage('OrgNotice', (arg?: OrgNoticeListArg) => ({ mainId: arg?.circleId ?? null })),
+    ],
+  },
   '/orgSetting': { screen: screen('OrgSetting') },
   '/peerOrgApproval': { screen: screen('PeerOrgApproval') },
   '/selectChildOrg': {
@@ -34,7 +59,16 @@ export const circleRoutes: ScreenTable = {
       })),
     ],
   },
-  '/selectOrgMember': { screen: screen('SelectOrgMember') },
+  '/selectOrgMember': {
+    screen: screen('SelectOrgMember'),
+    firstReads: [
+      firstPage('GetAllCircleMember', (arg?: CircleIdArg) => ({
+        mainId: arg?.id ?? null,
+        option: '',
+        flag: false,
+      })),
+    ],
+  },
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
   '/socialCircleInfoPage': {
     screen: screen('SocialCircleInfoPage'),
@@ -45,7 +79,10 @@ export const circleRoutes: ScreenTable = {
   '/socialCircleIntroPage': { screen: screen('SocialCircleIntroPage') },
   '/socialCircleMemberManagePage': { screen: screen('SocialCircleMemberManagePage') },
   '/socialCircleMemberPage': { screen: screen('SocialCircleMemberPage') },
-  '/socialCirclePage': { screen: screen('SocialCirclePage') },
+  '/socialCirclePage': {
+    screen: screen('SocialCirclePage'),
+    firstReads: [firstPage('GetMySocialCircle', () => ({ keyword: '' }))],
+  },
   '/socialCircleStruct': { screen: screen('SocialCircleStruct') },
   '/socialCircleStylePage': { screen: screen('SocialCircleStylePage') },
 };

@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 const comAutPrice = firstRead('SystemApi', 'getComAutPrice', () => ({}));
 
@@ -37,6 +37,9 @@ export const companyRoutes: ScreenTable = {
     screen: screen('ManageCompanyCategoryPage'),
     firstReads: [firstRead('NoTokenApi', 'getIndustryCategory', () => ({}))],
   },
-  '/myCompanyPage': { screen: screen('MyCompanyPage') },
+  '/myCompanyPage': {
+    screen: screen('MyCompanyPage'),
+    firstReads: [firstPage('GetMyCompanyList')],
+  },
   '/shareCompanyPage': { screen: screen('ShareCompanyPage') },
 };

@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ContactScreens = typeof import('../../page/contactScreens');
 
@@ -8,15 +8,27 @@ export const screen = (name: keyof ContactScreens) => () =>
 
 /** The name-card holder, its requests, groups, phone book, blacklist, yellow pages and the person screen. */
 export const contactRoutes: ScreenTable = {
-  '/blacklistPage': { screen: screen('BlacklistPage') },
+  '/blacklistPage': {
+    screen: screen('BlacklistPage'),
+    firstReads: [firstPage('GetBlacklistContacts')],
+  },
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
   '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
-  '/contactManagePage': { screen: screen('ContactManagePage') },
+  '/contactManagePage': {
+    screen: screen('ContactManagePage'),
+    firstReads: [firstPage('GetAllContacts')],
+  },
   '/manageContactGroupPage': {
     screen: screen('ManageContactGroupPage'),
     firstReads: [firstRead('NameCardApi', 'getContactGroup', () => ({}))],
   },
-  '/newContactPage': { screen: screen('NewContactPage') },
+  '/newContactPage': {
+    screen: screen('NewContactPage'),
+    firstReads: [firstPage('GetNewContacts')],
+  },
   '/phoneContactPage': { screen: screen('PhoneContactPage') },
-  '/yellowPage': { screen: screen('YellowPage') },
+  '/yellowPage': {
+    screen: screen('YellowPage'),
+    firstReads: [firstPage('yellowPage', () => ({ keyword: '' }))],
+  },
 };

@@ -1,4 +1,12 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { toInt } from '../../api/ResponseEnvelope';
+import type { DemandCenterArg, HRCenterArg, MyDemandArg } from '../../common/routeArgs';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
+
+/** A list by its record's id, as the screen shows it: none without an integer id. */
+const byId = <F>(id: unknown, fields: (id: number) => F) => {
+  const n = toInt(id);
+  return n === undefined ? null : fields(n);
+};
 
 type DemandScreens = typeof import('../../page/demandScreens');
 
@@ -7,12 +15,40 @@ const screen = (name: keyof DemandScreens) => () =>
 
 /** Buyer demands and HR demands (guard and argument kind come from the catalogue). */
 export const demandRoutes: ScreenTable = {
-  '/demandCenterPage': { screen: screen('DemandCenterPage') },
+  '/demandCenterPage': {
+    screen: screen('DemandCenterPage'),
+    firstReads: [
+      firstPage('GetDemandList', (arg?: DemandCenterArg) => ({
+        mainId: toInt(arg?.exId) ?? null,
+        subId: null,
+        keyword: '',
+        flag: false,
+      })),
+    ],
+  },
   '/demandInfoPage': { screen: screen('DemandInfoPage') },
-  '/hRCenterPage': { screen: screen('HRCenterPage') },
+  '/hRCenterPage': {
+    screen: screen('HRCenterPage'),
+    firstReads: [
+      firstPage('GetHRDemandList', (arg?: HRCenterArg) => ({
+        mainId: toInt(arg?.id),
+        flag: false,
+      })),
+    ],
+  },
   '/hRInfoPage': { screen: screen('HRInfoPage') },
-  '/myDemandCompanyPage': { screen: screen('MyDemandCompanyPage') },
-  '/myDemandPage': { screen: screen('MyDemandPage') },
+  '/myDemandCompanyPage': {
+    screen: screen('MyDemandCompanyPage'),
+    firstReads: [firstPage('SelectDemandCompany')],
+  },
+  '/myDemandPage': {
+    screen: screen('MyDemandPage'),
+    firstReads: [
+      firstPage('GetMyDemandList', (arg?: MyDemandArg) =>
+        byId(arg?.id, (mainId) => ({ mainId, option: null, flag: true })),
+      ),
+    ],
+  },
   '/publishDemandPage': { screen: screen('PublishDemandPage') },
   '/publishHRDemandPage': { screen: screen('PublishHRDemandPage') },
 };

@@ -1,7 +1,9 @@
 import { toInt } from '../../api/ResponseEnvelope';
-import type { OnlineExhibitionRecord } from '../../api/types';
+import type { FamousRecord, OnlineExhibitionRecord } from '../../api/types';
+import type { ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
+import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ExhibitionScreens = typeof import('../../page/exhibitionScreens');
 
@@ -16,6 +18,29 @@ const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
 /** An offline exhibition's id as its page reads it. */
 const offlineExId = (arg: { id?: unknown } | undefined) => wholeId(arg?.id);
 
+/** The fields of an exhibit list at its first sort, before a keyword. */
+const firstSortedPage = { keyword: '', option: FIRST_SORT };
+
+/** The exhibits page's reads by its exhibition id; none for an id that is no whole number. */
+function exProductListId<R>(arg: { id?: unknown } | undefined, read: (id?: number) => R): R | null {
+  const id = toInt(arg?.id);
+  return arg?.id != null && id === undefined ? null : read(id);
+}
+
+/** A list searched, sorted and filtered by class, as it first comes: by its record's id. */
+const filteredPageOf = (arg?: { id?: unknown }) => ({
+  mainId: toInt(arg?.id),
+  ...firstSortedPage,
+  option2: '0',
+});
+
+/** An exhibition's news list as its page builds it from its argument. */
+const exNewsFields = (map: ExNewsArg) => ({
+  mainId: typeof map.exId === 'number' ? map.exId : null,
+  option: map.type ?? null,
+  flag: typeof map.isManager === 'boolean' ? map.isManager : null,
+});
+
 const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExhibitionRecord) => ({
   id: onlineExId(arg),
 }));
@@ -24,7 +49,10 @@ const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExh
 export const exhibitionRoutes: ScreenTable = {
   '/addCenterService': { screen: screen('AddCenterService'), needsArg: true },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
-  '/allOnlineExPage': { screen: screen('AllOnlineExPage') },
+  '/allOnlineExPage': {
+    screen: screen('AllOnlineExPage'),
+    firstReads: [firstPage('GetOnlineExhibitions')],
+  },
   '/applyForExCenterPage': { screen: screen('ApplyForExCenterPage') },
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
   '/centerServiceInfo': {
@@ -41,13 +69,22 @@ export const exhibitionRoutes: ScreenTable = {
       firstRead('NoTokenApi', 'getExCenterServiceCategory', (arg?: { id?: unknown }) => ({
         id: toInt(arg?.id),
       })),
+      firstPage('exCenterService', filteredPageOf),
     ],
   },
   '/exCenterContact': { screen: screen('ExCenterContact') },
-  '/exCenterPage': { screen: screen('ExCenterPage') },
+  '/exCenterPage': {
+    screen: screen('ExCenterPage'),
+    firstReads: [firstPage('GetOfflineExhibitionsByAddress', () => ({ keyword: '' }))],
+  },
   '/exCenterTraffic': { screen: screen('ExCenterTraffic') },
   '/exComplainPage': { screen: screen('ExComplainPage') },
-  '/exFamousPage': { screen: screen('ExFamousPage') },
+  '/exFamousPage': {
+    screen: screen('ExFamousPage'),
+    firstReads: [
+      firstPage('GetExFamous', (arg?: { id?: unknown }) => ({ mainId: toInt(arg?.id) ?? null })),
+    ],
+  },
   '/exhibitionInfoPage': {
     screen: screen('ExhibitionInfoPage'),
     firstReads: [
@@ -62,12 +99,49 @@ export const exhibitionRoutes: ScreenTable = {
     ],
   },
   '/exNewsContentPage': { screen: screen('ExNewsContentPage') },
-  '/exNewsPage': { screen: screen('ExNewsPage') },
-  '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
-  '/myCenterService': { screen: screen('MyCenterService') },
+  '/exNewsPage': {
+    screen: screen('ExNewsPage'),
+    firstReads: [firstPage('OnlineExNews', (arg?: ExNewsArg) => exNewsFields(arg ?? {}))],
+  },
+  '/exParticipantListPage': {
+    screen: screen('ExParticipantListPage'),
+    firstReads: [firstPage('GetExhibitionCompanyList', filteredPageOf)],
+  },
+  '/myCenterService': {
+    screen: screen('MyCenterService'),
+    firstReads: [
+      firstPage('myCenterService', (arg?: { id?: number }) => ({ mainId: arg?.id ?? null })),
+    ],
+  },
   '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
-  '/exProductListPage': { screen: screen('ExProductListPage') },
-  '/famousExProdPage': { screen: screen('FamousExProdPage') },
+  '/exProductListPage': {
+    screen: screen('ExProductListPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExProductClassList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ exId: id })),
+      ),
+      firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ id })),
+      ),
+      firstPage('GetExhibitionProductList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ mainId: id ?? null, ...firstSortedPage, option2: '0' })),
+      ),
+      firstPage('GetExhibitionCompanyList', (arg?: { id?: unknown }) =>
+        exProductListId(arg, (id) => ({ mainId: id ?? null, ...firstSortedPage })),
+      ),
+    ],
+  },
+  '/famousExProdPage': {
+    screen: screen('FamousExProdPage'),
+    firstReads: [
+      firstPage('GetExhibitionProductList', (arg?: FamousRecord) => ({
+        mainId: toInt(arg?.online_ex_id) ?? null,
+        subId: toInt(arg?.name_card_id) ?? null,
+        ...firstSortedPage,
+        option2: '0',
+      })),
+    ],
+  },
   '/famousInfoPage': {
     screen: screen('FamousInfoPage'),
     firstReads: [
@@ -77,10 +151,16 @@ export const exhibitionRoutes: ScreenTable = {
       }),
     ],
   },
-  '/hallFromExPage': { screen: screen('HallFromExPage') },
+  '/hallFromExPage': {
+    screen: screen('HallFromExPage'),
+    firstReads: [firstPage('GetHallFromEx', (arg?: { exId?: number }) => ({ mainId: arg?.exId }))],
+  },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
   '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
-  '/offlineExPage': { screen: screen('OfflineExPage') },
+  '/offlineExPage': {
+    screen: screen('OfflineExPage'),
+    firstReads: [firstPage('GetOfflineExhibitionsByDate')],
+  },
   '/onlineExHomePage': {
     screen: screen('OnlineExHomePage'),
     firstReads: [
@@ -116,6 +196,29 @@ export const exhibitionRoutes: ScreenTable = {
       }),
     ],
   },
-  '/participantProductPage': { screen: screen('ParticipantProductPage') },
+  '/participantProductPage': {
+    screen: screen('ParticipantProductPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getUserCompany', (arg?: ParticipantProductArg) =>
+        toInt(arg?.companyId) === undefined ? { userId: toInt(arg?.userId) ?? null } : null,
+      ),
+      firstRead('NoTokenApi', 'getClassList', (arg?: ParticipantProductArg) => {
+        const companyId = toInt(arg?.companyId);
+        return companyId === undefined ? null : { id: toInt(arg?.id) ?? null, companyId };
+      }),
+      firstPage('GetAllProduct', (arg?: ParticipantProductArg) => {
+        const companyId = toInt(arg?.companyId);
+        return companyId === undefined
+          ? null
+          : {
+              mainId: companyId,
+              subId: null,
+              extraId: toInt(arg?.id) ?? null,
+              option: '',
+              flag: false,
+            };
+      }),
+    ],
+  },
   '/shareExPage': { screen: screen('ShareExPage'), firstReads: [onlineExInfo] },
 };

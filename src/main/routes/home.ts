@@ -1,4 +1,5 @@
-import type { ScreenTable } from './types';
+import type { MessageListArg } from '../../common/routeArgs';
+import { firstPage, type ScreenTable } from './types';
 
 /** Tab frame, home, mine and message centre. */
 export const homeRoutes: ScreenTable = {
@@ -9,6 +10,9 @@ export const homeRoutes: ScreenTable = {
     screen: () => import('../../page/mine/message/MessageListPage'),
     guarded: true,
     arg: 'map',
+    firstReads: [
+      firstPage('GetMessages', (arg?: MessageListArg) => ({ option: arg?.type ?? null })),
+    ],
   },
   '/replyProdCommentPage': {
     screen: () => import('../../page/mine/message/ReplyProdCommentPage'),

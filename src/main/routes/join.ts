@@ -1,10 +1,14 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 import type { FlowId } from '../../api/types';
 
 // the joining steps read the card's joining record of the exhibition they are about
-const joinerInfo = firstRead('NameCardApi', 'getExJoinerInfo', (arg?: { exId?: FlowId | null }) => ({
-  exId: arg?.exId ?? null,
-}));
+const joinerInfo = firstRead(
+  'NameCardApi',
+  'getExJoinerInfo',
+  (arg?: { exId?: FlowId | null }) => ({
+    exId: arg?.exId ?? null,
+  }),
+);
 
 type JoinScreens = typeof import('../../page/joinScreens');
 
@@ -14,7 +18,10 @@ const screen = (name: keyof JoinScreens) => () =>
 /** Joining an offline exhibition (guard and argument kind come from the catalogue). */
 export const joinRoutes: ScreenTable = {
   '/beExhibitorPage': { screen: screen('BeExhibitorPage') },
-  '/exJoinHistoryPage': { screen: screen('ExJoinHistoryPage') },
+  '/exJoinHistoryPage': {
+    screen: screen('ExJoinHistoryPage'),
+    firstReads: [firstPage('GetJoinExHistory')],
+  },
   '/exRolePreviewPage': { screen: screen('ExRolePreviewPage') },
   '/inputBoothPage': { screen: screen('InputBoothPage'), firstReads: [joinerInfo] },
   '/inputDemandPage': { screen: screen('InputDemandPage'), firstReads: [joinerInfo] },

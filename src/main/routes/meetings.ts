@@ -1,5 +1,5 @@
 import type { MeetingUidArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type MeetingScreens = typeof import('../../page/meetingScreens');
 
@@ -24,8 +24,14 @@ export const meetingRoutes: ScreenTable = {
   },
   '/meetingJoinerPage': {
     screen: screen('MeetingJoinerPage'),
-    firstReads: [firstRead('ExhibitionApi', 'getMeetingJoinerCount', uidOf)],
+    firstReads: [
+      firstRead('ExhibitionApi', 'getMeetingJoinerCount', uidOf),
+      firstPage('GetMeetingJoiner', (arg?: MeetingUidArg) => ({ option: uidOf(arg).uid })),
+    ],
   },
-  '/meetingManagerPage': { screen: screen('MeetingManagerPage') },
+  '/meetingManagerPage': {
+    screen: screen('MeetingManagerPage'),
+    firstReads: [firstPage('GetMeetingList')],
+  },
   '/meetingQRCodePage': { screen: screen('MeetingQRCodePage') },
 };

@@ -1,6 +1,6 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
 import type { NameCardRecord } from '../../api/types';
-import type { GreetingArg } from '../../common/routeArgs';
+import type { GreetingArg, SelectNameCardArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 const greetingCode = (arg?: GreetingArg) => ({
   name_card_id: arg?.id,
@@ -25,10 +25,12 @@ export const nameCardRoutes: ScreenTable = {
     screen: screen('ManageOtherTitlePage'),
     firstReads: [
       firstRead('NameCardApi', 'getMyCompanyNameCardList', () => ({})),
-      firstRead('CompanyApi', 'getRelatedCompanyList', (arg?: { id?: number }) => ({ id: arg?.id })),
+      firstRead('CompanyApi', 'getRelatedCompanyList', (arg?: { id?: number }) => ({
+        id: arg?.id,
+      })),
     ],
   },
-  '/myNameCardPage': { screen: screen('MyNameCardPage') },
+  '/myNameCardPage': { screen: screen('MyNameCardPage'), firstReads: [firstPage('GetMyNameCard')] },
   '/previewGreetingCardPage': {
     screen: screen('PreviewGreetingCardPage'),
     // a custom card's code comes from its own endpoint
@@ -54,5 +56,8 @@ export const nameCardRoutes: ScreenTable = {
       })),
     ],
   },
-  '/selectNameCardPage': { screen: screen('SelectNameCardPage') },
+  '/selectNameCardPage': {
+    screen: screen('SelectNameCardPage'),
+    firstReads: [firstPage('SelectNameCard', (arg?: SelectNameCardArg) => ({ range: { ...arg } }))],
+  },
 };

@@ -1,4 +1,5 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { ManagedExRecord } from '../../api/types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 import { toInt } from '../../api/ResponseEnvelope';
 
 /** The managed exhibition as its console reads it: a number, else none. */
@@ -17,9 +18,20 @@ const screen = (name: keyof OrganiserScreens) => () =>
  */
 export const organiserRoutes: ScreenTable = {
   '/addExInvitationPage': { screen: screen('AddExInvitationPage') },
-  '/addMyExPage': { screen: screen('AddMyExPage') },
+  '/addMyExPage': {
+    screen: screen('AddMyExPage'),
+    firstReads: [firstPage('OnlineExForManage', () => ({ keyword: '' }))],
+  },
   '/demandInfoApprovalPage': { screen: screen('DemandInfoApprovalPage') },
-  '/exhibitorInvitationPage': { screen: screen('ExhibitorInvitationPage') },
+  '/exhibitorInvitationPage': {
+    screen: screen('ExhibitorInvitationPage'),
+    firstReads: [
+      firstPage('ExInvitation', (arg?: ManagedExRecord) => ({
+        mainId: typeof arg?.ex_id === 'number' ? arg.ex_id : null,
+        option: typeof arg?.name === 'string' ? arg.name : null,
+      })),
+    ],
+  },
   '/exhibitorInvitationQRCodePage': { screen: screen('ExhibitorInvitationQRCodePage') },
   '/exhibitsManagePage': { screen: screen('ExhibitsManagePage') },
   '/famousInfoApprovalPage': {
@@ -33,10 +45,16 @@ export const organiserRoutes: ScreenTable = {
   '/famousManagePage': { screen: screen('FamousManagePage') },
   '/myApprovalDemandPage': { screen: screen('MyApprovalDemandPage') },
   '/myApprovalFamousPage': { screen: screen('MyApprovalFamousPage') },
-  '/myApprovalPage': { screen: screen('MyApprovalPage') },
+  '/myApprovalPage': {
+    screen: screen('MyApprovalPage'),
+    firstReads: [firstPage('GetMyApprovalExList')],
+  },
   '/myApprovalProductPage': { screen: screen('MyApprovalProductPage') },
   '/myApprovalStarComPage': { screen: screen('MyApprovalStarComPage') },
-  '/myOnlineExPage': { screen: screen('MyOnlineExPage') },
+  '/myOnlineExPage': {
+    screen: screen('MyOnlineExPage'),
+    firstReads: [firstPage('GetMyOnlineExList')],
+  },
   '/onlineExManagePage': {
     screen: screen('OnlineExManagePage'),
     firstReads: [

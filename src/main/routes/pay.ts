@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type PayScreens = typeof import('../../page/payScreens');
 
@@ -16,7 +16,7 @@ export const payRoutes: ScreenTable = {
     ],
   },
   '/payResultPage': { screen: screen('PayResultPage') },
-  '/myOrderPage': { screen: screen('MyOrderPage') },
+  '/myOrderPage': { screen: screen('MyOrderPage'), firstReads: [firstPage('GetOrderList')] },
   '/orderInfoPage': { screen: screen('OrderInfoPage') },
   '/vipPage': {
     screen: screen('VipPage'),

@@ -1,5 +1,5 @@
 import { wholeId } from './argIds';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type PublishScreens = typeof import('../../page/publishScreens');
 
@@ -30,5 +30,8 @@ export const publishRoutes: ScreenTable = {
   '/famousAuthPage': { screen: screen('FamousAuthPage') },
   '/starComAuthPage': { screen: screen('StarComAuthPage') },
   '/publishSelectProductPage': { screen: screen('PublishSelectProductPage') },
-  '/publishSelectWareHousePage': { screen: screen('PublishSelectWareHousePage') },
+  '/publishSelectWareHousePage': {
+    screen: screen('PublishSelectWareHousePage'),
+    firstReads: [firstPage('SelectProductCompany')],
+  },
 };

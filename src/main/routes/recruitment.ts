@@ -1,5 +1,9 @@
-import type { ResumeTemplatePreviewArg } from '../../common/routeArgs';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type {
+  CompanyHubArg,
+  ResumeTemplateListArg,
+  ResumeTemplatePreviewArg,
+} from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type RecruitmentScreens = typeof import('../../page/recruitmentScreens');
 
@@ -9,9 +13,24 @@ const screen = (name: keyof RecruitmentScreens) => () =>
 /** A company's received resumes with their detail, and its resume templates. */
 export const recruitmentRoutes: ScreenTable = {
   '/addResumeTemplate': { screen: screen('AddResumeTemplate') },
-  '/manageResumePage': { screen: screen('ManageResumePage') },
+  '/manageResumePage': {
+    screen: screen('ManageResumePage'),
+    firstReads: [
+      firstPage('GetCompanyResume', (arg?: CompanyHubArg) => ({
+        keyword: '',
+        mainId: arg?.id ?? null,
+      })),
+    ],
+  },
   '/resumeDetailPage': { screen: screen('ResumeDetailPage'), needsArg: true },
-  '/resumeTemplate': { screen: screen('ResumeTemplate') },
+  '/resumeTemplate': {
+    screen: screen('ResumeTemplate'),
+    firstReads: [
+      firstPage('resumeTemplate', (arg?: ResumeTemplateListArg) => ({
+        mainId: arg?.company_id ?? null,
+      })),
+    ],
+  },
   '/resumeTemplatePreview': {
     screen: screen('ResumeTemplatePreview'),
     firstReads: [

@@ -1,5 +1,5 @@
 import type { ResumeRow } from '../../api/types';
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ResumeScreens = typeof import('../../page/resumeScreens');
 
@@ -20,6 +20,6 @@ export const resumeRoutes: ScreenTable = {
   },
   '/addWorkExpPage': { screen: screen('AddWorkExpPage') },
   '/editResumeBaseInfoPage': { screen: screen('EditResumeBaseInfoPage'), needsArg: true },
-  '/myResumePage': { screen: screen('MyResumePage') },
+  '/myResumePage': { screen: screen('MyResumePage'), firstReads: [firstPage('GetMyResume')] },
   '/sendResume': { screen: screen('SendResume'), needsArg: true },
 };

@@ -1,4 +1,4 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type SearchScreens = typeof import('../../page/search/screens');
 
@@ -12,9 +12,18 @@ export const searchRoutes: ScreenTable = {
     screen: screen('SearchSelectComPage'),
     firstReads: [firstRead('CompanyApi', 'getMyCompanyList', () => ({}))],
   },
-  '/searchSelectOrgPage': { screen: screen('SearchSelectOrgPage') },
-  '/searchSelectExCenterPage': { screen: screen('SearchSelectExCenterPage') },
-  '/enterpriseSearchPage': { screen: screen('EnterpriseSearchPage') },
+  '/searchSelectOrgPage': {
+    screen: screen('SearchSelectOrgPage'),
+    firstReads: [firstPage('SelectCompany', () => ({ keyword: '', option: 'org' }))],
+  },
+  '/searchSelectExCenterPage': {
+    screen: screen('SearchSelectExCenterPage'),
+    firstReads: [firstPage('SelectExCenter', () => ({ keyword: '' }))],
+  },
+  '/enterpriseSearchPage': {
+    screen: screen('EnterpriseSearchPage'),
+    firstReads: [firstPage('Enterprise')],
+  },
   '/searchOnOffComPage': {
     screen: screen('SearchOnOffComPage'),
     firstReads: [firstRead('NoTokenApi', 'getHotSearch', () => ({}))],

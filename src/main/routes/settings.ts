@@ -1,4 +1,4 @@
-import { firstRead, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenTable } from './types';
 import type { FAQRecord } from '../../api/types';
 
 /** Settings, help, VIP, e-coins, orders and points (guard and argument kind come from the catalogue). */
@@ -13,14 +13,23 @@ export const settingsRoutes: ScreenTable = {
     needsArg: true,
     firstReads: [firstRead('NoTokenApi', 'getFAQContent', (arg: FAQRecord) => ({ id: arg.id }))],
   },
-  '/faqPage': { screen: () => import('../../page/mine/faq/FAQPage') },
+  '/faqPage': {
+    screen: () => import('../../page/mine/faq/FAQPage'),
+    firstReads: [firstPage('GetFAQList', () => ({ keyword: '' }))],
+  },
   '/feedbackPage': { screen: () => import('../../page/mine/settings/FeedbackPage') },
   '/manualInstructionPage': {
     screen: () => import('../../page/ManualInstructionPage'),
     firstReads: [firstRead('NoTokenApi', 'getPromotionSkill', () => ({}))],
   },
-  '/myCollectionsPage': { screen: () => import('../../page/mine/MyCollectionsPage') },
-  '/myInvitePage': { screen: () => import('../../page/mine/MyInvitePage') },
+  '/myCollectionsPage': {
+    screen: () => import('../../page/mine/MyCollectionsPage'),
+    firstReads: [firstPage('ExhibitionCollection')],
+  },
+  '/myInvitePage': {
+    screen: () => import('../../page/mine/MyInvitePage'),
+    firstReads: [firstRead('UserApi', 'getInviteCount', () => ({})), firstPage('GetDirectInvites')],
+  },
   '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
   '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
   '/settingsPage': { screen: () => import('../../page/mine/SettingsPage') },

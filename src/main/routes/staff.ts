@@ -1,9 +1,14 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { StaffRecord } from '../../api/types';
+import type { CompanyHubArg, StaffListArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type StaffScreens = typeof import('../../page/staffScreens');
 
 const screen = (name: keyof StaffScreens) => () =>
   import('../../page/staffScreens').then((m) => ({ default: m[name] as ScreenComponent }));
+
+/** A company's list searched by name, before a keyword. */
+const searchedOf = (arg?: CompanyHubArg) => ({ keyword: '', mainId: arg?.id ?? null });
 
 /** A company's HR hub, staff, roles, positions, departments, former staff, staff name cards and sub-accounts. */
 export const staffRoutes: ScreenTable = {
@@ -13,12 +18,23 @@ export const staffRoutes: ScreenTable = {
   '/addSubAccountNameCard': { screen: screen('AddSubAccountNameCard'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
   '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage') },
-  '/companyNameCardPage': { screen: screen('CompanyNameCardPage') },
-  '/companyPositionPage': { screen: screen('CompanyPositionPage') },
-  '/historyStaffPage': { screen: screen('HistoryStaffPage') },
+  '/companyNameCardPage': {
+    screen: screen('CompanyNameCardPage'),
+    firstReads: [firstPage('GetCompanyNameCard', searchedOf)],
+  },
+  '/companyPositionPage': {
+    screen: screen('CompanyPositionPage'),
+    firstReads: [firstPage('GetCompanyPosition', searchedOf)],
+  },
+  '/historyStaffPage': {
+    screen: screen('HistoryStaffPage'),
+    firstReads: [firstPage('GetHistoryStaff', searchedOf)],
+  },
   '/hRManagePage': {
     screen: screen('HRManagePage'),
-    firstReads: [firstRead('CompanyApi', 'getHRInfo', (arg?: { id?: number }) => ({ id: arg?.id }))],
+    firstReads: [
+      firstRead('CompanyApi', 'getHRInfo', (arg?: { id?: number }) => ({ id: arg?.id })),
+    ],
   },
   '/manageDepartmentPage': {
     screen: screen('ManageDepartmentPage'),
@@ -28,7 +44,29 @@ export const staffRoutes: ScreenTable = {
   },
   '/orgDepartmentPage': { screen: screen('OrgDepartmentPage') },
   '/resetSubAccount': { screen: screen('ResetSubAccount') },
-  '/staffManagePage': { screen: screen('StaffManagePage') },
-  '/staffPositionPage': { screen: screen('StaffPositionPage') },
-  '/subAccountManage': { screen: screen('SubAccountManage') },
+  '/staffManagePage': {
+    screen: screen('StaffManagePage'),
+    firstReads: [
+      firstPage('GetStaff', (arg?: StaffListArg) => ({
+        ...searchedOf(arg),
+        option: 'name',
+        flag: arg?.isSelect === true,
+      })),
+    ],
+  },
+  // its list waits for the sub-accounts' reply, so only that read goes with the opening
+  '/staffPositionPage': {
+    screen: screen('StaffPositionPage'),
+    firstReads: [
+      firstRead('CompanyApi', 'getComSubAccount', (arg?: StaffRecord) => ({
+        companyId: arg?.company_id ?? null,
+        page: 0,
+        size: 1000,
+      })),
+    ],
+  },
+  '/subAccountManage': {
+    screen: screen('SubAccountManage'),
+    firstReads: [firstPage('SubAccount', (arg?: CompanyHubArg) => ({ mainId: arg?.id ?? null }))],
+  },
 };

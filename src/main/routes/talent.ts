@@ -1,4 +1,5 @@
-import { firstRead, type ScreenComponent, type ScreenTable } from './types';
+import type { ReportPageArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type TalentScreens = typeof import('../../page/talentScreens');
 
@@ -15,11 +16,24 @@ export const talentRoutes: ScreenTable = {
       })),
     ],
   },
-  '/myHRDemandPage': { screen: screen('MyHRDemandPage') },
+  '/myHRDemandPage': {
+    screen: screen('MyHRDemandPage'),
+    firstReads: [firstPage('GetMyHRDemandList')],
+  },
   '/positionDetailPage': { screen: screen('PositionDetailPage') },
-  '/reportPage': { screen: screen('ReportPage') },
+  '/reportPage': {
+    screen: screen('ReportPage'),
+    firstReads: [
+      firstPage('GetReportList', (arg?: ReportPageArg) => ({
+        mainId: typeof arg?.positionId === 'number' ? arg.positionId : null,
+      })),
+    ],
+  },
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
-  '/selectPositionCompanyPage': { screen: screen('SelectPositionCompanyPage') },
+  '/selectPositionCompanyPage': {
+    screen: screen('SelectPositionCompanyPage'),
+    firstReads: [firstPage('SelectMyManageCompany')],
+  },
   '/talentMapPage': { screen: screen('TalentMapPage') },
   '/talentMarketPage': {
     screen: screen('TalentMarketPage'),

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { EndpointClasses } from '../../api/endpointClasses';
 import type { Endpoint, RequestOf } from '../../api/endpoints';
 import type { ScreenProps } from '../../common/Nav';
+import type { ListFields } from '../../widgets/list/listTypes';
+import type { MyRefreshListViewType } from '../../widgets/list/MyRefreshListViewType';
 
 export type { ScreenProps } from '../../common/Nav';
 
@@ -30,12 +32,24 @@ type EndpointNames<C extends keyof Classes> = {
  * it beside the loading of the screen's code, and the screen's read takes it over in flight.
  * The endpoint goes by name, so the route tables stay free of the request layer.
  */
-export interface FirstRead {
+export interface EndpointRead {
   api: keyof Classes;
   method: string;
   /** The request as the screen makes it from its argument (after the route's checks); null: none. */
   request: (arg: unknown) => object | null;
 }
+
+/**
+ * The first page a list screen's list engine reads on mount, by its list type and the fields the
+ * screen hands the engine; the opening builds the request as the engine does for page 0.
+ */
+export interface FirstPage {
+  list: `${MyRefreshListViewType}`;
+  /** The engine's fields as the screen sets them from its argument; null: none. */
+  fields: (arg: unknown) => ListFields | null;
+}
+
+export type FirstRead = EndpointRead | FirstPage;
 
 /**
  * Declares a first read: `request` must build the very map the screen's `useEndpoint` gets
@@ -47,6 +61,14 @@ export function firstRead<C extends keyof Classes, M extends EndpointNames<C>, A
   request: (arg: A) => RequestOf<Classes[C][M]> | null,
 ): FirstRead {
   return { api, method, request: request as (arg: unknown) => object | null };
+}
+
+/** Declares a list screen's first page: `fields` must give what the screen gives its engine. */
+export function firstPage<A = undefined>(
+  list: FirstPage['list'],
+  fields: (arg: A) => ListFields | null = () => ({}),
+): FirstRead {
+  return { list, fields: fields as (arg: unknown) => ListFields | null };
 }
 
 export interface RouteEntry {

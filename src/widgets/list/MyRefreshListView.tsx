@@ -26,6 +26,7 @@ import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
+import { type EarlyRead, EarlyReadsContext, takeEarlyRead } from '../screen/earlyReads';
 import { EmptyView, ErrorView } from './EmptyView';
 import { GenericRow } from './GenericRow';
 import { EndRow, LoadingRow } from './LoadingRow';
@@ -34,14 +35,16 @@ import type { MyRefreshListViewType } from './MyRefreshListViewType';
 import { type ListItem, Pager } from './pagingMachine';
 import { type Kept, KeepAliveContext, keepAliveKeyOf } from './keepAlive';
 import { assembleRows, type RowViewName, viewsOf } from './rowTable';
-import { preloadRowViews, rowView } from './rowViewLoader';
+import { loadedFlashList, loadFlashList } from './flashListCode';
+import { rowViewsLoaded, rowView } from './rowViewLoader';
 import { ReorderableColumn } from './ReorderableColumn';
 import { listTypeTable } from './typeTable';
 import { MyColors } from '../../style/MyColors';
 
-// the virtualised list loads with the first list shown, keeping it off the start-up bundle
-const FlashList = lazy(() =>
-  import('@shopify/flash-list').then((m) => ({ default: m.FlashList })),
+// the virtualised list comes beside the engine's code (engineCode.ts); an engine drawn before
+// it came waits for it here
+const LazyFlashList = lazy(() =>
+  loadFlashList().then((FlashList) => ({ default: FlashList })),
 ) as unknown as typeof FlashListComponent;
 
 export interface MyRefreshListViewProps extends ListFields {
@@ -58,17 +61,30 @@ export interface MyRefreshListViewProps extends ListFields {
 const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
 const LOAD_MORE_SCROLL = 80;
 
-function makePager(fields: { current: MyRefreshListViewProps }): Pager {
+function makePager(
+  fields: { current: MyRefreshListViewProps },
+  early: readonly EarlyRead[] | undefined,
+): Pager {
+  // only the first page of the first load may take over what the opening sent
+  let offered = early;
   return new Pager({
-    fetchPage: (page, size, bottom, setBottom) =>
-      listTypeTable[fields.current.type].load({
+    fetchPage: async (page, size, bottom, setBottom) => {
+      const reads = page === 0 ? offered : undefined;
+      offered = undefined;
+      // the rows' code loads beside the page, so the rows draw at once, not through a fallback
+      const views = rowViewsLoaded(viewsOf(fields.current.type));
+      const result = await listTypeTable[fields.current.type].load({
         fields: fields.current,
         page,
         size,
         bottom,
         setBottom,
         post: (e: BusEvent) => MyStreamController.sink.add(e),
-      }),
+        send: (call, request) => takeEarlyRead(reads, call, JSON.stringify(request)) ?? call(request),
+      });
+      await views;
+      return result;
+    },
     assemble: (records, bottom) =>
       assembleRows(fields.current.type, records, fields.current, bottom),
     // the list shows the failure with a retry; the remote log hears of it once
@@ -84,13 +100,14 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
     fields.current = props;
   });
   const keepStore = useContext(KeepAliveContext);
+  const early = useContext(EarlyReadsContext);
   const keepKey = props.keepAliveKey ?? keepAliveKeyOf(props.type, props);
   // the pager reads the ref when a request starts, never while rendering
   // eslint-disable-next-line react-hooks/refs
   const [kept] = useState<Kept>(() => {
     const found = props.keepAlive && keepStore?.get(keepKey);
     if (found) return found;
-    const fresh = { pager: makePager(fields), offset: 0 };
+    const fresh = { pager: makePager(fields, early), offset: 0 };
     if (props.keepAlive && keepStore) keepStore.set(keepKey, fresh);
     return fresh;
   });
@@ -100,10 +117,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   const listRef = useRef<FlashListRef<ListItem>>(null);
   const columnRef = useRef<ScrollView>(null);
   const offset = useRef(kept.offset);
+  // one list component for the engine's life: a switch would draw the rows afresh
+  const [FlashList] = useState(() => loadedFlashList() ?? LazyFlashList);
 
   useEffect(() => {
-    // the row views' code loads beside the first page
-    preloadRowViews(viewsOf(props.type));
     if (!pager.getSnapshot().isLoaded) void pager.refresh();
     const keptAlive = !!(props.keepAlive && keepStore);
     return () => {

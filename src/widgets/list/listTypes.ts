@@ -1,3 +1,4 @@
+import type { Endpoint } from '../../api/endpoints';
 import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { BusEvent } from '../../utils/MyStreamController';
@@ -68,6 +69,8 @@ export interface LoadContext {
   bottom: unknown[];
   setBottom(list: unknown[]): void;
   post(event: BusEvent): void;
+  /** Sends a request of the page: the engine may hand back one its screen's opening already sent. */
+  send(call: Call, request: RequestMap): Promise<ResponseEnvelope<unknown>>;
 }
 
 export interface PageResult {
@@ -85,12 +88,23 @@ export interface ListTypeSpec {
   /** The endpoint method(s) as "Class.method", for the table's readers and its test. */
   endpoint: string;
   load(ctx: LoadContext): Promise<PageResult>;
+  /**
+   * The request the first page sends first, from the fields alone (an opening may send it
+   * ahead); absent, or undefined for these fields, where it depends on more.
+   */
+  firstPage?(fields: ListFields, size: number): PageRequest | undefined;
   empty?: EmptySpec;
 }
 
 export type ListTypeTable = Partial<Record<MyRefreshListViewType, ListTypeSpec>>;
 
-type Call = (q: RequestMap) => Promise<ResponseEnvelope<unknown>>;
+export type Call = Endpoint<RequestMap, unknown>;
+
+/** One request of a list page: the endpoint and its map. */
+export interface PageRequest {
+  call: Call;
+  request: RequestMap;
+}
 
 export interface PagedOptions {
   endpoint: string;
@@ -141,13 +155,14 @@ export function failure(reply: ResponseEnvelope<unknown> | null | undefined): Pa
 }
 
 /** The common request block: one request, records from the envelope, empty view, count event. */
-export function paged(o: PagedOptions): ListTypeSpec {
+export function paged(o: PagedOptions): ListTypeSpec & Required<Pick<ListTypeSpec, 'firstPage'>> {
   return {
     paging: o.paging,
     endpoint: o.endpoint,
     empty: o.empty,
+    firstPage: (fields, size) => ({ call: o.call, request: o.keys?.(fields, 0, size) ?? {} }),
     async load(ctx) {
-      const reply = await o.call(o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
+      const reply = await ctx.send(o.call, o.keys?.(ctx.fields, ctx.page, ctx.size) ?? {});
       if (reply && reply.code !== SUCCESS && o.refusedAsEmpty)
         return { records: [], onePage: true, emptyView: o.empty };
       if (reply?.code !== SUCCESS) return failure(reply);

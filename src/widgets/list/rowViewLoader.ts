@@ -9,6 +9,7 @@ export type RowViewLoader = () => Promise<ComponentType<RowProps>>;
 export type RowViewTable = Partial<Record<RowViewName, RowViewLoader>>;
 
 interface LoadedView {
+  code: Promise<unknown>;
   /** Set once the code is there: rows drawn from then on need no Suspense. */
   view?: ComponentType<RowProps>;
   /** Suspends until the code is there. */
@@ -36,7 +37,10 @@ function load(name: RowViewName): LoadedView | undefined {
   const loader = table[name];
   if (!loader) return undefined;
   const code = loader();
-  const entry: LoadedView = { lazyView: lazy(() => code.then((view) => ({ default: view }))) };
+  const entry: LoadedView = {
+    code,
+    lazyView: lazy(() => code.then((view) => ({ default: view }))),
+  };
   code.then(
     (view) => {
       entry.view = view;
@@ -53,6 +57,12 @@ function load(name: RowViewName): LoadedView | undefined {
 /** Starts loading these views' code; a list does it as it mounts, so they are there with its first page. */
 export function preloadRowViews(names: readonly RowViewName[]): void {
   for (const name of names) load(name);
+}
+
+/** Starts loading these views' code; resolves once it is in, or could not come. */
+export function rowViewsLoaded(names: readonly RowViewName[]): Promise<void> {
+  const codes = names.map((name) => load(name)?.code.catch(() => undefined));
+  return Promise.all(codes).then(() => undefined);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
+import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { readEitherShape, readLegacy, SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import { addressBook, type PhoneBookEntry } from '../../platform/contacts';
@@ -10,11 +10,14 @@ import { SystemApi } from '../../api/SystemApi';
 import { TaskApi } from '../../api/TaskApi';
 import { UserApi } from '../../api/UserApi';
 import {
+  type Call,
   type EmptySpec,
   failure,
+  type ListFields,
   type ListRecord,
   type ListTypeTable,
   nul,
+  type PageRequest,
   paged,
   pageSize,
   recordList,
@@ -41,6 +44,13 @@ export function cleanMobile(entry: PhoneBookEntry): string | null {
   return (entry.numbers[0] ?? '').replace(/[ \-()]/g, '');
 }
 
+const circlePage = (f: ListFields, page: number, size: number) => ({
+  ...pageSize(page, size),
+  key: nul(f.keyword),
+});
+
+const unJoinedOf = (f: ListFields) => ({ circleId: nul(f.mainId), key: nul(f.keyword) });
+
 const groupsOf = (reply: ResponseEnvelope<unknown> | undefined): unknown[] =>
   Array.isArray(reply?.data) ? (reply!.data as unknown[]) : [];
 
@@ -50,11 +60,16 @@ const messageCalls = {
   comment: ExhibitionApi.getProductComment,
 } as const;
 
-const pagedBy = (
-  endpoint: string,
-  call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>,
-  empty: EmptySpec = noContent,
-) =>
+/** A page of messages of the list's kind; undefined for a kind without a list. */
+function messagePage(f: ListFields, page: number, size: number): PageRequest | undefined {
+  const option = f.option;
+  if (option !== 'system' && option !== 'like' && option !== 'comment') return undefined;
+  const request =
+    option === 'system' ? { ...pageSize(page, size), type: option } : pageSize(page, size);
+  return { call: messageCalls[option], request };
+}
+
+const pagedBy = (endpoint: string, call: Call, empty: EmptySpec = noContent) =>
   paged({
     endpoint,
     call,
@@ -63,7 +78,7 @@ const pagedBy = (
     empty,
   });
 
-const orgList = (endpoint: string, call: (q: RequestMap) => Promise<ResponseEnvelope<unknown>>) =>
+const orgList = (endpoint: string, call: Call) =>
   paged({
     endpoint,
     call,
@@ -177,15 +192,12 @@ export const contactTypes: ListTypeTable = {
     endpoint:
       'SystemApi.getMessages | ExhibitionApi.getProductLike | ExhibitionApi.getProductComment',
     empty: noContent,
+    firstPage: (f, size) => messagePage(f, 0, size),
     async load(ctx) {
-      const option = ctx.fields.option;
+      const asked = messagePage(ctx.fields, ctx.page, ctx.size);
       // "todo" and unknown kinds have no list of their own
-      if (option !== 'system' && option !== 'like' && option !== 'comment') return { records: [] };
-      const q =
-        option === 'system'
-          ? { ...pageSize(ctx.page, ctx.size), type: option }
-          : pageSize(ctx.page, ctx.size);
-      const reply = await messageCalls[option](q);
+      if (!asked) return { records: [] };
+      const reply = await ctx.send(asked.call, asked.request);
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply);
       return { records, emptyView: records.length ? undefined : noContent };
@@ -194,8 +206,9 @@ export const contactTypes: ListTypeTable = {
   [T.GetAllContacts]: {
     paging: 'one page',
     endpoint: 'NameCardApi.getAllContacts + NameCardApi.getContactGroup',
+    firstPage: (f) => ({ call: NameCardApi.getAllContacts, request: { key: nul(f.keyword) } }),
     async load(ctx) {
-      const reply = await NameCardApi.getAllContacts({ key: nul(ctx.fields.keyword) });
+      const reply = await ctx.send(NameCardApi.getAllContacts, { key: nul(ctx.fields.keyword) });
       const groups = await NameCardApi.getContactGroup({}).catch(() => undefined);
       ctx.setBottom(groupsOf(groups));
       if (reply?.code !== SUCCESS) return failure(reply);
@@ -208,8 +221,9 @@ export const contactTypes: ListTypeTable = {
     paging: 'page/size',
     endpoint: 'NameCardApi.getNewContacts + NameCardApi.getContactGroup',
     empty: noContent,
+    firstPage: (_f, size) => ({ call: NameCardApi.getNewContacts, request: pageSize(0, size) }),
     async load(ctx) {
-      const reply = await NameCardApi.getNewContacts(pageSize(ctx.page, ctx.size));
+      const reply = await ctx.send(NameCardApi.getNewContacts, pageSize(ctx.page, ctx.size));
       const groups = await NameCardApi.getContactGroup({}).catch(() => undefined);
       ctx.setBottom(groupsOf(groups));
       if (reply?.code !== SUCCESS) return failure(reply);
@@ -223,11 +237,15 @@ export const contactTypes: ListTypeTable = {
     paging: 'page/size',
     endpoint: 'NameCardApi.getMySocialCircle',
     empty: socialCircleEmpty,
+    firstPage: (f, size) => ({
+      call: NameCardApi.getMySocialCircle,
+      request: circlePage(f, 0, size),
+    }),
     async load(ctx) {
-      const reply = await NameCardApi.getMySocialCircle({
-        ...pageSize(ctx.page, ctx.size),
-        key: nul(ctx.fields.keyword),
-      });
+      const reply = await ctx.send(
+        NameCardApi.getMySocialCircle,
+        circlePage(ctx.fields, ctx.page, ctx.size),
+      );
       if (reply?.code !== SUCCESS) return failure(reply);
       const records = recordsOf(reply);
       if (records.length === 0) return { records, emptyView: socialCircleEmpty };
@@ -247,11 +265,9 @@ export const contactTypes: ListTypeTable = {
   [T.GetUnJoinCircleContacts]: {
     paging: 'one page',
     endpoint: 'NameCardApi.getUnJoinCircleContacts',
+    firstPage: (f) => ({ call: NameCardApi.getUnJoinCircleContacts, request: unJoinedOf(f) }),
     async load(ctx) {
-      const reply = await NameCardApi.getUnJoinCircleContacts({
-        circleId: nul(ctx.fields.mainId),
-        key: nul(ctx.fields.keyword),
-      });
+      const reply = await ctx.send(NameCardApi.getUnJoinCircleContacts, unJoinedOf(ctx.fields));
       if (reply?.code !== SUCCESS) return failure(reply);
       return { records: withLetterHeaders(recordsOf(reply)), onePage: true };
     },

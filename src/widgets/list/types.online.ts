@@ -6,6 +6,7 @@ import { ProductApi } from '../../api/ProductApi';
 import {
   type EmptyButton,
   type EmptySpec,
+  type ListFields,
   type ListTypeTable,
   nul,
   paged,
@@ -35,6 +36,33 @@ const publishButton = (
 });
 
 const importProduct = publishButton('import_product', '/importProductPage', (f) => f.subId);
+
+/** A company's products: the owner's own read, or a visitor's. */
+function allProductsOf(f: ListFields) {
+  const base = {
+    id: nul(f.extraId),
+    companyId: nul(f.mainId),
+    key: nul(f.keyword),
+    categoryId: nul(f.subId),
+    sort: nul(f.option),
+  };
+  const owner = f.flag === true;
+  return paged({
+    endpoint: '',
+    call: owner ? ProductApi.getproductList : NoTokenApi.getproductList,
+    paging: 'page/size',
+    keys: (_f, page, size) =>
+      owner
+        ? { ...base, ...pageSize(page, size) }
+        : { ...base, isNotOwner: true, ...pageSize(page, size) },
+    empty: {
+      image: 'no_my_ex_product',
+      text: 'you_have_no_product',
+      // a visitor can't import into someone else's group
+      button: owner && f.option === 'group' ? importProduct : undefined,
+    },
+  });
+}
 
 /** Online exhibitions and what belongs to them. */
 export const onlineTypes: ListTypeTable = {
@@ -78,33 +106,8 @@ export const onlineTypes: ListTypeTable = {
   [T.GetAllProduct]: {
     paging: 'page/size',
     endpoint: 'ProductApi.getproductList | NoTokenApi.getproductList',
-    async load(ctx) {
-      const f = ctx.fields;
-      const base = {
-        id: nul(f.extraId),
-        companyId: nul(f.mainId),
-        key: nul(f.keyword),
-        categoryId: nul(f.subId),
-        sort: nul(f.option),
-      };
-      const owner = f.flag === true;
-      const entry = paged({
-        endpoint: '',
-        call: owner ? ProductApi.getproductList : NoTokenApi.getproductList,
-        paging: 'page/size',
-        keys: () =>
-          owner
-            ? { ...base, ...pageSize(ctx.page, ctx.size) }
-            : { ...base, isNotOwner: true, ...pageSize(ctx.page, ctx.size) },
-        empty: {
-          image: 'no_my_ex_product',
-          text: 'you_have_no_product',
-          // a visitor can't import into someone else's group
-          button: owner && f.option === 'group' ? importProduct : undefined,
-        },
-      });
-      return entry.load(ctx);
-    },
+    load: (ctx) => allProductsOf(ctx.fields).load(ctx),
+    firstPage: (f, size) => allProductsOf(f).firstPage(f, size),
   },
   [T.GetMyProductClass]: paged({
     endpoint: 'NoTokenApi.getClassList',

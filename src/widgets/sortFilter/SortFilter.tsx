@@ -9,10 +9,10 @@ import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../icons/Ionicons';
 import { TextAction } from '../controls/TextAction';
 import { minHitRow } from '../controls/hitArea';
+import { SORTS } from './sorts';
 
-/** The four exhibit sorts, in the order offered; each is its label's key and the value sent. */
-export const SORTS = ['university_sort', 'last_update', 'most_view', 'most_collection'] as const;
-export const FIRST_SORT: string = SORTS[0];
+// the route tables read the first sort without the filter bar's code
+export { FIRST_SORT, SORTS } from './sorts';
 
 /** Toggling a class: 0 means all; the others add to or leave the selection (which may empty). */
 export function toggleCategory(selected: readonly number[], id: number): number[] {

@@ -6,6 +6,9 @@ import { routeSeeds } from '../../../../test-utils/routeSeeds';
 import { useStandin } from '../../../../test-utils/standin';
 import { endpointNamed } from '../../../api/endpointClasses';
 import { Nav } from '../../../common/Nav';
+import { firstPageOf } from '../../../widgets/list/firstPages';
+import * as earlyReads from '../../../widgets/screen/earlyReads';
+import type { FirstRead } from '../types';
 import { routes } from '../../routes';
 
 // a test-file helper, not a React hook
@@ -15,6 +18,19 @@ const standin = useStandin();
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const declared = Object.keys(routes).filter((name) => routes[name].firstReads);
+
+// replies the screens' reads took over from their opening
+const takeOver = jest.spyOn(earlyReads, 'takeEarlyRead');
+const takenOver = () => takeOver.mock.results.filter((r) => r.value !== undefined).length;
+beforeEach(() => takeOver.mockClear());
+
+/** The endpoint a declared read calls with the route's seed; null when it reads nothing then. */
+function callOf(read: FirstRead, arg: unknown): unknown {
+  if (!('list' in read))
+    return read.request(arg) === null ? null : endpointNamed(read.api, read.method);
+  const fields = read.fields(arg);
+  return fields === null ? null : firstPageOf(read.list, fields)?.call;
+}
 
 const pathOf = (endpoint: unknown) => {
   const line = appEndpoints.find((e) => e.call === endpoint);
@@ -26,8 +42,10 @@ describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
     // a read whose request the argument leaves out (null) goes neither early nor from the screen
     const paths = routes[name]
-      .firstReads!.filter((read) => read.request(routeSeeds[name]) !== null)
-      .map((read) => pathOf(endpointNamed(read.api, read.method)));
+      .firstReads!.map((read) => callOf(read, routeSeeds[name]))
+      .filter((call) => call !== null)
+      .map(pathOf);
+    expect(paths.length).toBeGreaterThan(0);
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await screen.findByTestId('indexPage');
     await act(async () => void Nav.openNamed(name, routeSeeds[name]));
@@ -40,6 +58,7 @@ describe('declared first reads', () => {
     });
     expect(screen.queryByTestId('notFound')).toBeNull();
     expect(paths.map((p) => [p, sent(p).length])).toEqual(paths.map((p) => [p, 1]));
+    expect(takenOver()).toBe(paths.length);
     // the screen's own timers (a list's layout pass) end with it
     await act(async () => {
       Nav.back();

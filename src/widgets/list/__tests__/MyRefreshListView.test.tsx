@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { NoTokenApi } from '../../../api/NoTokenApi';
 import { useStandin } from '../../../../test-utils/standin';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
@@ -9,6 +10,7 @@ import { MyRefreshListView } from '../MyRefreshListView';
 import { MyRefreshListViewType as T } from '../MyRefreshListViewType';
 import { LOAD_MORE_DELAY_MS } from '../pagingMachine';
 import { dropIndex } from '../dropIndex';
+import { EarlyReadsContext, earlyReadsOf, sendEarly } from '../../screen/earlyReads';
 
 // the virtualised list lays out a 900-high window of 100-high rows
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -133,6 +135,54 @@ it('shows a message and a retry when the first page fails', async () => {
   Config.set({ serverRoot: root });
   fireEvent.press(screen.getByTestId('list.retry'));
   await screen.findByText('王芳');
+});
+
+describe('a first page the opening sent', () => {
+  /** What an opening hands the screen after sending the list's first page with `key`. */
+  const sentAhead = (key: string | null) => {
+    sendEarly(7, NoTokenApi.searchOnlineEx, { page: 0, size: 20, key });
+    return earlyReadsOf(7);
+  };
+  const openList = (reads: ReturnType<typeof earlyReadsOf>) =>
+    render(
+      <EarlyReadsContext.Provider value={reads}>
+        <MyRefreshListView type={T.GetOnlineExhibitions} />
+      </EarlyReadsContext.Provider>,
+    );
+
+  it('is taken over once; a refresh asks afresh', async () => {
+    seed('onlineExhibitions', 3);
+    openList(sentAhead(null));
+    await screen.findByText('row 1');
+    expect(pagesAsked()).toEqual(['0']);
+    await act(async () => {
+      MyStreamController.sink.add({ type: 'refresh' });
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '0']));
+  });
+
+  it('with other fields is left alone: the list asks for its own', async () => {
+    seed('onlineExhibitions', 3);
+    openList(sentAhead('other'));
+    await screen.findByText('row 1');
+    expect(pagesAsked()).toEqual(['0', '0']);
+  });
+
+  it('that failed shows the failure, and the retry asks again', async () => {
+    seed('onlineExhibitions', 3);
+    const { Config } =
+      jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
+    const root = Config.get().serverRoot;
+    Config.set({ serverRoot: 'http://127.0.0.1:1' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openList(sentAhead(null));
+    await screen.findByTestId('list.error');
+    Config.set({ serverRoot: root });
+    fireEvent.press(screen.getByTestId('list.retry'));
+    await screen.findByText('row 1');
+    expect(pagesAsked()).toEqual(['0']);
+  });
 });
 
 it.each([

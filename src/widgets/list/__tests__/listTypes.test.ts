@@ -32,6 +32,7 @@ function listOf(type: T, fields: ListFields = {}) {
         bottom,
         setBottom,
         post: (e) => posted.push(e),
+        send: (call, request) => call(request),
       });
       results.push(r);
       return r;
@@ -274,4 +275,42 @@ describe('row assembly', () => {
       approvalId: 1,
     });
   });
+});
+
+describe('a first page told ahead', () => {
+  // every field set, so a request that reads one the type told ahead leaves out shows it
+  const full: ListFields = {
+    keyword: 'kw',
+    option: 'system',
+    option2: '3,4',
+    channel: 'bearing',
+    flag: true,
+    mainId: 501,
+    subId: 7,
+    extraId: 9001,
+    categoryId: 4,
+    range: { city: 'Luoyang' },
+  };
+  const told = ALL_LIST_TYPES.filter((t) => listTypeTable[t].firstPage);
+
+  it.each(told.flatMap((t) => [[t, full] as const, [t, { ...full, flag: false }] as const]))(
+    '%s: the first page sends first the very request told ahead (%j)',
+    async (type, fields) => {
+      const ahead = listTypeTable[type].firstPage!(fields, 20);
+      const sent: { call: unknown; key: string }[] = [];
+      await listTypeTable[type].load({
+        fields,
+        page: 0,
+        size: 20,
+        bottom: [],
+        setBottom: () => undefined,
+        post: () => undefined,
+        send: (call, request) => {
+          sent.push({ call, key: JSON.stringify(request) });
+          return call(request);
+        },
+      });
+      expect(sent[0]).toEqual(ahead && { call: ahead.call, key: JSON.stringify(ahead.request) });
+    },
+  );
 });
