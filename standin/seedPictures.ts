@@ -107,6 +107,23 @@ ${Array.from({ length: 6 }, (_, i) => `<rect x="${140 + i * 84}" y="225" width="
 
 const names = new WeakMap<State, Set<string>>();
 
+/** Every picture and video name the seed data of `state` refers to, found once. */
+function seededNames(state: State): Set<string> {
+  let known = names.get(state);
+  if (!known) {
+    known = pictureNames(state.collections, new Set(SERVICE_PICTURES));
+    names.set(state, known);
+  }
+  return known;
+}
+
+/** The size of every drawn seed picture, which the picture-size service answers for it. */
+export const SEED_PICTURE_SIZE = { width: 750, height: 400 };
+
+/** Whether `name` is a picture the seed data names, one the demo server draws. */
+export const isSeedPicture = (state: State, name: string): boolean =>
+  PICTURE.test(name) && seededNames(state).has(name);
+
 /**
  * The seed data names pictures and videos that were never uploaded; the demo server draws a
  * picture of what each one stands for (a person, a bearing, a hall, a logo...), so the screens
@@ -116,19 +133,14 @@ export function seedPicture(
   state: State,
   name: string,
 ): { body: string | Buffer; contentType: string } | undefined {
-  let known = names.get(state);
-  if (!known) {
-    known = pictureNames(state.collections, new Set(SERVICE_PICTURES));
-    names.set(state, known);
-  }
-  if (!known.has(name)) return undefined;
+  if (!seededNames(state).has(name)) return undefined;
   if (VIDEO.test(name)) return { body: EMPTY_MP4, contentType: 'video/mp4' };
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
   const base = name.replace(/^.*\//, '').replace(PICTURE, '');
   const initial = (/[a-z]/i.exec(base)?.[0] ?? 'V').toUpperCase();
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${SEED_PICTURE_SIZE.width}" height="${SEED_PICTURE_SIZE.height}" viewBox="0 0 750 400">
 ${scene(pictureKind(name), `hsl(${hue},60%,55%)`, `hsl(${(hue + 30) % 360},55%,35%)`, initial)}
 </svg>`;
   return { body, contentType: 'image/svg+xml' };
