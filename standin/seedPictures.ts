@@ -178,11 +178,54 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 const ICON_SIZE = 96;
 const icons = new Map<string, Buffer>();
 
-/** A rounded, tinted square as an RGBA PNG, its hue from the name. */
+/** Whether a point of the icon (0 to 1 across and down) is in its white drawing. */
+type Ink = (x: number, y: number) => boolean;
+
+const disc =
+  (cx: number, cy: number, r: number): Ink =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const box =
+  (x0: number, y0: number, x1: number, y1: number): Ink =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const any =
+  (...parts: Ink[]): Ink =>
+  (x, y) =>
+    parts.some((p) => p(x, y));
+
+/** A pavilion with its flag: an exhibition app. */
+const PAVILION = any(
+  (x, y) => y >= 0.3 && y <= 0.46 && Math.abs(x - 0.5) <= ((y - 0.3) / 0.16) * 0.3,
+  (x, y) => box(0.26, 0.48, 0.74, 0.72)(x, y) && !box(0.44, 0.57, 0.56, 0.72)(x, y),
+  box(0.2, 0.74, 0.8, 0.78),
+  box(0.49, 0.16, 0.515, 0.3),
+  (x, y) => x >= 0.515 && x <= 0.64 && Math.abs(y - 0.19) <= ((0.64 - x) / 0.125) * 0.035,
+);
+/** A shopping bag with its handle: a shop. */
+const BAG = any(box(0.27, 0.4, 0.73, 0.77), (x, y) => {
+  const d = Math.hypot(x - 0.5, y - 0.4);
+  return y <= 0.4 && d <= 0.15 && d >= 0.1;
+});
+/** A person's head and shoulders: a jobs app. */
+const PERSON = any(
+  disc(0.5, 0.35, 0.13),
+  (x, y) => y <= 0.76 && ((x - 0.5) / 0.26) ** 2 + ((y - 0.8) / 0.3) ** 2 <= 1,
+);
+
+/** What an app's icon shows, from the words of its logo's name. */
+function inkOf(name: string): Ink {
+  if (/mall|shop|store/i.test(name)) return BAG;
+  if (/hr|job|talent/i.test(name)) return PERSON;
+  return PAVILION;
+}
+
+/** A rounded square tinted from the name, with a white drawing of what the app is, as a PNG. */
 function drawIcon(name: string): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
+  const ink = inkOf(name);
   const n = ICON_SIZE;
   const radius = n / 5;
   const rows = Buffer.alloc((n * 4 + 1) * n);
@@ -193,8 +236,16 @@ function drawIcon(name: string): Buffer {
       const dx = Math.max(radius - x - 0.5, x + 0.5 - (n - radius), 0);
       const dy = Math.max(radius - y - 0.5, y + 0.5 - (n - radius), 0);
       const alpha = Math.max(0, Math.min(1, radius - Math.hypot(dx, dy) + 0.5));
-      const [r, g, b] = hsl((hue + (x + y) / 8) % 360, 0.65, 0.6 - (0.2 * y) / n);
-      rows.set([r, g, b, Math.round(alpha * 255)], row + 1 + x * 4);
+      const [r, g, b] = hsl((hue + (x + y) / 8) % 360, 0.65, 0.55 - (0.15 * y) / n);
+      // four by four samples a pixel smooth the drawing's edges
+      let inked = 0;
+      for (let i = 0; i < 16; i++)
+        inked += ink((x + (i % 4) / 4 + 0.125) / n, (y + Math.floor(i / 4) / 4 + 0.125) / n)
+          ? 1
+          : 0;
+      const w = inked / 16;
+      const mix = (c: number) => Math.round(c + (255 - c) * w);
+      rows.set([mix(r), mix(g), mix(b), Math.round(alpha * 255)], row + 1 + x * 4);
     }
   }
   const header = Buffer.alloc(13);
