@@ -105,7 +105,7 @@ describe('the exhibitor of an exhibit', () => {
     { uid: 'exp5102', card: 'nc9101', name: '王强' },
   ])("$uid's page names its card $card, another person's card", async ({ uid, card, name }) => {
     as(VISITOR);
-    const reply = await NoTokenApi.getProductInfo({ uid });
+    const reply = await NoTokenApi.getProductInfo({ productId: '', id: '', uid, shareId: '' });
     expect(reply.data).toMatchObject({ info: { nameCardUid: card, name } });
   });
 });
