@@ -15,6 +15,7 @@ export const bearingRoutes: ScreenTable = {
   '/standard': { screen: screen('Standard') },
   '/standardInfo': {
     screen: screen('StandardInfo'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getBearingStandardInfo', (arg: StandardInfoArg | undefined) => ({
         uid: String(arg?.uid ?? ''),

@@ -38,6 +38,7 @@ export const circleRoutes: ScreenTable = {
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
   '/socialCircleInfoPage': {
     screen: screen('SocialCircleInfoPage'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getOrgInfo', (arg?: SocialCircleRecord) => ({ uid: arg?.uid })),
     ],

@@ -8,9 +8,9 @@ const screen = (name: keyof DemandScreens) => () =>
 /** Buyer demands and HR demands (guard and argument kind come from the catalogue). */
 export const demandRoutes: ScreenTable = {
   '/demandCenterPage': { screen: screen('DemandCenterPage') },
-  '/demandInfoPage': { screen: screen('DemandInfoPage') },
+  '/demandInfoPage': { screen: screen('DemandInfoPage'), needsArg: true },
   '/hRCenterPage': { screen: screen('HRCenterPage') },
-  '/hRInfoPage': { screen: screen('HRInfoPage') },
+  '/hRInfoPage': { screen: screen('HRInfoPage'), needsArg: true },
   '/myDemandCompanyPage': { screen: screen('MyDemandCompanyPage') },
   '/myDemandPage': { screen: screen('MyDemandPage') },
   '/publishDemandPage': { screen: screen('PublishDemandPage') },

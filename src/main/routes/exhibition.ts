@@ -29,6 +29,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
   '/centerServiceInfo': {
     screen: screen('CenterServiceInfo'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getCenterServiceInfo', (arg?: { uid?: unknown }) => ({
         uid: arg?.uid == null ? '' : String(arg.uid as string | number),
@@ -65,7 +66,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/exNewsPage': { screen: screen('ExNewsPage') },
   '/exParticipantListPage': { screen: screen('ExParticipantListPage') },
   '/myCenterService': { screen: screen('MyCenterService') },
-  '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
+  '/exProductInfoPage': { screen: screen('ExProductInfoPage'), needsArg: true },
   '/exProductListPage': { screen: screen('ExProductListPage') },
   '/famousExProdPage': { screen: screen('FamousExProdPage') },
   '/famousInfoPage': {

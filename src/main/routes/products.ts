@@ -14,5 +14,5 @@ export const productRoutes: ScreenTable = {
   '/classifyProductPage': { screen: screen('ClassifyProductPage') },
   '/importProductPage': { screen: screen('ImportProductPage') },
   '/productCompanyPage': { screen: screen('ProductCompanyPage') },
-  '/productInfoPage': { screen: screen('ProductInfoPage') },
+  '/productInfoPage': { screen: screen('ProductInfoPage'), needsArg: true },
 };

@@ -9,7 +9,7 @@ const screen = (name: keyof TalentScreens) => () =>
 export const talentRoutes: ScreenTable = {
   '/companyPositionDemandPage': { screen: screen('CompanyPositionDemandPage') },
   '/myHRDemandPage': { screen: screen('MyHRDemandPage') },
-  '/positionDetailPage': { screen: screen('PositionDetailPage') },
+  '/positionDetailPage': { screen: screen('PositionDetailPage'), needsArg: true },
   '/reportPage': { screen: screen('ReportPage') },
   '/reportSubmitPage': { screen: screen('ReportSubmitPage'), needsArg: true },
   '/selectPositionCompanyPage': { screen: screen('SelectPositionCompanyPage') },
