@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
+import { seedQuery } from '../test-utils/routeSeeds';
 import { smallHitAreas, unnamedControls } from './accessibility';
 import { typeInEveryField } from './fieldTyping';
 import { loggedInScript, withApp } from './harness';
@@ -13,7 +14,7 @@ import { layoutProblems } from './layout';
 import { topScreen } from './routeWalkParts';
 import { RoutePace, walkWithRetry } from './routeWalkPace';
 
-/** The smallest argument of each kind, as an address query gives it. */
+/** The smallest argument of each kind, for routes without a seed, as an address query gives it. */
 const MINIMAL_QUERY: Record<ArgKind, string> = {
   none: '',
   map: '?id=1',
@@ -21,10 +22,6 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
   text: '?_text=walk',
 };
 
-/** Routes that draw their controls only around a seeded record: opened with that record. */
-const SEEDED_QUERY: Record<string, string> = {
-  '/centerServiceInfo': '?uid=cs7101',
-};
 
 /** Screens that mean the route did not open as itself. */
 const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];
@@ -76,7 +73,8 @@ async function walkOne(
   try {
     // a fresh document for every route: navigation starts over instead of stacking screens
     await page.goto('about:blank');
-    const query = kind === 'none' ? '' : (SEEDED_QUERY[name] ?? MINIMAL_QUERY[kind]);
+    // a seeded record, so the screen shows the controls it draws around one
+    const query = kind === 'none' ? '' : seedQuery(name) || MINIMAL_QUERY[kind];
     await page.goto(`${base}/#${name}${query}`);
     const drawn = await untilDrawn(page, name, pace);
     if (drawn) return [...problems, drawn];
