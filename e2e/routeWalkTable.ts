@@ -22,6 +22,10 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
   text: '?_text=walk',
 };
 
+/** Routes whose record no address can name, so a link to them lands on "not found". */
+const UNNAMED_BY_LINK: Record<string, string> = {
+  '/imageViewNet': 'its pictures are a list, which an address does not carry',
+};
 
 /** Screens that mean the route did not open as itself. */
 const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];
@@ -127,7 +131,10 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
           // cannot draw without one
           const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
           const kind = inAppOnly ? 'none' : routes[name].arg;
-          const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
+          const expected =
+            (inAppOnly && routes[name].needsArg) || name in UNNAMED_BY_LINK
+              ? 'notFound'
+              : undefined;
           const walked = await walkWithRetry(
             context,
             p,
