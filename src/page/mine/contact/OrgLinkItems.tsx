@@ -66,7 +66,7 @@ export function Chip(props: {
 }) {
   return (
     <TextAction testID={props.testID} disabled={props.disabled} onPress={props.onPress}>
-      <View style={[styles.chip, { borderColor: props.color }]}>
+      <View testID={`${props.testID}.chip`} style={[styles.chip, { borderColor: props.color }]}>
         <Text style={[MyTextStyle.blackS, { color: props.color }]}>{text(props.label)}</Text>
       </View>
     </TextAction>
