@@ -111,7 +111,9 @@ async function walkOne(
 export const walkTable = (locale: string) => async (t: TestContext) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
-  await withApp(t.name, { locale }, async ({ page, context, standin }) => {
+  // the seeded person's card shows a video the picture service has no thumbnail of
+  const logs = [/no thumbnail of the card’s video/];
+  await withApp(t.name, { locale, expectLogs: logs }, async ({ page, context, standin }) => {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
