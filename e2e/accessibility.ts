@@ -70,8 +70,6 @@ const SCAN = `async function (roles, min) {
   const look = () => {
     for (const el of document.querySelectorAll(roles.map((r) => '[role="' + r + '"]').join(','))) {
       if (el.closest('[aria-hidden="true"]')) continue;
-      // a link inside a sentence is sized by its text, as the guidelines allow
-      if (el.tagName === 'SPAN') continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.width >= min && box.height >= min) continue;

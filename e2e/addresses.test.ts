@@ -80,6 +80,17 @@ test("a meeting's and an exhibit's address pasted into a new tab show the screen
   });
 });
 
+test('a record page\'s address that names no record shows "not found" with that address', async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await loggedIn(context, standin);
+    for (const name of ['/meetingInfoPage', '/exProductInfoPage?userId=15&name=Bearings']) {
+      await page.goto('about:blank');
+      await page.goto(`${standin.url}/#${name}`);
+      await page.getByTestId('notFound.name').getByText(name, { exact: true }).waitFor();
+    }
+  });
+});
+
 test("the browser's back with a sheet open closes the sheet only", async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
     await loggedIn(context, standin);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
+import { seedQuery } from '../test-utils/routeSeeds';
 import { smallHitAreas, unnamedControls } from './accessibility';
 import { typeInEveryField } from './fieldTyping';
 import { firstReadProblems, sentReadsScript, startReads } from './firstReadCheck';
@@ -14,7 +15,7 @@ import { layoutProblems } from './layout';
 import { topScreen } from './routeWalkParts';
 import { RoutePace, walkWithRetry } from './routeWalkPace';
 
-/** The smallest argument of each kind, as an address query gives it. */
+/** The smallest argument of each kind, for routes without a seed, as an address query gives it. */
 const MINIMAL_QUERY: Record<ArgKind, string> = {
   none: '',
   map: '?id=1',
@@ -22,9 +23,9 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
   text: '?_text=walk',
 };
 
-/** Routes that draw their controls only around a seeded record: opened with that record. */
-const SEEDED_QUERY: Record<string, string> = {
-  '/centerServiceInfo': '?uid=cs7101',
+/** Routes whose record no address can name, so a link to them lands on "not found". */
+const UNNAMED_BY_LINK: Record<string, string> = {
+  '/imageViewNet': 'its pictures are a list, which an address does not carry',
 };
 
 /** Screens that mean the route did not open as itself. */
@@ -78,7 +79,8 @@ async function walkOne(
   try {
     // a fresh document for every route: navigation starts over instead of stacking screens
     await page.goto('about:blank');
-    const query = kind === 'none' ? '' : (SEEDED_QUERY[name] ?? MINIMAL_QUERY[kind]);
+    // a seeded record, so the screen shows the controls it draws around one
+    const query = kind === 'none' ? '' : seedQuery(name) || MINIMAL_QUERY[kind];
     await page.goto(`${base}/#${name}${query}`);
     const drawn = await untilDrawn(page, name, pace);
     if (drawn) return [...problems, drawn];
@@ -112,7 +114,9 @@ async function walkOne(
 export const walkTable = (locale: string) => async (t: TestContext) => {
   const names = Object.keys(routes).sort();
   assert.ok(names.length > 0);
-  await withApp(t.name, { locale }, async ({ page, context, standin }) => {
+  // the seeded person's card shows a video the picture service has no thumbnail of
+  const logs = [/no thumbnail of the card’s video/];
+  await withApp(t.name, { locale, expectLogs: logs }, async ({ page, context, standin }) => {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
@@ -134,7 +138,10 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
           // cannot draw without one
           const inAppOnly = routeCatalogue[name]?.inAppOnly === true;
           const kind = inAppOnly ? 'none' : routes[name].arg;
-          const expected = inAppOnly && routes[name].needsArg ? 'notFound' : undefined;
+          const expected =
+            (inAppOnly && routes[name].needsArg) || name in UNNAMED_BY_LINK
+              ? 'notFound'
+              : undefined;
           const walked = await walkWithRetry(
             context,
             p,

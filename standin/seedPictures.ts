@@ -107,6 +107,23 @@ ${Array.from({ length: 6 }, (_, i) => `<rect x="${140 + i * 84}" y="225" width="
 
 const names = new WeakMap<State, Set<string>>();
 
+/** Every picture and video name the seed data of `state` refers to, found once. */
+function seededNames(state: State): Set<string> {
+  let known = names.get(state);
+  if (!known) {
+    known = pictureNames(state.collections, new Set(SERVICE_PICTURES));
+    names.set(state, known);
+  }
+  return known;
+}
+
+/** The size of every drawn seed picture, which the picture-size service answers for it. */
+export const SEED_PICTURE_SIZE = { width: 750, height: 400 };
+
+/** Whether `name` is a picture the seed data names, one the demo server draws. */
+export const isSeedPicture = (state: State, name: string): boolean =>
+  PICTURE.test(name) && seededNames(state).has(name);
+
 /**
  * The seed data names pictures and videos that were never uploaded; the demo server draws a
  * picture of what each one stands for (a person, a bearing, a hall, a logo...), so the screens
@@ -116,19 +133,14 @@ export function seedPicture(
   state: State,
   name: string,
 ): { body: string | Buffer; contentType: string } | undefined {
-  let known = names.get(state);
-  if (!known) {
-    known = pictureNames(state.collections, new Set(SERVICE_PICTURES));
-    names.set(state, known);
-  }
-  if (!known.has(name)) return undefined;
+  if (!seededNames(state).has(name)) return undefined;
   if (VIDEO.test(name)) return { body: EMPTY_MP4, contentType: 'video/mp4' };
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
   const base = name.replace(/^.*\//, '').replace(PICTURE, '');
   const initial = (/[a-z]/i.exec(base)?.[0] ?? 'V').toUpperCase();
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${SEED_PICTURE_SIZE.width}" height="${SEED_PICTURE_SIZE.height}" viewBox="0 0 750 400">
 ${scene(pictureKind(name), `hsl(${hue},60%,55%)`, `hsl(${(hue + 30) % 360},55%,35%)`, initial)}
 </svg>`;
   return { body, contentType: 'image/svg+xml' };
@@ -166,11 +178,54 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 const ICON_SIZE = 96;
 const icons = new Map<string, Buffer>();
 
-/** A rounded, tinted square as an RGBA PNG, its hue from the name. */
+/** Whether a point of the icon (0 to 1 across and down) is in its white drawing. */
+type Ink = (x: number, y: number) => boolean;
+
+const disc =
+  (cx: number, cy: number, r: number): Ink =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const box =
+  (x0: number, y0: number, x1: number, y1: number): Ink =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const any =
+  (...parts: Ink[]): Ink =>
+  (x, y) =>
+    parts.some((p) => p(x, y));
+
+/** A pavilion with its flag: an exhibition app. */
+const PAVILION = any(
+  (x, y) => y >= 0.3 && y <= 0.46 && Math.abs(x - 0.5) <= ((y - 0.3) / 0.16) * 0.3,
+  (x, y) => box(0.26, 0.48, 0.74, 0.72)(x, y) && !box(0.44, 0.57, 0.56, 0.72)(x, y),
+  box(0.2, 0.74, 0.8, 0.78),
+  box(0.49, 0.16, 0.515, 0.3),
+  (x, y) => x >= 0.515 && x <= 0.64 && Math.abs(y - 0.19) <= ((0.64 - x) / 0.125) * 0.035,
+);
+/** A shopping bag with its handle: a shop. */
+const BAG = any(box(0.27, 0.4, 0.73, 0.77), (x, y) => {
+  const d = Math.hypot(x - 0.5, y - 0.4);
+  return y <= 0.4 && d <= 0.15 && d >= 0.1;
+});
+/** A person's head and shoulders: a jobs app. */
+const PERSON = any(
+  disc(0.5, 0.35, 0.13),
+  (x, y) => y <= 0.76 && ((x - 0.5) / 0.26) ** 2 + ((y - 0.8) / 0.3) ** 2 <= 1,
+);
+
+/** What an app's icon shows, from the words of its logo's name. */
+function inkOf(name: string): Ink {
+  if (/mall|shop|store/i.test(name)) return BAG;
+  if (/hr|job|talent/i.test(name)) return PERSON;
+  return PAVILION;
+}
+
+/** A rounded square tinted from the name, with a white drawing of what the app is, as a PNG. */
 function drawIcon(name: string): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
+  const ink = inkOf(name);
   const n = ICON_SIZE;
   const radius = n / 5;
   const rows = Buffer.alloc((n * 4 + 1) * n);
@@ -181,8 +236,16 @@ function drawIcon(name: string): Buffer {
       const dx = Math.max(radius - x - 0.5, x + 0.5 - (n - radius), 0);
       const dy = Math.max(radius - y - 0.5, y + 0.5 - (n - radius), 0);
       const alpha = Math.max(0, Math.min(1, radius - Math.hypot(dx, dy) + 0.5));
-      const [r, g, b] = hsl((hue + (x + y) / 8) % 360, 0.65, 0.6 - (0.2 * y) / n);
-      rows.set([r, g, b, Math.round(alpha * 255)], row + 1 + x * 4);
+      const [r, g, b] = hsl((hue + (x + y) / 8) % 360, 0.65, 0.55 - (0.15 * y) / n);
+      // four by four samples a pixel smooth the drawing's edges
+      let inked = 0;
+      for (let i = 0; i < 16; i++)
+        inked += ink((x + (i % 4) / 4 + 0.125) / n, (y + Math.floor(i / 4) / 4 + 0.125) / n)
+          ? 1
+          : 0;
+      const w = inked / 16;
+      const mix = (c: number) => Math.round(c + (255 - c) * w);
+      rows.set([mix(r), mix(g), mix(b), Math.round(alpha * 255)], row + 1 + x * 4);
     }
   }
   const header = Buffer.alloc(13);

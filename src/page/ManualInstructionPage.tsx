@@ -8,6 +8,7 @@ import { MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { text } from '../utils/MyLocalizations';
+import { minHitInline } from '../widgets/controls/hitArea';
 import { Screen, useEndpoint } from '../widgets/screen';
 
 const TITLE_BG =
@@ -56,7 +57,7 @@ function TipCardView({ card, index }: { card: TipCard; index: number }) {
           <Text
             testID={`manualInstructionPage.card.${index}.link`}
             accessibilityRole={follow ? 'link' : undefined}
-            style={styles.link}
+            style={[styles.link, minHitInline]}
             onPress={follow}
           >
             {active}

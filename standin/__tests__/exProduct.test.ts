@@ -1,4 +1,5 @@
 import { ExhibitionApi } from '../../src/api/ExhibitionApi';
+import { NoTokenApi } from '../../src/api/NoTokenApi';
 import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
@@ -75,5 +76,36 @@ describe('a new comment', () => {
       online_ex_product_id: 5102,
       read: false,
     });
+  });
+});
+
+describe('the exhibitor of an exhibit', () => {
+  const cards = () => [
+    ...standin.current.state.collections.nameCards!,
+    ...standin.current.state.collections.personCards!,
+  ];
+
+  it('every exhibit and every exhibit detail names a seeded card', () => {
+    const ids = new Set(cards().map((c) => c.id));
+    const uids = new Set(cards().map((c) => c.uid));
+    for (const exhibit of standin.current.state.collections.onlineExProducts!) {
+      expect([exhibit.id, ids.has(exhibit.name_card_id)]).toEqual([exhibit.id, true]);
+    }
+    for (const details of standin.current.state.collections.exProductDetails!) {
+      expect([details.name_card_id, ids.has(details.name_card_id)]).toEqual([
+        details.name_card_id,
+        true,
+      ]);
+      expect(uids.has(details.nameCardUid)).toBe(true);
+    }
+  });
+
+  it.each([
+    { uid: 'exp5106', card: 'nc9201', name: '王芳' },
+    { uid: 'exp5102', card: 'nc9101', name: '王强' },
+  ])("$uid's page names its card $card, another person's card", async ({ uid, card, name }) => {
+    as(VISITOR);
+    const reply = await NoTokenApi.getProductInfo({ productId: '', id: '', uid, shareId: '' });
+    expect(reply.data).toMatchObject({ info: { nameCardUid: card, name } });
   });
 });

@@ -1,6 +1,7 @@
 import { msgOf } from '../messages';
 import { userOf, withUser } from '../session';
 import { rowsOf } from '../state';
+import { everyCard } from '../cards';
 import { fail, ok, type Row, type RouteRow, type StandinRequest, type State } from '../types';
 
 /**
@@ -46,9 +47,7 @@ function detail(req: StandinRequest, state: State) {
   const extra = detailsOf(state, exhibit);
   // the exhibitor is the name card the exhibit was published with, unless its details say more
   const card =
-    rowsOf(state, 'nameCards').find((c) =>
-      same(exhibit.name_card_id ?? exhibit.nameCardId, c.id),
-    ) ?? {};
+    everyCard(state).find((c) => same(exhibit.name_card_id ?? exhibit.nameCardId, c.id)) ?? {};
   const user = userOf(req, state);
   const collected =
     user !== undefined &&

@@ -1,6 +1,8 @@
 import { percentEncode } from '../../common/routeGenerator';
+import { routes } from '../routes';
 import { routeCatalogue } from '../routes/catalogue';
 import { ownEntry } from '../../utils/ownEntry';
+import { isIdentifyingKey } from './navAddress';
 
 /** An argument that hands the screen nothing: none, or the empty map of a query without pairs. */
 function isBare(arg: unknown): boolean {
@@ -9,11 +11,25 @@ function isBare(arg: unknown): boolean {
 }
 
 /**
+ * Whether a link's map names the record a screen shows: one of the keys links may give the
+ * route, or else a key that identifies (an id, a uid, a serial).
+ */
+function namesRecord(path: string, arg: unknown): boolean {
+  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return false;
+  const keys = ownEntry(routeCatalogue, path)?.linkKeys;
+  return Object.keys(arg).some((key) => (keys ? keys.includes(key) : isIdentifyingKey(key)));
+}
+
+/**
  * Whether a link (deep link, scanned code, a route name from server data) may open the route
- * `path` with `arg`: a route whose argument only the app's own screens may give opens bare only.
+ * `path` with `arg`: a route whose argument only the app's own screens may give opens bare only;
+ * a screen that cannot draw without its map needs one that names its record, so an address
+ * without it lands on "not found" instead of an empty page.
  */
 export function linkMayOpen(path: string, arg: unknown): boolean {
-  return ownEntry(routeCatalogue, path)?.inAppOnly !== true || isBare(arg);
+  if (ownEntry(routeCatalogue, path)?.inAppOnly === true) return isBare(arg);
+  const entry = ownEntry(routes, path);
+  return !(entry?.needsArg && entry.arg === 'map') || namesRecord(path, arg);
 }
 
 /** Whether `name` is a route of the table itself (a name with a query is not). */

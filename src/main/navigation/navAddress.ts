@@ -25,6 +25,9 @@ function queryValue(v: unknown): string | undefined {
  */
 const IDENTIFYING = /^(id|uid|sn|type|title|pageIndex)$|(Id|ID|_id|Uid|_uid|Sn|_sn)$/;
 
+/** Whether `key` of an argument map says which record or view the screen shows. */
+export const isIdentifyingKey = (key: string): boolean => key !== 'userId' && IDENTIFYING.test(key);
+
 /**
  * The pairs of a map that identify the screen, those that come back unchanged through the query
  * (flat texts and integers): `keys` when the route names them, else the identifying keys.
@@ -34,7 +37,7 @@ function mapQuery(map: Record<string, unknown>, keys?: readonly string[]): strin
   for (const [key, value] of Object.entries(map)) {
     // the generator takes "userId" as the inviter and "_" keys as the whole argument
     if (key === '' || key === 'userId' || key.startsWith('_')) continue;
-    if (keys ? !keys.includes(key) : !IDENTIFYING.test(key)) continue;
+    if (keys ? !keys.includes(key) : !isIdentifyingKey(key)) continue;
     const v = queryValue(value);
     if (v !== undefined) pairs.push(`${percentEncode(key)}=${v}`);
   }

@@ -18,6 +18,7 @@ export const bearingRoutes: ScreenTable = {
   },
   '/standardInfo': {
     screen: screen('StandardInfo'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getBearingStandardInfo', (arg: StandardInfoArg | undefined) => ({
         uid: String(arg?.uid ?? ''),

@@ -72,6 +72,7 @@ export const circleRoutes: ScreenTable = {
   '/socialCircleContactPage': { screen: screen('SocialCircleContactPage') },
   '/socialCircleInfoPage': {
     screen: screen('SocialCircleInfoPage'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getOrgInfo', (arg?: SocialCircleRecord) => ({ uid: arg?.uid })),
     ],

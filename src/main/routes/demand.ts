@@ -26,7 +26,7 @@ export const demandRoutes: ScreenTable = {
       })),
     ],
   },
-  '/demandInfoPage': { screen: screen('DemandInfoPage') },
+  '/demandInfoPage': { screen: screen('DemandInfoPage'), needsArg: true },
   '/hRCenterPage': {
     screen: screen('HRCenterPage'),
     firstReads: [
@@ -36,7 +36,7 @@ export const demandRoutes: ScreenTable = {
       })),
     ],
   },
-  '/hRInfoPage': { screen: screen('HRInfoPage') },
+  '/hRInfoPage': { screen: screen('HRInfoPage'), needsArg: true },
   '/myDemandCompanyPage': {
     screen: screen('MyDemandCompanyPage'),
     firstReads: [firstPage('SelectDemandCompany')],

@@ -57,6 +57,7 @@ export const exhibitionRoutes: ScreenTable = {
   '/applyForOfflineExPage': { screen: screen('ApplyForOfflineExPage') },
   '/centerServiceInfo': {
     screen: screen('CenterServiceInfo'),
+    needsArg: true,
     firstReads: [
       firstRead('NoTokenApi', 'getCenterServiceInfo', (arg?: { uid?: unknown }) => ({
         uid: arg?.uid == null ? '' : String(arg.uid as string | number),
@@ -113,7 +114,7 @@ export const exhibitionRoutes: ScreenTable = {
       firstPage('myCenterService', (arg?: { id?: number }) => ({ mainId: arg?.id ?? null })),
     ],
   },
-  '/exProductInfoPage': { screen: screen('ExProductInfoPage') },
+  '/exProductInfoPage': { screen: screen('ExProductInfoPage'), needsArg: true },
   '/exProductListPage': {
     screen: screen('ExProductListPage'),
     firstReads: [

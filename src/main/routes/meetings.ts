@@ -20,6 +20,7 @@ export const meetingRoutes: ScreenTable = {
   },
   '/meetingInfoPage': {
     screen: screen('MeetingInfoPage'),
+    needsArg: true,
     firstReads: [firstRead('NoTokenApi', 'getMeetingInfo', uidOf)],
   },
   '/meetingJoinerPage': {

@@ -54,5 +54,5 @@ export const productRoutes: ScreenTable = {
     screen: screen('ProductCompanyPage'),
     firstReads: [firstPage('SelectProductCompany')],
   },
-  '/productInfoPage': { screen: screen('ProductInfoPage') },
+  '/productInfoPage': { screen: screen('ProductInfoPage'), needsArg: true },
 };

@@ -20,7 +20,7 @@ export const talentRoutes: ScreenTable = {
     screen: screen('MyHRDemandPage'),
     firstReads: [firstPage('GetMyHRDemandList')],
   },
-  '/positionDetailPage': { screen: screen('PositionDetailPage') },
+  '/positionDetailPage': { screen: screen('PositionDetailPage'), needsArg: true },
   '/reportPage': {
     screen: screen('ReportPage'),
     firstReads: [

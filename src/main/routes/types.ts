@@ -75,7 +75,10 @@ export interface RouteEntry {
   screen: ScreenLoader;
   guarded: boolean;
   arg: ArgKind;
-  /** The screen cannot draw without its argument: opened without one it shows "not found". */
+  /**
+   * The screen cannot draw without its argument: opened without one it shows "not found", and a
+   * link's map must name the record it shows (a key links may give, or an id, uid or serial).
+   */
   needsArg?: boolean;
   /** Reads sent with the opening, before the screen's code has arrived. */
   firstReads?: readonly FirstRead[];

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { StandardAttachment } from '../../api/types';
@@ -8,6 +8,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../../widgets/controls/TextAction';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { readViewerEntries, ViewerRow } from '../../widgets/media/ListImageText';
 import { Screen, useEndpoint } from '../../widgets/screen';
@@ -38,14 +39,11 @@ function AttachmentBox({
           {sizeText(a)}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        testID={`standardInfo.attach.${index}.view`}
-        style={styles.view}
-        onPress={onView}
-      >
-        <Text style={MyTextStyle.blueS}>{text('view')}</Text>
-      </Pressable>
+      <TextAction testID={`standardInfo.attach.${index}.view`} onPress={onView}>
+        <View style={styles.view}>
+          <Text style={MyTextStyle.blueS}>{text('view')}</Text>
+        </View>
+      </TextAction>
     </View>
   );
 }

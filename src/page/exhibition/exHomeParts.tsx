@@ -32,7 +32,7 @@ export function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
           <View style={styles.tileIcon}>
             <Ionicons name={t.icon} size={sz(48)} color={MyPalette.white} />
           </View>
-          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+          <Text style={[MyTextStyle.blackS, styles.label]} numberOfLines={2}>
             {text(t.key)}
           </Text>
         </Pressable>
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingTop: sz(16),
-    paddingHorizontal: sz(4),
   },
   tileIcon: {
     width: sz(88),
@@ -117,7 +116,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: sz(8),
   },
-  center: { textAlign: 'center' },
+  // a little wider than its tile, so six Chinese characters stay on one line
+  label: { textAlign: 'center', marginHorizontal: sz(-4) },
   news: {
     flexDirection: 'row',
     alignItems: 'center',

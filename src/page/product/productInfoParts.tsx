@@ -9,6 +9,7 @@ import { CollectButton } from '../../widgets/controls/CollectButton';
 import { uploadUrl } from '../../widgets/media/MediaBlock';
 import { type ProductExhibition, textOf, unitKey } from './productInfoModel';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { minHitRow } from '../../widgets/controls/hitArea';
 
 const MORE = require('../../../assets/images/icon_more.png') as ImageSourcePropType;
 
@@ -40,7 +41,7 @@ export function ProductHead({ map, onLink }: { map: ProductInfoArg; onLink: () =
         </Text>
       )}
       {shown(map.link) && (
-        <Pressable accessibilityRole="link" testID={`${P}.link`} onPress={onLink}>
+        <Pressable accessibilityRole="link" testID={`${P}.link`} style={minHitRow} onPress={onLink}>
           <Text style={MyTextStyle.blueM}>{`${text('product_url')}: ${textOf(map.link)}`}</Text>
         </Pressable>
       )}

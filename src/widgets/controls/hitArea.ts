@@ -1,4 +1,4 @@
-import { Platform, type Insets, type ViewStyle } from 'react-native';
+import { Platform, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The smallest side of a tap target, in points, on every platform. */
 export const MIN_HIT = 44;
@@ -15,6 +15,13 @@ export const minHitBox: ViewStyle =
 /** A full-width row's box at least 44 points high on the web, its content left where it was. */
 export const minHitRow: ViewStyle =
   Platform.OS === 'web' ? { minHeight: MIN_HIT, justifyContent: 'center' } : {};
+
+/**
+ * A link inside a sentence (a nested text): on the web an inline box's padding grows its hit area
+ * to 44 points high without moving the lines around it; phones keep the text's own box.
+ */
+export const minHitInline: TextStyle =
+  Platform.OS === 'web' ? { paddingVertical: (MIN_HIT - 14) / 2 } : {};
 
 /**
  * For a control drawn `width` × `height` points inside a tight row: on the web its box grows to

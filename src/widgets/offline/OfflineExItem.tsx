@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   },
   placeholderMark: { width: sz(80), height: sz(80) },
   lines: { flex: 1, marginLeft: sz(24), justifyContent: 'space-between' },
-  tag: { backgroundColor: MyPalette.red, borderRadius: sz(4) },
+  // an inline box is only as tall as its font's em: the padding lets the characters breathe
+  tag: { backgroundColor: MyPalette.red, borderRadius: sz(4), paddingVertical: sz(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: sz(12), height: sz(12), borderRadius: sz(6), marginRight: sz(12) },
   green: { backgroundColor: MyPalette.green },

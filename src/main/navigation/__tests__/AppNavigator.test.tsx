@@ -64,6 +64,8 @@ Object.assign(routes, {
   // a route whose argument only the app's own screens may give
   '/replyProdCommentPage': entry(MapScreen, true, 'map'),
   '/myWeb': entry(MapScreen, false, 'map'),
+  // the page of one record, which cannot draw without the key that names it
+  '/meetingInfoPage': { ...entry(MapScreen, true, 'map'), needsArg: true },
 });
 
 async function start(prefs: Record<string, string | number> = {}) {
@@ -305,6 +307,28 @@ describe('links to a route whose argument only the app gives', () => {
       expect(screen.queryByTestId('passwordLoginPage')).toBeNull();
       screen.unmount();
     }
+  });
+
+  it.each([
+    ['a pasted address without a query', '/meetingInfoPage'],
+    ['a query that names no record', '/meetingInfoPage?userId=15'],
+    ['a query of other keys only', '/meetingInfoPage?name=Annual&mobile=1'],
+  ])('%s of a record page lands on "not found" with its address', async (_label, name) => {
+    await start({ token: 't' });
+    await act(async () => void Nav.openLink(name));
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.getByTestId('notFound.name').props.children).toBe(name);
+    expect(screen.queryByTestId('mapScreen')).toBeNull();
+  });
+
+  it.each([
+    ['its uid', () => Nav.openLink('/meetingInfoPage?uid=mt6601'), '{"uid":"mt6601"}'],
+    ['an id', () => Nav.openLink('/meetingInfoPage', { id: 7 }), '{"id":7}'],
+    ['any map from the app itself', () => Nav.openNamed('/meetingInfoPage', { a: 1 }), '{"a":1}'],
+  ])('a record page opened with %s shows it', async (_label, go, shown) => {
+    await start({ token: 't' });
+    await act(async () => void go());
+    expect((await screen.findByTestId('mapScreen.arg')).props.children).toBe(shown);
   });
 
   it('a deep link is such a link', async () => {

@@ -9,6 +9,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../../utils/TextLimitDisplay';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 import { Icon } from '../../../widgets/controls/Icon';
 import { GenericRow } from '../../../widgets/list/GenericRow';
 import type { RowViewName } from '../../../widgets/list/rowTable';
@@ -53,7 +54,7 @@ function ListHeader({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      style={styles.listHeader}
+      style={[minHitRow, styles.listHeader]}
       onPress={onPress}
     >
       <Text style={MyTextStyle.blackXLBold}>{text(title)}</Text>
@@ -99,7 +100,7 @@ export function RelatedBlock({
             key={i}
             testID={`${ID}.related.${i}`}
             accessibilityRole="button"
-            style={styles.relatedRow}
+            style={[minHitRow, styles.relatedRow]}
             onPress={() => openRelated(entry)}
           >
             <Image
@@ -125,7 +126,7 @@ export function RelatedBlock({
           accessibilityRole="button"
           accessibilityLabel={text(expanded ? 'collapse' : 'expand')}
           accessibilityState={{ expanded }}
-          style={styles.toggle}
+          style={[minHitRow, styles.toggle]}
           onPress={onToggle}
         >
           <Icon

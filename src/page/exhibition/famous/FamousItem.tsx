@@ -19,6 +19,7 @@ import { text } from '../../../utils/MyLocalizations';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { exProductByIdRoute, famousExProdRoute, stripOf, tagsOf, textOf } from './famousRecord';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 
 export const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -100,7 +101,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
       <Pressable
         accessibilityRole="button"
         testID={`${t}.exhibits`}
-        style={styles.exhibitsHead}
+        style={[minHitRow, styles.exhibitsHead]}
         onPress={() => void Nav.open(famousExProdRoute(map), map)}
       >
         <Text style={MyTextStyle.blackML}>{text('his_ex_product')}</Text>

@@ -7,6 +7,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../../utils/TextLimitDisplay';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -91,7 +92,7 @@ export function ExInfoNews({
           testID={`exhibitionInfoPage.news.${i}`}
           accessibilityRole="button"
           accessibilityLabel={shown(n.title)}
-          style={styles.newsLine}
+          style={[minHitRow, styles.newsLine]}
           onPress={() => onNews(n)}
         >
           <View style={styles.dot} />

@@ -16,6 +16,7 @@ import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { exhibitionIdOf } from './publishExhibition';
 
@@ -62,7 +63,11 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
                 accessibilityRole="button"
                 onPress={() => open(r.id)}
               >
-                <ImageBackground source={ITEM_BG} resizeMode="stretch" style={styles.row}>
+                <ImageBackground
+                  source={ITEM_BG}
+                  resizeMode="stretch"
+                  style={[styles.row, minHitRow]}
+                >
                   <Text style={[MyTextStyle.blackS, styles.name]} numberOfLines={2}>
                     {r.name ?? ''}
                   </Text>

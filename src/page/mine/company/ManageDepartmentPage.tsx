@@ -13,6 +13,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { askDepartmentName, NoContent, postDepartmentChange } from './departmentParts';
+import { minHitAround } from '../../../widgets/controls/hitArea';
 
 const CLOSE = require('../../../../assets/images/close_grey.png') as ImageSourcePropType;
 
@@ -76,6 +77,7 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
                 accessibilityRole="button"
                 accessibilityLabel={text('delete_department')}
                 hitSlop={sz(20)}
+                style={minHitAround(sz(32), sz(32))}
                 onPress={() => askDelete(department)}
               >
                 <Image source={CLOSE} style={styles.close} />

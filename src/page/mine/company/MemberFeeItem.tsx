@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { MemberFeeRecord } from '../../../api/types';
@@ -8,6 +8,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { useSubmit } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
 import { writeRecord } from '../../../utils/records';
@@ -68,30 +69,30 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
         <Text style={[MyTextStyle.greyS, styles.fill]}>
           {`${text('time')}: ${shown(map.createDate)}`}
         </Text>
-        <Pressable
+        <TextAction
           testID={`${id}.edit`}
-          accessibilityRole="button"
-          style={[styles.outlined, { borderColor: MyColors.blue }]}
           onPress={() => {
             setYear(shown(map.duration));
             setEditing(true);
           }}
         >
-          <Text style={MyTextStyle.blueS}>{text('edit')}</Text>
-        </Pressable>
-        <Pressable
+          <View style={[styles.outlined, { borderColor: MyColors.blue }]}>
+            <Text style={MyTextStyle.blueS}>{text('edit')}</Text>
+          </View>
+        </TextAction>
+        <TextAction
           testID={`${id}.delete`}
-          accessibilityRole="button"
           disabled={remove.busy}
-          style={[styles.outlined, { borderColor: MyPalette.red }]}
           onPress={() =>
             void Overlays.customDialog(undefined, text('confirm_delete_item'), () => {
               void remove.run();
             })
           }
         >
-          <Text style={[MyTextStyle.blackS, { color: MyPalette.red }]}>{text('delete')}</Text>
-        </Pressable>
+          <View style={[styles.outlined, { borderColor: MyPalette.red }]}>
+            <Text style={[MyTextStyle.blackS, { color: MyPalette.red }]}>{text('delete')}</Text>
+          </View>
+        </TextAction>
       </View>
       <FeeDialog
         testID={`${id}.dialog`}

@@ -10,6 +10,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text, textForCount } from '../../../utils/MyLocalizations';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
@@ -50,9 +51,11 @@ const BULLET = require('../../../../assets/images/unselect.png') as ImageSourceP
 
 function Chip({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.chip} onPress={onPress}>
-      <Text style={MyTextStyle.whiteS}>{text(label)}</Text>
-    </Pressable>
+    <TextAction testID={testID} style={styles.chipBox} onPress={onPress}>
+      <View style={styles.chip}>
+        <Text style={MyTextStyle.whiteS}>{text(label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 
@@ -174,7 +177,7 @@ export function NoticeCard(props: {
           key={textOf(n.id) || i}
           testID={`socialCircleInfoPage.notice.${i}`}
           accessibilityRole="button"
-          style={[styles.row, styles.noticeRow]}
+          style={[styles.row, styles.noticeRow, minHitRow]}
           onPress={() => props.onNotice(n)}
         >
           <Image style={styles.bullet} source={BULLET} />
@@ -265,8 +268,8 @@ const styles = StyleSheet.create({
     borderRadius: sz(20),
     paddingHorizontal: sz(16),
     paddingVertical: sz(4),
-    marginLeft: sz(12),
   },
+  chipBox: { marginLeft: sz(12) },
   date: { marginTop: sz(12) },
   tiles: { flexDirection: 'row', marginTop: sz(30) },
   tile: { flex: 1, alignItems: 'center', gap: sz(8) },

@@ -10,6 +10,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
@@ -64,16 +65,11 @@ export function Chip(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!props.disabled }}
-      disabled={props.disabled}
-      style={[styles.chip, { borderColor: props.color }]}
-      onPress={props.onPress}
-    >
-      <Text style={[MyTextStyle.blackS, { color: props.color }]}>{text(props.label)}</Text>
-    </Pressable>
+    <TextAction testID={props.testID} disabled={props.disabled} onPress={props.onPress}>
+      <View testID={`${props.testID}.chip`} style={[styles.chip, { borderColor: props.color }]}>
+        <Text style={[MyTextStyle.blackS, { color: props.color }]}>{text(props.label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

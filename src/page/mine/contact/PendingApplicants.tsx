@@ -9,6 +9,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
@@ -121,16 +122,11 @@ export function Filled(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!props.disabled }}
-      disabled={props.disabled}
-      style={[styles.filled, { backgroundColor: props.color }, props.disabled && styles.off]}
-      onPress={props.onPress}
-    >
-      <Text style={MyTextStyle.whiteM}>{text(props.label)}</Text>
-    </Pressable>
+    <TextAction testID={props.testID} disabled={props.disabled} onPress={props.onPress}>
+      <View style={[styles.filled, { backgroundColor: props.color }, props.disabled && styles.off]}>
+        <Text style={MyTextStyle.whiteM}>{text(props.label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

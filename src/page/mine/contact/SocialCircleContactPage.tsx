@@ -11,6 +11,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { circleMailLink, circlePhoneLink, circleSiteLink } from './circleLinks';
 import { CircleEditAction } from './CircleMediaPage';
 import { textOf } from './circleShared';
+import { minHitRow } from '../../../widgets/controls/hitArea';
 import { Screen } from '../../../widgets/screen';
 
 type ContactKey = 'contact' | 'telephone' | 'mobile' | 'fax' | 'email' | 'website' | 'address';
@@ -69,6 +70,7 @@ export default function SocialCircleContactPage({
             key={key}
             testID={`socialCircleContactPage.${key}`}
             accessibilityRole="link"
+            style={minHitRow}
             onPress={() => void launch(link(value)).catch(() => undefined)}
           >
             {row}

@@ -13,6 +13,7 @@ import { BusEvents } from '../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useSubmit } from '../../../widgets/screen';
 import { dateOf, textOf } from './circleShared';
@@ -175,13 +176,9 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
           <View style={styles.line}>
             <Text style={MyTextStyle.greyM}>{`${text('remarks')}: `}</Text>
             <View style={styles.fill} />
-            <Pressable
-              testID={`${id}.remarks`}
-              accessibilityRole="button"
-              onPress={() => editText('remarks')}
-            >
+            <TextAction testID={`${id}.remarks`} onPress={() => editText('remarks')}>
               <Text style={MyTextStyle.blueM}>{`${text('add_remarks')}: ✎`}</Text>
-            </Pressable>
+            </TextAction>
           </View>
           {textOf(map.remarks) !== '' && (
             <Text testID={`${id}.remarksText`} style={[MyTextStyle.blackM, styles.remarks]}>
@@ -212,14 +209,11 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
 
 function Outlined(props: { testID: string; label: string; color: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      style={[styles.outlined, { borderColor: props.color }]}
-      onPress={props.onPress}
-    >
-      <Text style={[MyTextStyle.blackS, { color: props.color }]}>{text(props.label)}</Text>
-    </Pressable>
+    <TextAction testID={props.testID} onPress={props.onPress}>
+      <View style={[styles.outlined, { borderColor: props.color }]}>
+        <Text style={[MyTextStyle.blackS, { color: props.color }]}>{text(props.label)}</Text>
+      </View>
+    </TextAction>
   );
 }
 

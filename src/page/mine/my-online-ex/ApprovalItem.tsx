@@ -11,6 +11,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { fileOf } from './ExSummary';
 import { textOf, useRowTick } from './rowTick';
+import { minHitAround } from '../../../widgets/controls/hitArea';
 
 const GREY_LOGO = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -59,6 +60,7 @@ export function ApprovalItem({
         accessibilityLabel={text('select')}
         accessibilityState={{ checked: ticked }}
         hitSlop={sz(20)}
+        style={minHitAround(sz(38), sz(38))}
         onPress={() => tick(!ticked)}
       >
         <Icon

@@ -12,6 +12,7 @@ import { Nav } from '../../../../common/Nav';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import { MESSAGES } from '../../../../../standin/messages';
+import { SEED_PICTURE_SIZE } from '../../../../../standin/seedPictures';
 import { ok, type Row } from '../../../../../standin/types';
 import { DEFAULT_AVATAR } from '../FamousItem';
 import FamousInfoPage from '../FamousInfoPage';
@@ -125,7 +126,11 @@ describe('FamousInfoPage', () => {
     expect(nav.mock.calls.map(([, a]) => a)).toEqual([
       expect.objectContaining({ pictureWidth: 0, pictureHeight: 0 }),
       expect.objectContaining({ pictureWidth: 0, pictureHeight: 0 }),
-      expect.objectContaining({ pictureWidth: 750, pictureHeight: 750 }),
+      // a picture the seed data names has the size the stand-in draws it at
+      expect.objectContaining({
+        pictureWidth: SEED_PICTURE_SIZE.width,
+        pictureHeight: SEED_PICTURE_SIZE.height,
+      }),
     ]);
   });
 

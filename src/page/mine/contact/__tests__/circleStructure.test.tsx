@@ -91,7 +91,10 @@ describe('the structure', () => {
       standin.current.state.collections.circles.find((c) => c.id === 8102)!.isVisible = flag;
       render(<SocialCircleStruct arg={{ id: 8101, user_id: 10001 }} />);
       const chip = await screen.findByTestId('childOrgItem.8102.friendship');
-      expect(chip).toHaveStyle({ borderColor: color });
+      // the drawn chip inside its finger-wide hit box
+      expect(screen.getByTestId('childOrgItem.8102.friendship.chip')).toHaveStyle({
+        borderColor: color,
+      });
       fireEvent.press(chip);
       await waitFor(() =>
         expect(sent(standin, 'PUT', '/company/childOrgVisible').map((r) => r.body)).toEqual([
@@ -99,7 +102,7 @@ describe('the structure', () => {
         ]),
       );
       await waitFor(() =>
-        expect(screen.getByTestId('childOrgItem.8102.friendship')).toHaveStyle({
+        expect(screen.getByTestId('childOrgItem.8102.friendship.chip')).toHaveStyle({
           borderColor: next === 'Y' ? MyColors.blue : MyColors.grey,
         }),
       );

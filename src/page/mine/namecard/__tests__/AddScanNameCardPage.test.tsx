@@ -16,8 +16,8 @@ const requests = (verb: string, path: string) =>
   standin.current.state.requests.filter((r) => r.verb === verb && r.path === path);
 
 const OTHER = {
-  id: 9101,
-  uid: 'nc9101',
+  id: 9151,
+  uid: 'nc9151',
   user_id: 10002,
   name: '王芳',
   title: '采购',
@@ -62,11 +62,11 @@ it.each([
 
 describe('AddScanNameCardPage', () => {
   it('shows the scanned card by its serial as text; a hidden company stays hidden', async () => {
-    await openPage('009101');
+    await openPage('009151');
     await waitFor(() =>
       expect(screen.getByTestId('addScanNameCardPage.card.name', all)).toHaveTextContent('王芳'),
     );
-    expect(requests('GET', '/no-token/nameCardInfo')[0]!.query).toEqual({ sn: '009101' });
+    expect(requests('GET', '/no-token/nameCardInfo')[0]!.query).toEqual({ sn: '009151' });
     expect(screen.queryByTestId('addScanNameCardPage.card.company', all)).toBeNull();
     expect(screen.getByTestId('addScanNameCardPage.card.email', all)).toHaveTextContent(
       'E-mail: Not filled in',
@@ -74,11 +74,11 @@ describe('AddScanNameCardPage', () => {
   });
 
   it('"add_to_name_card_holder" asks for the contact, closes and says what the server said', async () => {
-    const close = await openPage('009101');
+    const close = await openPage('009151');
     await screen.findByText('王芳');
     fireEvent.press(screen.getByTestId('addScanNameCardPage.add', all));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(requests('POST', '/name-card/newContact')[0]!.body).toEqual({ id: 9101 });
+    expect(requests('POST', '/name-card/newContact')[0]!.body).toEqual({ id: 9151 });
     expect(overlays.toasts).toEqual([MESSAGES.contactRequested.zh]);
     expect(events).toContainEqual({ type: 'contactManagerPage', value: 'delContact' });
   });
@@ -92,7 +92,7 @@ describe('AddScanNameCardPage', () => {
   });
 
   it('sends one of the user\u2019s cards back; a refusal says "send_fail" and keeps the dialog', async () => {
-    const close = await openPage('009101');
+    const close = await openPage('009151');
     await screen.findByText('王芳');
     fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
     await screen.findByTestId('sendBack.9001', all);
@@ -105,12 +105,12 @@ describe('AddScanNameCardPage', () => {
     );
     fireEvent.press(screen.getByTestId('sendBack.9001', all));
     await waitFor(() => expect(overlays.toasts).toContain('Name card sent'));
-    expect(requests('POST', '/name-card/contact')[0]!.body).toEqual({ from: 9001, to: 9101 });
+    expect(requests('POST', '/name-card/contact')[0]!.body).toEqual({ from: 9001, to: 9151 });
     expect(screen.queryByTestId('sendBack.9001', all)).toBeNull();
     expect(close).not.toHaveBeenCalled();
 
     standin.current.state.collections.nameCards =
-      standin.current.state.collections.nameCards!.filter((c) => c.id !== 9101);
+      standin.current.state.collections.nameCards!.filter((c) => c.id !== 9151);
     fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
     fireEvent.press(await screen.findByTestId('sendBack.9002', all));
     await waitFor(() => expect(overlays.toasts).toContain('Sending failed'));
@@ -123,7 +123,7 @@ describe('AddScanNameCardPage', () => {
     const openEditor = jest
       .spyOn(Nav, 'open')
       .mockImplementation(() => new Promise((done) => (editorClosed = done)));
-    await openPage('009101');
+    await openPage('009151');
     fireEvent.press(screen.getByTestId('addScanNameCardPage.sendBack', all));
     fireEvent.press(await screen.findByTestId('sendBack.new', all));
     expect(openEditor).toHaveBeenCalledWith('/addMyNameCardPage', {});
