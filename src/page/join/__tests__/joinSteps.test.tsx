@@ -9,6 +9,7 @@ import {
   toasts,
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { JoinerForm } from '../../../api/types';
@@ -302,6 +303,9 @@ describe('the buyer step', () => {
     fireEvent.press(screen.getByTestId('inputDemandPage.manage', all));
     expect(opened).toHaveBeenLastCalledWith('/myDemandCompanyPage');
     await waitFor(() => expect(stack()).toHaveLength(3));
+    // the chooser's list comes in before the test ends
+    await screen.findByTestId('myDemandCompanyPage.list', all);
+    await repliesApplied();
     opened.mockRestore();
   });
 });

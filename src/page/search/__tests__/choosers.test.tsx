@@ -115,7 +115,7 @@ describe('SearchSelectComPage', () => {
     expect(open).toHaveBeenCalledWith('/imageView', {
       pictureUrl: `${Config.get().uploadRoot}logo/lyjg.png`,
       pictureWidth: 750,
-      pictureHeight: 750,
+      pictureHeight: 400,
     });
     // the logo's tap is not the row's: nothing was chosen
     expect(stack()).toEqual(['/indexPage', '/searchSelectComPage']);
