@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -36,10 +36,10 @@ beforeAll(() => {
 });
 beforeEach(() => freshGlobal());
 afterEach(async () => {
+  // the mask's fade ends inside act, before anything else lets its frames run
+  await repliesApplied();
   await restoreRequests();
   jest.restoreAllMocks();
-  // the mask's fade ends before the next test
-  await settle(500);
 });
 
 async function openPage(arg: BearingExhibitsArg = { channel: 'bearing' }, rows = true) {
@@ -55,13 +55,13 @@ async function openPage(arg: BearingExhibitsArg = { channel: 'bearing' }, rows =
 
 async function requested(n: number) {
   await waitFor(() => expect(requests()).toHaveLength(n));
-  await settle(100);
+  await repliesApplied();
 }
 
 async function steps(...ids: string[]) {
   for (const id of ids) {
     tap(id);
-    await settle(20);
+    await repliesApplied();
   }
 }
 
@@ -98,6 +98,7 @@ describe('opening a channel', () => {
     await openPage({ channel: 'bearing', classId: 2432 });
     tap('tab.type');
     await waitFor(() => screen.getByTestId(`${T}.chip.2432`, all));
+    await repliesApplied();
     expect([chosen(0), chosen(2432)]).toEqual([false, true]);
   });
 
@@ -106,7 +107,7 @@ describe('opening a channel', () => {
     await openPage();
     tap('tab.type');
     // the mask's fade ends inside the wait
-    await settle(450);
+    await repliesApplied();
     expect(screen.queryAllByTestId(/^bearingExhibits\.chip\./, all)).toHaveLength(1);
     expect(chosen(0)).toBe(true);
   });
@@ -150,10 +151,9 @@ describe('classes', () => {
   it('closed by the mask, a choice waits for the next search, which sends it with the text', async () => {
     await openPage();
     await steps('tab.type', 'chip.2432');
-    await settle(150);
     tap('mask');
     tap('mask');
-    await settle(450);
+    await repliesApplied();
     expect(screen.queryByTestId(`${T}.mask`)).toBeNull();
     expect(screen.queryByTestId(`${T}.filterPanel`)).toBeNull();
     fireEvent.changeText(screen.getByTestId(`${T}.input`), '6'.repeat(25));
@@ -253,7 +253,7 @@ describe('publishing', () => {
     tap('tab.sort');
     expect(screen.queryByTestId(`${T}.publish`)).toBeNull();
     tap('mask');
-    await settle(450);
+    await repliesApplied();
     expect(screen.getByTestId(`${T}.publish`)).toBeTruthy();
   });
 
