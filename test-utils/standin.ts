@@ -27,7 +27,8 @@ export function useStandin(): { readonly current: Standin } {
 /**
  * For the rest of the test every API reply to `paths` (or the first `times` of them) comes back
  * as `kind` says (a "slow" one past a short request time-out); `standin.setFaults(null)` ends it
- * sooner. With `stored` every hit request is handled first: a write is kept, its reply lost.
+ * sooner, and the short time-out with it. With `stored` every hit request is handled first: a
+ * write is kept, its reply lost.
  */
 export function faultReplies(
   standin: Standin,
@@ -40,8 +41,19 @@ export function faultReplies(
   allowConsole(REQUEST_FAILURE_LINE);
   if (kind === 'slow') {
     const previous = Config.get().requestTimeoutMs;
+    const restore = () => Config.set({ requestTimeoutMs: previous });
     Config.set({ requestTimeoutMs: SHORT_TIMEOUT_MS });
-    undo.push(() => Config.set({ requestTimeoutMs: previous }));
+    // the short time-out lasts as long as the fault: a mended server's replies get the usual
+    // time, which a loaded machine may need
+    const setFaults = standin.setFaults;
+    standin.setFaults = (plan) => {
+      if (plan === null) restore();
+      setFaults.call(standin, plan);
+    };
+    undo.push(() => {
+      standin.setFaults = setFaults;
+      restore();
+    });
   }
   standin.setFaults({
     seed,

@@ -253,6 +253,9 @@ describe('searching', () => {
         { address: '朝阳区', city: '北京市' },
       ]),
     );
+    // the match's places, asked once the match has come, are listed
+    expect(await screen.findByTestId('addressSelectPage.place.0')).toBeVisible();
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('addressSelectPage.city'));
     expect(
       (await screen.findByTestId('cityPicker.area.110105')).props.accessibilityState,

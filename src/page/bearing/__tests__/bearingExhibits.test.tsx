@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { repliesApplied, settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -36,10 +36,10 @@ beforeAll(() => {
 });
 beforeEach(() => freshGlobal());
 afterEach(async () => {
+  // the mask's fade ends inside act, before anything else lets its frames run
+  await repliesApplied();
   await restoreRequests();
   jest.restoreAllMocks();
-  // the mask's fade ends before the next test
-  await settle(500);
 });
 
 async function openPage(arg: BearingExhibitsArg = { channel: 'bearing' }, rows = true) {
@@ -55,13 +55,13 @@ async function openPage(arg: BearingExhibitsArg = { channel: 'bearing' }, rows =
 
 async function requested(n: number) {
   await waitFor(() => expect(requests()).toHaveLength(n));
-  await settle(100);
+  await repliesApplied();
 }
 
 async function steps(...ids: string[]) {
   for (const id of ids) {
     tap(id);
-    await settle(20);
+    await repliesApplied();
   }
 }
 
@@ -98,6 +98,7 @@ describe('opening a channel', () => {
     await openPage({ channel: 'bearing', classId: 2432 });
     tap('tab.type');
     await waitFor(() => screen.getByTestId(`${T}.chip.2432`, all));
+    await repliesApplied();
     expect([chosen(0), chosen(2432)]).toEqual([false, true]);
     // the panel's slide and the mask's fade run out inside the test
     await repliesApplied();
@@ -108,7 +109,7 @@ describe('opening a channel', () => {
     await openPage();
     tap('tab.type');
     // the mask's fade ends inside the wait
-    await settle(450);
+    await repliesApplied();
     expect(screen.queryAllByTestId(/^bearingExhibits\.chip\./, all)).toHaveLength(1);
     expect(chosen(0)).toBe(true);
   });
@@ -152,7 +153,6 @@ describe('classes', () => {
   it('closed by the mask, a choice waits for the next search, which sends it with the text', async () => {
     await openPage();
     await steps('tab.type', 'chip.2432');
-    await settle(150);
     tap('mask');
     tap('mask');
     await repliesApplied();
@@ -263,7 +263,7 @@ describe('publishing', () => {
     tap('tab.sort');
     expect(screen.queryByTestId(`${T}.publish`)).toBeNull();
     tap('mask');
-    await settle(450);
+    await repliesApplied();
     expect(screen.getByTestId(`${T}.publish`)).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { MESSAGES } from '../../../../standin/messages';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { NameCardApi } from '../../../api/NameCardApi';
 import { Global } from '../../../common/Global';
@@ -60,7 +60,7 @@ async function typeAndConfirm(name: string) {
   // the confirm button is behind the repeat-tap guard
   Global.lastClickTime = 0;
   fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.confirm', all));
-  await settle();
+  await repliesApplied();
 }
 
 describe('ContactGroupPage', () => {
@@ -105,7 +105,7 @@ describe('ContactGroupPage', () => {
       for (let i = 0; i < 3; i++)
         MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
     });
-    await settle(200);
+    await repliesApplied();
     expect(bucketCounts()).toEqual([
       ['未分组', '0'],
       ['G1', '1'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openApp } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -30,6 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openYellowPages() {
   await openApp('/yellowPage');
   await screen.findByTestId('yellowPage');
+  // the first page has come and the list's restart after it has run
+  await repliesApplied();
 }
 
 const companyRows = () => screen.queryAllByTestId(/^participantsItem\.\d+$/, all);
@@ -39,7 +41,7 @@ async function shown(companies: number, texts: number) {
   await waitFor(() =>
     expect([companyRows().length, textRows().length]).toEqual([companies, texts]),
   );
-  await settle(200);
+  await repliesApplied();
 }
 
 describe('YellowPage', () => {
@@ -55,7 +57,7 @@ describe('YellowPage', () => {
     await openYellowPages();
     await shown(4, 2);
     fireEvent.changeText(screen.getByTestId('yellowPage.input'), 'bearing');
-    await settle(200);
+    await repliesApplied();
     expect(asked()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('yellowPage.search'));
     await waitFor(() => expect(asked()).toHaveLength(2));
@@ -65,7 +67,7 @@ describe('YellowPage', () => {
     fireEvent.press(screen.getByTestId('yellowPage.clear'));
     expect(screen.getByTestId('yellowPage.input').props.value).toBe('');
     expect(screen.queryByTestId('yellowPage.clear')).toBeNull();
-    await settle(200);
+    await repliesApplied();
     expect(asked()).toHaveLength(2);
     expect(companyRows()).toHaveLength(2);
 
@@ -87,6 +89,7 @@ describe('YellowPage', () => {
   it('takes at most 30 characters', async () => {
     await openYellowPages();
     fireEvent.changeText(screen.getByTestId('yellowPage.input'), 'x'.repeat(40));
+    await repliesApplied();
     expect(screen.getByTestId('yellowPage.input').props.value).toBe('x'.repeat(30));
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreRequests, stack } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -32,7 +32,7 @@ async function publishFromCentre(centre: 'demandCenterPage' | 'hRCenterPage', fo
   fireEvent.press(screen.getByTestId(`${form}.submit`));
   await waitFor(() => expect(stack().at(-1)).toBe(`/${centre}`));
   // the centres on the stack reload on the form's event
-  await settle(400);
+  await repliesApplied();
   nextTap();
 }
 
@@ -62,7 +62,7 @@ describe('the demand centre', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(3));
     expect(listQueries()[2]).toMatchObject({ key: '丝杠', page: '0' });
     expect(listQueries().every((q) => q.companyId === '')).toBe(true);
-    await settle(200);
+    await repliesApplied();
   });
 
   it('a new demand goes into the exhibition of the centre it was started from', async () => {
@@ -85,7 +85,7 @@ describe('the demand centre', () => {
       exId: 1201,
       offlineExId: 3001,
     });
-    await settle(600);
+    await repliesApplied();
   });
 });
 
@@ -138,14 +138,14 @@ describe('my demands', () => {
     const before = queries('/exhibition/exDemand').length;
     await act(async () => MyStreamController.sink.add({ type: BusEvents.refreshExDemand }));
     await waitFor(() => expect(queries('/exhibition/exDemand')).toHaveLength(before + 1));
-    await settle(200);
+    await repliesApplied();
   });
 
   it("the server lists a company's demands only to whoever manages them", async () => {
     await logIn(standin, 10002);
     await openOn('/myDemandPage', { id: 501 });
     await waitFor(() => expect(sent(standin, 'GET', '/exhibition/exDemand')).toHaveLength(1));
-    await settle(300);
+    await repliesApplied();
     expect(screen.queryAllByTestId('exDemandItem', all)).toHaveLength(0);
 
     await logIn(standin, 10001);
@@ -162,11 +162,13 @@ describe("the demand centre's share", () => {
     await logIn(standin);
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     await openOn('/demandCenterPage', { exId, offlineExId: 3001 });
+    // the centre's first page is drawn before the share
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('demandCenterPage.share', all));
     const link = String(sheet.mock.calls[0]![3]);
     expect(link).toMatch(
       new RegExp(`/#/demandCenterPage\\?exId=${shown}&userId=10001$`),
     );
-    await settle();
+    await repliesApplied();
   });
 });

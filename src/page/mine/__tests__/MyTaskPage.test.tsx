@@ -15,7 +15,7 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { TaskRecord } from '../../../api/replies';
 import { Nav } from '../../../common/Nav';
@@ -54,9 +54,10 @@ beforeAll(() => {
   installRowViews(appRowViews);
 });
 afterEach(async () => {
+  // the screen's replies and timers end inside act
+  await repliesApplied();
   jest.restoreAllMocks();
   await restoreRequests();
-  await settle(150);
 });
 
 async function openPlan(rows = 3) {
@@ -64,13 +65,13 @@ async function openPlan(rows = 3) {
   await screen.findByTestId(ID);
   await waitFor(() => expect(requestsTo(GET)).toHaveLength(1));
   if (rows > 0) await waitFor(() => expect(rowIds()).toHaveLength(rows));
-  await settle(100);
+  await repliesApplied();
 }
 
 async function menu(entry: 'showFinished' | 'delItems') {
   tap(`${ID}.menu`);
   tap(await screen.findByTestId(`${ID}.${entry}`, all).then((e) => e.props.testID as string));
-  await settle();
+  await repliesApplied();
 }
 
 describe('the plan', () => {
@@ -125,7 +126,7 @@ describe('the plan', () => {
         layoutMeasurement: { height: 800, width: 400 },
       },
     });
-    await settle(200);
+    await repliesApplied();
     expect(new Set(rowIds()).size).toBe(25);
     expect(requestsTo(GET)).toHaveLength(1);
   });
@@ -152,7 +153,7 @@ describe('the plan', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await answerRequests('POST', GET, body);
     await openPlan(0);
-    await settle(200);
+    await repliesApplied();
     expect(rowIds()).toEqual(outcome === 'rows' ? ['9'] : []);
     expect(screen.queryByTestId('list.error', all) !== null).toBe(outcome === 'failed');
     expect(screen.queryByTestId('list.empty', all)).toBeNull();
@@ -174,7 +175,7 @@ describe('ticking done', () => {
       ['Status', 'Finish'],
       ['Important', 'General'],
     ]);
-    await settle(100);
+    await repliesApplied();
     expect(ticked('taskItem.5502.done')).toBe(true);
     tap('taskItem.5503.done');
     await waitFor(() => expect(updates()).toHaveLength(2));
@@ -200,7 +201,7 @@ describe('ticking done', () => {
     await fail();
     tap('taskItem.5502.done');
     await waitFor(() => expect(toasts).toEqual([message]));
-    await settle(50);
+    await repliesApplied();
     expect(ticked('taskItem.5502.done')).toBe(false);
     expect(updates()).toHaveLength(1);
   });
@@ -220,7 +221,7 @@ describe('selection mode', () => {
     tap('taskItem.5501.select');
     tap('taskItem.5503.select');
     tap(`${ID}.cancel`);
-    await settle();
+    await repliesApplied();
     expect(screen.getByTestId(`${ID}.add`, all)).toBeTruthy();
     expect(screen.getByTestId('taskItem.5501.mark', all)).toBeTruthy();
     await menu('delItems');
@@ -239,7 +240,7 @@ describe('selection mode', () => {
     act(() => MyStreamController.sink.add({ type: BusEvents.delTask }));
     await waitFor(() => expect(requestsTo(GET)).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId('taskItem.5502.select', all)).toBeTruthy();
     expect(screen.queryByTestId('taskItem.5502.mark', all)).toBeNull();
   });
@@ -256,7 +257,7 @@ describe('selection mode', () => {
   ])('%s says it is not available yet and changes nothing', async (_n, steps) => {
     await openPlan();
     await steps();
-    await settle(100);
+    await repliesApplied();
     expect(toasts).toEqual(['This is not available yet']);
     expect(screen.queryByTestId(`${ID}.showFinished`, all)).toBeNull();
     expect(rowIds()).toEqual(['5501', '5502', '5503']);
@@ -325,7 +326,7 @@ describe('the editor from the plan', () => {
     await openPlan();
     tap('taskItem.5501.done');
     await waitFor(() => expect(updates()).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     tap('taskItem.5501');
     await screen.findByTestId('taskItemInfoPage');
     tap('taskItemInfoPage.save');

@@ -50,6 +50,10 @@ const products = () => standin.current.state.collections.products;
 let close: jest.SpyInstance;
 let open: jest.SpyInstance;
 beforeAll(() => MyLocalizations.load('en'));
+// The editor's drag blocks load lazily with the gesture and animation libraries, hundreds of
+// modules: transformed on a cold cache by a loaded machine they take longer than a case may, so
+// they load here, once, before the first case opens the editor.
+beforeAll(() => import('../../../widgets/media/DraggableBlocks'), 180_000);
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
   Global.selectedCompanyId = 501;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp } from '../../../../test-utils/accounts';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ok } from '../../../../standin/types';
 import { MyLocation } from '../../../common/MyLocation';
@@ -23,7 +23,17 @@ async function openMap() {
   await openApp('/indexPage');
   await act(async () => void Nav.open('/talentMapPage', {}));
   await waitFor(() => expect(asked('positionCountByAddress')).toHaveLength(1));
-  await settle(100);
+  await repliesApplied();
+}
+
+/** Runs `steps` on the test's own clock, so a busy machine can't stretch the gaps between them. */
+async function onTestClock(steps: (tick: (ms: number) => Promise<void>) => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await steps((ms) => act(async () => void jest.advanceTimersByTime(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 const marker = (key: string) => fakeMap.props?.markers?.find((m) => m.key === key);
 
@@ -55,17 +65,20 @@ describe('the map', () => {
   it('four moves 150 ms apart send one reverse geocoding, on the fourth tick after the last', async () => {
     await openMap();
     const before = asked('reverseGeocode').length;
-    for (let i = 1; i <= 4; i++) {
-      act(() => fakeMap.move({ latitude: 30.23 + i * 0.001, longitude: 120.23 }));
-      await settle(150);
-    }
-    await settle(450);
-    expect(asked('reverseGeocode')).toHaveLength(before);
-    await waitFor(() => expect(asked('reverseGeocode')).toHaveLength(before + 1), {
-      timeout: 1500,
+    await onTestClock(async (tick) => {
+      for (let i = 1; i <= 4; i++) {
+        act(() => fakeMap.move({ latitude: 30.23 + i * 0.001, longitude: 120.23 }));
+        if (i < 4) await tick(150);
+      }
+      // the ticks run every 200 ms from the first move: the fourth after the last move is 750 ms on
+      await tick(749);
+      expect(asked('reverseGeocode')).toHaveLength(before);
+      await tick(1);
+      await tick(900);
     });
+    await waitFor(() => expect(asked('reverseGeocode')).toHaveLength(before + 1));
     expect(Number(asked('reverseGeocode').at(-1)?.query.la)).toBeCloseTo(30.234);
-    await settle(900);
+    await repliesApplied();
     expect(asked('reverseGeocode')).toHaveLength(before + 1);
   });
 
@@ -86,10 +99,8 @@ describe('the map', () => {
     });
     await openMap();
     act(() => fakeMap.move(at, zoom));
-    await waitFor(() => expect(asked('reverseGeocode').length).toBeGreaterThanOrEqual(2), {
-      timeout: 1500,
-    });
-    await settle(200);
+    await waitFor(() => expect(asked('reverseGeocode').length).toBeGreaterThanOrEqual(2));
+    await repliesApplied();
     expect(asked('positionCountByAddress')).toHaveLength(bubbleAsks);
     if (zoom !== 13) expect(Number(asked('positionCountByAddress')[1].query.zoom)).toBe(zoom);
     if (at.latitude > 35) expect(asked('positionCountByAddress')[1].query.city).toBe('北京市');
@@ -112,7 +123,7 @@ describe('the map', () => {
     await act(async () => Nav.close());
     await waitFor(() => expect(screen.queryByTestId('positionDetailPage', all)).toBeNull());
     expect(await screen.findByTestId('talentMapPage.sheet.0', all)).toBeTruthy();
-    await settle(200);
+    await repliesApplied();
   });
 });
 
@@ -120,12 +131,14 @@ describe('the address search', () => {
   it('waits for the typing to pause and shows the places of the last text only', async () => {
     await openMap();
     const field = screen.getByTestId('talentMapPage.search', all);
-    for (const t of ['西', '西湖', '西湖文化']) {
-      fireEvent.changeText(field, t);
-      await settle(100);
-    }
-    await settle(400);
-    expect(asked('geocode').map((r) => r.query.address)).toEqual(['西湖文化']);
+    await onTestClock(async (tick) => {
+      for (const t of ['西', '西湖', '西湖文化']) {
+        fireEvent.changeText(field, t);
+        await tick(100);
+      }
+      await tick(300);
+    });
+    await waitFor(() => expect(asked('geocode').map((r) => r.query.address)).toEqual(['西湖文化']));
     await waitFor(() => expect(screen.queryByText('西湖文化广场')).not.toBeNull());
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('talentMapPage.locate', all)).toBeTruthy();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { fail, type RouteRow } from '../../../../../standin/types';
@@ -39,9 +39,10 @@ function classesAnswer(handler: RouteRow['handler']) {
 }
 
 afterEach(async () => {
+  // a panel's mask ends its fade inside act
+  await repliesApplied();
   dropRowsInFront();
   jest.restoreAllMocks();
-  await settle(150);
 });
 
 async function open() {
@@ -52,10 +53,10 @@ async function open() {
 }
 /** Waits for the reload that a step started, or makes sure none came. */
 async function loads(n: number) {
-  await settle(200);
+  // the step's timers and requests have run out, and their replies are drawn
+  await repliesApplied();
   await waitFor(() => expect(pages()).toHaveLength(n));
-  // the new list draws its rows
-  await settle(300);
+  await repliesApplied();
 }
 
 describe('FamousExProdPage', () => {
@@ -83,6 +84,8 @@ describe('FamousExProdPage', () => {
       'myProductTile.5108',
     ]);
     press('bar.filter');
+    // the mask darkens a moment after the panel opens
+    await repliesApplied();
     expect(screen.getByTestId(`${T}.chip.32`)).toHaveTextContent('圆锥滚子轴承');
     expect(chosen()).toEqual([0]);
   });
@@ -125,6 +128,7 @@ describe('FamousExProdPage', () => {
     await loads(2);
     expect(last()).toMatchObject({ categoryId, sort: 'university_sort' });
     press('bar.filter');
+    await repliesApplied();
     expect(chosen().sort()).toEqual([...chips].sort());
   });
 
@@ -195,11 +199,12 @@ describe('FamousExProdPage', () => {
         .queryAllByTestId(new RegExp(`^${T}\\.chip\\.\\d+$`))
         .map((c) => Number(String(c.props.testID).split('.').pop()));
     expect(shown()).toEqual([0]);
-    await settle(900);
+    // the class reply, late or refused, has come
+    await repliesApplied();
     expect(shown()).toEqual(chips);
     // the list was not loaded again for it
     await screen.findByTestId('myProductTile.5106', all);
-    await settle(300);
+    await repliesApplied();
     expect(pages()).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import type { PositionRecord } from '../../../../api/types';
 import { Nav } from '../../../../common/Nav';
@@ -117,7 +117,7 @@ describe('the position editor', () => {
       await waitFor(() =>
         expect(sent(standin, 'GET', '/company/positionCategory')).toHaveLength(1),
       );
-    await settle();
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     tap('addPositionPage.save', 2);
     // a double tap creates one position (a second would be a second record); an update goes twice
@@ -151,7 +151,7 @@ describe('the position editor', () => {
     expect(screen.getByTestId('multiLineTextFormItem.address').props.value).toBe('90号');
     await waitFor(() => expect(profile.waiting).toBe(1));
     profile.release();
-    await settle();
+    await repliesApplied();
     expect(screen.getByTestId('addPositionPage.place.value')).toHaveTextContent('杭州市 西湖区');
   });
 
@@ -160,7 +160,7 @@ describe('the position editor', () => {
     const before = { ...record };
     answer('PUT', '/company/companyPosition', () => fail(40003, 'No rights'));
     render(<AddPositionPage arg={record} />);
-    await settle();
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Renamed');
     tap('addPositionPage.save');
     await waitFor(() => expect(overlays.toasts).toContain('No rights'));
@@ -171,7 +171,7 @@ describe('the position editor', () => {
   it('a refused create shows the server message and stays', async () => {
     answer('POST', '/company/companyPosition', () => fail(40003, 'Not your company'));
     render(<AddPositionPage arg={{ company_id: 504 }} />);
-    await settle();
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     tap('addPositionPage.save');
     await waitFor(() => expect(overlays.toasts).toContain('Not your company'));
@@ -189,7 +189,7 @@ describe('the position editor', () => {
     ],
   ])('pay: %s', async (_what, min, max, boxes, kinds) => {
     render(<AddPositionPage arg={{ company_id: 504 }} />);
-    await settle();
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fitter');
     fireEvent.changeText(screen.getByTestId('addPositionPage.payMin'), min);
     fireEvent.changeText(screen.getByTestId('addPositionPage.payMax'), max);
@@ -203,7 +203,7 @@ describe('the position editor', () => {
 
   it('an empty title is refused with a toast', async () => {
     render(<AddPositionPage arg={{ company_id: 504 }} />);
-    await settle();
+    await repliesApplied();
     tap('addPositionPage.save');
     expect(overlays.toasts).toEqual(['Please check what you entered']);
     expect(sent(standin, 'POST', '/company/companyPosition')).toHaveLength(0);
@@ -309,13 +309,13 @@ describe('the company positions page', () => {
     const before = positionReads().length;
     for (const t of ['q', 'qu', 'qua'])
       fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), t);
-    await settle(800);
+    await repliesApplied();
     expect(
       positionReads()
         .slice(before)
         .map((r) => r.query.title),
     ).toEqual(['qua']);
-    await settle();
+    await repliesApplied();
   });
 
   it.each([
@@ -332,12 +332,12 @@ describe('the company positions page', () => {
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     await openPage();
     tap('companyPositionPage.shareMode');
-    await settle();
+    await repliesApplied();
     for (const step of steps) {
       if (step === 'allNeed') tap('companyPositionPage.allNeed');
       else if (step === 'leave' || step === 'enter') tap('companyPositionPage.shareMode');
       else tap(`companyPositionItem.${step}.tick`);
-      await settle();
+      await repliesApplied();
     }
     tap('companyPositionPage.share');
     if (!query) {
@@ -346,7 +346,7 @@ describe('the company positions page', () => {
       return;
     }
     await waitFor(() => expect(sheet).toHaveBeenCalled());
-    await settle();
+    await repliesApplied();
     expect(sns()[0]).toEqual({ companyId: '504', ...query });
     const [, title, , link] = sheet.mock.calls[0] as unknown[];
     expect(title).toBe('Lanto is hiring');
@@ -356,10 +356,10 @@ describe('the company positions page', () => {
   it('rows built while sharing start with their box shown', async () => {
     await openPage();
     tap('companyPositionPage.shareMode');
-    await settle();
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId('companyPositionPage.search.input'), '装配');
-    await settle(800);
+    await repliesApplied();
     await screen.findByTestId('companyPositionItem.4406.tick');
-    await settle();
+    await repliesApplied();
   });
 });

@@ -5,7 +5,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { stopHolding, holdReplies } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { sent } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import type { CircleInvitationRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -271,7 +271,10 @@ describe('the exhibitor invitation editor', () => {
       return Promise.resolve('ok');
     });
     render(<AddExInvitationPage arg={{ ...STORED, form_id: 9601 }} />);
-    tap((await screen.findByTestId('addExInvitationPage.forms.form.9601')).props.testID as string);
+    const row = await screen.findByTestId('addExInvitationPage.forms.form.9601');
+    // the form list has come before the editor deletes from it
+    await repliesApplied();
+    tap(row.props.testID as string);
     await waitFor(() =>
       expect(screen.queryByTestId('addExInvitationPage.forms.form.9601')).toBeNull(),
     );

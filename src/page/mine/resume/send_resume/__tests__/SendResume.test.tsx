@@ -2,7 +2,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../../../test-utils/accounts';
-import { settle } from '../../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../../test-utils/standin';
 import type { PositionRecord } from '../../../../../api/types';
 import { Nav } from '../../../../../common/Nav';
@@ -45,9 +44,8 @@ const press = (id: string) => act(async () => void fireEvent.press(screen.getByT
 const submit = () => press('sendResume.submit');
 async function chooseResume(id = 6001) {
   await press('sendResume.resume');
-  // the sheet's frame loads on its first use
-  await settle(100);
-  await tap(screen.getByTestId(`sendResume.resume.${id}`, all));
+  // the sheet's frame loads on its first use, and its rows come with the resumes' reply
+  await tap(await screen.findByTestId(`sendResume.resume.${id}`, all));
 }
 const typeInto = (i: number, value: string) =>
   fireEvent.changeText(
