@@ -92,8 +92,8 @@ export function sentReadsProbe(): void {
 // a compiler may name functions through a helper of its own; the page has none
 export const sentReadsScript = `(() => { var __name = (f) => f; (${sentReadsProbe.toString()})(); })();`;
 
-// requests that are no screen's read
-const NOT_READS = [/\/postLog$/];
+// requests that are no screen's read: the remote log, and the message tab's poll on its own clock
+const NOT_READS = [/\/postLog$/, /\/system\/newMessage$/];
 
 /** Takes away from `sent` one request of each path of `start` (what any document sends). */
 function withoutStart(sent: readonly SentRead[], start: readonly string[]): SentRead[] {

@@ -24,9 +24,7 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
 };
 
 /** Routes whose record no address can name, so a link to them lands on "not found". */
-const UNNAMED_BY_LINK: Record<string, string> = {
-  '/imageViewNet': 'its pictures are a list, which an address does not carry',
-};
+const UNNAMED_BY_LINK: Record<string, string> = {};
 
 /** Screens that mean the route did not open as itself. */
 const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];

@@ -49,7 +49,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/hRInfoPage': { uid: 'hr8201' },
   '/hRManagePage': { id: 504 },
   '/imageView': 'logo.png',
-  '/imageViewNet': { images: ['logo.png'], index: 0 },
+  '/imageViewNet': { imgUrl: 'logo.png' },
   '/importMember': { circleId: 8101 },
   '/importProductPage': 7,
   '/inputExRoleInfoPage': { id: 3001 },

@@ -165,7 +165,13 @@ export const routeCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   '/hRInfoPage': { screen: 'HRInfoPage', guarded: false, arg: 'map' },
   '/hRManagePage': { screen: 'HRManagePage', guarded: true, arg: 'map' },
   '/imageView': { screen: 'ImageView', guarded: false, arg: 'text' },
-  '/imageViewNet': { screen: 'ImageViewNet', guarded: false, arg: 'map' },
+  '/imageViewNet': {
+    screen: 'ImageViewNet',
+    guarded: false,
+    arg: 'map',
+    // a link names one picture; the list of several comes from the app's own screens
+    linkKeys: ['imgUrl'],
+  },
   '/importMember': { screen: 'ImportMember', guarded: true, arg: 'map' },
   '/importProductPage': { screen: 'ImportProductPage', guarded: true, arg: 'int' },
   '/improveInfoPage': { screen: 'ImproveInfoPage', guarded: false, arg: 'none' },
