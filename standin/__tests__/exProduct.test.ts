@@ -4,6 +4,7 @@ import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
+import seededDetails from '../fixtures/exProductDetails.json';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -98,6 +99,18 @@ describe('the exhibitor of an exhibit', () => {
       ]);
       expect(uids.has(details.nameCardUid)).toBe(true);
     }
+  });
+
+  it.each(
+    seededDetails.map((d) => ({
+      id: d.onlineExProductId,
+      card: d.name_card_id,
+      uid: d.nameCardUid,
+    })),
+  )("exhibit $id's row names the card its details name ($uid)", ({ id, card, uid }) => {
+    const row = standin.current.state.collections.onlineExProducts!.find((r) => r.id === id);
+    const named = cards().find((c) => c.id === card);
+    expect([row?.name_card_id, named?.uid]).toEqual([card, uid]);
   });
 
   it.each([
