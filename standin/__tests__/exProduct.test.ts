@@ -5,6 +5,8 @@ import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
 import seededDetails from '../fixtures/exProductDetails.json';
+import seededCards from '../fixtures/nameCards.json';
+import seededPeople from '../fixtures/personCards.json';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -120,5 +122,17 @@ describe('the exhibitor of an exhibit', () => {
     as(VISITOR);
     const reply = await NoTokenApi.getProductInfo({ productId: '', id: '', uid, shareId: '' });
     expect(reply.data).toMatchObject({ info: { nameCardUid: card, name } });
+  });
+});
+
+describe("a card's company", () => {
+  it.each(
+    [...seededCards, ...seededPeople]
+      .filter((c) => c.company_id)
+      .map((c) => ({ uid: c.uid, id: c.company_id, company: c.company })),
+  )("$uid's company $id opens as $company", async ({ id, company }) => {
+    as(VISITOR);
+    const reply = await NoTokenApi.getCompanyInfo({ id });
+    expect(reply).toMatchObject({ code: SUCCESS, data: { id, name: company } });
   });
 });
