@@ -95,14 +95,13 @@ export const sentReadsScript = `(() => { var __name = (f) => f; (${sentReadsProb
 // requests that are no screen's read: the remote log, and the message tab's poll on its own clock
 const NOT_READS = [/\/postLog$/, /\/system\/newMessage$/];
 
-/** Takes away from `sent` one request of each path of `start` (what any document sends). */
+/**
+ * Takes away from `sent` what the tab frame beneath reads (the paths a bare start reads): its
+ * hidden tabs draw after the first paint, so they may read again while a route opens.
+ */
 function withoutStart(sent: readonly SentRead[], start: readonly string[]): SentRead[] {
-  const left = [...sent];
-  for (const path of start) {
-    const at = left.findIndex((r) => r.path === path);
-    if (at >= 0) left.splice(at, 1);
-  }
-  return left;
+  const frame = new Set(start);
+  return sent.filter((r) => !frame.has(r.path));
 }
 
 /** What the page has sent so far, reads only. */

@@ -117,12 +117,24 @@ function seededNames(state: State): Set<string> {
   return known;
 }
 
-/** The size of every drawn seed picture, which the picture-size service answers for it. */
+/** The size a seed picture is drawn at when the seeded sizes give it none. */
 export const SEED_PICTURE_SIZE = { width: 750, height: 400 };
 
 /** Whether `name` is a picture the seed data names, one the demo server draws. */
 export const isSeedPicture = (state: State, name: string): boolean =>
   PICTURE.test(name) && seededNames(state).has(name);
+
+/** Every picture the demo server draws. */
+export const seedPictureNames = (state: State): string[] =>
+  [...seededNames(state)].filter((n) => PICTURE.test(n));
+
+/** The size a seed picture is drawn at: its seeded size, else the common one. */
+export function seedPictureSize(state: State, name: string): { width: number; height: number } {
+  const seeded = (state.collections.imageSizes ?? []).find((r) => r.image === name);
+  return seeded
+    ? { width: Number(seeded.width), height: Number(seeded.height) }
+    : SEED_PICTURE_SIZE;
+}
 
 /**
  * The seed data names pictures and videos that were never uploaded; the demo server draws a
@@ -140,7 +152,9 @@ export function seedPicture(
   const hue = hash % 360;
   const base = name.replace(/^.*\//, '').replace(PICTURE, '');
   const initial = (/[a-z]/i.exec(base)?.[0] ?? 'V').toUpperCase();
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${SEED_PICTURE_SIZE.width}" height="${SEED_PICTURE_SIZE.height}" viewBox="0 0 750 400">
+  const { width, height } = seedPictureSize(state, name);
+  // another shape than the drawing's crops its edges rather than stretching it
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 750 400" preserveAspectRatio="xMidYMid slice">
 ${scene(pictureKind(name), `hsl(${hue},60%,55%)`, `hsl(${(hue + 30) % 360},55%,35%)`, initial)}
 </svg>`;
   return { body, contentType: 'image/svg+xml' };

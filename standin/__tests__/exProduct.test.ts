@@ -4,6 +4,9 @@ import { SUCCESS } from '../../src/api/ResponseEnvelope';
 import { Global } from '../../src/common/Global';
 import { freshGlobal } from '../../test-utils/global';
 import { useStandin } from '../../test-utils/standin';
+import seededDetails from '../fixtures/exProductDetails.json';
+import seededCards from '../fixtures/nameCards.json';
+import seededPeople from '../fixtures/personCards.json';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -100,6 +103,18 @@ describe('the exhibitor of an exhibit', () => {
     }
   });
 
+  it.each(
+    seededDetails.map((d) => ({
+      id: d.onlineExProductId,
+      card: d.name_card_id,
+      uid: d.nameCardUid,
+    })),
+  )("exhibit $id's row names the card its details name ($uid)", ({ id, card, uid }) => {
+    const row = standin.current.state.collections.onlineExProducts!.find((r) => r.id === id);
+    const named = cards().find((c) => c.id === card);
+    expect([row?.name_card_id, named?.uid]).toEqual([card, uid]);
+  });
+
   it.each([
     { uid: 'exp5106', card: 'nc9201', name: '王芳' },
     { uid: 'exp5102', card: 'nc9101', name: '王强' },
@@ -107,5 +122,17 @@ describe('the exhibitor of an exhibit', () => {
     as(VISITOR);
     const reply = await NoTokenApi.getProductInfo({ productId: '', id: '', uid, shareId: '' });
     expect(reply.data).toMatchObject({ info: { nameCardUid: card, name } });
+  });
+});
+
+describe("a card's company", () => {
+  it.each(
+    [...seededCards, ...seededPeople]
+      .filter((c) => c.company_id)
+      .map((c) => ({ uid: c.uid, id: c.company_id, company: c.company })),
+  )("$uid's company $id opens as $company", async ({ id, company }) => {
+    as(VISITOR);
+    const reply = await NoTokenApi.getCompanyInfo({ id });
+    expect(reply).toMatchObject({ code: SUCCESS, data: { id, name: company } });
   });
 });

@@ -9,6 +9,8 @@ import { useStandin } from '../../test-utils/standin';
 import { tableEndpoints } from '../endpointTables';
 import { MESSAGES } from '../messages';
 import { NOT_LOGGED_IN } from '../session';
+import { seedPictureNames } from '../seedPictures';
+import { createState } from '../state';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -140,6 +142,16 @@ describe('the media the seed data names', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toContain(type);
   });
+
+  it.each(seedPictureNames(createState()))(
+    '%s: the size service answers the size it is drawn at',
+    async (name) => {
+      const drawn = String((await raw('GET', `/upload/${name}`)).data);
+      const [, width, height] = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(drawn) ?? [];
+      const asked = await raw('GET', `/no-token/imgSize?image=${encodeURIComponent(name)}`);
+      expect(asked.data.data).toEqual({ width: Number(width), height: Number(height) });
+    },
+  );
 
   it('a name nobody uploaded or seeded is not found', async () => {
     expect((await raw('GET', '/upload/nameCard/never.mp4')).status).toBe(404);

@@ -4,7 +4,7 @@ import type { FormPart } from '../multipart';
 import { msgOf } from '../messages';
 import { keptType, STORED_FILE_HEADERS } from '../fileTypes';
 import { fail, type Handler, ok, type RawReply, type Row, type RouteRow } from '../types';
-import { isSeedPicture, SEED_PICTURE_SIZE, seedIcon, seedPicture } from '../seedPictures';
+import { isSeedPicture, seedIcon, seedPicture, seedPictureSize } from '../seedPictures';
 
 const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 
@@ -19,10 +19,11 @@ const lastLoginInfo: Handler = (req, state) => {
 
 const imageSize: Handler = (req, state) => {
   const image = String(first(req.query.image) ?? '');
+  // a drawn seed picture has the size it is drawn at
+  if (isSeedPicture(state, image)) return ok(seedPictureSize(state, image));
   const known = (state.collections.imageSizes ?? []).find((r) => r.image === image);
   if (known) return ok({ width: Number(known.width), height: Number(known.height) });
-  // a drawn seed picture has the size it is drawn at
-  return ok(isSeedPicture(state, image) ? SEED_PICTURE_SIZE : { width: 750, height: 750 });
+  return ok({ width: 750, height: 750 });
 };
 
 /** Stored files live in the "uploads" collection as {FileUrl, type, bytes}. */

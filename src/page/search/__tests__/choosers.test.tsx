@@ -8,6 +8,7 @@ import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
+import { SEED_PICTURE_SIZE } from '../../../../standin/seedPictures';
 
 const standin = standinForFile();
 const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
@@ -114,8 +115,9 @@ describe('SearchSelectComPage', () => {
     fireEvent.press(screen.getByTestId('companySelectItem.501.logo'));
     expect(open).toHaveBeenCalledWith('/imageView', {
       pictureUrl: `${Config.get().uploadRoot}logo/lyjg.png`,
-      pictureWidth: 750,
-      pictureHeight: 400,
+      // a seeded logo has the size the stand-in draws it at
+      pictureWidth: SEED_PICTURE_SIZE.width,
+      pictureHeight: SEED_PICTURE_SIZE.height,
     });
     // the logo's tap is not the row's: nothing was chosen
     expect(stack()).toEqual(['/indexPage', '/searchSelectComPage']);
