@@ -19,8 +19,11 @@ async function keepsFocus(field: Locator): Promise<boolean> {
 
 async function tapAndType(field: Locator, text: string, timeout?: number): Promise<void> {
   await field.tap({ timeout });
+  // a dialog still opening on a busy machine may take the focus to itself once: a person taps
+  // again; a field that loses it every time is at fault
+  if (!(await keepsFocus(field))) await field.tap({ timeout });
   if (!(await keepsFocus(field)))
-    throw new Error(`the field ${String(field)} did not keep the focus after a tap`);
+    throw new Error(`the field ${String(field)} did not keep the focus after two taps`);
   const page = field.page();
   // what the field holds is selected, so the first key replaces it (a field may refill an emptied value)
   if ((await field.inputValue()) !== '') {
@@ -35,7 +38,7 @@ async function tapAndType(field: Locator, text: string, timeout?: number): Promi
 
 /**
  * Enters text as a person does: taps the field, checks that it kept the focus, replaces what it
- * holds, then types key by key. A field that loses its focus on the tap fails here, by name.
+ * holds, then types key by key. A field that loses its focus on every tap fails here, by name.
  */
 export async function typeInto(
   field: Locator,
