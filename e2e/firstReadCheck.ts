@@ -17,7 +17,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/bearingExhibits': "its size filter's first values live with the screen",
   '/bearingHome':
     'its exhibition is an app setting the route tables cannot load (it needs the platform)',
-  '/childOrgApproval': 'not yet: a list screen',
   '/companyDepartmentPage': 'not yet: reads through the department parts',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
@@ -37,16 +36,12 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
   '/offlineExByAddressPage': 'not yet: the centre is named by a text the screen cleans',
   '/orgDepartmentPage': 'not yet: reads through the department parts',
-  '/peerOrgApproval': 'not yet: a list screen',
   '/phoneContactPage': "it pages the phone's address book, not the server",
   '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',
   '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',
   '/productInfoPage': "not yet: its request is built by the screen's model",
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
   '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
-  '/socialCircleMemberManagePage': 'not yet: a list screen',
-  '/socialCircleMemberPage': 'not yet: a list screen',
-  '/socialCircleStruct': 'not yet: a list screen',
   '/starComInfoApprovalPage': 'not yet: reads through the company model',
 };
 
