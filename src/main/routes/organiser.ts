@@ -1,11 +1,23 @@
 import type { ManagedExRecord } from '../../api/types';
-import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
+import {
+  type FirstPage,
+  firstPage,
+  firstRead,
+  type ScreenComponent,
+  type ScreenTable,
+} from './types';
 import { toInt } from '../../api/ResponseEnvelope';
 
 /** The managed exhibition as its console reads it: a number, else none. */
 const managedEx = (arg?: { ex_id?: unknown }) => ({
   id: typeof arg?.ex_id === 'number' ? arg.ex_id : null,
 });
+
+/** An approval list's first page of the managed exhibition, and the reasons to refuse by. */
+const approvalList = (list: FirstPage['list'], reasons?: 'famous') => [
+  firstPage(list, (arg?: { ex_id?: unknown }) => ({ mainId: managedEx(arg).id })),
+  firstRead('ApprovalApi', 'getRefuseReasons', () => (reasons ? { type: reasons } : {})),
+];
 
 type OrganiserScreens = typeof import('../../page/organiserScreens');
 
@@ -43,14 +55,26 @@ export const organiserRoutes: ScreenTable = {
     ],
   },
   '/famousManagePage': { screen: screen('FamousManagePage') },
-  '/myApprovalDemandPage': { screen: screen('MyApprovalDemandPage') },
-  '/myApprovalFamousPage': { screen: screen('MyApprovalFamousPage') },
+  '/myApprovalDemandPage': {
+    screen: screen('MyApprovalDemandPage'),
+    firstReads: approvalList('ExDemandApproval'),
+  },
+  '/myApprovalFamousPage': {
+    screen: screen('MyApprovalFamousPage'),
+    firstReads: approvalList('ExFamousApproval', 'famous'),
+  },
   '/myApprovalPage': {
     screen: screen('MyApprovalPage'),
     firstReads: [firstPage('GetMyApprovalExList')],
   },
-  '/myApprovalProductPage': { screen: screen('MyApprovalProductPage') },
-  '/myApprovalStarComPage': { screen: screen('MyApprovalStarComPage') },
+  '/myApprovalProductPage': {
+    screen: screen('MyApprovalProductPage'),
+    firstReads: approvalList('GetMyApprovalList'),
+  },
+  '/myApprovalStarComPage': {
+    screen: screen('MyApprovalStarComPage'),
+    firstReads: approvalList('ExStarCompanyApproval', 'famous'),
+  },
   '/myOnlineExPage': {
     screen: screen('MyOnlineExPage'),
     firstReads: [firstPage('GetMyOnlineExList')],
