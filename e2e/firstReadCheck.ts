@@ -27,8 +27,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
-  '/myAllExProductPage': 'not yet: reads through the exhibits screen hook',
-  '/myExProductPage': 'not yet: reads through the exhibits screen hook',
   '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
   '/offlineExByAddressPage': 'not yet: the centre is named by a text the screen cleans',
   '/orgDepartmentPage': 'not yet: reads through the department parts',
