@@ -1,5 +1,9 @@
 import { toInt } from '../../api/ResponseEnvelope';
-import type { FamousRecord, OnlineExhibitionRecord } from '../../api/types';
+import type {
+  ExhibitionProductRecord,
+  FamousRecord,
+  OnlineExhibitionRecord,
+} from '../../api/types';
 import type { ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
@@ -114,7 +118,19 @@ export const exhibitionRoutes: ScreenTable = {
       firstPage('myCenterService', (arg?: { id?: number }) => ({ mainId: arg?.id ?? null })),
     ],
   },
-  '/exProductInfoPage': { screen: screen('ExProductInfoPage'), needsArg: true },
+  '/exProductInfoPage': {
+    screen: screen('ExProductInfoPage'),
+    needsArg: true,
+    // the manager check goes only for a logged-in user, which the route tables cannot tell
+    firstReads: [
+      firstRead('NoTokenApi', 'getProductInfo', (arg: ExhibitionProductRecord) => ({
+        productId: toInt(arg.product_id) ?? '',
+        id: toInt(arg.id) ?? '',
+        uid: typeof arg.uid === 'string' ? arg.uid : '',
+        shareId: toInt(arg.shareId) ?? '',
+      })),
+    ],
+  },
   '/exProductListPage': {
     screen: screen('ExProductListPage'),
     firstReads: [
