@@ -27,7 +27,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
   '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
-  '/offlineExByAddressPage': 'not yet: the centre is named by a text the screen cleans',
   '/orgDepartmentPage': 'not yet: reads through the department parts',
   '/phoneContactPage': "it pages the phone's address book, not the server",
   '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',

@@ -4,7 +4,7 @@ import type {
   FamousRecord,
   OnlineExhibitionRecord,
 } from '../../api/types';
-import type { ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
+import type { CentrePageArgs, ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
@@ -21,6 +21,12 @@ const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
 
 /** An offline exhibition's id as its page reads it. */
 const offlineExId = (arg: { id?: unknown } | undefined) => wholeId(arg?.id);
+
+/** A centre's address as its page names the centre by: a text or a number, else "". */
+const centreAddress = (arg?: CentrePageArgs) => {
+  const address = arg?.address as unknown;
+  return typeof address === 'string' ? address : typeof address === 'number' ? String(address) : '';
+};
 
 /** The fields of an exhibit list at its first sort, before a keyword. */
 const firstSortedPage = { keyword: '', option: FIRST_SORT };
@@ -173,7 +179,20 @@ export const exhibitionRoutes: ScreenTable = {
     firstReads: [firstPage('GetHallFromEx', (arg?: { exId?: number }) => ({ mainId: arg?.exId }))],
   },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
-  '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
+  '/offlineExByAddressPage': {
+    screen: screen('OfflineExByAddressPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExCenterInfo', (arg?: CentrePageArgs) => ({
+        name: centreAddress(arg),
+      })),
+      // the centre's own pager of 21
+      firstRead('NoTokenApi', 'searchOfflineEx', (arg?: CentrePageArgs) => ({
+        page: 0,
+        size: 21,
+        address: centreAddress(arg),
+      })),
+    ],
+  },
   '/offlineExPage': {
     screen: screen('OfflineExPage'),
     firstReads: [firstPage('GetOfflineExhibitionsByDate')],
