@@ -20,7 +20,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/companyDepartmentPage': 'not yet: reads through the department parts',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
-  '/demandInfoApprovalPage': 'not yet: reads through the demand hook',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
   '/exRolePreviewPage': 'not yet: reads through the badge hook',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
@@ -33,7 +32,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
   '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
-  '/starComInfoApprovalPage': 'not yet: reads through the company model',
 };
 
 interface SentRead {

@@ -114,6 +114,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/staffManagePage': { id: 504 },
   '/staffPositionPage': { id: 3401, company_id: 504 },
   '/standardInfo': { uid: 'gb307-1' },
+  '/starComInfoApprovalPage': { id: 503, approvalId: 31 },
   '/subAccountManage': { id: 504 },
   '/talentMarketPage': { id: 1201 },
 };

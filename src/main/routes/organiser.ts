@@ -1,4 +1,4 @@
-import type { ManagedExRecord } from '../../api/types';
+import type { CompanyRecord, ManagedExRecord } from '../../api/types';
 import {
   type FirstPage,
   firstPage,
@@ -13,10 +13,14 @@ const managedEx = (arg?: { ex_id?: unknown }) => ({
   id: typeof arg?.ex_id === 'number' ? arg.ex_id : null,
 });
 
+/** The reasons an organiser refuses by, of one kind. */
+const refuseReasons = (type?: 'famous') =>
+  firstRead('ApprovalApi', 'getRefuseReasons', () => (type ? { type } : {}));
+
 /** An approval list's first page of the managed exhibition, and the reasons to refuse by. */
 const approvalList = (list: FirstPage['list'], reasons?: 'famous') => [
   firstPage(list, (arg?: { ex_id?: unknown }) => ({ mainId: managedEx(arg).id })),
-  firstRead('ApprovalApi', 'getRefuseReasons', () => (reasons ? { type: reasons } : {})),
+  refuseReasons(reasons),
 ];
 
 type OrganiserScreens = typeof import('../../page/organiserScreens');
@@ -34,7 +38,10 @@ export const organiserRoutes: ScreenTable = {
     screen: screen('AddMyExPage'),
     firstReads: [firstPage('OnlineExForManage', () => ({ keyword: '' }))],
   },
-  '/demandInfoApprovalPage': { screen: screen('DemandInfoApprovalPage') },
+  '/demandInfoApprovalPage': {
+    screen: screen('DemandInfoApprovalPage'),
+    firstReads: [refuseReasons()],
+  },
   '/exhibitorInvitationPage': {
     screen: screen('ExhibitorInvitationPage'),
     firstReads: [
@@ -52,6 +59,7 @@ export const organiserRoutes: ScreenTable = {
       firstRead('ApprovalApi', 'getExFamousApprovalInfo', (arg?: { id?: unknown }) => ({
         id: toInt(arg?.id) ?? null,
       })),
+      refuseReasons('famous'),
     ],
   },
   '/famousManagePage': { screen: screen('FamousManagePage') },
@@ -87,6 +95,17 @@ export const organiserRoutes: ScreenTable = {
     ],
   },
   '/selectExhibitsCategoryPage': { screen: screen('SelectExhibitsCategoryPage') },
-  '/starComInfoApprovalPage': { screen: screen('StarComInfoApprovalPage') },
+  '/starComInfoApprovalPage': {
+    screen: screen('StarComInfoApprovalPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getClassList', (arg?: CompanyRecord) => ({
+        companyId: toInt(arg?.id) ?? 0,
+      })),
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: CompanyRecord) => ({
+        id: toInt(arg?.id) ?? 0,
+      })),
+      refuseReasons('famous'),
+    ],
+  },
   '/starCompanyManagePage': { screen: screen('StarCompanyManagePage') },
 };
