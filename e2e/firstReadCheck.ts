@@ -17,7 +17,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/bearingExhibits': "its size filter's first values live with the screen",
   '/bearingHome':
     'its exhibition is an app setting the route tables cannot load (it needs the platform)',
-  '/companyDepartmentPage': 'not yet: reads through the department parts',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
@@ -26,7 +25,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
   '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
-  '/orgDepartmentPage': 'not yet: reads through the department parts',
   '/phoneContactPage': "it pages the phone's address book, not the server",
   '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',
   '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',

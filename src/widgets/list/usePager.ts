@@ -1,9 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { Endpoint } from '../../api/endpoints';
 import { reportRequestFailure } from '../../api/requestFailure';
-import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
-import { EarlyReadsContext, takeEarlyRead } from '../screen/earlyReads';
+import { EarlyReadsContext } from '../screen/earlyReads';
+import { type EarlySend, sendTakingOver } from '../screen/earlySend';
 
 /**
  * "idle" once a page is in, "waiting" while one is due after a pause, "loading" while one is on
@@ -26,10 +25,7 @@ export interface PagerState<R> {
 }
 
 /** Sends a page's request; the first page may get the reply its screen's opening already asked for. */
-export type PageSend = <Req, Res>(
-  call: Endpoint<Req, Res>,
-  request: Req,
-) => Promise<ResponseEnvelope<Res>>;
+export type PageSend = EarlySend;
 
 const sendNow: PageSend = (call, request) => call(request);
 
@@ -74,9 +70,7 @@ export function usePager<R, Reply>(
       apply({ status: 'loading' });
       const reads = page === 0 ? early.current : undefined;
       early.current = undefined;
-      const send: PageSend = reads
-        ? (call, request) => takeEarlyRead(reads, call, JSON.stringify(request)) ?? call(request)
-        : sendNow;
+      const send = reads ? sendTakingOver(reads) : sendNow;
       let got: PageRead<R> | null;
       try {
         const reply = await calls.current.fetch(page, send);

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
@@ -14,6 +22,8 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
+import { EarlyReadsContext } from '../../../widgets/screen/earlyReads';
+import { sendTakingOver } from '../../../widgets/screen/earlySend';
 import {
   departmentLoad,
   type DepartmentGroup,
@@ -67,10 +77,16 @@ export function useDepartmentGroups<P extends DepartmentPerson>(
   ownerId: number | undefined,
   people: (ownerId: number | undefined) => Promise<ResponseEnvelope<P[]>>,
 ) {
-  const [read] = useState(() => departmentLoad(people));
-  const load = useEndpoint(read, { id: ownerId }, {
-    refreshOn: [BusEvents.companyDepartmentPage],
-  });
+  // the departments, asked first, may be on their way with the screen's opening
+  const early = useContext(EarlyReadsContext);
+  const [read] = useState(() => departmentLoad(people, sendTakingOver(early)));
+  const load = useEndpoint(
+    read,
+    { id: ownerId },
+    {
+      refreshOn: [BusEvents.companyDepartmentPage],
+    },
+  );
   const shown = load.loading ? null : (load.data ?? null);
   const groups: DepartmentGroup<P>[] = shown
     ? groupByDepartment(shown.departments, shown.people, text('no_group'))
@@ -211,17 +227,32 @@ export function DepartmentActions({
     if (chosen) void moving.run(chosen.id);
   };
   const onTakeOut = () =>
-    void Global.showCustomDialog(text('delete_staff_from_department'), undefined, () => {
-      if (guardTakeOut && Global.isRepeatTap()) return Promise.resolve(false);
-      void removing.run();
-      return Promise.resolve(true);
-    }, { waitForConfirm: true });
+    void Global.showCustomDialog(
+      text('delete_staff_from_department'),
+      undefined,
+      () => {
+        if (guardTakeOut && Global.isRepeatTap()) return Promise.resolve(false);
+        void removing.run();
+        return Promise.resolve(true);
+      },
+      { waitForConfirm: true },
+    );
 
   return (
     <View style={styles.actions}>
-      <FramedButton testID={`${testID}.move`} labelKey="move" tone="blue" onPress={() => void onMove()} />
+      <FramedButton
+        testID={`${testID}.move`}
+        labelKey="move"
+        tone="blue"
+        onPress={() => void onMove()}
+      />
       {groupId > 0 && (
-        <FramedButton testID={`${testID}.delete`} labelKey="delete" tone="red" onPress={onTakeOut} />
+        <FramedButton
+          testID={`${testID}.delete`}
+          labelKey="delete"
+          tone="red"
+          onPress={onTakeOut}
+        />
       )}
     </View>
   );
