@@ -20,7 +20,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
-  '/exRolePreviewPage': 'not yet: reads through the badge hook',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
