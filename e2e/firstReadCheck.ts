@@ -9,10 +9,7 @@ import { routes } from '../src/main/routes';
  * and has not been declared).
  */
 export const UNDECLARED: Readonly<Record<string, string>> = {
-  '/addExInvitationPage': 'not yet: reads its form through the invitation editor',
-  '/addInvitationPage': 'not yet: reads its form through the invitation editor',
   '/addProductPage': "its groups are of the company chosen in the app's store",
-  '/addResumeTemplate': 'not yet: reads its form through the attached-form hook',
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
   '/bearingExhibits': "its size filter's first values live with the screen",
   '/bearingHome':

@@ -24,7 +24,11 @@ const circleCount = (arg?: SocialCircleRecord) => (arg?.id == null ? null : { id
 
 /** The user's circles, a circle's home and pages, its editor, notices and their recipients. */
 export const circleRoutes: ScreenTable = {
-  '/addInvitationPage': { screen: screen('AddInvitationPage') },
+  '/addInvitationPage': {
+    screen: screen('AddInvitationPage'),
+    // the user's forms to attach
+    firstReads: [firstRead('NameCardApi', 'getCustomForm', () => ({ type: 'organization' }))],
+  },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
   '/addSocialCircleMemberPage': {
     screen: screen('AddSocialCircleMemberPage'),

@@ -33,7 +33,11 @@ const screen = (name: keyof OrganiserScreens) => () =>
  * management of exhibits, celebrities and star companies (guard and kind from the catalogue).
  */
 export const organiserRoutes: ScreenTable = {
-  '/addExInvitationPage': { screen: screen('AddExInvitationPage') },
+  '/addExInvitationPage': {
+    screen: screen('AddExInvitationPage'),
+    // the user's forms to attach
+    firstReads: [firstRead('NameCardApi', 'getCustomForm', () => ({ type: 'exInvite' }))],
+  },
   '/addMyExPage': {
     screen: screen('AddMyExPage'),
     firstReads: [firstPage('OnlineExForManage', () => ({ keyword: '' }))],
