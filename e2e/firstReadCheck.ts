@@ -4,10 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { routes } from '../src/main/routes';
 
-/**
- * Routes whose opening reads but that declare nothing yet, each with why ("not yet": it could,
- * and has not been declared).
- */
+/** Routes whose opening reads but that declare nothing, each with why it can't. */
 export const UNDECLARED: Readonly<Record<string, string>> = {
   '/addProductPage': "its groups are of the company chosen in the app's store",
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
@@ -15,7 +12,6 @@ export const UNDECLARED: Readonly<Record<string, string>> = {
   '/bearingHome':
     'its exhibition is an app setting the route tables cannot load (it needs the platform)',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
-  '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/importProductPage': "its list is of the company chosen in the app's store",
