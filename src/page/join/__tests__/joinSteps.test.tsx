@@ -302,6 +302,8 @@ describe('the buyer step', () => {
     fireEvent.press(screen.getByTestId('inputDemandPage.manage', all));
     expect(opened).toHaveBeenLastCalledWith('/myDemandCompanyPage');
     await waitFor(() => expect(stack()).toHaveLength(3));
+    // the chooser's list reads at once: its reply lands inside the test
+    await act(() => untilRequestsQuiet());
     opened.mockRestore();
   });
 });
