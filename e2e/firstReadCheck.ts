@@ -4,50 +4,24 @@ import type { Page } from 'playwright-core';
 
 import { routes } from '../src/main/routes';
 
-/**
- * Routes whose opening reads but that declare nothing yet, each with why ("not yet": it could,
- * and has not been declared).
- */
+/** Routes whose opening reads but that declare nothing, each with why it can't. */
 export const UNDECLARED: Readonly<Record<string, string>> = {
-  '/addExInvitationPage': 'not yet: reads its form through the invitation editor',
-  '/addInvitationPage': 'not yet: reads its form through the invitation editor',
   '/addProductPage': "its groups are of the company chosen in the app's store",
-  '/addResumeTemplate': 'not yet: reads its form through the attached-form hook',
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
   '/bearingExhibits': "its size filter's first values live with the screen",
   '/bearingHome':
     'its exhibition is an app setting the route tables cannot load (it needs the platform)',
-  '/childOrgApproval': 'not yet: a list screen',
-  '/companyDepartmentPage': 'not yet: reads through the department parts',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
-  '/contactItemInfoPage': 'not yet: its reads follow the card it is opened with',
-  '/demandInfoApprovalPage': 'not yet: reads through the demand hook',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
-  '/exProductInfoPage': 'not yet: a list screen',
-  '/exRolePreviewPage': 'not yet: reads through the badge hook',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
-  '/myAllExProductPage': 'not yet: reads through the exhibits screen hook',
-  '/myApprovalDemandPage': 'not yet: a list screen',
-  '/myApprovalFamousPage': 'not yet: a list screen',
-  '/myApprovalProductPage': 'not yet: a list screen',
-  '/myApprovalStarComPage': 'not yet: a list screen',
-  '/myExProductPage': 'not yet: reads through the exhibits screen hook',
   '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
-  '/offlineExByAddressPage': 'not yet: the centre is named by a text the screen cleans',
-  '/orgDepartmentPage': 'not yet: reads through the department parts',
-  '/peerOrgApproval': 'not yet: a list screen',
   '/phoneContactPage': "it pages the phone's address book, not the server",
   '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',
   '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',
-  '/productInfoPage': "not yet: its request is built by the screen's model",
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
   '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
-  '/socialCircleMemberManagePage': 'not yet: a list screen',
-  '/socialCircleMemberPage': 'not yet: a list screen',
-  '/socialCircleStruct': 'not yet: a list screen',
-  '/starComInfoApprovalPage': 'not yet: reads through the company model',
 };
 
 interface SentRead {

@@ -14,16 +14,33 @@ type CircleScreens = typeof import('../../page/circleScreens');
 const screen = (name: keyof CircleScreens) => () =>
   import('../../page/circleScreens').then((m) => ({ default: m[name] as ScreenComponent }));
 
+// a circle's members as the member screens first list them, unsearched
+const circleMembers = firstPage('GetAllCircleMember', (arg?: SocialCircleRecord) => ({
+  mainId: arg?.id ?? null,
+  option: '',
+}));
+
+const circleCount = (arg?: SocialCircleRecord) => (arg?.id == null ? null : { id: arg.id });
+
 /** The user's circles, a circle's home and pages, its editor, notices and their recipients. */
 export const circleRoutes: ScreenTable = {
-  '/addInvitationPage': { screen: screen('AddInvitationPage') },
+  '/addInvitationPage': {
+    screen: screen('AddInvitationPage'),
+    // the user's forms to attach
+    firstReads: [firstRead('NameCardApi', 'getCustomForm', () => ({ type: 'organization' }))],
+  },
   '/addOrgNoticePage': { screen: screen('AddOrgNoticePage') },
   '/addSocialCircleMemberPage': {
     screen: screen('AddSocialCircleMemberPage'),
     firstReads: [firstPage('GetUnJoinCircleContacts', (arg?: number) => ({ mainId: arg ?? null }))],
   },
   '/addSocialCirclePage': { screen: screen('AddSocialCirclePage'), needsArg: true },
-  '/childOrgApproval': { screen: screen('ChildOrgApproval') },
+  '/childOrgApproval': {
+    screen: screen('ChildOrgApproval'),
+    firstReads: [
+      firstPage('childOrgApproval', (arg?: CircleIdArg) => ({ mainId: arg?.id ?? null })),
+    ],
+  },
   '/importMember': { screen: screen('ImportMember') },
   '/invitationPage': {
     screen: screen('InvitationPage'),
@@ -47,7 +64,12 @@ export const circleRoutes: ScreenTable = {
     ],
   },
   '/orgSetting': { screen: screen('OrgSetting') },
-  '/peerOrgApproval': { screen: screen('PeerOrgApproval') },
+  '/peerOrgApproval': {
+    screen: screen('PeerOrgApproval'),
+    firstReads: [
+      firstPage('peerOrgApproval', (arg?: CircleIdArg) => ({ mainId: arg?.id ?? null })),
+    ],
+  },
   '/selectChildOrg': {
     screen: screen('SelectChildOrg'),
     firstReads: [
@@ -78,12 +100,32 @@ export const circleRoutes: ScreenTable = {
     ],
   },
   '/socialCircleIntroPage': { screen: screen('SocialCircleIntroPage') },
-  '/socialCircleMemberManagePage': { screen: screen('SocialCircleMemberManagePage') },
-  '/socialCircleMemberPage': { screen: screen('SocialCircleMemberPage') },
+  '/socialCircleMemberManagePage': {
+    screen: screen('SocialCircleMemberManagePage'),
+    firstReads: [
+      firstRead('ApprovalApi', 'getApprovalMemberList', (arg?: SocialCircleRecord) =>
+        arg?.id == null ? null : { companyId: arg.id, page: 0, size: 50 },
+      ),
+      circleMembers,
+    ],
+  },
+  '/socialCircleMemberPage': {
+    screen: screen('SocialCircleMemberPage'),
+    firstReads: [circleMembers],
+  },
   '/socialCirclePage': {
     screen: screen('SocialCirclePage'),
     firstReads: [firstPage('GetMySocialCircle', () => ({ keyword: '' }))],
   },
-  '/socialCircleStruct': { screen: screen('SocialCircleStruct') },
+  '/socialCircleStruct': {
+    screen: screen('SocialCircleStruct'),
+    firstReads: [
+      firstRead('ApprovalApi', 'getApprovalJoinOrgCount', circleCount),
+      firstRead('ApprovalApi', 'getApprovalPeerOrgCount', circleCount),
+      ...(['childOrg', 'peerOrg', 'parentOrg'] as const).map((list) =>
+        firstPage(list, (arg?: SocialCircleRecord) => ({ mainId: arg?.id ?? null, option: '' })),
+      ),
+    ],
+  },
   '/socialCircleStylePage': { screen: screen('SocialCircleStylePage') },
 };

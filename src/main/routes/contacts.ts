@@ -1,3 +1,4 @@
+import type { PersonArg } from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ContactScreens = typeof import('../../page/contactScreens');
@@ -13,7 +14,17 @@ export const contactRoutes: ScreenTable = {
     firstReads: [firstPage('GetBlacklistContacts')],
   },
   '/contactGroupPage': { screen: screen('ContactGroupPage') },
-  '/contactItemInfoPage': { screen: screen('ContactItemInfoPage') },
+  '/contactItemInfoPage': {
+    screen: screen('ContactItemInfoPage'),
+    // the card by any of its keys; its company's reads follow the card
+    firstReads: [
+      firstRead('NoTokenApi', 'getNameCardInfo', (arg?: PersonArg) => ({
+        name_card_id: arg?.name_card_id ?? null,
+        sn: arg?.sn ?? null,
+        uid: arg?.uid ?? null,
+      })),
+    ],
+  },
   '/contactManagePage': {
     screen: screen('ContactManagePage'),
     firstReads: [firstPage('GetAllContacts')],

@@ -1,6 +1,10 @@
 import { toInt } from '../../api/ResponseEnvelope';
-import type { FamousRecord, OnlineExhibitionRecord } from '../../api/types';
-import type { ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
+import type {
+  ExhibitionProductRecord,
+  FamousRecord,
+  OnlineExhibitionRecord,
+} from '../../api/types';
+import type { CentrePageArgs, ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
@@ -17,6 +21,12 @@ const onlineExId = (arg: OnlineExhibitionRecord | undefined) =>
 
 /** An offline exhibition's id as its page reads it. */
 const offlineExId = (arg: { id?: unknown } | undefined) => wholeId(arg?.id);
+
+/** A centre's address as its page names the centre by: a text or a number, else "". */
+const centreAddress = (arg?: CentrePageArgs) => {
+  const address = arg?.address as unknown;
+  return typeof address === 'string' ? address : typeof address === 'number' ? String(address) : '';
+};
 
 /** The fields of an exhibit list at its first sort, before a keyword. */
 const firstSortedPage = { keyword: '', option: FIRST_SORT };
@@ -114,7 +124,19 @@ export const exhibitionRoutes: ScreenTable = {
       firstPage('myCenterService', (arg?: { id?: number }) => ({ mainId: arg?.id ?? null })),
     ],
   },
-  '/exProductInfoPage': { screen: screen('ExProductInfoPage'), needsArg: true },
+  '/exProductInfoPage': {
+    screen: screen('ExProductInfoPage'),
+    needsArg: true,
+    // the manager check goes only for a logged-in user, which the route tables cannot tell
+    firstReads: [
+      firstRead('NoTokenApi', 'getProductInfo', (arg: ExhibitionProductRecord) => ({
+        productId: toInt(arg.product_id) ?? '',
+        id: toInt(arg.id) ?? '',
+        uid: typeof arg.uid === 'string' ? arg.uid : '',
+        shareId: toInt(arg.shareId) ?? '',
+      })),
+    ],
+  },
   '/exProductListPage': {
     screen: screen('ExProductListPage'),
     firstReads: [
@@ -157,7 +179,20 @@ export const exhibitionRoutes: ScreenTable = {
     firstReads: [firstPage('GetHallFromEx', (arg?: { exId?: number }) => ({ mainId: arg?.exId }))],
   },
   '/ocrCompanyInfoPage': { screen: screen('OcrCompanyInfoPage') },
-  '/offlineExByAddressPage': { screen: screen('OfflineExByAddressPage') },
+  '/offlineExByAddressPage': {
+    screen: screen('OfflineExByAddressPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getExCenterInfo', (arg?: CentrePageArgs) => ({
+        name: centreAddress(arg),
+      })),
+      // the centre's own pager of 21
+      firstRead('NoTokenApi', 'searchOfflineEx', (arg?: CentrePageArgs) => ({
+        page: 0,
+        size: 21,
+        address: centreAddress(arg),
+      })),
+    ],
+  },
   '/offlineExPage': {
     screen: screen('OfflineExPage'),
     firstReads: [firstPage('GetOfflineExhibitionsByDate')],

@@ -1,5 +1,6 @@
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 import type { FlowId } from '../../api/types';
+import type { ExBadgeArg } from '../../common/routeArgs';
 
 // the joining steps read the card's joining record of the exhibition they are about
 const joinerInfo = firstRead(
@@ -22,7 +23,15 @@ export const joinRoutes: ScreenTable = {
     screen: screen('ExJoinHistoryPage'),
     firstReads: [firstPage('GetJoinExHistory')],
   },
-  '/exRolePreviewPage': { screen: screen('ExRolePreviewPage') },
+  '/exRolePreviewPage': {
+    screen: screen('ExRolePreviewPage'),
+    // the badge's registration; opened bare, it asks for an exhibition ""
+    firstReads: [
+      firstRead('NameCardApi', 'getExJoinerInfo', (arg?: ExBadgeArg) => ({
+        exId: arg ? arg.id : '',
+      })),
+    ],
+  },
   '/inputBoothPage': { screen: screen('InputBoothPage'), firstReads: [joinerInfo] },
   '/inputDemandPage': { screen: screen('InputDemandPage'), firstReads: [joinerInfo] },
   '/inputExRoleInfoPage': {

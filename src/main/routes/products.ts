@@ -1,6 +1,7 @@
 import type { ProductGroupRecord } from '../../api/types';
-import type { AllProductArg, ClassifyProductArg } from '../../common/routeArgs';
-import { firstPage, type ScreenComponent, type ScreenTable } from './types';
+import { toInt } from '../../api/ResponseEnvelope';
+import type { AllProductArg, ClassifyProductArg, ProductInfoArg } from '../../common/routeArgs';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type ProductScreens = typeof import('../../page/productScreens');
 
@@ -54,5 +55,16 @@ export const productRoutes: ScreenTable = {
     screen: screen('ProductCompanyPage'),
     firstReads: [firstPage('SelectProductCompany')],
   },
-  '/productInfoPage': { screen: screen('ProductInfoPage'), needsArg: true },
+  '/productInfoPage': {
+    screen: screen('ProductInfoPage'),
+    needsArg: true,
+    firstReads: [
+      firstRead('NoTokenApi', 'getProductInfo', (arg: ProductInfoArg) => ({
+        puid: typeof arg.uid === 'string' && arg.uid !== '' ? arg.uid : null,
+        productId: toInt(arg.product_id) ?? null,
+        shareId: toInt(arg.shareId) ?? null,
+      })),
+      firstRead('ApprovalApi', 'getRefuseReasons', () => ({})),
+    ],
+  },
 };

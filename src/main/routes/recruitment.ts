@@ -12,7 +12,11 @@ const screen = (name: keyof RecruitmentScreens) => () =>
 
 /** A company's received resumes with their detail, and its resume templates. */
 export const recruitmentRoutes: ScreenTable = {
-  '/addResumeTemplate': { screen: screen('AddResumeTemplate') },
+  '/addResumeTemplate': {
+    screen: screen('AddResumeTemplate'),
+    // the user's forms to attach
+    firstReads: [firstRead('NameCardApi', 'getCustomForm', () => ({ type: 'resume' }))],
+  },
   '/manageResumePage': {
     screen: screen('ManageResumePage'),
     firstReads: [

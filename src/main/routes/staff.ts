@@ -10,6 +10,11 @@ const screen = (name: keyof StaffScreens) => () =>
 /** A company's list searched by name, before a keyword. */
 const searchedOf = (arg?: CompanyHubArg) => ({ keyword: '', mainId: arg?.id ?? null });
 
+// a department screen asks for the departments of its company or circle, then for the people
+const departments = firstRead('CompanyApi', 'getDepartment', (arg?: { id?: number }) => ({
+  id: arg?.id,
+}));
+
 /** A company's HR hub, staff, roles, positions, departments, former staff, staff name cards and sub-accounts. */
 export const staffRoutes: ScreenTable = {
   '/addPositionPage': { screen: screen('AddPositionPage'), needsArg: true },
@@ -17,7 +22,7 @@ export const staffRoutes: ScreenTable = {
   '/addSubAccount': { screen: screen('AddSubAccount') },
   '/addSubAccountNameCard': { screen: screen('AddSubAccountNameCard'), needsArg: true },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
-  '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage') },
+  '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage'), firstReads: [departments] },
   '/companyNameCardPage': {
     screen: screen('CompanyNameCardPage'),
     firstReads: [firstPage('GetCompanyNameCard', searchedOf)],
@@ -42,7 +47,7 @@ export const staffRoutes: ScreenTable = {
       firstRead('CompanyApi', 'getDepartment', (arg?: { id?: number }) => ({ id: arg?.id })),
     ],
   },
-  '/orgDepartmentPage': { screen: screen('OrgDepartmentPage') },
+  '/orgDepartmentPage': { screen: screen('OrgDepartmentPage'), firstReads: [departments] },
   '/resetSubAccount': { screen: screen('ResetSubAccount') },
   '/staffManagePage': {
     screen: screen('StaffManagePage'),

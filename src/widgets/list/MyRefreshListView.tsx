@@ -26,7 +26,8 @@ import { Nav } from '../../common/Nav';
 import { sz } from '../../style/size';
 import { type BusEvent, MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { type EarlyRead, EarlyReadsContext, takeEarlyRead } from '../screen/earlyReads';
+import { type EarlyRead, EarlyReadsContext } from '../screen/earlyReads';
+import { sendTakingOver } from '../screen/earlySend';
 import { EmptyView, ErrorView } from './EmptyView';
 import { GenericRow } from './GenericRow';
 import { EndRow, LoadingRow } from './LoadingRow';
@@ -80,7 +81,7 @@ function makePager(
         bottom,
         setBottom,
         post: (e: BusEvent) => MyStreamController.sink.add(e),
-        send: (call, request) => takeEarlyRead(reads, call, JSON.stringify(request)) ?? call(request),
+        send: sendTakingOver(reads),
       });
       await views;
       return result;

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { reportRequestFailure } from '../../api/requestFailure';
+import { EarlyReadsContext } from '../screen/earlyReads';
+import { type EarlySend, sendTakingOver } from '../screen/earlySend';
 
 /**
  * "idle" once a page is in, "waiting" while one is due after a pause, "loading" while one is on
@@ -22,6 +24,11 @@ export interface PagerState<R> {
   ended: boolean;
 }
 
+/** Sends a page's request; the first page may get the reply its screen's opening already asked for. */
+export type PageSend = EarlySend;
+
+const sendNow: PageSend = (call, request) => call(request);
+
 const fresh = <R>(): PagerState<R> => ({ rows: [], status: 'idle', page: -1, ended: false });
 
 /**
@@ -33,7 +40,7 @@ const fresh = <R>(): PagerState<R> => ({ rows: [], status: 'idle', page: -1, end
  * may wait `pauseMs` before it asks (a pull-up's pause, say); a start drops a pause still running.
  */
 export function usePager<R, Reply>(
-  fetch: (page: number) => Promise<Reply>,
+  fetch: (page: number, send: PageSend) => Promise<Reply>,
   read: (reply: Reply, page: number) => PageRead<R> | null,
 ) {
   const [state, setState] = useState<PagerState<R>>(fresh);
@@ -44,6 +51,8 @@ export function usePager<R, Reply>(
   });
   const calls = useRef({ fetch, read });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // only the first page of the first load may take over what the opening sent
+  const early = useRef(useContext(EarlyReadsContext));
   useEffect(() => {
     calls.current = { fetch, read };
   });
@@ -59,9 +68,12 @@ export function usePager<R, Reply>(
       const gen = s.current.gen;
       s.current.asked = page;
       apply({ status: 'loading' });
+      const reads = page === 0 ? early.current : undefined;
+      early.current = undefined;
+      const send = reads ? sendTakingOver(reads) : sendNow;
       let got: PageRead<R> | null;
       try {
-        const reply = await calls.current.fetch(page);
+        const reply = await calls.current.fetch(page, send);
         if (gen !== s.current.gen) return;
         got = calls.current.read(reply, page);
       } catch (e) {

@@ -7,7 +7,8 @@ import { Overlays } from '../../common/overlays';
 import type { BusEventType } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { EarlyReadsContext, takeEarlyRead } from './earlyReads';
+import { EarlyReadsContext } from './earlyReads';
+import { sendTakingOver } from './earlySend';
 
 export interface EndpointOptions<Res> {
   /** Bus events after which the read runs again. */
@@ -83,7 +84,7 @@ export function useEndpoint<Req, Res>(
         Overlays.toast(text('network_failed'));
       setState((s) => ({ ...s, loading: false, failed: true }));
     };
-    const sent = takeEarlyRead(early, call, JSON.stringify(req)) ?? call(req);
+    const sent = sendTakingOver(early)(call, req);
     sent.then((reply) => {
       if (mine !== generation.current) return;
       const { accept, onReply } = latest.current.options;

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { OfflineExhibitionRecord } from '../../../api/types';
-import { usePager } from '../../../widgets/list/usePager';
+import { type PageSend, usePager } from '../../../widgets/list/usePager';
 
 /** Rows asked for per page: 21, not the engine's 20. */
 export const CENTRE_PAGE_SIZE = 21;
@@ -24,7 +24,8 @@ const isRecord = (v: unknown): v is OfflineExhibitionRecord =>
  */
 export function useCentreExPager(address: string) {
   const pager = usePager(
-    (page: number) => NoTokenApi.searchOfflineEx({ page, size: CENTRE_PAGE_SIZE, address }),
+    (page: number, send: PageSend) =>
+      send(NoTokenApi.searchOfflineEx, { page, size: CENTRE_PAGE_SIZE, address }),
     (reply: ResponseEnvelope<OfflineExhibitionRecord[]>, page) => {
       const records =
         reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];

@@ -2,6 +2,7 @@ import { CompanyApi } from '../../../api/CompanyApi';
 import type { Endpoint } from '../../../api/endpoints';
 import { type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { DepartmentRecord } from '../../../api/types';
+import type { EarlySend } from '../../../widgets/screen/earlySend';
 
 /** Someone shown under a department: a staff record or a circle member. */
 export interface DepartmentPerson {
@@ -59,9 +60,10 @@ const listOf = <T>(reply: ResponseEnvelope<T[]>): T[] =>
  */
 export function departmentLoad<P>(
   people: (ownerId: number | undefined) => Promise<ResponseEnvelope<P[]>>,
+  send: EarlySend = (call, request) => call(request),
 ): Endpoint<{ id?: number }, DepartmentLoad<P> | null> {
   return async (request) => {
-    const departments = listOf(await CompanyApi.getDepartment({ id: request?.id }));
+    const departments = listOf(await send(CompanyApi.getDepartment, { id: request?.id }));
     const reply = await people(request?.id);
     return {
       ...reply,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
@@ -14,6 +14,8 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
+import { EarlyReadsContext } from '../../../widgets/screen/earlyReads';
+import { sendTakingOver } from '../../../widgets/screen/earlySend';
 import {
   departmentLoad,
   type DepartmentGroup,
@@ -67,7 +69,9 @@ export function useDepartmentGroups<P extends DepartmentPerson>(
   ownerId: number | undefined,
   people: (ownerId: number | undefined) => Promise<ResponseEnvelope<P[]>>,
 ) {
-  const [read] = useState(() => departmentLoad(people));
+  // the departments, asked first, may be on their way with the screen's opening
+  const early = useContext(EarlyReadsContext);
+  const [read] = useState(() => departmentLoad(people, sendTakingOver(early)));
   const load = useEndpoint(read, { id: ownerId }, {
     refreshOn: [BusEvents.companyDepartmentPage],
   });

@@ -1,0 +1,15 @@
+import type { Endpoint } from '../../api/endpoints';
+import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
+import { type EarlyRead, takeEarlyRead } from './earlyReads';
+
+/** Sends a request, unless the same one is already on its way for the screen: then its reply. */
+export type EarlySend = <Req, Res>(
+  call: Endpoint<Req, Res>,
+  request: Req,
+) => Promise<ResponseEnvelope<Res>>;
+
+/** A send that takes over each of `reads` once, for reads a hook makes past `useEndpoint`. */
+export const sendTakingOver =
+  (reads: readonly EarlyRead[] | undefined): EarlySend =>
+  (call, request) =>
+    takeEarlyRead(reads, call, JSON.stringify(request)) ?? call(request);
