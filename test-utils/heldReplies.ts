@@ -1,7 +1,9 @@
 import { routeRows } from '../standin/routes';
 import type { RouteRow, Verb } from '../standin/types';
+import { countHeldBack } from './requestsInFlight';
 
 const held: { row: RouteRow; waiting: (() => void)[] }[] = [];
+countHeldBack(() => held.reduce((sum, h) => sum + h.waiting.length, 0));
 
 /**
  * The stand-in keeps each reply to `verb path` back until the test lets it go, then answers as

@@ -26,15 +26,23 @@ counter();
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+// replies a test holds back in the stand-in are not on their way: waiting for them is no use
+let heldBack = () => 0;
+/** Tells the count how many requests the stand-in holds back on the test's word. */
+export function countHeldBack(held: () => number): void {
+  heldBack = held;
+}
+const inFlight = () => counter().open - heldBack();
+
 /**
  * Resolves once no request has been open for a short while (a reply may start the next request),
- * or after `limitMs` (a reply a test holds back on purpose).
+ * other than those the stand-in holds back, or after `limitMs`.
  */
 export async function untilRequestsQuiet(limitMs = 2000): Promise<void> {
   const until = Date.now() + limitMs;
   for (;;) {
     let waited = false;
-    while (counter().open > 0 && Date.now() < until) {
+    while (inFlight() > 0 && Date.now() < until) {
       waited = true;
       await pause(10);
     }
@@ -44,5 +52,5 @@ export async function untilRequestsQuiet(limitMs = 2000): Promise<void> {
   }
 }
 
-/** Whether a request to the stand-in is still open. */
-export const requestsOpen = () => counter().open > 0;
+/** Whether a request to the stand-in is still open, other than those it holds back. */
+export const requestsOpen = () => inFlight() > 0;

@@ -21,9 +21,17 @@ export const repliesApplied = () =>
       await untilRequestsQuiet(15_000);
       // a timer that keeps setting the next (an endless animation) is not waited for again
       const ran = await untilTimersRun();
-      // a reply whose request has just closed settles its promise a turn later
-      await new Promise<void>((done) => setTimeout(done, 0));
-      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-      if (!ran || (!requestsOpen() && !timersPending())) return;
+      await handOverTurns();
+      // the reply applied may have asked again a few turns after its request closed
+      if (requestsOpen()) continue;
+      if (!ran || !timersPending()) return;
     }
   });
+
+/** The promise turns and zero-delay timers between a closed request and the screen's next one. */
+async function handOverTurns() {
+  for (let pass = 0; pass < 3; pass++) {
+    await new Promise<void>((done) => setTimeout(done, 0));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  }
+}

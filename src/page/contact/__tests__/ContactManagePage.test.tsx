@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -75,8 +75,8 @@ async function openPage(firstRow = 'contactItem.9301') {
     </>,
   );
   await screen.findByTestId(firstRow, all);
-  // the virtualised list lays its rows out in the frames after the first
-  await settle(200);
+  // the counts' replies, and the virtualised list laying its rows out in the frames after the first
+  await repliesApplied();
 }
 
 /** The header and contact rows in the order drawn. */
@@ -141,14 +141,14 @@ describe('ContactManagePage', () => {
     await screen.findByTestId('contactItem.9302', all);
     expect(screen.queryByTestId('contactItem.9301', all)).toBeNull();
     expect(requests('GET', '/name-card/contact').length).toBe(asked + 1);
-    await settle(200);
+    await repliesApplied();
   });
 
   it('other values of the holder event are ignored', async () => {
     await openPage();
     const asked = requests('GET', '/name-card/contactCount').length;
     await post({ type: 'contactManagerPage', value: 'other' });
-    await settle(150);
+    await repliesApplied();
     expect(requests('GET', '/name-card/contactCount').length).toBe(asked);
   });
 

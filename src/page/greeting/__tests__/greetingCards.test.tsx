@@ -12,7 +12,7 @@ import { MESSAGES } from '../../../../standin/messages';
 import { answerRequests, failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
@@ -64,7 +64,7 @@ const render = async (ui: React.ReactElement) => {
       <SheetHost />
     </>,
   );
-  await settle(100);
+  await repliesApplied();
 };
 
 describe('SelectGreetingCardPage', () => {
@@ -126,7 +126,7 @@ describe('SelectGreetingCardPage', () => {
     fireEvent.press(await screen.findByTestId(`${cell(351)}.delete`, all));
     await waitFor(() => expect(screen.queryByTestId(cell(351), all)).toBeNull());
     expect(requests('DELETE', '/greeting/greeting').map((r) => r.body)).toEqual([{ id: 351 }]);
-    await settle(100);
+    await repliesApplied();
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('SelectGreetingCardPage', () => {
     fireEvent.press(await screen.findByTestId('customDialog.confirm'));
     await waitFor(() => expect(requests('DELETE', '/greeting/greeting')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('customDialog.busy')).toBeNull());
-    await settle(100);
+    await repliesApplied();
     expect(screen.queryByTestId('customDialog') !== null).toBe(!taken);
     expect(screen.queryByTestId(cell(351), all) !== null).toBe(!taken);
   });
@@ -166,7 +166,7 @@ describe('SelectGreetingCardPage', () => {
     fireEvent.press(screen.getByTestId('selectGreetingCardPage.custom', all));
     expect(open).toHaveBeenCalledWith('/addGreetingCardPage', expect.anything());
     await waitFor(() => expect(requests('GET', '/greeting/greeting')).toHaveLength(1));
-    await settle(200);
+    await repliesApplied();
   });
 });
 
@@ -188,7 +188,7 @@ describe('AddGreetingCardPage', () => {
     fireEvent.press(screen.getByTestId('addGreetingCardPage.picture', all));
     await fireEventAsync.press(await screen.findByTestId('greetingPicture.album', all));
     await waitFor(() => expect(map.image).toMatch(/^greetingPic\/.*party\.jpg$/));
-    await settle(100);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('addGreetingCardPage.save', all));
     await waitFor(() => expect(close).toHaveBeenCalledWith());
     expect(requests('POST', '/greeting/greeting')[0]!.body).toEqual({
@@ -278,7 +278,9 @@ describe('PreviewGreetingCardPage', () => {
       '李明大吉大利',
       'Tap to make your own greeting card',
     ]);
-    await settle(1000);
+    await repliesApplied();
+    // the second save comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     setText('');
     expect(shown()).toHaveTextContent(/^李明$/);
     await waitFor(() => expect(requests('PUT', '/greeting/sendGreetingMsg')).toHaveLength(2));

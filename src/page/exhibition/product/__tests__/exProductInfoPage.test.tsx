@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Row } from '../../../../../standin/types';
 import type { ExhibitionProductRecord } from '../../../../api/types';
@@ -64,7 +64,7 @@ async function openPage(arg: ExhibitionProductRecord | undefined) {
     </>,
   );
   await waitFor(() => expect(requests('/no-token/productInfo')).toHaveLength(1));
-  await settle(50);
+  await repliesApplied();
 }
 
 describe('ExProductInfoPage opening', () => {
@@ -220,11 +220,13 @@ describe('ExProductInfoPage actions', () => {
       onlineExProductId: 5102,
       comment: 'Sealed?',
     });
-    await settle(1000);
+    await repliesApplied();
+    // the share tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId(`${P}.share`, all));
     await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '5102' }]));
     expect(screen.queryByTestId(`${P}.publish`, all)).toBeNull();
-    await settle(100);
+    await repliesApplied();
   });
 
   it.each([
@@ -277,7 +279,7 @@ describe('ExProductInfoPage actions', () => {
     fireEvent.press(screen.getByTestId(`${P}.share`, all));
     fireEvent.press(screen.getByTestId(`${P}.share`, all));
     await waitFor(() => expect(queries('/exhibition/exProductSn')).toEqual([{ id: '5102' }]));
-    await settle(50);
+    await repliesApplied();
     expect(screen.queryByTestId('shareDialog', all) !== null).toBe(sheet);
     expect(overlays.toasts).toEqual([]);
     if (!sheet) return;
@@ -328,7 +330,6 @@ describe('ExProductInfoPage actions', () => {
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     const map = tileRecord();
     await openPage(map);
-    await settle(50);
     expect(screen.queryByTestId(`${P}.manage`, all) !== null).toBe(shown);
     if (!shown) return;
     fireEvent.press(screen.getByTestId(`${P}.manage`, all));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
@@ -391,6 +391,6 @@ describe('the related exhibitions of an exhibition home', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('/exhibitionInfoPage'));
     await screen.findByText('2027机床与模具展', { exact: false, ...all });
     // the page's other reads answer inside the test
-    await settle(300);
+    await repliesApplied();
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { SocialCircleRecord } from '../../../../api/types';
@@ -262,7 +262,9 @@ describe('member management', () => {
     expect(screen.queryByTestId('applicant.9050')).toBeNull();
     for (let i = 0; i < 50; i++)
       fireEvent.press(screen.getByTestId(`applicant.${9000 + i}.refuse`));
-    await screen.findByTestId('applicant.9050', {}, { timeout: 20000 });
+    // fifty refusals, then the next page they make room for
+    await repliesApplied();
+    await screen.findByTestId('applicant.9050');
     expect(sent(standin, 'GET', '/approval/approvalMemberByApp')).toHaveLength(2);
   }, 60000);
 

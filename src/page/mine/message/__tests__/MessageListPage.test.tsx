@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MESSAGES } from '../../../../../standin/messages';
 import { freshGlobal } from '../../../../../test-utils/global';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Overlays } from '../../../../common/overlays';
@@ -90,9 +91,12 @@ describe('MessageListPage', () => {
     fireEvent.press(screen.getByTestId('messageListPage.clear'));
     await waitFor(() => expect(screen.queryByTestId('messageItem.9001', all)).toBeNull());
     expect(requests('/system/allMessage')).toHaveLength(1);
+    // the emptied list is asked for again
+    await repliesApplied();
 
     Global.prefs.remove('token');
     fireEvent.press(screen.getByTestId('messageListPage.clear'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.notLoggedIn.zh));
+    await repliesApplied();
   });
 });

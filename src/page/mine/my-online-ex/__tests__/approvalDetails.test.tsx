@@ -5,7 +5,7 @@ import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
@@ -61,14 +61,14 @@ afterEach(async () => {
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
   extraRows = [];
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 const DEMAND = { id: 12, title: '求购六角螺栓 M8', content: 'M8', createDate: '2026-12-22' };
 async function openDemand(arg: Record<string, unknown> = DEMAND) {
   render(<DemandInfoApprovalPage arg={arg} />);
   await waitFor(() => expect(sent('/approval/refuseReasons', 'GET')).toHaveLength(1));
-  await settle(100);
+  await repliesApplied();
 }
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`${D}.reason.${id}`, all));
 const sheet = {
@@ -243,7 +243,7 @@ async function openStar(arg: Record<string, unknown> = { ...STAR }) {
     </>,
   );
   await waitFor(() => expect(sent('/no-token/companyInfo', 'GET')).toHaveLength(1));
-  await settle(300);
+  await repliesApplied();
   return arg;
 }
 const productQueries = () =>
@@ -284,7 +284,7 @@ describe('the star-company detail', () => {
     await waitFor(() => expect(productQueries()).toHaveLength(1));
     const tap = async (id: string, asked: number) => {
       fireEvent.press(screen.getByTestId(id, all));
-      await settle(200);
+      await repliesApplied();
       await waitFor(() => expect(productQueries()).toHaveLength(asked));
     };
     await tap('participantInfoPage.sort.new', 2);
@@ -303,7 +303,7 @@ describe('the star-company detail', () => {
     const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === 503)!;
     await openStar();
     fireEvent.press(screen.getByTestId('participantInfoPage.tab.5', all));
-    await settle(100);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('participantInfoPage.map', all));
     await waitFor(() => expect(overlays.toasts).toContain(MyLocalizations.text('no_map_app')));
     // each app's name is looked up as a text key, and shows as it is where there is none
@@ -324,7 +324,7 @@ describe('the star-company detail', () => {
     delete profile.latitude;
     await openStar();
     fireEvent.press(screen.getByTestId('participantInfoPage.tab.5', all));
-    await settle(100);
+    await repliesApplied();
     expect(screen.queryByTestId('participantInfoPage.map', all)).toBeNull();
     expect(screen.getByTestId('participantInfoPage.telephone', all)).toBeTruthy();
   });
@@ -343,7 +343,7 @@ describe('the star-company detail', () => {
     await screen.findByTestId('participantInfoPage.styleMedia.1.caption', all, { timeout: 5000 });
     expect(screen.getByTestId('participantInfoPage.styleMedia.0.picture', all)).toBeTruthy();
     await waitFor(() => expect(videoThumbnails.make).toHaveBeenCalled());
-    await settle(300);
+    await repliesApplied();
     expect(screen.queryByTestId('participantInfoPage.styleMedia.2.video', all)).toBeNull();
     expect(screen.queryByTestId('participantInfoPage.styleMedia.4.picture', all)).toBeNull();
     fireEvent.press(screen.getByTestId('starComInfoApprovalPage.back', all));

@@ -5,7 +5,7 @@ import { failRequests, restoreRequests } from '../../../../../test-utils/account
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -51,6 +51,7 @@ const user = {
     await waitFor(() => expect(uploads().length).toBe(before + 1));
   },
   async uploaded(count: number) {
+    await repliesApplied();
     await waitFor(() =>
       expect(screen.queryAllByTestId(/^feedbackPage\.picture\.\d+\.uploading$/, all)).toHaveLength(
         0,
@@ -200,7 +201,7 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
       await waitFor(() => expect(held.waiting).toBe(1));
       user.later();
       user.submit();
-      await settle(100);
+      await repliesApplied();
       held.release();
     },
     () => ({ sent: [body('funcError', 'Patience', '', [])], toasts: [OK()], closed: true }),
@@ -217,7 +218,7 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
       user.submit();
       now.mockReturnValue(11_998);
       user.submit();
-      await settle(100);
+      // the waits below read the clock
       now.mockRestore();
     },
     () => ({ sent: [body('funcError', 'Thrice', '', [])], toasts: [OK()], closed: true }),
@@ -233,7 +234,7 @@ it.each<[string, () => Promise<void>, () => Outcome]>([
   await steps();
   const outcome = expected();
   await waitFor(() => expect(overlays.toasts).toHaveLength(outcome.toasts.length));
-  await settle(100);
+  await repliesApplied();
   expect(sent()).toEqual(outcome.sent);
   expect(overlays.toasts).toEqual(outcome.toasts);
   expect(close).toHaveBeenCalledTimes(outcome.closed ? 1 : 0);
@@ -278,7 +279,7 @@ describe('the picture row', () => {
   it('a cancelled pick changes nothing', async () => {
     fireEvent.press(screen.getByTestId('feedbackPage.addPicture', all));
     fireEvent.press(await screen.findByTestId('feedbackPage.album', all));
-    await settle(50);
+    await repliesApplied();
     expect(uploads()).toHaveLength(0);
     expect(pictures()).toBe(0);
   });
