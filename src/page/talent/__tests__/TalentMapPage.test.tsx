@@ -100,6 +100,8 @@ describe('the map', () => {
     await openMap();
     act(() => fakeMap.move(at, zoom));
     await waitFor(() => expect(asked('reverseGeocode').length).toBeGreaterThanOrEqual(2));
+    // the place's reply decides the reload: wait for the bubbles it asks for, then their reply
+    await waitFor(() => expect(asked('positionCountByAddress')).toHaveLength(bubbleAsks));
     await repliesApplied();
     expect(asked('positionCountByAddress')).toHaveLength(bubbleAsks);
     if (zoom !== 13) expect(Number(asked('positionCountByAddress')[1].query.zoom)).toBe(zoom);
