@@ -32,7 +32,8 @@ test("a route's declared first read leaves in the turn of the link that opens it
     await page.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
-    // which turn each request leaves in: the link's own, or a later one
+    // which turn the manual's read leaves in: before the link, the link's own, or a later one
+    // (the tab frame beneath may read on its own meanwhile)
     await page.addInitScript(() => {
       const w = window as unknown as { __turn: string; __sentIn: string[] };
       w.__turn = 'before';
@@ -41,11 +42,11 @@ test("a route's declared first read leaves in the turn of the link that opens it
         w.__turn = 'link';
         setTimeout(() => (w.__turn = 'later'));
       });
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-        w.__sentIn.push(w.__turn);
-        return send.call(this, body);
-      };
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        if (String(args[1]).includes('/promotionSkill')) w.__sentIn.push(w.__turn);
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      } as typeof open;
     });
     await page.goto(standin.url);
     await page.getByTestId('homePage').waitFor();
