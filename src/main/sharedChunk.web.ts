@@ -46,9 +46,9 @@ export function installSharedChunkLoader(
     });
     return shared;
   };
+  // the chunk comes after the shared one: an import of a module already defined runs it at
+  // once, and a module whose shared dependency is not there yet fails for good
   const wrapped: BundleLoader = (path) =>
-    users.has(path)
-      ? Promise.all([loadShared(), loadBundle(path)]).then(() => undefined)
-      : loadBundle(path);
+    users.has(path) ? loadShared().then(() => loadBundle(path)) : loadBundle(path);
   scope[key] = wrapped;
 }

@@ -6,7 +6,9 @@ const OTHER = '/js/zh-1.js';
 
 function pageWith(planText: string | null): Document {
   const tag = planText === null ? null : { textContent: planText };
-  return { getElementById: (id: string) => (id === 'shared-chunk' ? tag : null) } as unknown as Document;
+  return {
+    getElementById: (id: string) => (id === 'shared-chunk' ? tag : null),
+  } as unknown as Document;
 }
 
 function install(planText: string | null, failFirst: string[] = []) {
@@ -38,7 +40,25 @@ it('a failed fetch of the shared chunk fails that load and is tried again by the
   const { loaded, load } = install(PLAN, [SHARED]);
   await expect(load(USER)).rejects.toThrow(`${SHARED} failed`);
   await load(USER);
-  expect(loaded).toEqual([SHARED, USER, SHARED, USER]);
+  expect(loaded).toEqual([SHARED, SHARED, USER]);
+});
+
+it('a chunk that uses the shared one is fetched only once the shared one has arrived', async () => {
+  const loaded: string[] = [];
+  let arrive = () => {};
+  const scope: Record<string, unknown> = {
+    __loadBundleAsync: (path: string) => {
+      loaded.push(path);
+      return path === SHARED ? new Promise<void>((done) => (arrive = done)) : Promise.resolve();
+    },
+  };
+  installSharedChunkLoader(pageWith(PLAN), scope);
+  const done = (scope.__loadBundleAsync as (p: string) => Promise<void>)(USER);
+  await Promise.resolve();
+  expect(loaded).toEqual([SHARED]);
+  arrive();
+  await done;
+  expect(loaded).toEqual([SHARED, USER]);
 });
 
 it.each([
