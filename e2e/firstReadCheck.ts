@@ -66,8 +66,14 @@ export function sentReadsProbe(): void {
 // a compiler may name functions through a helper of its own; the page has none
 export const sentReadsScript = `(() => { var __name = (f) => f; (${sentReadsProbe.toString()})(); })();`;
 
-// requests that are no screen's read: the remote log, and the message tab's poll on its own clock
-const NOT_READS = [/\/postLog$/, /\/system\/newMessage$/];
+// requests that are no screen's read: the remote log, the message tab's poll on its own clock,
+// and the contact tab's reads, which it sends whenever it draws beneath a route
+const NOT_READS = [
+  /\/postLog$/,
+  /\/system\/newMessage$/,
+  /\/name-card\/contact$/,
+  /\/name-card\/myContactGroup$/,
+];
 
 /**
  * Takes away from `sent` what the tab frame beneath reads (the paths a bare start reads): its
