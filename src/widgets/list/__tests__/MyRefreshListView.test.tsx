@@ -122,17 +122,23 @@ it("shows the type's empty view on an empty answer", async () => {
   expect(screen.getByText(text('search_no_content'))).toBeTruthy();
 });
 
-it('shows a message and a retry when the first page fails', async () => {
-  standin.current.state.collections.circleMembers = [{ id: 1, circleId: 8104, name: '王芳' }];
+/** Points the app at a port nothing listens on (its failures logged quietly); returns the way back. */
+function serverDown(): () => void {
   const { Config } =
     jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
   const root = Config.get().serverRoot;
   Config.set({ serverRoot: 'http://127.0.0.1:1' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => Config.set({ serverRoot: root });
+}
+
+it('shows a message and a retry when the first page fails', async () => {
+  standin.current.state.collections.circleMembers = [{ id: 1, circleId: 8104, name: '王芳' }];
+  const serverBack = serverDown();
   render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8104} />);
   await screen.findByTestId('list.error');
-  Config.set({ serverRoot: root });
+  serverBack();
   fireEvent.press(screen.getByTestId('list.retry'));
   await screen.findByText('王芳');
 });
@@ -170,15 +176,10 @@ describe('a first page the opening sent', () => {
 
   it('that failed shows the failure, and the retry asks again', async () => {
     seed('onlineExhibitions', 3);
-    const { Config } =
-      jest.requireActual<typeof import('../../../common/Config')>('../../../common/Config');
-    const root = Config.get().serverRoot;
-    Config.set({ serverRoot: 'http://127.0.0.1:1' });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const serverBack = serverDown();
     openList(sentAhead(null));
     await screen.findByTestId('list.error');
-    Config.set({ serverRoot: root });
+    serverBack();
     fireEvent.press(screen.getByTestId('list.retry'));
     await screen.findByText('row 1');
     expect(pagesAsked()).toEqual(['0']);
