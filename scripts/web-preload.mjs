@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import split from './web-split-common.js';
+import entrySplit from './web-split-entry.js';
 
 const FIRST_SCREEN_CHUNKS = [
   'WelcomePage',
@@ -22,6 +23,8 @@ const FIRST_SCREEN_CHUNKS = [
 // The device language's table, by the rule of src/main/deviceLanguage.web.ts and
 // MyLocalizations.tableLanguageFor: Chinese for "zh", English for every other language.
 const TABLES = new Set(['zh', 'en']);
+// the entry's modules go out in this many scripts of about equal size (web-split-entry.js)
+const ENTRY_PARTS = 3;
 function tablePreload(hrefs) {
   const pick = `((navigator.languages&&navigator.languages[0])||navigator.language||'').split('-')[0].toLowerCase()==='zh'?${JSON.stringify(hrefs.zh)}:${JSON.stringify(hrefs.en)}`;
   return `<script data-first-screen>try{var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${pick};document.head.appendChild(l)}catch(e){}</script>`;
@@ -96,6 +99,11 @@ export function addFirstScreenPreloads(dist) {
       `common chunk: ${made.keptModules} modules kept for the start, ${made.movedModules} moved to ` +
         `the shared chunk (${made.plan.users.length} chunks use it)`,
     );
+  }
+  const entry = entrySplit.splitEntryChunk({ jsDir, urlDir, html, parts: ENTRY_PARTS });
+  if (entry) {
+    html = entry.html;
+    console.log(`entry chunk: split into ${entry.files.length} scripts that compile side by side`);
   }
   for (const file of find(path.join(dist, 'assets'), (f) => ICON_FONT.test(f))) {
     links.push(

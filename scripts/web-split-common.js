@@ -122,4 +122,4 @@ function splitCommonChunk({ jsDir, urlDir, html, firstScreen }) {
   };
 }
 
-module.exports = { splitCommonChunk, readModules, PLAN_ID };
+module.exports = { splitCommonChunk, readModules, hashed, pieces, PLAN_ID };

@@ -5,6 +5,7 @@ import { Config } from '../common/Config';
 import { appState } from '../common/appState';
 import { Overlays } from '../common/overlays';
 import { files } from '../platform/files';
+import { firstPainted } from '../utils/firstPaint';
 import { onLoginSucceeded, otherLogin, raiseLoggedInElsewhere } from './loginHook';
 import { encodeQuery } from './query';
 import {
@@ -157,6 +158,8 @@ let client: Promise<AxiosInstance> | undefined;
 let loadedClient: AxiosInstance | undefined;
 
 async function createClient(): Promise<AxiosInstance> {
+  // requests made while the first screen draws leave after its first paint, with the client's code
+  await firstPainted();
   const { create: createAxios } = await import('axios');
   const c = createAxios({
     headers: { 'Content-Type': 'application/json; charset=utf-8' },

@@ -5,14 +5,13 @@ import { routes } from './routes';
 type Loader = () => Promise<unknown>;
 
 /**
- * What the tab frame draws at once besides its own code and the home tab's: the icon font and
- * the request layer's client the home tab reads through. (The hidden tabs' code is asked for by
- * the frame itself, right after its first paint.)
+ * What the tab frame draws at once besides its own code and the home tab's: the icon font. (The
+ * hidden tabs' code is asked for by the frame itself, right after its first paint, and the
+ * request layer loads its client after that paint too.)
  */
 const TAB_FRAME_PARTS: readonly Loader[] = [
   // the icons draw once their font has loaded: it is asked for with the code, not after it
   () => import('../widgets/icons/Ionicons').then((icons) => icons.loadIconFont()),
-  () => import('axios'),
 ];
 
 /**

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Global } from '../common/Global';
+import { whenFirstPainted } from '../utils/firstPaint';
 import { MyLocalizations } from '../utils/MyLocalizations';
 import App, { firstRoute } from './App';
 import { deviceLanguage } from './deviceLanguage';
@@ -62,14 +63,12 @@ type IdleWindow = {
  * the first screen does not run waits for its text; on a phone at once (all its code is there).
  */
 function afterFirstPaint(work: () => void): void {
-  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') return work();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const idle = (globalThis as IdleWindow).requestIdleCallback;
-      if (idle) idle(work, { timeout: 2000 });
-      else work();
-    }, 0),
-  );
+  if (Platform.OS !== 'web') return work();
+  whenFirstPainted(() => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(work, { timeout: 2000 });
+    else work();
+  });
 }
 
 /** Both error hooks: errors the runtime catches, and errors escaping asynchronous work. */

@@ -26,6 +26,7 @@ import { MyColors, MyPalette } from '../style/MyColors';
 import { MyTextStyle } from '../style/MyTextStyle';
 import { sz } from '../style/size';
 import { BusEvents } from '../utils/busEvents';
+import { useFirstPainted } from '../utils/firstPaint';
 import { lazyPart } from '../utils/keptCode';
 import { text } from '../utils/MyLocalizations';
 import { useBusEvent } from '../utils/useBusEvent';
@@ -232,6 +233,8 @@ export default function HomePage({
   const press = (route: string) => () => Nav.preload(route);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
+  // the blue header and the tab bar paint first; the panel and its list a frame later
+  const belowUp = useFirstPainted();
 
   return (
     <View style={styles.page} testID="homePage" {...webPull}>
@@ -280,83 +283,87 @@ export default function HomePage({
           ))}
         </View>
 
-        {meeting && <MeetingCard meeting={meeting} />}
+        {belowUp && meeting && <MeetingCard meeting={meeting} />}
 
-        <View style={styles.panel}>
-          <View style={styles.features}>
-            {FEATURES.map((f) => (
-              <Pressable
-                key={f.label}
-                style={styles.feature}
-                onPressIn={press(f.route)}
-                onPress={open(f.route, f.arg)}
-                accessibilityRole="button"
-                testID={`homePage.feature.${f.label}`}
-              >
-                <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                  <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
-                </View>
-                <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
-                  {text(f.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-
-          <View style={styles.bannerBox}>
-            <HomeBanner
-              pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
-              onTap={(i) => banners[i] && openBanner(banners[i])}
-            />
-          </View>
-
-          {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
-
-          <View style={styles.tabRow}>
-            {LIST_TABS.map((t, i) => (
-              <Fragment key={t.label}>
-                {i > 0 && <View style={styles.tabSplit} />}
+        {belowUp && (
+          <View style={styles.panel}>
+            <View style={styles.features}>
+              {FEATURES.map((f) => (
                 <Pressable
-                  onPress={() => selectTab(t.tab)}
-                  testID={`homePage.listTab.${t.label}`}
-                  accessibilityRole="tab"
-                  hitSlop={TEXT_ACTION_SLOP}
-                  style={minHitBox}
-                  accessibilityState={{ selected: list.tab === t.tab }}
+                  key={f.label}
+                  style={styles.feature}
+                  onPressIn={press(f.route)}
+                  onPress={open(f.route, f.arg)}
+                  accessibilityRole="button"
+                  testID={`homePage.feature.${f.label}`}
                 >
-                  <Text
-                    style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
-                  >
-                    {text(t.label)}
+                  <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+                    <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
+                  </View>
+                  <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+                    {text(f.label)}
                   </Text>
                 </Pressable>
-              </Fragment>
-            ))}
-            <View style={styles.flex} />
-            <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
-              <View style={styles.publish}>
-                <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
-              </View>
-            </TextAction>
-          </View>
-
-          {list.rows.length === 0 ? (
-            <View style={styles.loadingRow} testID="homePage.list.loading">
-              <ActivityIndicator color={MyColors.blue} />
-              <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+              ))}
             </View>
-          ) : (
-            list.rows.map((row, i) => (
-              <Fragment key={row.key}>
-                {i > 0 && <View style={styles.rowDivider} />}
-                <HomeExRow row={row} />
-              </Fragment>
-            ))
-          )}
-        </View>
-        <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
-          {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
-        </Text>
+
+            <View style={styles.bannerBox}>
+              <HomeBanner
+                pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
+                onTap={(i) => banners[i] && openBanner(banners[i])}
+              />
+            </View>
+
+            {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
+
+            <View style={styles.tabRow}>
+              {LIST_TABS.map((t, i) => (
+                <Fragment key={t.label}>
+                  {i > 0 && <View style={styles.tabSplit} />}
+                  <Pressable
+                    onPress={() => selectTab(t.tab)}
+                    testID={`homePage.listTab.${t.label}`}
+                    accessibilityRole="tab"
+                    hitSlop={TEXT_ACTION_SLOP}
+                    style={minHitBox}
+                    accessibilityState={{ selected: list.tab === t.tab }}
+                  >
+                    <Text
+                      style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                    >
+                      {text(t.label)}
+                    </Text>
+                  </Pressable>
+                </Fragment>
+              ))}
+              <View style={styles.flex} />
+              <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+                <View style={styles.publish}>
+                  <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+                </View>
+              </TextAction>
+            </View>
+
+            {list.rows.length === 0 ? (
+              <View style={styles.loadingRow} testID="homePage.list.loading">
+                <ActivityIndicator color={MyColors.blue} />
+                <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+              </View>
+            ) : (
+              list.rows.map((row, i) => (
+                <Fragment key={row.key}>
+                  {i > 0 && <View style={styles.rowDivider} />}
+                  <HomeExRow row={row} />
+                </Fragment>
+              ))
+            )}
+          </View>
+        )}
+        {belowUp && (
+          <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
+            {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
+          </Text>
+        )}
       </ScrollView>
 
       <View style={[styles.header, { paddingTop: insets.top }]}>

@@ -1,0 +1,23 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStandin } from '../standin/server.ts';
+const [dist, namesFile] = process.argv.slice(2);
+const names = JSON.parse(fs.readFileSync(namesFile, 'utf8'));
+const server = await startStandin({ webRoot: path.resolve(dist), host: '127.0.0.1', quiet: true });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+const page = await context.newPage(); page.on('pageerror', e => console.log('ERR', e.message)); page.on('console', m => console.log('CON', m.text().slice(0,200)));
+await page.addInitScript(`try { localStorage.setItem('prefs:agree_policy', 'true'); } catch {}`);
+await page.addInitScript(`new PerformanceObserver((l)=>{for(const e of l.getEntries()){const t=e.renderTime||e.loadTime; if(t&&window.__ft===undefined){window.__ft=t; window.__ranAtFt=(window.__ran||[]).length;}}}).observe({type:'element',buffered:true});
+  new MutationObserver((rs)=>{for(const r of rs){for(const n of r.addedNodes){if(n.nodeType===1){const w=document.createTreeWalker(n,NodeFilter.SHOW_TEXT);for(let t=w.nextNode();t;t=w.nextNode()){const el=t.parentElement;if(el&&t.textContent.trim()&&!el.hasAttribute('elementtiming'))el.setAttribute('elementtiming','text');}}}}}).observe(document,{childList:true,subtree:true});`);
+await page.goto(server.url);
+await page.waitForFunction(() => window.__ft !== undefined);
+const r = await page.evaluate(() => ({ ft: window.__ft, ran: window.__ran.filter((x) => x[2] < window.__ft) }));
+await browser.close(); await server.close();
+console.log('first text', r.ft, 'modules run before', r.ran.length);
+const owner = (s) => { const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(s); return m ? m[1] : s.split('/').slice(0, 3).join('/'); };
+const byOwner = {};
+for (const [id] of r.ran) { const n = names[id] ?? '?'+id; byOwner[owner(n)] = (byOwner[owner(n)] ?? 0) + 1; }
+console.log(Object.entries(byOwner).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${v} ${k}`).join('\n'));
+fs.writeFileSync('/tmp/ran.txt', r.ran.map(([id, ms]) => `${ms.toFixed(2)} ${names[id] ?? id}`).join('\n'));
