@@ -63,6 +63,17 @@ export function deferStylesheets(html) {
     );
 }
 
+// Chromium compiles every function of a script that carries this mark while the script streams
+// in, on a background thread; without it a function is compiled on the main thread when first
+// called. The start-up scripts and the first screen's chunks are what the first text waits for,
+// so they carry it (the pages after stay compiled on first use).
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+function markEagerCompile(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (!code.startsWith(EAGER_COMPILE)) fs.writeFileSync(file, EAGER_COMPILE + code);
+}
+
 export function addFirstScreenPreloads(dist) {
   const htmlFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
@@ -105,6 +116,9 @@ export function addFirstScreenPreloads(dist) {
     html = entry.html;
     console.log(`entry chunk: split into ${entry.files.length} scripts that compile side by side`);
   }
+  const startScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  for (const file of [...startScripts.map((s) => path.basename(s)), ...firstScreen])
+    markEagerCompile(path.join(jsDir, file));
   for (const file of find(path.join(dist, 'assets'), (f) => ICON_FONT.test(f))) {
     links.push(
       `<link rel="preload" as="font" type="font/ttf" href="${url(file)}" crossorigin data-first-screen data-icon-font>`,

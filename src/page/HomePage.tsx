@@ -233,7 +233,7 @@ export default function HomePage({
   const press = (route: string) => () => Nav.preload(route);
 
   const webPull = useWebPull(scrollY, setPull, refresh);
-  // the blue header and the tab bar paint first; the panel and its list a frame later
+  // the search bar and the tab bar paint first; the shortcuts, the panel and its list a frame later
   const belowUp = useFirstPainted();
 
   return (
@@ -265,23 +265,25 @@ export default function HomePage({
           resizeMode="cover"
         />
         <RefreshHeader state={list.header} pull={pull} />
-        <View style={styles.quickRow}>
-          {QUICK.map((q) => (
-            <Pressable
-              key={q.label}
-              style={styles.quick}
-              onPressIn={press(q.route)}
-              onPress={open(q.route, q.arg)}
-              accessibilityRole="button"
-              testID={`homePage.quick.${q.label}`}
-            >
-              <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-              <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
-                {text(q.label)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        {belowUp && (
+          <View style={styles.quickRow}>
+            {QUICK.map((q) => (
+              <Pressable
+                key={q.label}
+                style={styles.quick}
+                onPressIn={press(q.route)}
+                onPress={open(q.route, q.arg)}
+                accessibilityRole="button"
+                testID={`homePage.quick.${q.label}`}
+              >
+                <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
+                <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
+                  {text(q.label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
 
         {belowUp && meeting && <MeetingCard meeting={meeting} />}
 
