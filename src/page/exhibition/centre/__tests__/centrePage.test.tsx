@@ -9,7 +9,7 @@ import {
 } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
@@ -231,7 +231,7 @@ describe('collect and share', () => {
     });
     await open({ address: SHANGHAI, id: 304 });
     await waitFor(() => expect(requests('/no-token/exCenterInfo')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId('offlineExByAddressPage.name', all)).toHaveTextContent('');
     expect(isCollectedIcon()).toBe(false);
   });
