@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { CircleNoticeRecord } from '../../../../api/types';
@@ -112,7 +112,7 @@ describe('AddOrgNoticePage', () => {
     }
     await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
-    await settle(200);
+    await repliesApplied();
     expect(bodies('POST')).toEqual([]);
     upload.release();
     await waitFor(() => expect(bodies('POST')).toHaveLength(1));
@@ -251,7 +251,7 @@ describe('SelectChildOrg', () => {
     fireEvent.changeText(screen.getByTestId('selectChildOrg.search.input'), '洛阳');
     await waitFor(() => expect(sent(standin, 'GET', '/company/childOrg')).toHaveLength(3));
     searches.release();
-    await settle(200);
+    await repliesApplied();
     expect(screen.queryByTestId('selectChildOrg.row.8102')).toBeNull();
     expect(row(8101)).toBeTruthy();
     expect(overlays.toasts).toEqual([]);
