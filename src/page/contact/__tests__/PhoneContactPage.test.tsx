@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { openApp, stack } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
@@ -54,7 +54,7 @@ const rows = () => screen.queryAllByTestId('phoneContactItem', all);
 /** Waits for `n` rows and for the virtualised list to lay them out. */
 async function rowsShown(n: number) {
   await waitFor(() => expect(rows()).toHaveLength(n));
-  await settle(200);
+  await repliesApplied();
 }
 
 async function scrollToEnd() {
@@ -236,7 +236,7 @@ describe('the permission', () => {
     fireEvent.press(screen.getByTestId('phoneContactPage.back'));
     await waitFor(() => expect(stack()).toEqual(['/indexPage']));
     await act(async () => answer(false));
-    await settle(200);
+    await repliesApplied();
     expect(stack()).toEqual(['/indexPage']);
   });
 });
