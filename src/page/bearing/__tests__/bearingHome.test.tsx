@@ -10,7 +10,7 @@ import {
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import type { BearingHomeArg } from '../../../common/routeArgs';
@@ -49,7 +49,7 @@ afterEach(async () => {
   stopHolding();
   await restoreRequests();
   jest.restoreAllMocks();
-  await settle(100);
+  await repliesApplied();
 });
 
 async function openHome(arg: BearingHomeArg = {}) {
@@ -254,7 +254,7 @@ describe('the product pager', () => {
     held.release(1);
     await waitFor(() => expect(rowIds()).toHaveLength(20));
     held.release(0);
-    await settle(150);
+    await repliesApplied();
     expect(rowIds()).toHaveLength(20);
     // the most viewed first: the reply of "hot", not the older one of "by_new"
     const views = standin.current.state.collections.bearingExhibits!;
