@@ -14,7 +14,6 @@ import { urlLauncherFake } from '../../../../platform/urlLauncher/fake';
 import { videoThumbnailsFake } from '../../../../platform/video/fake';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
-import { LIST_RESTART_MS } from '../../../../widgets/list/useListRestart';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import ParticipantInfoPage from '../ParticipantInfoPage';
@@ -50,7 +49,7 @@ function answer(verb: RouteRow['verb'], path: string, data: unknown) {
 /** The replies on their way applied, then the lists the record starts (a moment later) read too. */
 async function repliesAndLists() {
   await repliesApplied();
-  await settle(LIST_RESTART_MS);
+  // the restarts are set as the replies are drawn, when the act above ends
   await repliesApplied();
 }
 
