@@ -12,7 +12,6 @@ import { Nav } from '../../common/Nav';
 import { navCore } from '../../main/navigation/navCore';
 import { MyLocalizations, text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
-import { HALL_MORE_WAIT_MS } from '../exhibition/useHallPager';
 import OnlineExPage, { GO_TOP_OFFSET } from '../OnlineExPage';
 
 const standin = standinForFile();
@@ -47,16 +46,15 @@ function seedExhibitions(n: number): Row[] {
 }
 
 async function pullUp() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('onlineExPage.scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 2000 },
-        layoutMeasurement: { height: 600 },
-        contentSize: { height: 2600 },
-      },
-    });
-    await new Promise((r) => setTimeout(r, HALL_MORE_WAIT_MS + 150));
+  fireEvent.scroll(screen.getByTestId('onlineExPage.scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: 2600 },
+    },
   });
+  // the hall's short wait before the next page, and its reply
+  await repliesApplied();
 }
 
 /** Holds the replies to `path` back by `ms`. */

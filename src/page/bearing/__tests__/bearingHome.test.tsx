@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerRequests,
@@ -58,16 +58,14 @@ async function openHome(arg: BearingHomeArg = {}) {
 }
 
 async function scrollTo(y: number, end = false) {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('bearingHome.scroll'), {
-      nativeEvent: {
-        contentOffset: { y },
-        layoutMeasurement: { height: 600 },
-        contentSize: { height: end ? y + 600 : y + 5000 },
-      },
-    });
-    await new Promise((r) => setTimeout(r, 100));
+  fireEvent.scroll(screen.getByTestId('bearingHome.scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: end ? y + 600 : y + 5000 },
+    },
   });
+  await repliesApplied();
 }
 
 describe('opening the hall', () => {

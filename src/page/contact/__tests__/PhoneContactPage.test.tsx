@@ -12,7 +12,6 @@ import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { installRowViews } from '../../../widgets/list';
-import { LOAD_MORE_DELAY_MS } from '../../../widgets/list/pagingMachine';
 
 const standin = standinForFile();
 const all = { includeHiddenElements: true };
@@ -59,10 +58,7 @@ async function rowsShown(n: number) {
 
 async function scrollToEnd() {
   const list = screen.getByTestId('phoneContactPage.list').children[0] as never;
-  await act(async () => {
-    fireEvent(list, 'onEndReached');
-    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-  });
+  fireEvent(list, 'onEndReached');
 }
 
 describe('the list', () => {

@@ -18,7 +18,6 @@ import {
   MyRefreshListView,
   MyRefreshListViewType,
 } from '../../../../widgets/list';
-import { LOAD_MORE_DELAY_MS } from '../../../../widgets/list/pagingMachine';
 import PublishSelectProductPage from '../PublishSelectProductPage';
 import PublishSelectWareHousePage from '../PublishSelectWareHousePage';
 
@@ -254,10 +253,7 @@ describe('PublishSelectProductPage', () => {
     const arg = await openChooser(card(), 20);
     press('publishSelectProductPage.selectAll');
     await settle();
-    await act(async () => {
-      fireEvent(byId('publishSelectProductPage.list').children[0] as never, 'onEndReached');
-      await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-    });
+    fireEvent(byId('publishSelectProductPage.list').children[0] as never, 'onEndReached');
     await waitFor(() => expect(rowIds()).toContain(8025));
     await repliesApplied();
     expect(isTicked(8025)).toBe(false);
