@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
@@ -233,7 +233,9 @@ describe('an edit', () => {
     expect(close).not.toHaveBeenCalled();
     expect(circle).toEqual(storedCircle());
     unscript();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await repliesApplied();
+    // the next tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     await tapSave();
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(close.mock.calls[0][0]).toMatchObject({ name: 'Renamed', memberVisible: 'public' });
