@@ -85,7 +85,7 @@ describe('sign-up step 1', () => {
     await waitFor(() => expect(requests('/no-token/isRegistered')).toHaveLength(1));
     act(() => Nav.back());
     await screen.findByTestId('passwordLoginPage');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await repliesApplied();
     expect(stack()).toEqual(['/passwordLoginPage']);
     expect(requests('/no-token/verifyCode')).toHaveLength(0);
   });
