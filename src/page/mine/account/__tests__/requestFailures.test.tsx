@@ -32,7 +32,7 @@ const value = (testID: string): unknown => screen.getByTestId(testID).props.valu
 async function loggedOnce() {
   const titles = () => standin.current.state.logs.map((l) => (l.body as { title?: string }).title);
   await waitFor(() => expect(titles()).toHaveLength(1));
-  // a second post would be on its way by now
+  // a second post would have come with the replies
   await repliesApplied();
   expect(titles()).toEqual([expect.stringMatching(/^request failed: /)]);
 }
