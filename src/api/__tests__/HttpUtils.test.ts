@@ -11,6 +11,7 @@ import { routeRows } from '../../../standin/routes';
 import type { FormPart } from '../../../standin/multipart';
 import { fail, type RouteRow } from '../../../standin/types';
 import { freshGlobal } from '../../../test-utils/global';
+import { repliesApplied } from '../../../test-utils/settle';
 import { useStandin } from '../../../test-utils/standin';
 import { CompanyApi } from '../CompanyApi';
 import { ExhibitionApi } from '../ExhibitionApi';
@@ -67,13 +68,12 @@ const host: OverlayHost = {
 };
 Overlays.attach(host);
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
 /** Waits until the logged-in-elsewhere handling has shown `n` dialogs. */
 async function dialogsShown(n: number) {
   for (let waited = 0; overlay.dialogs.length < n && waited < 3000; waited += 20) {
     await new Promise((r) => setTimeout(r, 20));
   }
-  await settle();
+  await repliesApplied();
 }
 
 beforeEach(async () => {
@@ -271,7 +271,7 @@ describe('logged in elsewhere (code 50014)', () => {
     await dialogsShown(1);
     Global.prefs.setString('token', 'tok-456');
     await UserApi.getUserInfoByUserId();
-    await settle();
+    await repliesApplied();
     expect(overlay.dialogs).toHaveLength(1);
     HttpUtils.onLoginSucceeded();
     await UserApi.getUserInfoByUserId();
@@ -318,7 +318,7 @@ describe('logged in elsewhere (code 50014)', () => {
     elsewhere();
     arrange();
     await UserApi.getUserInfoByUserId().catch(() => undefined);
-    await settle();
+    await repliesApplied();
     expect(lastLoginQueries()).toHaveLength(0);
     expect(overlay.dialogs).toHaveLength(0);
   });

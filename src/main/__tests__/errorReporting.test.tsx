@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { expectConsoleError } from '../../../test-utils/consoleErrors';
 import { freshGlobal } from '../../../test-utils/global';
 import { useStandin } from '../../../test-utils/standin';
+import { repliesApplied } from '../../../test-utils/settle';
 import App from '../App';
 import { installErrorHooks } from '../main';
 import { postErrorLog, resetErrorReporting, scrubLogText } from '../errorReporting';
@@ -40,7 +41,7 @@ describe('an error thrown in a screen', () => {
     fireEvent.press(screen.getByTestId('errorBoundary.retry'));
     await screen.findByTestId('errorBoundary');
     await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 200));
+    await repliesApplied();
     expect(standin.current.state.logs).toHaveLength(1);
 
     const body = standin.current.state.logs[0].body as Record<string, string>;

@@ -5,7 +5,7 @@ import { routeRows } from '../../../standin/routes';
 import type { RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
 import { expectConsole } from '../../../test-utils/consoleErrors';
-import { settle } from '../../../test-utils/settle';
+import { repliesApplied } from '../../../test-utils/settle';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { resetErrorReporting } from '../../api/remoteLog';
@@ -99,7 +99,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(exRows()).toHaveLength(20));
     expect(exRows()[19]!.props.testID).toBe('homePage.ex.600019');
     scrollToEnd();
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await repliesApplied();
     await waitFor(() => expect(exRows()).toHaveLength(40));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
   });
@@ -112,11 +112,11 @@ describe('HomePage', () => {
     expect(screen.getByTestId('homePage.footer')).toHaveTextContent(
       MyLocalizations.text('loading'),
     );
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await repliesApplied();
     await waitFor(() => expect(exRows()).toHaveLength(27));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
     scrollToEnd();
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await repliesApplied();
     expect(requests('/no-token/offlineEx')).toHaveLength(2);
   });
 
@@ -143,7 +143,8 @@ describe('HomePage', () => {
 
 describe('the pull and the way back up', () => {
   const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
-  const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+  const listReads = () =>
+    ['/no-token/offlineEx', '/no-token/exAddress', '/no-token/offlineExHistory'].flatMap(requests);
 
   it('a pull spins while the list is read afresh, then says "load_finish" for 600 ms', async () => {
     await freshGlobal();
@@ -188,9 +189,12 @@ describe('the pull and the way back up', () => {
     await freshGlobal();
     render(<HomePage />);
     await waitFor(() => expect(exRows()).toHaveLength(20));
+    const before = listReads().length;
     await go();
-    for (const wait of [0, REFRESH_WAIT_MS + 50]) {
-      await settle(wait);
+    // at once, and once the wait before the fresh read is over and the read has gone out
+    for (const next of [before, before + 1]) {
+      await waitFor(() => expect(listReads()).toHaveLength(next));
+      await repliesApplied();
       expect(pullControl().props.refreshing).toBe(false);
       expect(screen.queryByTestId('homePage.refreshHeader')).toBeNull();
     }
@@ -207,15 +211,21 @@ describe('the pull and the way back up', () => {
         contentSize: { height: 5000 },
       },
     });
+    // the glide's frames on a clock of the test's own, so a busy machine can't drop them
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const moves: { y: number; at: number }[] = [];
-    const start = Date.now();
-    jest
-      .spyOn(ScrollView.prototype, 'scrollTo')
-      .mockImplementation(
-        (to) => void moves.push({ y: (to as { y: number }).y, at: Date.now() - start }),
-      );
-    fireEvent.press(screen.getByTestId('homePage.goTop'));
-    await sleep(GO_TOP_MS + 100);
+    try {
+      const start = Date.now();
+      jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(
+          (to) => void moves.push({ y: (to as { y: number }).y, at: Date.now() - start }),
+        );
+      fireEvent.press(screen.getByTestId('homePage.goTop'));
+      await act(async () => void jest.advanceTimersByTime(GO_TOP_MS + 100));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(moves.at(-1)!.y).toBe(0);
     expect(moves.at(-1)!.at).toBeGreaterThanOrEqual(GO_TOP_MS - 20);
     // every step lies on the curve for the time it was made at (a frame of leeway)

@@ -9,7 +9,7 @@ import {
   stack,
   toasts,
 } from '../../../test-utils/accounts';
-import { settle } from '../../../test-utils/settle';
+import { repliesApplied } from '../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import type { TipCard } from '../../api/types';
 import { Nav } from '../../common/Nav';
@@ -93,7 +93,7 @@ it.each([
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await fail();
   await openTips();
-  await settle(200);
+  await repliesApplied();
   expect(screen.queryByTestId(card(0))).toBeNull();
   expect(toasts).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { ok, type RouteRow } from '../../../standin/types';
 import { freshGlobal as fresh } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
+import { repliesApplied } from '../../../test-utils/settle';
 import { resetErrorReporting } from '../../api/remoteLog';
 import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
@@ -140,7 +141,7 @@ describe('MinePage when a request cannot be made', () => {
       await screen.findByText(stillShown);
       expect(screen.getByTestId('minePage.name')).toHaveTextContent('王晓明');
       // said once, logged once
-      await new Promise((r) => setTimeout(r, 300));
+      await repliesApplied();
       expect(failedTexts()).toHaveLength(1);
       expect(logs()).toHaveLength(1);
     },

@@ -5,14 +5,13 @@ import { routeRows } from '../../../standin/routes';
 import type { Row, RouteRow } from '../../../standin/types';
 import { answerRequests, failRequests, restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
-import { settle } from '../../../test-utils/settle';
+import { repliesApplied } from '../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../test-utils/standin';
 import { resetErrorReporting } from '../../api/remoteLog';
 import { Nav } from '../../common/Nav';
 import { navCore } from '../../main/navigation/navCore';
 import { MyLocalizations, text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
-import { HALL_MORE_WAIT_MS } from '../exhibition/useHallPager';
 import OnlineExPage, { GO_TOP_OFFSET } from '../OnlineExPage';
 
 const standin = standinForFile();
@@ -47,16 +46,15 @@ function seedExhibitions(n: number): Row[] {
 }
 
 async function pullUp() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('onlineExPage.scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 2000 },
-        layoutMeasurement: { height: 600 },
-        contentSize: { height: 2600 },
-      },
-    });
-    await new Promise((r) => setTimeout(r, HALL_MORE_WAIT_MS + 150));
+  fireEvent.scroll(screen.getByTestId('onlineExPage.scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: 2600 },
+    },
   });
+  // the hall's short wait before the next page, and its reply
+  await repliesApplied();
 }
 
 /** Holds the replies to `path` back by `ms`. */
@@ -115,7 +113,7 @@ describe('OnlineExPage opening', () => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     render(<OnlineExPage />);
     await waitFor(() => expect(asked('/no-token/onlineExMul')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     const shown = screen
       .queryAllByTestId(/^onlineExPage\.hot\.\d$/, all)
       .map((c) => Number(String(c.props.testID).split('.')[2]));
@@ -181,7 +179,7 @@ describe('OnlineExPage pager', () => {
     render(<OnlineExPage />);
     await waitFor(() => expect(rowIds()).toHaveLength(n));
     await pullUp();
-    await settle(100);
+    await repliesApplied();
     expect(asked('/no-token/onlineExMul').map((q) => q.page)).toEqual(pages);
     expect(rowIds()).toHaveLength(n);
   });
@@ -201,11 +199,11 @@ describe('OnlineExPage pager', () => {
     }
     render(<OnlineExPage />);
     await waitFor(() => expect(asked(PATHS[0])).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId(`onlineExPage.tab.${tab}`));
     await waitFor(() => expect(asked(PATHS[tab]).at(-1)).toEqual({ page: '0', size: '20' }));
     if (key === 'the loading row') {
-      await settle(200);
+      await repliesApplied();
       expect(screen.queryByTestId('onlineExPage.noContent', all)).toBeNull();
       expect(screen.getByTestId('list.loading', all)).toBeTruthy();
       return;
@@ -235,7 +233,7 @@ describe('OnlineExPage pager', () => {
     render(<OnlineExPage />);
     fireEvent.press(screen.getByTestId('onlineExPage.tab.1'));
     await waitFor(() => expect(rowIds()).toEqual([1203, 1202, 1201, 1293, 1291]));
-    await settle(600);
+    await repliesApplied();
     undo();
     expect(rowIds()).toEqual([1203, 1202, 1201, 1293, 1291]);
     expect(screen.getByTestId('onlineExPage.tab.1').props.accessibilityState).toEqual({

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
-import { settle } from '../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../test-utils/standin';
 import type { FaultKind } from '../../../standin/faults';
 import type { Standin } from '../../../standin/server';
@@ -62,7 +62,7 @@ const shown = async (ui: ReactElement, id: string) => {
     </>,
   );
   await screen.findByTestId(id, all);
-  await settle(100);
+  await repliesApplied();
 };
 
 const EDITORS: [string, Editor][] = [
@@ -185,7 +185,7 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     faultReplies(standin.current, kind, [editor.write.join(' ')], 1, 1, stored);
     tap(editor.save);
     await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
-    await settle(200);
+    await repliesApplied();
     expect(ends()).toHaveLength(0);
     expect(editor.made(standin.current)).toBe(before + (stored ? 1 : 0));
     // taps until the record counts as stored (the test's close leaves the editor on screen)
@@ -196,7 +196,7 @@ describe.each(EDITORS)('%s', (_what, editor) => {
       await settle(10);
     }
     await waitFor(() => expect(ends()).toHaveLength(1));
-    await settle(200);
+    await repliesApplied();
     expect(ends()).toHaveLength(1);
     if (editor.end === 'close') expect(close.mock.calls[0]).toEqual(['ok']);
     expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([1, sends]);

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { Global } from '../../../common/Global';
 import { type ArgKind, routes, type ScreenProps } from '../../routes';
 import { resetErrorReporting } from '../../errorReporting';
@@ -203,7 +204,7 @@ describe('unknown names and broken screens', () => {
     expect(await screen.findByTestId('welcomePage')).toBeTruthy();
     const reports = printed.mock.calls.filter((c) => String(c[0]).startsWith('捕捉异常'));
     expect(reports).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 200));
+    await repliesApplied();
     expect(standin.current.state.logs.map((l) => (l.body as { title: string }).title)).toEqual([
       'broken screen',
     ]);

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { faultReplies, useStandin } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { resetErrorReporting } from '../../../api/remoteLog';
 import { Nav } from '../../../common/Nav';
@@ -114,7 +115,7 @@ describe('a route that declares its first read', () => {
     await waitFor(() => expect(exInfoReads()).toHaveLength(1));
     await act(async () => Nav.back());
     await act(async () => releaseCode());
-    await new Promise((r) => setTimeout(r, 100));
+    await repliesApplied();
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(overlays.toasts).toEqual([]);
     expect(standin.current.state.logs).toEqual([]);

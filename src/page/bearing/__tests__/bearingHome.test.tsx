@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerRequests,
@@ -10,7 +10,7 @@ import {
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import type { BearingHomeArg } from '../../../common/routeArgs';
@@ -49,7 +49,7 @@ afterEach(async () => {
   stopHolding();
   await restoreRequests();
   jest.restoreAllMocks();
-  await settle(100);
+  await repliesApplied();
 });
 
 async function openHome(arg: BearingHomeArg = {}) {
@@ -58,16 +58,14 @@ async function openHome(arg: BearingHomeArg = {}) {
 }
 
 async function scrollTo(y: number, end = false) {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('bearingHome.scroll'), {
-      nativeEvent: {
-        contentOffset: { y },
-        layoutMeasurement: { height: 600 },
-        contentSize: { height: end ? y + 600 : y + 5000 },
-      },
-    });
-    await new Promise((r) => setTimeout(r, 100));
+  fireEvent.scroll(screen.getByTestId('bearingHome.scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: end ? y + 600 : y + 5000 },
+    },
   });
+  await repliesApplied();
 }
 
 describe('opening the hall', () => {
@@ -254,7 +252,7 @@ describe('the product pager', () => {
     held.release(1);
     await waitFor(() => expect(rowIds()).toHaveLength(20));
     held.release(0);
-    await settle(150);
+    await repliesApplied();
     expect(rowIds()).toHaveLength(20);
     // the most viewed first: the reply of "hot", not the older one of "by_new"
     const views = standin.current.state.collections.bearingExhibits!;

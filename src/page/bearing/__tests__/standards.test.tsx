@@ -4,7 +4,7 @@ import { failRequests, openApp, restoreRequests } from '../../../../test-utils/a
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
@@ -43,7 +43,7 @@ afterEach(async () => {
   stopHolding();
   await restoreRequests();
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 describe('the standards list', () => {

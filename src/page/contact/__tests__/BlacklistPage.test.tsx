@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { sz } from '../../../style/size';
@@ -36,7 +36,7 @@ afterEach(async () => {
 async function openPage() {
   await renderAsync(<BlacklistPage />);
   await screen.findByTestId('blacklistItem.9501', all);
-  await settle(200);
+  await repliesApplied();
 }
 
 describe('BlacklistPage', () => {
@@ -70,7 +70,7 @@ describe('BlacklistPage', () => {
     await answerRequests('DELETE', '/name-card/contactBlacklist', { code: 40004, msg: 'no' });
     await openPage();
     fireEvent.press(item('delete'));
-    await settle(300);
+    await repliesApplied();
     expect(overlays.toasts).toEqual([]);
     expect(screen.getByTestId('blacklistItem.9501', all)).toBeTruthy();
     expect(requests('GET', '/name-card/contactBlacklist')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 import { MESSAGES } from '../../../../standin/messages';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { BusEvents } from '../../../utils/busEvents';
@@ -88,7 +88,7 @@ describe('ContactGroupItem', () => {
     fireEvent.press(screen.getByTestId(`contactGroupItem.${groupId}.delete`, all));
     fireEvent.press(screen.getByTestId(`contactGroupItem.${groupId}.deleteDialog.confirm`, all));
     await waitFor(() => expect(requests('DELETE')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     stop();
     expect(requests('DELETE').map((r) => r.body)).toEqual([{ groupId }]);
     expect(events).toEqual(refusal ? [] : [BusEvents.delContactGroup]);

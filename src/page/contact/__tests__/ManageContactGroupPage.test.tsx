@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { BusEvents } from '../../../utils/busEvents';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
@@ -85,7 +85,7 @@ describe('ManageContactGroupPage', () => {
     await openPage();
     fireEvent.press(screen.getByTestId('manageContactGroupPage.group.1.delete', all));
     fireEvent.press(screen.getByTestId('manageContactGroupPage.deleteDialog.confirm', all));
-    await settle(300);
+    await repliesApplied();
     expect(screen.queryByTestId('manageContactGroupPage.group.1', all)).toBeNull();
     expect(requests('DELETE').map((r) => r.body)).toEqual([{ id: 1 }]);
     expect(screen.getByTestId('manageContactGroupPage.group.2', all)).toBeTruthy();

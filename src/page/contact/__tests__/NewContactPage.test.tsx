@@ -3,7 +3,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -45,7 +45,7 @@ async function openPage() {
   );
   await screen.findByTestId('contactItem.9401', all);
   await waitFor(() => expect(badge()).toHaveTextContent('3'));
-  await settle(200);
+  await repliesApplied();
 }
 
 async function answer(action: 'agree' | 'refuse' | 'black') {
@@ -84,7 +84,7 @@ describe('NewContactPage', () => {
       // lowered at once, then the holder's reload brings the server's count
       await waitFor(() => expect(badge()).toHaveTextContent('2'));
       expect(screen.queryByTestId('contactItem.9401.blackDialog')).toBeNull();
-      await settle(300);
+      await repliesApplied();
     },
   );
 
@@ -99,7 +99,7 @@ describe('NewContactPage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual([said]));
     expect(row(9401, 'agree')).toBeTruthy();
     expect(badge()).toHaveTextContent('3');
-    await settle(300);
+    await repliesApplied();
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('NewContactPage', () => {
       await waitFor(() => expect(overlays.toasts).toEqual(['Network problem, please try again']));
       expect(row(9401, 'agree')).toBeTruthy();
       expect(badge()).toHaveTextContent('3');
-      await settle(300);
+      await repliesApplied();
     },
   );
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { openApp, stack } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
@@ -12,7 +12,6 @@ import { urlLauncherFake } from '../../../platform/urlLauncher/fake';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { installRowViews } from '../../../widgets/list';
-import { LOAD_MORE_DELAY_MS } from '../../../widgets/list/pagingMachine';
 
 const standin = standinForFile();
 const all = { includeHiddenElements: true };
@@ -54,15 +53,12 @@ const rows = () => screen.queryAllByTestId('phoneContactItem', all);
 /** Waits for `n` rows and for the virtualised list to lay them out. */
 async function rowsShown(n: number) {
   await waitFor(() => expect(rows()).toHaveLength(n));
-  await settle(200);
+  await repliesApplied();
 }
 
 async function scrollToEnd() {
   const list = screen.getByTestId('phoneContactPage.list').children[0] as never;
-  await act(async () => {
-    fireEvent(list, 'onEndReached');
-    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-  });
+  fireEvent(list, 'onEndReached');
 }
 
 describe('the list', () => {
@@ -236,7 +232,7 @@ describe('the permission', () => {
     fireEvent.press(screen.getByTestId('phoneContactPage.back'));
     await waitFor(() => expect(stack()).toEqual(['/indexPage']));
     await act(async () => answer(false));
-    await settle(200);
+    await repliesApplied();
     expect(stack()).toEqual(['/indexPage']);
   });
 });

@@ -8,7 +8,6 @@ import { appRowViews } from '../../../main/rowViews';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { installRowViews } from '../../../widgets/list';
-import { LOAD_MORE_DELAY_MS } from '../../../widgets/list/pagingMachine';
 
 const standin = standinForFile();
 const all = { includeHiddenElements: true };
@@ -101,10 +100,7 @@ describe('YellowPage', () => {
     ]);
     await openYellowPages();
     await shown(15, 0);
-    await act(async () => {
-      fireEvent(screen.getByTestId('yellowPage.list').children[0] as never, 'onEndReached');
-      await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-    });
+    fireEvent(screen.getByTestId('yellowPage.list').children[0] as never, 'onEndReached');
     await shown(16, 0);
     expect(asked().map((q) => q.page)).toEqual(['0', '1']);
   });

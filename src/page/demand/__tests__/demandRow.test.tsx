@@ -9,7 +9,7 @@ import {
   toasts,
 } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { DemandRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
@@ -100,7 +100,7 @@ describe('the publisher contact flow', () => {
     await waitFor(() =>
       expect(sent(standin, 'GET', '/no-token/exDemand').length).toBeGreaterThan(1),
     );
-    await settle(300);
+    await repliesApplied();
     // the person screen merges the card it loads into its argument
     expect(open).toHaveBeenLastCalledWith(
       '/contactItemInfoPage',

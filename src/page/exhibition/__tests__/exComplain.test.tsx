@@ -5,7 +5,7 @@ import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -156,7 +156,7 @@ it.each<[string, () => Promise<void>, Outcome]>([
       await user.attach('late.jpg');
       user.type('Broken link');
       user.submit();
-      await settle(100);
+      await repliesApplied();
       expect(sent()).toEqual([]);
       held.release();
     },
@@ -222,7 +222,7 @@ it.each<[string, () => Promise<void>, Outcome]>([
   );
   await steps();
   await waitFor(() => expect(overlays.toasts).toHaveLength(outcome.toasts.length));
-  await settle(100);
+  await repliesApplied();
   expect(sent()).toEqual(outcome.sent);
   expect(overlays.toasts).toEqual(outcome.toasts);
   expect(close).toHaveBeenCalledTimes(outcome.closed ? 1 : 0);

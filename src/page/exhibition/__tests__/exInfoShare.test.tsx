@@ -5,7 +5,7 @@ import { failRequests, openApp, restoreRequests } from '../../../../test-utils/a
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { OnlineExhibitionRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
@@ -75,7 +75,7 @@ describe('OnlineExInfoPage', () => {
     await setUp();
     await render(<OnlineExInfoPage arg={{ id, name: 'Given name' }} />);
     await waitFor(() => expect(infoReads()).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     blank();
     expect(screen.getByText('About the exhibition')).toBeTruthy();
     expect(screen.getByText('Exhibit scope')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('ShareExPage', () => {
     const before = 'organizer' in extra;
     expect(screen.queryByTestId('shareExPage.applyOwner', all) === null).toBe(before);
     held.release();
-    await settle(200);
+    await repliesApplied();
     if (after) {
       expect(shown('shareExPage.manager')).toHaveTextContent(after);
       expect(screen.queryByTestId('shareExPage.applyOwner', all)).toBeNull();
@@ -225,7 +225,7 @@ describe('ShareExPage', () => {
   ])('saving the poster, %s', async (_n, answer, toast, asked) => {
     Object.assign(galleryFake, answer);
     await render(<ShareExPage arg={home()} />);
-    await settle(100);
+    await repliesApplied();
     fireEvent.press(shown('shareExPage.save'));
     await waitFor(() => expect(overlays.toasts).toEqual([toast]));
     // the poster area only: the slogan and the bottom bar lie outside what is captured

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { ExProductListArg } from '../../../common/routeArgs';
 import { Config } from '../../../common/Config';
@@ -34,23 +34,23 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 async function open(arg: ExProductListArg = { id: 1201, exId: 3001 }) {
   render(<ExProductListPage arg={arg} />);
   await screen.findByTestId('myProductTile.5101', all);
   await waitFor(() => expect(companies()).toHaveLength(1));
-  await settle(300);
+  await repliesApplied();
 }
 /** Waits until the lists have asked for `p` product and `c` company pages, and drawn them. */
 async function loads(p: number, c = 1) {
-  await settle(200);
+  await repliesApplied();
   await waitFor(() => {
     expect(products()).toHaveLength(p);
     expect(companies()).toHaveLength(c);
   });
-  await settle(300);
+  await repliesApplied();
 }
 
 describe('ExProductListPage', () => {

@@ -3,7 +3,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 import { answerRequests, failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
@@ -92,7 +92,7 @@ describe('the halls decide "enter_ex" and the publishing pair', () => {
       tap('exhibitionInfoPage.tile.enterEx');
       expect(spy).toHaveBeenLastCalledWith('/exProductListPage', { id: 2, exId: 3001 });
       held.release();
-      await settle(100);
+      await repliesApplied();
       expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([3001, 99]);
     },
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
@@ -110,7 +110,7 @@ describe('MyProductTile', () => {
     if (fault) faultReplies(standin.current, 'reset', ['/product/productCollect']);
     fireEvent.press(screen.getByTestId(`myProductTile.${id}.collect`, all));
     await waitFor(() => expect(overlays.toasts).toHaveLength(toast.length));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId(`myProductTile.${id}.collect`, all).props.accessibilityLabel).toBe(
       text(ends),
     );

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { OnlineExhibitionRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
@@ -44,7 +44,7 @@ beforeEach(async () => {
 afterEach(async () => {
   dropRowsInFront();
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 const logIn = () => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
@@ -229,7 +229,7 @@ describe('OnlineExHomePage paging', () => {
     fireEvent.press(screen.getByTestId('onlineExHomePage.sort.most_view'));
     await until(() => tiles().length === 20);
     const byViews = [...exhibits()].sort((a, b) => Number(b.visit) - Number(a.visit));
-    await settle(500);
+    await repliesApplied();
     expect(tileIds()).toEqual(byViews.slice(0, 20).map((r) => r.id));
   });
 
@@ -354,7 +354,7 @@ describe('OnlineExHomePage publish button', () => {
       exId: undefined,
       isEntrance: false,
     });
-    await settle(500);
+    await repliesApplied();
   });
 });
 
@@ -380,7 +380,7 @@ describe('OnlineExHomePage collect', () => {
     );
     await openHome({ id });
     fireEvent.press(screen.getByTestId('onlineExHomePage.collect'));
-    await settle(100);
+    await repliesApplied();
     stop();
     expect(screen.getByTestId('onlineExHomePage.collect').props.accessibilityLabel).toBe(
       text(ends),

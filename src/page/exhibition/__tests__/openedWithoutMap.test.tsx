@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import ExCenterContact from '../centre/ExCenterContact';
@@ -16,7 +16,7 @@ const all = { includeHiddenElements: true };
 
 beforeAll(() => MyLocalizations.load('en'));
 beforeEach(() => freshGlobal());
-afterEach(() => settle(150));
+afterEach(() => repliesApplied());
 
 // a link by name, or a history entry restored without its map, hands the screen nothing;
 // a screen whose list loads its code first asks later, so the test waits for the list's answer
@@ -30,5 +30,5 @@ it.each<[string, ComponentType<{ arg: undefined }>, string | null]>([
   render(<Page arg={undefined} />);
   expect(await screen.findByTestId(id, all)).toBeTruthy();
   if (answered) expect(await screen.findByTestId(answered, all)).toBeTruthy();
-  await settle(100);
+  await repliesApplied();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import type { SelectNameCardArg } from '../../../common/routeArgs';
@@ -28,7 +28,7 @@ async function choose(arg: SelectNameCardArg, next: unknown = undefined) {
   await renderAsync(<SelectNameCardPage arg={arg} />);
   fireEvent.press(await screen.findByTestId('nameCardItem.9001.face', all));
   // the virtualised list lays its rows out in the frames after the first
-  await settle(150);
+  await repliesApplied();
   return { open, close };
 }
 
@@ -99,7 +99,7 @@ describe('SelectNameCardPage', () => {
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     await renderAsync(<SelectNameCardPage arg={{ type: 'exchange' }} />);
     fireEvent.press(await screen.findByTestId('nameCardItem.9002.face', all));
-    await settle(150);
+    await repliesApplied();
     expect(close).not.toHaveBeenCalled();
     expect(screen.queryByTestId('nameCardItem.9001.shareIntro', all)).toBeNull();
   });
@@ -115,6 +115,6 @@ describe('SelectNameCardPage', () => {
     await act(async () => MyStreamController.sink.add({ type: 'delNameCard' }));
     await waitFor(() => expect(requests('/name-card/nameCard')).toHaveLength(3));
     await screen.findByTestId('nameCardItem.9001', all);
-    await settle(100);
+    await repliesApplied();
   });
 });

@@ -6,6 +6,7 @@ import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { putInFront, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { ok } from '../../../../standin/types';
 import { Nav } from '../../../common/Nav';
 import type { ExBadgeArg } from '../../../common/routeArgs';
@@ -176,5 +177,5 @@ it('the clock is empty in the first second, then ticks; once closed, a late repl
   expect(interval).toHaveBeenCalled();
   // a console error (an update after the badge went) fails the test
   await act(async () => held.release());
-  await new Promise((r) => setTimeout(r, 200));
+  await repliesApplied();
 });

@@ -9,6 +9,7 @@ import {
   toasts,
 } from '../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import type { JoinerForm } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
 import type { SelectExRoleArg } from '../../../common/routeArgs';
@@ -112,7 +113,7 @@ describe('the seller registration screen', () => {
   it('a transport failure shows neither result', async () => {
     await failRequests('status 500', 'POST', '/name-card/joiner');
     await openOver('/beExhibitorPage', card(9001));
-    await new Promise((r) => setTimeout(r, 300));
+    await repliesApplied();
     expect(screen.queryByTestId('beExhibitorPage.success', all)).toBeNull();
     expect(screen.queryByTestId('beExhibitorPage.failure', all)).toBeNull();
   });

@@ -6,7 +6,7 @@ import { toasts } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { dropRowsInFront, putInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { MeetingRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
@@ -169,10 +169,10 @@ describe('a new meeting', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     user.submit();
     user.submit();
-    await settle(100);
+    await repliesApplied();
     held.release();
     await waitFor(() => expect(sent('POST')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(sent('POST')).toHaveLength(1);
   });
 
@@ -183,7 +183,7 @@ describe('a new meeting', () => {
     await settle();
     user.fill();
     fireEvent.press(screen.getByTestId('addMeetingPage.submit', all));
-    await settle(100);
+    await repliesApplied();
     expect(sent('POST')).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { fail, ok } from '../../../../standin/types';
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront, putInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
@@ -48,7 +48,7 @@ async function openForm(uid = 'mt-7f3a21', cardName: string | null = '李明') {
   });
   await screen.findByTestId('inputMeetingInfoPage');
   if (cardName !== null) await waitFor(() => expect(row('name').props.value).toBe(cardName));
-  await settle(100);
+  await repliesApplied();
   toasts.length = 0;
 }
 

@@ -5,7 +5,7 @@ import { toasts } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { dropRowsInFront, putInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { MeetingRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
@@ -32,7 +32,7 @@ async function openPage(arg: MeetingRecord, userId = 10001) {
   await freshGlobal({ token: standin.current.sessionFor(userId), userId });
   toasts.length = 0;
   render(<MeetingInfoPage arg={arg} />);
-  await settle(100);
+  await repliesApplied();
 }
 
 beforeAll(() => MyLocalizations.load('en'));
@@ -100,7 +100,7 @@ describe('what a reader sees', () => {
   ])('a load %s leaves every value empty', async (_name, arrange) => {
     arrange();
     await openPage({ uid: 'mt6601' });
-    await settle(200);
+    await repliesApplied();
     expect(screen.getByTestId('meetingInfoPage.time', all).props.children).toBe(' ~ ');
     expect(screen.getByTestId('meetingInfoPage.title', all)).toHaveTextContent('');
     expect(toasts).toEqual([]);

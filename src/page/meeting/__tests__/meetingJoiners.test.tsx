@@ -4,7 +4,7 @@ import { fail, ok } from '../../../../standin/types';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -40,7 +40,7 @@ describe('the count in the bar', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     held.release();
     await waitFor(() => expect(count()).toHaveTextContent(textWith('people_count', { count: 12 })));
-    await settle(100);
+    await repliesApplied();
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the count in the bar', () => {
   ])('%s stays 0', async (_name, reply) => {
     answerInstead('/exhibition/meetingJoinerCount', () => reply);
     await openPage('mt-7f3a21');
-    await settle(100);
+    await repliesApplied();
     expect(count()).toHaveTextContent(textWith('people_count', { count: 0 }));
   });
 });
@@ -71,7 +71,7 @@ describe('the rows', () => {
 
   it('a meeting without sign-ups shows the empty view and 0', async () => {
     await openPage('mt6602');
-    await settle(200);
+    await repliesApplied();
     expect(count()).toHaveTextContent(textWith('people_count', { count: 0 }));
     expect(screen.queryByTestId(/^meetingJoinerItem\./, all)).toBeNull();
     await screen.findByTestId('list.empty', all);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -54,7 +54,7 @@ describe('MeetingManagerPage', () => {
     expect(open).toHaveBeenCalledWith('/addMeetingPage', {});
     await waitFor(() => expect(listReads()).toHaveLength(reads));
     await screen.findByTestId('meetingItem.6601', all);
-    await settle(300);
+    await repliesApplied();
     expect(listReads()).toHaveLength(reads);
     expect(listReads().at(-1)?.query).toEqual({ page: '0', size: '20' });
   });
@@ -67,7 +67,7 @@ describe('MeetingManagerPage', () => {
     await screen.findByTestId('meetingItem.6601', all);
     page.unmount();
     act(() => MyStreamController.sink.add({ type: BusEvents.refreshMeetingList }));
-    await settle(300);
+    await repliesApplied();
     expect(listReads()).toHaveLength(2);
   });
 });

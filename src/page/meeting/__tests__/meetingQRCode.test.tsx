@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { toasts } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import type { MeetingRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { webFrontEndRoot } from '../../../common/shareLinks';
@@ -85,7 +85,7 @@ it.each([
   await renderPoster();
   Global.lastClickTime = undefined;
   fireEvent.press(screen.getByTestId('meetingQRCodePage.share', all));
-  await settle(100);
+  await repliesApplied();
   expect(toasts).toEqual(keys.map((k) => text(k)));
 });
 
@@ -94,7 +94,7 @@ it('a poster that cannot be drawn shares nothing, says nothing and goes to the r
   const logged = jest.spyOn(remoteLog, 'postErrorLog').mockReturnValue(true);
   await renderPoster();
   fireEvent.press(screen.getByTestId('meetingQRCodePage.share', all));
-  await settle(100);
+  await repliesApplied();
   expect(shares()).toEqual([]);
   expect(toasts).toEqual([]);
   expect(logged).toHaveBeenCalledWith(

@@ -8,7 +8,7 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { Json } from '../../../../standin/types';
 import { Config } from '../../../common/Config';
@@ -37,7 +37,7 @@ async function openPlan() {
   await waitFor(() =>
     expect(standin.current.state.requests.some((r) => r.path === '/no-token/shareSoft')).toBe(true),
   );
-  await settle(100);
+  await repliesApplied();
 }
 
 const invite = () => screen.getByTestId('pointPlanPage.task.invite');
@@ -161,7 +161,7 @@ describe('the rules page', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fail();
     await openRules();
-    await settle(200);
+    await repliesApplied();
     expect(screen.queryByTestId('pointPlanRulePage.document')).toBeNull();
     expect(screen.queryByTestId('pointPlanRulePage.error')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
 import { fakeScanner } from '../../../platform/scanner/fake';
@@ -122,7 +123,7 @@ describe('a code the app cannot open opens nothing, says nothing, and leaves the
     await openScanner();
     act(() => void fakeScanner.show('hello'));
     expect(fakeScanner.show(`${R}/#/meetingInfoPage?uid=m1`)).toBe(false);
-    await act(() => new Promise((done) => setTimeout(done, 2500)));
+    await repliesApplied();
     expect(fakeScanner.active).toBe(false);
     expect(openLink).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/indexPage', '/qRCodeScanerPage']);

@@ -11,6 +11,7 @@ import {
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -122,7 +123,7 @@ describe('the update check', () => {
     fireEvent.press(screen.getByTestId('settingsPage.back'));
     await waitFor(() => expect(stack()).toEqual(['/aboutPage']));
     held.release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await repliesApplied();
     expect(toasts).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { failRequests, openApp, restoreRequests, toasts } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { InvitedUser } from '../../../api/types';
 import { BusEvents } from '../../../utils/busEvents';
@@ -49,7 +49,7 @@ describe('collections', () => {
     expect(screen.getByText('Six-axis Collaborative Robot HR-6')).toBeTruthy();
     tab('myCollectionsPage', 0);
     tab('myCollectionsPage', 1);
-    await settle(200);
+    await repliesApplied();
     expect(LISTS.map(reads)).toEqual([1, 1, 1]);
     expect(screen.getByText('Shanghai Smart Manufacturing Online Expo')).toBeTruthy();
     expect(standin.current.state.requests.find((r) => r.path === LISTS[0])?.query).toMatchObject({
@@ -104,7 +104,7 @@ describe('invitations', () => {
     await failRequests('status 500', 'GET', '/account/inviteCount');
     await openApp('/myInvitePage', login());
     await screen.findByText('Zhou Min');
-    await settle(100);
+    await repliesApplied();
     expect(label(0)).toHaveTextContent(`${text('directInvite')}(0)`);
     expect(label(1)).toHaveTextContent(`${text('indirectInvite')}(0)`);
     expect(toasts).toEqual([]);

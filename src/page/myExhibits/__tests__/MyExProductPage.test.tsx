@@ -4,7 +4,7 @@ import { answerRequests, failRequests, restoreRequests } from '../../../../test-
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
@@ -98,7 +98,7 @@ async function chooseExhibition(exId: number) {
   await waitFor(() => screen.getByTestId(`myAllExProductPage.filter.chip.${exId}`, all));
   press(`myAllExProductPage.filter.chip.${exId}`);
   await waitFor(() => expect(listReads().at(-1)?.exId).toBe(String(exId)));
-  await settle(150);
+  await repliesApplied();
 }
 
 describe('MyAllExProductPage', () => {
@@ -311,7 +311,7 @@ describe('MyAllExProductPage', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     await toTab('all', 2);
     held.release();
-    await settle(100);
+    await repliesApplied();
     press('myAllExProductPage.filter.header');
     await waitFor(() => screen.getByTestId('myAllExProductPage.filter.chip.1202', all));
     // pending exhibits lie in 1201 and 1202, refused ones too: the chips come once, from one source

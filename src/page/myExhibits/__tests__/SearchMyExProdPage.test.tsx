@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../test-utils/global';
 import { installTickRows } from '../../../../test-utils/myExhibitRows';
 import { seedExhibits } from '../../../../test-utils/myExhibitSeeds';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import SearchMyExProdPage from '../SearchMyExProdPage';
@@ -37,7 +37,7 @@ async function search(t: string) {
   type(t);
   press('searchMyExProdPage.search');
   await waitFor(() => expect(listReads().length).toBeGreaterThan(before));
-  await settle(100);
+  await repliesApplied();
 }
 
 describe('SearchMyExProdPage', () => {
@@ -47,7 +47,7 @@ describe('SearchMyExProdPage', () => {
       expect(screen.getByText(text(k))).toBeTruthy(),
     );
     press('searchMyExProdPage.search');
-    await settle(150);
+    await repliesApplied();
     expect(overlays.toasts).toEqual([text('please_input_search_content')]);
     expect(listReads()).toEqual([]);
   });
@@ -88,7 +88,7 @@ describe('SearchMyExProdPage', () => {
     press('searchMyExProdPage.clear');
     expect(screen.getByTestId('searchMyExProdPage.input').props.value).toBe('');
     expect(screen.queryByTestId('searchMyExProdPage.clear')).toBeNull();
-    await settle(150);
+    await repliesApplied();
     expect(rowIds()).toEqual([12, 31]);
     await search('Gear');
     await waitFor(() => expect(rowIds()).toEqual([7]));

@@ -9,7 +9,7 @@ import {
   stack,
   toasts,
 } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { MyExProductRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
@@ -80,7 +80,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await restoreRequests();
-  await settle(100);
+  await repliesApplied();
 });
 
 async function open(screenRoute: typeof target, record: MyExProductRecord, balance = 100) {

@@ -10,6 +10,7 @@ import {
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { wechatFake } from '../../../platform/wechat/fake';
@@ -224,7 +225,7 @@ describe('a deposit', () => {
     Global.lastClickTime = undefined;
     fireEvent.press(confirm());
     await waitFor(() => expect(payCalls()).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await repliesApplied();
     expect(transactions()).toHaveLength(1);
   });
 

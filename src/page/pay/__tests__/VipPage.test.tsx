@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { repliesApplied, settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import { routeRows } from '../../../../standin/routes';
 import { fail, type Row, type RouteRow } from '../../../../standin/types';
@@ -259,7 +259,7 @@ describe('after paying, only the server says what was bought', () => {
     expect(overlays.toasts).toEqual(['WeChat is not available']);
     expect(transactions()).toEqual([]);
     // the level is read again after any attempt
-    await settle(200);
+    await repliesApplied();
   });
 
   it('a refused transaction says the server’s message and hands WeChat nothing', async () => {

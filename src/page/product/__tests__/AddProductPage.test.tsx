@@ -3,7 +3,7 @@ import { fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-lib
 import { freshGlobal } from '../../../../test-utils/global';
 import { expectConsole, REQUEST_FAILURE_LINE } from '../../../../test-utils/consoleErrors';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { repliesApplied, settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { routeRows } from '../../../../standin/routes';
 import type { Row, RouteRow } from '../../../../standin/types';
@@ -105,7 +105,7 @@ async function pick(kind: 'album' | 'video' | 'camera', ...files: ReturnType<typ
 async function openGroups() {
   fireEvent.press(screen.getByTestId('addProductPage.groups.toggle'));
   // the arrow's half turn
-  await settle(300);
+  await repliesApplied();
 }
 
 const quota = () => screen.getByTestId('addProductPage.media.quota');

@@ -4,7 +4,7 @@ import { answerRequests, openApp, restoreRequests } from '../../../../test-utils
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { AllProductArg } from '../../../common/routeArgs';
 import { Global } from '../../../common/Global';
@@ -142,7 +142,7 @@ describe('AllProductPage', () => {
     await waitFor(() =>
       expect(rowIds().length).toBeGreaterThanOrEqual(button === 'delete' ? 0 : 1),
     );
-    await settle(150);
+    await repliesApplied();
     // the new rows start outside select mode and unticked, whatever the screen keeps
     expect(screen.queryAllByTestId(/^myProductItem\.\d+\.check$/, all)).toHaveLength(0);
     if (button === 'delete') {
@@ -249,7 +249,7 @@ describe('AllProductPage', () => {
       await openWarehouse();
       await act(async () => press('allProductPage.add'));
       expect(open).toHaveBeenCalledWith('/addProductPage', { companyId: 501 });
-      await settle(200);
+      await repliesApplied();
       await waitFor(() => expect(listReads()).toHaveLength(reads));
     },
   );
@@ -284,7 +284,7 @@ describe('AllProductPage', () => {
     Global.selectedCompanyId = 502;
     press('searchMyProdPage.back');
     await screen.findByTestId('allProductPage.search', all);
-    await settle(200);
+    await repliesApplied();
     // the list's reload on coming back lands inside the test, however slow the machine
     await act(() => untilRequestsQuiet());
     expect(Global.selectedCompanyId).toBe(502);
@@ -309,7 +309,7 @@ describe('AllProductPage', () => {
       expect(bodies('PUT', '/product/productOrder')).toEqual([{ id: 4, tiles: [4, 2, 3] }]);
       expect(rowIds()).toEqual([1, 4, 2, 3, 5]);
       expect(serverOrder()).toEqual([1, 4, 2, 3, 5]);
-      await settle(200);
+      await repliesApplied();
       expect(listReads()).toHaveLength(1);
     });
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { failRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MESSAGES } from '../../../../standin/messages';
 import { Global } from '../../../common/Global';
@@ -125,7 +125,7 @@ describe('ImportProductPage', () => {
         press(`${P}.group.${source}`);
         await waitFor(() => expect(listReads()).toHaveLength(2));
       }
-      await settle(150);
+      await repliesApplied();
       press(`${P}.selectAll`);
       await settle();
       expect(rowIds().every(checked)).toBe(true);

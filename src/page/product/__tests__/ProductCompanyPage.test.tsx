@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
@@ -46,7 +46,7 @@ describe('ProductCompanyPage', () => {
     expect(row(501, '.count')).toHaveTextContent('Products: 2');
     expect(row(502, '.count')).toHaveTextContent('Products: 1');
     // the list lays its rows out in the frames after the first
-    await settle(200);
+    await repliesApplied();
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('ProductCompanyPage', () => {
           standin.current.state.requests.filter((r) => r.path === '/product/myProductCount'),
         ).toHaveLength(1),
       );
-      await settle(200);
+      await repliesApplied();
       fireEvent.press(screen.getByTestId('allProductPage.back', all));
       await waitFor(() => expect(row(501, '.count')).toHaveTextContent(shown));
     },

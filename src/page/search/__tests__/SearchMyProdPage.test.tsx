@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -52,7 +52,7 @@ describe('SearchMyProdPage', () => {
     "searches as %s: nothing before the first search, then the company's products",
     async (_who, arg, path, query, grid, row) => {
       render(<SearchMyProdPage arg={arg} />);
-      await settle(150);
+      await repliesApplied();
       expect(requests('/product/product')).toHaveLength(0);
       expect(requests('/no-token/product')).toHaveLength(0);
       expect(screen.queryByTestId('searchMyProdPage.list')).toBeNull();
@@ -74,7 +74,7 @@ describe('SearchMyProdPage', () => {
     fireEvent.press(screen.getByTestId('searchMyProdPage.clear'));
     fireEvent.press(screen.getByTestId('searchMyProdPage.search'));
     expect(toast).toHaveBeenCalledWith('Please enter what to search for');
-    await settle(150);
+    await repliesApplied();
     expect(requests('/no-token/product')).toHaveLength(1);
     expect(screen.getByText('Six-axis Collaborative Robot HR-6')).toBeTruthy();
 

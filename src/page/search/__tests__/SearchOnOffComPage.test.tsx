@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { answerRequests, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { appRowViews } from '../../../main/rowViews';
@@ -51,7 +51,7 @@ describe('SearchOnOffComPage', () => {
     fireEvent.press(screen.getByTestId('searchOnOffComPage.search'));
     expect(Global.prefs.getStringList('searchOnOffComHistory')).toEqual([' 展会']);
     await waitFor(() => expect(requests(TABS[0])).toHaveLength(2));
-    await settle(100);
+    await repliesApplied();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('SearchOnOffComPage', () => {
       });
     else hotWords(words);
     render(<SearchOnOffComPage />);
-    await settle(300);
+    await repliesApplied();
     expect(hotChips()).toEqual([]);
     expect(screen.getByText('Hot searches')).toBeTruthy();
   });
@@ -90,7 +90,7 @@ describe('SearchOnOffComPage', () => {
     await waitFor(() => expect(screen.getByText('深沟球轴承 6205-2RS')).toBeTruthy());
     // switching back reloads nothing
     fireEvent.press(screen.getByTestId('searchOnOffComPage.tab.0'));
-    await settle(150);
+    await repliesApplied();
     expect(requests(TABS[0])).toHaveLength(1);
     expect(
       [0, 1, 2, 3].map(
@@ -104,7 +104,7 @@ describe('SearchOnOffComPage', () => {
     fireEvent.changeText(screen.getByTestId('searchOnOffComPage.input'), 'Robot');
     fireEvent.press(screen.getByTestId('searchOnOffComPage.search'));
     await waitFor(() => expect(requests(TABS[3])).toHaveLength(2));
-    await settle(150);
+    await repliesApplied();
     expect(requests(TABS[0])).toHaveLength(1);
     expect(Global.prefs.getStringList('searchOnOffComHistory')).toEqual(['轴承', 'Robot']);
   });

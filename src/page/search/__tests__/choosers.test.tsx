@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
@@ -143,7 +143,7 @@ describe('SearchSelectOrgPage', () => {
     type('searchSelectOrgPage', '');
     fireEvent.press(screen.getByTestId('searchSelectOrgPage.search'));
     expect(toasts).toEqual(['Please enter what to search for']);
-    await settle(150);
+    await repliesApplied();
     expect(requests('/no-token/company')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('companySelectItem.802'));
     expect(await closed(result)).toEqual(record('socialCircles', 802));

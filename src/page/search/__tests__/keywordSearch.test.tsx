@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Global } from '../../../common/Global';
 import { Overlays } from '../../../common/overlays';
@@ -105,7 +105,7 @@ describe('keyword search histories', () => {
       open(member);
       fireEvent.press(screen.getByTestId(`${name}.search`));
       expect(toast).toHaveBeenCalledWith('Please enter what to search for');
-      await settle(150);
+      await repliesApplied();
       expect(requests(path)).toHaveLength(0);
       expect(Global.prefs.getStringList(key)).toBeUndefined();
       expect(screen.getByTestId(`${name}.history`)).toBeVisible();

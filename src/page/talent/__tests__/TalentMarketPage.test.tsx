@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
 import { answerInstead, dropRowsInFront, putInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MyLocation } from '../../../common/MyLocation';
 import { Nav } from '../../../common/Nav';
@@ -62,7 +62,7 @@ describe('the market list', () => {
       fireEvent.press(screen.getByTestId(`talentMarketPage.order.${order}`, all));
       await waitFor(() => expect(marketQueries()).toHaveLength(n));
       await screen.findByTestId('marketPositionItem.4401', all);
-      await settle(100);
+      await repliesApplied();
     }
     expect(marketQueries().map((q) => q.sort)).toEqual(['recommend', 'new', 'new']);
   });
@@ -86,7 +86,7 @@ describe('collecting the exhibition', () => {
       handler: () => fail(40001, 'no'),
     });
     await openMarket();
-    await settle(100);
+    await repliesApplied();
     await act(async () => void fireEvent.press(icon()));
     await waitFor(() => expect(toasts).toContain(text('collect_fail')));
     expect(icon()).toBeSelected();
@@ -102,7 +102,7 @@ describe('collecting the exhibition', () => {
 
   it('a granted collect stays and is kept by the server', async () => {
     await openMarket();
-    await settle(100);
+    await repliesApplied();
     await act(async () => void fireEvent.press(icon()));
     await waitFor(() => expect(asked('/exhibition/collectOnlineEx')).toHaveLength(1));
     expect(asked('/exhibition/collectOnlineEx')[0].body).toEqual({ exId: 1201, collectType: true });
@@ -111,7 +111,7 @@ describe('collecting the exhibition', () => {
 
   it('without a login the icon opens the login page and stays', async () => {
     await openMarket(false);
-    await settle(100);
+    await repliesApplied();
     await act(async () => void fireEvent.press(icon()));
     await waitFor(() => expect(stack()).toContain('/passwordLoginPage'));
     expect(asked('/exhibition/collectOnlineEx')).toHaveLength(0);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { useStandin } from '../../../../test-utils/standin';
 import { text } from '../../../utils/MyLocalizations';
@@ -38,9 +39,13 @@ const seed = (collection: string, n: number) => {
   }));
 };
 
-/** Scrolls a 900-high view of 2000 units of rows to `y` and waits out the load-more delay. */
+/**
+ * Scrolls a 900-high view of 2000 units of rows to `y` and runs the load-more delay out on a
+ * clock of the test's own, then lets what it asked for answer.
+ */
 async function scrollTo(view: unknown, y: number) {
-  await act(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
     fireEvent.scroll(view as never, {
       nativeEvent: {
         contentOffset: { x: 0, y },
@@ -48,8 +53,11 @@ async function scrollTo(view: unknown, y: number) {
         layoutMeasurement: { width: 400, height: 900 },
       },
     });
-    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-  });
+    await act(async () => void jest.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  await repliesApplied();
 }
 
 describe('load-more', () => {
@@ -87,12 +95,9 @@ describe('load-more', () => {
   });
 });
 
-async function scrollToEnd() {
-  const list = screen.getByTestId('list').children[0] as never;
-  await act(async () => {
-    fireEvent(list, 'onEndReached');
-    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-  });
+// the callers wait for the page the end asks for, after the load-more delay
+function scrollToEnd() {
+  fireEvent(screen.getByTestId('list').children[0] as never, 'onEndReached');
 }
 
 it('pages through the online exhibitions, shows the end row, and reloads on "refresh"', async () => {
@@ -101,9 +106,9 @@ it('pages through the online exhibitions, shows the end row, and reloads on "ref
   render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
   await screen.findAllByText('2026 深圳国际轴承及传动展');
   expect(pagesAsked()).toEqual(['0']);
-  await scrollToEnd();
+  scrollToEnd();
   await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-  await scrollToEnd();
+  scrollToEnd();
   await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2']));
   await screen.findByTestId('list.end');
   expect(screen.queryByTestId('list.loading')).toBeNull();

@@ -5,7 +5,7 @@ import { UploadApi } from '../../../api/UploadApi';
 import { Config } from '../../../common/Config';
 import { fakeMedia } from '../../../platform/picker/fake';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import ImageView from '../ImageView';
 import ImageViewNet from '../ImageViewNet';
@@ -33,7 +33,7 @@ describe('the viewer on a 375 × 812 window', () => {
   beforeEach(() => Dimensions.set({ window: { ...design, width: 375, height: 812 } }));
   afterEach(async () => {
     // the page fades in over 300 ms
-    await settle(400);
+    await repliesApplied();
     act(() => Dimensions.set({ window: design }));
   });
 
@@ -54,7 +54,7 @@ describe('the viewer on a 375 × 812 window', () => {
 });
 
 describe('a picture that does not come', () => {
-  afterEach(() => settle(400));
+  afterEach(() => repliesApplied());
 
   it('says so instead of leaving the viewer black', () => {
     render(<ImageView arg="http://127.0.0.1:9/gone.jpg" />);
@@ -78,7 +78,7 @@ describe('a picture that does not come', () => {
 
 describe('ImageViewNet', () => {
   // the page fades in over 300 ms
-  afterEach(() => settle(400));
+  afterEach(() => repliesApplied());
   // a 2 × 1 PNG header
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000002000000010806000000', 'hex');
 
@@ -110,7 +110,7 @@ describe('ImageViewNet', () => {
     async (_, arg) => {
       // an address that names no picture, as a link may
       render(<ImageViewNet arg={arg as unknown as { imgUrl: string }} />);
-      await settle(100);
+      await repliesApplied();
       expect(standin.current.state.requests).toEqual([]);
       expect(screen.getByTestId('imageViewNet.unavailable')).toHaveTextContent(
         text('picture_unavailable'),

@@ -13,7 +13,7 @@ import {
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { FaultKind } from '../../../../standin/faults';
 import { fail } from '../../../../standin/types';
@@ -156,7 +156,7 @@ it('one e-coin short: the wallet opens over a hidden dialog, and no order goes o
   expect(result()).toHaveTextContent('none');
   // the balance read again once the wallet closed lands before the test ends
   await waitFor(() => expect(balanceReads().length).toBeGreaterThanOrEqual(3));
-  await settle(300);
+  await repliesApplied();
 });
 
 it('a deposit made in the wallet counts once the wallet closes', async () => {
@@ -287,7 +287,7 @@ describe('an order whose answer is lost is asked after, never sent twice', () =>
     expect(status()).toHaveTextContent(text('pay_checking'));
     expect(dialogButton()).toBeDisabled();
     tapAgain();
-    await settle(100);
+    await repliesApplied();
     expect(held.waiting).toBe(1);
     stopHolding();
     await screen.findByTestId('payResultPage.success');
@@ -412,14 +412,14 @@ describe('an order in doubt is kept for its user until the server tells', () => 
     await waitFor(() => expect(status()).toHaveTextContent(text('pay_check_failed')));
     expect(dialogButton()).toHaveTextContent(text('pay_check'));
     fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
-    await settle(100);
+    await repliesApplied();
     await restoreRequests();
     const held = holdReplies('GET', '/account/order');
     fireEvent.press(screen.getByTestId('payingScreen.pay'));
     await waitFor(() => expect(held.waiting).toBe(1));
     fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
     stopHolding();
-    await settle(300);
+    await repliesApplied();
     expect(screen.queryByTestId('ecoinPay')).toBeNull();
     expect(findUnsettled(SET_TOP.form)).toBeDefined();
     expect(orders()).toHaveLength(1);

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin } from '../../../../test-utils/standin';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { NameCardApi } from '../../../api/NameCardApi';
 import { resetErrorReporting } from '../../../api/remoteLog';
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
@@ -105,7 +106,7 @@ describe('useSubmit', () => {
     await waitFor(() => expect(results).toHaveLength(1));
     expect(overlays.toasts).toEqual(toasts);
     expect(screen.getByTestId('form.name').props.value).toBe('Visitors');
-    await new Promise((r) => setTimeout(r, 100));
+    await repliesApplied();
     expect(standin.current.state.logs).toHaveLength(logs);
     if (succeeds) {
       expect(results[0]).toMatchObject({ code: 10000, data: expect.any(Number) });

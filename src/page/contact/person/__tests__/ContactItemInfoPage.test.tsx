@@ -7,6 +7,7 @@ import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { PersonArg } from '../../../../common/routeArgs';
@@ -69,7 +70,7 @@ async function openPage(arg: PersonArg, settled = '/no-token/nameCardInfo') {
   );
   await waitFor(() => expect(requests('GET', settled)).toHaveLength(1));
   // the card's other reads answer too, the media walk last
-  await act(async () => new Promise((r) => setTimeout(r, 150)));
+  await repliesApplied();
   if (arg.images) await screen.findByTestId(`${P}.media`, all);
   return { opened, close };
 }
@@ -254,7 +255,7 @@ describe('actions', () => {
     const { opened } = await openPage({ uid: 'nc9202' });
     opened.mockResolvedValue(chosen);
     fireEvent.press(screen.getByTestId(`${P}.sendBack`, all));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await repliesApplied();
     expect(opened).toHaveBeenCalledWith('/selectNameCardPage', { type: 'exchange' });
     const sent = requests('POST', '/name-card/contact');
     expect(sent.map((r) => r.body)).toEqual(
@@ -334,7 +335,7 @@ describe('actions', () => {
     const map: PersonArg = { uid };
     await openPage(map);
     fireEvent.press(screen.getByTestId(`${P}.saveToPhone`, all));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await repliesApplied();
     Platform.OS = platform;
     expect(fakeAddressBook.permissionAsks).toBe(asks);
     expect(overlays.toasts).toEqual(saved ? ['Saved'] : []);

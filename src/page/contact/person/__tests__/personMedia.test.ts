@@ -1,6 +1,7 @@
 import { freshGlobal } from '../../../../../test-utils/global';
 import { expectConsole } from '../../../../../test-utils/consoleErrors';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { videoThumbnailsFake } from '../../../../platform/video/fake';
 import { uploadUrl } from '../../../../widgets/media/MediaBlock';
 import { personMedia } from '../personMedia';
@@ -66,7 +67,7 @@ describe('the media of a card', () => {
     expectConsole(/^\[request\] no thumbnail of the card/);
     const views = await personMedia(JSON.stringify([A, V, 'b.jpg']));
     expect(shape(views)).toEqual(['picture:a.jpg', 'caption:stand']);
-    await new Promise((r) => setTimeout(r, 100));
+    await repliesApplied();
     expect(standin.current.state.logs).toHaveLength(1);
     expect(standin.current.state.requests.filter((r) => r.query.image === 'b.jpg')).toHaveLength(0);
   });

@@ -6,7 +6,7 @@ import { failRequests, restoreRequests } from '../../../../../test-utils/account
 import { freshGlobal } from '../../../../../test-utils/global';
 import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
@@ -238,7 +238,7 @@ describe('the application to manage an exhibition', () => {
   ])('%s', async (_case, steps, want) => {
     await open();
     await steps();
-    await settle(100);
+    await repliesApplied();
     expect(sent()).toEqual(want.sent);
     expect(overlays.toasts).toEqual([text(want.toast)]);
     if (want.card) expect(cardName()).toHaveTextContent(want.card);
@@ -278,7 +278,7 @@ describe('the application to manage an exhibition', () => {
     await failure();
     user.submit();
     await waitFor(() => expect(overlays.toasts).toEqual([toast]));
-    await settle(100);
+    await repliesApplied();
     expect(sent()).toHaveLength(1);
     expect(Nav.close).not.toHaveBeenCalled();
     expect(cardName()).toHaveTextContent(CARD.name);

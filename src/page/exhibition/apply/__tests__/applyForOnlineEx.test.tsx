@@ -7,7 +7,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
@@ -214,7 +214,7 @@ describe('the application for a new online exhibition', () => {
   ])('%s', async (_case, steps, want) => {
     await open();
     await steps();
-    await settle(100);
+    await repliesApplied();
     expect(sent()).toEqual(want.sent);
     expect(overlays.toasts).toEqual(
       want.toasts.map((t) => (t === MESSAGES.uploadRefused.zh ? t : text(t))),
@@ -247,7 +247,7 @@ describe('the application for a new online exhibition', () => {
     user.submit();
     user.submit();
     await waitFor(() => expect(Nav.close).toHaveBeenCalledTimes(1));
-    await settle(100);
+    await repliesApplied();
     expect(sent()).toHaveLength(1);
   });
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answerInstead, dropRowsInFront } from '../../../../../test-utils/rowsInFront';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { ok, type Row } from '../../../../../standin/types';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
 });
 afterEach(async () => {
-  await settle(100);
+  await repliesApplied();
   dropRowsInFront();
   jest.restoreAllMocks();
 });
@@ -67,7 +67,7 @@ async function show(kind: Kind, card: NameCardRecord) {
   const Page = kind === 'famous' ? FamousAuthPage : StarComAuthPage;
   render(<Page arg={card} />);
   await screen.findByTestId(`${T[kind]}.apply`);
-  await settle(150);
+  await repliesApplied();
 }
 const state = (kind: Kind, row: string) =>
   screen.queryByTestId(`${T[kind]}.${row}.done`) ? 'met' : 'unmet';

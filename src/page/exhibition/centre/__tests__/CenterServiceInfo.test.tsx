@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, toasts } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -20,7 +20,7 @@ const collects = () =>
 beforeAll(() => MyLocalizations.load('en'));
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 async function openInfo(uid: string, loggedIn = true) {

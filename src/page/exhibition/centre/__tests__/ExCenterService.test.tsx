@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
@@ -31,21 +31,21 @@ beforeAll(() => {
 beforeEach(() => urlLauncherFake.reset());
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 async function openList() {
   await openApp('/exCenterService?id=301&name=Luoyang');
   await screen.findByTestId(ID);
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
-  await settle(200);
+  await repliesApplied();
 }
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, all));
 
 async function requested(n: number) {
   await waitFor(() => expect(asked()).toHaveLength(n));
-  await settle(100);
+  await repliesApplied();
 }
 
 describe('the centre service list', () => {
@@ -97,14 +97,14 @@ describe('the centre service list', () => {
     await openList();
     tap('tab.classify');
     tap('chip.32');
-    await settle(150);
+    await repliesApplied();
     tap('mask');
-    await settle(400);
+    await repliesApplied();
     expect(screen.queryByTestId(`${ID}.mask`)).toBeNull();
     fireEvent.changeText(screen.getByTestId(`${ID}.input`, all), 'x'.repeat(25));
     expect(screen.getByTestId(`${ID}.input`, all).props.value).toHaveLength(20);
     tap('clear');
-    await settle(150);
+    await repliesApplied();
     expect(asked()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId(`${ID}.input`, all), 'Hotel');
     tap('search');
@@ -122,9 +122,9 @@ describe('the centre service list', () => {
     );
     tap('tab.classify');
     tap('chip.32');
-    await settle(150);
+    await repliesApplied();
     tap('mask');
-    await settle(400);
+    await repliesApplied();
     fireEvent.changeText(screen.getByTestId(`${ID}.input`, all), 'Hotel');
     await act(async () => MyStreamController.sink.add({ type: 'publishService' }));
     await requested(2);

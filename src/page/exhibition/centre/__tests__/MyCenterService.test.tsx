@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogAnswers, openApp, stack, toasts } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
@@ -54,7 +54,7 @@ beforeAll(() => {
   installRowViews(appRowViews);
 });
 afterEach(async () => {
-  await settle(150);
+  await repliesApplied();
 });
 
 async function openList() {

@@ -1,6 +1,6 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
@@ -29,7 +29,7 @@ describe('the centre list', () => {
     expect(keys()).toEqual(['']);
     expect(screen.queryByTestId('exCenterPage.clear', all)).toBeNull();
     type('国家');
-    await settle(200);
+    await repliesApplied();
     expect(keys()).toEqual(['']);
     fireEvent.press(screen.getByTestId('exCenterPage.search', all));
     await screen.findByTestId('exAddressItem.国家会展中心（上海）', all);
@@ -51,6 +51,6 @@ describe('the centre list', () => {
     expect(screen.getByTestId('exCenterPage.input', all).props.value).toHaveLength(50);
     fireEvent.press(screen.getByTestId('exCenterPage.add', all));
     expect(spy).toHaveBeenCalledWith('/applyForExCenterPage');
-    await settle(200);
+    await repliesApplied();
   });
 });

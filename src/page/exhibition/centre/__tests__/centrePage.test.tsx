@@ -9,7 +9,7 @@ import {
 } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
@@ -59,7 +59,6 @@ const pullUp = () =>
     },
   });
 const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const wait = (ms: number) => settle(ms);
 
 /** A venue with `n` exhibitions of its own. */
 function seedVenue(name: string, n: number) {
@@ -80,9 +79,9 @@ describe('the centre’s own list, 21 a page', () => {
     expect(requests(LIST)[0]!.query).toEqual({ page: '0', size: '21', address: venue });
     pullUp();
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']), { timeout: 3000 });
-    await wait(100);
+    await repliesApplied();
     pullUp();
-    await wait(700);
+    await repliesApplied();
     expect(pagesAsked()).toEqual(['0', '1']);
     expect(rows()).toHaveLength(shown);
   });
@@ -109,7 +108,8 @@ describe('the centre’s own list, 21 a page', () => {
     await pullDown();
     expect(rows()).toHaveLength(0);
     held.release();
-    await wait(100);
+    // the page 0 the refresh asks for is held too
+    await repliesApplied();
     expect(rows()).toHaveLength(0);
     stopHolding();
     await waitFor(() => expect(rows()).toHaveLength(21), { timeout: 3000 });
@@ -125,12 +125,12 @@ describe('the centre’s own list, 21 a page', () => {
     await waitFor(() => expect(rows()).toHaveLength(21));
     await failRequests('dropped connection', 'GET', LIST);
     pullUp();
-    await wait(1200);
+    await repliesApplied();
     // the failure reached the remote log, and the user saw nothing
     expect(standin.current.state.logs).toHaveLength(1);
     await restoreRequests();
     pullUp();
-    await wait(1500);
+    await repliesApplied();
     await waitFor(() => expect(rows()).toHaveLength(30), { timeout: 3000 });
     // the page that never came is the one asked for next: none skipped
     expect(pagesAsked()).toEqual(['0', '1']);
@@ -231,7 +231,7 @@ describe('collect and share', () => {
     });
     await open({ address: SHANGHAI, id: 304 });
     await waitFor(() => expect(requests('/no-token/exCenterInfo')).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId('offlineExByAddressPage.name', all)).toHaveTextContent('');
     expect(isCollectedIcon()).toBe(false);
   });

@@ -14,7 +14,6 @@ import { urlLauncherFake } from '../../../../platform/urlLauncher/fake';
 import { videoThumbnailsFake } from '../../../../platform/video/fake';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
-import { LIST_RESTART_MS } from '../../../../widgets/list/useListRestart';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
 import ParticipantInfoPage from '../ParticipantInfoPage';
@@ -50,7 +49,7 @@ function answer(verb: RouteRow['verb'], path: string, data: unknown) {
 /** The replies on their way applied, then the lists the record starts (a moment later) read too. */
 async function repliesAndLists() {
   await repliesApplied();
-  await settle(LIST_RESTART_MS);
+  // the restarts are set as the replies are drawn, when the act above ends
   await repliesApplied();
 }
 
@@ -75,7 +74,7 @@ afterEach(async () => {
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
   extraRows = [];
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 const logIn = () => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
@@ -92,7 +91,7 @@ async function open(arg: CompanyPageArg = { id: ID }, waitRecord = true) {
     await until(() => requests('/no-token/companyInfo').length > 0);
     // the record brings the position and demand lists shortly after
     await repliesAndLists();
-  } else await settle(100);
+  } else await repliesApplied();
   return arg;
 }
 
@@ -130,7 +129,7 @@ describe('ParticipantInfoPage opening', () => {
     expect(requests('/no-token/companyPositionDemand')[0]).toMatchObject({ uid: 'co503' });
     expect(requests('/no-token/exDemand')[0]).toMatchObject({ companyId: '503' });
     // the product grid's rows draw last
-    await settle(300);
+    await repliesApplied();
   });
 
   it('an "id" that is no integer names no company', async () => {
@@ -380,7 +379,7 @@ describe('ParticipantInfoPage visitor actions', () => {
     fireEvent.press(screen.getByTestId('participantInfoPage.share'));
     fireEvent.press(screen.getByTestId('participantInfoPage.share'));
     await until(() => sheet.mock.calls.length > 0);
-    await settle(100);
+    await repliesApplied();
     expect(requests('/company/companySn')).toEqual([{ companyId: '503' }]);
     const [, title, description, link, logo] = sheet.mock.calls[0];
     expect({ title, description, logo }).toEqual({

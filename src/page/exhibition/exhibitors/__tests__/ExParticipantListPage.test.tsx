@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openApp } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -29,7 +29,7 @@ beforeAll(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 const rowIds = () =>
@@ -46,7 +46,7 @@ async function openList(route = '/exParticipantListPage?id=1201&name=Bearings') 
   await screen.findByTestId(ID);
   await waitFor(() => expect(asked()).toHaveLength(1));
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
-  await settle(200);
+  await repliesApplied();
 }
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, all));
@@ -54,7 +54,7 @@ const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, al
 /** Waits until `n` pages were asked for, then lets the new list settle. */
 async function requested(n: number) {
   await waitFor(() => expect(asked()).toHaveLength(n));
-  await settle(100);
+  await repliesApplied();
 }
 
 describe('ExParticipantListPage requests', () => {
@@ -128,9 +128,9 @@ describe('ExParticipantListPage requests', () => {
     tap('chip.-1');
     tap('reset');
     tap('chip.-2');
-    await settle(150);
+    await repliesApplied();
     tap('mask');
-    await settle(400);
+    await repliesApplied();
     expect(screen.queryByTestId(`${ID}.filterPanel`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.mask`)).toBeNull();
     expect(asked()).toHaveLength(1);
@@ -151,7 +151,7 @@ describe('ExParticipantListPage requests', () => {
 
     fireEvent.changeText(input, ' Harbor ');
     expect(within(screen.getByTestId(`${ID}.search`)).getByText('Search')).toBeTruthy();
-    await settle(150);
+    await repliesApplied();
     expect(asked()).toHaveLength(1);
     tap('search');
     await requested(2);
@@ -164,7 +164,7 @@ describe('ExParticipantListPage requests', () => {
     // clearing turns the button into "cancel" without a reload; "cancel" reloads and leaves
     tap('clear');
     expect(within(screen.getByTestId(`${ID}.search`)).getByText('Cancel')).toBeTruthy();
-    await settle(150);
+    await repliesApplied();
     expect(asked()).toHaveLength(2);
     tap('search');
     await requested(3);
@@ -269,7 +269,7 @@ describe('the exhibitor rows', () => {
     );
     fireEvent.press(screen.getByTestId('exhibitorItem.nc9201', all));
     expect(open).toHaveBeenLastCalledWith('/contactItemInfoPage', { uid: 'nc9201', type: 'limit' });
-    await settle(100);
+    await repliesApplied();
   });
 });
 
@@ -281,7 +281,7 @@ describe('publishing from the exhibitor list', () => {
     tap('publish');
     expect(Global.prePublishExId).toBe(3243);
     expect(open).toHaveBeenLastCalledWith('/selectNameCardPage', { type: 'publishProd' });
-    await settle(200);
+    await repliesApplied();
   });
 
   it('the publish button leaves while a panel is open', async () => {
@@ -290,7 +290,7 @@ describe('publishing from the exhibitor list', () => {
     expect(screen.getByTestId(`${ID}.sortPanel`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.publish`)).toBeNull();
     tap('tab.sort');
-    await settle(150);
+    await repliesApplied();
     expect(screen.getByTestId(`${ID}.publish`)).toBeTruthy();
     expect(asked()).toHaveLength(1);
   });

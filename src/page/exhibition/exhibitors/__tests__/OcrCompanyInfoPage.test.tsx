@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { OcrCompanyRecord } from '../../../../api/types';
 import { urlLauncher } from '../../../../platform/urlLauncher';
@@ -91,7 +91,7 @@ describe('OcrCompanyInfoPage', () => {
 
     jest.spyOn(urlLauncher, 'openIfPossible').mockRejectedValue(new Error('tel:13800138000'));
     fireEvent.press(screen.getByTestId(`${ID}.mobile`));
-    await settle(100);
+    await repliesApplied();
     expect(screen.getByTestId(ID)).toBeTruthy();
     // the number never reaches the remote log
     expect(standin.current.state.logs).toEqual([]);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { answerRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import type { ParticipantProductArg } from '../../../../common/routeArgs';
@@ -58,7 +58,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await restoreRequests();
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 async function open(arg: ParticipantProductArg) {
@@ -70,7 +70,7 @@ const tap = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`, al
 
 async function pages(n: number) {
   await waitFor(() => expect(productPages()).toHaveLength(n));
-  await settle(200);
+  await repliesApplied();
 }
 
 describe('ParticipantProductPage', () => {
@@ -100,7 +100,7 @@ describe('ParticipantProductPage', () => {
     expect(screen.getByTestId('participantProductItem.2.picture', all).props.source.uri).toContain(
       'fn=prod%2Fgear.jpg&tw=328&th=328',
     );
-    await settle(200);
+    await repliesApplied();
   });
 
   it('without a company: looks up the card owner\'s company and titles the screen "all products"', async () => {
@@ -123,7 +123,7 @@ describe('ParticipantProductPage', () => {
     await answerRequests('GET', '/no-token/userCompany', { code: 40004, msg: 'no company' });
     await open({ userId: 10002, companyName: 'Given', id: 9101 });
     await waitFor(() => expect(asked('/no-token/userCompany')).toHaveLength(1));
-    await settle(300);
+    await repliesApplied();
     expect(screen.getByText('Given')).toBeTruthy();
     expect(asked('/no-token/productGroup')).toEqual([]);
     expect(productPages()).toEqual([]);
@@ -145,7 +145,7 @@ describe('ParticipantProductPage', () => {
     expect(screen.getByTestId(`${ID}.tab.filter`).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    await settle(150);
+    await repliesApplied();
     expect(productPages()).toHaveLength(2);
 
     tap('group.3');
@@ -169,7 +169,7 @@ describe('ParticipantProductPage', () => {
     // the filter tab again closes the groups and leaves the grid
     tap('tab.filter');
     expect(screen.queryByTestId(`${ID}.groups`)).toBeNull();
-    await settle(150);
+    await repliesApplied();
     expect(productPages()).toHaveLength(4);
   });
 
@@ -177,7 +177,7 @@ describe('ParticipantProductPage', () => {
     const openNamed = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open({ userId: 10002, companyId: 501, companyName: 'A', id: 9101 });
     await waitFor(() => expect(tiles()).toEqual([1, 2]));
-    await settle(200);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('participantProductItem.2', all));
     expect(openNamed).toHaveBeenLastCalledWith('/productInfoPage?product_id=2', { product_id: 2 });
     tap('search');

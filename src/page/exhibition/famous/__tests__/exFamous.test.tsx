@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { FamousRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 describe('FamousItem', () => {
@@ -120,11 +120,11 @@ describe('ExFamousPage', () => {
     expect(screen.queryAllByTestId(/^famousItem\.801\.thumb\.\d+$/, all)).toHaveLength(3);
 
     await act(async () => MyStreamController.sink.add({ type: 'refreshFamous', value: 'x' }));
-    await settle(300);
+    await repliesApplied();
     expect(famousPages().map((q) => q.page)).toEqual(['0', '0']);
     unmount();
     await act(async () => MyStreamController.sink.add({ type: 'refreshFamous' }));
-    await settle(300);
+    await repliesApplied();
     expect(famousPages()).toHaveLength(2);
   });
 
@@ -141,7 +141,7 @@ describe('ExFamousPage', () => {
   it('an id that is no integer shows the not-found text and asks for nothing', async () => {
     render(<ExFamousPage arg={{ id: 'x1' as unknown as number }} />);
     expect(screen.getByText(text('page_not_found'))).toBeTruthy();
-    await settle(200);
+    await repliesApplied();
     expect(famousPages()).toEqual([]);
   });
 });

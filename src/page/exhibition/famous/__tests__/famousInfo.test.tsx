@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { dropRowsInFront, putInFront } from '../../../../../test-utils/rowsInFront';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { FamousRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -38,13 +38,13 @@ beforeEach(async () => {
 afterEach(async () => {
   dropRowsInFront();
   jest.restoreAllMocks();
-  await settle(100);
+  await repliesApplied();
 });
 
 async function open(arg: FamousRecord) {
   render(<FamousInfoPage arg={arg} />);
   await waitFor(() => expect(queries('/no-token/exFamousInfo')).toHaveLength(1));
-  await settle(100);
+  await repliesApplied();
 }
 
 describe('FamousInfoPage', () => {
@@ -175,7 +175,7 @@ describe('FamousInfoPage', () => {
   it('an id that is no integer shows the not-found text', async () => {
     render(<FamousInfoPage arg={{ id: '8o1' }} />);
     expect(screen.getByText(text('page_not_found'))).toBeTruthy();
-    await settle(100);
+    await repliesApplied();
     expect(queries('/no-token/exFamousInfo')).toEqual([]);
   });
 });

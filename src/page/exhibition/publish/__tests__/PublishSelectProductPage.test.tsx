@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { answerRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
@@ -18,7 +18,6 @@ import {
   MyRefreshListView,
   MyRefreshListViewType,
 } from '../../../../widgets/list';
-import { LOAD_MORE_DELAY_MS } from '../../../../widgets/list/pagingMachine';
 import PublishSelectProductPage from '../PublishSelectProductPage';
 import PublishSelectWareHousePage from '../PublishSelectWareHousePage';
 
@@ -65,14 +64,14 @@ afterEach(async () => {
 async function openChooser(arg: PublishChoiceArg = card(), rows = 1) {
   render(<PublishSelectProductPage arg={arg} />);
   await waitFor(() => expect(rowIds().length).toBeGreaterThanOrEqual(rows));
-  await settle(200);
+  await repliesApplied();
   return arg;
 }
 
 /** Opens the chip panel and lets the arrow finish its turn. */
 async function openPanel() {
   press('publishSelectProductPage.filter');
-  await settle(600);
+  await repliesApplied();
 }
 
 const chipIds = () =>
@@ -86,7 +85,7 @@ async function chooseGroup(id: number) {
   press(`publishSelectProductPage.chip.${id}`);
   await waitFor(() => expect(listReads()).toHaveLength(before + 1));
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
-  await settle(200);
+  await repliesApplied();
 }
 
 /** "next_step" with the category screen popping `popped`; resolves the opens it made. */
@@ -254,12 +253,9 @@ describe('PublishSelectProductPage', () => {
     const arg = await openChooser(card(), 20);
     press('publishSelectProductPage.selectAll');
     await settle();
-    await act(async () => {
-      fireEvent(byId('publishSelectProductPage.list').children[0] as never, 'onEndReached');
-      await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS + 100));
-    });
+    fireEvent(byId('publishSelectProductPage.list').children[0] as never, 'onEndReached');
     await waitFor(() => expect(rowIds()).toContain(8025));
-    await settle(200);
+    await repliesApplied();
     expect(isTicked(8025)).toBe(false);
     expect(isTicked(8001)).toBe(true);
     expect(listReads().map((r) => r.query.page)).toEqual(['0', '1']);
@@ -288,7 +284,7 @@ describe('PublishSelectProductPage', () => {
     act(() => MyStreamController.sink.add({ type: BusEvents.publishOk }));
     await waitFor(() => expect(listReads()).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toContain(7101));
-    await settle(200);
+    await repliesApplied();
     expect(isTicked(7101)).toBe(false);
     await nextStep();
     expect(arg).toMatchObject({ isAll: false, listId: '7101' });
@@ -308,7 +304,7 @@ describe('PublishSelectProductPage', () => {
     await waitFor(() =>
       expect(sent('GET', '/product/productGroup')).toHaveLength(1 + bodies.length),
     );
-    await settle(300);
+    await repliesApplied();
     expect(sent('PUT', '/name-card/nameCardProdCategory').map((r) => r.body)).toEqual(bodies);
     await openPanel();
     expect(chipIds()).toEqual(chips);
@@ -328,7 +324,7 @@ describe('PublishSelectProductPage', () => {
     Global.prePublishExId = exId;
     render(<PublishSelectProductPage arg={arg as PublishChoiceArg} />);
     expect(await screen.findByText(text(key))).toBeTruthy();
-    await settle(200);
+    await repliesApplied();
     expect(screen.queryByTestId('publishSelectProductPage.next', all)).toBeNull();
     expect([...sent('GET', '/product/productGroup'), ...listReads()]).toEqual([]);
   });
@@ -387,7 +383,7 @@ describe('ProductSelectClassItem', () => {
       />,
     );
     await screen.findByTestId('productSelectClassItem.22', all);
-    await settle(200);
+    await repliesApplied();
     expect(byId('productSelectClassItem.21.count')).toHaveTextContent(`${text('quantity')}: 3`);
     press('productSelectClassItem.21.tick');
     press('productSelectClassItem.21.tick');
@@ -408,7 +404,7 @@ describe('PublishSelectWareHousePage', () => {
   it("hands the product choice the card and the tapped company in a card's keys", async () => {
     render(<PublishSelectWareHousePage arg={{ id: CARD }} />);
     const row = await screen.findByTestId('productCompanyItem.501', all);
-    await settle(200);
+    await repliesApplied();
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     fireEvent.press(row);
     expect(Global.selectedCompanyId).toBe(501);

@@ -9,7 +9,7 @@ import type { RouteRow } from '../../../../../standin/types';
 import { openApp, stack, toasts } from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 
 const standin = standinForFile();
 // whole user paths: several screens and requests each
@@ -56,7 +56,7 @@ function slow(path: string, ms: number) {
 }
 afterEach(async () => {
   // a submit that pushed the next step still ends its run after the push
-  await settle(100);
+  await repliesApplied();
   for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
 });
 
@@ -85,7 +85,7 @@ describe('sign-up step 1', () => {
     await waitFor(() => expect(requests('/no-token/isRegistered')).toHaveLength(1));
     act(() => Nav.back());
     await screen.findByTestId('passwordLoginPage');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await repliesApplied();
     expect(stack()).toEqual(['/passwordLoginPage']);
     expect(requests('/no-token/verifyCode')).toHaveLength(0);
   });

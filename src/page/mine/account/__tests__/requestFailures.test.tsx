@@ -20,6 +20,7 @@ import {
 import type { Verb } from '../../../../../standin/types';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { expectConsole, REQUEST_FAILURE_LINE } from '../../../../../test-utils/consoleErrors';
+import { repliesApplied } from '../../../../../test-utils/settle';
 
 const standin = standinForFile();
 jest.setTimeout(15000);
@@ -31,8 +32,8 @@ const value = (testID: string): unknown => screen.getByTestId(testID).props.valu
 async function loggedOnce() {
   const titles = () => standin.current.state.logs.map((l) => (l.body as { title?: string }).title);
   await waitFor(() => expect(titles()).toHaveLength(1));
-  // a second post would be on its way by now
-  await new Promise((r) => setTimeout(r, 300));
+  // a second post would have come with the replies
+  await repliesApplied();
   expect(titles()).toEqual([expect.stringMatching(/^request failed: /)]);
 }
 

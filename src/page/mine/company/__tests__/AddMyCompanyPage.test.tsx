@@ -8,7 +8,7 @@ import {
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Row } from '../../../../../standin/types';
 import type { CompanyRecord } from '../../../../api/types';
@@ -225,7 +225,7 @@ describe('AddMyCompanyPage', () => {
       const categoryReads = () =>
         standin.current.state.requests.filter((r) => r.path === '/company/companyCategory');
       await waitFor(() => expect(categoryReads()).toHaveLength(found ? 1 : 0));
-      await settle(300);
+      await repliesApplied();
       expect(screen.queryByTestId('addMyCompanyPage.save', all) !== null).toBe(found);
       expect(screen.queryByTestId('addMyCompanyPage.delete', all) !== null).toBe(found);
       if (!found) return;

@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { IndustryCategoryRecord } from '../../../../api/types';
 import { MyLocalizations } from '../../../../utils/MyLocalizations';
@@ -64,7 +64,7 @@ describe('ManageCompanyCategoryPage', () => {
     held.release(1);
     await waitFor(() => expect(childIds()).toEqual([101, 102, 103]));
     held.release(0);
-    await settle(100);
+    await repliesApplied();
     expect(childIds()).toEqual([101, 102, 103]);
   });
 });

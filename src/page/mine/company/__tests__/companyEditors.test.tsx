@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { MESSAGES } from '../../../../../standin/messages';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Row } from '../../../../../standin/types';
 import type { CompanyRecord } from '../../../../api/types';
@@ -72,7 +72,7 @@ async function mount(screenEl: ReactElement) {
       <SheetHost />
     </>,
   );
-  await settle(100);
+  await repliesApplied();
 }
 const press = async (testID: string) => {
   Global.lastClickTime = undefined;

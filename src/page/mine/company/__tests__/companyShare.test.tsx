@@ -8,7 +8,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { Json } from '../../../../../standin/types';
 import type { CompanyRecord } from '../../../../api/types';
@@ -90,7 +90,7 @@ describe('the QR card', () => {
     Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('companyVQRPage.share', all));
     await waitFor(() => expect(shares()).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(shares()[0]!.args[0]).toEqual({
       uri: viewCaptureFake.uri,
       scene: 'session',
@@ -119,7 +119,7 @@ async function showSharePage(arg: ShareCompanyArg) {
       <SheetHost />
     </>,
   );
-  await settle(100);
+  await repliesApplied();
 }
 
 const shareIcon = () => screen.getByTestId('shareCompanyPage.share', all);
@@ -150,7 +150,7 @@ describe('the share page', () => {
         true,
       ),
     );
-    await settle(100);
+    await repliesApplied();
     expect(iconOn()).toBe(loaded);
     expect(toasts).toEqual([]);
     if (!loaded) {

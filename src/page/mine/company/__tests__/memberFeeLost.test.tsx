@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import type { FaultKind } from '../../../../../standin/faults';
 import { Global } from '../../../../common/Global';
@@ -42,7 +42,7 @@ const fees = () =>
 /** The ledger shows the new fee, and the dialog has closed. */
 async function feeShown() {
   await screen.findAllByText('66');
-  await settle(100);
+  await repliesApplied();
   expect(screen.queryByTestId('memberFee.dialog.amount')).toBeNull();
 }
 const confirm = () => {

@@ -7,7 +7,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { ReceivedResumeRecord } from '../../../../api/types';
@@ -98,7 +98,7 @@ describe('a received resume row', () => {
     const before = reads().length;
     for (const t of ['C', 'Ch', 'Che'])
       fireEvent.changeText(screen.getByTestId('manageResumePage.search.input'), t);
-    await settle(800);
+    await repliesApplied();
     expect(
       reads()
         .slice(before)

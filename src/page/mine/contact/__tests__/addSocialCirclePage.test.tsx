@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { NameCardRecord, SocialCircleRecord } from '../../../../api/types';
@@ -233,7 +233,9 @@ describe('an edit', () => {
     expect(close).not.toHaveBeenCalled();
     expect(circle).toEqual(storedCircle());
     unscript();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await repliesApplied();
+    // the next tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     await tapSave();
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(close.mock.calls[0][0]).toMatchObject({ name: 'Renamed', memberVisible: 'public' });
@@ -375,7 +377,7 @@ describe('the media quota shared by both lists', () => {
     } else
       await waitFor(() => expect(overlays.toasts).toEqual(['The pictures exceed the 30 MB limit']));
     // the size reply may still be on its way in a busy run
-    await settle(300);
+    await repliesApplied();
   });
 
   it('a video still uploading counts as its list\u2019s video', async () => {
@@ -392,7 +394,7 @@ describe('the media quota shared by both lists', () => {
     await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
     // the save waits for the upload
     await tapSave();
-    await settle(200);
+    await repliesApplied();
     expect(put()).toHaveLength(0);
     upload.release();
     await waitFor(() => expect(put()).toHaveLength(1));

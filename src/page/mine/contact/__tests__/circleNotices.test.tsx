@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { CircleNoticeRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
+import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { appRowViews } from '../../../../main/rowViews';
@@ -112,7 +113,7 @@ describe('AddOrgNoticePage', () => {
     }
     await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
-    await settle(200);
+    await repliesApplied();
     expect(bodies('POST')).toEqual([]);
     upload.release();
     await waitFor(() => expect(bodies('POST')).toHaveLength(1));
@@ -140,7 +141,9 @@ describe('AddOrgNoticePage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual(['not your notice']));
     expect(notice).toEqual(storedNotice());
     unscript();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await repliesApplied();
+    // the next tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     const images = JSON.stringify([
@@ -182,7 +185,9 @@ describe('AddOrgNoticePage', () => {
     await waitFor(() => expect(overlays.toasts).toEqual(['not now']));
     expect(screen.getByTestId('addOrgNoticePage.confirm.delete')).toBeTruthy();
     unscript();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await repliesApplied();
+    // the next tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('addOrgNoticePage.confirm.delete'));
     await waitFor(() => expect(close).toHaveBeenCalledWith('del'));
     expect(bodies('DELETE')[1]).toEqual({ id: 8401 });
@@ -199,7 +204,9 @@ describe('SelectChildOrg', () => {
     await waitFor(() => expect(row(8102)).toBeTruthy());
   };
   const confirm = async () => {
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await repliesApplied();
+    // the next tap comes after the repeat-tap guard's second
+    Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('selectChildOrg.confirm'));
   };
 
@@ -251,7 +258,7 @@ describe('SelectChildOrg', () => {
     fireEvent.changeText(screen.getByTestId('selectChildOrg.search.input'), '洛阳');
     await waitFor(() => expect(sent(standin, 'GET', '/company/childOrg')).toHaveLength(3));
     searches.release();
-    await settle(200);
+    await repliesApplied();
     expect(screen.queryByTestId('selectChildOrg.row.8102')).toBeNull();
     expect(row(8101)).toBeTruthy();
     expect(overlays.toasts).toEqual([]);

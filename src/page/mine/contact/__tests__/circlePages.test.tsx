@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { sent } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import type { SocialCircleRecord } from '../../../../api/types';
 import { Config } from '../../../../common/Config';
@@ -130,7 +130,7 @@ describe('SocialCirclePage', () => {
     expect(asked()).toEqual(['']);
     fireEvent.changeText(screen.getByTestId('socialCirclePage.search.input'), 'Ningbo');
     expect(screen.getByTestId('socialCirclePage.search.clear')).toBeTruthy();
-    await settle(200);
+    await repliesApplied();
     expect(asked()).toEqual(['']);
     fireEvent.press(screen.getByTestId('socialCirclePage.search.search'));
     await waitFor(() => expect(asked()).toEqual(['', 'Ningbo']));
@@ -153,7 +153,7 @@ describe('SocialCirclePage', () => {
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type: 'socialCircle' }),
     );
-    await settle(200);
+    await repliesApplied();
     expect(sent(standin, 'GET', '/name-card/socialCircle')).toHaveLength(1);
     open.mockResolvedValueOnce('back');
     fireEvent.press(screen.getByTestId('socialCirclePage.create'));

@@ -4,7 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, pathsAsked, sent, unscript } from '../../../../../test-utils/scriptedRows';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
 import type { SocialCircleRecord } from '../../../../api/types';
@@ -113,7 +113,7 @@ describe('SocialCircleInfoPage', () => {
     const profile = holdReplies('GET', '/no-token/orgInfo');
     render(<SocialCircleInfoPage arg={{ uid: 'sc8101' }} />);
     await waitFor(() => expect(profile.waiting).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await repliesApplied();
     expect(pathsAsked(standin)).toEqual(['/no-token/orgInfo']);
     expect(screen.getByTestId('socialCircleInfoPage.name')).toHaveTextContent('');
     expect(screen.queryByTestId('socialCircleInfoPage.members')).toBeNull();
@@ -163,7 +163,7 @@ describe('SocialCircleInfoPage', () => {
     breakProfile();
     render(<SocialCircleInfoPage arg={{ uid: 'sc9999' }} />);
     await waitFor(() => expect(standin.current.state.requests.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await repliesApplied();
     expect(overlays.toasts).toEqual(toasts);
     expect(pathsAsked(standin)).toEqual(['/no-token/orgInfo']);
     expect(screen.getByTestId('socialCircleInfoPage.bottom')).toHaveTextContent('Apply to join');

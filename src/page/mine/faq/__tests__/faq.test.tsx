@@ -9,7 +9,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
@@ -47,7 +47,7 @@ describe('the FAQ page', () => {
     await openFaq();
     expect(listReads()).toEqual(['']);
     fireEvent.changeText(input(), 'password');
-    await settle(300);
+    await repliesApplied();
     expect(listReads()).toEqual(['']);
     fireEvent.press(screen.getByTestId('faqPage.search.search'));
     await waitFor(() => expect(rows()).toEqual(['faqItem.3']));
@@ -131,7 +131,7 @@ describe('a search without answer', () => {
     fireEvent.press(screen.getByTestId('list.faq.feedback'));
     held.release();
     await waitFor(() => expect(feedbacks()).toHaveLength(1));
-    await settle(100);
+    await repliesApplied();
     expect(
       standin.current.state.requests.filter((r) => r.path === '/no-token/feedback'),
     ).toHaveLength(1);
@@ -182,7 +182,7 @@ describe('the answer page', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fail();
     await openAnswer({ id: 1, title: 'Only the title' });
-    await settle(200);
+    await repliesApplied();
     expect(screen.getByText('Only the title')).toBeTruthy();
     expect(screen.queryAllByTestId(/^faqContentPage\.(text|picture)\./)).toHaveLength(0);
     expect(toasts).toEqual([]);

@@ -14,7 +14,7 @@ import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies'
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
@@ -178,18 +178,7 @@ describe('AddExNoticePage', () => {
   });
 
   it('publishes once for a second tap (no second notice), after an upload still running has finished', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const real = routeRows.find((r) => r.verb === 'POST' && r.path === '/upload/img')!;
-    const slow: RouteRow = {
-      verb: 'POST',
-      path: '/upload/img',
-      handler: async (req, state) => {
-        await gate;
-        return real.handler(req, state);
-      },
-    };
-    routeRows.unshift(slow);
+    const held = holdReplies('POST', '/upload/img');
     try {
       mount({ exId: 1203 });
       typeTitle('Late picture');
@@ -199,17 +188,17 @@ describe('AddExNoticePage', () => {
       // no overlay and the button stays; a second tap while waiting sends nothing more
       expect(screen.getByTestId('addExNoticePage.publish')).not.toBeDisabled();
       fireEvent.press(screen.getByTestId('addExNoticePage.publish'));
-      await settle(100);
+      await repliesApplied();
       expect(overlays.loading.shown).toBe(0);
       expect(published()).toHaveLength(0);
-      await act(async () => release());
+      await waitFor(() => expect(held.waiting).toBe(1));
+      await act(async () => held.release());
       await waitFor(() => expect(close).toHaveBeenCalled());
       expect(published()).toHaveLength(1);
       const [block] = (published()[0].body as { images: { ImgUrl?: string }[] }).images;
       expect(block.ImgUrl).toMatch(/_late\.jpg$/);
     } finally {
-      release();
-      routeRows.splice(routeRows.indexOf(slow), 1);
+      stopHolding();
     }
   });
 

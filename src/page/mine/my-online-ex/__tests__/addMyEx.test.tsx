@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Nav } from '../../../../common/Nav';
 import { appRowViews } from '../../../../main/rowViews';
@@ -23,7 +23,7 @@ beforeAll(() => {
 beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
 afterEach(async () => {
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 it('the search lists the exhibitions offered by name; a row opens the manager application', async () => {
@@ -54,6 +54,6 @@ it.each([
   expect(screen.getByTestId('approvalExItem.1203.badge', all)).toBeTruthy();
   act(() => MyStreamController.sink.add({ type }));
   await waitFor(() => expect(asked('/exhibition/myOnlineEx')).toHaveLength(lists));
-  await settle(200);
+  await repliesApplied();
   expect(asked('/exhibition/myOnlineEx')).toHaveLength(lists);
 });

@@ -5,7 +5,7 @@ import { routeRows } from '../../../../../standin/routes';
 import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -60,7 +60,7 @@ afterEach(async () => {
   for (const row of extraRows) routeRows.splice(routeRows.indexOf(row), 1);
   extraRows = [];
   jest.restoreAllMocks();
-  await settle(150);
+  await repliesApplied();
 });
 
 describe('the managed exhibitions', () => {
@@ -109,7 +109,7 @@ describe('the console', () => {
     const before = asked();
     // an exhibit decision posts "MyApprovalPage", which the console does not hear
     act(() => MyStreamController.sink.add({ type: 'MyApprovalPage' }));
-    await settle(100);
+    await repliesApplied();
     expect(asked()).toBe(before);
     act(() => MyStreamController.sink.add({ type: 'refreshExApprovalCount' }));
     await waitFor(() => expect(asked()).toBe(before + 1));
@@ -197,7 +197,7 @@ const PAGES = [
 async function openList({ Page, rows }: (typeof PAGES)[number]) {
   render(<Page arg={EX} />);
   await screen.findByTestId(rows[0]!, all, { timeout: 8000 });
-  await settle(100);
+  await repliesApplied();
 }
 
 describe('the four approval lists', () => {

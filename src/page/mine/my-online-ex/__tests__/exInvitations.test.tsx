@@ -162,7 +162,7 @@ describe('the exhibitor poster', () => {
     await settle();
     Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('invitationQRCodePage.share', all));
-    await settle(100);
+    await repliesApplied();
     expect(wechatFake.calls.filter((c) => c.method === 'shareImage')[0]?.args[0]).toEqual({
       uri: viewCaptureFake.uri,
       scene: 'session',

@@ -11,7 +11,7 @@ import { MESSAGES } from '../../../../../standin/messages';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { NameCardRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
@@ -62,7 +62,7 @@ async function open(card: NameCardRecord) {
     </>,
   );
   // an edited card's pictures load and measure themselves first
-  if (card.id !== undefined) await settle(200);
+  if (card.id !== undefined) await repliesApplied();
   return close;
 }
 const type = (key: string, value: string) =>
@@ -230,7 +230,7 @@ describe('an edited card', () => {
     jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open(card);
     await screen.findByTestId('addMyNameCardPage.media', all);
-    await settle(200);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('addMyNameCardPage.company', all));
     await act(async () => undefined);
     expect(requests('GET', '/no-token/companyInfo')).toHaveLength(0);
@@ -248,7 +248,7 @@ describe('an edited card', () => {
         <OverlayRoot />
       </>,
     );
-    await settle(200);
+    await repliesApplied();
     fireEvent.press(screen.getByTestId('addMyNameCardPage.delete', all));
     fireEvent.press(await screen.findByTestId('customDialog.confirm'));
     await waitFor(() => expect(requests('DELETE', '/name-card/nameCard')).toHaveLength(1));
@@ -330,7 +330,7 @@ describe('pictures through the shared editor', () => {
       'The pictures exceed the 30 MB limit',
       'Only one video can be added',
     ]);
-    await settle(200);
+    await repliesApplied();
     expect(pickerFake.calls.filter((c) => c.method === 'pickVideo')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import QRCode from 'react-native-qrcode-svg';
 
 import { freshGlobal } from '../../../../../test-utils/global';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
 import { Nav } from '../../../../common/Nav';
@@ -44,7 +44,7 @@ async function openPage() {
   );
   await screen.findByTestId('nameCardItem.9001', all);
   // the virtualised list lays its rows out in the frames after the first
-  await settle(200);
+  await repliesApplied();
 }
 
 const item = (id: number, part: string) => screen.getByTestId(`nameCardItem.${id}.${part}`, all);
@@ -142,7 +142,7 @@ describe('MyNameCardPage', () => {
     expect(open).toHaveBeenCalledWith('/addMyNameCardPage', {});
     await waitFor(() => expect(requests('/name-card/nameCard')).toHaveLength(3));
     await screen.findByTestId('nameCardItem.9003', all);
-    await settle(200);
+    await repliesApplied();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { answerInstead, dropRowsInFront, putInFront } from '../../../../../test-
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { allowConsole, REQUEST_FAILURE_LINE } from '../../../../../test-utils/consoleErrors';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import type { ResumeRow } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -53,7 +54,7 @@ async function type(value: string) {
 /** The sheet has read the resume `n` times, and the last reply is drawn. */
 async function settled(n: number) {
   await waitFor(() => expect(reads()).toBe(n));
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await repliesApplied();
 }
 const later = () => {
   Global.lastClickTime = undefined;
@@ -353,10 +354,8 @@ it('of two overlapping saves only the newest reload is shown', async () => {
   await waitFor(() => expect(gates).toHaveLength(2));
   await act(async () => gates[1]!());
   await waitFor(() => expect(reads()).toBe(3));
-  await act(async () => {
-    gates[0]!();
-    await new Promise((r) => setTimeout(r, 300));
-  });
+  await act(async () => gates[0]!());
+  await repliesApplied();
   expect(screen.queryByTestId('addResumePage.certificate.0', all)).toBeNull();
 });
 

@@ -4,7 +4,7 @@ import { answerRequests, failRequests, restoreRequests } from '../../../../../te
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { settle } from '../../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import type { TaskRecord } from '../../../../api/replies';
 import { Nav } from '../../../../common/Nav';
@@ -206,11 +206,11 @@ describe('saving', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     tap('save');
     tap('save');
-    await settle(100);
+    await repliesApplied();
     expect(held.waiting).toBe(1);
     held.release();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    await settle(100);
+    await repliesApplied();
     expect(sent()).toHaveLength(1);
     expect(
       standin.current.state.collections.tasks!.filter((t) => t.user_id === 10001),
