@@ -67,7 +67,7 @@ export function deferStylesheets(html) {
 // in, on a background thread; without it a function is compiled on the main thread when first
 // called. The start-up scripts and the first screen's chunks are what the first text waits for,
 // so they carry it (the pages after stay compiled on first use).
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 function markEagerCompile(file) {
   const code = fs.readFileSync(file, 'utf8');
