@@ -209,14 +209,6 @@ export const exhibitionRoutes: ScreenTable = {
         size: 2,
         page: 0,
       })),
-      // the home's own exhibit pager: pages of 20, every category, the first sort
-      firstRead('NoTokenApi', 'getOnlineExProduct', (arg?: OnlineExhibitionRecord) => ({
-        exId: onlineExId(arg),
-        page: 0,
-        size: 20,
-        categoryId: '0',
-        sort: FIRST_SORT,
-      })),
     ],
   },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage'), firstReads: [onlineExInfo] },

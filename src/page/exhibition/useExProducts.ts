@@ -4,7 +4,7 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { ExhibitionProductRecord } from '../../api/types';
 import { isMap } from '../../widgets/list/listTypes';
-import { type PageSend, usePager } from '../../widgets/list/usePager';
+import { usePager } from '../../widgets/list/usePager';
 
 export const EX_PRODUCT_PAGE = 20;
 
@@ -33,9 +33,8 @@ export function useExProducts(exId: number | undefined) {
   // once the server said the list is empty, the home keeps saying so
   const [empty, setEmpty] = useState(false);
   const pager = usePager(
-    // the opening may have sent the first page already (the route declares it)
-    (page: number, send: PageSend) =>
-      send(NoTokenApi.getOnlineExProduct, {
+    (page: number) =>
+      NoTokenApi.getOnlineExProduct({
         exId,
         page,
         size: EX_PRODUCT_PAGE,
