@@ -164,6 +164,18 @@ async function toHome(page: Page, base: string) {
   await page.goto(base);
   await page.waitForFunction(() => window.__screens.homeOnTop(), null, { timeout: 30_000 });
   await page.getByTestId('homePage.banner.0').waitFor({ timeout: 30_000 });
+  // the tab frame's start (its reads, the first draw of its rows) is over before the first tap,
+  // or the first route of a walk is timed with it
+  await page.waitForFunction(
+    () => {
+      const w = window as Window & { __quietSince?: number };
+      if (w.__screens.pending > 0) w.__quietSince = undefined;
+      else w.__quietSince ??= performance.now();
+      return w.__quietSince !== undefined && performance.now() - w.__quietSince > 500;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
 }
 
 async function openOne(page: Page, base: string, name: string): Promise<Sample> {
@@ -285,12 +297,16 @@ async function main() {
     `  ${'median over the screens'.padEnd(width)}    ${ms(overall((r) => r.request))}   ${ms(overall((r) => r.drawn))}   (${timed.length} screens)`,
   );
   const declared = timed.filter((r) => r.declared === '*');
-  if (declared.length) {
-    const slowest = Math.max(...declared.map((r) => r.request ?? Infinity));
+  // a declared read the seed's argument doesn't make (a null request) sends nothing
+  const sent = declared.flatMap((r) => (r.request === undefined ? [] : [r.request]));
+  if (sent.length) {
     console.log(
-      `  declared first reads: slowest first request ${Math.round(slowest)} ms (${declared.length} screens)`,
+      `  declared first reads: slowest first request ${Math.round(Math.max(...sent))} ms (${sent.length} of ${declared.length} screens sent one)`,
     );
   }
+  const late = timed.filter((r) => r.request !== undefined && r.request > 150).length;
+  const over = timed.filter((r) => r.drawn! > 800).length;
+  console.log(`  first request over 150 ms: ${late} screens; content over 800 ms: ${over} screens`);
   const untimed = rows.filter((r) => !timed.includes(r));
   if (untimed.length) {
     console.log('\nnot timed (a link does not open them as themselves):');

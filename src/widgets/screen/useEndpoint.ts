@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Endpoint } from '../../api/endpoints';
 import { reportRequestFailure } from '../../api/requestFailure';
@@ -67,7 +67,8 @@ export function useEndpoint<Req, Res>(
   const shown = useRef(false);
   const latest = useRef({ endpoint, request, options });
   const early = useContext(EarlyReadsContext);
-  useEffect(() => {
+  // ahead of the read below, which runs in the same commit
+  useLayoutEffect(() => {
     latest.current = { endpoint, request, options };
   });
 
@@ -75,7 +76,8 @@ export function useEndpoint<Req, Res>(
     const { endpoint: call, request: req } = latest.current;
     if (req === null) return;
     const mine = ++generation.current;
-    setState((s) => ({ ...s, loading: true, failed: false }));
+    // unchanged on the first read: no second draw of the screen before it is painted
+    setState((s) => (s.loading && !s.failed ? s : { ...s, loading: true, failed: false }));
     const fail = (e: unknown) => {
       if (mine !== generation.current) return;
       reportRequestFailure(e);
@@ -108,7 +110,9 @@ export function useEndpoint<Req, Res>(
     }, fail);
   }, [early]);
 
-  useEffect(() => {
+  // sent as the screen commits, before the browser paints it: a first draw's paint at 4x CPU
+  // is tens of milliseconds the request needn't wait for
+  useLayoutEffect(() => {
     if (key === null) return;
     read();
     const reads = generation;

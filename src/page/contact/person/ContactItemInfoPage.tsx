@@ -9,6 +9,7 @@ import type { PersonArg } from '../../../common/routeArgs';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { preloadRowViews } from '../../../widgets/list/rowViewLoader';
 import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { PersonActionBar, useShare } from './PersonActions';
@@ -22,6 +23,7 @@ import {
   PositionsSection,
   ProductsSection,
   RelatedBlock,
+  SECTION_ROW_VIEWS,
 } from './PersonSections';
 
 const ID = 'contactItemInfoPage';
@@ -53,6 +55,8 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
     onReply: (reply) => {
       const card = reply.code === SUCCESS ? listOf(reply.data)[0] : undefined;
       if (!card) return;
+      // the demand and position rows are other features' views: their code comes beside the reads
+      preloadRowViews(SECTION_ROW_VIEWS);
       mergeCard(map, card);
       setLoaded({
         userId: card.user_id ?? null,

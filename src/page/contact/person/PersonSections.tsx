@@ -257,6 +257,11 @@ export function ProductsSection({ map, rows }: { map: PersonArg; rows: HotProduc
   );
 }
 
+const DEMAND_ROW: RowViewName = 'ExDemandItem';
+const POSITION_ROW: RowViewName = 'CompanyPositionNeedItem';
+/** The row views the demand and position sections draw with. */
+export const SECTION_ROW_VIEWS: readonly RowViewName[] = [DEMAND_ROW, POSITION_ROW];
+
 /** Rows drawn by another feature's row view; the plain row stands in until that view exists. */
 function ServerRows({
   view,
@@ -288,7 +293,7 @@ export function DemandsSection({ map, rows }: { map: PersonArg; rows: ServerRow[
         testID={`${ID}.demandsHeader`}
         onPress={() => void Nav.open('/participantInfoPage', { id: map.company_id, pageIndex: 3 })}
       />
-      <ServerRows view="ExDemandItem" rows={rows} testID={`${ID}.demand`} />
+      <ServerRows view={DEMAND_ROW} rows={rows} testID={`${ID}.demand`} />
     </View>
   );
 }
@@ -302,7 +307,7 @@ export function PositionsSection({ map, rows }: { map: PersonArg; rows: ServerRo
         testID={`${ID}.positionsHeader`}
         onPress={() => void Nav.open('/participantInfoPage', { id: map.company_id, pageIndex: 4 })}
       />
-      <ServerRows view="CompanyPositionNeedItem" rows={rows} testID={`${ID}.position`} />
+      <ServerRows view={POSITION_ROW} rows={rows} testID={`${ID}.position`} />
     </View>
   );
 }

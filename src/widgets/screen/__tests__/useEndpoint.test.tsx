@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
@@ -179,6 +180,34 @@ describe('useEndpoint', () => {
     expect(exInfoReads()).toHaveLength(2);
     // a reload over shown content never covers it with the spinner
     expect(screen.queryByTestId('probe.loading')).toBeNull();
+  });
+
+  it('sends each read in the commit that draws its request, before the screen is painted', async () => {
+    const sent: unknown[] = [];
+    const endpoint: Endpoint<{ n: number }, Value> = (req) => {
+      sent.push(req);
+      return new Promise<ResponseEnvelope<Value>>(() => undefined);
+    };
+    // a layout effect drawn after the screen runs in the same commit, still ahead of the paint
+    const atCommit: number[] = [];
+    function Painted() {
+      useLayoutEffect(() => void atCommit.push(sent.length));
+      return null;
+    }
+    const view = render(
+      <>
+        <Probe endpoint={endpoint} request={{ n: 1 }} />
+        <Painted />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Probe endpoint={endpoint} request={{ n: 2 }} />
+        <Painted />
+      </>,
+    );
+    expect(sent).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(atCommit).toEqual([1, 2]);
   });
 
   it('a null request reads nothing; one that turns null mid-read leaves no spinner behind', async () => {
