@@ -8,6 +8,7 @@ import {
 } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
@@ -285,5 +286,7 @@ describe('the circle department screen', () => {
     act(() => MyStreamController.sink.add({ type: 'companyDepartmentPage' }));
     await screen.findByTestId('orgDepartmentPage.empty', all);
     expect(screen.getByTestId('orgDepartmentPage.add', all)).toBeTruthy();
+    // the event reads the departments afresh too: their reply lands inside the test
+    await repliesApplied();
   });
 });
