@@ -266,105 +266,103 @@ export default function HomePage({
         />
         <RefreshHeader state={list.header} pull={pull} />
         {belowUp && (
-          <View style={styles.quickRow}>
-            {QUICK.map((q) => (
-              <Pressable
-                key={q.label}
-                style={styles.quick}
-                onPressIn={press(q.route)}
-                onPress={open(q.route, q.arg)}
-                accessibilityRole="button"
-                testID={`homePage.quick.${q.label}`}
-              >
-                <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-                <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
-                  {text(q.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
-
-        {belowUp && meeting && <MeetingCard meeting={meeting} />}
-
-        {belowUp && (
-          <View style={styles.panel}>
-            <View style={styles.features}>
-              {FEATURES.map((f) => (
+          <>
+            <View style={styles.quickRow}>
+              {QUICK.map((q) => (
                 <Pressable
-                  key={f.label}
-                  style={styles.feature}
-                  onPressIn={press(f.route)}
-                  onPress={open(f.route, f.arg)}
+                  key={q.label}
+                  style={styles.quick}
+                  onPressIn={press(q.route)}
+                  onPress={open(q.route, q.arg)}
                   accessibilityRole="button"
-                  testID={`homePage.feature.${f.label}`}
+                  testID={`homePage.quick.${q.label}`}
                 >
-                  <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                    <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
-                  </View>
-                  <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
-                    {text(f.label)}
+                  <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
+                  <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
+                    {text(q.label)}
                   </Text>
                 </Pressable>
               ))}
             </View>
 
-            <View style={styles.bannerBox}>
-              <HomeBanner
-                pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
-                onTap={(i) => banners[i] && openBanner(banners[i])}
-              />
-            </View>
+            {meeting && <MeetingCard meeting={meeting} />}
 
-            {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
-
-            <View style={styles.tabRow}>
-              {LIST_TABS.map((t, i) => (
-                <Fragment key={t.label}>
-                  {i > 0 && <View style={styles.tabSplit} />}
+            <View style={styles.panel}>
+              <View style={styles.features}>
+                {FEATURES.map((f) => (
                   <Pressable
-                    onPress={() => selectTab(t.tab)}
-                    testID={`homePage.listTab.${t.label}`}
-                    accessibilityRole="tab"
-                    hitSlop={TEXT_ACTION_SLOP}
-                    style={minHitBox}
-                    accessibilityState={{ selected: list.tab === t.tab }}
+                    key={f.label}
+                    style={styles.feature}
+                    onPressIn={press(f.route)}
+                    onPress={open(f.route, f.arg)}
+                    accessibilityRole="button"
+                    testID={`homePage.feature.${f.label}`}
                   >
-                    <Text
-                      style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
-                    >
-                      {text(t.label)}
+                    <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+                      <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
+                    </View>
+                    <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+                      {text(f.label)}
                     </Text>
                   </Pressable>
-                </Fragment>
-              ))}
-              <View style={styles.flex} />
-              <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
-                <View style={styles.publish}>
-                  <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
-                </View>
-              </TextAction>
-            </View>
-
-            {list.rows.length === 0 ? (
-              <View style={styles.loadingRow} testID="homePage.list.loading">
-                <ActivityIndicator color={MyColors.blue} />
-                <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+                ))}
               </View>
-            ) : (
-              list.rows.map((row, i) => (
-                <Fragment key={row.key}>
-                  {i > 0 && <View style={styles.rowDivider} />}
-                  <HomeExRow row={row} />
-                </Fragment>
-              ))
-            )}
-          </View>
-        )}
-        {belowUp && (
-          <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
-            {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
-          </Text>
+
+              <View style={styles.bannerBox}>
+                <HomeBanner
+                  pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
+                  onTap={(i) => banners[i] && openBanner(banners[i])}
+                />
+              </View>
+
+              {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
+
+              <View style={styles.tabRow}>
+                {LIST_TABS.map((t, i) => (
+                  <Fragment key={t.label}>
+                    {i > 0 && <View style={styles.tabSplit} />}
+                    <Pressable
+                      onPress={() => selectTab(t.tab)}
+                      testID={`homePage.listTab.${t.label}`}
+                      accessibilityRole="tab"
+                      hitSlop={TEXT_ACTION_SLOP}
+                      style={minHitBox}
+                      accessibilityState={{ selected: list.tab === t.tab }}
+                    >
+                      <Text
+                        style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                      >
+                        {text(t.label)}
+                      </Text>
+                    </Pressable>
+                  </Fragment>
+                ))}
+                <View style={styles.flex} />
+                <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+                  <View style={styles.publish}>
+                    <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
+                  </View>
+                </TextAction>
+              </View>
+
+              {list.rows.length === 0 ? (
+                <View style={styles.loadingRow} testID="homePage.list.loading">
+                  <ActivityIndicator color={MyColors.blue} />
+                  <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+                </View>
+              ) : (
+                list.rows.map((row, i) => (
+                  <Fragment key={row.key}>
+                    {i > 0 && <View style={styles.rowDivider} />}
+                    <HomeExRow row={row} />
+                  </Fragment>
+                ))
+              )}
+            </View>
+            <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
+              {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
+            </Text>
+          </>
         )}
       </ScrollView>
 
