@@ -136,9 +136,21 @@ async function walkUseless(
     const settled = await untilSettled(page, name, pace);
     if (settled.problem) problems.push(settled.problem);
     if (!settled.drawn) return problems;
+    // a screen may hand over to another (a failed read opening the next step): judge what stands
+    const root = ROOTS.has(name);
+    await page
+      .waitForFunction(
+        (isRoot) => {
+          const now = (window as unknown as { __screenState: typeof screenState }).__screenState();
+          return now.shows && (now.back || isRoot);
+        },
+        root,
+        { timeout: pace.limitMs() },
+      )
+      .catch(() => undefined);
     const now = await stateOf(page);
     if (!now.shows) problems.push('a blank screen');
-    if (!now.back && !ROOTS.has(name)) problems.push('no way back');
+    if (!now.back && !root) problems.push('no way back');
     return problems;
   } finally {
     page.off('pageerror', onError);
