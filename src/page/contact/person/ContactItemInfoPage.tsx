@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -29,6 +29,7 @@ import {
 const ID = 'contactItemInfoPage';
 
 const listOf = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
+const NONE: never[] = [];
 
 /** What the follow-up reads need once the card is there. */
 interface Loaded {
@@ -39,6 +40,42 @@ interface Loaded {
   images: unknown;
   related: RelatedEntry[];
 }
+
+interface HeadProps {
+  map: PersonArg;
+  /** A new value once the card is written into the map: the head is drawn again. */
+  loaded: Loaded | undefined;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/**
+ * The face, links and introduction: drawn from the card alone, so the later reads (media, lists)
+ * don't draw them again.
+ */
+const PersonHead = memo(function PersonHead({ map, loaded, expanded, onToggle }: HeadProps) {
+  const related = loaded?.related ?? NONE;
+  const intro = filledText(map.intro);
+  const limited = map.type === 'limit';
+  return (
+    <>
+      <NameCardFace card={map} testID={`${ID}.face`} t4AddressLines={3} />
+      {!limited && related.length > 0 ? (
+        <RelatedBlock entries={related} expanded={expanded} onToggle={onToggle} />
+      ) : (
+        <View style={styles.gap30} />
+      )}
+      {!limited && intro !== undefined && <PersonIntro intro={intro} />}
+    </>
+  );
+});
+
+/** The card's company, drawn again only once the card is there. */
+const PersonCompany = memo(function PersonCompany({ map }: Pick<HeadProps, 'map' | 'loaded'>) {
+  return companyIdOf(map) !== undefined ? <CompanySection map={map} /> : null;
+});
+
+const Media = memo(MediaSection);
 
 /**
  * One person, through one of their cards: the face, links, introduction, media, company with its
@@ -89,10 +126,8 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
     },
   );
   const share = useShare(map);
+  const toggle = useCallback(() => setExpanded((e) => !e), []);
 
-  const limited = map.type === 'limit';
-  const related = loaded?.related ?? [];
-  const intro = filledText(map.intro);
   const products: HotProductRecord[] = listOf(hot.data);
   const demandRows: ServerRow[] = listOf(demands.data);
   const positionRows: ServerRow[] = listOf(positions.data);
@@ -113,19 +148,9 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
       }
       footer={<PersonActionBar map={map} />}
     >
-      <NameCardFace card={map} testID={`${ID}.face`} t4AddressLines={3} />
-      {!limited && related.length > 0 ? (
-        <RelatedBlock
-          entries={related}
-          expanded={expanded}
-          onToggle={() => setExpanded((e) => !e)}
-        />
-      ) : (
-        <View style={styles.gap30} />
-      )}
-      {!limited && intro !== undefined && <PersonIntro intro={intro} />}
-      <MediaSection views={listOf(media.data)} />
-      {companyIdOf(map) !== undefined && <CompanySection map={map} />}
+      <PersonHead map={map} loaded={loaded} expanded={expanded} onToggle={toggle} />
+      <Media views={media.data ?? NONE} />
+      <PersonCompany map={map} loaded={loaded} />
       <View style={styles.gap40} />
       {products.length > 0 && <ProductsSection map={map} rows={products} />}
       {demandRows.length > 0 && <DemandsSection map={map} rows={demandRows} />}
