@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, Fragment, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, Fragment, memo, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,10 +34,11 @@ import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
+import { useSentAhead } from '../widgets/screen/sentAhead';
 import { useEndpoint } from '../widgets/screen/useEndpoint';
 import { HomeBanner } from './home/HomeBanner';
 import { LastExhibitionCard, MeetingCard } from './home/HomeCards';
-import { HOME_ROW_VIEWS, HomeExRow } from './home/HomeExRows';
+import { HOME_ROW_VIEWS, HomeExRows } from './home/HomeExRows';
 import { headerLook, type HeaderLook } from './home/homeHeader';
 import { RefreshHeader, useWebPull } from './home/RefreshHeader';
 import { useGoTop } from './home/scrollTween';
@@ -113,6 +113,83 @@ export function openBanner(banner: HomeBannerRecord): void {
   void Nav.openLink(banner.route, value);
 }
 
+const openRoute = (route: BuiltRoute, arg?: Rec) => () => void Nav.open(route, arg);
+const preloadRoute = (route: string) => () => Nav.preload(route);
+
+// the parts below draw again only when what they show changes, not with each card's reply
+
+const QuickRow = memo(function QuickRow() {
+  return (
+    <View style={styles.quickRow}>
+      {QUICK.map((q) => (
+        <Pressable
+          key={q.label}
+          style={styles.quick}
+          onPressIn={preloadRoute(q.route)}
+          onPress={openRoute(q.route, q.arg)}
+          accessibilityRole="button"
+          testID={`homePage.quick.${q.label}`}
+        >
+          <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
+          <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
+            {text(q.label)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const FeatureGrid = memo(function FeatureGrid() {
+  return (
+    <View style={styles.features}>
+      {FEATURES.map((f) => (
+        <Pressable
+          key={f.label}
+          style={styles.feature}
+          onPressIn={preloadRoute(f.route)}
+          onPress={openRoute(f.route, f.arg)}
+          accessibilityRole="button"
+          testID={`homePage.feature.${f.label}`}
+        >
+          <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
+            <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
+          </View>
+          <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
+            {text(f.label)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const NO_BANNERS: HomeBannerRecord[] = [];
+
+/** The joining and demand flows start from the last exhibition the user joined. */
+function notePublishExId(lastEx: Rec): void {
+  Global.prePublishOfflineExId = Number(lastEx.offline_ex_id);
+}
+
+/** The newest news item of the last exhibition. */
+const newsRequest = (lastEx: Rec) => ({
+  exId: Number(lastEx.offline_ex_id),
+  type: 'offline',
+  size: 1,
+  page: 0,
+});
+
+const Banners = memo(function Banners({ banners }: { banners: HomeBannerRecord[] }) {
+  return (
+    <View style={styles.bannerBox}>
+      <HomeBanner
+        pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
+        onTap={(i) => banners[i] && openBanner(banners[i])}
+      />
+    </View>
+  );
+});
+
 const AVATAR_SLOP = hitSlopFor(sz(80), sz(80));
 
 function Avatar({ onPress }: { onPress: () => void }) {
@@ -155,21 +232,21 @@ export default function HomePage({
   // come afresh with the list.
   const cards = { failure: 'toast', refreshOn: LIST_REFRESH } as const;
   const bannerRead = useEndpoint(NoTokenApi.getNewHomeSwiperImages, {}, { failure: 'toast' });
-  const banners = Array.isArray(bannerRead.data) ? bannerRead.data : [];
+  const banners = Array.isArray(bannerRead.data) ? bannerRead.data : NO_BANNERS;
+  const news = useSentAhead(NoTokenApi.getOnlineExNews);
   const lastExRead = useEndpoint(NameCardApi.getLastJoinExInfo, loggedIn ? {} : null, {
     ...cards,
     onReply: (reply) => {
-      if (reply.code === SUCCESS && isRecord(reply.data))
-        Global.prePublishOfflineExId = Number(reply.data.offline_ex_id);
+      if (reply.code !== SUCCESS || !isRecord(reply.data)) return;
+      notePublishExId(reply.data);
+      // another exhibition's news leaves with its reply, not once the page has drawn the card
+      const next = newsRequest(reply.data);
+      if (!lastEx || JSON.stringify(next) !== JSON.stringify(newsRequest(lastEx))) news.send(next);
     },
   });
   const lastEx = isRecord(lastExRead.data) ? lastExRead.data : undefined;
-  const newsRead = useEndpoint(
-    NoTokenApi.getOnlineExNews,
-    lastEx ? { exId: Number(lastEx.offline_ex_id), type: 'offline', size: 1, page: 0 } : null,
-    cards,
-  );
-  const news = Array.isArray(newsRead.data) ? newsRead.data.find(isRecord) : undefined;
+  const newsRead = useEndpoint(news.call, lastEx ? newsRequest(lastEx) : null, cards);
+  const newsItem = Array.isArray(newsRead.data) ? newsRead.data.find(isRecord) : undefined;
   const meetingRead = useEndpoint(
     ExhibitionApi.getLastJoinMeetingInfo,
     loggedIn ? {} : null,
@@ -229,9 +306,6 @@ export default function HomePage({
     redraw((n) => n + 1);
   };
 
-  const open = (route: BuiltRoute, arg?: Rec) => () => void Nav.open(route, arg);
-  const press = (route: string) => () => Nav.preload(route);
-
   const webPull = useWebPull(scrollY, setPull, refresh);
   // the search bar and the tab bar paint first; the shortcuts, the panel and its list a frame later
   const belowUp = useFirstPainted();
@@ -267,55 +341,16 @@ export default function HomePage({
         <RefreshHeader state={list.header} pull={pull} />
         {belowUp && (
           <>
-            <View style={styles.quickRow}>
-              {QUICK.map((q) => (
-                <Pressable
-                  key={q.label}
-                  style={styles.quick}
-                  onPressIn={press(q.route)}
-                  onPress={open(q.route, q.arg)}
-                  accessibilityRole="button"
-                  testID={`homePage.quick.${q.label}`}
-                >
-                  <Ionicons name={q.icon} size={sz(56)} color={MyPalette.white} />
-                  <Text style={[MyTextStyle.whiteS, styles.quickLabel]} numberOfLines={2}>
-                    {text(q.label)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <QuickRow />
 
             {meeting && <MeetingCard meeting={meeting} />}
 
             <View style={styles.panel}>
-              <View style={styles.features}>
-                {FEATURES.map((f) => (
-                  <Pressable
-                    key={f.label}
-                    style={styles.feature}
-                    onPressIn={press(f.route)}
-                    onPress={open(f.route, f.arg)}
-                    accessibilityRole="button"
-                    testID={`homePage.feature.${f.label}`}
-                  >
-                    <View style={[styles.featureIcon, { backgroundColor: f.color }]}>
-                      <Ionicons name={f.icon} size={sz(44)} color={MyPalette.white} />
-                    </View>
-                    <Text style={[MyTextStyle.blackS, styles.center]} numberOfLines={2}>
-                      {text(f.label)}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
+              <FeatureGrid />
 
-              <View style={styles.bannerBox}>
-                <HomeBanner
-                  pictures={banners.map((b) => (b.img ? uploadUrl(b.img) : ''))}
-                  onTap={(i) => banners[i] && openBanner(banners[i])}
-                />
-              </View>
+              <Banners banners={banners} />
 
-              {lastEx && <LastExhibitionCard lastEx={lastEx} news={news} />}
+              {lastEx && <LastExhibitionCard lastEx={lastEx} news={newsItem} />}
 
               <View style={styles.tabRow}>
                 {LIST_TABS.map((t, i) => (
@@ -338,26 +373,17 @@ export default function HomePage({
                   </Fragment>
                 ))}
                 <View style={styles.flex} />
-                <TextAction onPress={open('/applyForOfflineExPage')} testID="homePage.publishEx">
+                <TextAction
+                  onPress={openRoute('/applyForOfflineExPage')}
+                  testID="homePage.publishEx"
+                >
                   <View style={styles.publish}>
                     <Text style={MyTextStyle.whiteSNarrow}>{text('publish_ex')}</Text>
                   </View>
                 </TextAction>
               </View>
 
-              {list.rows.length === 0 ? (
-                <View style={styles.loadingRow} testID="homePage.list.loading">
-                  <ActivityIndicator color={MyColors.blue} />
-                  <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
-                </View>
-              ) : (
-                list.rows.map((row, i) => (
-                  <Fragment key={row.key}>
-                    {i > 0 && <View style={styles.rowDivider} />}
-                    <HomeExRow row={row} />
-                  </Fragment>
-                ))
-              )}
+              <HomeExRows rows={list.rows} />
             </View>
             <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
               {text(list.footer === 'loading' ? 'loading' : 'load_finish')}
@@ -370,7 +396,7 @@ export default function HomePage({
         <View style={[styles.headerFill, { opacity: look.alpha / 255 }]} pointerEvents="none" />
         <Pressable
           style={styles.searchTap}
-          onPress={open('/searchOnOffComPage')}
+          onPress={openRoute('/searchOnOffComPage')}
           accessibilityRole="button"
           testID="homePage.search"
         >
@@ -470,18 +496,6 @@ const styles = StyleSheet.create({
     borderRadius: sz(30),
     paddingHorizontal: sz(24),
     paddingVertical: sz(10),
-  },
-  loadingRow: {
-    height: sz(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingText: { marginLeft: sz(16) },
-  rowDivider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: MyColors.grey,
-    marginHorizontal: sz(20),
   },
   footer: { height: sz(55), lineHeight: sz(55), textAlign: 'center' },
   goTop: { position: 'absolute', right: sz(30), bottom: sz(40) },

@@ -131,6 +131,24 @@ describe('HomePage', () => {
     expect(requests('/no-token/exAddress')[0].query).toEqual({ page: '0', size: '20' });
   });
 
+  it('a refresh that finds another last exhibition shows its name and its own news, asked for once', async () => {
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+    render(<HomePage />);
+    await waitFor(() => expect(screen.getByTestId('homePage.lastEx.news')).toBeTruthy());
+    const [joined] = standin.current.state.collections.lastJoinEx;
+    Object.assign(joined!, { offline_ex_id: 3002, exName: 'Bearing Fair B' });
+    await act(async () => MyStreamController.sink.add({ type: 'publishOk' }));
+    await waitFor(() =>
+      expect(screen.getByText('Exhibitor move-in schedule released')).toBeTruthy(),
+    );
+    expect(screen.getByText('Bearing Fair B')).toBeTruthy();
+    expect(Global.prePublishOfflineExId).toBe(3002);
+    await repliesApplied();
+    const asked = requests('/no-token/onlineExNews').map((r) => r.query.exId);
+    expect(asked.filter((id) => id === '3002')).toHaveLength(1);
+    expect(screen.queryByText('展商手册已发布：布展时间为1月6日至7日，请提前办理证件')).toBeNull();
+  });
+
   it('refreshes on "publishOk"', async () => {
     await freshGlobal();
     render(<HomePage />);

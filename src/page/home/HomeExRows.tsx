@@ -1,6 +1,10 @@
-import { createElement, Suspense } from 'react';
-import { View } from 'react-native';
+import { createElement, Fragment, memo, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { MyColors } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
 import type { RowViewName } from '../../widgets/list/rowTable';
 import { rowView } from '../../widgets/list/rowViewLoader';
 import HomeOnlineExItem from './HomeOnlineExItem';
@@ -12,7 +16,7 @@ const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? St
 export const HOME_ROW_VIEWS: readonly RowViewName[] = ['OfflineExItem', 'ExAddressItem'];
 
 /** A home list row: the offline exhibition and venue rows of the app's row table. */
-export function HomeExRow({ row }: { row: HomeRow }) {
+function HomeExRow({ row }: { row: HomeRow }) {
   if (row.kind === 'online') return <HomeOnlineExItem map={row.record} />;
   const isVenue = row.kind === 'address';
   const view = rowView(isVenue ? 'ExAddressItem' : 'OfflineExItem');
@@ -25,3 +29,49 @@ export function HomeExRow({ row }: { row: HomeRow }) {
     </View>
   );
 }
+
+/** Rows drawn in the list's first frame; the page's cards stand above them, so the rest lie below. */
+export const FIRST_FRAME_ROWS = 3;
+
+/**
+ * The list's rows, or its loading line while it has none. Drawn again only when the rows change:
+ * the cards' replies redraw the page around them. The first rows come with the cards and the
+ * rest a frame later, so the cards' frame and the replies after it don't wait for all of them.
+ */
+export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly HomeRow[] }) {
+  const [allUp, setAllUp] = useState(false);
+  const some = rows.length > 0;
+  useEffect(() => {
+    if (!some || allUp) return;
+    const frame = requestAnimationFrame(() => setAllUp(true));
+    return () => cancelAnimationFrame(frame);
+  }, [some, allUp]);
+  if (rows.length === 0)
+    return (
+      <View style={styles.loadingRow} testID="homePage.list.loading">
+        <ActivityIndicator color={MyColors.blue} />
+        <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
+      </View>
+    );
+  return (allUp ? rows : rows.slice(0, FIRST_FRAME_ROWS)).map((row, i) => (
+    <Fragment key={row.key}>
+      {i > 0 && <View style={styles.rowDivider} />}
+      <HomeExRow row={row} />
+    </Fragment>
+  ));
+});
+
+const styles = StyleSheet.create({
+  loadingRow: {
+    height: sz(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingText: { marginLeft: sz(16) },
+  rowDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MyColors.grey,
+    marginHorizontal: sz(20),
+  },
+});

@@ -1,0 +1,30 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { Endpoint } from '../../api/endpoints';
+import type { RequestOptions, ResponseEnvelope } from '../../api/ResponseEnvelope';
+
+/**
+ * A read that may leave before the screen's `useEndpoint` asks for it (say, from the reply it
+ * follows, ahead of the draw that makes its request): hand `call` to `useEndpoint` in place of
+ * the endpoint; its next read of the very request `send` sent takes that reply over.
+ */
+export function useSentAhead<Req, Res>(endpoint: Endpoint<Req, Res>) {
+  const ahead = useRef<{ key: string; reply: Promise<ResponseEnvelope<Res>> } | undefined>(
+    undefined,
+  );
+  const [call] = useState<Endpoint<Req, Res>>(() => (data?: Req, options?: RequestOptions) => {
+    const sent = ahead.current;
+    ahead.current = undefined;
+    return sent && sent.key === JSON.stringify(data) ? sent.reply : endpoint(data, options);
+  });
+  const send = useCallback(
+    (request: Req) => {
+      const reply = endpoint(request);
+      // a reply no read takes over is dropped unheard
+      reply.catch(() => undefined);
+      ahead.current = { key: JSON.stringify(request), reply };
+    },
+    [endpoint],
+  );
+  return { call, send };
+}
