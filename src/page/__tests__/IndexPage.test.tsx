@@ -34,6 +34,8 @@ const homeDrawn = () =>
   waitFor(() => {
     expect(screen.getByTestId('homePage.banner.0')).toBeTruthy();
     expect(screen.queryByTestId('homePage.list.loading')).toBeNull();
+    // the rows below the first ones come a frame later
+    expect(screen.getAllByTestId(/^homePage\.ex\./)).toHaveLength(20);
   });
 
 describe('IndexPage', () => {

@@ -15,6 +15,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { MyColors } from '../../style/MyColors';
 import { PageDots } from '../../widgets/controls/PageDots';
+import { useCovered } from '../../widgets/screen/useOnTop';
 import { EASE, tweenScroll } from './scrollTween';
 
 /** How long a banner stands before the next one slides in. */
@@ -57,6 +58,8 @@ export function HomeBanner({
   // paging snaps the strip to a slide; it is off while the strip slides by itself
   const [sliding, setSliding] = useState(false);
   const [swiping, setSwiping] = useState(false);
+  // under another screen the strip stands still: each step of a slide lays the page out afresh
+  const covered = useCovered();
   const scroller = useRef<ScrollView>(null);
   const count = pictures.length;
   const loops = loop && count > 1;
@@ -95,7 +98,7 @@ export function HomeBanner({
   }, [width, count, loops, scrollTo]);
 
   useEffect(() => {
-    if (count < 2 || width === 0 || swiping) return;
+    if (count < 2 || width === 0 || swiping || covered) return;
     const timer = setInterval(() => {
       const from = slide.current;
       if (!loops && from >= count - 1) return;
@@ -115,7 +118,7 @@ export function HomeBanner({
       );
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, loops, width, swiping, scrollTo, settle, transitionMs]);
+  }, [count, loops, width, swiping, covered, scrollTo, settle, transitionMs]);
 
   useEffect(
     () => () => {

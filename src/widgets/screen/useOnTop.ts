@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `action` when the screen first shows and every time it comes back to the top of the
@@ -40,4 +40,20 @@ export function useOnReturn(action: () => void): void {
       offFocus();
     };
   }, [navigation]);
+}
+
+/** True while another screen covers this one; outside a navigator never. */
+export function useCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!navigation) return;
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return covered;
 }
