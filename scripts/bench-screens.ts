@@ -30,6 +30,8 @@ const RUNS = Number(option('runs') ?? 3);
 const DIST = path.resolve(option('dist') ?? path.join(ROOT, 'dist'));
 const CPU_RATE = 4;
 const DRAW_TIMEOUT_MS = 15_000;
+/** The remote log's requests: no screen's read. */
+const REMOTE_LOG = /\/no-token\/log$/;
 /** Screens that mean the route did not open as itself. */
 const WRONG = ['notFound', 'errorBoundary', 'passwordLoginPage'];
 
@@ -41,9 +43,18 @@ function ensureExport() {
 // ---------------------------------------------------------------------------------------------
 // in the page
 
+interface SentRequest {
+  at: number;
+  path: string;
+  /** Path, query and body. */
+  request: string;
+}
+
 interface Probe {
   tapAt: number;
-  requests: number[];
+  requests: SentRequest[];
+  /** What the tab frame sent before the page's first tap: its hidden tabs may send it again. */
+  frame: string[];
   /** Requests sent and not answered yet. */
   pending: number;
   waitDrawn(timeoutMs: number): Promise<{ at: number; id: string } | null>;
@@ -61,15 +72,26 @@ function pageProbe() {
   const probe: Probe = {
     tapAt: 0,
     requests: [],
+    frame: [],
     pending: 0,
     waitDrawn: () => Promise.resolve(null),
     homeOnTop: () => false,
   };
   window.__screens = probe;
   window.addEventListener('pointerdown', () => (probe.tapAt = performance.now()), true);
+  const openXhr = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
+  const urls = new WeakMap<XMLHttpRequest, URL>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, new URL(String(args[1]), location.href));
+    return (openXhr as (...a: unknown[]) => void).apply(this, args);
+  } as typeof openXhr;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    probe.requests.push(performance.now());
+    const url = urls.get(this);
+    const path = url?.pathname ?? '';
+    const request = `${path}${url?.search ?? ''} ${typeof body === 'string' ? body : ''}`;
+    probe.requests.push({ at: performance.now(), path, request });
+    if (probe.tapAt === 0) probe.frame.push(request);
     probe.pending++;
     this.addEventListener('loadend', () => probe.pending--);
     return send.call(this, body);
@@ -186,8 +208,14 @@ async function openOne(page: Page, base: string, name: string): Promise<Sample> 
   const probe = await page.evaluate(() => ({
     tapAt: window.__screens.tapAt,
     requests: window.__screens.requests,
+    frame: window.__screens.frame,
   }));
-  const firstRequest = probe.requests.find((at) => at >= probe.tapAt);
+  // the screen's own: not one the tab frame sends again (its hidden tabs draw late, its message
+  // poll keeps its clock), nor the remote log; a screen that reads nothing has none
+  const frame = new Set(probe.frame);
+  const firstRequest = probe.requests.find(
+    (r) => r.at >= probe.tapAt && !frame.has(r.request) && !REMOTE_LOG.test(r.path),
+  )?.at;
   if (!result) return { wrong: 'not drawn' };
   const sample: Sample = {
     drawn: result.at - probe.tapAt,
