@@ -1,4 +1,7 @@
+import { toInt } from '../../api/ResponseEnvelope';
+import { NO_SIZES } from '../../common/bearingSizes';
 import type { BearingExhibitsArg, StandardInfoArg } from '../../common/routeArgs';
+import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type BearingScreens = typeof import('../../page/bearingScreens');
@@ -9,8 +12,7 @@ export const screen = (name: keyof BearingScreens) => () =>
 
 /** The bearing industry hall: its home, a channel's exhibits and the standards library. */
 export const bearingRoutes: ScreenTable = {
-  // the hall's exhibition is the build's setting; the list stays on mount (its size filter's
-  // first values live with the screen)
+  // the hall's exhibition is the build's setting
   '/bearingExhibits': {
     screen: screen('BearingExhibits'),
     firstReads: [
@@ -22,9 +24,17 @@ export const bearingRoutes: ScreenTable = {
           channel: typeof arg?.channel === 'string' ? arg.channel : '',
         }),
       ),
+      // its list as it first comes: no keyword, the first sort, no bound on the sizes
+      firstPage('bearingExhibits', (arg: BearingExhibitsArg | undefined) => ({
+        keyword: '',
+        option: String(toInt(arg?.classId) ?? 0),
+        option2: FIRST_SORT,
+        channel: typeof arg?.channel === 'string' ? arg.channel : '',
+        range: { ...NO_SIZES },
+      })),
     ],
   },
-  // the news; the products' own pager reads on mount
+  // the news, and the first page (of 20) of the products' own pager: all, no search
   '/bearingHome': {
     screen: screen('BearingHome'),
     firstReads: [
@@ -32,6 +42,12 @@ export const bearingRoutes: ScreenTable = {
         exId: config.bearingExhibitionId,
         size: 2,
         page: 0,
+      })),
+      firstRead('NoTokenApi', 'getBearingExhibits', () => ({
+        sort: '',
+        page: 0,
+        size: 20,
+        key: '',
       })),
     ],
   },
