@@ -46,15 +46,11 @@ function ensureExport() {
 interface SentRequest {
   at: number;
   path: string;
-  /** Path, query and body. */
-  request: string;
 }
 
 interface Probe {
   tapAt: number;
   requests: SentRequest[];
-  /** What the tab frame sent before the page's first tap: its hidden tabs may send it again. */
-  frame: string[];
   /** Requests sent and not answered yet. */
   pending: number;
   waitDrawn(timeoutMs: number): Promise<{ at: number; id: string } | null>;
@@ -72,7 +68,6 @@ function pageProbe() {
   const probe: Probe = {
     tapAt: 0,
     requests: [],
-    frame: [],
     pending: 0,
     waitDrawn: () => Promise.resolve(null),
     homeOnTop: () => false,
@@ -87,11 +82,7 @@ function pageProbe() {
     return (openXhr as (...a: unknown[]) => void).apply(this, args);
   } as typeof openXhr;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    const url = urls.get(this);
-    const path = url?.pathname ?? '';
-    const request = `${path}${url?.search ?? ''} ${typeof body === 'string' ? body : ''}`;
-    probe.requests.push({ at: performance.now(), path, request });
-    if (probe.tapAt === 0) probe.frame.push(request);
+    probe.requests.push({ at: performance.now(), path: urls.get(this)?.pathname ?? '' });
     probe.pending++;
     this.addEventListener('loadend', () => probe.pending--);
     return send.call(this, body);
@@ -186,6 +177,9 @@ async function toHome(page: Page, base: string) {
   await page.goto(base);
   await page.waitForFunction(() => window.__screens.homeOnTop(), null, { timeout: 30_000 });
   await page.getByTestId('homePage.banner.0').waitFor({ timeout: 30_000 });
+  // the hidden tabs draw (and read) after the home's paint: a screen's first request is not theirs
+  for (const tab of ['contactManagePage', 'messagePage'])
+    await page.getByTestId(tab).first().waitFor({ state: 'attached', timeout: 30_000 });
   // the tab frame's start (its reads, the first draw of its rows) is over before the first tap,
   // or the first route of a walk is timed with it
   await page.waitForFunction(
@@ -208,13 +202,10 @@ async function openOne(page: Page, base: string, name: string): Promise<Sample> 
   const probe = await page.evaluate(() => ({
     tapAt: window.__screens.tapAt,
     requests: window.__screens.requests,
-    frame: window.__screens.frame,
   }));
-  // the screen's own: not one the tab frame sends again (its hidden tabs draw late, its message
-  // poll keeps its clock), nor the remote log; a screen that reads nothing has none
-  const frame = new Set(probe.frame);
+  // the remote log is no screen's read; a screen that reads nothing has no first request
   const firstRequest = probe.requests.find(
-    (r) => r.at >= probe.tapAt && !frame.has(r.request) && !REMOTE_LOG.test(r.path),
+    (r) => r.at >= probe.tapAt && !REMOTE_LOG.test(r.path),
   )?.at;
   if (!result) return { wrong: 'not drawn' };
   const sample: Sample = {
