@@ -8,18 +8,11 @@ import { routes } from '../src/main/routes';
 export const UNDECLARED: Readonly<Record<string, string>> = {
   '/addProductPage': "its groups are of the company chosen in the app's store",
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
-  '/bearingExhibits': "its size filter's first values live with the screen",
-  '/bearingHome':
-    'its exhibition is an app setting the route tables cannot load (it needs the platform)',
   '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
-  '/myTaskPage': 'it reads a task service outside the endpoint classes an opening can name',
-  '/phoneContactPage': "it pages the phone's address book, not the server",
-  '/pointPlanPage': 'reads through a function that picks one of two replies: no endpoint to name',
-  '/pointPlanRulePage': 'reads through a function that unwraps the reply: no endpoint to name',
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
   '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
 };

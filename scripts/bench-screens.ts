@@ -30,6 +30,8 @@ const RUNS = Number(option('runs') ?? 3);
 const DIST = path.resolve(option('dist') ?? path.join(ROOT, 'dist'));
 const CPU_RATE = 4;
 const DRAW_TIMEOUT_MS = 15_000;
+/** The remote log's requests: no screen's read. */
+const REMOTE_LOG = /\/no-token\/log$/;
 /** Screens that mean the route did not open as itself. */
 const WRONG = ['notFound', 'errorBoundary', 'passwordLoginPage'];
 
@@ -41,9 +43,14 @@ function ensureExport() {
 // ---------------------------------------------------------------------------------------------
 // in the page
 
+interface SentRequest {
+  at: number;
+  path: string;
+}
+
 interface Probe {
   tapAt: number;
-  requests: number[];
+  requests: SentRequest[];
   /** Requests sent and not answered yet. */
   pending: number;
   waitDrawn(timeoutMs: number): Promise<{ at: number; id: string } | null>;
@@ -67,9 +74,15 @@ function pageProbe() {
   };
   window.__screens = probe;
   window.addEventListener('pointerdown', () => (probe.tapAt = performance.now()), true);
+  const openXhr = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
+  const urls = new WeakMap<XMLHttpRequest, URL>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, new URL(String(args[1]), location.href));
+    return (openXhr as (...a: unknown[]) => void).apply(this, args);
+  } as typeof openXhr;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    probe.requests.push(performance.now());
+    probe.requests.push({ at: performance.now(), path: urls.get(this)?.pathname ?? '' });
     probe.pending++;
     this.addEventListener('loadend', () => probe.pending--);
     return send.call(this, body);
@@ -164,6 +177,9 @@ async function toHome(page: Page, base: string) {
   await page.goto(base);
   await page.waitForFunction(() => window.__screens.homeOnTop(), null, { timeout: 30_000 });
   await page.getByTestId('homePage.banner.0').waitFor({ timeout: 30_000 });
+  // the hidden tabs draw (and read) after the home's paint: a screen's first request is not theirs
+  for (const tab of ['contactManagePage', 'messagePage'])
+    await page.getByTestId(tab).first().waitFor({ state: 'attached', timeout: 30_000 });
   // the tab frame's start (its reads, the first draw of its rows) is over before the first tap,
   // or the first route of a walk is timed with it
   await page.waitForFunction(
@@ -187,7 +203,10 @@ async function openOne(page: Page, base: string, name: string): Promise<Sample> 
     tapAt: window.__screens.tapAt,
     requests: window.__screens.requests,
   }));
-  const firstRequest = probe.requests.find((at) => at >= probe.tapAt);
+  // the remote log is no screen's read; a screen that reads nothing has no first request
+  const firstRequest = probe.requests.find(
+    (r) => r.at >= probe.tapAt && !REMOTE_LOG.test(r.path),
+  )?.at;
   if (!result) return { wrong: 'not drawn' };
   const sample: Sample = {
     drawn: result.at - probe.tapAt,

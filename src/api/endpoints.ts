@@ -13,10 +13,13 @@ export type EndpointRow<Req = RequestMap, Res = unknown> = (
   readonly __reply?: Res;
 };
 
-export type Endpoint<Req = RequestMap, Res = unknown> = (
+export type Endpoint<Req = RequestMap, Res = unknown> = Read<Req, ResponseEnvelope<Res>>;
+
+/** A read the request layer sends: an endpoint, or a service answering in a shape of its own. */
+export type Read<Req = RequestMap, Reply = unknown> = (
   data?: Req,
   options?: RequestOptions,
-) => Promise<ResponseEnvelope<Res>>;
+) => Promise<Reply>;
 
 /** The request type of an endpoint method. */
 export type RequestOf<E> = E extends Endpoint<infer Req, unknown> ? Req : never;
@@ -57,4 +60,33 @@ export function endpointClass<const T extends Record<string, EndpointRow<unknown
       BaseApi.baseRequest(rowBase ?? base, name, data, verb, options);
   }
   return Object.assign(methods, { base, table }) as unknown as EndpointClass<T>;
+}
+
+/** An endpoint that reads another's reply into an envelope of its own. */
+export type ReadThrough<Req, Res> = Endpoint<Req, Res> & {
+  /** The endpoint it sends through, with the request unchanged. */
+  readonly source: Endpoint<never, unknown>;
+  /** How it reads the source's reply. */
+  readonly readReply: (body: unknown) => ResponseEnvelope<Res>;
+};
+
+/**
+ * Reads `source` and hands its reply to `readReply`: the request is the source's, so a read of
+ * the source already on its way (an opening's declared read) can be taken over.
+ */
+export function readThrough<Req, Res>(
+  source: Endpoint<Req, unknown>,
+  readReply: (body: unknown) => ResponseEnvelope<Res>,
+): ReadThrough<Req, Res> {
+  const call: Endpoint<Req, Res> = (data, options) => source(data, options).then(readReply);
+  return Object.assign(call, { source, readReply });
+}
+
+/** The source and reading of an endpoint made by `readThrough`; undefined for any other. */
+export function throughOf(
+  endpoint: unknown,
+): Pick<ReadThrough<never, unknown>, 'source' | 'readReply'> | undefined {
+  return typeof endpoint === 'function' && 'source' in endpoint && 'readReply' in endpoint
+    ? (endpoint as ReadThrough<never, unknown>)
+    : undefined;
 }

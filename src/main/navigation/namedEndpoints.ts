@@ -11,7 +11,7 @@ export function namedEndpoint(api: string, method: string): Endpoint<never, unkn
 }
 
 /** The request of a list type's first page, when the list types are at hand. */
-export function namedFirstPage(list: string, fields: ListFields): PageRequest | undefined {
+export function namedFirstPage(list: string, fields: ListFields): PageRequest<unknown> | undefined {
   return firstPageOf(list, fields);
 }
 

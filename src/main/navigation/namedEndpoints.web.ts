@@ -42,7 +42,7 @@ export function namedEndpoint(api: string, method: string): Endpoint<never, unkn
 }
 
 /** The request of a list type's first page, once the list types have come. */
-export function namedFirstPage(list: string, fields: ListFields): PageRequest | undefined {
+export function namedFirstPage(list: string, fields: ListFields): PageRequest<unknown> | undefined {
   return pages.get()?.firstPageOf(list, fields);
 }
 

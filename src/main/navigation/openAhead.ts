@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { Config } from '../../common/Config';
 import { ownEntry } from '../../utils/ownEntry';
 import { loadEngine } from '../../widgets/list/engineCode';
 import { sendEarly } from '../../widgets/screen/earlyReads';
 import { routes } from '../routes';
-import type { FirstRead } from '../routes/types';
+import type { FirstRead, OpeningContext } from '../routes/types';
 import { namedEndpoint, namedFirstPage, preloadListRows } from './namedEndpoints';
 import { decide } from './RouteScreen';
 import { loadScreen } from './screenCode';
@@ -38,17 +39,22 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
   }
 }
 
+/** What a declared read may build from beside the argument. */
+export function openingContext(): OpeningContext {
+  return { config: Config.get(), os: Platform.OS };
+}
+
 /** The endpoint and request a declared read sends with this argument; undefined: none. */
 function requestOf(read: FirstRead, arg: unknown) {
   try {
     if ('list' in read) {
-      const fields = read.fields(arg);
+      const fields = read.fields(arg, openingContext());
       if (fields === null) return undefined;
       preloadListRows(read.list);
       return namedFirstPage(read.list, fields);
     }
     const call = namedEndpoint(read.api, read.method);
-    const request = call && read.request(arg);
+    const request = call && read.request(arg, openingContext());
     return call && request ? { call, request } : undefined;
   } catch {
     // an argument the declaration did not foresee: the screen reads on mount

@@ -1,4 +1,7 @@
-import type { StandardInfoArg } from '../../common/routeArgs';
+import { toInt } from '../../api/ResponseEnvelope';
+import { NO_SIZES } from '../../common/bearingSizes';
+import type { BearingExhibitsArg, StandardInfoArg } from '../../common/routeArgs';
+import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type BearingScreens = typeof import('../../page/bearingScreens');
@@ -9,9 +12,45 @@ export const screen = (name: keyof BearingScreens) => () =>
 
 /** The bearing industry hall: its home, a channel's exhibits and the standards library. */
 export const bearingRoutes: ScreenTable = {
-  '/bearingExhibits': { screen: screen('BearingExhibits') },
-  // its reads name the hall's exhibition from the app's settings, so it reads on mount
-  '/bearingHome': { screen: screen('BearingHome') },
+  // the hall's exhibition is the build's setting
+  '/bearingExhibits': {
+    screen: screen('BearingExhibits'),
+    firstReads: [
+      firstRead(
+        'NoTokenApi',
+        'getExProductClassList',
+        (arg: BearingExhibitsArg | undefined, { config }) => ({
+          exId: config.bearingExhibitionId,
+          channel: typeof arg?.channel === 'string' ? arg.channel : '',
+        }),
+      ),
+      // its list as it first comes: no keyword, the first sort, no bound on the sizes
+      firstPage('bearingExhibits', (arg: BearingExhibitsArg | undefined) => ({
+        keyword: '',
+        option: String(toInt(arg?.classId) ?? 0),
+        option2: FIRST_SORT,
+        channel: typeof arg?.channel === 'string' ? arg.channel : '',
+        range: { ...NO_SIZES },
+      })),
+    ],
+  },
+  // the news, and the first page (of 20) of the products' own pager: all, no search
+  '/bearingHome': {
+    screen: screen('BearingHome'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getOnlineExNews', (_arg, { config }) => ({
+        exId: config.bearingExhibitionId,
+        size: 2,
+        page: 0,
+      })),
+      firstRead('NoTokenApi', 'getBearingExhibits', () => ({
+        sort: '',
+        page: 0,
+        size: 20,
+        key: '',
+      })),
+    ],
+  },
   '/standard': {
     screen: screen('Standard'),
     firstReads: [firstPage('standard', () => ({ keyword: '' }))],

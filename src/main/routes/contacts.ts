@@ -37,7 +37,15 @@ export const contactRoutes: ScreenTable = {
     screen: screen('NewContactPage'),
     firstReads: [firstPage('GetNewContacts')],
   },
-  '/phoneContactPage': { screen: screen('PhoneContactPage') },
+  // the cards' read ahead of the address book; on Android the list waits for the permission
+  '/phoneContactPage': {
+    screen: screen('PhoneContactPage'),
+    firstReads: [
+      firstPage('GetPhoneContactItems', (_arg, { os }) =>
+        os === 'android' ? null : { option: null },
+      ),
+    ],
+  },
   '/yellowPage': {
     screen: screen('YellowPage'),
     firstReads: [firstPage('yellowPage', () => ({ keyword: '' }))],

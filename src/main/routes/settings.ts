@@ -30,8 +30,15 @@ export const settingsRoutes: ScreenTable = {
     screen: () => import('../../page/mine/MyInvitePage'),
     firstReads: [firstRead('UserApi', 'getInviteCount', () => ({})), firstPage('GetDirectInvites')],
   },
-  '/pointPlanPage': { screen: () => import('../../page/mine/PointPlanPage') },
-  '/pointPlanRulePage': { screen: () => import('../../page/mine/point/PointPlanRulePage') },
+  // both read through a function that reads the reply; it takes the declared read over
+  '/pointPlanPage': {
+    screen: () => import('../../page/mine/PointPlanPage'),
+    firstReads: [firstRead('NoTokenApi', 'getAppShareUrl', () => ({}))],
+  },
+  '/pointPlanRulePage': {
+    screen: () => import('../../page/mine/point/PointPlanRulePage'),
+    firstReads: [firstRead('NoTokenApi', 'getUserAgreement', () => ({}))],
+  },
   '/settingsPage': { screen: () => import('../../page/mine/SettingsPage') },
   '/userAgreementPage': {
     screen: () => import('../../page/mine/settings/UserAgreementPage'),

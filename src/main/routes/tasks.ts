@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenTable } from './types';
+import { firstPage, type ScreenComponent, type ScreenTable } from './types';
 
 type TaskScreens = typeof import('../../page/taskScreens');
 
@@ -8,7 +8,7 @@ export const screen = (name: keyof TaskScreens) => () =>
 
 /** The personal task plan, the task editor and a child task's members. */
 export const taskRoutes: ScreenTable = {
-  '/myTaskPage': { screen: screen('MyTaskPage') },
+  '/myTaskPage': { screen: screen('MyTaskPage'), firstReads: [firstPage('GetTaskList')] },
   '/taskItemInfoPage': { screen: screen('TaskItemInfoPage') },
   '/taskItemMemberPage': { screen: screen('TaskItemMemberPage') },
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { EndpointClasses } from '../../api/endpointClasses';
 import type { Endpoint, RequestOf } from '../../api/endpoints';
+import type { AppConfig } from '../../common/Config';
 import type { ScreenProps } from '../../common/Nav';
 import type { ListFields } from '../../widgets/list/listTypes';
 import type { MyRefreshListViewType } from '../../widgets/list/MyRefreshListViewType';
@@ -28,6 +29,16 @@ type EndpointNames<C extends keyof Classes> = {
   string;
 
 /**
+ * What a first read may build from beside the argument: what the app knows from its start, the
+ * build's settings and the system it runs on. (The route tables import no app code: scripts read
+ * them outside the app.)
+ */
+export interface OpeningContext {
+  config: AppConfig;
+  os: string;
+}
+
+/**
  * A read the screen makes on mount that depends on the route's argument alone: the opening sends
  * it beside the loading of the screen's code, and the screen's read takes it over in flight.
  * The endpoint goes by name, so the route tables stay free of the request layer.
@@ -36,7 +47,7 @@ export interface EndpointRead {
   api: keyof Classes;
   method: string;
   /** The request as the screen makes it from its argument (after the route's checks); null: none. */
-  request: (arg: unknown) => object | null;
+  request: (arg: unknown, opening: OpeningContext) => object | null;
 }
 
 /**
@@ -46,7 +57,7 @@ export interface EndpointRead {
 export interface FirstPage {
   list: `${MyRefreshListViewType}`;
   /** The engine's fields as the screen sets them from its argument; null: none. */
-  fields: (arg: unknown) => ListFields | null;
+  fields: (arg: unknown, opening: OpeningContext) => ListFields | null;
 }
 
 export type FirstRead = EndpointRead | FirstPage;
@@ -58,17 +69,17 @@ export type FirstRead = EndpointRead | FirstPage;
 export function firstRead<C extends keyof Classes, M extends EndpointNames<C>, A = undefined>(
   api: C,
   method: M,
-  request: (arg: A) => RequestOf<Classes[C][M]> | null,
+  request: (arg: A, opening: OpeningContext) => RequestOf<Classes[C][M]> | null,
 ): FirstRead {
-  return { api, method, request: request as (arg: unknown) => object | null };
+  return { api, method, request: request as EndpointRead['request'] };
 }
 
 /** Declares a list screen's first page: `fields` must give what the screen gives its engine. */
 export function firstPage<A = undefined>(
   list: FirstPage['list'],
-  fields: (arg: A) => ListFields | null = () => ({}),
+  fields: (arg: A, opening: OpeningContext) => ListFields | null = () => ({}),
 ): FirstRead {
-  return { list, fields: fields as (arg: unknown) => ListFields | null };
+  return { list, fields: fields as FirstPage['fields'] };
 }
 
 export interface RouteEntry {

@@ -24,11 +24,5 @@ export const SIZE_RANGES = [
   hints: readonly [string, string];
 }[];
 
-export const NO_SIZES: BearingSizeRange = {
-  diMin: '',
-  diMax: '',
-  doMin: '',
-  doMax: '',
-  tMin: '',
-  tMax: '',
-};
+// with the hall's route, whose opening asks for the exhibits' first page
+export { NO_SIZES } from '../../common/bearingSizes';

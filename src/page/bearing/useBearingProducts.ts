@@ -4,7 +4,7 @@ import { NoTokenApi } from '../../api/NoTokenApi';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { BearingExhibitRow } from '../../api/types';
 import { isMap } from '../../widgets/list/listTypes';
-import { usePager } from '../../widgets/list/usePager';
+import { type PageSend, usePager } from '../../widgets/list/usePager';
 
 /** Rows a page holds; a shorter page is the last. */
 export const BEARING_PAGE = 20;
@@ -26,8 +26,8 @@ export function useBearingProducts(keyOf: () => string) {
   // only a refresh shows the loading row; the opening's first page comes without it
   const [refreshing, setRefreshing] = useState(false);
   const pager = usePager(
-    (page: number) =>
-      NoTokenApi.getBearingExhibits({
+    (page: number, send: PageSend) =>
+      send(NoTokenApi.getBearingExhibits, {
         sort: query.current.sort,
         page,
         size: BEARING_PAGE,

@@ -1,7 +1,7 @@
-import type { Endpoint } from '../../api/endpoints';
+import { readThrough } from '../../api/endpoints';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { parseJsonMap, readEitherShape, SUCCESS } from '../../api/ResponseEnvelope';
-import type { AppShareData, LegacyShareData, NoParams } from '../../api/types';
+import type { AppShareData, LegacyShareData } from '../../api/types';
 import { Global } from '../../common/Global';
 
 /** What the share sheet is handed when the app is recommended. */
@@ -49,11 +49,7 @@ export function readAppShare(body: unknown): AppShareTexts | undefined {
 }
 
 /** The share endpoint read in either shape, as an envelope of its texts (a refusal without). */
-export const readAppShareEither: Endpoint<NoParams, AppShareTexts | undefined> = async (
-  req,
-  options,
-) => {
-  const body: unknown = await NoTokenApi.getAppShareUrl(req ?? {}, options);
+export const readAppShareEither = readThrough(NoTokenApi.getAppShareUrl, (body) => {
   const texts = readAppShare(body);
   return { code: texts ? SUCCESS : -1, msg: '', data: texts };
-};
+});

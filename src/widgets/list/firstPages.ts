@@ -9,7 +9,7 @@ const isListType = (type: string): type is MyRefreshListViewType =>
   Object.prototype.hasOwnProperty.call(listTypeTable, type);
 
 /** The request a list type's first page sends with these fields; undefined: none known ahead. */
-export function firstPageOf(type: string, fields: ListFields): PageRequest | undefined {
+export function firstPageOf(type: string, fields: ListFields): PageRequest<unknown> | undefined {
   return isListType(type) ? listTypeTable[type].firstPage?.(fields, PAGE_SIZE) : undefined;
 }
 

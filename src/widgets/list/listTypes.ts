@@ -1,4 +1,4 @@
-import type { Endpoint } from '../../api/endpoints';
+import type { Endpoint, Read } from '../../api/endpoints';
 import type { RequestMap, ResponseEnvelope } from '../../api/ResponseEnvelope';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { BusEvent } from '../../utils/MyStreamController';
@@ -70,7 +70,7 @@ export interface LoadContext {
   setBottom(list: unknown[]): void;
   post(event: BusEvent): void;
   /** Sends a request of the page: the engine may hand back one its screen's opening already sent. */
-  send(call: Call, request: RequestMap): Promise<ResponseEnvelope<unknown>>;
+  send<Reply>(call: Read<RequestMap, Reply>, request: RequestMap): Promise<Reply>;
 }
 
 export interface PageResult {
@@ -92,7 +92,7 @@ export interface ListTypeSpec {
    * The request the first page sends first, from the fields alone (an opening may send it
    * ahead); absent, or undefined for these fields, where it depends on more.
    */
-  firstPage?(fields: ListFields, size: number): PageRequest | undefined;
+  firstPage?(fields: ListFields, size: number): PageRequest<unknown> | undefined;
   empty?: EmptySpec;
 }
 
@@ -100,9 +100,9 @@ export type ListTypeTable = Partial<Record<MyRefreshListViewType, ListTypeSpec>>
 
 export type Call = Endpoint<RequestMap, unknown>;
 
-/** One request of a list page: the endpoint and its map. */
-export interface PageRequest {
-  call: Call;
+/** One request of a list page: the read and its map. */
+export interface PageRequest<Reply = ResponseEnvelope<unknown>> {
+  call: Read<RequestMap, Reply>;
   request: RequestMap;
 }
 

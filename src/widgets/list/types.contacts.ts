@@ -156,8 +156,12 @@ export const contactTypes: ListTypeTable = {
   [T.GetTaskList]: {
     paging: 'one page',
     endpoint: 'TaskApi.getTaskList',
-    async load() {
-      const reading = readLegacy<ListRecord[]>(await TaskApi.getTaskList({}), 'SynTaskGet');
+    firstPage: () => ({ call: TaskApi.getTaskList, request: {} }),
+    async load(ctx) {
+      const reading = readLegacy<ListRecord[]>(
+        await ctx.send(TaskApi.getTaskList, {}),
+        'SynTaskGet',
+      );
       if (!reading) return failure(null);
       // a refused read is a blank plan: the service's message is not shown
       if (!reading.ok) return { records: [], onePage: true };
@@ -167,8 +171,10 @@ export const contactTypes: ListTypeTable = {
   [T.GetPhoneContactItems]: {
     paging: 'on-device',
     endpoint: 'NameCardApi.getMyNameCardList',
+    // the cards' read; the address book is read after it
+    firstPage: () => ({ call: NameCardApi.getMyNameCardList, request: {} }),
     async load(ctx) {
-      const cards = await NameCardApi.getMyNameCardList({}).catch(() => null);
+      const cards = await ctx.send(NameCardApi.getMyNameCardList, {}).catch(() => null);
       let bottom = ctx.bottom;
       if (cards?.code === SUCCESS) {
         bottom = groupsOf(cards);

@@ -1,14 +1,13 @@
 import { createContext } from 'react';
 
-import type { Endpoint } from '../../api/endpoints';
-import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
+import { type Read, throughOf } from '../../api/endpoints';
 
 /** A read sent before its screen mounted, waiting for the screen to take it over. */
 export interface EarlyRead {
   endpoint: unknown;
   /** The request as `useEndpoint` keys it. */
   key: string;
-  reply: Promise<ResponseEnvelope<unknown>>;
+  reply: Promise<unknown>;
   taken: boolean;
 }
 
@@ -18,8 +17,8 @@ const byOpening = new Map<number, EarlyRead[]>();
 const KEPT = 16;
 
 /** Sends `request` now for the screen the opening `openId` is loading. */
-export function sendEarly(openId: number, endpoint: Endpoint<never, unknown>, request: object) {
-  const reply = (endpoint as Endpoint<object, unknown>)(request);
+export function sendEarly(openId: number, endpoint: Read<never, unknown>, request: object) {
+  const reply = (endpoint as Read<object, unknown>)(request);
   // a read no screen takes over is dropped unheard, as the screen would have never sent it
   reply.catch(() => undefined);
   const reads = byOpening.get(openId) ?? [];
@@ -39,14 +38,19 @@ export function earlyReadsOf(openId: number | undefined): EarlyRead[] | undefine
 /** The reads in flight for the screen drawn under it; the screen's route provides them. */
 export const EarlyReadsContext = createContext<readonly EarlyRead[] | undefined>(undefined);
 
-/** The reply already on its way for this endpoint and request, once; undefined: send it. */
-export function takeEarlyRead<Res>(
+/**
+ * The reply already on its way for this endpoint and request, once; undefined: send it. An
+ * endpoint that reads through another takes over that one's read, and reads its reply.
+ */
+export function takeEarlyRead<Reply>(
   reads: readonly EarlyRead[] | undefined,
-  endpoint: Endpoint<never, Res>,
+  endpoint: Read<never, Reply>,
   key: string,
-): Promise<ResponseEnvelope<Res>> | undefined {
-  const found = reads?.find((r) => !r.taken && r.endpoint === endpoint && r.key === key);
+): Promise<Reply> | undefined {
+  const through = throughOf(endpoint);
+  const sent = through?.source ?? endpoint;
+  const found = reads?.find((r) => !r.taken && r.endpoint === sent && r.key === key);
   if (!found) return undefined;
   found.taken = true;
-  return found.reply as Promise<ResponseEnvelope<Res>>;
+  return (through ? found.reply.then(through.readReply) : found.reply) as Promise<Reply>;
 }

@@ -1,12 +1,8 @@
-import type { Endpoint } from '../../api/endpoints';
-import type { ResponseEnvelope } from '../../api/ResponseEnvelope';
+import type { Read } from '../../api/endpoints';
 import { type EarlyRead, takeEarlyRead } from './earlyReads';
 
 /** Sends a request, unless the same one is already on its way for the screen: then its reply. */
-export type EarlySend = <Req, Res>(
-  call: Endpoint<Req, Res>,
-  request: Req,
-) => Promise<ResponseEnvelope<Res>>;
+export type EarlySend = <Req, Reply>(call: Read<Req, Reply>, request: Req) => Promise<Reply>;
 
 /** A send that takes over each of `reads` once, for reads a hook makes past `useEndpoint`. */
 export const sendTakingOver =

@@ -5,7 +5,9 @@ import { appEndpoints } from '../../../../test-utils/endpoints';
 import { routeSeeds } from '../../../../test-utils/routeSeeds';
 import { useStandin } from '../../../../test-utils/standin';
 import { endpointNamed } from '../../../api/endpointClasses';
+import { TaskApi } from '../../../api/TaskApi';
 import { Nav } from '../../../common/Nav';
+import { openingContext } from '../../navigation/openAhead';
 import { firstPageOf } from '../../../widgets/list/firstPages';
 import * as earlyReads from '../../../widgets/screen/earlyReads';
 import type { FirstRead } from '../types';
@@ -27,15 +29,20 @@ beforeEach(() => takeOver.mockClear());
 /** The endpoint a declared read calls with the route's seed; null when it reads nothing then. */
 function callOf(read: FirstRead, arg: unknown): unknown {
   if (!('list' in read))
-    return read.request(arg) === null ? null : endpointNamed(read.api, read.method);
-  const fields = read.fields(arg);
+    return read.request(arg, openingContext()) === null
+      ? null
+      : endpointNamed(read.api, read.method);
+  const fields = read.fields(arg, openingContext());
   return fields === null ? null : firstPageOf(read.list, fields)?.call;
 }
 
+// reads of the task service, which is no endpoint class's
+const SERVICE_PATHS = new Map<unknown, string>([[TaskApi.getTaskList, '/Task.svc/SynTaskGet']]);
+
 const pathOf = (endpoint: unknown) => {
-  const line = appEndpoints.find((e) => e.call === endpoint);
-  if (!line) throw new Error('a first read names no endpoint of the app');
-  return line.path;
+  const path = appEndpoints.find((e) => e.call === endpoint)?.path ?? SERVICE_PATHS.get(endpoint);
+  if (!path) throw new Error('a first read names no endpoint of the app');
+  return path;
 };
 
 describe('declared first reads', () => {

@@ -218,6 +218,8 @@ describe('the permission', () => {
     await act(async () => answer(false));
     await waitFor(() => expect(stack()).toEqual(['/indexPage', '/yellowPage']));
     expect(fakeAddressBook.searches).toEqual([]);
+    // nor did the opening read the cards ahead of the answer
+    expect(cardRequests()).toEqual([]);
   });
 
   it('on Android, an answer after the user left closes nothing', async () => {

@@ -1,21 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Endpoint } from '../../../api/endpoints';
+import { readThrough } from '../../../api/endpoints';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { readEitherShape, SUCCESS } from '../../../api/ResponseEnvelope';
-import type { NoParams } from '../../../api/types';
 import { MyColors } from '../../../style/MyColors';
 import { text } from '../../../utils/MyLocalizations';
 import { MarkdownView } from '../../../widgets/MarkdownView';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 
 /** The rules text, from the agreement endpoint in either of its reply shapes. */
-export const readPointRules: Endpoint<NoParams, string> = async (req, options) => {
-  const body: unknown = await NoTokenApi.getUserAgreement(req ?? {}, options);
+export const readPointRules = readThrough(NoTokenApi.getUserAgreement, (body) => {
   const reading = readEitherShape<unknown>(body, 'GetContract');
   const rules = reading?.ok && typeof reading.data === 'string' ? reading.data : undefined;
   return { code: rules === undefined ? -1 : SUCCESS, msg: reading?.msg ?? '', data: rules ?? '' };
-};
+});
 
 /** The rules of the points plan, as Markdown; rules that do not come leave the page empty. */
 export default function PointPlanRulePage() {
