@@ -332,5 +332,8 @@ describe('the editor from the plan', () => {
     tap('taskItemInfoPage.save');
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(updates()[1]![0]!.Status).toBe('Finish');
+    // the editor closes on the reply and the plan reads its tasks again
+    await repliesApplied();
+    expect(await screen.findByTestId('taskItem.5501')).toBeTruthy();
   });
 });
