@@ -164,7 +164,12 @@ export async function withApp(
  * Types an in-app address into the bar, waits until the app has opened it and written its history
  * entry, then reloads: the reload must bring the screen back from that entry.
  */
-export async function openThenReload(page: Page, origin: string, address: string): Promise<void> {
+export async function openThenReload(
+  page: Page,
+  origin: string,
+  address: string,
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<void> {
   await page.goto(`${origin}/#${address}`);
   const route = address.split('?')[0];
   await page.waitForFunction((name) => {
@@ -172,7 +177,7 @@ export async function openThenReload(page: Page, origin: string, address: string
     const stack = (state as { varoNav?: { stack?: { route: string }[] } } | null)?.varoNav?.stack;
     return stack?.[stack.length - 1]?.route === name;
   }, route);
-  await page.reload();
+  await page.reload({ waitUntil });
 }
 
 /** Resolves once `done()` holds (what the page sent has reached the stand-in), or fails after `ms`. */

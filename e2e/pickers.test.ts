@@ -37,9 +37,13 @@ test('a pasted link in the scanner opens its screen, and closing that screen clo
 test('the address picker shows the local tiles, follows a drag and a found place, and closes on confirm', async (t) => {
   await withApp(t.name, { permissions: ['geolocation'] }, async ({ page, context, standin }) => {
     await context.setGeolocation(NEAR_EXPO_CENTRE);
-    const asked = (path: string) => standin.state.requests.filter((r) => r.path === path);
     await logIn(page, standin);
-    await openThenReload(page, standin.url, '/addressSelectPage');
+    // what the page before the reload sent (on a slow machine it may have asked already) is not
+    // counted: from the reload's commit on, only the new page sends
+    await openThenReload(page, standin.url, '/addressSelectPage', 'commit');
+    const reloadedAt = standin.state.requests.length;
+    const asked = (path: string) =>
+      standin.state.requests.slice(reloadedAt).filter((r) => r.path === path);
 
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
     assert.ok(standin.state.requests.some((r) => r.path.startsWith('/tiles/16/')));
