@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { attachBothDocuments } from './companyAutSteps';
-import { closeBrowser, until, withApp } from './harness';
+import { closeBrowser, pastRepeatGuard, until, withApp } from './harness';
 import { AGREED, logIn } from './login';
 
 after(closeBrowser);
@@ -39,7 +39,7 @@ test('company authentication: the offer, a refused company, two documents, one p
     await page.getByTestId('comAutFormPage.submit').click();
     await page.getByTestId('ecoinPay.confirm').filter({ hasText: 'Pay' }).waitFor();
     // guarded taps within a second of the last one are ignored: the user reads the dialog first
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await page.getByTestId('ecoinPay.confirm').dblclick();
     await page.getByTestId('payResultPage.success').waitFor();
 

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, pastRepeatGuard, withApp } from './harness';
 import { logIn } from './login';
 import { typeInto } from './typing';
 
@@ -91,8 +91,7 @@ test('sub-accounts: create one (short and mismatched refused), its card from the
     const tryPasswords = async (password: string, again: string) => {
       await typeInto(page.getByTestId('addSubAccount.password'), password);
       await typeInto(page.getByTestId('addSubAccount.again'), again);
-      // past the repeat-tap guard
-      await page.waitForTimeout(1100);
+      await pastRepeatGuard(page);
       await page.getByTestId('addSubAccount.confirm').click();
     };
     await tryPasswords('12345', '12345');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, pastRepeatGuard, withApp } from './harness';
 import { AGREED } from './login';
 import { typeInto } from './typing';
 
@@ -33,8 +33,7 @@ test('a user designs a form from an example and a new field, and saves it', asyn
     await page.getByTestId('customForm.field.1.type.multiLine').click();
     await page.getByTestId('customForm.field.1.require').click();
 
-    // taps within a second of start-up count as repeats; a person is never that quick
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await page.getByTestId('customForm.save').dblclick();
     const deadline = Date.now() + 5000;
     // the seeded forms aside

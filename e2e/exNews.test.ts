@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openThenReload, withApp } from './harness';
+import { closeBrowser, openThenReload, pastRepeatGuard, withApp } from './harness';
 import { logIn } from './login';
 import { typeInto } from './typing';
 
@@ -32,8 +32,7 @@ test('a publish answered without a code keeps the editor and what was typed, and
       await openThenReload(page, standin.url, `/addExNoticePage?exId=${EX_ID}`);
       await page.getByTestId('addExNoticePage').waitFor();
       await typeInto(page.getByTestId('multiLineTextFormItem.title'), 'Hall plan');
-      // the repeat-tap guard lets a tap through a second after the last guarded one
-      await page.waitForTimeout(1100);
+      await pastRepeatGuard(page);
       await page.getByTestId('addExNoticePage.publish').click();
       await page.getByTestId('toast').waitFor();
       assert.equal(

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openThenReload, until, withApp } from './harness';
+import { closeBrowser, openThenReload, pastRepeatGuard, until, withApp } from './harness';
 import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
 
@@ -28,8 +28,7 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
     await page.getByText(String(listed?.name)).first().waitFor();
 
     await page.getByTestId('myProductTile.5101').waitFor();
-    // the repeat-tap guard counts the app's start as a tap: the first second takes none
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await page.getByTestId('onlineExHomePage.collect').click();
     await page
       .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')

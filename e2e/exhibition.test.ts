@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, until, withApp } from './harness';
+import { closeBrowser, pastRepeatGuard, until, withApp } from './harness';
 import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
 
@@ -34,8 +34,7 @@ test('a visitor walks from the home tile through the hall to an exhibition, coll
 
     const collect = page.getByTestId('onlineExHomePage.collect');
     assert.notEqual(await collect.getAttribute('aria-label'), 'Collected');
-    // taps on the way here count for the repeat-tap guard: let its second pass
-    await page.waitForTimeout(1100);
+    await pastRepeatGuard(page);
     await collect.click();
     await page
       .locator('[data-testid="onlineExHomePage.collect"][aria-label="Collected"]')

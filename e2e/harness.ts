@@ -180,6 +180,12 @@ export async function openThenReload(
   await page.reload({ waitUntil });
 }
 
+/**
+ * Guarded taps within a second of the last one, or of the app's start, are ignored: a test taps
+ * faster than a person, so it waits that second out before a guarded tap.
+ */
+export const pastRepeatGuard = (page: Page) => page.waitForTimeout(1100);
+
 /** Resolves once `done()` holds (what the page sent has reached the stand-in), or fails after `ms`. */
 export async function until(done: () => boolean, ms = 5000): Promise<void> {
   for (const end = Date.now() + ms; !done();) {

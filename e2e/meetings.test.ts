@@ -3,17 +3,14 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, until, withApp } from './harness';
+import { closeBrowser, pastRepeatGuard, until, withApp } from './harness';
 import { logIn } from './login';
 import { typeInto } from './typing';
 
 after(closeBrowser);
 
-// the repeat-tap guard lets a tap through a second after the last guarded one
-const pastGuard = (page: Page) => page.waitForTimeout(1100);
-
 async function attach(page: Page, name: string) {
-  await pastGuard(page);
+  await pastRepeatGuard(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('addMeetingPage.addFile').click();
   await (
@@ -62,7 +59,7 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
     await page.getByTestId('addMeetingPage.file.0').waitFor();
     await attach(page, 'map.pdf');
     await page.getByTestId('addMeetingPage.file.1').waitFor();
-    await pastGuard(page);
+    await pastRepeatGuard(page);
     await page.getByTestId('addMeetingPage.submit').click();
 
     // the new meeting shows its poster first
@@ -77,7 +74,7 @@ test('a user creates a meeting, edits it, signs up by its link, sees the joiner 
     await row.click();
     await page.getByTestId('meetingInfoPage.edit').click();
     await typeInto(page.getByTestId('textFormItem.title'), 'Bearing forum 2027');
-    await pastGuard(page);
+    await pastRepeatGuard(page);
     await page.getByTestId('addMeetingPage.submit').click();
     await page.getByTestId('meetingInfoPage.title').getByText('Bearing forum 2027').waitFor();
     await page.getByTestId('meetingInfoPage.back').click();

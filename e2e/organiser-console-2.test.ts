@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openThenReload, until, withApp } from './harness';
+import { closeBrowser, openThenReload, pastRepeatGuard, until, withApp } from './harness';
 import { logIn } from './login';
 import { typeInto } from './typing';
 
@@ -71,6 +71,8 @@ test('the organiser invites exhibitors with a picture and a form, edits the them
     await page.getByTestId('exProductInfoPage.manage').click();
     await page.getByTestId('exhibitsManagePage.category').click();
     await page.getByTestId('selectExhibitsCategoryPage.category.1').click();
+    // the way here, from the reload on, is quicker than the guard's second
+    await pastRepeatGuard(page);
     await page.getByTestId('selectExhibitsCategoryPage.save').click();
     await page.getByTestId('exhibitsManagePage.category.value').getByText('其他').waitFor();
     const exhibit = () => standin.state.collections.onlineExProducts.find((r) => r.id === EXHIBIT);

@@ -30,8 +30,11 @@ const RUNS = Number(option('runs') ?? 3);
 const DIST = path.resolve(option('dist') ?? path.join(ROOT, 'dist'));
 const CPU_RATE = 4;
 const DRAW_TIMEOUT_MS = 15_000;
-/** The remote log's requests: no screen's read. */
-const REMOTE_LOG = /\/no-token\/log$/;
+/**
+ * Requests no screen makes: the remote log, and the message tab's poll on its own 60 s clock
+ * (a screen that reads nothing would get it as its first request now and then).
+ */
+const NOT_A_SCREENS = /\/(no-token\/log|system\/newMessage)$/;
 /** Screens that mean the route did not open as itself. */
 const WRONG = ['notFound', 'errorBoundary', 'passwordLoginPage'];
 
@@ -64,7 +67,7 @@ declare global {
 }
 
 /** Installed before the app's code: the tap mark, the requests sent, the top screen drawn. */
-function pageProbe() {
+function pageProbe(notAScreensSource: string) {
   const probe: Probe = {
     tapAt: 0,
     requests: [],
@@ -73,6 +76,7 @@ function pageProbe() {
     homeOnTop: () => false,
   };
   window.__screens = probe;
+  const notAScreens = new RegExp(notAScreensSource);
   window.addEventListener('pointerdown', () => (probe.tapAt = performance.now()), true);
   const openXhr = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -82,26 +86,28 @@ function pageProbe() {
     return (openXhr as (...a: unknown[]) => void).apply(this, args);
   } as typeof openXhr;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    probe.requests.push({ at: performance.now(), path: urls.get(this)?.pathname ?? '' });
-    probe.pending++;
-    this.addEventListener('loadend', () => probe.pending--);
+    const path = urls.get(this)?.pathname ?? '';
+    probe.requests.push({ at: performance.now(), path });
+    if (!notAScreens.test(path)) {
+      probe.pending++;
+      this.addEventListener('loadend', () => probe.pending--);
+    }
     return send.call(this, body);
   };
 
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().height > 0;
-  const open = () =>
-    [...document.querySelectorAll('[data-testid]')].filter(
-      (el) => !el.closest('[aria-hidden="true"]'),
-    );
+  // the first marked element outside every hidden subtree: one selector, as this runs every frame
+  const onTop = () =>
+    document.querySelector('[data-testid]:not([aria-hidden="true"]):not([aria-hidden="true"] *)');
   probe.homeOnTop = () => {
     const frames = document.querySelectorAll('[data-testid="indexPage"]');
-    return frames.length === 1 && open()[0]?.getAttribute('data-testid') === 'indexPage';
+    return frames.length === 1 && onTop()?.getAttribute('data-testid') === 'indexPage';
   };
   // the screen on top, once it shows text and no spinner (the screen kit's, a list's first page)
   const drawn = (): string | null => {
-    const top = open()[0];
+    const top = onTop();
     const id = top?.getAttribute('data-testid');
     if (!top || !id || id === 'indexPage') return null;
     const busy = [...top.querySelectorAll('[data-testid$=".loading"], [role="progressbar"]')];
@@ -203,9 +209,9 @@ async function openOne(page: Page, base: string, name: string): Promise<Sample> 
     tapAt: window.__screens.tapAt,
     requests: window.__screens.requests,
   }));
-  // the remote log is no screen's read; a screen that reads nothing has no first request
+  // a screen that reads nothing has no first request
   const firstRequest = probe.requests.find(
-    (r) => r.at >= probe.tapAt && !REMOTE_LOG.test(r.path),
+    (r) => r.at >= probe.tapAt && !NOT_A_SCREENS.test(r.path),
   )?.at;
   if (!result) return { wrong: 'not drawn' };
   const sample: Sample = {
@@ -246,7 +252,9 @@ async function run(n: number, names: string[]) {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
     );
-    await context.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
+    await context.addInitScript({
+      content: `var __name = (f) => f; (${pageProbe.toString()})(${JSON.stringify(NOT_A_SCREENS.source)});`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
