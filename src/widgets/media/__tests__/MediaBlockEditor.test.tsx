@@ -13,7 +13,7 @@ import { Config } from '../../../common/Config';
 import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { freshGlobal } from '../../../../test-utils/global';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { SheetHost } from '../../share/SheetHost';
 import { MEDIA_QUOTA, type MediaOwnerRecord } from '../MediaBlock';
@@ -67,6 +67,8 @@ describe('picture quota', () => {
       await waitFor(() => expect(model.blocks[0]?.ImgUrl).toMatch(/_a\.jpg$/));
       expect(record.useSize).toBe(MEDIA_QUOTA - 1);
       expect(screen.getByTestId('imageTextItem.0.picture')).toBeTruthy();
+      // the picture reads its size once shown
+      await repliesApplied();
     } else {
       await waitFor(() => expect(overlays.toasts).toEqual(['image_limit']));
       expect(model.blocks).toEqual([]);
