@@ -452,6 +452,23 @@ describe('ParticipantInfoPage owner edits', () => {
     await repliesAndLists();
   });
 
+  it.each([
+    { entry: 'edit.base', write: { name: 'Ningbo Seals' }, line: 'name', pageIndex: 0 },
+    { entry: 'edit.contact', write: { contact: 'Li Lei' }, line: 'contact', pageIndex: 5 },
+  ])('what $entry writes shows once back', async ({ entry, write, line, pageIndex }) => {
+    jest.spyOn(Nav, 'openNamed').mockImplementation((_route, arg) => {
+      Object.assign(arg as object, write);
+      return Promise.resolve(undefined);
+    });
+    await open({ id: ID, pageIndex });
+    fireEvent.press(await screen.findByTestId(`participantInfoPage.${entry}`));
+    await repliesAndLists();
+    expect(screen.getByTestId(`participantInfoPage.${line}`)).toHaveTextContent(
+      Object.values(write)[0]!,
+      { exact: false },
+    );
+  });
+
   it('back from the warehouse re-creates the product grid', async () => {
     const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open({ id: ID, pageIndex: 2 });
