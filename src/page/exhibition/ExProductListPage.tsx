@@ -16,6 +16,7 @@ import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
+import { useTabsShown } from '../../widgets/list/tabsShown';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import {
@@ -38,6 +39,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
   const unknown = map.id != null && id === undefined;
   const [title, setTitle] = useState(typeof map.name === 'string' ? map.name : '');
   const [tab, setTab] = useState<0 | 1>(0);
+  const tabsShown = useTabsShown(tab);
   const [sort, setSort] = useState(FIRST_SORT);
   const [selected, setSelected] = useState<number[]>([0]);
   const drops = useDropMenus();
@@ -130,7 +132,8 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
         onFilter={tab === 0 ? () => open(1) : undefined}
       />
       <View style={styles.fill}>
-        {/* both lists stay alive: a tab switch keeps each where it was */}
+        {/* both lists stay alive: a tab switch keeps each where it was; a list's rows are laid
+            out once its tab shows */}
         <View style={[styles.fill, tab !== 0 && styles.hidden]}>
           {products.listKey !== undefined && (
             <MyRefreshListView
@@ -142,6 +145,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
               option={productQuery.sort}
               option2={productQuery.categories}
               testID={`${T}.products`}
+              rowsShown={tabsShown.has(0)}
             />
           )}
         </View>
@@ -155,6 +159,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
               mainId={id ?? null}
               option={companySort}
               testID={`${T}.companies`}
+              rowsShown={tabsShown.has(1)}
             />
           )}
         </View>

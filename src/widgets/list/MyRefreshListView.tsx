@@ -57,6 +57,11 @@ export interface MyRefreshListViewProps extends ListFields {
   testID?: string;
   /** Room under the last row, in design units, for a button floating over the list's bottom. */
   bottomInset?: number;
+  /**
+   * False while the list's tab has never been shown: its pages are read as ever, its rows are
+   * laid out only once this turns true (from the pages already read).
+   */
+  rowsShown?: boolean;
 }
 
 const HEARD = ['refresh', 'enableDrag', 'selectMyProduct', 'defaultEdit'];
@@ -166,6 +171,10 @@ export function MyRefreshListView(props: MyRefreshListViewProps) {
   };
 
   const renderItem = useCallback(({ item }: { item: ListItem }) => <Row item={item} />, []);
+
+  // a tab never shown leaves its rows for the first time it shows
+  if (props.rowsShown === false)
+    return <View style={styles.fill} testID={props.testID ?? 'list'} />;
 
   const footer = (
     <>

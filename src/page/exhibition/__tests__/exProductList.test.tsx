@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { repliesApplied } from '../../../../test-utils/settle';
@@ -152,5 +152,24 @@ describe('ExProductListPage', () => {
     expect(map.name).toBeUndefined();
     press('bar.filter');
     expect(screen.queryAllByTestId(new RegExp(`^${T}\\.chip\\.`))).toHaveLength(1);
+  });
+
+  it('the exhibitors read their page unseen and lay their rows out at the first tap, asking nothing again', async () => {
+    const exhibitors = () =>
+      within(screen.getByTestId(`${T}.companies`, all)).queryAllByTestId(
+        /^exhibitorItem\.[^.]+$/,
+        all,
+      ).length;
+    await open();
+    await loads(1, 1);
+    expect(screen.getAllByTestId(/^myProductTile\.\d+$/).length).toBeGreaterThan(0);
+    expect(exhibitors()).toBe(0);
+    press('tab.participants');
+    await waitFor(() => expect(exhibitors()).toBeGreaterThan(0));
+    press('tab.product');
+    press('tab.participants');
+    expect(exhibitors()).toBeGreaterThan(0);
+    await loads(1, 1);
+    expect(queries('/no-token/onlineExCompany')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type FunctionComponent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toInt } from '../../../api/ResponseEnvelope';
@@ -19,8 +19,50 @@ import {
   StyleTab,
 } from '../../../widgets/company/profile/CompanyTabs';
 import { ContactTab } from '../../../widgets/company/profile/ContactTab';
-import { useCompanyModel } from './useCompanyModel';
+import { type CompanyModel, useCompanyModel } from './useCompanyModel';
 import { GiveCardDialog, VisitorBar } from './VisitorBar';
+import { drawnOn } from '../../../utils/drawnOn';
+import {
+  CONTACT_TAB,
+  DEMAND_TAB,
+  POSITION_TAB,
+  PRODUCT_TAB,
+} from '../../../widgets/company/profile/tabModel';
+
+/** A part of the page drawn again only when one of the values `shown` picks from the model changes. */
+const drawnFrom = <P extends { model: object }>(
+  Part: FunctionComponent<P>,
+  shown: (model: CompanyModel) => readonly unknown[],
+) => drawnOn(Part, (props: P & { model: CompanyModel }) => shown(props.model));
+
+// what is drawn from the map (the viewer is read from it too) draws again with its version. The
+// bar's share reads the tab shown, the visitor bar the collect state: they are left unwrapped.
+const Head = drawnFrom(CompanyHeader, (m) => [m.mapVersion]);
+const Tabs = drawnFrom(TabRow, (m) => [m.currentTab]);
+const Intro = drawnFrom(IntroTab, (m) => [m.mapVersion, m.introMedia]);
+const Style = drawnFrom(StyleTab, (m) => [m.mapVersion, m.styleMedia]);
+const Products = drawnFrom(ProductTab, (m) => [
+  m.mapVersion,
+  m.groups,
+  m.products.key,
+  m.visited.has(PRODUCT_TAB),
+]);
+const Demands = drawnFrom(DemandTab, (m) => [
+  m.mapVersion,
+  m.demands.key,
+  m.visited.has(DEMAND_TAB),
+]);
+const Positions = drawnFrom(PositionTab, (m) => [
+  m.mapVersion,
+  m.positions.key,
+  m.visited.has(POSITION_TAB),
+]);
+// its edit opens the record it shows, so it draws again with the record
+const Contact = drawnFrom(ContactTab, (m) => [
+  m.mapVersion,
+  m.companyData,
+  m.visited.has(CONTACT_TAB),
+]);
 
 /** The public page of one company; a link whose "id" is no integer names no company. */
 export default function ParticipantInfoPage({ arg }: ScreenProps<CompanyPageArg | undefined>) {
@@ -36,12 +78,12 @@ function CompanyPage({ map, id }: { map: CompanyPageArg; id: number }) {
   const [giving, setGiving] = useState(false);
   const actions = useCompanyActions(model, () => setGiving(false));
   const bodies = [
-    <IntroTab key="0" model={model} actions={actions} />,
-    <StyleTab key="1" model={model} actions={actions} />,
-    <ProductTab key="2" model={model} actions={actions} />,
-    <DemandTab key="3" model={model} actions={actions} />,
-    <PositionTab key="4" model={model} actions={actions} />,
-    <ContactTab key="5" model={model} onEdit={() => void actions.editContact()} />,
+    <Intro key="0" model={model} actions={actions} />,
+    <Style key="1" model={model} actions={actions} />,
+    <Products key="2" model={model} actions={actions} />,
+    <Demands key="3" model={model} actions={actions} />,
+    <Positions key="4" model={model} actions={actions} />,
+    <Contact key="5" model={model} onEdit={() => void actions.editContact()} />,
   ];
   return (
     <Screen
@@ -55,8 +97,8 @@ function CompanyPage({ map, id }: { map: CompanyPageArg; id: number }) {
       }
     >
       <CompanyBar model={model} actions={actions} />
-      <CompanyHeader model={model} actions={actions} />
-      <TabRow model={model} />
+      <Head model={model} actions={actions} />
+      <Tabs model={model} />
       {/* every body stays built, so a tab keeps its lists and scroll place */}
       {bodies.map((body, i) => (
         <View

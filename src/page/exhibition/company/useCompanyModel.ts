@@ -11,6 +11,7 @@ import { BusEvents } from '../../../utils/busEvents';
 import { writeRecord } from '../../../utils/records';
 import { useBusEvent } from '../../../utils/useBusEvent';
 import type { ViewerEntry } from '../../../widgets/media/ListImageText';
+import { useTabsShown } from '../../../widgets/list/tabsShown';
 import { useEndpoint } from '../../../widgets/screen';
 import { useLatestRun } from '../../../widgets/media/pictureSizes';
 import { loadCompanyMedia } from './companyMedia';
@@ -38,21 +39,18 @@ export function viewerOf(map: CompanyPageArg) {
  * lists, the embedded lists' slots and the organiser check.
  */
 export function useCompanyModel(map: CompanyPageArg, id: number) {
-  const [, setRedraws] = useState(0);
-  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
+  // the map is written in place: parts drawn from it draw again at each new number
+  const [mapVersion, setMapVersion] = useState(0);
+  const redraw = useCallback(() => setMapVersion((n) => n + 1), []);
   const [companyData, setCompanyData] = useState<CompanyProfileRecord | undefined>(undefined);
   const [collected, setCollected] = useState(false);
   const [styleMedia, setStyleMedia] = useState<ViewerEntry[]>([]);
   const [introMedia, setIntroMedia] = useState<ViewerEntry[]>([]);
   const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
   const [cards, setCards] = useState<NameCardRecord[]>([]);
-  const [currentTab, setCurrentTab] = useState(() => firstTab(map.pageIndex));
-  // the tabs shown so far: a map is laid out only once it can measure its box
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentTab]));
-  const openTab = (tab: number) => {
-    setCurrentTab(tab);
-    setVisited((v) => (v.has(tab) ? v : new Set(v).add(tab)));
-  };
+  const [currentTab, openTab] = useState(() => firstTab(map.pageIndex));
+  // a map is laid out only once it can measure its box, a list's rows once they can be seen
+  const visited = useTabsShown(currentTab);
 
   const products = useListSlot(true);
   const positions = useListSlot(false);
@@ -130,6 +128,7 @@ export function useCompanyModel(map: CompanyPageArg, id: number) {
 
   return {
     map,
+    mapVersion,
     id,
     viewer: viewerOf(map),
     companyData,

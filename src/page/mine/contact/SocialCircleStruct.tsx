@@ -17,6 +17,7 @@ import { SearchField } from '../../../widgets/controls/SearchField';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyRefreshListView, MyRefreshListViewType as T } from '../../../widgets/list';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
+import { useTabsShown } from '../../../widgets/list/tabsShown';
 import { SEARCH_LIMIT } from '../../../widgets/list/useSearchRebuild';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { isOwnUser } from './circleShared';
@@ -37,6 +38,7 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
   const [map] = useState<SocialCircleRecord>(() => arg ?? {});
   const creator = isOwnUser(map.user_id);
   const [tab, setTab] = useState(0);
+  const tabsShown = useTabsShown(tab);
   const [search, setSearch] = useState('');
   const now = useRef('');
   const field = useRef<TextInput>(null);
@@ -164,6 +166,7 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
                 option={l.filter}
                 separated
                 separatorStyle="divider"
+                rowsShown={tabsShown.has(i)}
               />
             )}
           </View>

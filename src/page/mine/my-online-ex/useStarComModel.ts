@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS, toInt } from '../../../api/ResponseEnvelope';
@@ -9,6 +9,7 @@ import {
   useListSlot,
   type TabViewer,
 } from '../../../widgets/company/profile/tabModel';
+import { useTabsShown } from '../../../widgets/list/tabsShown';
 import type { ViewerEntry } from '../../../widgets/media/ListImageText';
 import { useLatestRun } from '../../../widgets/media/pictureSizes';
 import { useEndpoint } from '../../../widgets/screen';
@@ -33,12 +34,8 @@ export function useStarComModel(map: CompanyRecord): CompanyTabModel {
   const [styleMedia, setStyleMedia] = useState<ViewerEntry[]>([]);
   const [introMedia, setIntroMedia] = useState<ViewerEntry[]>([]);
   const [groups, setGroups] = useState<ProductGroupRecord[]>([]);
-  const [currentTab, setCurrentTab] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const openTab = useCallback((tab: number) => {
-    setCurrentTab(tab);
-    setVisited((v) => (v.has(tab) ? v : new Set(v).add(tab)));
-  }, []);
+  const [currentTab, openTab] = useState(0);
+  const visited = useTabsShown(currentTab);
   const products = useListSlot(true);
   const positions = useListSlot(false);
   const demands = useListSlot(false);

@@ -19,7 +19,13 @@ import { MyRefreshListView } from '../../list/LazyRefreshListView';
 import { MyRefreshListViewType } from '../../list/MyRefreshListViewType';
 import { type ViewerEntry, ViewerRow } from '../../media/ListImageText';
 import { Pencil } from './TabRow';
-import type { CompanyTabModel, TabActions } from './tabModel';
+import {
+  type CompanyTabModel,
+  DEMAND_TAB,
+  POSITION_TAB,
+  PRODUCT_TAB,
+  type TabActions,
+} from './tabModel';
 import { TextAction } from '../../controls/TextAction';
 
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
@@ -229,6 +235,7 @@ export function ProductTab({ model, actions }: Props) {
             mainId={model.id}
             subId={groupId ?? null}
             option={sortWord}
+            rowsShown={model.visited.has(PRODUCT_TAB)}
           />
         )}
       </View>
@@ -258,6 +265,7 @@ export function DemandTab({ model, actions }: Props) {
             separatorStyle="divider"
             flag
             subId={model.id}
+            rowsShown={model.visited.has(DEMAND_TAB)}
           />
         )}
       </View>
@@ -293,6 +301,7 @@ export function PositionTab({
             separated
             separatorStyle="divider"
             option={typeof uid === 'string' ? uid : null}
+            rowsShown={model.visited.has(POSITION_TAB)}
           />
         )}
       </View>

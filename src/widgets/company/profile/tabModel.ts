@@ -14,6 +14,9 @@ export const TAB_KEYS = [
   'title',
   'contact_us',
 ] as const;
+export const PRODUCT_TAB = TAB_KEYS.indexOf('product');
+export const DEMAND_TAB = TAB_KEYS.indexOf('ex_demand');
+export const POSITION_TAB = TAB_KEYS.indexOf('title');
 export const CONTACT_TAB = TAB_KEYS.indexOf('contact_us');
 /** The text each tab is titled with: the positions tab's own key reads "Title" in English. */
 export const TAB_LABELS: Record<(typeof TAB_KEYS)[number], string> = {
@@ -76,6 +79,7 @@ export interface CompanyTabModel {
   introMedia: ViewerEntry[];
   groups: ProductGroupRecord[];
   currentTab: number;
+  /** The tabs shown so far: their lists lay out rows, the contact tab its map. */
   visited: ReadonlySet<number>;
   openTab: (tab: number) => void;
   products: ListSlot;

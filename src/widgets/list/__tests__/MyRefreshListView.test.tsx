@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { repliesApplied } from '../../../../test-utils/settle';
@@ -189,6 +190,43 @@ describe('a first page the opening sent', () => {
     await screen.findByText('row 1');
     expect(pagesAsked()).toEqual(['0']);
   });
+});
+
+describe('a list whose tab has not been shown yet', () => {
+  function Tab({ keyword }: { keyword?: string }) {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <Pressable testID="show" onPress={() => setShown(true)} />
+        <MyRefreshListView type={T.GetOnlineExhibitions} keyword={keyword} rowsShown={shown} />
+      </>
+    );
+  }
+
+  it.each([
+    { name: 'its rows', rows: 3, keyword: undefined, drawn: () => screen.queryByText('row 1') },
+    {
+      name: 'its empty view',
+      rows: 0,
+      keyword: 'nothing',
+      drawn: () => screen.queryByTestId('list.empty'),
+    },
+  ])(
+    'reads its first page unseen and, shown, draws $name from it',
+    async ({ rows, keyword, drawn }) => {
+      seed('onlineExhibitions', rows);
+      render(<Tab keyword={keyword} />);
+      await waitFor(() => expect(pagesAsked()).toEqual(['0']));
+      await repliesApplied();
+      expect(drawn()).toBeNull();
+      expect(screen.queryByTestId('list.loading')).toBeNull();
+      expect(screen.getByTestId('list').children).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('show'));
+      await waitFor(() => expect(drawn()).not.toBeNull());
+      await repliesApplied();
+      expect(pagesAsked()).toEqual(['0']);
+    },
+  );
 });
 
 it.each([

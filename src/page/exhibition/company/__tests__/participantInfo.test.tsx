@@ -452,6 +452,23 @@ describe('ParticipantInfoPage owner edits', () => {
     await repliesAndLists();
   });
 
+  it.each([
+    { entry: 'edit.base', write: { name: 'Ningbo Seals' }, line: 'name', pageIndex: 0 },
+    { entry: 'edit.contact', write: { contact: 'Li Lei' }, line: 'contact', pageIndex: 5 },
+  ])('what $entry writes shows once back', async ({ entry, write, line, pageIndex }) => {
+    jest.spyOn(Nav, 'openNamed').mockImplementation((_route, arg) => {
+      Object.assign(arg as object, write);
+      return Promise.resolve(undefined);
+    });
+    await open({ id: ID, pageIndex });
+    fireEvent.press(await screen.findByTestId(`participantInfoPage.${entry}`));
+    await repliesAndLists();
+    expect(screen.getByTestId(`participantInfoPage.${line}`)).toHaveTextContent(
+      Object.values(write)[0]!,
+      { exact: false },
+    );
+  });
+
   it('back from the warehouse re-creates the product grid', async () => {
     const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await open({ id: ID, pageIndex: 2 });
@@ -625,5 +642,48 @@ describe('ParticipantInfoPage contact tab', () => {
       { app: 'baidu', spot: { latitude: 29.8683, longitude: 121.544, title: '明州路66号' } },
     ]);
     expect(shown('mapApps.amap')).toBe(false);
+  });
+});
+
+describe('ParticipantInfoPage lists of tabs not shown yet', () => {
+  const rowsOf = (list: string) =>
+    within(screen.getByTestId(`participantInfoPage.${list}`, all)).queryAllByTestId('list.row', all)
+      .length;
+  const lists = [
+    { list: 'products', tab: 2, path: '/no-token/product' },
+    { list: 'demands', tab: 3, path: '/no-token/exDemand' },
+    { list: 'positions', tab: 4, path: '/no-token/companyPositionDemand' },
+  ];
+  beforeEach(() => {
+    standin.current.state.collections.products.push(
+      { id: 7501, companyId: ID, name: 'Pump' },
+      { id: 7502, companyId: ID, name: 'Valve' },
+    );
+  });
+
+  it.each(lists)(
+    'the $list list reads its page unseen and lays its rows out at the first tap, asking nothing again',
+    async ({ list, tab, path }) => {
+      await open();
+      await until(() => requests(path).length === 1);
+      await repliesAndLists();
+      expect(rowsOf(list)).toBe(0);
+      fireEvent.press(screen.getByTestId(`participantInfoPage.tab.${tab}`));
+      await until(() => rowsOf(list) > 0);
+      // away and back again: the rows stay
+      fireEvent.press(screen.getByTestId('participantInfoPage.tab.0'));
+      fireEvent.press(screen.getByTestId(`participantInfoPage.tab.${tab}`));
+      expect(rowsOf(list)).toBeGreaterThan(0);
+      await repliesAndLists();
+      expect(requests(path)).toHaveLength(1);
+    },
+  );
+
+  it.each(lists)('opened on the $list tab, its rows draw with its page', async ({ list, tab }) => {
+    await open({ id: ID, pageIndex: tab });
+    await until(() => rowsOf(list) > 0);
+    // the other lists wait for their tabs
+    for (const other of lists.filter((l) => l.list !== list)) expect(rowsOf(other.list)).toBe(0);
+    await repliesAndLists();
   });
 });

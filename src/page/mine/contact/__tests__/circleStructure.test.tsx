@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { sent } from '../../../../../test-utils/scriptedRows';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Nav } from '../../../../common/Nav';
@@ -115,6 +116,31 @@ describe('the structure', () => {
     expect(screen.queryByTestId('socialCircleStruct.relate')).toBeNull();
     expect(screen.queryByTestId('socialCircleStruct.approval')).toBeNull();
   });
+});
+
+describe('tabs not shown yet', () => {
+  const all = { includeHiddenElements: true };
+  it.each([
+    { tab: 'peer_org', path: '/company/peerOrg', row: 'peerOrgItem.8103' },
+    { tab: 'parent_org', path: '/company/parentOrg', row: 'parentOrgItem.8104' },
+  ])(
+    'the $tab list reads its page unseen and lays its rows out at the first tap, asking nothing again',
+    async ({ tab, path, row }) => {
+      const circle = standin.current.state.collections.circles.find((c) => c.id === 8101)!;
+      circle.parentId = 8104;
+      circle.peerIds = [8103];
+      render(<SocialCircleStruct arg={{ id: 8101, user_id: 10001 }} />);
+      await screen.findByTestId('childOrgItem.8102');
+      await waitFor(() => expect(sent(standin, 'GET', path)).toHaveLength(1));
+      await repliesApplied();
+      expect(
+        within(screen.getByTestId(`socialCircleStruct.${tab}`, all)).queryByTestId(row, all),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId(`socialCircleStruct.tab.${tab}`));
+      await screen.findByTestId(row);
+      expect(sent(standin, 'GET', path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('link requests', () => {
