@@ -69,9 +69,12 @@ describe('useRowsByFrame', () => {
       paint = jest.requireActual<FirstPaint>('../firstPaint');
       testing = jest.requireActual<Testing>('@testing-library/react-native/pure');
     });
-    const hook = testing.renderHook(({ rows }) => paint.useRowsByFrame(rows, 3), {
-      initialProps: { rows: rowsOf(0) },
-    });
+    const hook = testing.renderHook(
+      ({ rows }: { rows: number[] }) => paint.useRowsByFrame(rows, 3),
+      {
+        initialProps: { rows: rowsOf(0) },
+      },
+    );
     const frame = () => testing.act(() => frames.splice(0).forEach((run) => run(0)));
     return { hook, frame };
   }
