@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 // A phone shows the first frame once it is drawn whole; in a browser the first paint is what
 // the user waits for, so parts below it may come a frame later.
-let painted = Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined';
+const inBrowser = Platform.OS === 'web' && typeof requestAnimationFrame !== 'undefined';
+let painted = !inBrowser;
 const waiting = new Set<() => void>();
 let watching = false;
 const HIDDEN_PAGE_WAIT_MS = 500;
@@ -49,4 +50,20 @@ export function useFirstPainted(): boolean {
 /** Resolves once the page's first frame has been painted. */
 export function firstPainted(): Promise<void> {
   return painted ? Promise.resolve() : new Promise((done) => whenFirstPainted(done));
+}
+
+/**
+ * The rows to draw: in a browser the first `first` of them while a frame has not passed since
+ * rows came, all of them after (a page's rows below the fold then leave its first paint to what
+ * is above them). Rows that come later draw at once; on a phone all draw at once.
+ */
+export function useRowsByFrame<R>(rows: readonly R[], first: number): readonly R[] {
+  const [allUp, setAllUp] = useState(!inBrowser);
+  const some = rows.length > 0;
+  useEffect(() => {
+    if (!some || allUp) return;
+    const frame = requestAnimationFrame(() => setAllUp(true));
+    return () => cancelAnimationFrame(frame);
+  }, [some, allUp]);
+  return allUp || rows.length <= first ? rows : rows.slice(0, first);
 }

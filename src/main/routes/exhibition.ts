@@ -4,6 +4,7 @@ import type {
   FamousRecord,
   OnlineExhibitionRecord,
 } from '../../api/types';
+import { ALL_EX_PRODUCTS, exProductPageRequest } from '../../common/exProductPages';
 import type { CentrePageArgs, ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
@@ -209,6 +210,16 @@ export const exhibitionRoutes: ScreenTable = {
         size: 2,
         page: 0,
       })),
+      // the seller check, with the offline exhibition the argument brings
+      firstRead(
+        'NameCardApi',
+        'getExJoinerInfo',
+        (arg: OnlineExhibitionRecord | undefined, { loggedIn }) =>
+          loggedIn ? { exId: typeof arg?.exId === 'number' ? arg.exId : undefined } : null,
+      ),
+      firstRead('NoTokenApi', 'getOnlineExProduct', (arg?: OnlineExhibitionRecord) =>
+        exProductPageRequest(onlineExId(arg), 0, ALL_EX_PRODUCTS),
+      ),
     ],
   },
   '/onlineExInfoPage': { screen: screen('OnlineExInfoPage'), firstReads: [onlineExInfo] },

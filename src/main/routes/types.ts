@@ -36,6 +36,8 @@ type EndpointNames<C extends keyof Classes> = {
 export interface OpeningContext {
   config: AppConfig;
   os: string;
+  /** A session is open (the reads of a logged-in person are sent only then). */
+  loggedIn: boolean;
 }
 
 /**

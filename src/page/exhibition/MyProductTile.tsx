@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
@@ -18,8 +18,15 @@ import { hitSlopFor, minHitAround } from '../../widgets/controls/hitArea';
 
 const PICTURE = 180;
 
-/** One exhibited product; the collect flag lives in the list's own record. */
-export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
+/**
+ * One exhibited product; the collect flag lives in the list's own record. Drawn again only for
+ * another record or its own collect tap, not when the list around it redraws.
+ */
+export const MyProductTile = memo(function MyProductTile({
+  map,
+}: {
+  map: ExhibitionProductRecord;
+}) {
   const [, redraw] = useState(0);
   const id = String(map.id);
   const collect = useSubmit(
@@ -116,7 +123,7 @@ export function MyProductTile({ map }: { map: ExhibitionProductRecord }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

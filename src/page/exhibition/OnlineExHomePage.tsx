@@ -13,6 +13,7 @@ import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types';
 import { isApprovedSeller } from '../../api/types/joiner';
+import { ALL_EX_PRODUCTS as ALL } from '../../common/exProductPages';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
@@ -35,15 +36,13 @@ import {
   useDropMenus,
 } from '../../widgets/sortFilter/SortFilter';
 import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
-import { HomeTiles, NewsCard, PublishButton } from './exHomeParts';
-import { MyProductTile } from './MyProductTile';
+import { ExhibitsHead, ExhibitTiles, HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { SearchStrip } from './SearchStrip';
 import { type ExProductFilter, useExProducts } from './useExProducts';
 import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */
 const COLLAPSE_AT = 147;
-const ALL: ExProductFilter = { sort: 'university_sort', categories: [0] };
 
 export { toggleCategory };
 
@@ -117,10 +116,13 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     [refreshProducts],
   );
   const filter = useRef(ALL);
-  const restart = (f: ExProductFilter) => {
-    filter.current = f;
-    refresh(f);
-  };
+  const restart = useCallback(
+    (f: ExProductFilter) => {
+      filter.current = f;
+      refresh(f);
+    },
+    [refresh],
+  );
   useEffect(() => refresh(ALL), [refresh]);
   useBusEvent(BusEvents.publishOk, () => refresh(filter.current));
 
@@ -147,11 +149,11 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     closeMenus();
     restart({ sort, categories: selected });
   };
-  const refreshList = () => {
+  const refreshList = useCallback(() => {
     setSort(ALL.sort);
     setSelected([0]);
     restart(ALL);
-  };
+  }, [restart]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -161,14 +163,26 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
       followMore.current = true;
   };
 
-  const onPublish = () => {
+  const onPublish = useCallback(() => {
     if (map.isCooperate === 'N') void PublishChoices.show();
     else if (map.isCooperate === 'Y' && seller)
       void Nav.open('/selectNameCardPage', { type: 'publishProd', exId: map.exId });
     else setNotSeller(true);
-  };
+  }, [map, seller]);
 
-  const name = typeof map.name === 'string' ? map.name : '';
+  // the parts below are drawn again only when what they show changes, not at each reply
+  const tiles = useMemo(() => ExHomeTileRoutes(map, id), [map, id]);
+  const firstNews = news.data?.[0];
+  const openFirstNews = useCallback(() => {
+    if (firstNews) void Nav.open('/exNewsContentPage', firstNews);
+  }, [firstNews]);
+  const openNewsMore = useCallback(
+    () => void Nav.open(`/exNewsPage?exId=${String(id)}`, { exId: id }),
+    [id],
+  );
+  const openNews = useCallback(() => void Nav.open('/exNewsPage', { exId: id }), [id]);
+  const openTop = useCallback(() => void Nav.open('/myExProductPage', id), [id]);
+
   return (
     <Screen
       testID="onlineExHomePage"
@@ -206,33 +220,18 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           scrollEventThrottle={16}
         >
           <View style={styles.underSearch} />
-          <HomeTiles tiles={ExHomeTileRoutes(map, id, name)} />
+          <HomeTiles tiles={tiles} />
           <NewsCard
-            first={news.data?.[0]}
-            onTitle={() => {
-              const first = news.data?.[0];
-              if (first) void Nav.open('/exNewsContentPage', first);
-            }}
-            onMore={() => void Nav.open(`/exNewsPage?exId=${String(id)}`, { exId: id })}
-            onCard={() => void Nav.open('/exNewsPage', { exId: id })}
+            first={firstNews}
+            onTitle={openFirstNews}
+            onMore={openNewsMore}
+            onCard={openNews}
           />
-          <View style={styles.sectionHead}>
-            <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('all_ex_product')}</Text>
-            <Pill
-              testID="onlineExHomePage.refreshList"
-              label="refresh_list"
-              onPress={refreshList}
-            />
-            <Pill
-              testID="onlineExHomePage.top"
-              label="i_wanna_top"
-              onPress={() => void Nav.open('/myExProductPage', id)}
-            />
-          </View>
+          <ExhibitsHead onRefresh={refreshList} onTop={openTop} />
           {view.rows.length === 0 && view.empty ? (
             <ExHomeEmpty />
           ) : (
-            view.rows.map((r) => <MyProductTile key={String(r.id)} map={r} />)
+            <ExhibitTiles rows={view.rows} />
           )}
           {view.loading ? (
             <View testID="onlineExHomePage.loading">
@@ -305,35 +304,11 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   );
 }
 
-function Pill({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <TextAction testID={testID} onPress={onPress}>
-      <View style={styles.pill}>
-        <Text style={MyTextStyle.blueS}>{text(label)}</Text>
-      </View>
-    </TextAction>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   underPublish: { paddingBottom: sz(180) },
   actions: { flexDirection: 'row' },
   underSearch: { height: sz(90) },
-  sectionHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sz(30),
-    paddingVertical: sz(20),
-    gap: sz(20),
-  },
-  pill: {
-    borderWidth: 1,
-    borderColor: MyColors.blue,
-    borderRadius: sz(30),
-    paddingHorizontal: sz(20),
-    paddingVertical: sz(8),
-  },
   strip: { height: sz(80), alignItems: 'center', justifyContent: 'center' },
   noMore: { alignItems: 'center', paddingBottom: sz(40) },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -14,19 +14,19 @@ import { emptyImages } from '../../widgets/list/emptyImages';
 import type { TileEntry } from './exHomeParts';
 import { TextAction } from '../../widgets/controls/TextAction';
 
-/** The ten tiles, in their order; names put into routes are percent-encoded. */
-export function ExHomeTileRoutes(
-  map: OnlineExhibitionRecord,
-  id: number | undefined,
-  name: string,
-): TileEntry[] {
+/**
+ * The ten tiles, in their order; names put into routes are percent-encoded. The exhibition's
+ * name is read at the tap: the information's reply writes it into the record.
+ */
+export function ExHomeTileRoutes(map: OnlineExhibitionRecord, id: number | undefined): TileEntry[] {
   const idText = String(id);
+  const name = () => (typeof map.name === 'string' ? map.name : '');
   return [
     {
       key: 'ex_company',
       icon: 'business-outline',
       onPress: () =>
-        void Nav.open(`/exParticipantListPage?id=${idText}&name=${percentEncode(name)}`, map),
+        void Nav.open(`/exParticipantListPage?id=${idText}&name=${percentEncode(name())}`, map),
     },
     {
       key: 'my_ex_product',
@@ -36,7 +36,7 @@ export function ExHomeTileRoutes(
     {
       key: 'demand_center',
       icon: 'megaphone-outline',
-      onPress: () => void Nav.open('/demandCenterPage', { exId: id, name }),
+      onPress: () => void Nav.open('/demandCenterPage', { exId: id, name: name() }),
     },
     {
       key: 'verify_star_company',

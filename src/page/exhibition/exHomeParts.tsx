@@ -1,13 +1,15 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ExNewsRecord } from '../../api/types';
+import type { ExhibitionProductRecord, ExNewsRecord } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { useRowsByFrame } from '../../utils/firstPaint';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { MyProductTile } from './MyProductTile';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,7 +20,7 @@ export interface TileEntry {
 }
 
 /** The ten function tiles: five columns, two rows. */
-export function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
+export const HomeTiles = memo(function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
   return (
     <View style={styles.grid}>
       {tiles.map((t) => (
@@ -39,10 +41,10 @@ export function HomeTiles({ tiles }: { tiles: readonly TileEntry[] }) {
       ))}
     </View>
   );
-}
+});
 
 /** The first of the latest news, with the way to all of them. */
-export function NewsCard({
+export const NewsCard = memo(function NewsCard({
   first,
   onTitle,
   onMore,
@@ -80,10 +82,51 @@ export function NewsCard({
       </TextAction>
     </Pressable>
   );
+});
+
+/** The exhibits' heading, with the ways to list them afresh and to put one on top. */
+export const ExhibitsHead = memo(function ExhibitsHead({
+  onRefresh,
+  onTop,
+}: {
+  onRefresh: () => void;
+  onTop: () => void;
+}) {
+  return (
+    <View style={styles.sectionHead}>
+      <Text style={[MyTextStyle.blackLBold, styles.fill]}>{text('all_ex_product')}</Text>
+      <Pill testID="onlineExHomePage.refreshList" label="refresh_list" onPress={onRefresh} />
+      <Pill testID="onlineExHomePage.top" label="i_wanna_top" onPress={onTop} />
+    </View>
+  );
+});
+
+function Pill({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <TextAction testID={testID} onPress={onPress}>
+      <View style={styles.pill}>
+        <Text style={MyTextStyle.blueS}>{text(label)}</Text>
+      </View>
+    </TextAction>
+  );
 }
 
+/** Exhibit tiles drawn in the page's first frame; the header stands above them. */
+const FIRST_FRAME_TILES = 4;
+
+/** The exhibits listed so far; in a browser the first few come with the header, the rest a frame later. */
+export const ExhibitTiles = memo(function ExhibitTiles({
+  rows,
+}: {
+  rows: readonly ExhibitionProductRecord[];
+}) {
+  return useRowsByFrame(rows, FIRST_FRAME_TILES).map((r) => (
+    <MyProductTile key={String(r.id)} map={r} />
+  ));
+});
+
 /** The round publish button over the page's bottom. */
-export function PublishButton({ onPress }: { onPress: () => void }) {
+export const PublishButton = memo(function PublishButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,7 +138,7 @@ export function PublishButton({ onPress }: { onPress: () => void }) {
       <Text style={MyTextStyle.whiteSS}>{text('publish_product')}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // five tiles a row, each as wide as the row allows: English labels take two lines
@@ -130,6 +173,21 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   newsTitle: { flex: 1, marginHorizontal: sz(20) },
+  fill: { flex: 1 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sz(30),
+    paddingVertical: sz(20),
+    gap: sz(20),
+  },
+  pill: {
+    borderWidth: 1,
+    borderColor: MyColors.blue,
+    borderRadius: sz(30),
+    paddingHorizontal: sz(20),
+    paddingVertical: sz(8),
+  },
   publish: {
     position: 'absolute',
     bottom: sz(40),

@@ -3,16 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { ExhibitionProductRecord } from '../../api/types';
+import {
+  ALL_EX_PRODUCTS,
+  EX_PRODUCT_PAGE,
+  type ExProductFilter,
+  exProductPageRequest,
+} from '../../common/exProductPages';
 import { isMap } from '../../widgets/list/listTypes';
 import { usePager } from '../../widgets/list/usePager';
 
-export const EX_PRODUCT_PAGE = 20;
-
-export interface ExProductFilter {
-  sort: string;
-  /** Category ids; 0 stands for all. */
-  categories: readonly number[];
-}
+export type { ExProductFilter };
 
 export interface ExProductsView {
   rows: ExhibitionProductRecord[];
@@ -29,18 +29,13 @@ export interface ExProductsView {
  * starts afresh; what was asked for before it is dropped when it arrives.
  */
 export function useExProducts(exId: number | undefined) {
-  const filter = useRef<ExProductFilter>({ sort: 'university_sort', categories: [0] });
+  const filter = useRef<ExProductFilter>(ALL_EX_PRODUCTS);
   // once the server said the list is empty, the home keeps saying so
   const [empty, setEmpty] = useState(false);
   const pager = usePager(
-    (page: number) =>
-      NoTokenApi.getOnlineExProduct({
-        exId,
-        page,
-        size: EX_PRODUCT_PAGE,
-        categoryId: filter.current.categories.join(','),
-        sort: filter.current.sort,
-      }),
+    // the first page may be the one the route's opening sent
+    (page: number, send) =>
+      send(NoTokenApi.getOnlineExProduct, exProductPageRequest(exId, page, filter.current)),
     (reply: ResponseEnvelope<ExhibitionProductRecord[]>, page) => {
       const ok = reply.code === SUCCESS && Array.isArray(reply.data);
       const list = ok ? (reply.data ?? []) : [];

@@ -1,9 +1,10 @@
-import { createElement, Fragment, memo, Suspense, useEffect, useState } from 'react';
+import { createElement, Fragment, memo, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { useRowsByFrame } from '../../utils/firstPaint';
 import { text } from '../../utils/MyLocalizations';
 import type { RowViewName } from '../../widgets/list/rowTable';
 import { rowView } from '../../widgets/list/rowViewLoader';
@@ -35,17 +36,12 @@ export const FIRST_FRAME_ROWS = 3;
 
 /**
  * The list's rows, or its loading line while it has none. Drawn again only when the rows change:
- * the cards' replies redraw the page around them. The first rows come with the cards and the
- * rest a frame later, so the cards' frame and the replies after it don't wait for all of them.
+ * the cards' replies redraw the page around them. In a browser the first rows come with the cards
+ * and the rest a frame later, so the cards' frame and the replies after it don't wait for all of
+ * them.
  */
 export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly HomeRow[] }) {
-  const [allUp, setAllUp] = useState(false);
-  const some = rows.length > 0;
-  useEffect(() => {
-    if (!some || allUp) return;
-    const frame = requestAnimationFrame(() => setAllUp(true));
-    return () => cancelAnimationFrame(frame);
-  }, [some, allUp]);
+  const shown = useRowsByFrame(rows, FIRST_FRAME_ROWS);
   if (rows.length === 0)
     return (
       <View style={styles.loadingRow} testID="homePage.list.loading">
@@ -53,7 +49,7 @@ export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly Ho
         <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
       </View>
     );
-  return (allUp ? rows : rows.slice(0, FIRST_FRAME_ROWS)).map((row, i) => (
+  return shown.map((row, i) => (
     <Fragment key={row.key}>
       {i > 0 && <View style={styles.rowDivider} />}
       <HomeExRow row={row} />

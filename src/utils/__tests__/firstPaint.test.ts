@@ -54,3 +54,49 @@ it('holds nothing on a phone', () => {
   paint.whenFirstPainted(run);
   expect(run).toHaveBeenCalled();
 });
+
+describe('useRowsByFrame', () => {
+  type Testing = typeof import('@testing-library/react-native/pure');
+  /** The hook and the renderer of one module registry (one React), on `os`. */
+  function hookOn(os: 'web' | 'ios') {
+    const frames: FrameRequestCallback[] = [];
+    globalThis.requestAnimationFrame = (run) => frames.push(run);
+    let paint!: FirstPaint;
+    let testing!: Testing;
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      paint = jest.requireActual<FirstPaint>('../firstPaint');
+      testing = jest.requireActual<Testing>('@testing-library/react-native/pure');
+    });
+    const hook = testing.renderHook(
+      ({ rows }: { rows: number[] }) => paint.useRowsByFrame(rows, 3),
+      {
+        initialProps: { rows: rowsOf(0) },
+      },
+    );
+    const frame = () => testing.act(() => frames.splice(0).forEach((run) => run(0)));
+    return { hook, frame };
+  }
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+  it('in a browser: the first rows, all of them a frame after rows came, later rows at once', () => {
+    const { hook, frame } = hookOn('web');
+    // no rows yet: no frame waited for
+    frame();
+    hook.rerender({ rows: rowsOf(20) });
+    expect(hook.result.current).toEqual(rowsOf(3));
+    frame();
+    expect(hook.result.current).toEqual(rowsOf(20));
+    hook.rerender({ rows: rowsOf(40) });
+    expect(hook.result.current).toEqual(rowsOf(40));
+    hook.unmount();
+  });
+
+  it('on a phone: all rows at once', () => {
+    const { hook } = hookOn('ios');
+    hook.rerender({ rows: rowsOf(20) });
+    expect(hook.result.current).toEqual(rowsOf(20));
+    hook.unmount();
+  });
+});

@@ -38,7 +38,7 @@ function ProbeScreen({ arg }: ScreenProps<{ id: number }>) {
 // each test's screen code is its own, and arrives when the test lets it
 let releaseCode: () => void = () => undefined;
 let probes = 0;
-function probeRoute(): string {
+function probeRoute(onlyLoggedIn = false): string {
   const name = `/probePage${++probes}`;
   routes[name] = {
     screen: () =>
@@ -48,7 +48,9 @@ function probeRoute(): string {
     guarded: false,
     arg: 'map',
     firstReads: [
-      firstRead('NoTokenApi', 'getOnlineExInfo', (arg: { id: number }) => ({ id: arg.id })),
+      firstRead('NoTokenApi', 'getOnlineExInfo', (arg: { id: number }, { loggedIn }) =>
+        loggedIn || !onlyLoggedIn ? { id: arg.id } : null,
+      ),
     ],
   };
   return name;
@@ -65,8 +67,8 @@ beforeEach(async () => {
   readsAtMount = undefined;
 });
 
-async function openProbe(id: number) {
-  const name = probeRoute();
+async function openProbe(id: number, onlyLoggedIn = false) {
+  const name = probeRoute(onlyLoggedIn);
   render(<AppNavigator initialRoute="/startPage" />);
   await screen.findByTestId('startPage');
   await act(async () => void Nav.open(name as never, { id } as never));
@@ -91,6 +93,26 @@ describe('a route that declares its first read', () => {
     expect(exInfoReads()).toHaveLength(1);
     expect(overlays.toasts).toEqual([]);
   });
+
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])(
+    'a read declared for a session alone goes with the opening only then: %s',
+    async (_, loggedIn) => {
+      if (loggedIn)
+        await freshGlobal({
+          agree_policy: true,
+          token: standin.current.sessionFor(10001),
+          userId: 10001,
+        });
+      await openProbe(1203, true);
+      await act(async () => releaseCode());
+      await screen.findByTestId('probe.shown');
+      expect(readsAtMount).toBe(loggedIn ? 1 : 0);
+      expect(exInfoReads()).toHaveLength(1);
+    },
+  );
 
   it('shows a transport failure in the screen with its retry, reported once', async () => {
     dropReplies();

@@ -47,14 +47,15 @@ const pathOf = (endpoint: unknown) => {
 
 describe('declared first reads', () => {
   it.each(declared)('%s: its screen takes over each read its opening sent', async (name) => {
-    // a read whose request the argument leaves out (null) goes neither early nor from the screen
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await screen.findByTestId('indexPage');
+    // a read whose request the argument or the session leaves out (null) goes neither early nor
+    // from the screen
     const paths = routes[name]
       .firstReads!.map((read) => callOf(read, routeSeeds[name]))
       .filter((call) => call !== null)
       .map(pathOf);
     expect(paths.length).toBeGreaterThan(0);
-    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
-    await screen.findByTestId('indexPage');
     await act(async () => void Nav.openNamed(name, routeSeeds[name]));
     const sent = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
     // inside one act, so replies landing meanwhile are in it: the reads left, then the screen

@@ -397,7 +397,35 @@ describe('OnlineExHomePage collect', () => {
   });
 });
 
+describe('OnlineExHomePage exhibit tiles', () => {
+  it("a tile's collect tap turns its own star, while the page around it stays", async () => {
+    await logIn();
+    await openHome({ id: 1201 });
+    const [first, second] = tileIds();
+    const star = (id: number) =>
+      screen.getByTestId(`myProductTile.${id}.collect`, all).props.accessibilityLabel;
+    fireEvent.press(screen.getByTestId(`myProductTile.${first}.collect`, all));
+    await repliesApplied();
+    expect([star(first), star(second)]).toEqual([text('collected'), text('collect')]);
+  });
+});
+
 describe('OnlineExHomePage routes', () => {
+  it("the tiles open with the name the exhibition's information brought", async () => {
+    const open = spyOpen();
+    await openHome({ id: 1202, name: 'From a link' });
+    const listed = standin.current.state.collections.onlineExhibitions.find((r) => r.id === 1202);
+    const name = String(listed?.name);
+    await screen.findByText(name);
+    fireEvent.press(screen.getByTestId('onlineExHomePage.tile.ex_company'));
+    expect(open).toHaveBeenLastCalledWith(
+      `/exParticipantListPage?id=1202&name=${encodeURIComponent(name)}`,
+      expect.objectContaining({ name }),
+    );
+    fireEvent.press(screen.getByTestId('onlineExHomePage.tile.demand_center'));
+    expect(open).toHaveBeenLastCalledWith('/demandCenterPage', { exId: 1202, name });
+  });
+
   it('names put into routes are percent-encoded', async () => {
     const open = spyOpen();
     // an exhibition the server does not know keeps the name the link brought
