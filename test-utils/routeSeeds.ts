@@ -8,6 +8,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/addEduExpPage': { school: 'Henan University of Science and Technology', education: 4 },
   '/addExNoticePage': { exId: 1201, type: 'online' },
   '/addMyCompanyPage': { id: 501 },
+  '/addProductPage': { id: 7002, companyId: 501 },
   '/addResumePage': { id: 6001, uid: 'rs6001', resumeName: 'Sales engineer' },
   '/addScanNameCardPage': 'nc9201',
   '/addSocialCircleMemberPage': 8101,

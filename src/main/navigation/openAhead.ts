@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../../common/Config';
+import { Global } from '../../common/Global';
 import { ownEntry } from '../../utils/ownEntry';
 import { loadEngine } from '../../widgets/list/engineCode';
 import { sendEarly } from '../../widgets/screen/earlyReads';
@@ -41,7 +42,7 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
 
 /** What a declared read may build from beside the argument. */
 export function openingContext(): OpeningContext {
-  return { config: Config.get(), os: Platform.OS };
+  return { config: Config.get(), os: Platform.OS, selectedCompanyId: Global.selectedCompanyId };
 }
 
 /** The endpoint and request a declared read sends with this argument; undefined: none. */
