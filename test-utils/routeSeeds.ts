@@ -5,6 +5,7 @@
  */
 export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/accountManage': {},
+  '/addCenterService': { name_card_id: 9001, centerId: 301 },
   '/addEduExpPage': { school: 'Henan University of Science and Technology', education: 4 },
   '/addExNoticePage': { exId: 1201, type: 'online' },
   '/addMyCompanyPage': { id: 501 },
@@ -13,6 +14,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/addScanNameCardPage': 'nc9201',
   '/addSocialCircleMemberPage': 8101,
   '/addSubAccount': { companyId: 504 },
+  '/addSubAccountNameCard': { company_id: 504 },
   '/addWorkExpPage': { company: 'Luoyang Precision Parts', start: '2012-07-01' },
   '/addressSelectPage': { latitude: 34.6631, longitude: 112.3949 },
   '/allProductPage': { companyId: 501 },
@@ -158,6 +160,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   },
   '/selectNameCardPage': { type: 'greeting' },
   '/selectOrgMember': { id: 8101 },
+  '/sendResume': { id: 4401, company_id: 501 },
   '/setRefreshPage': { id: 8301, exId: 1201, uid: 'mex8301', refreshStatus: 'N' },
   '/setTopPage': { id: 8301, exId: 1201, uid: 'mex8301', topStatus: 'N' },
   '/shareCompanyPage': { CompanyId: 501 },
