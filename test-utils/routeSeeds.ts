@@ -8,6 +8,7 @@ export const routeSeeds: Readonly<Record<string, unknown>> = {
   '/addCenterService': { name_card_id: 9001, centerId: 301 },
   '/addEduExpPage': { school: 'Henan University of Science and Technology', education: 4 },
   '/addExNoticePage': { exId: 1201, type: 'online' },
+  '/addGreetingCardPage': { id: 9001, greetingId: 351, type: 'custom', isOpen: 'Y' },
   '/addMyCompanyPage': { id: 501 },
   '/addProductPage': { id: 7002, companyId: 501 },
   '/addResumePage': { id: 6001, uid: 'rs6001', resumeName: 'Sales engineer' },
