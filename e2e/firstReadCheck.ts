@@ -6,15 +6,11 @@ import { routes } from '../src/main/routes';
 
 /** Routes whose opening reads but that declare nothing, each with why it can't. */
 export const UNDECLARED: Readonly<Record<string, string>> = {
-  '/addProductPage': "its groups are of the company chosen in the app's store",
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
-  '/contactGroupPage': 'reads through a function that joins two replies: no endpoint to name',
   '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
-  '/importProductPage': "its list is of the company chosen in the app's store",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",
-  '/shareCompanyPage': 'reads through a function that unwraps the reply: no endpoint to name',
 };
 
 interface SentRead {

@@ -62,22 +62,28 @@ export function endpointClass<const T extends Record<string, EndpointRow<unknown
   return Object.assign(methods, { base, table }) as unknown as EndpointClass<T>;
 }
 
+/** How a read through another endpoint makes its envelope of the source's reply. */
+export type ReadReply<Src, Res> = (
+  body: Src,
+) => ResponseEnvelope<Res> | Promise<ResponseEnvelope<Res>>;
+
 /** An endpoint that reads another's reply into an envelope of its own. */
-export type ReadThrough<Req, Res> = Endpoint<Req, Res> & {
+export type ReadThrough<Req, Res, Src = unknown> = Endpoint<Req, Res> & {
   /** The endpoint it sends through, with the request unchanged. */
-  readonly source: Endpoint<never, unknown>;
-  /** How it reads the source's reply. */
-  readonly readReply: (body: unknown) => ResponseEnvelope<Res>;
+  readonly source: Read<never, unknown>;
+  /** How it reads the source's reply; it may go on to read more before it answers. */
+  readonly readReply: ReadReply<Src, Res>;
 };
 
 /**
  * Reads `source` and hands its reply to `readReply`: the request is the source's, so a read of
- * the source already on its way (an opening's declared read) can be taken over.
+ * the source already on its way (an opening's declared read) can be taken over. `readReply` may
+ * answer later, from reads of its own that follow the source's reply.
  */
-export function readThrough<Req, Res>(
-  source: Endpoint<Req, unknown>,
-  readReply: (body: unknown) => ResponseEnvelope<Res>,
-): ReadThrough<Req, Res> {
+export function readThrough<Req, Res, Src = unknown>(
+  source: Read<Req, Src>,
+  readReply: ReadReply<Src, Res>,
+): ReadThrough<Req, Res, Src> {
   const call: Endpoint<Req, Res> = (data, options) => source(data, options).then(readReply);
   return Object.assign(call, { source, readReply });
 }

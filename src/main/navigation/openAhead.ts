@@ -42,7 +42,12 @@ export function openAhead(name: string, openId: number, arg: unknown): void {
 
 /** What a declared read may build from beside the argument. */
 export function openingContext(): OpeningContext {
-  return { config: Config.get(), os: Platform.OS, loggedIn: Global.isLoggedIn() };
+  return {
+    config: Config.get(),
+    os: Platform.OS,
+    loggedIn: Global.isLoggedIn(),
+    selectedCompanyId: Global.selectedCompanyId,
+  };
 }
 
 /** The endpoint and request a declared read sends with this argument; undefined: none. */

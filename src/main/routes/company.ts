@@ -1,3 +1,4 @@
+import type { ShareCompanyArg } from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 const comAutPrice = firstRead('SystemApi', 'getComAutPrice', () => ({}));
@@ -41,5 +42,13 @@ export const companyRoutes: ScreenTable = {
     screen: screen('MyCompanyPage'),
     firstReads: [firstPage('GetMyCompanyList')],
   },
-  '/shareCompanyPage': { screen: screen('ShareCompanyPage') },
+  // the share texts are read through the company's profile
+  '/shareCompanyPage': {
+    screen: screen('ShareCompanyPage'),
+    firstReads: [
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: ShareCompanyArg) => ({
+        companyId: arg?.CompanyId,
+      })),
+    ],
+  },
 };

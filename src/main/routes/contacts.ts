@@ -1,6 +1,8 @@
 import type { PersonArg } from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
+const contactGroups = firstRead('NameCardApi', 'getContactGroup', () => ({}));
+
 type ContactScreens = typeof import('../../page/contactScreens');
 
 // every contact screen comes from the one chunk of the contact screens
@@ -13,7 +15,8 @@ export const contactRoutes: ScreenTable = {
     screen: screen('BlacklistPage'),
     firstReads: [firstPage('GetBlacklistContacts')],
   },
-  '/contactGroupPage': { screen: screen('ContactGroupPage') },
+  // the contacts by group are read once the groups are in, through the groups' read
+  '/contactGroupPage': { screen: screen('ContactGroupPage'), firstReads: [contactGroups] },
   '/contactItemInfoPage': {
     screen: screen('ContactItemInfoPage'),
     // the card by any of its keys; its company's reads follow the card
@@ -31,7 +34,7 @@ export const contactRoutes: ScreenTable = {
   },
   '/manageContactGroupPage': {
     screen: screen('ManageContactGroupPage'),
-    firstReads: [firstRead('NameCardApi', 'getContactGroup', () => ({}))],
+    firstReads: [contactGroups],
   },
   '/newContactPage': {
     screen: screen('NewContactPage'),

@@ -5,7 +5,12 @@ import type {
   OnlineExhibitionRecord,
 } from '../../api/types';
 import { ALL_EX_PRODUCTS, exProductPageRequest } from '../../common/exProductPages';
-import type { CentrePageArgs, ExNewsArg, ParticipantProductArg } from '../../common/routeArgs';
+import type {
+  CentrePageArgs,
+  CentreServiceFormArg,
+  ExNewsArg,
+  ParticipantProductArg,
+} from '../../common/routeArgs';
 import { FIRST_SORT } from '../../widgets/sortFilter/sorts';
 import { wholeId } from './argIds';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
@@ -58,7 +63,17 @@ const onlineExInfo = firstRead('NoTokenApi', 'getOnlineExInfo', (arg?: OnlineExh
 
 /** The online exhibition hall, an exhibition's home, sheets and news, and the notice editor. */
 export const exhibitionRoutes: ScreenTable = {
-  '/addCenterService': { screen: screen('AddCenterService'), needsArg: true },
+  // the categories are those of the centre the card or the edited service names
+  '/addCenterService': {
+    screen: screen('AddCenterService'),
+    needsArg: true,
+    firstReads: [
+      firstRead('NoTokenApi', 'getExCenterServiceCategory', (arg?: CentreServiceFormArg) => {
+        const centerId = wholeId(arg?.centerId);
+        return centerId === undefined ? null : { id: centerId };
+      }),
+    ],
+  },
   '/addExNoticePage': { screen: screen('AddExNoticePage') },
   '/allOnlineExPage': {
     screen: screen('AllOnlineExPage'),

@@ -15,7 +15,15 @@ const screen = (name: keyof CardScreens) => () =>
 
 /** Name cards and greeting cards (guard and argument kind come from the catalogue). */
 export const nameCardRoutes: ScreenTable = {
-  '/addGreetingCardPage': { screen: screen('AddGreetingCardPage') },
+  // a stored card's code; a new one has none yet
+  '/addGreetingCardPage': {
+    screen: screen('AddGreetingCardPage'),
+    firstReads: [
+      firstRead('GreetingApi', 'getCustomGreetingQRCode', (arg?: GreetingArg) =>
+        arg?.greetingId == null ? null : greetingCode(arg),
+      ),
+    ],
+  },
   '/addMyNameCardPage': { screen: screen('AddMyNameCardPage') },
   '/addScanNameCardPage': {
     screen: screen('AddScanNameCardPage'),

@@ -21,5 +21,9 @@ export const resumeRoutes: ScreenTable = {
   '/addWorkExpPage': { screen: screen('AddWorkExpPage') },
   '/editResumeBaseInfoPage': { screen: screen('EditResumeBaseInfoPage'), needsArg: true },
   '/myResumePage': { screen: screen('MyResumePage'), firstReads: [firstPage('GetMyResume')] },
-  '/sendResume': { screen: screen('SendResume'), needsArg: true },
+  '/sendResume': {
+    screen: screen('SendResume'),
+    needsArg: true,
+    firstReads: [firstRead('UserApi', 'getMyResume', () => ({}))],
+  },
 };

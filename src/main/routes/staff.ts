@@ -1,5 +1,5 @@
 import type { StaffRecord } from '../../api/types';
-import type { CompanyHubArg, StaffListArg } from '../../common/routeArgs';
+import type { CompanyHubArg, StaffListArg, SubAccountCardArg } from '../../common/routeArgs';
 import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 type StaffScreens = typeof import('../../page/staffScreens');
@@ -20,7 +20,16 @@ export const staffRoutes: ScreenTable = {
   '/addPositionPage': { screen: screen('AddPositionPage'), needsArg: true },
   '/addStaffPage': { screen: screen('AddStaffPage'), needsArg: true },
   '/addSubAccount': { screen: screen('AddSubAccount') },
-  '/addSubAccountNameCard': { screen: screen('AddSubAccountNameCard'), needsArg: true },
+  // the card is filled from its company's public profile
+  '/addSubAccountNameCard': {
+    screen: screen('AddSubAccountNameCard'),
+    needsArg: true,
+    firstReads: [
+      firstRead('NoTokenApi', 'getCompanyInfo', (arg?: SubAccountCardArg) => ({
+        id: arg?.company_id,
+      })),
+    ],
+  },
   '/changeStaffRole': { screen: screen('ChangeStaffRole'), needsArg: true },
   '/companyDepartmentPage': { screen: screen('CompanyDepartmentPage'), firstReads: [departments] },
   '/companyNameCardPage': {

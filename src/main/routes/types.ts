@@ -30,7 +30,7 @@ type EndpointNames<C extends keyof Classes> = {
 
 /**
  * What a first read may build from beside the argument: what the app knows from its start, the
- * build's settings and the system it runs on. (The route tables import no app code: scripts read
+ * build's settings and the system it runs on, and what its session holds at the tap. (The route tables import no app code: scripts read
  * them outside the app.)
  */
 export interface OpeningContext {
@@ -38,6 +38,8 @@ export interface OpeningContext {
   os: string;
   /** A session is open (the reads of a logged-in person are sent only then). */
   loggedIn: boolean;
+  /** The company chosen in the app's session (the product warehouse's), as it is at the tap. */
+  selectedCompanyId: number | undefined;
 }
 
 /**

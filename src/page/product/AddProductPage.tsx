@@ -7,6 +7,7 @@ import type { PriceUnit, ProductGroupRecord, ProductRecord } from '../../api/typ
 import { Global } from '../../common/Global';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
+import { groupCompanyOf, modeOf, storedProductIdOf } from '../../common/productEditorArg';
 import type { ProductEditorArg } from '../../common/routeArgs';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -17,15 +18,7 @@ import { filterSingleLine, limitLength } from '../../widgets/form/formFilters';
 import { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { GroupChooser, TextRow, UnitMenu } from './ProductEditorRows';
-import {
-  groupCompanyOf,
-  LIMITS,
-  modeOf,
-  nextPrice,
-  priceText,
-  TITLE_KEY,
-  unitOf,
-} from './productForm';
+import { LIMITS, nextPrice, priceText, TITLE_KEY, unitOf } from './productForm';
 import { ProductMediaSection } from './ProductMediaSection';
 import { ToggleSwitch } from '../../widgets/controls/toggleSwitch';
 
@@ -67,7 +60,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
   // fixed for the screen's life: a successful add writes "id" just before the screen closes
   const [mode] = useState(() => modeOf(map));
   const stored = mode === 'edit' || mode === 'copy';
-  const [productId] = useState(() => (stored && typeof map.id === 'number' ? map.id : null));
+  const [productId] = useState(() => storedProductIdOf(map));
 
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [unit, setUnit] = useState<PriceUnit>('rmb');

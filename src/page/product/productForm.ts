@@ -1,15 +1,6 @@
 import type { PriceUnit } from '../../api/types';
-import type { ProductEditorArg } from '../../common/routeArgs';
+import type { EditorMode } from '../../common/productEditorArg';
 import { filterSingleLine } from '../../widgets/form/formFilters';
-
-export type EditorMode = 'new' | 'edit' | 'copy' | 'publish';
-
-/** Read from the argument each time: only the presence of "directPublish" counts. */
-export function modeOf(arg: ProductEditorArg): EditorMode {
-  if (arg.directPublish != null) return 'publish';
-  if (arg.id == null) return 'new';
-  return arg.isCopy === true ? 'copy' : 'edit';
-}
 
 export const TITLE_KEY: Record<EditorMode, string> = {
   new: 'add_my_product',
@@ -42,9 +33,4 @@ export function nextPrice(previous: string, typed: string): string {
 export function priceText(value: unknown): string {
   if (value == null) return '';
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
-
-/** The company whose groups the editor lists: a card's company, else the product's. */
-export function groupCompanyOf(arg: ProductEditorArg, fallback: number | undefined) {
-  return arg.company_id ?? arg.companyId ?? fallback ?? null;
 }

@@ -1,3 +1,4 @@
+import { readThrough } from '../../../api/endpoints';
 import { NameCardApi } from '../../../api/NameCardApi';
 import { type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { ContactGroupRecord, ContactRecord } from '../../../api/types';
@@ -49,14 +50,17 @@ export function bucketsOf(
  * Reads the groups, then the contacts by group: one answer for the screen, so that a newer load
  * replaces an older one whole and no bucket is ever shown twice. The groups' code is not
  * tested (a reply without a list means no groups); the envelope's code is the contacts' one.
+ * It reads through the groups' endpoint, so an opening's read of the groups is taken over.
  */
-export async function loadGroupedContacts(): Promise<ResponseEnvelope<GroupedContacts>> {
-  const groupReply = await NameCardApi.getContactGroup({});
-  const groups = Array.isArray(groupReply.data) ? groupReply.data : [];
-  const reply = await NameCardApi.getContactsByGroup({});
-  const contacts = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : null;
-  return {
-    ...reply,
-    data: { groups, buckets: contacts ? bucketsOf(groups, contacts) : [] },
-  };
-}
+export const loadGroupedContacts = readThrough(
+  NameCardApi.getContactGroup,
+  async (groupReply): Promise<ResponseEnvelope<GroupedContacts>> => {
+    const groups = Array.isArray(groupReply.data) ? groupReply.data : [];
+    const reply = await NameCardApi.getContactsByGroup({});
+    const contacts = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : null;
+    return {
+      ...reply,
+      data: { groups, buckets: contacts ? bucketsOf(groups, contacts) : [] },
+    };
+  },
+);

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { Endpoint } from '../../../api/endpoints';
+import { readThrough } from '../../../api/endpoints';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { readLegacy, SUCCESS } from '../../../api/ResponseEnvelope';
+import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../../api/ResponseEnvelope';
 import type { CompanyShareData } from '../../../api/types';
 import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
@@ -29,15 +29,14 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The company's share data, from the server's wrapped reply; any other reply is no success. */
-export const readCompanyShare: Endpoint<{ companyId: unknown }, CompanyShareData> = async (
-  req,
-  options,
-) => {
-  const body: unknown = await NoTokenApi.getCompanyInfo(req ?? {}, options);
-  const reading = readLegacy<CompanyShareData>(body, 'GetCompanyInfo');
-  const data = reading?.ok && isMap(reading.data) ? reading.data : undefined;
-  return { code: data ? SUCCESS : -1, msg: reading?.msg ?? '', data: data ?? {} };
-};
+export const readCompanyShare = readThrough(
+  NoTokenApi.getCompanyInfo,
+  (body): ResponseEnvelope<CompanyShareData> => {
+    const reading = readLegacy<CompanyShareData>(body, 'GetCompanyInfo');
+    const data = reading?.ok && isMap(reading.data) ? reading.data : undefined;
+    return { code: data ? SUCCESS : -1, msg: reading?.msg ?? '', data: data ?? {} };
+  },
+);
 
 /** The public site's host without its scheme: the code of a page that has no link of its own. */
 export function siteAddress(): string {
