@@ -35,8 +35,8 @@ function counter(): Counter {
 counter();
 
 /**
- * The requests the app sends from now on, in the order it sends them: each one's path (from its
- * endpoint's path, as the stand-in keys it) and query.
+ * The requests the app sends from now on, in the order it sends them: each one's path as the
+ * stand-in keys it (without the API prefix), and its query.
  */
 export function watchRequestsSent(): () => { path: string; query: Record<string, string> }[] {
   const from = counter().sent.length;

@@ -137,7 +137,7 @@ describe('loading the card', () => {
 
 describe('the reads that follow the card', () => {
   // in the order the screen sends them
-  let sent = watchRequestsSent();
+  let sent: ReturnType<typeof watchRequestsSent>;
   beforeEach(() => void (sent = watchRequestsSent()));
   const asked = () =>
     sent()
