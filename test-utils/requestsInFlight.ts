@@ -3,18 +3,28 @@ import http from 'node:http';
 // Counts the app's requests to the stand-in that have not closed yet, so a test's end can wait
 // for replies still on their way instead of guessing a time. Each test file has globals of its
 // own, but the http module is the worker's: the count lives on it, installed once per worker.
+// It notes each request's address too, in the order the app sends them: the stand-in sees them
+// in the order they arrive, which a slower connection can change.
 const KEY = Symbol.for('requestsInFlight');
-type Counter = { open: number };
+type Counter = { open: number; sent: URL[] };
 const shared = http as unknown as { [KEY]?: Counter; request: unknown };
+
+/** The address a request was made for: a text, a URL, or the options naming its path. */
+function addressOf(target: unknown): URL {
+  if (typeof target === 'string' || target instanceof URL) return new URL(target);
+  const path = typeof target === 'object' && target !== null && 'path' in target ? target.path : '';
+  return new URL(String(path), 'http://localhost');
+}
 
 function counter(): Counter {
   const existing = shared[KEY];
   if (existing) return existing;
-  const made: Counter = { open: 0 };
+  const made: Counter = { open: 0, sent: [] };
   shared[KEY] = made;
   const request = http.request.bind(http) as (...args: unknown[]) => http.ClientRequest;
   shared.request = (...args: unknown[]) => {
     const req = request(...args);
+    made.sent.push(addressOf(args[0]));
     made.open++;
     req.once('close', () => made.open--);
     return req;
@@ -23,6 +33,21 @@ function counter(): Counter {
 }
 
 counter();
+
+/**
+ * The requests the app sends from now on, in the order it sends them: each one's path as the
+ * stand-in keys it (without the API prefix), and its query.
+ */
+export function watchRequestsSent(): () => { path: string; query: Record<string, string> }[] {
+  const from = counter().sent.length;
+  return () =>
+    counter()
+      .sent.slice(from)
+      .map((url) => ({
+        path: url.pathname.replace(/^\/api(?=\/)/, ''),
+        query: Object.fromEntries(url.searchParams),
+      }));
+}
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

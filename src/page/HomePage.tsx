@@ -240,8 +240,7 @@ export default function HomePage({
       if (reply.code !== SUCCESS || !isRecord(reply.data)) return;
       notePublishExId(reply.data);
       // another exhibition's news leaves with its reply, not once the page has drawn the card
-      const next = newsRequest(reply.data);
-      if (!lastEx || JSON.stringify(next) !== JSON.stringify(newsRequest(lastEx))) news.send(next);
+      news.send(newsRequest(reply.data), lastEx ? newsRequest(lastEx) : null);
     },
   });
   const lastEx = isRecord(lastExRead.data) ? lastExRead.data : undefined;

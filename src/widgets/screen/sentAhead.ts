@@ -17,12 +17,19 @@ export function useSentAhead<Req, Res>(endpoint: Endpoint<Req, Res>) {
     ahead.current = undefined;
     return sent && sent.key === JSON.stringify(data) ? sent.reply : endpoint(data, options);
   });
+  /**
+   * Sends `request` ahead. Nothing goes when it is null, or the same as `held`, the request the
+   * read holds now: its next draw would ask nothing new.
+   */
   const send = useCallback(
-    (request: Req) => {
+    (request: Req | null, held: Req | null = null) => {
+      if (request === null) return;
+      const key = JSON.stringify(request);
+      if (held !== null && JSON.stringify(held) === key) return;
       const reply = endpoint(request);
       // a reply no read takes over is dropped unheard
       reply.catch(() => undefined);
-      ahead.current = { key: JSON.stringify(request), reply };
+      ahead.current = { key, reply };
     },
     [endpoint],
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import { SUCCESS } from '../../../api/ResponseEnvelope';
-import type { HotProductRecord, RelatedEntry, ServerRow } from '../../../api/types';
+import type { HotProductRecord, NameCardRecord, RelatedEntry, ServerRow } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import type { PersonArg } from '../../../common/routeArgs';
 import { sz } from '../../../style/size';
@@ -12,6 +12,7 @@ import { IconButton } from '../../../widgets/controls/IconButton';
 import { preloadRowViews } from '../../../widgets/list/rowViewLoader';
 import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
 import { Screen, useEndpoint } from '../../../widgets/screen';
+import { useSentAhead } from '../../../widgets/screen/sentAhead';
 import { PersonActionBar, useShare } from './PersonActions';
 import { companyIdOf, filledText, infoRequest, mergeCard, relatedOf } from './personCard';
 import { readPersonMedia } from './personMedia';
@@ -23,6 +24,8 @@ import {
   PositionsSection,
   ProductsSection,
   RelatedBlock,
+  productLines,
+  sameProducts,
   SECTION_ROW_VIEWS,
 } from './PersonSections';
 
@@ -39,6 +42,27 @@ interface Loaded {
   companyUid: unknown;
   images: unknown;
   related: RelatedEntry[];
+}
+
+/** What the follow-up reads need, from the card written into the map. */
+const loadedOf = (map: PersonArg, card: NameCardRecord, relateCompany: unknown): Loaded => ({
+  userId: card.user_id ?? null,
+  cardId: card.id ?? null,
+  companyId: map.company_id ?? null,
+  companyUid: map.companyUid,
+  images: map.images,
+  related: relatedOf(relateCompany),
+});
+
+/** The requests of the reads that follow the card; none before it is there. */
+function followUps(loaded: Loaded | undefined) {
+  if (!loaded) return { media: null, hot: null, positions: null, demands: null };
+  return {
+    media: { images: loaded.images },
+    hot: { user_id: loaded.userId, companyId: loaded.companyId, id: loaded.cardId },
+    positions: { page: 0, size: 10, uid: loaded.companyUid ?? null },
+    demands: { companyId: loaded.companyId, page: 0, size: 10 },
+  };
 }
 
 interface HeadProps {
@@ -75,7 +99,11 @@ const PersonCompany = memo(function PersonCompany({ map }: Pick<HeadProps, 'map'
   return companyIdOf(map) !== undefined ? <CompanySection map={map} /> : null;
 });
 
+// each section draws again only for its own read's rows
 const Media = memo(MediaSection);
+const Products = memo(ProductsSection, sameProducts);
+const Demands = memo(DemandsSection);
+const Positions = memo(PositionsSection);
 
 /**
  * One person, through one of their cards: the face, links, introduction, media, company with its
@@ -88,6 +116,12 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
   const [loaded, setLoaded] = useState<Loaded>();
   const [expanded, setExpanded] = useState(false);
 
+  const media = useSentAhead(readPersonMedia);
+  const hot = useSentAhead(NoTokenApi.getContactHotProducts);
+  const positions = useSentAhead(NoTokenApi.getCompanyPositionDemand);
+  const demands = useSentAhead(NoTokenApi.getExDemand);
+  const reads = followUps(loaded);
+
   useEndpoint(NoTokenApi.getNameCardInfo, request, {
     onReply: (reply) => {
       const card = reply.code === SUCCESS ? listOf(reply.data)[0] : undefined;
@@ -95,42 +129,32 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
       // the demand and position rows are other features' views: their code comes beside the reads
       preloadRowViews(SECTION_ROW_VIEWS);
       mergeCard(map, card);
-      setLoaded({
-        userId: card.user_id ?? null,
-        cardId: card.id ?? null,
-        companyId: map.company_id ?? null,
-        companyUid: map.companyUid,
-        images: map.images,
-        related: relatedOf(reply.relateCompany),
-      });
+      const next = loadedOf(map, card, reply.relateCompany);
+      // the follow-up reads leave with the card's reply, not once the card is drawn
+      const ahead = followUps(next);
+      media.send(ahead.media, reads.media);
+      hot.send(ahead.hot, reads.hot);
+      positions.send(ahead.positions, reads.positions);
+      demands.send(ahead.demands, reads.demands);
+      setLoaded(next);
     },
   });
-  const media = useEndpoint(readPersonMedia, loaded ? { images: loaded.images } : null);
-  const hot = useEndpoint(
-    NoTokenApi.getContactHotProducts,
-    loaded ? { user_id: loaded.userId, companyId: loaded.companyId, id: loaded.cardId } : null,
-  );
-  const positions = useEndpoint(
-    NoTokenApi.getCompanyPositionDemand,
-    loaded ? { page: 0, size: 10, uid: loaded.companyUid ?? null } : null,
-  );
-  const demands = useEndpoint(
-    NoTokenApi.getExDemand,
-    loaded ? { companyId: loaded.companyId, page: 0, size: 10 } : null,
-    {
-      onReply: (reply) => {
-        // each row shows its exhibition and acts as a demand of one
-        for (const row of listOf(reply.data))
-          Object.assign(row, { isShowExName: true, type: 'exDemand' });
-      },
+  const mediaRead = useEndpoint(media.call, reads.media);
+  const hotRead = useEndpoint(hot.call, reads.hot);
+  const positionsRead = useEndpoint(positions.call, reads.positions);
+  const demandsRead = useEndpoint(demands.call, reads.demands, {
+    onReply: (reply) => {
+      // each row shows its exhibition and acts as a demand of one
+      for (const row of listOf(reply.data))
+        Object.assign(row, { isShowExName: true, type: 'exDemand' });
     },
-  );
+  });
   const share = useShare(map);
   const toggle = useCallback(() => setExpanded((e) => !e), []);
 
-  const products: HotProductRecord[] = listOf(hot.data);
-  const demandRows: ServerRow[] = listOf(demands.data);
-  const positionRows: ServerRow[] = listOf(positions.data);
+  const products: HotProductRecord[] = listOf(hotRead.data);
+  const demandRows: ServerRow[] = listOf(demandsRead.data);
+  const positionRows: ServerRow[] = listOf(positionsRead.data);
 
   return (
     <Screen
@@ -149,12 +173,12 @@ export default function ContactItemInfoPage({ arg }: ScreenProps<PersonArg | und
       footer={<PersonActionBar map={map} />}
     >
       <PersonHead map={map} loaded={loaded} expanded={expanded} onToggle={toggle} />
-      <Media views={media.data ?? NONE} />
+      <Media views={mediaRead.data ?? NONE} />
       <PersonCompany map={map} loaded={loaded} />
       <View style={styles.gap40} />
-      {products.length > 0 && <ProductsSection map={map} rows={products} />}
-      {demandRows.length > 0 && <DemandsSection map={map} rows={demandRows} />}
-      {positionRows.length > 0 && <PositionsSection map={map} rows={positionRows} />}
+      {products.length > 0 && <Products map={map} rows={products} lines={productLines(products)} />}
+      {demandRows.length > 0 && <Demands map={map} rows={demandRows} />}
+      {positionRows.length > 0 && <Positions map={map} rows={positionRows} />}
       <View style={styles.barSpace} />
     </Screen>
   );

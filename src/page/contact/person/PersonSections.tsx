@@ -212,7 +212,37 @@ export function CompanySection({ map }: { map: PersonArg }) {
   );
 }
 
-export function ProductsSection({ map, rows }: { map: PersonArg; rows: HotProductRecord[] }) {
+/** What a product row shows: the product's page writes its detail into the row it opened with. */
+export interface ProductLine {
+  logo: string | undefined;
+  name: string;
+  spec: string;
+}
+
+export const productLines = (rows: readonly HotProductRecord[]): ProductLine[] =>
+  rows.map((row) => ({
+    logo: filledText(row.logo),
+    name: str(row.productName),
+    spec: str(row.spec),
+  }));
+
+interface ProductsProps {
+  map: PersonArg;
+  rows: HotProductRecord[];
+  lines: ProductLine[];
+}
+
+const sameLine = (a: ProductLine, b: ProductLine | undefined) =>
+  b !== undefined && a.logo === b.logo && a.name === b.name && a.spec === b.spec;
+
+/** The products drawn again only for other rows, or rows that show something else now. */
+export const sameProducts = (a: ProductsProps, b: ProductsProps) =>
+  a.map === b.map &&
+  a.rows === b.rows &&
+  a.lines.length === b.lines.length &&
+  a.lines.every((line, i) => sameLine(line, b.lines[i]));
+
+export function ProductsSection({ map, rows, lines }: ProductsProps) {
   return (
     <View testID={`${ID}.products`}>
       <ListHeader
@@ -228,31 +258,28 @@ export function ProductsSection({ map, rows }: { map: PersonArg; rows: HotProduc
           })
         }
       />
-      {rows.map((row, i) => {
-        const logo = filledText(row.logo);
-        return (
-          <Pressable
-            key={i}
-            testID={`${ID}.product.${i}`}
-            accessibilityRole="button"
-            style={styles.product}
-            onPress={() => void Nav.open('/productInfoPage', row)}
-          >
-            <Image
-              source={logo ? { uri: thumbnailUrl(logo, 100, 100) } : LOGO_GREY}
-              style={styles.logo100}
-            />
-            <View style={styles.grow}>
-              <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
-                {str(row.productName)}
-              </Text>
-              <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>
-                {`${text('spec')}:${str(row.spec)}`}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {lines.map((line, i) => (
+        <Pressable
+          key={i}
+          testID={`${ID}.product.${i}`}
+          accessibilityRole="button"
+          style={styles.product}
+          onPress={() => void Nav.open('/productInfoPage', rows[i])}
+        >
+          <Image
+            source={line.logo ? { uri: thumbnailUrl(line.logo, 100, 100) } : LOGO_GREY}
+            style={styles.logo100}
+          />
+          <View style={styles.grow}>
+            <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
+              {line.name}
+            </Text>
+            <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>
+              {`${text('spec')}:${line.spec}`}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import type { BusEventType } from '../../../utils/busEvents';
 import { BusEvents } from '../../../utils/busEvents';
 import { writeRecord } from '../../../utils/records';
 import { useEndpoint } from '../../../widgets/screen';
+import { useSentAhead } from '../../../widgets/screen/sentAhead';
 
 const isMap = (v: unknown): v is SocialCircleRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -31,8 +32,9 @@ function useKeptRead<Req, Res>(
   } = {},
 ) {
   const [value, setValue] = useState<Res>(start);
+  const ahead = useSentAhead(endpoint);
   // a read that could not be made shows nothing: it is reported and its value stays
-  const read = useEndpoint(endpoint, request, {
+  const read = useEndpoint(ahead.call, request, {
     refreshOn: options.refreshOn,
     onReply: (reply) => {
       if (reply.code !== SUCCESS) return;
@@ -42,7 +44,30 @@ function useKeptRead<Req, Res>(
   });
   const failedList =
     options.emptied && (read.loading || (read.reply != null && read.reply.code !== SUCCESS));
-  return { value: failedList ? start : value, reload: read.reload };
+  return {
+    value: failedList ? start : value,
+    reload: read.reload,
+    /** Sends the request the next draw asks for, ahead of that draw. */
+    sendAhead: (next: Req | null) => ahead.send(next, request),
+  };
+}
+
+/** The requests of the home's reads past the profile; null: not asked (yet). */
+function homeRequests(id: number | undefined, loaded: boolean, hadId: boolean) {
+  const byCircle = loaded ? { circleId: id } : null;
+  const byId = loaded ? { id } : null;
+  return {
+    // asked at once when the map holds the id already, else once the profile has given it
+    childCircles: id != null && (hadId || loaded) ? { id } : null,
+    joined: byCircle,
+    parentMember: byCircle,
+    peerMember: byCircle,
+    members: byId,
+    notices: loaded ? { circleId: id, page: 0, size: 3 } : null,
+    pendingMembers: byCircle,
+    pendingChild: byId,
+    pendingPeer: byId,
+  };
 }
 
 /**
@@ -66,49 +91,57 @@ export function useCircleHome(map: SocialCircleRecord) {
         // a profile of another shape fails like one that never came: nothing shown
         if (!isMap(reply.data)) return;
         writeRecord(map, reply.data);
+        // the reads below leave with the profile's reply, not once it is drawn
+        sendAhead(homeRequests(map.id, true, hadId));
         setLoaded(true);
         redraw();
       },
     },
   );
-  const id = map.id;
-  const byCircle = loaded ? { circleId: id } : null;
-  const byId = loaded ? { id } : null;
-
-  // asked at once when the map holds the id already, else once the profile has given it
-  const hasChildCircles = useKeptRead(
-    CompanyApi.checkChildOrg,
-    id != null && (hadId || loaded) ? { id } : null,
-    false,
-  ).value;
-  const isJoined = useKeptRead(NameCardApi.checkIsJoined, byCircle, false).value;
-  const isParentMember = useKeptRead(NameCardApi.checkIsParentMember, byCircle, false).value;
-  const isPeerMember = useKeptRead(NameCardApi.checkIsPeerMember, byCircle, false).value;
-  const members = useKeptRead(NameCardApi.getLimitSocialCircleMember, byId, [], {
+  const requests = homeRequests(map.id, loaded, hadId);
+  const childCircles = useKeptRead(CompanyApi.checkChildOrg, requests.childCircles, false);
+  const joined = useKeptRead(NameCardApi.checkIsJoined, requests.joined, false);
+  const parentMember = useKeptRead(NameCardApi.checkIsParentMember, requests.parentMember, false);
+  const peerMember = useKeptRead(NameCardApi.checkIsPeerMember, requests.peerMember, false);
+  const members = useKeptRead(NameCardApi.getLimitSocialCircleMember, requests.members, [], {
     refreshOn: [BusEvents.refreshOrgMember],
     emptied: true,
     onOk: (reply) => {
       writeRecord(map, { total: reply.total });
     },
   });
-  const notices = useKeptRead(
-    NameCardApi.getOrgNotice,
-    loaded ? { circleId: id, page: 0, size: 3 } : null,
-    [],
-    { refreshOn: [BusEvents.refreshOrgNoticePage], emptied: true },
-  );
-  const pendingMembers = useKeptRead(ApprovalApi.getApprovalMemberCount, byCircle, 0, {
-    refreshOn: [BusEvents.refreshOrgMember],
+  const notices = useKeptRead(NameCardApi.getOrgNotice, requests.notices, [], {
+    refreshOn: [BusEvents.refreshOrgNoticePage],
+    emptied: true,
   });
-  const pendingChild = useKeptRead(ApprovalApi.getApprovalJoinOrgCount, byId, 0);
-  const pendingPeer = useKeptRead(ApprovalApi.getApprovalPeerOrgCount, byId, 0);
+  const pendingMembers = useKeptRead(
+    ApprovalApi.getApprovalMemberCount,
+    requests.pendingMembers,
+    0,
+    { refreshOn: [BusEvents.refreshOrgMember] },
+  );
+  const pendingChild = useKeptRead(ApprovalApi.getApprovalJoinOrgCount, requests.pendingChild, 0);
+  const pendingPeer = useKeptRead(ApprovalApi.getApprovalPeerOrgCount, requests.pendingPeer, 0);
+
+  // in the order the reads are declared, as the draw would send them
+  function sendAhead(next: ReturnType<typeof homeRequests>) {
+    childCircles.sendAhead(next.childCircles);
+    joined.sendAhead(next.joined);
+    parentMember.sendAhead(next.parentMember);
+    peerMember.sendAhead(next.peerMember);
+    members.sendAhead(next.members);
+    notices.sendAhead(next.notices);
+    pendingMembers.sendAhead(next.pendingMembers);
+    pendingChild.sendAhead(next.pendingChild);
+    pendingPeer.sendAhead(next.pendingPeer);
+  }
 
   return {
     redraw,
-    hasChildCircles,
-    isJoined,
-    isParentMember,
-    isPeerMember,
+    hasChildCircles: childCircles.value,
+    isJoined: joined.value,
+    isParentMember: parentMember.value,
+    isPeerMember: peerMember.value,
     memberPreview: members.value,
     noticePreview: notices.value,
     pendingMemberCount: pendingMembers.value,

@@ -6,7 +6,8 @@ import { routeRows } from '../../../../../standin/routes';
 import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
-import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { watchRequestsSent } from '../../../../../test-utils/requestsInFlight';
 import { repliesApplied } from '../../../../../test-utils/settle';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -58,8 +59,8 @@ afterEach(() => {
   for (const step of undo.splice(0)) step();
 });
 
-/** Opens the screen with `arg` and waits until the card's reads are answered. */
-async function openPage(arg: PersonArg, settled = '/no-token/nameCardInfo') {
+/** Opens the screen with `arg` and waits until the card's reads are answered (its media drawn). */
+async function openPage(arg: PersonArg, settled = '/no-token/nameCardInfo', media = true) {
   const opened = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
   const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   await renderAsync(
@@ -71,7 +72,7 @@ async function openPage(arg: PersonArg, settled = '/no-token/nameCardInfo') {
   await waitFor(() => expect(requests('GET', settled)).toHaveLength(1));
   // the card's other reads answer too, the media walk last
   await repliesApplied();
-  if (arg.images) await screen.findByTestId(`${P}.media`, all);
+  if (media && arg.images) await screen.findByTestId(`${P}.media`, all);
   return { opened, close };
 }
 
@@ -131,6 +132,53 @@ describe('loading the card', () => {
     await screen.findByTestId(`${P}.positions`, all);
     expect(screen.getByTestId(`${P}.position.9`, all)).toBeTruthy();
     expect(screen.queryByTestId(`${P}.position.10`, all)).toBeNull();
+  });
+});
+
+describe('the reads that follow the card', () => {
+  // in the order the screen sends them
+  let sent: ReturnType<typeof watchRequestsSent>;
+  beforeEach(() => void (sent = watchRequestsSent()));
+  const asked = () =>
+    sent()
+      .filter((r) => !r.path.endsWith('/log'))
+      .map((r) => [r.path, r.query] as const);
+  const CARD = ['/no-token/nameCardInfo', { name_card_id: '', sn: '', uid: 'nc9201' }] as const;
+  const FIRST_PICTURE = ['/no-token/imgSize', { image: 'nameCard/stand.jpg' }] as const;
+  const LISTS = [
+    ['/no-token/contactHotProduct', { user_id: '10002', companyId: '601', id: '9201' }],
+    ['/no-token/companyPositionDemand', { page: '0', size: '10', uid: 'co601' }],
+    ['/no-token/exDemand', { companyId: '601', page: '0', size: '10' }],
+  ] as const;
+
+  it('each leaves once, in turn: the first picture\u2019s size, the lists, then the second picture', async () => {
+    await openPage({ uid: 'nc9201' });
+    expect(asked()).toEqual([
+      CARD,
+      FIRST_PICTURE,
+      ...LISTS,
+      ['/no-token/imgSize', { image: 'nameCard/old.jpg' }],
+    ]);
+    // the walk went to its last entry
+    expect(screen.getByTestId(`${P}.media.4.picture`, all)).toBeTruthy();
+  });
+
+  it('a picture size that cannot be had leaves the later entries unasked', async () => {
+    faultReplies(standin.current, 'reset', ['/no-token/imgSize']);
+    await openPage({ uid: 'nc9201' }, '/no-token/exDemand', false);
+    expect(asked()).toEqual([CARD, FIRST_PICTURE, ...LISTS]);
+    expect(screen.getByTestId(`${P}.products`, all)).toBeTruthy();
+  });
+
+  it('a product row shows what its page wrote into it once the screen draws again', async () => {
+    const { opened } = await openPage({ uid: 'nc9201' }, '/no-token/exDemand');
+    fireEvent.press(await screen.findByTestId(`${P}.product.0`, all));
+    const row = opened.mock.lastCall?.[1] as Record<string, unknown>;
+    Object.assign(row, { productName: 'Deep groove 6205-2Z', spec: '25x52x15' });
+    fireEvent.press(screen.getByTestId(`${P}.relatedToggle`, all));
+    expect(screen.getByTestId(`${P}.product.0`, all)).toHaveTextContent(
+      /Deep groove 6205-2Z.*25x52x15/,
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { answer, pathsAsked, sent, unscript } from '../../../../../test-utils/scriptedRows';
+import { watchRequestsSent } from '../../../../../test-utils/requestsInFlight';
 import { repliesApplied, settle } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import { fail } from '../../../../../standin/types';
@@ -146,6 +147,44 @@ describe('SocialCircleInfoPage', () => {
     expect(screen.getByTestId('socialCircleInfoPage.manageMembers.badge')).toHaveTextContent('2');
     expect(screen.getByTestId('socialCircleInfoPage.structDot')).toBeTruthy();
     expect(screen.getByTestId('socialCircleInfoPage.notice.1')).toHaveTextContent(/会费缴纳提醒/);
+  });
+
+  describe('each read after the profile leaves once, in turn', () => {
+    const byCircle = { circleId: '8101' };
+    const byId = { id: '8101' };
+    const AFTER_CHILDREN = [
+      ['/name-card/isJoinedCircle', byCircle],
+      ['/name-card/isParentCircleMember', byCircle],
+      ['/name-card/isPeerCircleMember', byCircle],
+      ['/name-card/limitSocialCircleMember', byId],
+      ['/name-card/orgNotice', { ...byCircle, page: '0', size: '3' }],
+      ['/approval/approvalMemberCount', byCircle],
+      ['/approval/approvalJoinOrgCount', byId],
+      ['/approval/approvalPeerOrgCount', byId],
+    ];
+    const PROFILE = ['/no-token/orgInfo', { uid: 'sc8101' }];
+    const children = (id: string) => ['/company/haveChildOrg', { id }];
+
+    it.each<[string, SocialCircleRecord, unknown[]]>([
+      ['a uid alone', { uid: 'sc8101' }, [PROFILE, children('8101'), ...AFTER_CHILDREN]],
+      [
+        'a map with the id: its children asked before the profile answers, not again',
+        { id: 8101, uid: 'sc8101' },
+        [PROFILE, children('8101'), ...AFTER_CHILDREN],
+      ],
+      [
+        'a map whose id the profile changes: its children asked again by the new id',
+        { id: 8100, uid: 'sc8101' },
+        [PROFILE, children('8100'), children('8101'), ...AFTER_CHILDREN],
+      ],
+    ])('opened with %s', async (_label, arg, expected) => {
+      const sentInOrder = watchRequestsSent();
+      render(<SocialCircleInfoPage arg={arg} />);
+      await settled();
+      await repliesApplied();
+      const asked = sentInOrder().filter((r) => !r.path.endsWith('/log'));
+      expect(asked.map((r) => [r.path, r.query])).toEqual(expected);
+    });
   });
 
   it.each([
