@@ -7,7 +7,6 @@ import { routes } from '../src/main/routes';
 /** Routes whose opening reads but that declare nothing, each with why it can't. */
 export const UNDECLARED: Readonly<Record<string, string>> = {
   '/beExhibitorPage': 'its opening sends a registration, a write, not a read',
-  '/demandInfoPage': 'reads only when logged in, a store the route tables cannot load',
   '/homePage': "the tab frame's home: it draws at start, where no opening sends reads",
   '/indexPage': 'the tab frame: it draws at start, where no opening sends reads',
   '/selectExhibitsCategoryPage': "its exhibition is the one last opened, in the app's store",

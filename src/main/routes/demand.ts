@@ -1,6 +1,7 @@
 import { toInt } from '../../api/ResponseEnvelope';
+import type { DemandRecord } from '../../api/types';
 import type { DemandCenterArg, HRCenterArg, MyDemandArg } from '../../common/routeArgs';
-import { firstPage, type ScreenComponent, type ScreenTable } from './types';
+import { firstPage, firstRead, type ScreenComponent, type ScreenTable } from './types';
 
 /** A list by its record's id, as the screen shows it: none without an integer id. */
 const byId = <F>(id: unknown, fields: (id: number) => F) => {
@@ -26,7 +27,16 @@ export const demandRoutes: ScreenTable = {
       })),
     ],
   },
-  '/demandInfoPage': { screen: screen('DemandInfoPage'), needsArg: true },
+  '/demandInfoPage': {
+    screen: screen('DemandInfoPage'),
+    needsArg: true,
+    // the manager check, sent only in a session
+    firstReads: [
+      firstRead('ExhibitionApi', 'checkExManager', (arg: DemandRecord | undefined, { loggedIn }) =>
+        loggedIn ? { type: 'demand', uid: arg?.uid } : null,
+      ),
+    ],
+  },
   '/hRCenterPage': {
     screen: screen('HRCenterPage'),
     firstReads: [
