@@ -30,8 +30,8 @@ type EndpointNames<C extends keyof Classes> = {
 
 /**
  * What a first read may build from beside the argument: what the app knows from its start, the
- * build's settings and the system it runs on, and what its session holds at the tap. (The route tables import no app code: scripts read
- * them outside the app.)
+ * build's settings and the system it runs on, and what its session holds at the tap. (The route
+ * tables import no app code: scripts read them outside the app.)
  */
 export interface OpeningContext {
   config: AppConfig;

@@ -13,7 +13,7 @@ import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ExProductCategory, OnlineExhibitionRecord } from '../../api/types';
 import { isApprovedSeller } from '../../api/types/joiner';
-import { ALL_EX_PRODUCTS as ALL } from '../../common/exProductPages';
+import { ALL_EX_PRODUCTS as ALL, type ExProductFilter } from '../../common/exProductPages';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import { Nav } from '../../common/Nav';
@@ -38,7 +38,7 @@ import {
 import { ExHomeEmpty, ExHomeTileRoutes, NotSellerDialog, PublishChoices } from './exHomeActions';
 import { ExhibitsHead, ExhibitTiles, HomeTiles, NewsCard, PublishButton } from './exHomeParts';
 import { SearchStrip } from './SearchStrip';
-import { type ExProductFilter, useExProducts } from './useExProducts';
+import { useExProducts } from './useExProducts';
 import { TextAction } from '../../widgets/controls/TextAction';
 
 /** Scrolled this far (raw pixels) the header gives way to the sort and filter bar. */

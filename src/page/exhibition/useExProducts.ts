@@ -12,8 +12,6 @@ import {
 import { isMap } from '../../widgets/list/listTypes';
 import { usePager } from '../../widgets/list/usePager';
 
-export type { ExProductFilter };
-
 export interface ExProductsView {
   rows: ExhibitionProductRecord[];
   loading: boolean;

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../common/Nav';
 import type { CompanyPageArg } from '../../../common/routeArgs';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { sz } from '../../../style/size';
+import { drawnOn } from '../../../utils/drawnOn';
 import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { Screen } from '../../../widgets/screen';
@@ -19,15 +20,14 @@ import {
   StyleTab,
 } from '../../../widgets/company/profile/CompanyTabs';
 import { ContactTab } from '../../../widgets/company/profile/ContactTab';
-import { type CompanyModel, useCompanyModel } from './useCompanyModel';
-import { GiveCardDialog, VisitorBar } from './VisitorBar';
-import { drawnOn } from '../../../utils/drawnOn';
 import {
   CONTACT_TAB,
   DEMAND_TAB,
   POSITION_TAB,
   PRODUCT_TAB,
 } from '../../../widgets/company/profile/tabModel';
+import { type CompanyModel, useCompanyModel } from './useCompanyModel';
+import { GiveCardDialog, VisitorBar } from './VisitorBar';
 
 /** A part of the page drawn again only when one of the values `shown` picks from the model changes. */
 const drawnFrom = <P extends { model: object }>(
