@@ -28,7 +28,6 @@ export function useHallCollect(id: unknown, initial: boolean) {
     {
       // a toggle: each tap is sent
       guard: false,
-      overlap: true,
       refusedText: text('collect_fail'),
       onSuccess: (_reply, next) =>
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: exId }),

@@ -54,7 +54,6 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
     (on: boolean) => CompanyApi.updateDemand({ ...map, display: on ? 'Y' : 'N' }),
     {
       guard: false,
-      overlap: true,
       onSuccess: () => Overlays.toast(text('operate_success')),
     },
   );

@@ -39,7 +39,7 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
     {
       // a new demand goes once a burst (a second would publish it twice); an edit every tap
       guard: false,
-      overlap: face.submit !== 'add',
+      creates: face.submit === 'add',
       whileShown: face.submit !== 'add',
       onSuccess: () => {
         Overlays.toast(text(face.submit === 'add' ? 'publish_hr_demand_success' : 'edit_success'));
@@ -56,7 +56,6 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
         : ApprovalApi.deleteExHRDemandApproval({ id: map.id }),
     {
       guard: false,
-      overlap: true,
       whileShown: true,
       onSuccess: () => {
         post(BusEvents.refreshExHRDemand);

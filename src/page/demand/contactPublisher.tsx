@@ -47,7 +47,6 @@ export function usePublisherContact(
   const [refusal, setRefusal] = useState<{ cooperate: boolean } | undefined>(undefined);
   const ask = useSubmit(() => lookup(kind, uid), {
     guard: guarded,
-    overlap: !guarded,
     onSuccess: (reply) => void Nav.open('/contactItemInfoPage', { uid: textOf(reply.data?.uid) }),
     onRefused: (reply) => setRefusal({ cooperate: reply.data?.isCooperate === 'Y' }),
   });

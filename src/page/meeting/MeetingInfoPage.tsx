@@ -62,7 +62,6 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
   // every tap is sent; a refusal leaves the dialog up and says nothing
   const remove = useSubmit(() => ExhibitionApi.delMeeting({ id: meeting.id }), {
     guard: false,
-    overlap: true,
     onRefused: () => undefined,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshMeetingList });

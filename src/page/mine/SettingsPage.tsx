@@ -23,7 +23,6 @@ export default function SettingsPage() {
   // every tap asks; a refusal counts as "no newer version", no connection says so plainly
   const check = useSubmit(checkAppUpdate, {
     guard: false,
-    overlap: true,
     whileShown: true,
     onSuccess: (reply) => {
       const offer = offeredUpdate(reply);

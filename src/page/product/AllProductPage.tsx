@@ -92,7 +92,6 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
   // a refused or failed order is not kept on screen: the server's order comes back
   const reorder = useSubmit((body: ProductOrderRequest) => ProductApi.reorderSort(body), {
     guard: false,
-    overlap: true,
     onRefused: (reply) => {
       Overlays.toast(reply.msg);
       reload();

@@ -138,7 +138,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   // the dialog is gone before the answer: every save is sent, and only a refusal is said
   const savePrice = useSubmit(
     (body: { id: number; price: string; priceUnit: PriceUnit }) => ProductApi.changePrice(body),
-    { guard: false, overlap: true },
+    { guard: false },
   );
 
   // the answer is said for a while either way; the dialog stays until the server took the number

@@ -62,7 +62,7 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
       return reply;
     },
     // a write that makes a record never overlaps itself; one without a check (an update) may
-    { ...options, overlap: check ? false : options.overlap, onSuccess: () => onStored() },
+    { ...options, creates: check ? true : options.creates, onSuccess: () => onStored() },
   );
 }
 

@@ -14,10 +14,10 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
   /** Taps within 999 ms of the previous guarded tap are ignored (on by default). */
   guard?: boolean;
   /**
-   * Every run is sent, also while an earlier one is on its way: for a write the screen shows at
-   * once (a dragged order, a closed dialog), where a dropped run would lose what the user did.
+   * The action makes a record (an order, a sign-up, a message): one run at a time, so a second
+   * tap while the first is on its way makes no second record. Any other action sends every run.
    */
-  overlap?: boolean;
+  creates?: boolean;
   /** After success (code 10000, or an action that answers nothing). */
   onSuccess?: (reply: Exclude<R, void>, ...args: A) => void | Promise<void>;
   /** After a refusal; without it the server's message (or `refusedText`) is toasted. */
@@ -36,7 +36,7 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
 
 export interface Submit<A extends unknown[], R extends Outcome> {
   /**
-   * Runs the action unless one is running or the tap repeats the last one. Resolves with the
+   * Runs the action unless it creates and one is running, or the tap repeats the last guarded one. Resolves with the
    * envelope on success, undefined otherwise. Nothing the user typed is touched on a failure:
    * clearing a form belongs in `onSuccess`.
    */
@@ -46,7 +46,7 @@ export interface Submit<A extends unknown[], R extends Outcome> {
 }
 
 /**
- * A screen's write: one at a time, behind the repeat-tap guard, with the optional loading
+ * A screen's write: every tap sent (one at a time only for a create), behind the repeat-tap guard, with the optional loading
  * overlay; a refusal toasts the server's message, a transport failure the network-failure
  * text (and reaches the remote log).
  */
@@ -74,7 +74,7 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
 
   const run = useCallback(async (...args: A): Promise<Exclude<R, void> | undefined> => {
     const { action: act, options: o } = latest.current;
-    if (running.current > 0 && !o.overlap) return undefined;
+    if (running.current > 0 && o.creates) return undefined;
     if (o.guard !== false && Global.isRepeatTap()) return undefined;
     running.current += 1;
     setBusy(true);

@@ -122,7 +122,7 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     {
       // a second create would make a second position; an update is sent on every tap
       guard: !editing,
-      overlap: editing,
+      creates: !editing,
       // a late update answer after the screen closed leaves the one beneath alone
       whileShown: editing,
       onSuccess: (_reply, body) => {

@@ -67,7 +67,7 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
     {
       // a create goes once a burst (a second would make a second template); an update every tap
       guard: false,
-      overlap: stored,
+      creates: !stored,
       whileShown: stored,
       onStored: () => {
         if (!stored) {
@@ -83,7 +83,6 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   // a template being created has no id yet: its delete goes out with a null one
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: map.id ?? null }), {
     guard: false,
-    overlap: true,
     whileShown: true,
     onSuccess: () => {
       setConfirming(false);

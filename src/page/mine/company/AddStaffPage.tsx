@@ -80,7 +80,7 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     (body: StaffRecord) => (editing ? CompanyApi.editStaff(body) : CompanyApi.addStaff(body)),
     {
       guard: false,
-      overlap: editing,
+      creates: !editing,
       // a late update answer after the screen closed leaves the one beneath alone
       whileShown: editing,
       onSuccess: (_reply, body) => {

@@ -34,7 +34,6 @@ export default function AddSubAccount({ arg }: ScreenProps<{ companyId?: number 
       CompanyApi.addComSubAccount({ companyId: arg?.companyId, userName, pwd }),
     {
       guard: false,
-      overlap: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.subAccountManage });
         Nav.close();

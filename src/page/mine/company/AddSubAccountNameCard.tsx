@@ -152,7 +152,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     },
     {
       guard: false,
-      overlap: stored,
+      creates: !stored,
       whileShown: stored,
       onRefused: () => undefined,
       onSuccess: () => Nav.close({ name: map.name }),

@@ -34,7 +34,6 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
   const save = useSubmit((role: string) => CompanyApi.setStaffRole({ id: record.id, role }), {
     guard: false,
     // every tap is sent
-    overlap: true,
     // a late answer after the screen closed leaves the one beneath alone
     whileShown: true,
     onSuccess: (_reply, role) => {

@@ -52,7 +52,6 @@ export function CompanyMediaEditor({ map, kind }: { map: CompanyRecord; kind: Me
     {
       // every tap sends again
       guard: false,
-      overlap: true,
       // a late answer after the screen closed leaves the one beneath alone
       whileShown: true,
       onSuccess: ({ json }) => {

@@ -60,7 +60,6 @@ export function CompanyPositionItem({
     (next: string) => CompanyApi.changePositionPublish({ id: map.id, publish: next }),
     {
       guard: false,
-      overlap: true,
       onSuccess: (reply) => Overlays.toast(reply.msg ?? ''),
       onRefused: (reply) => Overlays.toast(reply.msg ?? ''),
     },

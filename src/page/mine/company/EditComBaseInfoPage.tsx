@@ -81,7 +81,6 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
   };
   const transfer = useSubmit((to: string) => CompanyApi.transferCompany({ id, to }), {
     guard: false,
-    overlap: true,
     // a late answer after the screen closed leaves the one beneath alone
     whileShown: true,
     onSuccess: () => gone(text('company_transferred')),

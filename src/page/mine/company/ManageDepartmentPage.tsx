@@ -29,11 +29,10 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
   const rename = useSubmit(
     (department: DepartmentRecord, name: string) =>
       CompanyApi.updateDepartment({ id: department.id, name }),
-    { guard: false, overlap: true, refusedText: text('edit_fail'), onSuccess: postDepartmentChange },
+    { guard: false, refusedText: text('edit_fail'), onSuccess: postDepartmentChange },
   );
   const remove = useSubmit((department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }), {
     guard: false,
-    overlap: true,
     refusedText: text('delete_fail'),
     onSuccess: () => {
       list.reload();

@@ -28,11 +28,10 @@ export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>
   const id = arg?.id;
   const transfer = useSubmit(
     (userId: number | null) => NameCardApi.transferSocialCircle({ id, userId }),
-    { guard: false, overlap: true, onSuccess: gone },
+    { guard: false, onSuccess: gone },
   );
   const remove = useSubmit(() => NameCardApi.delMySocialCircle({ id }), {
     guard: false,
-    overlap: true,
     onSuccess: gone,
   });
 

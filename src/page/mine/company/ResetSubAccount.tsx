@@ -19,7 +19,6 @@ export default function ResetSubAccount({ arg }: ScreenProps<{ id?: number }>) {
     {
       // a reset is sent on every tap
       guard: false,
-      overlap: true,
       // an answer after the screen closed must not close the one beneath
       whileShown: true,
       onSuccess: () => {

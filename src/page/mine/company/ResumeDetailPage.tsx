@@ -79,7 +79,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
       }),
     {
       guard: false,
-      overlap: true,
       onSuccess: () => writeRecord(map, { rate: shown.current }),
     },
   );
@@ -102,7 +101,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   // a hire and a delete are sent on every confirm
   const employ = useSubmit(() => CompanyApi.passCompanyResume({ id: map.id }), {
     guard: false,
-    overlap: true,
     onRefused: unanswered,
     onSuccess: () => {
       writeRecord(map, { isEmploy: 'Y' });
@@ -112,7 +110,6 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   });
   const remove = useSubmit(() => CompanyApi.deleteCompanyResume({ id: map.id }), {
     guard: false,
-    overlap: true,
     // a late answer after the screen closed leaves the one beneath alone
     whileShown: true,
     onRefused: unanswered,

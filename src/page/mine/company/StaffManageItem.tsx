@@ -66,7 +66,6 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
     (userName: string) => CompanyApi.setStaffAccount({ id: map.id, userName }),
     {
       guard: false,
-      overlap: true,
       onSuccess: () => Overlays.toast(text('edit_success')),
     },
   );

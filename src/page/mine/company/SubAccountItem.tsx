@@ -23,7 +23,6 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
   const testID = `subAccountItem.${String(map.id ?? '')}`;
   const remove = useSubmit(() => CompanyApi.deleteSubAccount({ id: map.id }), {
     guard: false,
-    overlap: true,
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.subAccountManage }),
   });
 

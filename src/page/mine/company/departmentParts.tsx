@@ -89,7 +89,6 @@ export function useAddDepartment(ownerId: number | undefined) {
   const [controller] = useState<TextController>(() => ({ text: '' }));
   const add = useSubmit((name: string) => CompanyApi.addDepartment({ id: ownerId, name }), {
     guard: false,
-    overlap: true,
     onRefused: quietly,
     onSuccess: postDepartmentChange,
   });
@@ -200,13 +199,11 @@ export function DepartmentActions({
   const [choices] = useState(departments);
   const moving = useSubmit(move, {
     guard: false,
-    overlap: true,
     onRefused: quietly,
     onSuccess: postDepartmentChange,
   });
   const removing = useSubmit(takeOut, {
     guard: false,
-    overlap: true,
     onSuccess: postDepartmentChange,
   });
 

@@ -64,7 +64,7 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
     {
       // an edit saves again on a tap past the repeat guard; a creation waits for its answer,
       // so a second tap makes no second circle
-      overlap: !create,
+      creates: create,
       onSuccess: (reply) => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close(create ? 'back' : savedKeys(reply.body));

@@ -91,7 +91,6 @@ function LinkRow({
   // neither chip is guarded: each tap (and each confirmed quit) is sent
   const quit = useSubmit(() => end({ id: map.id }), {
     guard: false,
-    overlap: true,
     onSuccess: () => setHidden(true),
   });
   const nextVisible = map.isVisible === 'Y' ? 'N' : 'Y';
@@ -99,7 +98,6 @@ function LinkRow({
     (isVisible: string) => CompanyApi.setChildSocialCircleVisible({ id: map.id, isVisible }),
     {
       guard: false,
-      overlap: true,
       onSuccess: (_reply, isVisible) => {
         writeRecord(map, { isVisible });
         redraw();

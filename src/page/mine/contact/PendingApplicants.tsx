@@ -63,7 +63,6 @@ export function ApplicantRow(props: {
   // each tap is sent, a repeated one too, and each answer toasted
   const pass = useSubmit(() => ApprovalApi.passMember({ id: map.id }), {
     guard: false,
-    overlap: true,
     onSuccess: (reply) => {
       toastMsg(reply);
       props.onPassed();
@@ -71,7 +70,6 @@ export function ApplicantRow(props: {
   });
   const refuse = useSubmit(() => ApprovalApi.refuseMember({ id: map.id }), {
     guard: false,
-    overlap: true,
     onSuccess: (reply) => {
       toastMsg(reply);
       props.onRefused();

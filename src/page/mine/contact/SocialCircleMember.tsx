@@ -55,7 +55,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
   // the whole record goes, edited value and all; a refused save keeps what was typed in it
   const save = useSubmit(() => NameCardApi.updateCircleMemberInfo({ ...map }), {
     guard: false,
-    overlap: true,
     onSuccess: () => {
       Overlays.toast(text('edit_success'));
       redraw();
@@ -63,7 +62,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
   });
   const kick = useSubmit(() => NameCardApi.deleteCircleMember({ id: map.org_name_card_id }), {
     guard: false,
-    overlap: true,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshOrgMember, value: MEMBER_KICKED });
       setRemoved(true);

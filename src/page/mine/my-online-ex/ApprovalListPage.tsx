@@ -65,8 +65,6 @@ export function ApprovalListPage({ kind, arg }: { kind: ApprovalKind; arg?: Mana
       }),
     {
       guard: kind.guard,
-      // an unguarded list sends every tap, one still on its way or not
-      overlap: !kind.guard,
       onSuccess: () => {
         refusal.hide();
         kind.refused();

@@ -37,7 +37,7 @@ export function DecisionBar({
 }) {
   const reasons = useRefuseReasons(reasonsType);
   const refusal = useRefusal();
-  const passing = useSubmit(pass, { guard: false, overlap: true, onSuccess: decided });
+  const passing = useSubmit(pass, { guard: false, onSuccess: decided });
   const refusing = useSubmit(() => refuse(refusal.body()), {
     guard: false,
     onSuccess: () => {

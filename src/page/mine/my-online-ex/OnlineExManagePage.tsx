@@ -66,7 +66,6 @@ export default function OnlineExManagePage({ arg }: ScreenProps<ManagedExRecord>
   // a refusal is told; the chips keep what was chosen
   const save = useSubmit(() => ExhibitionApi.setOnlineExCategory({ exId, category: categories }), {
     guard: false,
-    overlap: true,
     onSuccess: () => Overlays.toast(text('edit_success')),
   });
   const chooseCategories = async () => {

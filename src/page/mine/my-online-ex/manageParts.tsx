@@ -67,7 +67,6 @@ export function useRemoval(
   const removed = useRef(false);
   const removal = useSubmit(send, {
     guard,
-    overlap: everyTap,
     onSuccess: () => {
       // a second confirm's answer must not close a second screen
       if (removed.current) return;

@@ -36,7 +36,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
     creating ? newTaskCheck(draft) : undefined,
     {
       guard: false,
-      overlap: !isNewTask(record),
+      creates: isNewTask(record),
       whileShown: true,
       refusedText: text('save_fail'),
       onStored: () => {

@@ -56,18 +56,21 @@ const save = () => fireEvent.press(screen.getByTestId('form.save'));
 const idle = () => waitFor(() => expect(screen.getByText('save')).toBeTruthy());
 
 describe('useSubmit', () => {
-  it('a second tap while the first still runs sends nothing, and is free again after it', async () => {
-    // without the repeat-tap guard only the busy guard holds the second tap back
-    render(<Form action={addForm} options={{ guard: false }} />);
+  it.each([
+    ['an action that creates sends nothing for a second tap while the first runs', true, 1],
+    ['any other action sends every tap, one still on its way or not', false, 2],
+  ])('%s; busy lasts until all end', async (_, creates, sent) => {
+    // without the repeat-tap guard only `creates` holds the second tap back
+    render(<Form action={addForm} options={{ guard: false, creates }} />);
     fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
     save();
     save();
     expect(screen.getByText('busy')).toBeTruthy();
     await idle();
-    expect(posts()).toHaveLength(1);
+    expect(posts()).toHaveLength(sent);
     save();
     await idle();
-    expect(posts()).toHaveLength(2);
+    expect(posts()).toHaveLength(sent + 1);
   });
 
   it('a tap within 999 ms of the last one is ignored, a later one sends', async () => {
@@ -118,17 +121,7 @@ describe('useSubmit', () => {
   });
 });
 
-describe('useSubmit with overlap and onFailed', () => {
-  it('with overlap a second tap while the first still runs is sent too; busy lasts until both end', async () => {
-    render(<Form action={addForm} options={{ guard: false, overlap: true }} />);
-    fireEvent.changeText(screen.getByTestId('form.name'), 'Visitors');
-    save();
-    save();
-    expect(screen.getByText('busy')).toBeTruthy();
-    await idle();
-    expect(posts()).toHaveLength(2);
-  });
-
+describe('useSubmit with onFailed', () => {
   const unreadable: Action = () =>
     Promise.resolve({ msg: 'no code' } as unknown as ResponseEnvelope);
   const refusedForm: Action = (name) =>
