@@ -151,7 +151,6 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
         title="edit_group_name"
         field={{ value: name, onChange: setName, hint: 'group_name' }}
         confirmKey="submit"
-        busy={rename.busy}
         onCancel={() => setDialog(null)}
         onConfirm={submit}
       />
@@ -160,7 +159,6 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
         testID={`contactGroupItem.${id}.deleteDialog`}
         title="confirm_del_contact_group"
         confirmKey="delete"
-        busy={remove.busy}
         onCancel={() => setDialog(null)}
         onConfirm={() => void remove.run()}
       />

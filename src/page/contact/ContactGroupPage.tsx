@@ -34,6 +34,7 @@ export default function ContactGroupPage() {
   const [name, setName] = useState('');
   const [adding, setAdding] = useState(false);
   const add = useSubmit((groupName: string) => NameCardApi.addContactGroup({ groupName }), {
+    creates: true,
     onSuccess: () => {
       setAdding(false);
       setName('');

@@ -33,7 +33,7 @@ export default function ManageContactGroupPage() {
     (group: ContactGroupRecord, groupName: string) =>
       NameCardApi.updateContactGroup({ id: group.id, groupName }),
     {
-      // one request at a time, but no repeat-tap guard on these dialogs
+      // every tap is sent: no repeat-tap guard on these dialogs
       guard: false,
       onSuccess: (_reply, group, groupName) => {
         writeRecord(group, { groupName });
@@ -104,7 +104,6 @@ export default function ManageContactGroupPage() {
         testID="manageContactGroupPage.renameDialog"
         title="edit_group_name"
         field={{ value: name, onChange: setName, hint: 'input_group_name' }}
-        busy={rename.busy}
         onCancel={() => setRenaming(null)}
         onConfirm={confirmRename}
       />
@@ -113,7 +112,6 @@ export default function ManageContactGroupPage() {
         testID="manageContactGroupPage.deleteDialog"
         title="delete_group"
         hint="delete_group_hint"
-        busy={remove.busy}
         onCancel={() => setDeleting(null)}
         onConfirm={() => {
           if (deleting) void remove.run(deleting);

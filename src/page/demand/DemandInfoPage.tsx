@@ -79,7 +79,6 @@ export default function DemandInfoPage({ arg }: ScreenProps<DemandRecord | undef
         testID="demandInfoPage.confirmDelete"
         confirmKey="confirm"
         confirmStyle={MyTextStyle.blueM}
-        busy={remove.busy}
         onCancel={() => setAskDelete(false)}
         onConfirm={() => void remove.run()}
       />

@@ -41,6 +41,8 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
             content: form.content,
           }),
     {
+      // a second publish would make a second demand; an edit is sent on every tap
+      creates: face.submit === 'add',
       onSuccess: () => {
         Overlays.toast(text(face.submit === 'add' ? 'publish_demand_success' : 'edit_success'));
         post(BusEvents.refreshExDemand);

@@ -12,6 +12,8 @@ export default function MyResumePage() {
   const { listKey, restart } = useListRestart(BusEvents.myResumePage);
   // a burst of taps makes one resume, not several; the list reloads whatever the reply says
   const add = useSubmit(() => UserApi.addMyResume({}), {
+    guard: false,
+    creates: true,
     onSuccess: restart,
     onRefused: restart,
   });

@@ -41,6 +41,7 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
       }),
     {
       guard: false,
+      creates: true,
       // a refused report keeps the form and says nothing
       onRefused: () => undefined,
       onSuccess: () => {

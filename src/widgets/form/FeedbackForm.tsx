@@ -48,6 +48,8 @@ export function useFeedbackForm({ send, waitForUploads, silentRefusal }: Feedbac
     },
     {
       guard: false,
+      // a second one on its way would file the feedback twice
+      creates: true,
       ...(silentRefusal && { onRefused: () => undefined }),
       onSuccess: () => {
         Overlays.toast(text('feedback_submited'));

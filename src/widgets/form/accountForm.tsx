@@ -137,8 +137,10 @@ export function useCodeSender(idleKey: string, sendType: SendType) {
   const { run, busy } = useSubmit(
     (mobileOrEmail: string) => sendVerifyCode({ sendType, mobileOrEmail }),
     {
-      // one request at a time, then the countdown, keep the button from repeating
+      // one request at a time, then the countdown, keep the button from repeating: a second
+      // would send a second message
       guard: false,
+      creates: true,
       onSuccess: () => {
         lock.start();
         Overlays.toast(text('verify_code_is_sended'));

@@ -163,7 +163,7 @@ export function InvitationEditor({
       body="form"
       contentStyle={styles.panel}
       right={
-        <TextAction testID={`${id}.save`} disabled={save.busy} onPress={tapSave}>
+        <TextAction testID={`${id}.save`} disabled={!stored && save.busy} onPress={tapSave}>
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </TextAction>
       }
@@ -220,7 +220,6 @@ export function InvitationEditor({
       <Pressable
         testID={`${id}.delete`}
         accessibilityRole="button"
-        disabled={remove.busy}
         style={styles.delete}
         onPress={() => setConfirming(true)}
       >
@@ -232,7 +231,6 @@ export function InvitationEditor({
         visible={confirming}
         title="confirm_del_invitation"
         testID={`${id}.confirm`}
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

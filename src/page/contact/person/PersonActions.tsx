@@ -136,6 +136,8 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
       NameCardApi.sendBack({ from: from.id, to: map.name_card_id ?? undefined }),
     {
       guard: false,
+      // a second one on its way would send the card twice
+      creates: true,
       refusedText: text('send_fail'),
       onSuccess: () => Overlays.toast(text('name_card_sended')),
     },
@@ -152,6 +154,8 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
   });
   const add = useSubmit(() => NameCardApi.addNewContact({ id: map.name_card_id ?? undefined }), {
     guard: false,
+    // a second request on its way would ask twice
+    creates: true,
     onSuccess: (reply) => {
       contactsChanged();
       Overlays.toast(reply.msg);
@@ -206,7 +210,6 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
         visible={confirming}
         title="confirm_del_name_card"
         testID={`${ID}.confirm`}
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

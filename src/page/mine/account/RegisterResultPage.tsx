@@ -36,6 +36,7 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
   const [outcome, setOutcome] = useState<Outcome | undefined>(() => initialOutcome(arg));
   const { run } = useSubmit((request: RegisterRequest) => sendRegistration(request), {
     guard: false,
+    creates: true,
     onSuccess: () => setOutcome({ ok: true }),
     onRefused: (reply) => setOutcome({ ok: false, message: reply.msg, login: false }),
   });

@@ -170,6 +170,9 @@ function CompanyForm({ record, existingId }: FormProps) {
         : CompanyApi.addMyCompany(body);
     },
     {
+      // a second create would make a second company; an update is sent on every tap
+      guard: false,
+      creates: !existing,
       onSuccess: () => {
         if (existing) {
           Nav.close(record);
@@ -313,7 +316,6 @@ function CompanyForm({ record, existingId }: FormProps) {
           hint="del_company_hint"
           confirmKey="delete"
           confirmStyle={MyTextStyle.redML}
-          busy={remove.busy}
           onCancel={() => setAsking(false)}
           onConfirm={() => void remove.run()}
         />

@@ -22,7 +22,8 @@ export function FeeDialog(props: {
   onYear: (year: string) => void;
   amount: string;
   onAmount: (amount: string) => void;
-  busy: boolean;
+  /** An add's request runs: its confirm waits (an edit's confirm takes every tap). */
+  busy?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }) {
@@ -83,7 +84,7 @@ export function FeeDialog(props: {
           <Pressable
             testID={`${props.testID}.confirm`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: props.busy }}
+            accessibilityState={{ disabled: props.busy === true }}
             disabled={props.busy}
             style={[styles.button, styles.confirm, props.busy && styles.off]}
             onPress={confirm}

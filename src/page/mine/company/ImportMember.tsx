@@ -34,7 +34,8 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
         mobile: typed(form.mobile),
         company: typed(form.company),
       }),
-    { onSuccess: () => Nav.close('ok') },
+    // a second import on its way would add the member twice
+    { creates: true, onSuccess: () => Nav.close('ok') },
   );
   const confirm = () => {
     if (typed(form.name) === '') return Overlays.toast(text('please_input_name'));

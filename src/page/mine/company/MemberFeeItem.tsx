@@ -82,7 +82,6 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
         </TextAction>
         <TextAction
           testID={`${id}.delete`}
-          disabled={remove.busy}
           onPress={() =>
             void Overlays.customDialog(undefined, text('confirm_delete_item'), () => {
               void remove.run();
@@ -101,7 +100,6 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
         onYear={setYear}
         amount={amount}
         onAmount={setAmount}
-        busy={save.busy}
         onCancel={() => setEditing(false)}
         onConfirm={() => void save.run()}
       />

@@ -89,6 +89,8 @@ export function useAddDepartment(ownerId: number | undefined) {
   const [controller] = useState<TextController>(() => ({ text: '' }));
   const add = useSubmit((name: string) => CompanyApi.addDepartment({ id: ownerId, name }), {
     guard: false,
+    // a second add on its way would make a second department
+    creates: true,
     onRefused: quietly,
     onSuccess: postDepartmentChange,
   });

@@ -53,7 +53,8 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   const save = useSubmit(
     (request: SaveRequest): Promise<ResponseEnvelope<unknown>> =>
       saved ? NameCardApi.updateCustomForm(request) : NameCardApi.addCustomForm(request),
-    { overlay: true, onSuccess: () => Nav.close('ok') },
+    // a second create on its way would make a second form; an update is sent on every tap
+    { overlay: true, creates: !saved, onSuccess: () => Nav.close('ok') },
   );
   // the dialog stays open on a refusal, and a retry from it may come at once
   const remove = useSubmit(() => NameCardApi.deleteCustomForm({ id: arg?.id }), {
@@ -151,7 +152,6 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
       )}
       <DeleteFormDialog
         visible={confirmingDelete}
-        busy={remove.busy}
         onCancel={() => setConfirmingDelete(false)}
         onDelete={() => void remove.run()}
       />

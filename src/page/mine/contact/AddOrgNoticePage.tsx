@@ -65,6 +65,8 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
       return NameCardApi.updateOrgNotice({ id: draft.id, title, images });
     },
     {
+      // a second publish of a new notice would make a second notice; an edit's is sent again
+      creates: !editing,
       onSuccess: () => {
         refreshed();
         Nav.close(draft.id == null ? 'ok' : savedNotice(draft));
@@ -99,12 +101,12 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
           <Pressable
             testID="addOrgNoticePage.publish"
             accessibilityRole="button"
-            accessibilityState={{ disabled: publish.busy }}
-            disabled={publish.busy}
+            accessibilityState={{ disabled: !editing && publish.busy }}
+            disabled={!editing && publish.busy}
             style={styles.publish}
             onPress={tapPublish}
           >
-            <Text style={[MyTextStyle.blueL, publish.busy && styles.busy]}>{text('publish')}</Text>
+            <Text style={[MyTextStyle.blueL, !editing && publish.busy && styles.busy]}>{text('publish')}</Text>
           </Pressable>
         </View>
       }
@@ -128,7 +130,6 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
         <Pressable
           testID="addOrgNoticePage.delete"
           accessibilityRole="button"
-          disabled={remove.busy}
           style={styles.delete}
           onPress={() => setConfirming(true)}
         >
@@ -139,7 +140,6 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
         visible={confirming}
         title="confirm_del_notice"
         testID="addOrgNoticePage.confirm"
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

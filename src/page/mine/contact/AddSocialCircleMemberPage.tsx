@@ -23,6 +23,8 @@ export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | 
     () => NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: selected.joined() }),
     {
       guard: false,
+      // a second add on its way would add the cards twice
+      creates: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close('ok');

@@ -38,7 +38,6 @@ function RequestRow({ map, peerOnly }: { map: CircleLinkRecord; peerOnly: boolea
     },
   );
   if (hidden) return null;
-  const busy = pass.busy || refuse.busy;
   return (
     <CircleLinkTile
       testID={id}
@@ -49,14 +48,12 @@ function RequestRow({ map, peerOnly }: { map: CircleLinkRecord; peerOnly: boolea
         testID={`${id}.pass`}
         label="pass"
         color={MyColors.blue}
-        disabled={busy}
         onPress={() => void pass.run()}
       />
       <Filled
         testID={`${id}.refuse`}
         label="refuse"
         color={MyPalette.red}
-        disabled={busy}
         onPress={() => void refuse.run()}
       />
     </CircleLinkTile>

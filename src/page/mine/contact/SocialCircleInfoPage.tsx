@@ -47,7 +47,8 @@ export default function SocialCircleInfoPage({ arg }: ScreenProps<SocialCircleRe
 
   const join = useSubmit(
     (cardId: number | undefined) => CompanyApi.joinOrg({ id: map.id, name_card_id: cardId }),
-    { guard: false, onSuccess: () => Overlays.toast(text('apply_has_send')) },
+    // an application: a second one on its way would apply twice
+    { guard: false, creates: true, onSuccess: () => Overlays.toast(text('apply_has_send')) },
   );
   const quit = useSubmit(() => NameCardApi.quitSocialCircle({ id: map.id }), {
     guard: false,
@@ -145,7 +146,7 @@ export default function SocialCircleInfoPage({ arg }: ScreenProps<SocialCircleRe
         <Pressable
           testID="socialCircleInfoPage.bottom"
           accessibilityRole="button"
-          disabled={join.busy || quit.busy}
+          disabled={!home.isJoined && join.busy}
           style={[styles.bottom, { paddingBottom: insets.bottom }]}
           onPress={() => void bottom()}
         >

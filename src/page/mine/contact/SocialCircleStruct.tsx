@@ -80,6 +80,8 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
         : CompanyApi.joinOtherSocialCircle({ id: map.id, parentId: otherId }),
     {
       guard: false,
+      // a link request: a second one on its way would ask twice
+      creates: true,
       onSuccess: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
       onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },

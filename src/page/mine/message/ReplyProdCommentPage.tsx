@@ -41,6 +41,8 @@ export default function ReplyProdCommentPage({
   const send = useSubmit(
     (content: string) => ExhibitionApi.replyProdComment({ id: map.id, content }),
     {
+      // every tap is sent: no repeat-tap guard here
+      guard: false,
       onSuccess: (_answer, content) => {
         // the opener's record learns the reply only once the server kept it
         writeRecord(map, { reply: content });
@@ -50,6 +52,7 @@ export default function ReplyProdCommentPage({
   );
 
   const remove = useSubmit(() => ExhibitionApi.deleteProdComment({ id: map.id }), {
+    guard: false,
     onSuccess: () => {
       setConfirming(false);
       Nav.close('del');
@@ -83,7 +86,6 @@ export default function ReplyProdCommentPage({
           visible={confirming}
           title="confirm_del_comment"
           testID="replyProdCommentPage.confirm"
-          busy={remove.busy}
           onCancel={() => setConfirming(false)}
           onDelete={() => void remove.run()}
         />
@@ -124,10 +126,9 @@ export default function ReplyProdCommentPage({
         <Pressable
           style={[styles.submit, send.busy && styles.busy]}
           onPress={submit}
-          disabled={send.busy}
           accessibilityRole="button"
           accessibilityLabel={text('submit')}
-          accessibilityState={{ disabled: send.busy }}
+          accessibilityState={{ busy: send.busy }}
           testID="replyProdCommentPage.submit"
         >
           {send.busy ? (

@@ -52,6 +52,8 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
       }),
     {
       guard: false,
+      // a second send would hand the company the resume twice
+      creates: true,
       onSuccess: async () => {
         await Global.showResultDialog(text('send_success'), text('company_received_your_resume'));
         Nav.close();
