@@ -106,7 +106,9 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
             style={styles.publish}
             onPress={tapPublish}
           >
-            <Text style={[MyTextStyle.blueL, !editing && publish.busy && styles.busy]}>{text('publish')}</Text>
+            <Text style={[MyTextStyle.blueL, !editing && publish.busy && styles.busy]}>
+              {text('publish')}
+            </Text>
           </Pressable>
         </View>
       }
