@@ -24,6 +24,8 @@ import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import MemberFee from '../mine/company/MemberFee';
 import ReplyProdCommentPage from '../mine/message/ReplyProdCommentPage';
 import MyResumePage from '../mine/MyResumePage';
+import PasswordLoginPage from '../PasswordLoginPage';
+import SubAccountLogin from '../mine/account/SubAccountLogin';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -106,7 +108,31 @@ interface Action {
   sends: 1 | 2;
 }
 
+const typedLogin = async (ui: ReactElement, id: string) => {
+  await shown(ui, id);
+  type(`${id}.account`, '13800000001');
+  type(`${id}.password`, 'secret1');
+};
+
 const ACTIONS: [string, Action][] = [
+  [
+    'the password login',
+    {
+      open: () => typedLogin(<PasswordLoginPage />, 'passwordLoginPage'),
+      tap: 'passwordLoginPage.submit',
+      request: ['POST', '/no-token/login'],
+      sends: 2,
+    },
+  ],
+  [
+    'the sub-account login',
+    {
+      open: () => typedLogin(<SubAccountLogin />, 'subAccountLogin'),
+      tap: 'subAccountLogin.submit',
+      request: ['POST', '/no-token/login'],
+      sends: 2,
+    },
+  ],
   [
     'the comment reply',
     {
