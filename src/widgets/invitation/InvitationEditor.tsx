@@ -125,6 +125,8 @@ export function InvitationEditor({
     created,
     {
       guard: false,
+      // an edit's later answer, after the first closed the editor, leaves the screen beneath alone
+      whileShown: stored,
       onStored: () => {
         if (!stored) {
           Nav.close('ok');
@@ -143,6 +145,7 @@ export function InvitationEditor({
   );
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: draft.id ?? null }), {
     guard: false,
+    whileShown: true,
     onSuccess: () => {
       setConfirming(false);
       refreshed();

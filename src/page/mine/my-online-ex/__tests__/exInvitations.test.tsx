@@ -249,15 +249,15 @@ describe('the exhibitor invitation editor', () => {
     expect(close.mock.calls[0][0]).toHaveProperty('useSize', QUOTA - 1);
   });
 
-  it('sends one save for a double tap while it runs', async () => {
+  it('sends every save of an edit, one still on its way or not', async () => {
     const held = holdReplies('PUT', '/exhibition/exInvitation');
     render(<AddExInvitationPage arg={{ ...STORED }} />);
     tap('addExInvitationPage.save', 2);
-    await waitFor(() => expect(held.waiting).toBe(1));
-    tap('addExInvitationPage.save');
+    await waitFor(() => expect(held.waiting).toBe(2));
     held.release();
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(bodies('PUT')).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(bodies('PUT')).toHaveLength(2));
+    await waitFor(() => expect(close).toHaveBeenCalled());
   });
 
   it('keeps a chosen form that was deleted in the form editor', async () => {
