@@ -37,7 +37,7 @@ export default function VerificationCodeLoginPage() {
       return codeLogin({ mobile, smsCode: code });
     },
     {
-      // one login at a time is guard enough: a retry right after a refusal goes through
+      // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: (reply) => void startSession(reply.data, 'sms'),
     },

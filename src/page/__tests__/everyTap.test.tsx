@@ -6,16 +6,35 @@ import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
 import { useStandin } from '../../../test-utils/standin';
+import { chosenCard, DEMANDS, rowOf } from '../../../test-utils/demandKit';
 import type { Verb } from '../../../standin/types';
 import type { CircleInvitationRecord, CircleNoticeRecord } from '../../api/types';
+import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { appRowViews } from '../../main/rowViews';
 import { MyLocalizations } from '../../utils/MyLocalizations';
+import { fakeMedia, pickerFake } from '../../platform/picker/fake';
+import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import { SheetHost } from '../../widgets/share/SheetHost';
+import DemandInfoPage from '../demand/DemandInfoPage';
+import PublishDemandPage from '../demand/PublishDemandPage';
+import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
+import AccountManage from '../mine/account/AccountManage';
+import ForgetPwdPage from '../mine/account/ForgetPwdPage';
+import ResetPwdPage from '../mine/account/ResetPwdPage';
+import { RememberedAccounts } from '../mine/account/session';
+import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
+import AddPositionPage from '../mine/company/AddPositionPage';
+import AddStaffPage from '../mine/company/AddStaffPage';
+import AddSubAccountNameCard from '../mine/company/AddSubAccountNameCard';
+import { CompanyNameCardItem } from '../mine/company/CompanyNameCardItem';
+import { HistoryStaffItem } from '../mine/company/HistoryStaffItem';
+import { StaffManageItem } from '../mine/company/StaffManageItem';
+import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddOrgNoticePage from '../mine/contact/AddOrgNoticePage';
 import ChildOrgApproval from '../mine/contact/ChildOrgApproval';
@@ -24,7 +43,13 @@ import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import MemberFee from '../mine/company/MemberFee';
 import ReplyProdCommentPage from '../mine/message/ReplyProdCommentPage';
 import MyResumePage from '../mine/MyResumePage';
+import EditResumeBaseInfoPage from '../mine/resume/EditResumeBaseInfoPage';
+import SendResume from '../mine/resume/send_resume/SendResume';
+import FeedbackPage from '../mine/settings/FeedbackPage';
+import UserInfoPage from '../mine/UserInfoPage';
 import PasswordLoginPage from '../PasswordLoginPage';
+import ReportSubmitPage from '../talent/ReportSubmitPage';
+import VerificationCodeLoginPage from '../VerificationCodeLoginPage';
 import SubAccountLogin from '../mine/account/SubAccountLogin';
 
 // a test-file helper, not a React hook
@@ -43,6 +68,8 @@ beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(ME), userId: ME });
   jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+  Config.set({ pictureService: `${standin.current.url}/pic/` });
+  pickerFake.reset();
 });
 afterEach(() => {
   stopHolding();
@@ -101,12 +128,38 @@ const invitation = (): CircleInvitationRecord => ({
 interface Action {
   /** Shows the screen and brings the action's button up. */
   open: () => Promise<void | (() => void)>;
-  /** The button tapped twice. */
-  tap: string;
+  /** The button tapped twice, or the steps of one tap where it takes more than a press. */
+  tap: string | (() => Promise<void>);
   request: [Verb, string];
   /** Requests the stand-in receives for two quick taps, the first one's reply still on its way. */
   sends: 1 | 2;
 }
+
+/** The session is another user's: a screen that only shows its button to that user. */
+const asUser = (userId: number) =>
+  freshGlobal({ token: standin.current.sessionFor(userId), userId });
+
+/** A photo taken in the avatar sheet; resolves once the sheet has closed. */
+const takePhoto = (name: string) => async () => {
+  pickerFake.photos.push(fakeMedia(name, 2048));
+  press('editResumeBaseInfoPage.avatar');
+  fireEvent.press(await screen.findByTestId('avatarSheet.camera', all));
+  await waitFor(() => expect(screen.queryByTestId('avatarSheet.camera', all)).toBeNull());
+};
+let photos = 0;
+
+/** One of the user's demands as its row hands it on: refused ones are edited, pending ones withdrawn. */
+const myDemand = (id: number, status: string, uid?: string) => ({
+  id,
+  uid,
+  status,
+  type: 'myDemand',
+  title: 'Tapered roller bearings',
+  content: '30205, 2000 sets',
+  online_ex_id: 1201,
+  joinerId: 7001,
+  name_card_id: 9001,
+});
 
 const typedLogin = async (ui: ReactElement, id: string) => {
   await shown(ui, id);
@@ -307,6 +360,307 @@ const ACTIONS: [string, Action][] = [
       sends: 1,
     },
   ],
+  [
+    'the SMS login',
+    {
+      open: async () => {
+        await shown(<VerificationCodeLoginPage />, 'verificationCodeLoginPage');
+        type('verificationCodeLoginPage.mobile', '13800138000');
+        type('verificationCodeLoginPage.code', '246810');
+      },
+      tap: 'verificationCodeLoginPage.submit',
+      request: ['POST', '/no-token/loginByVerifyCode'],
+      sends: 2,
+    },
+  ],
+  [
+    'the account switch',
+    {
+      open: async () => {
+        RememberedAccounts.put(
+          'mainAccount',
+          { name: 'Li Ming', userId: ME, userName: '13800138000', avatar: null },
+          md5Hex('varo2026'),
+        );
+        await shown(<AccountManage />, 'accountManage.main.0');
+      },
+      tap: 'accountManage.main.0',
+      request: ['POST', '/no-token/login'],
+      sends: 2,
+    },
+  ],
+  [
+    'the password reset',
+    {
+      open: async () => {
+        await shown(<ForgetPwdPage />, 'forgetPwdPage');
+        type('forgetPwdPage.mobile', '13800138000');
+        type('forgetPwdPage.code', '246810');
+        type('forgetPwdPage.pwd', 'fresh-start');
+        type('forgetPwdPage.pwdAgain', 'fresh-start');
+      },
+      tap: 'forgetPwdPage.submit',
+      request: ['PUT', '/no-token/password'],
+      sends: 2,
+    },
+  ],
+  [
+    'the password change',
+    {
+      open: async () => {
+        await shown(<ResetPwdPage />, 'resetPwdPage');
+        type('resetPwdPage.old', 'varo2026');
+        type('resetPwdPage.pwd', 'new-secret-9');
+        type('resetPwdPage.pwdAgain', 'new-secret-9');
+      },
+      tap: 'resetPwdPage.submit',
+      request: ['PUT', '/account/password'],
+      sends: 2,
+    },
+  ],
+  [
+    'the account settings save',
+    {
+      open: async () => {
+        await shown(<UserInfoPage />, 'userInfoPage.nickName');
+        press('userInfoPage.nickName');
+        type('userInfoPage.dialog.input', 'Li Ming B');
+      },
+      tap: 'userInfoPage.dialog.confirm',
+      request: ['PUT', '/account/info'],
+      sends: 2,
+    },
+  ],
+  [
+    "a demand's edit",
+    {
+      open: async () => {
+        await shown(
+          <PublishDemandPage arg={myDemand(8106, 'refuse', 'dm8106')} />,
+          'publishDemandPage.submit',
+        );
+        type('publishDemandPage.content', 'Seals, 2000 pieces');
+      },
+      tap: 'publishDemandPage.submit',
+      request: ['PUT', '/exhibition/exDemandToApproval'],
+      sends: 2,
+    },
+  ],
+  [
+    "a demand's withdraw",
+    {
+      open: async () => {
+        await shown(
+          <PublishDemandPage arg={myDemand(8104, 'pending')} />,
+          'publishDemandPage.delete',
+        );
+        press('publishDemandPage.delete');
+      },
+      tap: 'publishDemandPage.confirmDelete.delete',
+      request: ['DELETE', '/approval/exDemandApproval'],
+      sends: 2,
+    },
+  ],
+  [
+    "the demand's organiser-delete confirm",
+    {
+      open: async () => {
+        // the exhibition's manager
+        await asUser(10003);
+        await shown(
+          <DemandInfoPage arg={rowOf(DEMANDS, 8101, { type: 'exDemand' })} />,
+          'demandInfoPage.managerDelete',
+        );
+        press('demandInfoPage.managerDelete');
+      },
+      tap: 'demandInfoPage.confirmDelete.confirm',
+      request: ['DELETE', '/exhibition/exDemandByManager'],
+      sends: 2,
+    },
+  ],
+  [
+    'a resume photo picked while one uploads',
+    {
+      open: () =>
+        shown(
+          <EditResumeBaseInfoPage arg={{ id: 6002, uid: 'rs6002', name: 'Zhou Min' }} />,
+          'editResumeBaseInfoPage',
+        ),
+      tap: () => takePhoto(`me${++photos}.jpg`)(),
+      request: ['POST', '/upload/img'],
+      sends: 2,
+    },
+  ],
+  [
+    'the staff delete',
+    {
+      open: async () => {
+        const detach = confirmQuestions();
+        await shown(
+          <StaffManageItem map={{ id: 3402, name: 'Li Lei', company_id: 504 }} />,
+          'staffManageItem.3402',
+        );
+        return detach;
+      },
+      tap: 'staffManageItem.3402.delete',
+      request: ['DELETE', '/company/staff'],
+      sends: 2,
+    },
+  ],
+  [
+    'a former staff action (employ again)',
+    {
+      open: async () => {
+        const detach = confirmQuestions();
+        await shown(
+          <HistoryStaffItem map={{ id: 3404, name: 'Sun Li', company_id: 504 }} />,
+          'historyStaffItem.3404',
+        );
+        return detach;
+      },
+      tap: 'historyStaffItem.3404.employ',
+      request: ['PUT', '/company/historyStaff'],
+      sends: 2,
+    },
+  ],
+  [
+    'a card approval pass',
+    {
+      open: () =>
+        shown(
+          <CompanyNameCardItem map={{ id: 3601, name: 'Zhou Min', status: 'approval' }} />,
+          'companyNameCardItem.3601.pass',
+        ),
+      tap: 'companyNameCardItem.3601.pass',
+      request: ['PUT', '/company/companyNameCardPass'],
+      sends: 2,
+    },
+  ],
+  [
+    'a company (creates)',
+    {
+      open: async () => {
+        await shown(<AddMyCompanyPage arg={{}} />, 'addMyCompanyPage.save');
+        type('textFormItem.name', 'Lantern Gears');
+        type('textFormItem.contact', 'Wu');
+        type('textFormItem.telephone', '021-1');
+      },
+      tap: 'addMyCompanyPage.save',
+      request: ['POST', '/company/company'],
+      sends: 1,
+    },
+  ],
+  [
+    'a staff member (creates)',
+    {
+      open: async () => {
+        await shown(<AddStaffPage arg={{ companyId: 504 }} />, 'addStaffPage.save');
+        type('textFormItem.name', 'Qian Yu');
+      },
+      tap: 'addStaffPage.save',
+      request: ['POST', '/company/staff'],
+      sends: 1,
+    },
+  ],
+  [
+    'a position (creates)',
+    {
+      open: async () => {
+        await shown(<AddPositionPage arg={{ company_id: 504 }} />, 'addPositionPage.save');
+        type('textFormItem.title', 'Fitter');
+      },
+      tap: 'addPositionPage.save',
+      request: ['POST', '/company/companyPosition'],
+      sends: 1,
+    },
+  ],
+  [
+    'a sub-account card (creates)',
+    {
+      open: async () => {
+        await shown(
+          <AddSubAccountNameCard arg={{ company_id: 504, subAccountId: 3701 }} />,
+          'addSubAccountNameCard.save',
+        );
+        type('textFormItem.name', 'Li Lei');
+        type('textFormItem.mobile', '13900001111');
+      },
+      tap: 'addSubAccountNameCard.save',
+      request: ['POST', '/company/subAccountStaff'],
+      sends: 1,
+    },
+  ],
+  [
+    'an HR demand (creates)',
+    {
+      open: async () => {
+        Global.prePublishExId = 1202;
+        await shown(<PublishHRDemandPage arg={chosenCard()} />, 'publishHRDemandPage.submit');
+        type('publishHRDemandPage.title', 'Fitters');
+        type('publishHRDemandPage.content', 'Two fitters for the March fair');
+      },
+      tap: 'publishHRDemandPage.submit',
+      request: ['POST', '/exhibition/exHRDemand'],
+      sends: 1,
+    },
+  ],
+  [
+    'sending a resume (creates)',
+    {
+      open: () =>
+        shown(
+          <SendResume arg={{ id: 4401, company_id: 501, content: '[]' }} />,
+          'sendResume.submit',
+        ),
+      tap: 'sendResume.submit',
+      request: ['POST', '/account/resumeToCompanyNew'],
+      sends: 1,
+    },
+  ],
+  [
+    'a report (creates)',
+    {
+      open: async () => {
+        await shown(
+          <ReportSubmitPage arg={{ id: 1, title: 'Fake position', positionId: 4401 }} />,
+          'reportSubmitPage.submit',
+        );
+        type('reportSubmitPage.content', 'No such company at the address');
+      },
+      tap: 'reportSubmitPage.submit',
+      request: ['POST', '/no-token/report'],
+      sends: 1,
+    },
+  ],
+  [
+    'a new circle (creates)',
+    {
+      open: async () => {
+        await shown(
+          <AddSocialCirclePage
+            arg={{ id: 9002, name: 'Emily Chen', mobile: '13800138000', user_id: ME }}
+          />,
+          'addSocialCirclePage.intro.add',
+        );
+        type('textFormItem.name', 'Harbor Club');
+      },
+      tap: 'addSocialCirclePage.save',
+      request: ['POST', '/name-card/socialCircle'],
+      sends: 1,
+    },
+  ],
+  [
+    'a feedback (creates)',
+    {
+      open: async () => {
+        await shown(<FeedbackPage />, 'feedbackPage.submit');
+        type('feedbackPage.content', 'The map opens slowly');
+      },
+      tap: 'feedbackPage.submit',
+      request: ['POST', '/no-token/feedback'],
+      sends: 1,
+    },
+  ],
 ];
 
 it.each(ACTIONS)(
@@ -318,7 +672,8 @@ it.each(ACTIONS)(
       // "quick": the first reply is still on its way; the Parts' 999 ms guard is another matter
       for (let i = 0; i < 2; i++) {
         Global.lastClickTime = undefined;
-        tapUnlessHeld(action.tap);
+        if (typeof action.tap === 'string') tapUnlessHeld(action.tap);
+        else await action.tap();
       }
       await waitFor(() => expect(held.waiting).toBeGreaterThan(0));
       await repliesApplied();

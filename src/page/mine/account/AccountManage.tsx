@@ -44,7 +44,7 @@ export default function AccountManage() {
       return passwordLogin({ userName: entry.userName ?? '', password: secret });
     },
     {
-      // one switch at a time is guard enough
+      // no repeat-tap guard: every tap sends
       guard: false,
       onSuccess: (reply, list) => void startSession(reply.data, switchPath(list)),
       // a refused replay (say, a password changed elsewhere) changes nothing and says nothing

@@ -51,7 +51,7 @@ export default function ForgetPwdPage() {
       return resetPwd({ userName: mobile, newPwd: secretDigest(pwd), smsCode: code });
     },
     {
-      // one reset at a time is guard enough: a retry right after a refusal goes through
+      // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: () => {
         Overlays.toast(text('password_reset_ok'));

@@ -52,7 +52,7 @@ export function PasswordLoginForm({
   const login = useSubmit(
     (userName: string, digest: string) => passwordLogin({ userName, password: digest }),
     {
-      // one login at a time is guard enough: a retry right after a refusal goes through
+      // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: (reply, _userName, digest) => void startSession(reply.data, path, digest),
     },

@@ -53,7 +53,7 @@ export default function RegisterPage() {
     { guard: false },
   );
   const nextStep = useSubmit(() => checkMobile({ mobile }), {
-    // one check at a time is guard enough: a retry right after a refusal goes through
+    // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
     guard: false,
     // an answer after the user left must not push step 2 over whatever is shown now
     whileShown: true,

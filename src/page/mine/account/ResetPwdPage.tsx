@@ -38,7 +38,7 @@ export default function ResetPwdPage() {
   const [errors, check, edited] = useFieldErrors<Errors>();
 
   const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: secretDigest(old) }), {
-    // one change at a time is guard enough: a retry right after a refusal goes through
+    // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
     guard: false,
     onSuccess: (_reply, newPwd) => {
       // the switcher would otherwise replay the old, now refused secret
