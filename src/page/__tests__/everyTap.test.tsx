@@ -32,6 +32,7 @@ import AddPositionPage from '../mine/company/AddPositionPage';
 import AddStaffPage from '../mine/company/AddStaffPage';
 import AddSubAccountNameCard from '../mine/company/AddSubAccountNameCard';
 import { CompanyNameCardItem } from '../mine/company/CompanyNameCardItem';
+import EditComBaseInfoPage from '../mine/company/EditComBaseInfoPage';
 import { HistoryStaffItem } from '../mine/company/HistoryStaffItem';
 import { StaffManageItem } from '../mine/company/StaffManageItem';
 import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
@@ -533,6 +534,18 @@ const ACTIONS: [string, Action][] = [
         ),
       tap: 'companyNameCardItem.3601.pass',
       request: ['PUT', '/company/companyNameCardPass'],
+      sends: 2,
+    },
+  ],
+  [
+    'the company delete',
+    {
+      open: async () => {
+        await shown(<EditComBaseInfoPage arg={{ id: 504 }} />, 'editComBaseInfoPage.delete');
+        press('editComBaseInfoPage.delete');
+      },
+      tap: 'editComBaseInfoPage.deleteDialog.delete',
+      request: ['DELETE', '/company/company'],
       sends: 2,
     },
   ],

@@ -169,7 +169,6 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>)
         hint="del_company_hint"
         confirmKey="delete"
         confirmStyle={MyTextStyle.redML}
-        busy={remove.busy}
         onCancel={() => setAsking(null)}
         onConfirm={() => void remove.run()}
       />
