@@ -195,6 +195,17 @@ it('e-coins spent elsewhere after the dialog opened: "pay" reads the balance and
   expect(stack()).toEqual(['/payingScreen']);
 });
 
+it('orders that cannot be read before "pay" send no order: a lost answer could not be told', async () => {
+  await openDialog(100);
+  await failRequests('status 500', 'GET', '/account/order');
+  const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent.press(dialogButton());
+  await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+  quiet.mockRestore();
+  expect(orders()).toHaveLength(0);
+  expect(stack()).toEqual(['/payingScreen']);
+});
+
 describe('an order that is not paid shows the failure, then closes the dialog without a result', () => {
   it.each([
     [
