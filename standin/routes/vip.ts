@@ -31,10 +31,17 @@ const byNewest = (a: Row, b: Row) =>
 
 /** What a service order bought, by its "arg". */
 function boughtOf(state: State, order: Row): Row | undefined {
+  const same = (r: Row) => Number(r.id) === Number(order.arg);
   if (order.type === 'comAut') {
-    const company = rowsOf(state, 'companies').find((c) => Number(c.id) === Number(order.arg));
+    const company =
+      rowsOf(state, 'companies').find((c) => same(c) && (c.name ?? c.CompanyName) != null) ??
+      rowsOf(state, 'companyProfiles').find(same);
     return company && { name: company.name ?? company.CompanyName ?? null };
   }
+  // an order the app placed names the user's exhibit row; the seeded ones a hall product
+  const listed = rowsOf(state, 'myExProducts').find(same);
+  if (listed && (order.type === 'prodTop' || order.type === 'prodRefresh'))
+    return { productName: listed.name ?? null, exName: listed.exName ?? null };
   if (order.type === 'prodTop' || order.type === 'prodRefresh') {
     const exhibit = rowsOf(state, 'onlineExProducts').find(
       (p) => Number(p.id) === Number(order.arg),

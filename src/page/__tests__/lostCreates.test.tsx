@@ -42,6 +42,8 @@ type Request = [verb: string, path: string];
 interface Editor {
   /** Shows the editor of a new record, ready to save. */
   open: () => Promise<void>;
+  /** Changes what the editor will send. */
+  edit: () => void;
   save: string;
   write: Request;
   /** Where the record is looked for after a lost answer. */
@@ -53,7 +55,8 @@ interface Editor {
 }
 
 const rows = (s: Standin, name: string) => s.state.collections[name] ?? [];
-const typeTheme = (id: string) => fireEvent.changeText(screen.getByTestId(id, all), 'Open day');
+const typeTheme = (id: string, theme = 'Open day') =>
+  fireEvent.changeText(screen.getByTestId(id, all), theme);
 const shown = async (ui: ReactElement, id: string) => {
   render(
     <>
@@ -73,6 +76,7 @@ const EDITORS: [string, Editor][] = [
         await shown(<AddInvitationPage arg={{ circleId: 8101 }} />, 'addInvitationPage');
         typeTheme('textFormItem.theme');
       },
+      edit: () => typeTheme('textFormItem.theme', 'Open week'),
       save: 'addInvitationPage.save',
       write: ['POST', '/name-card/orgInvitation'],
       read: ['GET', '/name-card/orgInvitation'],
@@ -87,6 +91,7 @@ const EDITORS: [string, Editor][] = [
         await shown(<AddExInvitationPage arg={{ exId: 1203 }} />, 'addExInvitationPage');
         typeTheme('textFormItem.theme');
       },
+      edit: () => typeTheme('textFormItem.theme', 'Open week'),
       save: 'addExInvitationPage.save',
       write: ['POST', '/exhibition/exInvitation'],
       read: ['GET', '/exhibition/exInvitation'],
@@ -101,6 +106,7 @@ const EDITORS: [string, Editor][] = [
         await shown(<AddResumeTemplate arg={{ companyId: 504 }} />, 'addResumeTemplate');
         typeTheme('addResumeTemplate.theme');
       },
+      edit: () => typeTheme('addResumeTemplate.theme', 'Open week'),
       save: 'addResumeTemplate.save',
       write: ['POST', '/name-card/orgInvitation'],
       read: ['GET', '/name-card/orgInvitation'],
@@ -115,6 +121,8 @@ const EDITORS: [string, Editor][] = [
         await shown(<TaskItemInfoPage arg={{}} />, 'taskItemInfoPage');
         fireEvent.changeText(screen.getByTestId('taskItemInfoPage.message', all), 'Call back');
       },
+      edit: () =>
+        fireEvent.changeText(screen.getByTestId('taskItemInfoPage.message', all), 'Call again'),
       save: 'taskItemInfoPage.save',
       write: ['POST', '/Task.svc/SynTaskUpdate'],
       read: ['POST', '/Task.svc/SynTaskGet'],
@@ -132,6 +140,7 @@ const EDITORS: [string, Editor][] = [
           expect(screen.getByTestId('textFormItem.name', all).props.value).toBeTruthy(),
         );
       },
+      edit: () => fireEvent.changeText(screen.getByTestId('textFormItem.name', all), 'Li Wei'),
       save: 'inputMeetingInfoPage.save',
       write: ['POST', '/exhibition/meetingJoiner'],
       read: ['GET', '/exhibition/lastMeetingJoinerInfo'],
@@ -161,45 +170,76 @@ describe.each(EDITORS)('%s', (_what, editor) => {
       ? close.mock.calls
       : open.mock.calls.filter(([route]) => route === '/indexPage');
 
-  it('a save sends the create alone, with no read before it', async () => {
-    await editor.open();
-    const reads = sent(editor.read);
-    tap(editor.save);
-    await waitFor(() => expect(ends()).toHaveLength(1));
-    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([0, 1]);
-  });
-
-  it.each<[string, FaultKind, boolean, number]>([
-    [
-      'stored, then a 500: a burst of saves reads once and sends no second one',
-      'status500',
-      true,
-      1,
-    ],
-    ['stored, then a dropped connection: the same', 'reset', true, 1],
-    ['not stored: the next save reads once, then sends it once', 'html', false, 2],
-  ])('answer lost, %s', async (_case, kind, stored, sends) => {
-    await editor.open();
-    const before = editor.made(standin.current);
-    const reads = sent(editor.read);
-    faultReplies(standin.current, kind, [editor.write.join(' ')], 1, 1, stored);
-    tap(editor.save);
-    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
-    await repliesApplied();
-    expect(ends()).toHaveLength(0);
-    expect(editor.made(standin.current)).toBe(before + (stored ? 1 : 0));
-    // taps until the record counts as stored (the test's close leaves the editor on screen)
-    for (let i = 0; i < 10 && ends().length === 0; i++) {
+  /** Taps until the record counts as stored (the test's close leaves the editor on screen). */
+  async function saveUntilStored(count: number) {
+    for (let i = 0; i < 10 && ends().length < count; i++) {
       // a button held while its save runs takes no tap
       if (!screen.getByTestId(editor.save, all).props.accessibilityState?.disabled)
         tap(editor.save);
       await settle(10);
     }
+    await waitFor(() => expect(ends()).toHaveLength(count));
+    await repliesApplied();
+    expect(ends()).toHaveLength(count);
+  }
+
+  /** The first save goes out and its answer is lost as `kind` says. */
+  async function saveAndLose(kind: FaultKind, stored: boolean) {
+    const before = editor.made(standin.current);
+    faultReplies(standin.current, kind, [editor.write.join(' ')], 1, 1, stored);
+    tap(editor.save);
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    expect(editor.made(standin.current)).toBe(before + (stored ? 1 : 0));
+    return before;
+  }
+
+  it('a save reads what the list holds, then sends the create', async () => {
+    await editor.open();
+    const reads = sent(editor.read);
+    tap(editor.save);
+    await waitFor(() => expect(ends()).toHaveLength(1));
+    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([1, 1]);
+  });
+
+  it('an equal record made before is not taken for a lost one that never arrived', async () => {
+    await editor.open();
+    tap(editor.save);
     await waitFor(() => expect(ends()).toHaveLength(1));
     await repliesApplied();
-    expect(ends()).toHaveLength(1);
+    const before = await saveAndLose('status500', false);
+    await saveUntilStored(2);
+    expect(sent(editor.write)).toBe(3);
+    expect(editor.made(standin.current)).toBe(before + 1);
+  });
+
+  it('stored, lost, then edited: the next save sends nothing and counts it stored', async () => {
+    await editor.open();
+    const before = await saveAndLose('status500', true);
+    editor.edit();
+    await saveUntilStored(1);
+    expect(sent(editor.write)).toBe(1);
+    expect(editor.made(standin.current)).toBe(before + 1);
+  });
+
+  it.each<[string, FaultKind, boolean, number]>([
+    [
+      'stored, then a 500: a burst of saves asks once and sends no second one',
+      'status500',
+      true,
+      1,
+    ],
+    ['stored, then a dropped connection: the same', 'reset', true, 1],
+    ['not stored: the next save asks once, then sends it once', 'html', false, 2],
+  ])('answer lost, %s', async (_case, kind, stored, sends) => {
+    await editor.open();
+    const reads = sent(editor.read);
+    const before = await saveAndLose(kind, stored);
+    expect(ends()).toHaveLength(0);
+    await saveUntilStored(1);
     if (editor.end === 'close') expect(close.mock.calls[0]).toEqual(['ok']);
-    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([1, sends]);
+    // one read before the first send, one after the loss
+    expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([2, sends]);
     expect(editor.made(standin.current)).toBe(before + 1);
   });
 });

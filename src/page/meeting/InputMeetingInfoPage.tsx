@@ -113,7 +113,7 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
 
   // one sign-up for a burst of taps, and one whose answer was lost is looked for before it is
   // sent again; once made, the home page goes on top of what is there
-  const signUp = useMemo(() => signUpCheck(uid, form), [uid, form]);
+  const signUp = () => signUpCheck(uid, form);
   const save = useRecordWrite(() => ExhibitionApi.submitJoinMeeting(form), signUp, {
     guard: false,
     onStored: () => void Nav.open('/indexPage'),

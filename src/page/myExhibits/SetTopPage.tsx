@@ -55,6 +55,7 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
     const result = await order.pay({
       form: { type: 'prodTop', arg: map.id, platform: 'app', quantity },
       price: cost,
+      bought: { productName: map.name ?? null, exName: map.exName ?? null },
     });
     if (result !== 'ok') return;
     writeRecord(map, {

@@ -22,7 +22,7 @@ import { MultiLineTextFormItem } from '../form/MultiLineTextFormItem';
 import { TextFormItem } from '../form/TextFormItem';
 import { MediaBlockEditor } from '../media/MediaBlockEditor';
 import { MediaEditorModel } from '../media/MediaEditorModel';
-import { holdsAll, pagedListCheck, Screen, useRecordWrite, useSubmit } from '../screen';
+import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../screen';
 
 export const THEME_LIMIT = 100;
 export const INTRO_LIMIT = 2000;
@@ -100,15 +100,12 @@ export function InvitationEditor({
   // the draft is edited in place: its text is read when the list is
   const created = stored
     ? undefined
-    : pagedListCheck(
-        (page, size) => kind.listPage(draft, page, size),
-        (row) =>
-          holdsAll(row, {
-            theme: textOf(draft.theme),
-            intro: textOf(draft.intro),
-            form_id: formId,
-          }),
-      );
+    : () =>
+        pagedListCheck((page, size) => kind.listPage(draft, page, size), {
+          theme: textOf(draft.theme),
+          intro: textOf(draft.intro),
+          form_id: formId,
+        });
   const save = useRecordWrite(
     async () => {
       const images = JSON.stringify(await model.toSave());

@@ -1,12 +1,19 @@
 import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
-import type { OrderRecord } from '../../api/types';
+import type { OrderInfoReply, OrderRecord } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
 
 /** What the server held just before an order went out, to tell afterwards whether it was booked. */
 export interface BeforeOrder {
   balance: number;
-  /** Ids of the newest orders; null when they could not be read. */
-  orderIds: ReadonlySet<number> | null;
+  /** Ids of the newest orders. */
+  orderIds: ReadonlySet<number>;
+}
+
+/** An order as the check looks for it: its type, and what the order's detail names it for. */
+export interface OrderSought {
+  type: string;
+  /** comAut: the company's name; prodTop: the product's and the exhibition's name. */
+  bought: OrderInfoReply;
 }
 
 const NEWEST = { page: 0, size: 20 };
@@ -29,28 +36,37 @@ export async function orderIdsNow(): Promise<ReadonlySet<number> | null> {
   }
 }
 
+const NAME_KEYS = ['name', 'productName', 'exName'] as const;
+const sameText = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
+
+/** Whether order `id` bought what `sought` names; rejects when the server does not answer. */
+async function boughtIt(id: number, sought: OrderSought): Promise<boolean> {
+  const reply = await UserApi.getOrderInfo({ type: sought.type, id });
+  if (!isEnvelope(reply)) throw new Error('order detail not readable');
+  const info = reply.data;
+  // an order the server tells nothing of is not this one
+  if (reply.code !== SUCCESS || typeof info !== 'object' || info === null) return false;
+  return NAME_KEYS.every((k) => sameText(info[k], sought.bought[k]));
+}
+
 /**
- * Whether an order whose answer was lost was booked: an order of its type (for its company or
- * exhibit, when the order names it) that was not there before, or a balance lower by its price.
- * Rejects when the server can't tell (the check failed).
+ * Whether an order whose answer was lost was booked: a new order among the newest (one not there
+ * before) of its type, whose detail names what it was for. The balance alone tells nothing: an
+ * order for another thing at the same price lowers it as much. Rejects when the server can't
+ * tell (the check failed).
  */
 export async function wasBooked(
-  type: string,
-  arg: number,
-  price: number,
+  sought: OrderSought,
   before: BeforeOrder,
 ): Promise<{ booked: boolean; balance: number }> {
   const [coins, orders] = await Promise.all([UserApi.getUserECoin({}), newestOrders()]);
   if (!isEnvelope(coins) || coins.code !== SUCCESS) throw new Error('balance not readable');
   const balance = toInt(coins.data?.balance);
   if (balance === undefined) throw new Error('balance not readable');
-  const known = before.orderIds;
-  const newOrder =
-    known !== null &&
-    orders.some((o) => {
-      const id = toInt(o.id);
-      const forIt = o.arg === undefined || toInt(o.arg) === arg;
-      return o.type === type && forIt && id !== undefined && !known.has(id);
-    });
-  return { booked: newOrder || before.balance - balance === price, balance };
+  const fresh = orders
+    .filter((o) => o.type === sought.type)
+    .map((o) => toInt(o.id))
+    .filter((id): id is number => id !== undefined && !before.orderIds.has(id));
+  for (const id of fresh) if (await boughtIt(id, sought)) return { booked: true, balance };
+  return { booked: false, balance };
 }

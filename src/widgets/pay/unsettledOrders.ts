@@ -5,18 +5,18 @@ import type { BeforeOrder } from './orderCheck';
 
 /**
  * E-coin orders whose answer was lost, kept per user on the phone (through a reload and a
- * logout) until the server's orders or balance tell what became of them. Before a screen orders
+ * logout) until the server's orders tell what became of them. Before a screen orders
  * the same thing again (the same type for the same company or exhibit) it asks about this one.
  */
 export interface UnsettledOrder {
   type: string;
   arg: number;
-  /** What the lost order cost: a balance lower by it tells that it was booked. */
+  /** What the lost order cost. */
   price: number;
   /** The balance just before the order went out. */
   balance: number;
-  /** Ids of the newest orders just before; null when they could not be read. */
-  orderIds: number[] | null;
+  /** Ids of the newest orders just before. */
+  orderIds: number[];
 }
 
 /** At most this many are kept; the oldest goes first. */
@@ -36,7 +36,8 @@ function isUnsettled(v: unknown): v is UnsettledOrder {
     isWhole(o.arg) &&
     isWhole(o.price) &&
     isWhole(o.balance) &&
-    (o.orderIds === null || (Array.isArray(o.orderIds) && o.orderIds.every(isWhole)))
+    Array.isArray(o.orderIds) &&
+    o.orderIds.every(isWhole)
   );
 }
 
@@ -68,7 +69,7 @@ export function rememberUnsettled(form: EcoinOrderForm, price: number, before: B
     arg: form.arg,
     price,
     balance: before.balance,
-    orderIds: before.orderIds ? [...before.orderIds] : null,
+    orderIds: [...before.orderIds],
   };
   writeAll([...readAll().filter((o) => !sameThing(o, form)), entry]);
 }
@@ -83,5 +84,5 @@ export function forgetUnsettled(form: EcoinOrderForm): void {
 /** What the server held before the kept order, as the check reads it. */
 export const beforeOf = (o: UnsettledOrder): BeforeOrder => ({
   balance: o.balance,
-  orderIds: o.orderIds ? new Set(o.orderIds) : null,
+  orderIds: new Set(o.orderIds),
 });

@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { PayApi } from '../../api/PayApi';
 import { reportRequestFailure } from '../../api/requestFailure';
 import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
-import type { ECoinBalance, EcoinOrderForm } from '../../api/types';
+import type { ECoinBalance, EcoinOrderForm, OrderInfoReply } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
@@ -18,6 +18,8 @@ export interface EcoinOrder {
   form: EcoinOrderForm;
   /** The price in e-coins the paying screen shows; it only decides between paying and the wallet. */
   price: number;
+  /** What it is for, as the order's detail names it: how a lost order is told among the others. */
+  bought: OrderInfoReply;
 }
 
 export interface EcoinOrderOptions {
@@ -39,6 +41,8 @@ interface Open {
   doubt?: Doubt;
   status?: EcoinPayStatus;
 }
+
+const soughtOf = ({ form, bought }: EcoinOrder) => ({ type: form.type, bought });
 
 const balanceOf = (data: ECoinBalance | undefined) => toInt(data?.balance) ?? 0;
 
@@ -140,7 +144,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     show(checking);
     try {
       const { form } = order;
-      const { booked, balance } = await wasBooked(form.type, form.arg, doubt.price, doubt);
+      const { booked, balance } = await wasBooked(soughtOf(order), doubt);
       // the dialog was closed meanwhile: the next payment asks again
       if (current.current !== checking) return;
       forgetUnsettled(form);
@@ -159,8 +163,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
   /** Whether a refused order was booked all the same; false when the server can't tell. */
   const bookedAnyway = async (order: EcoinOrder, before: BeforeOrder) => {
     try {
-      const { form } = order;
-      return (await wasBooked(form.type, form.arg, order.price, before)).booked;
+      return (await wasBooked(soughtOf(order), before)).booked;
     } catch (e) {
       reportRequestFailure(e);
       return false;
@@ -185,6 +188,11 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         return;
       }
       const [fresh, orderIds] = await Promise.all([UserApi.getUserECoin({}), orderIdsNow()]);
+      // an order whose answer might be lost goes out only when it can be told among the others
+      if (orderIds === null) {
+        Overlays.toast(text('network_failed'));
+        return;
+      }
       const balance = fresh.code === SUCCESS ? balanceOf(fresh.data) : shown.balance;
       if (balance !== shown.balance || shown.status) show({ order, balance });
       // spent meanwhile: the dialog now offers the wallet instead
@@ -205,8 +213,8 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       if (sayRefusals && !paid) Overlays.toast(reply.msg);
       await showResult(order, paid, paid ? 'ok' : undefined);
     },
-    // the result page tells a refusal; its message is not shown
-    { onRefused: () => undefined },
+    // one order at a time; the result page tells a refusal, its message is not shown
+    { creates: true, onRefused: () => undefined },
   );
 
   const cancel = () => {

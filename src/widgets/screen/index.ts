@@ -7,9 +7,12 @@ export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle'
 export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';
 export {
   holdsAll,
+  listCheck,
   type ListRow,
   pagedListCheck,
   type RecordCheck,
+  type Sent,
+  type StoredSince,
   type RecordWriteOptions,
   useRecordWrite,
 } from './useRecordWrite';

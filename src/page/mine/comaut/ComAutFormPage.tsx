@@ -105,6 +105,7 @@ export default function ComAutFormPage() {
         img2: idCard.stored.name,
       },
       price: offer.realPrice,
+      bought: { name: chosen.name },
     });
     if (paid === 'ok') Nav.close();
   });

@@ -19,7 +19,6 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
 import {
-  holdsAll,
   pagedListCheck,
   Screen,
   useRecordWrite,
@@ -51,11 +50,12 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   // a template whose answer was lost is looked for among the company's before it is sent again
   const created = stored
     ? undefined
-    : pagedListCheck(
-        (page, size) =>
-          NameCardApi.getOrgInvitation({ circleId: formIdOf(map.companyId), page, size }),
-        (row) => holdsAll(row, { theme, form_id: attached.chosen }),
-      );
+    : () =>
+        pagedListCheck(
+          (page, size) =>
+            NameCardApi.getOrgInvitation({ circleId: formIdOf(map.companyId), page, size }),
+          { theme, form_id: attached.chosen },
+        );
   const save = useRecordWrite(
     () => {
       const fields = { form_id: attached.chosen, theme };

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { toInt } from '../../../api/ResponseEnvelope';
 import type { ScreenProps } from '../../../common/Nav';
 import { LONG_TOAST_MS, Overlays } from '../../../common/overlays';
 import type { MemberFeeArg } from '../../../common/routeArgs';
@@ -12,8 +13,9 @@ import { text } from '../../../utils/MyLocalizations';
 import { yearOf } from '../../../widgets/controls/YearWheel';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRebuild } from '../../../widgets/list/useListRebuild';
-import { holdsAll, pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
+import { sendFeeUpdate } from './MemberFeeItem';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../../widgets/controls/hitArea';
 
 /** One member's fee ledger: the entries paid, and a dialog to record another. */
@@ -25,20 +27,19 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
   useEffect(rebuild, [rebuild]);
 
   const memberId = arg?.id;
-  // a fee whose answer was lost is looked for in the ledger before it is sent again
-  const ledger = useMemo(
-    () =>
-      pagedListCheck(
-        (page, size) => CompanyApi.getMemberFee({ id: memberId, page, size }),
-        (row) => holdsAll(row, { fee: amount, duration: year }),
-      ),
-    [memberId, amount, year],
-  );
+  // a fee whose answer was lost is looked for among the ledger's new entries before it is sent
+  // again; one found takes an amount or year corrected since as its edit
+  const ledger = () =>
+    pagedListCheck((page, size) => CompanyApi.getMemberFee({ id: memberId, page, size }), {
+      fee: amount,
+      duration: year,
+    });
   const add = useRecordWrite(
     () => CompanyApi.addMemberFee({ id: memberId, fee: amount, duration: year }),
     ledger,
     {
       guard: false,
+      update: (row) => sendFeeUpdate(toInt(row.id), amount, year),
       onStored: () => {
         setOpen(false);
         rebuild();

@@ -13,6 +13,10 @@ import { useSubmit } from '../../../widgets/screen';
 import { FeeDialog } from './FeeDialog';
 import { writeRecord } from '../../../utils/records';
 
+/** Sends a fee entry's new amount and year. */
+export const sendFeeUpdate = (id: number | undefined, fee: string, duration: string) =>
+  CompanyApi.updateMemberFee({ id, fee, duration });
+
 const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One fee entry: amount, year and date, edited in a dialog or deleted. */
@@ -25,7 +29,7 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
   const id = `memberFeeItem.${shown(map.id)}`;
 
   const save = useSubmit(
-    () => CompanyApi.updateMemberFee({ id: map.id, fee: amount, duration: year }),
+    () => sendFeeUpdate(map.id, amount, year),
     {
       guard: false,
       onSuccess: (reply) => {

@@ -2,7 +2,7 @@ import { readLegacy, type ResponseEnvelope, SUCCESS } from '../../../api/Respons
 import type { TaskPriority, TaskRecord } from '../../../api/replies';
 import { TaskApi } from '../../../api/TaskApi';
 import { MyPalette } from '../../../style/MyColors';
-import { holdsAll, type ListRow, type RecordCheck } from '../../../widgets/screen';
+import { type ListRow, listCheck, type RecordCheck } from '../../../widgets/screen';
 
 /** A task the service has not stored yet has no id. */
 export const isNewTask = (task: TaskRecord) => task.TaskId === undefined || task.TaskId === null;
@@ -54,13 +54,9 @@ async function storedTasks(): Promise<ListRow[]> {
   return reading.data.filter((t): t is ListRow => typeof t === 'object' && t !== null);
 }
 
-/** A new task whose answer was lost is looked for in the user's plan, by all it carries. */
-export const newTaskCheck = (draft: TaskRecord): RecordCheck => ({
-  found: async () => {
-    const body = newTaskBody(draft);
-    return (await storedTasks()).some((t) => holdsAll(t, body));
-  },
-});
+/** A new task whose answer was lost is looked for among the plan's new tasks, by all it carries. */
+export const newTaskCheck = (draft: TaskRecord): RecordCheck =>
+  listCheck(storedTasks, newTaskBody(draft), 'TaskId');
 
 export const isDone = (task: TaskRecord) => task.Status === 'Finish';
 

@@ -33,7 +33,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
         return { code: 0, msg: '', data: null };
       }
     },
-    creating ? newTaskCheck(draft) : undefined,
+    creating ? () => newTaskCheck(draft) : undefined,
     {
       guard: false,
       creates: isNewTask(record),

@@ -32,16 +32,16 @@ it('is kept for the same type and record, through a reload and a logout', async 
   expect(findUnsettled(SET_TOP)).toBeUndefined();
 });
 
-it('a second loss for the same thing replaces the first; orders not read are kept as unknown', () => {
+it('a second loss for the same thing replaces the first', () => {
   rememberUnsettled(SET_TOP, 60, BEFORE);
-  rememberUnsettled({ ...SET_TOP, quantity: 1 }, 20, { balance: 40, orderIds: null });
+  rememberUnsettled({ ...SET_TOP, quantity: 1 }, 20, { balance: 40, orderIds: new Set([9003]) });
   rememberUnsettled(COM_AUT, 80, BEFORE);
   expect(findUnsettled(SET_TOP)).toEqual({
     type: 'prodTop',
     arg: 3101,
     price: 20,
     balance: 40,
-    orderIds: null,
+    orderIds: [9003],
   });
   expect(findUnsettled(COM_AUT)?.price).toBe(80);
 });
@@ -49,7 +49,11 @@ it('a second loss for the same thing replaces the first; orders not read are kep
 it.each([
   ['text that is no JSON', 'not json'],
   ['a map', '{"type":"prodTop"}'],
-  ['an entry without its price', '[{"type":"prodTop","arg":3101,"balance":1,"orderIds":null}]'],
+  ['an entry without its price', '[{"type":"prodTop","arg":3101,"balance":1,"orderIds":[]}]'],
+  [
+    'an entry without the orders before it',
+    '[{"type":"prodTop","arg":3101,"price":20,"balance":1,"orderIds":null}]',
+  ],
 ])('a stored value that is %s holds nothing', (_what, raw) => {
   Global.prefs.setString('unsettledOrders:10001', raw);
   expect(findUnsettled(SET_TOP)).toBeUndefined();

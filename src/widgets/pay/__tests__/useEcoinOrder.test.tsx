@@ -30,14 +30,23 @@ const standin = standinForFile();
 jest.setTimeout(20000);
 
 // the stand-in prices a set-top day at 20 and a verification at the offer's 80
+const SHENZHEN = '2026 深圳国际轴承及传动展';
 const SET_TOP: EcoinOrder = {
-  form: { type: 'prodTop', arg: 3101, platform: 'app', quantity: 3 },
+  form: { type: 'prodTop', arg: 8301, platform: 'app', quantity: 3 },
   price: 60,
+  bought: { productName: '深沟球轴承 6205-2RS', exName: SHENZHEN },
+};
+/** Another of the user's exhibits, at the same price. */
+const OTHER_TOP: EcoinOrder = {
+  form: { ...SET_TOP.form, arg: 8302 },
+  price: 60,
+  bought: { productName: '圆锥滚子轴承 30208', exName: SHENZHEN },
 };
 const COM_AUT: EcoinOrder = {
+  bought: { name: '洛阳精工轴承有限公司' },
   form: {
     type: 'comAut',
-    arg: 2001,
+    arg: 501,
     platform: 'app',
     quantity: 1,
     img1: 'licence.jpg',
@@ -182,6 +191,17 @@ it('e-coins spent elsewhere after the dialog opened: "pay" reads the balance and
   fireEvent.press(dialogButton());
   await waitFor(() => expect(dialogButton()).toHaveTextContent(text('deposit_ecoin')));
   expect(screen.getByTestId('ecoinPay.balance')).toHaveTextContent(shownBalance(20));
+  expect(orders()).toHaveLength(0);
+  expect(stack()).toEqual(['/payingScreen']);
+});
+
+it('orders that cannot be read before "pay" send no order: a lost answer could not be told', async () => {
+  await openDialog(100);
+  await failRequests('status 500', 'GET', '/account/order');
+  const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent.press(dialogButton());
+  await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+  quiet.mockRestore();
   expect(orders()).toHaveLength(0);
   expect(stack()).toEqual(['/payingScreen']);
 });
@@ -359,7 +379,7 @@ describe('an order in doubt is kept for its user until the server tells', () => 
     await waitFor(() => expect(status()).toHaveTextContent(text('pay_reply_lost')));
     fireEvent.press(screen.getByTestId('ecoinPay.cancel'));
     await waitFor(() => expect(result()).toHaveTextContent('undefined'));
-    expect(findUnsettled(SET_TOP.form)).toMatchObject({ type: 'prodTop', arg: 3101, price: 60 });
+    expect(findUnsettled(SET_TOP.form)).toMatchObject({ type: 'prodTop', arg: 8301, price: 60 });
   }
 
   /** The app starts afresh on what the phone stored, on the paying screen, and pays again. */
@@ -428,7 +448,7 @@ describe('an order in doubt is kept for its user until the server tells', () => 
 
   it('an order for another exhibit is not held up by it', async () => {
     await loseAndClose('reset');
-    order = { ...SET_TOP, form: { ...SET_TOP.form, arg: 3102 } };
+    order = OTHER_TOP;
     setBalance(100);
     Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('payingScreen.pay'));
@@ -436,8 +456,28 @@ describe('an order in doubt is kept for its user until the server tells', () => 
     expect(screen.queryByTestId('ecoinPay.status')).toBeNull();
     fireEvent.press(dialogButton());
     await screen.findByTestId('payResultPage.success');
-    expect(orders().map((r) => (r.body as { arg: number }).arg)).toEqual([3101, 3102]);
+    expect(orders().map((r) => (r.body as { arg: number }).arg)).toEqual([8301, 8302]);
     expect(findUnsettled(SET_TOP.form)).toBeDefined();
+  });
+
+  it('not booked, then another exhibit paid at the same price: asked again, it is not through', async () => {
+    await loseAndClose('status500');
+    order = OTHER_TOP;
+    setBalance(100);
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('payingScreen.pay'));
+    await waitFor(() => expect(dialogButton()).toHaveTextContent(text('pay')));
+    fireEvent.press(dialogButton());
+    await screen.findByTestId('payResultPage.success');
+    await leave('payResultPage.backButton');
+    expect(storedBalance()).toBe(40);
+    order = SET_TOP;
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('payingScreen.pay'));
+    await waitFor(() => expect(status()).toHaveTextContent(text('pay_not_through')));
+    expect(findUnsettled(SET_TOP.form)).toBeUndefined();
+    expect(orders().map((r) => (r.body as { arg: number }).arg)).toEqual([8301, 8302]);
+    expect(stack()).toEqual(['/payingScreen']);
   });
 
   it('a refused order the server booked all the same shows as paid, not as "pay again"', async () => {

@@ -7,6 +7,7 @@ import { repliesApplied } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin } from '../../../../../test-utils/standin';
 import type { FaultKind } from '../../../../../standin/faults';
 import { Global } from '../../../../common/Global';
+import { yearOf } from '../../../../widgets/controls/YearWheel';
 import { appRowViews } from '../../../../main/rowViews';
 import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { installRowViews } from '../../../../widgets/list';
@@ -108,6 +109,36 @@ describe('a fee whose answer was lost is looked for in the ledger before it is s
     await feeShown();
     expect(posts()).toHaveLength(1);
     expect(fees()).toHaveLength(before + 1);
+  });
+
+  it('an equal fee already in the ledger is not taken for one that never arrived', async () => {
+    standin.current.state.collections.memberFees!.push({
+      id: 8802,
+      memberId: 8301,
+      fee: '66',
+      duration: yearOf(new Date()),
+      createDate: '2026-01-05 09:00:00',
+    });
+    const before = await addAndLose('status500', false);
+    confirm();
+    await waitFor(() => expect(screen.getAllByText('66')).toHaveLength(2));
+    await repliesApplied();
+    expect(screen.queryByTestId('memberFee.dialog.amount')).toBeNull();
+    expect(posts()).toHaveLength(2);
+    expect(fees().filter((f) => f.fee === '66')).toHaveLength(2);
+    expect(fees()).toHaveLength(before + 1);
+  });
+
+  it('stored, lost, then corrected: the stored fee takes the correction, no second one', async () => {
+    const before = await addAndLose('reset', true);
+    fireEvent.changeText(screen.getByTestId('memberFee.dialog.amount'), '67');
+    confirm();
+    await screen.findAllByText('67');
+    await repliesApplied();
+    expect(screen.queryByTestId('memberFee.dialog.amount')).toBeNull();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+    expect(fees().map((f) => f.fee)).toEqual(['500', '67']);
   });
 
   it('a burst of taps after the loss records the fee once', async () => {
