@@ -4,9 +4,10 @@ import { UserApi } from '../../api/UserApi';
 
 /** What the server held just before an order went out, to tell afterwards whether it was booked. */
 export interface BeforeOrder {
-  balance: number;
-  /** Ids of the newest orders; null when they could not be read. */
-  orderIds: ReadonlySet<number> | null;
+  /** Not kept on the phone: an order read back from there has none. */
+  balance?: number;
+  /** The newest order's id (0 when there was none); null when the orders could not be read. */
+  newestOrderId: number | null;
 }
 
 const NEWEST = { page: 0, size: 20 };
@@ -17,13 +18,13 @@ async function newestOrders(): Promise<OrderRecord[]> {
   return reply.data.filter((o): o is OrderRecord => typeof o === 'object' && o !== null);
 }
 
-const idsOf = (orders: OrderRecord[]) =>
-  new Set(orders.map((o) => toInt(o.id)).filter((id): id is number => id !== undefined));
+const newestIdOf = (orders: OrderRecord[]) =>
+  Math.max(0, ...orders.map((o) => toInt(o.id)).filter((id): id is number => id !== undefined));
 
-/** The newest orders' ids before an order goes out; null when the server does not tell them. */
-export async function orderIdsNow(): Promise<ReadonlySet<number> | null> {
+/** The newest order's id before an order goes out; null when the server does not tell it. */
+export async function newestOrderIdNow(): Promise<number | null> {
   try {
-    return idsOf(await newestOrders());
+    return newestIdOf(await newestOrders());
   } catch {
     return null;
   }
@@ -44,13 +45,14 @@ export async function wasBooked(
   if (!isEnvelope(coins) || coins.code !== SUCCESS) throw new Error('balance not readable');
   const balance = toInt(coins.data?.balance);
   if (balance === undefined) throw new Error('balance not readable');
-  const known = before.orderIds;
+  const newest = before.newestOrderId;
   const newOrder =
-    known !== null &&
+    newest !== null &&
     orders.some((o) => {
       const id = toInt(o.id);
       const forIt = o.arg === undefined || toInt(o.arg) === arg;
-      return o.type === type && forIt && id !== undefined && !known.has(id);
+      return o.type === type && forIt && id !== undefined && id > newest;
     });
-  return { booked: newOrder || before.balance - balance === price, balance };
+  const lowerByPrice = before.balance !== undefined && before.balance - balance === price;
+  return { booked: newOrder || lowerByPrice, balance };
 }
