@@ -109,3 +109,12 @@ export function toInt(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return undefined;
   return Number.parseInt(value, 10);
 }
+
+/**
+ * A text taken from a reply, to be drawn: a text as it is, a number as its digits, anything
+ * else (a map, a list, null) as "". Never throws.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

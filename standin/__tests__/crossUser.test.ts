@@ -287,8 +287,11 @@ const CASES: Record<string, Probe | Own> = {
   'POST /no-token/register': NO_TOKEN,
 
   'POST /wxpay/transaction': { own: "the writer's own order" },
-  // what an order buys is named by its "arg"; the order and the coins are the buyer's own
-  'POST /wxpay/payOrder': { own: "the writer's own order, paid from his own balance" },
+  // the authentication of the first user's company 501, the second user able to pay for it
+  'POST /wxpay/payOrder': {
+    body: { type: 'comAut', arg: 501, platform: 'app', quantity: 1 },
+    seed: (state) => state.collections.eCoinBalances!.push({ userId: WRITER, balance: 1280 }),
+  },
 
   // the first user's products, of his company 504
   'POST /product/exProduct': {

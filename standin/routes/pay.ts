@@ -47,6 +47,12 @@ function companyRecords(state: State, id: unknown): Row[] {
   return [...legacy, ...rowsOf(state, 'companyProfiles').filter(same)];
 }
 
+/** A company of the stand-in's whose owner is someone else: its authentication is not his to buy. */
+const othersCompany = (state: State, user: Row, id: unknown) =>
+  rowsOf(state, 'companyProfiles').some(
+    (c) => String(c.id) === String(id) && String(c.userId) !== String(user.id),
+  );
+
 /** An authenticated company, or one whose paid authentication is under review. */
 const authTaken = (state: State, id: unknown) =>
   companyRecords(state, id).some((r) => r.auth === 'Y' || r.auth === 'P');
@@ -113,6 +119,8 @@ export const payRoutes: RouteRow[] = [
       const quantity = body.quantity;
       if (!wholePositive(quantity) || (type === 'comAut' && quantity !== 1))
         return fail(40001, msgOf(req, 'payQuantityInvalid'));
+      if (type === 'comAut' && othersCompany(state, user, body.arg))
+        return fail(40003, msgOf(req, 'notCompanyOwner'));
       if (type === 'comAut' && authTaken(state, body.arg))
         return fail(40001, msgOf(req, 'companyAuthTaken'));
       // a set-top lasts at most the longest period; one of the user's listed exhibits shows it

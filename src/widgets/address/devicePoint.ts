@@ -22,7 +22,9 @@ export function useDeviceFix(afterFix: () => void): () => void {
     latest.current = afterFix;
   });
   const locate = useCallback(() => {
-    void MyLocation.getSingleLocation().then(() => latest.current());
+    // a location service that fails leaves the position found earlier, which is still shown
+    const after = () => latest.current();
+    void MyLocation.getSingleLocation().then(after, after);
   }, []);
   useEffect(locate, [locate]);
   return locate;

@@ -30,7 +30,8 @@ export interface EcoinPayDialogProps {
   /** What is bought, already in the user's language. */
   title: string;
   price: number;
-  balance: number;
+  /** Left out while unknown. */
+  balance: number | undefined;
   status?: EcoinPayStatus;
   onCancel: () => void;
   /** The right button: the wallet when the balance is short, else the order (or its check). */
@@ -47,7 +48,7 @@ export function EcoinPayDialog({
   onCancel,
   onConfirm,
 }: EcoinPayDialogProps) {
-  const short = balance < price;
+  const short = balance !== undefined && balance < price;
   const checking = status === 'checking';
   const label = ASKS.has(status) ? 'pay_check' : short ? 'deposit_ecoin' : 'pay';
   return (
@@ -76,9 +77,11 @@ export function EcoinPayDialog({
           </Text>
           <Text style={[MyTextStyle.blackXXL, styles.unit]}>{text('ecoin')}</Text>
         </View>
-        <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
-          {`${text('your_balance')}: ${balance} ${textForCount('ecoin', balance)}`}
-        </Text>
+        {balance !== undefined && (
+          <Text testID="ecoinPay.balance" style={[MyTextStyle.orangeM, styles.balance]}>
+            {`${text('your_balance')}: ${balance} ${textForCount('ecoin', balance)}`}
+          </Text>
+        )}
         {status && (
           <Text testID="ecoinPay.status" style={[MyTextStyle.greyM, styles.status]}>
             {text(STATUS_TEXT[status])}

@@ -4,9 +4,10 @@ import { UserApi } from '../../api/UserApi';
 
 /** What the server held just before an order went out, to tell afterwards whether it was booked. */
 export interface BeforeOrder {
-  balance: number;
-  /** Ids of the newest orders. */
-  orderIds: ReadonlySet<number>;
+  /** Not kept on the phone: an order read back from there has none. */
+  balance?: number;
+  /** The newest order's id just before (0 when there was none). */
+  newestOrderId: number;
 }
 
 /** An order as the check looks for it: its type, and what the order's detail names it for. */
@@ -24,13 +25,13 @@ async function newestOrders(): Promise<OrderRecord[]> {
   return reply.data.filter((o): o is OrderRecord => typeof o === 'object' && o !== null);
 }
 
-const idsOf = (orders: OrderRecord[]) =>
-  new Set(orders.map((o) => toInt(o.id)).filter((id): id is number => id !== undefined));
+const newestIdOf = (orders: OrderRecord[]) =>
+  Math.max(0, ...orders.map((o) => toInt(o.id)).filter((id): id is number => id !== undefined));
 
-/** The newest orders' ids before an order goes out; null when the server does not tell them. */
-export async function orderIdsNow(): Promise<ReadonlySet<number> | null> {
+/** The newest order's id before an order goes out; null when the server does not tell it. */
+export async function newestOrderIdNow(): Promise<number | null> {
   try {
-    return idsOf(await newestOrders());
+    return newestIdOf(await newestOrders());
   } catch {
     return null;
   }
@@ -66,7 +67,7 @@ export async function wasBooked(
   const fresh = orders
     .filter((o) => o.type === sought.type)
     .map((o) => toInt(o.id))
-    .filter((id): id is number => id !== undefined && !before.orderIds.has(id));
+    .filter((id): id is number => id !== undefined && id > before.newestOrderId);
   for (const id of fresh) if (await boughtIt(id, sought)) return { booked: true, balance };
   return { booked: false, balance };
 }

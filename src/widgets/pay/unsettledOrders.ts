@@ -5,18 +5,17 @@ import type { BeforeOrder } from './orderCheck';
 
 /**
  * E-coin orders whose answer was lost, kept per user on the phone (through a reload and a
- * logout) until the server's orders tell what became of them. Before a screen orders
- * the same thing again (the same type for the same company or exhibit) it asks about this one.
+ * logout) until the server's orders tell what became of them. Before a screen orders the same
+ * thing again (the same type for the same company or exhibit) it asks about this one. Only what
+ * settles the order is kept: the next person on a shared browser learns nothing else.
  */
 export interface UnsettledOrder {
   type: string;
   arg: number;
   /** What the lost order cost. */
   price: number;
-  /** The balance just before the order went out. */
-  balance: number;
-  /** Ids of the newest orders just before. */
-  orderIds: number[];
+  /** The newest order's id just before it went out. */
+  newestOrderId: number;
 }
 
 /** At most this many are kept; the oldest goes first. */
@@ -35,9 +34,7 @@ function isUnsettled(v: unknown): v is UnsettledOrder {
     typeof o.type === 'string' &&
     isWhole(o.arg) &&
     isWhole(o.price) &&
-    isWhole(o.balance) &&
-    Array.isArray(o.orderIds) &&
-    o.orderIds.every(isWhole)
+    isWhole(o.newestOrderId)
   );
 }
 
@@ -62,15 +59,10 @@ export function findUnsettled(form: EcoinOrderForm): UnsettledOrder | undefined 
   return readAll().find((o) => sameThing(o, form));
 }
 
-/** Keeps an order whose answer was lost, with what the server held before it. */
+/** Keeps an order whose answer was lost, with the server's newest order before it. */
 export function rememberUnsettled(form: EcoinOrderForm, price: number, before: BeforeOrder): void {
-  const entry: UnsettledOrder = {
-    type: form.type,
-    arg: form.arg,
-    price,
-    balance: before.balance,
-    orderIds: [...before.orderIds],
-  };
+  const { newestOrderId } = before;
+  const entry: UnsettledOrder = { type: form.type, arg: form.arg, price, newestOrderId };
   writeAll([...readAll().filter((o) => !sameThing(o, form)), entry]);
 }
 
@@ -82,7 +74,4 @@ export function forgetUnsettled(form: EcoinOrderForm): void {
 }
 
 /** What the server held before the kept order, as the check reads it. */
-export const beforeOf = (o: UnsettledOrder): BeforeOrder => ({
-  balance: o.balance,
-  orderIds: new Set(o.orderIds),
-});
+export const beforeOf = (o: UnsettledOrder): BeforeOrder => ({ newestOrderId: o.newestOrderId });

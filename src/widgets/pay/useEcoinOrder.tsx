@@ -10,7 +10,7 @@ import { Overlays } from '../../common/overlays';
 import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
 import { EcoinPayDialog, type EcoinPayStatus } from './EcoinPayDialog';
-import { type BeforeOrder, orderIdsNow, wasBooked } from './orderCheck';
+import { type BeforeOrder, newestOrderIdNow, wasBooked } from './orderCheck';
 import { beforeOf, findUnsettled, forgetUnsettled, rememberUnsettled } from './unsettledOrders';
 
 export interface EcoinOrder {
@@ -37,7 +37,8 @@ interface Doubt extends BeforeOrder {
 
 interface Open {
   order: EcoinOrder;
-  balance: number;
+  /** Unknown while an order kept on the phone (which keeps no balance) is asked about. */
+  balance: number | undefined;
   doubt?: Doubt;
   status?: EcoinPayStatus;
 }
@@ -179,7 +180,8 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         await check(shown, shown.doubt);
         return;
       }
-      if (shown.balance < order.price) {
+      const known = shown.balance ?? 0;
+      if (known < order.price) {
         await handOff(() => Nav.open('/myECoinPage'));
         // a deposit made there (or anywhere) counts from now on
         const again = await UserApi.getUserECoin({});
@@ -187,13 +189,16 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
           show({ order, balance: balanceOf(again.data) });
         return;
       }
-      const [fresh, orderIds] = await Promise.all([UserApi.getUserECoin({}), orderIdsNow()]);
+      const [fresh, newestOrderId] = await Promise.all([
+        UserApi.getUserECoin({}),
+        newestOrderIdNow(),
+      ]);
       // an order whose answer might be lost goes out only when it can be told among the others
-      if (orderIds === null) {
+      if (newestOrderId === null) {
         Overlays.toast(text('network_failed'));
         return;
       }
-      const balance = fresh.code === SUCCESS ? balanceOf(fresh.data) : shown.balance;
+      const balance = fresh.code === SUCCESS ? balanceOf(fresh.data) : known;
       if (balance !== shown.balance || shown.status) show({ order, balance });
       // spent meanwhile: the dialog now offers the wallet instead
       if (balance < order.price) return;
@@ -204,12 +209,12 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         reportRequestFailure(e);
       }
       if (!isEnvelope(reply)) {
-        rememberUnsettled(order.form, order.price, { balance, orderIds });
-        show({ order, balance, doubt: { balance, orderIds, price: order.price }, status: 'lost' });
+        rememberUnsettled(order.form, order.price, { balance, newestOrderId });
+        show({ order, balance, doubt: { balance, newestOrderId, price: order.price }, status: 'lost' });
         return;
       }
       let paid = reply.code === SUCCESS;
-      if (!paid) paid = await bookedAnyway(order, { balance, orderIds });
+      if (!paid) paid = await bookedAnyway(order, { balance, newestOrderId });
       if (sayRefusals && !paid) Overlays.toast(reply.msg);
       await showResult(order, paid, paid ? 'ok' : undefined);
     },
@@ -227,7 +232,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       visible={open !== null && !away}
       title={open ? itemText(open.order.form) : ''}
       price={open?.order.price ?? 0}
-      balance={open?.balance ?? 0}
+      balance={open?.balance}
       status={open?.status}
       onCancel={cancel}
       onConfirm={() => void confirm.run()}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import { textOf } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Nav } from '../../../common/Nav';
 import { text } from '../../../utils/MyLocalizations';
@@ -42,7 +43,7 @@ export default function RegisterPage() {
   const pwdAgainRef = useRef<TextInput>(null);
   const inviteRef = useRef<TextInput>(null);
   // the field's label; the form works without it
-  const hint = useEndpoint(readHint, {}).data ?? '';
+  const hint = textOf(useEndpoint(readHint, {}).data);
 
   // the password leaves memory with the form it was typed into
   useEffect(() => () => RegistrationDraft.clear(), []);

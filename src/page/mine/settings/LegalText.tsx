@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Endpoint } from '../../../api/endpoints';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { SUCCESS, textOf } from '../../../api/ResponseEnvelope';
 import type { NoParams } from '../../../api/types';
 import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -27,7 +27,7 @@ export function LegalText({ testID, read }: { testID: string; read: Endpoint<NoP
         selectable
         loading={<LoadingRow testID={testID} />}
       >
-        {typeof doc.data === 'string' ? doc.data : ''}
+        {textOf(doc.data)}
       </MarkdownView>
     </View>
   );

@@ -7,7 +7,7 @@ import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { ok } from '../../../../standin/types';
 import { MyLocation } from '../../../common/MyLocation';
 import { Nav } from '../../../common/Nav';
-import { locationFake, resetLocationFake } from '../../../platform/location/fake';
+import { location, locationFake, resetLocationFake } from '../../../platform/location/fake';
 import { fakeMap } from '../../../platform/map/fake';
 import { bubbleCount, lngLat } from '../mapBubbles';
 
@@ -126,6 +126,41 @@ describe('the map', () => {
     await waitFor(() => expect(screen.queryByTestId('positionDetailPage', all)).toBeNull());
     expect(await screen.findByTestId('talentMapPage.sheet.0', all)).toBeTruthy();
     await repliesApplied();
+  });
+});
+
+describe('without a fix', () => {
+  const EARLIER = { latitude: 30.25, longitude: 120.2 };
+  const located = () => locationFake.calls.length > 0;
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'the location service fails, a position found earlier: the map is drawn there',
+      () => void jest.spyOn(location, 'checkPermission').mockRejectedValueOnce(new Error('down')),
+      true,
+    ],
+    [
+      'the permission is refused, a position found earlier: the map is drawn there',
+      () => Object.assign(locationFake, { permission: 'denied', afterRequest: 'denied' }),
+      true,
+    ],
+    [
+      'the permission is refused, no position ever: the spinner stays, no part-time count',
+      () => Object.assign(locationFake, { permission: 'denied', afterRequest: 'denied' }),
+      false,
+    ],
+  ])('%s', async (_, failLocating, earlier) => {
+    failLocating();
+    if (earlier) Object.assign(MyLocation, EARLIER);
+    await openApp('/indexPage');
+    await act(async () => void Nav.open('/talentMapPage', {}));
+    // a map drawn asks for its bubbles once its centre is named
+    const settled = () => (earlier ? asked('positionCountByAddress').length > 0 : located());
+    await waitFor(() => expect(settled()).toBe(true));
+    await repliesApplied();
+    expect(screen.queryByTestId('talentMapPage.locating', all) === null).toBe(earlier);
+    expect(asked('partTimeJobCount')).toHaveLength(earlier ? 1 : 0);
+    if (earlier) expect(fakeMap.props?.center.latitude).toBeCloseTo(EARLIER.latitude, 1);
   });
 });
 

@@ -6,13 +6,13 @@ import { findUnsettled, forgetUnsettled, rememberUnsettled } from '../unsettledO
 
 const SET_TOP: EcoinOrderForm = { type: 'prodTop', arg: 3101, platform: 'app', quantity: 3 };
 const COM_AUT: EcoinOrderForm = { type: 'comAut', arg: 3101, platform: 'app', quantity: 1 };
-const BEFORE = { balance: 100, orderIds: new Set([9001, 9002]) };
+const BEFORE = { balance: 100, newestOrderId: 9002 };
 
 beforeEach(() => freshGlobal({ userId: 10001 }));
 
 it('is kept for the same type and record, through a reload and a logout', async () => {
   rememberUnsettled(SET_TOP, 60, BEFORE);
-  const kept = { type: 'prodTop', arg: 3101, price: 60, balance: 100, orderIds: [9001, 9002] };
+  const kept = { type: 'prodTop', arg: 3101, price: 60, newestOrderId: 9002 };
   // another number of days is the same thing; another type for the same id is not
   expect(findUnsettled({ ...SET_TOP, quantity: 5 })).toEqual(kept);
   expect(findUnsettled(COM_AUT)).toBeUndefined();
@@ -32,16 +32,22 @@ it('is kept for the same type and record, through a reload and a logout', async 
   expect(findUnsettled(SET_TOP)).toBeUndefined();
 });
 
+it('keeps what settles the order and nothing else: no balance, one order id', () => {
+  rememberUnsettled(SET_TOP, 60, { balance: 100, newestOrderId: 9002 });
+  expect(JSON.parse(Global.prefs.getString('unsettledOrders:10001') ?? '')).toEqual([
+    { type: 'prodTop', arg: 3101, price: 60, newestOrderId: 9002 },
+  ]);
+});
+
 it('a second loss for the same thing replaces the first', () => {
   rememberUnsettled(SET_TOP, 60, BEFORE);
-  rememberUnsettled({ ...SET_TOP, quantity: 1 }, 20, { balance: 40, orderIds: new Set([9003]) });
+  rememberUnsettled({ ...SET_TOP, quantity: 1 }, 20, { balance: 40, newestOrderId: 9003 });
   rememberUnsettled(COM_AUT, 80, BEFORE);
   expect(findUnsettled(SET_TOP)).toEqual({
     type: 'prodTop',
     arg: 3101,
     price: 20,
-    balance: 40,
-    orderIds: [9003],
+    newestOrderId: 9003,
   });
   expect(findUnsettled(COM_AUT)?.price).toBe(80);
 });
@@ -49,10 +55,10 @@ it('a second loss for the same thing replaces the first', () => {
 it.each([
   ['text that is no JSON', 'not json'],
   ['a map', '{"type":"prodTop"}'],
-  ['an entry without its price', '[{"type":"prodTop","arg":3101,"balance":1,"orderIds":[]}]'],
+  ['an entry without its price', '[{"type":"prodTop","arg":3101,"newestOrderId":9002}]'],
   [
-    'an entry without the orders before it',
-    '[{"type":"prodTop","arg":3101,"price":20,"balance":1,"orderIds":null}]',
+    'an entry without the order before it',
+    '[{"type":"prodTop","arg":3101,"price":20,"newestOrderId":null}]',
   ],
 ])('a stored value that is %s holds nothing', (_what, raw) => {
   Global.prefs.setString('unsettledOrders:10001', raw);
