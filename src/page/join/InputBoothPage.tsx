@@ -38,7 +38,8 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       put(map, { joinerId: joiner.current.id ?? null, booth: typed });
       return NameCardApi.submitJoiner(map);
     },
-    { onSuccess: () => endJoin(map) },
+    // without a registration the first submit makes one: one at a time until it exists
+    { creates: joiner.current.id == null, onSuccess: () => endJoin(map) },
   );
   const submit = () => {
     if (booth === '') Overlays.toast(text('please_input_booth'));

@@ -81,7 +81,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     resolve?.(result);
   }, []);
 
-  // the caller's tap has its own guard: this read only refuses to run twice at once
+  // the caller's tap has its own guard, and `pay` opens one order at a time
   const read = useSubmit((_order: EcoinOrder) => UserApi.getUserECoin({}), {
     guard: false,
     onSuccess: (reply, order) => show({ order, balance: balanceOf(reply.data) }),
@@ -205,8 +205,8 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       if (sayRefusals && !paid) Overlays.toast(reply.msg);
       await showResult(order, paid, paid ? 'ok' : undefined);
     },
-    // the result page tells a refusal; its message is not shown
-    { onRefused: () => undefined },
+    // one order at a time; the result page tells a refusal, its message is not shown
+    { creates: true, onRefused: () => undefined },
   );
 
   const cancel = () => {
