@@ -21,8 +21,10 @@ export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | un
   const media = useEndpoint(readViewerEntries, map.images ?? null).data ?? [];
   const [confirming, setConfirming] = useState(false);
   // the dialog's button waits while the delete runs, so a retry after a refusal may come at once
+  // every tap is sent; only an answer while the page is up closes it
   const remove = useSubmit(() => ExhibitionApi.deleteExNews({ id: map.id }), {
     guard: false,
+    whileShown: true,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshExNews });
       setConfirming(false);
@@ -76,7 +78,6 @@ export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | un
         visible={confirming}
         title="confirm_del_news"
         testID="exNewsContentPage.confirm"
-        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onDelete={() => void remove.run()}
       />

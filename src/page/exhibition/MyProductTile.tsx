@@ -44,8 +44,6 @@ export const MyProductTile = memo(function MyProductTile({
       void Nav.open('/passwordLoginPage');
       return;
     }
-    // a tap while the last one is on its way is not taken
-    if (collect.busy) return;
     const before = map.isCollected === true;
     writeRecord(map, { isCollected: !before });
     redraw((n) => n + 1);

@@ -73,7 +73,8 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
         ? GreetingApi.addGreeting(body)
         : GreetingApi.updateGreeting({ id: greetingId, ...body });
     },
-    { guard: false, onSuccess: () => Nav.close() },
+    // a new card is made once; an edit is sent on every tap
+    { guard: false, creates: greetingId === null, onSuccess: () => Nav.close() },
   );
   const onSave = () => {
     if (map.image == null) {

@@ -22,6 +22,8 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
   const [map] = useState<JoinerForm>(() => arg ?? {});
   const [booth, setBooth] = useState('');
   const joiner = useRef<ExhibitionJoinerRecord>({});
+  // a registration on the server: a submit then updates it
+  const [registered, setRegistered] = useState(false);
   useEndpoint(
     NameCardApi.getExJoinerInfo,
     useMemo(() => joinerRequest(map.exId), [map]),
@@ -29,6 +31,7 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       onReply: (reply) => {
         if (reply.code !== SUCCESS || !reply.data) return;
         joiner.current = reply.data;
+        setRegistered(reply.data.id != null);
         if (typeof reply.data.booth === 'string') setBooth(reply.data.booth);
       },
     },
@@ -38,7 +41,8 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       put(map, { joinerId: joiner.current.id ?? null, booth: typed });
       return NameCardApi.submitJoiner(map);
     },
-    { onSuccess: () => endJoin(map) },
+    // without a registration the first submit makes one: one at a time until it exists
+    { creates: !registered, onSuccess: () => endJoin(map) },
   );
   const submit = () => {
     if (booth === '') Overlays.toast(text('please_input_booth'));

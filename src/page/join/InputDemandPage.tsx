@@ -61,6 +61,8 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
         nameCardId: map.id,
       }),
     {
+      // one demand for a burst of taps
+      creates: true,
       onSuccess: () => {
         Overlays.toast(text('publish_demand_success'));
         endJoin(map);

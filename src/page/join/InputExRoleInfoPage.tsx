@@ -110,7 +110,9 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
     });
   };
 
+  // one join form for a burst of taps
   const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
+    creates: true,
     onSuccess: (reply) => {
       put(form, { exJoinerId: reply.data });
       void Nav.open('/inputDemandPage', form);

@@ -71,11 +71,14 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
     setDates((d) => ({ ...d, [key]: meetingDate(picked) }));
   };
 
+  const creating = !hasId(draft);
   const save = useSubmit(
     (body: MeetingRecord) =>
       hasId(body) ? ExhibitionApi.updateMeeting(body) : ExhibitionApi.addMeeting(body),
     {
       guard: false,
+      // a second create would make a second meeting; an update is sent on every tap
+      creates: creating,
       whileShown: true,
       onRefused: (reply) => Overlays.toast(text(reply.msg)),
       onSuccess: async (reply, body) => {
@@ -178,8 +181,8 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
         <Pressable
           testID="addMeetingPage.submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: save.busy, busy: save.busy }}
-          style={[styles.submit, save.busy && styles.busy]}
+          accessibilityState={creating ? { disabled: save.busy, busy: save.busy } : undefined}
+          style={[styles.submit, creating && save.busy && styles.busy]}
           onPress={submit}
         >
           <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>

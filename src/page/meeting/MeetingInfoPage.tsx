@@ -59,9 +59,11 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
 
   const owner = meeting.user_id !== undefined && meeting.user_id === Global.prefs?.getInt('userId');
 
-  // every tap is sent; a refusal leaves the dialog up and says nothing
+  // every tap is sent, and only an answer while the page is up closes it; a refusal leaves the
+  // dialog up and says nothing
   const remove = useSubmit(() => ExhibitionApi.delMeeting({ id: meeting.id }), {
     guard: false,
+    whileShown: true,
     onRefused: () => undefined,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshMeetingList });

@@ -11,6 +11,7 @@ export default function MyResumePage() {
   // the sheet's name change and delete start the list afresh
   const { listKey, restart } = useListRestart(BusEvents.myResumePage);
   // a burst of taps makes one resume, not several; the list reloads whatever the reply says
+  // one resume for a burst of taps
   const add = useSubmit(() => UserApi.addMyResume({}), {
     guard: false,
     creates: true,

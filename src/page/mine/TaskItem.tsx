@@ -69,7 +69,6 @@ function TaskRow({ map, selectable = false, selectedList = null }: Props) {
     },
   );
   const tickDone = (value: boolean) => {
-    if (saveStatus.busy) return;
     const previous = map.Status;
     writeRecord(map, { Status: value ? 'Finish' : 'Doing' });
     setDone(value);

@@ -99,7 +99,7 @@ export default function UserInfoPage() {
     },
   );
 
-  // one save at a time is guard enough: a retry right after a failure goes through
+  // every save is sent, also while an earlier one is on its way
   const save = useSubmit(
     (values: Profile) =>
       saveProfile({

@@ -21,7 +21,7 @@ export function MyExBottomBar({
   onSelectAll(value: boolean): void;
   /** Text key of the action. */
   action: string;
-  /** The action's request runs: the button waits. */
+  /** The action's request runs: the button shows it and still takes taps. */
   busy: boolean;
   onAction(): void;
 }) {
@@ -38,8 +38,7 @@ export function MyExBottomBar({
         testID={`${testID}.action`}
         accessibilityRole="button"
         accessibilityLabel={text(action)}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        accessibilityState={{ busy }}
         style={styles.action}
         onPress={onAction}
       >

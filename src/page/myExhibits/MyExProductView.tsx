@@ -115,6 +115,8 @@ export function useMyExProductScreen(
   const ticked = useSubmit(
     (i: number, listId: string, ex: number) => MY_EX_TABS[i]!.ticked(listId, ex),
     {
+      // no repeat-tap guard: every tap is sent
+      guard: false,
       onRefused: (reply, i) => refused(reply, i),
       onSuccess: (_reply, i) => {
         if (i === 0) {
@@ -127,6 +129,7 @@ export function useMyExProductScreen(
   );
 
   const all = useSubmit((i: number, ex: number) => MY_EX_TABS[i]!.all(ex), {
+    guard: false,
     onRefused: (reply, i) => refused(reply, i),
     onSuccess: (_reply, i) => {
       if (i === 0) post(BusEvents.publishOk);
@@ -217,7 +220,6 @@ export function useMyExProductScreen(
         title={chosen === 0 ? current.askAll : current.askOne}
         confirmKey={current.confirm}
         confirmStyle={MyTextStyle.redM}
-        busy={all.busy}
         onCancel={() => setAsking(false)}
         onConfirm={() => void all.run(tab, chosen)}
       />

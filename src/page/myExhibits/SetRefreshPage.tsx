@@ -50,28 +50,36 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
   const shownPrice = price.reply?.code === SUCCESS ? (toInt(price.data) ?? 0) : 0;
   const balance = useEndpoint(UserApi.getUserECoin, {});
 
-  const open = useSubmit(async () => {
-    // a deposit made since the screen opened counts
-    const fresh = await UserApi.getUserECoin({});
-    const known = fresh.code === SUCCESS ? fresh : balance.reply;
-    const coins = known?.code === SUCCESS ? (toInt(known.data?.balance) ?? 0) : 0;
-    if (coins < MIN_BALANCE) {
-      Overlays.toast(text('ecoin_below_ten'));
-      return;
-    }
-    const perHour = Number(hours);
-    const reply = await ExhibitionApi.setProdRefresh({
-      id: map.id,
-      type: 'open',
-      period,
-      perHour,
-    });
-    if (reply.code === SUCCESS) {
-      writeRecord(map, { refreshStatus: 'Y', refreshPeriod: period, refreshPerHour: perHour });
-      Nav.close('ok');
-    }
-    return reply;
-  });
+  const open = useSubmit(
+    async () => {
+      // a deposit made since the screen opened counts
+      const fresh = await UserApi.getUserECoin({});
+      const known = fresh.code === SUCCESS ? fresh : balance.reply;
+      const coins = known?.code === SUCCESS ? (toInt(known.data?.balance) ?? 0) : 0;
+      if (coins < MIN_BALANCE) {
+        Overlays.toast(text('ecoin_below_ten'));
+        return;
+      }
+      const perHour = Number(hours);
+      const reply = await ExhibitionApi.setProdRefresh({
+        id: map.id,
+        type: 'open',
+        period,
+        perHour,
+      });
+      if (reply.code === SUCCESS)
+        writeRecord(map, { refreshStatus: 'Y', refreshPeriod: period, refreshPerHour: perHour });
+      return reply;
+    },
+    {
+      // every tap is sent; only an answer while the screen is up closes it
+      guard: false,
+      whileShown: true,
+      onSuccess: (reply) => {
+        if (reply) Nav.close('ok');
+      },
+    },
+  );
 
   const close = useSubmit(() => ExhibitionApi.setProdRefresh({ id: map.id, type: 'close' }), {
     onSuccess: () => {
@@ -153,7 +161,6 @@ export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductReco
           <FormSubmitButton
             testID="setRefreshPage.confirm"
             label={text('confirm')}
-            busy={open.busy}
             onPress={() => void open.run()}
           />
         </>

@@ -51,21 +51,25 @@ export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>)
   const range = pickerRange(now, maxDays);
   const payable = range !== undefined && quantity >= 1 && cost >= 1;
 
-  const pay = useSubmit(async () => {
-    const result = await order.pay({
-      form: { type: 'prodTop', arg: map.id, platform: 'app', quantity },
-      price: cost,
-      bought: { productName: map.name ?? null, exName: map.exName ?? null },
-    });
-    if (result !== 'ok') return;
-    writeRecord(map, {
-      topStatus: 'Y',
-      // an extension too: the time this screen was opened
-      topStartTime: timeText(now),
-      topEndTime: `${days.end} 23:59:59`,
-    });
-    Nav.close('ok');
-  });
+  // one order at a time
+  const pay = useSubmit(
+    async () => {
+      const result = await order.pay({
+        form: { type: 'prodTop', arg: map.id, platform: 'app', quantity },
+        price: cost,
+        bought: { productName: map.name ?? null, exName: map.exName ?? null },
+      });
+      if (result !== 'ok') return;
+      writeRecord(map, {
+        topStatus: 'Y',
+        // an extension too: the time this screen was opened
+        topStartTime: timeText(now),
+        topEndTime: `${days.end} 23:59:59`,
+      });
+      Nav.close('ok');
+    },
+    { guard: false, creates: true },
+  );
 
   const end = useSubmit(() => ExhibitionApi.closeProdTop({ id: map.id }), {
     onSuccess: () => {

@@ -176,6 +176,8 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     },
     {
       overlay: true,
+      // a new product or copy is made once; an edit is sent on every tap
+      creates: mode !== 'edit',
       onSuccess: (reply, form) => {
         if (mode === 'edit') {
           writeRecord(map, {
@@ -205,6 +207,8 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     },
   );
 
+  // a create waits for its answer; an edit takes every tap
+  const waiting = !answered || (mode !== 'edit' && submit.busy);
   const save = () => {
     if (mode === 'publish' && made !== undefined) {
       // the product is made: back on the category screen instead of adding it again
@@ -315,9 +319,9 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
       <Pressable
         testID="addProductPage.save"
         accessibilityRole="button"
-        accessibilityState={{ disabled: submit.busy || !answered }}
-        disabled={submit.busy || !answered}
-        style={[styles.save, submit.busy || !answered ? styles.busy : null]}
+        accessibilityState={{ disabled: waiting }}
+        disabled={waiting}
+        style={[styles.save, waiting ? styles.busy : null]}
         onPress={save}
       >
         <Text style={MyTextStyle.whiteL}>{text(mode === 'publish' ? 'next_step' : 'save')}</Text>

@@ -216,7 +216,6 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
         title={ask ? QUESTIONS[ask][allSelected ? 'all' : 'ticked'] : ''}
         confirmKey={ask ? QUESTIONS[ask].action : 'confirm'}
         confirmStyle={MyTextStyle.blueML}
-        busy={batch.busy}
         onCancel={() => setAsk(null)}
         onConfirm={() => ask && void batch.run(ask)}
       />

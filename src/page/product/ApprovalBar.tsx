@@ -37,6 +37,9 @@ export function ApprovalBar({
         ex_product_class_id: map.ex_product_class_id ?? null,
       }),
     {
+      // every tap is sent: an answer that comes after the page has gone closes nothing more
+      guard: false,
+      whileShown: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.MyApprovalPage });
         Nav.close();
@@ -51,6 +54,8 @@ export function ApprovalBar({
         id: map.id ?? null,
       }),
     {
+      guard: false,
+      whileShown: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.minePage, value: 'approval' });
         MyStreamController.sink.add({ type: BusEvents.MyApprovalPage, value: 'approval' });
@@ -87,7 +92,6 @@ export function ApprovalBar({
         testID={P}
         reasons={reasons}
         refusal={refusal}
-        busy={refuse.busy}
         onRefuse={() => void refuse.run()}
       />
     </View>

@@ -155,7 +155,6 @@ export default function ClassifyProductListPage({
         title={ask === 'all' ? 'confirm_delete_all_product' : 'confirm_delete_selected_product'}
         confirmKey="delete"
         confirmStyle={MyTextStyle.redM}
-        busy={remove.busy}
         onCancel={() => setAsk(null)}
         onConfirm={() => void remove.run(ask === 'all')}
       />

@@ -37,7 +37,8 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
 
   const add = useSubmit(
     (className: string) => ProductApi.addClass({ companyId: newGroupCompany(map), className }),
-    { onSuccess: restart },
+    // a second add would make a second group
+    { creates: true, onSuccess: restart },
   );
 
   // the name goes as typed, and the dialog closes without waiting for the answer

@@ -85,7 +85,6 @@ function PendingRow({ map }: { map: ProductRecord }) {
         title="confirm_give_up_approval"
         confirmKey="confirm"
         confirmStyle={MyTextStyle.blueML}
-        busy={giveUp.busy}
         onCancel={() => setAsking(false)}
         onConfirm={() => void giveUp.run()}
       />

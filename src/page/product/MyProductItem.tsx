@@ -262,7 +262,6 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
         title={ask ? ASKS[ask].title : ''}
         confirmKey={ask ? ASKS[ask].action : 'confirm'}
         confirmStyle={MyTextStyle.blueML}
-        busy={confirm.busy}
         onCancel={() => setAsk(null)}
         onConfirm={() => ask && void confirm.run(ask)}
       />

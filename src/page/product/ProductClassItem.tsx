@@ -118,7 +118,6 @@ export function ProductClassItem({ map, flag = false }: Props) {
         title="confirm_del_class"
         confirmKey="confirm"
         confirmStyle={MyTextStyle.redM}
-        busy={remove.busy}
         onCancel={() => setDialog(null)}
         onConfirm={() => void remove.run()}
       />

@@ -65,14 +65,12 @@ export function RefusalSheet({
   testID,
   reasons,
   refusal,
-  busy,
   onRefuse,
 }: {
   /** The host's prefix: the dialog is `<testID>.refuseDialog`. */
   testID: string;
   reasons: readonly RefuseReasonRecord[];
   refusal: Refusal;
-  busy: boolean;
   onRefuse: () => void;
 }) {
   const P = testID;
@@ -129,7 +127,6 @@ export function RefusalSheet({
         <View style={styles.vertical} />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy, disabled: busy }}
           testID={`${P}.refuseDialog.refuse`}
           style={styles.action}
           onPress={onRefuse}

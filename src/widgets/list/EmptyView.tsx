@@ -73,6 +73,7 @@ function FaqFeedback({ keyword }: { keyword: string }) {
       }),
     {
       guard: false,
+      creates: true,
       onSuccess: () =>
         void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
     },

@@ -20,6 +20,7 @@ export function useStoredPictureViewer() {
         pictureHeight: size.height,
       } satisfies ImageViewArgs);
     },
-    { guard: false },
+    // a second run would stack a second viewer
+    { guard: false, creates: true },
   );
 }

@@ -32,7 +32,7 @@ export interface CustomDialogProps {
   title?: string;
   content?: string;
   options: CustomDialogOptions;
-  /** Its confirm action runs: the buttons and the field wait. */
+  /** Its confirm action runs: cancel and the field wait; confirm still sends. */
   busy?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
@@ -139,8 +139,9 @@ function DialogButton({
     <Pressable
       testID={`customDialog.${kind}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy: busy && kind === 'confirm' }}
-      disabled={busy}
+      accessibilityState={kind === 'cancel' ? { disabled: busy } : { busy }}
+      // a running action is not abandoned, and a second confirm is sent as the first
+      disabled={busy && kind === 'cancel'}
       onPress={onPress}
       style={[styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }]}
     >

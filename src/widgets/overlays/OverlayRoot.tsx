@@ -72,7 +72,8 @@ export function OverlayRoot() {
   const nextId = useRef(0);
   const dialogsRef = useRef(dialogs);
   // dialogs whose waiting confirm action runs
-  const running = useRef(new Set<number>());
+  // how many confirm actions of each dialog are on their way
+  const running = useRef(new Map<number, number>());
   // confirm actions wait until the closed dialog has left the screen
   const afterClose = useRef<(() => void)[]>([]);
   useEffect(() => {
@@ -143,12 +144,14 @@ export function OverlayRoot() {
       d.done('ok');
       return;
     }
-    if (running.current.has(d.id)) return;
-    running.current.add(d.id);
+    // every tap runs the action, also while an earlier one is on its way
+    running.current.set(d.id, (running.current.get(d.id) ?? 0) + 1);
     setBusy(d.id, true);
     void runWaiting(d.onConfirm).then((ok) => {
-      running.current.delete(d.id);
-      setBusy(d.id, false);
+      const left = (running.current.get(d.id) ?? 1) - 1;
+      if (left > 0) running.current.set(d.id, left);
+      else running.current.delete(d.id);
+      setBusy(d.id, left > 0);
       if (ok) d.done('ok');
     });
   };

@@ -31,10 +31,7 @@ function isUnsettled(v: unknown): v is UnsettledOrder {
   if (typeof v !== 'object' || v === null) return false;
   const o = v as Record<string, unknown>;
   return (
-    typeof o.type === 'string' &&
-    isWhole(o.arg) &&
-    isWhole(o.price) &&
-    isWhole(o.newestOrderId)
+    typeof o.type === 'string' && isWhole(o.arg) && isWhole(o.price) && isWhole(o.newestOrderId)
   );
 }
 

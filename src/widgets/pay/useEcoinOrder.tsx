@@ -86,7 +86,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     resolve?.(result);
   }, []);
 
-  // the caller's tap has its own guard: this read only refuses to run twice at once
+  // the caller's tap has its own guard, and `pay` opens one order at a time
   const read = useSubmit((_order: EcoinOrder) => UserApi.getUserECoin({}), {
     guard: false,
     onSuccess: (reply, order) => show({ order, balance: balanceOf(reply.data) }),
@@ -210,7 +210,12 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       }
       if (!isEnvelope(reply)) {
         rememberUnsettled(order.form, order.price, { balance, newestOrderId });
-        show({ order, balance, doubt: { balance, newestOrderId, price: order.price }, status: 'lost' });
+        show({
+          order,
+          balance,
+          doubt: { balance, newestOrderId, price: order.price },
+          status: 'lost',
+        });
         return;
       }
       let paid = reply.code === SUCCESS;

@@ -14,19 +14,23 @@ import { useSubmit } from '../screen';
  */
 export function useWechatPay(reread: () => void) {
   const [lost, setLost] = useState(false);
-  const submit = useSubmit(async (form: WxTransactionForm) => {
-    try {
-      const { outcome, reply } = await PayApi.payWithWechat(form);
-      if (outcome === 'refused') return reply;
-      if (outcome === 'unavailable') Overlays.toast(text('wechat_not_available'));
-      else if (outcome !== 'paid') Overlays.toast(text('not_paid'));
-      return undefined;
-    } catch (e) {
-      setLost(true);
-      throw e;
-    } finally {
-      reread();
-    }
-  });
+  const submit = useSubmit(
+    async (form: WxTransactionForm) => {
+      try {
+        const { outcome, reply } = await PayApi.payWithWechat(form);
+        if (outcome === 'refused') return reply;
+        if (outcome === 'unavailable') Overlays.toast(text('wechat_not_available'));
+        else if (outcome !== 'paid') Overlays.toast(text('not_paid'));
+        return undefined;
+      } catch (e) {
+        setLost(true);
+        throw e;
+      } finally {
+        reread();
+      }
+    },
+    // one transaction at a time
+    { creates: true },
+  );
   return { run: submit.run, busy: submit.busy, lost };
 }

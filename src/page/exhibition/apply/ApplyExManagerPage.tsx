@@ -42,6 +42,8 @@ export default function ApplyExManagerPage({
 
   const apply = useSubmit((body: ExManagerApplication) => ExhibitionApi.applyOldOnlineEx(body), {
     guard: false,
+    // one application for a burst of taps
+    creates: true,
     onRefused: (reply) => Overlays.toast(text(reply.msg)),
     onSuccess: () => {
       Overlays.toast(text('apply_ex_result_toast'));

@@ -55,7 +55,9 @@ export function useApply(
   send: (() => Promise<ResponseEnvelope<unknown>>) | undefined,
   ready: boolean,
 ) {
+  // one application for a burst of taps
   const submit = useSubmit(async () => (send ? send() : undefined), {
+    creates: true,
     onSuccess: () => {
       Nav.close('ok');
       Overlays.toast(text('apply_sended_wait_for_approval'));

@@ -71,6 +71,8 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
         ? ExhibitionApi.publishCenterService(sent.body)
         : ExhibitionApi.updateCenterService(sent.body),
     {
+      // a new service is published once; an edit is sent on every tap
+      creates: isNew,
       onSuccess: async (_reply, sent) => {
         if (sent.isNew) {
           await Overlays.resultDialog(text('publish_success'));
@@ -156,7 +158,7 @@ export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
       <FormSubmitButton
         testID="addCenterService.publish"
         label={text('publish')}
-        busy={save.busy}
+        busy={isNew && save.busy}
         onPress={submit}
       />
     </Screen>

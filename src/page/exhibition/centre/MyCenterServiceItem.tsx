@@ -72,7 +72,7 @@ export function MyCenterServiceItem({ map }: { map: CentreServiceRecord }) {
             <Text style={MyTextStyle.greyM}>{text('edit')}</Text>
           </View>
         </TextAction>
-        <TextAction testID={`${id}.delete`} disabled={remove.busy} onPress={askDelete}>
+        <TextAction testID={`${id}.delete`} onPress={askDelete}>
           <View style={[styles.pill, styles.deletePill]}>
             <Text style={MyTextStyle.orangeM}>{text('delete')}</Text>
           </View>

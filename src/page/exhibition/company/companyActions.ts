@@ -44,8 +44,6 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       void Nav.open('/passwordLoginPage');
       return;
     }
-    // one collect at a time, so a failure puts back the state it changed
-    if (collect.busy) return;
     const next = !model.collected;
     model.setCollected(next);
     // a refusal or a failure: the icon goes back
@@ -56,6 +54,8 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
     (card: NameCardRecord) => NameCardApi.sendBack({ from: card.id, companyId: id }),
     {
       guard: false,
+      // a second send would hand the card over twice
+      creates: true,
       refusedText: text('send_fail'),
       onSuccess: () => {
         closeCardDialog();

@@ -90,6 +90,8 @@ export default function ApplyForOfflineExPage() {
       ),
     {
       whileShown: true,
+      // a second application would be a second exhibition to approve
+      creates: true,
       onRefused: (reply) => Overlays.toast(text(reply.msg)),
       onSuccess: () => {
         Overlays.toast(text('apply_ex_result_toast'));

@@ -89,6 +89,8 @@ export function CommentSection({
     (comment: string) =>
       ExhibitionApi.addProductComment({ productId, onlineExProductId: entryId ?? '', comment }),
     {
+      // a second post would show the comment twice
+      creates: true,
       onSuccess: (reply, comment) => {
         Overlays.toast(text('comment_submit_success'));
         const id = toInt(reply.data && typeof reply.data === 'object' ? reply.data.id : undefined);

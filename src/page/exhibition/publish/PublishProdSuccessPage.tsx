@@ -35,7 +35,8 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
     async (go: () => Promise<unknown>, _then?: () => void) => {
       await go();
     },
-    { guard: false, onSuccess: (_none, _go, then) => then?.() },
+    // a second run would stack a second copy of the screen
+    { guard: false, creates: true, onSuccess: (_none, _go, then) => then?.() },
   );
   const settled = () => !closing.current && !opening.busy;
 

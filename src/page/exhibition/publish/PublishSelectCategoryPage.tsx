@@ -68,6 +68,8 @@ export default function PublishSelectCategoryPage({
 
   const publish = useSubmit((body: PublishExProductRequest) => ProductApi.publishProduct(body), {
     overlay: true,
+    // a second publish would show the exhibits twice
+    creates: true,
     onSuccess: (_reply, body) => {
       // a result left without an answer (the browser's back) still ends the road
       void Nav.open('/publishProdSuccessPage', { exId: body.exId }).then((popped) =>

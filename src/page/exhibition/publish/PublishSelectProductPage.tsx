@@ -131,7 +131,8 @@ export default function PublishSelectProductPage({
       const popped = await Nav.open('/publishSelectCategoryPage', map);
       if (popped === 'ok') Nav.close('ok');
     },
-    { guard: false },
+    // one category screen at a time: the publish it leads to makes records
+    { guard: false, creates: true },
   );
 
   const flipPanel = () => {

@@ -36,7 +36,8 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
     async (id: number | undefined) => {
       await Nav.open('/exhibitionInfoPage', { id });
     },
-    { guard: false },
+    // a second run would stack a second copy of the page
+    { guard: false, creates: true },
   );
   const open = (id: number | undefined) => void opening.run(id);
 

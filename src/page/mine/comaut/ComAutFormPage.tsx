@@ -90,25 +90,29 @@ export default function ComAutFormPage() {
     if (file) await slot.put(file);
   };
 
-  const submit = useSubmit(async () => {
-    if (!chosen) return Overlays.toast(text('please_select_company'));
-    if (!licence.stored || !idCard.stored)
-      return Overlays.toast(text('please_upload_auth_document'));
-    if (!offer) return;
-    const paid = await order.pay({
-      form: {
-        type: 'comAut',
-        arg: chosen.id,
-        platform: 'app',
-        quantity: 1,
-        img1: licence.stored.name,
-        img2: idCard.stored.name,
-      },
-      price: offer.realPrice,
-      bought: { name: chosen.name },
-    });
-    if (paid === 'ok') Nav.close();
-  });
+  const submit = useSubmit(
+    async () => {
+      if (!chosen) return Overlays.toast(text('please_select_company'));
+      if (!licence.stored || !idCard.stored)
+        return Overlays.toast(text('please_upload_auth_document'));
+      if (!offer) return;
+      const paid = await order.pay({
+        form: {
+          type: 'comAut',
+          arg: chosen.id,
+          platform: 'app',
+          quantity: 1,
+          img1: licence.stored.name,
+          img2: idCard.stored.name,
+        },
+        price: offer.realPrice,
+        bought: { name: chosen.name },
+      });
+      if (paid === 'ok') Nav.close();
+    },
+    // one order for a burst of taps
+    { creates: true },
+  );
 
   return (
     <Screen

@@ -53,6 +53,7 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
     {
       // one notice for a burst of taps: a second send would publish it twice
       guard: false,
+      creates: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshExNews });
         Nav.close();

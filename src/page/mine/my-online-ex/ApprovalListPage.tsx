@@ -115,7 +115,6 @@ export function ApprovalListPage({ kind, arg }: { kind: ApprovalKind; arg?: Mana
         testID={kind.testID}
         reasons={reasons}
         refusal={refusal}
-        busy={refuse.busy}
         onRefuse={() => void refuse.run()}
       />
     </Screen>

@@ -37,9 +37,11 @@ export function DecisionBar({
 }) {
   const reasons = useRefuseReasons(reasonsType);
   const refusal = useRefusal();
-  const passing = useSubmit(pass, { guard: false, onSuccess: decided });
+  // every tap is sent: an answer that comes after the page has gone closes nothing more
+  const passing = useSubmit(pass, { guard: false, whileShown: true, onSuccess: decided });
   const refusing = useSubmit(() => refuse(refusal.body()), {
     guard: false,
+    whileShown: true,
     onSuccess: () => {
       refusal.hide();
       decided();
@@ -72,7 +74,6 @@ export function DecisionBar({
         testID={testID}
         reasons={reasons}
         refusal={refusal}
-        busy={refusing.busy}
         onRefuse={() => void refusing.run()}
       />
     </View>

@@ -42,7 +42,6 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
     () => ExhibitionApi.deleteFamous({ id: map.id }),
     BusEvents.refreshFamous,
     false,
-    true,
   );
 
   const changeSort = async () => {
@@ -78,7 +77,6 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
           testID="famousManagePage.sort"
           title={text('change_sort')}
           value={sortText(map.sort)}
-          disabled={sort.busy}
           onPress={() => void changeSort()}
         />
         <RowDivider />
@@ -86,7 +84,6 @@ export default function FamousManagePage({ arg }: ScreenProps<FamousRecord | und
           testID="famousManagePage.tags"
           title={text('edit_tag')}
           value={shownText(map.tags)}
-          disabled={tags.busy}
           onPress={() => void editTags()}
         />
       </View>

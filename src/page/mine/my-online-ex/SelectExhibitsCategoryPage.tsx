@@ -54,6 +54,7 @@ export default function SelectExhibitsCategoryPage({
         ex_product_class_id: categoryId,
       }),
     {
+      guard: false,
       onSuccess: (_reply, categoryId) => {
         // an id the list lacks is the exhibit's own category, whose name stays
         const name =
@@ -76,7 +77,7 @@ export default function SelectExhibitsCategoryPage({
       right={
         <TextAction
           testID="selectExhibitsCategoryPage.save"
-          disabled={!savable || save.busy}
+          disabled={!savable}
           onPress={() => void save.run(choice.chosen)}
         >
           <Text style={[MyTextStyle.blueL, !savable && styles.off]}>{text('save')}</Text>

@@ -59,7 +59,6 @@ export default function StarCompanyManagePage({
           testID="starCompanyManagePage.sort"
           title={text('change_sort')}
           value={sortText(map.sort)}
-          disabled={sort.busy}
           onPress={() => void changeSort()}
         />
       </View>

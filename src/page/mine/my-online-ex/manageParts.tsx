@@ -23,21 +23,17 @@ export function ValueRow({
   testID,
   title,
   value,
-  disabled = false,
   onPress,
 }: {
   testID: string;
   title: string;
   value: string;
-  disabled?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
       style={styles.row}
       onPress={onPress}
     >
@@ -54,14 +50,13 @@ export const RowDivider = () => <View style={styles.divider} />;
 
 /**
  * Takes an entry off its exhibition after a confirm: on success the event is posted, the dialog
- * closes and the screen pops "del"; a refusal only keeps the dialog open. With `everyTap` each
- * confirm sends, even while an earlier one is on its way.
+ * closes and the screen pops "del"; a refusal only keeps the dialog open. Each confirm sends, even
+ * while an earlier one is on its way.
  */
 export function useRemoval(
   send: () => Promise<ResponseEnvelope<unknown>>,
   event: string,
   guard: boolean,
-  everyTap = false,
 ) {
   const [asking, setAsking] = useState(false);
   const removed = useRef(false);
@@ -77,8 +72,7 @@ export function useRemoval(
     },
     onRefused: () => undefined,
   });
-  const busy = !everyTap && removal.busy;
-  return { asking, busy, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
+  return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
 }
 
 export type Removal = ReturnType<typeof useRemoval>;
@@ -117,7 +111,6 @@ export function RemovalDialog({
       testID={testID}
       confirmKey="confirm"
       confirmStyle={MyTextStyle.blueM}
-      busy={removal.busy}
       onCancel={removal.cancel}
       onConfirm={() => void removal.removal.run()}
     />
@@ -152,12 +145,11 @@ export function useFieldEdit(
     onSuccess: () => Overlays.toast(text('edit_success')),
   });
   const run = (value: string) => {
-    if (submit.busy) return;
     write(value);
     redraw((n) => n + 1);
     return submit.run(value);
   };
-  return { run, busy: submit.busy };
+  return { run };
 }
 
 /** The sort picker: digits only, at most 4, on one line. */

@@ -128,6 +128,8 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     },
     {
       overlay: true,
+      // a second new card would be a second card; an edit is sent on every tap
+      creates: !editing,
       onSuccess: () => {
         writeRecord(map, { company_id: companyId, company: companyName, avatar });
         const reminded = Global.prefs.getBool('isRemind') === true;
@@ -163,7 +165,11 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
       body="form"
       contentStyle={styles.body}
       right={
-        <TextAction testID="addMyNameCardPage.save" disabled={save.busy} onPress={onSave}>
+        <TextAction
+          testID="addMyNameCardPage.save"
+          disabled={!editing && save.busy}
+          onPress={onSave}
+        >
           <Text style={MyTextStyle.blueL}>{text('save')}</Text>
         </TextAction>
       }

@@ -38,19 +38,25 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
   const own = Array.isArray(mine.data) ? mine.data : [];
 
   // the server's word either way, success included
+  // a second add or send-back would make a second contact or message: one at a time
   const add = useSubmit(() => NameCardApi.addNewContact({ id: card.id }), {
     guard: false,
+    creates: true,
     onSuccess: (reply) => {
       Nav.close();
       contactsChanged();
       Overlays.toast(reply.msg);
     },
   });
-  const addQuietly = useSubmit(() => NameCardApi.addNewContact({ id: card.id }), { guard: false });
+  const addQuietly = useSubmit(() => NameCardApi.addNewContact({ id: card.id }), {
+    guard: false,
+    creates: true,
+  });
   const sendBack = useSubmit(
     (from: NameCardRecord) => NameCardApi.sendBack({ from: from.id, to: card.id }),
     {
       guard: false,
+      creates: true,
       refusedText: text('send_fail'),
       onSuccess: () => {
         setChoosing(false);

@@ -36,6 +36,8 @@ export function NameCardRelateCompanyItem({
       NameCardApi.addNameCardRelateCompany({ id: cardId, name_card_id: map.id, sort }),
     {
       guard: false,
+      // a second add would link the company twice
+      creates: true,
       onSuccess: (reply, sort) => {
         const link: RelateCompanyRecord = {
           id: reply.data,

@@ -294,7 +294,7 @@ describe('the refresh screen', () => {
     expect(row).toMatchObject({ refreshStatus: 'Y', refreshPeriod: 'whole', refreshPerHour: 3 });
   });
 
-  it('a refused open says why and stays', async () => {
+  it('a refused open says why and stays; the button is not guarded, each tap sends', async () => {
     await answerRequests('PUT', '/exhibition/prodRefresh', {
       code: 40001,
       msg: 'not now',
@@ -302,11 +302,10 @@ describe('the refresh screen', () => {
     });
     await open('/setRefreshPage', NOT_ON_TOP);
     fireEvent(screen.getByTestId('setRefreshPage.switch'), 'valueChange', true);
-    Global.lastClickTime = undefined;
     fireEvent.press(screen.getByTestId('setRefreshPage.confirm'));
     fireEvent.press(screen.getByTestId('setRefreshPage.confirm'));
-    await waitFor(() => expect(toasts).toEqual(['not now']));
-    expect(requests('/exhibition/prodRefresh')).toHaveLength(1);
+    await waitFor(() => expect(toasts).toEqual(['not now', 'not now']));
+    expect(requests('/exhibition/prodRefresh')).toHaveLength(2);
     expect(row.refreshStatus).toBe('N');
     expect(stack()).toEqual(['/openingRow', '/setRefreshPage']);
   });

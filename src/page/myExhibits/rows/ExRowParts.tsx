@@ -107,6 +107,7 @@ export interface ExRowAction {
   onPress(): void;
   /** A red state text after the action's label. */
   note?: string;
+  /** Its request runs: shown, and the action still takes taps. */
   busy?: boolean;
 }
 
@@ -120,8 +121,7 @@ export function ExRowActions({ testID, actions }: { testID: string; actions: ExR
           <Pressable
             testID={`${testID}.${a.key}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: a.busy === true, busy: a.busy === true }}
-            disabled={a.busy === true}
+            accessibilityState={{ busy: a.busy === true }}
             style={[styles.action, minHitBox]}
             onPress={a.onPress}
           >

@@ -25,6 +25,8 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
   const [asking, setAsking] = useState(false);
 
   const giveUp = useSubmit(() => ApprovalApi.delExProductApproval({ listId: [id], isAll: false }), {
+    // no repeat-tap guard: every tap is sent
+    guard: false,
     onSuccess: () => {
       post(BusEvents.myExProductRefresh);
       setAsking(false);
@@ -56,7 +58,6 @@ function PendingRow({ map, selectedList, flag }: MyExRowProps) {
         title="confirm_give_up_approval"
         confirmKey="confirm"
         confirmStyle={MyTextStyle.redM}
-        busy={giveUp.busy}
         onCancel={() => setAsking(false)}
         onConfirm={() => void giveUp.run()}
       />

@@ -28,10 +28,15 @@ function RefusedRow({ map, selectedList, flag }: MyExRowProps) {
   const [asking, setAsking] = useState(false);
 
   const remove = useSubmit(() => ApprovalApi.delExProductApproval({ listId: [id], isAll: false }), {
+    // no repeat-tap guard: every tap is sent
+    guard: false,
     onSuccess: () => post(BusEvents.myExProductRefresh),
   });
 
+  // a second resubmission would put the exhibit up for approval twice: one at a time
   const republish = useSubmit(() => ApprovalApi.rePublishProd({ id }), {
+    guard: false,
+    creates: true,
     onSuccess: () => {
       post(BusEvents.myExProductRefresh);
       Overlays.toast(text('publish_ok'));

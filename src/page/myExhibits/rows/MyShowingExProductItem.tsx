@@ -47,6 +47,8 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
   const [asking, setAsking] = useState(false);
 
   const withdraw = useSubmit(() => ExhibitionApi.cancelExProduct({ listId: [id], isAll: false }), {
+    // no repeat-tap guard: every tap is sent
+    guard: false,
     onSuccess: () => {
       Overlays.toast(text('cancel_ex_product_ok'));
       post(BusEvents.publishOk);

@@ -159,7 +159,7 @@ describe('ImportProductPage', () => {
     expect(imports()).toEqual([]);
   });
 
-  it("a refused import says the server's message and keeps the ticks; one request at a time", async () => {
+  it("a refused import says the server's message and keeps the ticks; each tap sends", async () => {
     const refreshed: unknown[] = [];
     const stop = MyStreamController.listen(
       (e) => e.type === 'refreshGroupProduct',
@@ -170,9 +170,14 @@ describe('ImportProductPage', () => {
     press('myProductItem.7002.check');
     press(`${P}.import`);
     press(`${P}.import`);
-    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh]));
+    await waitFor(() =>
+      expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh, MESSAGES.recordNotFound.zh]),
+    );
     await settle();
-    expect(imports()).toEqual([{ productIds: '7002', categoryId: 99 }]);
+    expect(imports()).toEqual([
+      { productIds: '7002', categoryId: 99 },
+      { productIds: '7002', categoryId: 99 },
+    ]);
     expect(refreshed).toEqual([]);
     expect(checked(7002)).toBe(true);
     stop();

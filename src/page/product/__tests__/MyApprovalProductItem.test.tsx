@@ -63,7 +63,7 @@ describe('MyApprovalProductItem', () => {
     expect(part(7009, '')).toHaveProp('accessibilityLabel', '');
   });
 
-  it('a given-up application reads "has_canceled", and a tap on it opens the product', async () => {
+  it('a given-up application reads "has_canceled", and a tap on it opens the product; each confirm sends', async () => {
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     await showPending();
     fireEvent.press(part(7002, '.giveUp'));
@@ -74,7 +74,12 @@ describe('MyApprovalProductItem', () => {
     fireEvent.press(part(7002, '.dialog.confirm'));
     fireEvent.press(part(7002, '.dialog.confirm'));
     await waitFor(() => expect(part(7002, '.giveUp')).toHaveTextContent(text('has_canceled')));
-    expect(giveUps()).toEqual([{ exId: 1203, productId: 7002 }]);
+    await waitFor(() =>
+      expect(giveUps()).toEqual([
+        { exId: 1203, productId: 7002 },
+        { exId: 1203, productId: 7002 },
+      ]),
+    );
     expect(screen.queryByText(text('confirm_give_up_approval'))).toBeNull();
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(part(7002, '.giveUp'));

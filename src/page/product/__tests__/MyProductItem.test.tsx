@@ -250,7 +250,7 @@ describe('MyProductItem', () => {
     expect(part(7001, 'price.unit')).toHaveTextContent(text('dollar'));
   });
 
-  it('delete withdraws first, then deletes the product and says so', async () => {
+  it('delete withdraws first, then deletes the product and says so; each tap runs it again', async () => {
     await showRows();
     openActions(7001);
     press(7001, 'delete');
@@ -259,9 +259,15 @@ describe('MyProductItem', () => {
     press(7001, 'delete');
     press(7001, 'dialog.delete');
     press(7001, 'dialog.delete');
-    await waitFor(() => expect(events).toEqual(['publishOk']));
-    expect(bodies('DELETE', '/exhibition/productEx')).toEqual([{ productId: 7001 }]);
-    expect(bodies('DELETE', '/product/product')).toEqual([{ listId: 7001, isAll: false }]);
+    await waitFor(() => expect(events).toEqual(['publishOk', 'publishOk']));
+    expect(bodies('DELETE', '/exhibition/productEx')).toEqual([
+      { productId: 7001 },
+      { productId: 7001 },
+    ]);
+    expect(bodies('DELETE', '/product/product')).toEqual([
+      { listId: 7001, isAll: false },
+      { listId: 7001, isAll: false },
+    ]);
   });
 
   it('a box ticked and unticked leaves no id; select-all ticks the rows without adding ids', async () => {

@@ -133,11 +133,13 @@ describe('a dialog that waits for its action', () => {
       fireEvent.press(screen.getByTestId('customDialog.confirm'));
       expect(calls.map((c) => c.typed)).toEqual(['12']);
       expect(screen.getByTestId('customDialog.busy')).toBeTruthy();
-      // neither a second tap nor a way out while it runs
+      // a second tap runs the action again; there is no way out while they run
       fireEvent.press(screen.getByTestId('customDialog.confirm'));
       fireEvent.press(screen.getByTestId('dialog.barrier'));
       fireEvent.press(screen.getByTestId('customDialog.cancel'));
-      expect(calls).toHaveLength(1);
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1]!.answer(false));
+      expect(screen.getByTestId('customDialog.busy')).toBeTruthy();
       await act(async () => settle(calls[0]!));
       // the thrown error goes to the global hook, as a thrown action's does
       if (_ === 'a thrown error') expect(() => jest.runOnlyPendingTimers()).toThrow('boom');
@@ -145,7 +147,7 @@ describe('a dialog that waits for its action', () => {
       expect(screen.getByTestId('customDialog.field').props.value).toBe('12');
       expect(screen.queryByTestId('customDialog.busy')).toBeNull();
       fireEvent.press(screen.getByTestId('customDialog.confirm'));
-      await act(async () => calls[1]!.answer(true));
+      await act(async () => calls[2]!.answer(true));
       await expect(result()).resolves.toBe('ok');
       expect(screen.queryByTestId('customDialog')).toBeNull();
     },

@@ -185,7 +185,7 @@ describe('removals', () => {
       'exhibitsManagePage',
       ['DELETE', '/exhibition/onlineExProduct', { id: 5126 }],
       'publishOk',
-      1,
+      2,
     ],
     [
       'a celebrity',

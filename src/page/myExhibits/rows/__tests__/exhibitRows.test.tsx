@@ -270,7 +270,7 @@ describe('the pending row', () => {
     expect(open.mock.calls[0]![1]).toBe(map);
   });
 
-  it('gives up after asking, once for a tap burst, then closes and posts the refresh', async () => {
+  it('gives up after asking, once for each tap of a burst (no guard), then closes and posts the refresh', async () => {
     const { part } = await show('pending');
     fireEvent.press(screen.getByTestId(part('.cancel_approval'), all));
     fireEvent.press(screen.getByTestId(part('.dialog.cancel'), all));
@@ -278,12 +278,15 @@ describe('the pending row', () => {
     expect(screen.getByText(text('confirm_give_up_approval'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(part('.dialog.confirm'), all));
     fireEvent.press(screen.getByTestId(part('.dialog.confirm'), all));
+    await waitFor(() => expect(bodiesOf('DELETE', '/approval/exProductApproval')).toHaveLength(2));
+    // the first takes it away; the server refuses the second, which posts nothing and says why
     await waitFor(() => expect(posted).toEqual([BusEvents.myExProductRefresh]));
     expect(screen.queryByText(text('confirm_give_up_approval'))).toBeNull();
     expect(bodiesOf('DELETE', '/approval/exProductApproval')).toEqual([
       { listId: [8311], isAll: false },
+      { listId: [8311], isAll: false },
     ]);
-    expect(overlays.toasts).toEqual([]);
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh]));
   });
 
   it('a refused give-up says why and keeps the dialog open', async () => {
@@ -322,15 +325,18 @@ describe('the refused row', () => {
     expect(map.isOwner).toBeUndefined();
   });
 
-  it('deletes on the first tap, without asking, once for a tap burst', async () => {
+  it('deletes on the first tap, without asking, once for each tap of a burst (no guard)', async () => {
     const { part } = await show('refused');
     fireEvent.press(screen.getByTestId(part('.delete'), all));
     fireEvent.press(screen.getByTestId(part('.delete'), all));
+    await waitFor(() => expect(bodiesOf('DELETE', '/approval/exProductApproval')).toHaveLength(2));
+    // the first takes it away; the server refuses the second, which posts nothing and says why
     await waitFor(() => expect(posted).toEqual([BusEvents.myExProductRefresh]));
     expect(bodiesOf('DELETE', '/approval/exProductApproval')).toEqual([
       { listId: [8321], isAll: false },
+      { listId: [8321], isAll: false },
     ]);
-    expect(overlays.toasts).toEqual([]);
+    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh]));
   });
 
   it('submits again after asking: back with the organiser, a toast, the refresh, the dialog gone', async () => {
