@@ -14,7 +14,8 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { limitLength } from '../form/formFilters';
+import { limitEdit } from '../form/formFilters';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
@@ -57,11 +58,10 @@ export function CustomDialog({
     titleAccent,
   } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
-  const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
-  const change = (next: string) => {
-    const cut = limitLength(next, limit);
-    writeController(controller, cut);
-    setValue(cut);
+  const [value, setValue] = useState(() => limitEdit('', controller?.text ?? '', limit));
+  const change = (kept: string) => {
+    writeController(controller, kept);
+    setValue(kept);
   };
   return (
     <View testID="customDialog" style={[styles.surface, { width: sz(620), borderRadius: sz(20) }]}>
@@ -92,9 +92,10 @@ export function CustomDialog({
           </Text>
         ) : null}
         {isField ? (
-          <TextInput
+          <LimitedTextInput
             testID="customDialog.field"
             value={value}
+            limit={limit}
             onChangeText={change}
             editable={!busy}
             keyboardType={KEYBOARDS[inputType]}
