@@ -17,6 +17,7 @@ import { CityPicker } from '../widgets/address/CityPicker';
 import { deviceMapPoint, useDeviceFix } from '../widgets/address/devicePoint';
 import { PlaceList } from '../widgets/address/PlaceList';
 import { SearchRow } from '../widgets/address/SearchRow';
+import { lonLat, usePlaceSearch } from '../widgets/address/usePlaceSearch';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
 import { useRead } from '../widgets/screen/useRead';
@@ -30,12 +31,6 @@ const PLACE_DELAY_MS = 200;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** "longitude,latitude" as the two texts, or undefined without a comma. */
-function lonLat(location: unknown): [string, string] | undefined {
-  const parts = textOf(location).split(',');
-  return parts.length >= 2 ? [parts[0], parts[1]] : undefined;
-}
-
 /**
  * Picks a place on the map under a fixed pin, by search or by city, and hands back its address
  * parts with its point (GCJ-02). Starts at the device's position whatever the caller stored.
@@ -48,7 +43,6 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   const [marker, setMarker] = useState<MapPoint | null>(null);
   const [build, setBuild] = useState(0);
   const [showPlaces, setShowPlaces] = useState(false);
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const input = useRef<TextInput>(null);
   // the centre as the map last reported it: moves overwrite it without a redraw
   const centre = useRef<MapPoint | null>(null);
@@ -76,16 +70,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     });
     setMarker(at);
   });
-  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
-    if (reply.code !== SUCCESS) return;
-    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
-    setShowPlaces(true);
-  });
-  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
-    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const point = lonLat(best?.location);
-    if (point) placesLookup.run({ la: point[1], lo: point[0] });
-  });
+  const { places, search } = usePlaceSearch(() => setShowPlaces(true));
 
   const lookUpCentre = () => {
     const at = centre.current;
@@ -136,13 +121,6 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     }, TICK_MS);
   };
 
-  const search = (address: string, city: string) => {
-    setPlaces([]);
-    // what an earlier search still has on its way belongs to another text
-    placesLookup.drop();
-    addressLookup.run({ address, city });
-  };
-
   const onQuery = (typed: string) => {
     setQuery(typed);
     setShowPlaces(typed !== '');
@@ -175,8 +153,8 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     setPosition(null);
     setShowPlaces(false);
     const point = lonLat(place.location);
-    const latitude = Number(point?.[1]);
-    const longitude = Number(point?.[0]);
+    const latitude = Number(point?.la);
+    const longitude = Number(point?.lo);
     if (!point || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
     clearTimeout(timers.current.place);
     timers.current.place = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);

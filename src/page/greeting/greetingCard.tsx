@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 
 import { Config } from '../../common/Config';

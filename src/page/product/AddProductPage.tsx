@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceUnit, ProductGroupRecord } from '../../api/types';
 import { optionList, Sheets } from '../../common/sheets';

@@ -17,6 +17,7 @@ import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
 import { SearchRow } from '../../widgets/address/SearchRow';
+import { usePlaceSearch } from '../../widgets/address/usePlaceSearch';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { useRead } from '../../widgets/screen/useRead';
 import { bubbleCount, lngLat, recordPoint, TAP_ZOOM } from './mapBubbles';
@@ -30,8 +31,6 @@ const START_CODE = '110000';
 const TICK_MS = 200;
 const QUIET_TICKS = 3;
 const PLACE_DELAY_MS = 200;
-/** The address search waits for the typing to pause. */
-const SEARCH_DELAY_MS = 300;
 const BUBBLE_SIZE = 64;
 const PART_TIME_SIZE = 30;
 
@@ -55,7 +54,6 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
   const [partTimeCount, setPartTimeCount] = useState(0);
   const [showPlaces, setShowPlaces] = useState(false);
   const [counts, setCounts] = useState<PositionCountRecord[]>([]);
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [zoom, setZoom] = useState(START_ZOOM);
   const input = useRef(null);
   // moves overwrite the centre without a redraw
@@ -67,7 +65,6 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
   const timers = useRef<{
     move?: ReturnType<typeof setInterval>;
     place?: ReturnType<typeof setTimeout>;
-    search?: ReturnType<typeof setTimeout>;
   }>({});
 
   const bubbles = useRead(NoTokenApi.getPositionCountByAddress, (reply) => {
@@ -104,23 +101,7 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     if (reply.code === SUCCESS && typeof reply.data === 'number') setPartTimeCount(reply.data);
   });
 
-  // a newer search drops what the older ones still have on their way
-  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
-    if (reply.code !== SUCCESS) return;
-    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
-  });
-  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
-    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const at = lngLat(best?.location);
-    if (at) placesLookup.run({ la: at.la, lo: at.lo });
-  });
-  const searchByAddress = (address: string, city: string) => {
-    setPlaces([]);
-    placesLookup.drop();
-    addressLookup.drop();
-    clearTimeout(timers.current.search);
-    timers.current.search = setTimeout(() => addressLookup.run({ address, city }), SEARCH_DELAY_MS);
-  };
+  const { places, search: searchByAddress } = usePlaceSearch();
 
   const positionsAt = useSubmit(
     (kind: 'local' | 'partTime', at: MapPoint) =>
@@ -163,7 +144,6 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     return () => {
       clearInterval(pending.move);
       clearTimeout(pending.place);
-      clearTimeout(pending.search);
     };
   }, []);
 
@@ -187,7 +167,6 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     setQuery(typed);
     setShowPlaces(typed !== '');
     if (typed !== '') searchByAddress(typed, namesNow.current.city);
-    else clearTimeout(timers.current.search);
   };
 
   const onCity = async () => {

@@ -22,8 +22,10 @@ function holdCaret(field: TextInput | null, typed: string, kept: string): void {
   node.setSelectionRange(caret, caret);
 }
 
-export interface LimitedTextInputProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> {
+export interface LimitedTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'maxLength'
+> {
   value: string;
   /** Called with the kept text, only when it differs from `value`. */
   onChangeText: (text: string) => void;

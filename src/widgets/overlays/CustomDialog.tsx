@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -113,12 +112,7 @@ export function CustomDialog({
         ) : null}
         <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
           <DialogButton kind="cancel" busy={busy} onPress={onCancel} />
-          <DialogButton
-            kind="confirm"
-            label={options.confirmKey}
-            busy={busy}
-            onPress={onConfirm}
-          />
+          <DialogButton kind="confirm" label={options.confirmKey} busy={busy} onPress={onConfirm} />
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';

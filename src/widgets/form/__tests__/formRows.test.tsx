@@ -16,7 +16,13 @@ describe('the length limit takes only what an edit inserted', () => {
     ['a key at the start of a full field is refused', FULL, `X${FULL}`, 20, FULL],
     ['a key in the middle of a full field is refused', FULL, 'Luoyang XBearing Club', 20, FULL],
     ['a key at the end of a full field is refused', FULL, `${FULL}X`, 20, FULL],
-    ['a key in the middle of a full zh field is refused', '洛阳轴承俱乐部', '洛阳新轴承俱乐部', 7, '洛阳轴承俱乐部'],
+    [
+      'a key in the middle of a full zh field is refused',
+      '洛阳轴承俱乐部',
+      '洛阳新轴承俱乐部',
+      7,
+      '洛阳轴承俱乐部',
+    ],
     ['a paste keeps what fits', 'Luoyang Club', 'Luoyang Bearing Works Club', 20, FULL],
     [
       'a paste over a selection keeps what fits in its place',
