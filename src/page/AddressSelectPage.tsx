@@ -17,15 +17,13 @@ import { CityPicker } from '../widgets/address/CityPicker';
 import { deviceMapPoint, useDeviceFix } from '../widgets/address/devicePoint';
 import { PlaceList } from '../widgets/address/PlaceList';
 import { SearchRow } from '../widgets/address/SearchRow';
+import { useMapRest } from '../widgets/address/useMapRest';
 import { lonLat, usePlaceSearch } from '../widgets/address/usePlaceSearch';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
 import { useRead } from '../widgets/screen/useRead';
 
 const START_CITY_CODE = '110000';
-/** The map asks for its centre's address at the fourth 200 ms tick after it came to rest. */
-const TICK_MS = 200;
-const QUIET_TICKS = 3;
 /** A tapped place's map is built after this wait. */
 const PLACE_DELAY_MS = 200;
 
@@ -46,11 +44,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   const input = useRef<TextInput>(null);
   // the centre as the map last reported it: moves overwrite it without a redraw
   const centre = useRef<MapPoint | null>(null);
-  const quiet = useRef(0);
-  const timers = useRef<{
-    move?: ReturnType<typeof setInterval>;
-    place?: ReturnType<typeof setTimeout>;
-  }>({});
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const pinLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
     const d = reply.code === SUCCESS ? reply.data : undefined;
@@ -97,28 +91,14 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     relocate();
   };
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      clearInterval(pending.move);
-      clearTimeout(pending.place);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
 
+  // the map asks for its centre's address once it has come to rest
+  const moved = useMapRest(lookUpCentre);
   const onMove = (c: MapPoint) => {
     if (!centre.current) return;
     centre.current = c;
-    quiet.current = QUIET_TICKS;
-    if (timers.current.move !== undefined) return;
-    timers.current.move = setInterval(() => {
-      if (quiet.current > 0) {
-        quiet.current--;
-        return;
-      }
-      clearInterval(timers.current.move);
-      timers.current.move = undefined;
-      lookUpCentre();
-    }, TICK_MS);
+    moved();
   };
 
   const onQuery = (typed: string) => {
@@ -156,8 +136,8 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     const latitude = Number(point?.la);
     const longitude = Number(point?.lo);
     if (!point || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    clearTimeout(timers.current.place);
-    timers.current.place = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);
   };
 
   return (

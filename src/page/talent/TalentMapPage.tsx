@@ -17,6 +17,7 @@ import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
 import { SearchRow } from '../../widgets/address/SearchRow';
+import { useMapRest } from '../../widgets/address/useMapRest';
 import { usePlaceSearch } from '../../widgets/address/usePlaceSearch';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { useRead } from '../../widgets/screen/useRead';
@@ -27,9 +28,6 @@ const BUBBLE = require('../../../assets/images/position_marker.png');
 const ID = 'talentMapPage';
 const START_ZOOM = 13;
 const START_CODE = '110000';
-/** The centre is looked up at the fourth 200 ms tick after the map came to rest. */
-const TICK_MS = 200;
-const QUIET_TICKS = 3;
 const PLACE_DELAY_MS = 200;
 const BUBBLE_SIZE = 64;
 const PART_TIME_SIZE = 30;
@@ -60,12 +58,8 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
   const centreNow = useRef<MapPoint | null>(null);
   const controller = useRef<MapController | undefined>(undefined);
   const markerZoom = useRef(START_ZOOM);
-  const countdown = useRef(0);
   const partTimeAt = useRef<MapPoint | null>(null);
-  const timers = useRef<{
-    move?: ReturnType<typeof setInterval>;
-    place?: ReturnType<typeof setTimeout>;
-  }>({});
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const bubbles = useRead(NoTokenApi.getPositionCountByAddress, (reply) => {
     if (reply.code === SUCCESS && Array.isArray(reply.data)) setCounts(reply.data);
@@ -139,28 +133,14 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     relocate();
   };
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      clearInterval(pending.move);
-      clearTimeout(pending.place);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
 
+  // the centre is looked up once the map has come to rest
+  const moved = useMapRest(lookUpCentre);
   const onMove = (c: MapPoint, z: number) => {
     centreNow.current = c;
     setZoom(z);
-    countdown.current = QUIET_TICKS;
-    if (timers.current.move !== undefined) return;
-    timers.current.move = setInterval(() => {
-      if (countdown.current > 0) {
-        countdown.current--;
-        return;
-      }
-      clearInterval(timers.current.move);
-      timers.current.move = undefined;
-      lookUpCentre();
-    }, TICK_MS);
+    moved();
   };
 
   const onQuery = (typed: string) => {
@@ -185,8 +165,8 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     centreNow.current = null;
     setCentre(null);
     setShowPlaces(false);
-    clearTimeout(timers.current.place);
-    timers.current.place = setTimeout(() => {
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => {
       showAt(at.point);
       lookUpCentre();
     }, PLACE_DELAY_MS);
