@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
+import type { RouteName } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';
@@ -332,7 +333,7 @@ describe('asking for a code', () => {
   const SCREENS = [
     {
       screen: 'SMS-code login',
-      route: '/verificationCodeLoginPage',
+      route: '/verificationCodeLoginPage' as const,
       send: 'verificationCodeLoginPage.send',
       type: 'verificationCodeLoginPage.mobile',
       known: '13800138000',
@@ -341,7 +342,7 @@ describe('asking for a code', () => {
     },
     {
       screen: 'forgotten password',
-      route: '/forgetPwdPage',
+      route: '/forgetPwdPage' as const,
       send: 'forgetPwdPage.send',
       type: 'forgetPwdPage.mobile',
       known: '13800138000',
@@ -350,7 +351,7 @@ describe('asking for a code', () => {
     },
     {
       screen: 'sign-up code step',
-      route: '/registerVerifyCodePage',
+      route: '/registerVerifyCodePage' as const,
       send: 'registerVerifyCodePage.resend',
       type: undefined,
       known: '13700137000',
@@ -361,7 +362,7 @@ describe('asking for a code', () => {
   ];
   const sends = () => requests('/no-token/verifyCode');
 
-  async function openWith(route: string, type: string | undefined, mobile: string) {
+  async function openWith(route: RouteName, type: string | undefined, mobile: string) {
     await openApp('/welcomePage');
     await screen.findByTestId('welcomePage');
     await act(
