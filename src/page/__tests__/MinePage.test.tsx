@@ -133,7 +133,11 @@ describe('MinePage when a request cannot be made', () => {
     async (_name, path, reply, stillShown) => {
       Config.set({ requestTimeoutMs: 400 });
       answer({ verb: 'GET', path, handler: () => reply });
-      await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001, name: '王晓明' });
+      await freshGlobal({
+        token: standin.current.sessionFor(10001),
+        userId: 10001,
+        name: '王晓明',
+      });
       render(<MinePage />);
 
       await waitFor(() => expect(failedTexts()).toHaveLength(1));
