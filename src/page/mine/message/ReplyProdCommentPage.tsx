@@ -46,6 +46,8 @@ export default function ReplyProdCommentPage({
         writeRecord(map, { reply: content });
         Nav.close(content);
       },
+      // a refused reply leaves the page as it was, without a word
+      onRefused: () => undefined,
     },
   );
 
@@ -55,6 +57,8 @@ export default function ReplyProdCommentPage({
       Nav.close('del');
       MyStreamController.sink.add({ type: BusEvents.refreshMessage });
     },
+    // a refused deletion keeps the dialog open, without a word
+    onRefused: () => undefined,
   });
 
   const submit = () => {
