@@ -99,3 +99,28 @@ test('a notice goes to a circle and its child, is read through "more", edited an
     await page.getByTestId('orgNoticeItem.8401').waitFor();
   });
 });
+
+test('a key typed into the middle of a full circle name is refused and the caret stays', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.getByTestId('homePage.feature.social_circle').click();
+    await page.getByTestId('socialCircleItem.8101.creator').click();
+    await page.getByTestId('socialCircleInfoPage.edit').click();
+    const name = page.getByTestId('textFormItem.name');
+    await typeInto(name, 'Luoyang Bearing Club');
+
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('New ');
+    assert.equal(await name.inputValue(), 'Luoyang Bearing Club');
+    // the caret is still after "Luoyang ": the next edits land there
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('-');
+    assert.equal(await name.inputValue(), 'Luoyang-Bearing Club');
+
+    await page.getByTestId('addSocialCirclePage.save').click();
+    await page.getByTestId('addSocialCirclePage').waitFor({ state: 'detached' });
+    const saved = standin.state.collections.circles.find((c) => c.id === 8101);
+    assert.equal(saved?.name, 'Luoyang-Bearing Club');
+  });
+});

@@ -68,9 +68,11 @@ export const Nav = {
   /**
    * For names from outside the app's own screens: deep links, scanned codes, names and
    * arguments from server data (banners, messages). A route whose argument only the app's own
-   * screens may give lands on "not found" when the link brings one. A link from outside the app
-   * (`from` "outside": an address, a deep link, a scanned code) opens the in-app web page only on
-   * the platform's own hosts; other pages go to the system browser.
+   * screens may give lands on "not found" when the link brings one; a name from server data
+   * opens with the whole argument that comes with it. A link from outside the app (`from`
+   * "outside": an address, a deep link, a scanned code) must name the record of a record route
+   * and gives only its `linkKeys`; it opens the in-app web page only on the platform's own hosts,
+   * other pages go to the system browser.
    */
   openLink(name: unknown, arg?: unknown, from?: LinkSource): Promise<unknown> {
     return driver ? driver.openLink(name, arg, from) : Promise.resolve(undefined);

@@ -29,4 +29,3 @@ export function reportEscapedError(error: unknown): void {
   console.error(`捕捉异常:${errorText(error)} ${stackText(error)}`);
   postErrorLog(errorText(error), stackText(error));
 }
-

@@ -16,8 +16,7 @@ export const appRowViews = {
   CompanyItem: () => import('../page/companyScreens').then((m) => m.CompanyItem),
   CompanyNameCardItem: () => import('../page/staffScreens').then((m) => m.CompanyNameCardItem),
   CompanyPositionItem: () => import('../page/staffScreens').then((m) => m.CompanyPositionItem),
-  CompanyResumeItem: () =>
-    import('../page/recruitmentScreens').then((m) => m.CompanyResumeItem),
+  CompanyResumeItem: () => import('../page/recruitmentScreens').then((m) => m.CompanyResumeItem),
   CompanySelectItem: () => import('../page/search/screens').then((m) => m.CompanySelectItem),
   ContactGroupItem: () => import('../page/contactScreens').then((m) => m.ContactGroupItem),
   ExDemandApprovalItem: () =>
@@ -28,13 +27,11 @@ export const appRowViews = {
   ExhibitItem: () => import('../page/bearingScreens').then((m) => m.ExhibitItem),
   ExCenterSelectItem: () => import('../page/search/screens').then((m) => m.ExCenterSelectItem),
   FAQItem: () => import('../page/mine/faq/FAQItem').then((m) => m.FAQItem),
-  FamousApprovalItem: () =>
-    import('../page/organiserScreens').then((m) => m.FamousApprovalItem),
+  FamousApprovalItem: () => import('../page/organiserScreens').then((m) => m.FamousApprovalItem),
   FamousItem: () => import('../page/exhibitionScreens').then((m) => m.FamousItem),
   MemberFeeItem: () => import('../page/circleScreens').then((m) => m.MemberFeeItem),
   HistoryStaffItem: () => import('../page/staffScreens').then((m) => m.HistoryStaffItem),
-  ManagedOnlineExItem: () =>
-    import('../page/organiserScreens').then((m) => m.ManagedOnlineExItem),
+  ManagedOnlineExItem: () => import('../page/organiserScreens').then((m) => m.ManagedOnlineExItem),
   MeetingItem: () => import('../page/meetingScreens').then((m) => m.MeetingItem),
   MeetingJoinerItem: () => import('../page/meetingScreens').then((m) => m.MeetingJoinerItem),
   InvitationItem: () => import('../page/circleScreens').then((m) => m.InvitationItem),
@@ -57,13 +54,11 @@ export const appRowViews = {
   MyProductTile: () => import('../page/exhibitionScreens').then((m) => m.MyProductTile),
   MyResumeItem: () => import('../page/resumeScreens').then((m) => m.MyResumeItem),
   MyHRDemandItem: () => import('../page/talentScreens').then((m) => m.MyHRDemandItem),
-  MyManageCompanyItem: () =>
-    import('../page/talentScreens').then((m) => m.MyManageCompanyItem),
+  MyManageCompanyItem: () => import('../page/talentScreens').then((m) => m.MyManageCompanyItem),
   MarketPositionItem: () => import('../page/talentScreens').then((m) => m.MarketPositionItem),
   CompanyPositionNeedItem: () =>
     import('../page/talentScreens').then((m) => m.CompanyPositionNeedItem),
-  ResumeTemplateItem: () =>
-    import('../page/recruitmentScreens').then((m) => m.ResumeTemplateItem),
+  ResumeTemplateItem: () => import('../page/recruitmentScreens').then((m) => m.ResumeTemplateItem),
   ReportItem: () => import('../page/talentScreens').then((m) => m.ReportItem),
   NameCardItem: () => import('../page/cardScreens').then((m) => m.NameCardItem),
   OnlineExhibitionItem: () =>

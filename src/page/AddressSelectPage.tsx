@@ -17,24 +17,17 @@ import { CityPicker } from '../widgets/address/CityPicker';
 import { deviceMapPoint, useDeviceFix } from '../widgets/address/devicePoint';
 import { PlaceList } from '../widgets/address/PlaceList';
 import { SearchRow } from '../widgets/address/SearchRow';
+import { useMapRest } from '../widgets/address/useMapRest';
+import { lonLat, usePlaceSearch } from '../widgets/address/usePlaceSearch';
 import { type Division, type DivisionPick, loadDivisions } from '../widgets/address/divisions';
 import { MapPane } from './address/MapPane';
 import { useRead } from '../widgets/screen/useRead';
 
 const START_CITY_CODE = '110000';
-/** The map asks for its centre's address at the fourth 200 ms tick after it came to rest. */
-const TICK_MS = 200;
-const QUIET_TICKS = 3;
 /** A tapped place's map is built after this wait. */
 const PLACE_DELAY_MS = 200;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** "longitude,latitude" as the two texts, or undefined without a comma. */
-function lonLat(location: unknown): [string, string] | undefined {
-  const parts = textOf(location).split(',');
-  return parts.length >= 2 ? [parts[0], parts[1]] : undefined;
-}
 
 /**
  * Picks a place on the map under a fixed pin, by search or by city, and hands back its address
@@ -48,15 +41,10 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
   const [marker, setMarker] = useState<MapPoint | null>(null);
   const [build, setBuild] = useState(0);
   const [showPlaces, setShowPlaces] = useState(false);
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const input = useRef<TextInput>(null);
   // the centre as the map last reported it: moves overwrite it without a redraw
   const centre = useRef<MapPoint | null>(null);
-  const quiet = useRef(0);
-  const timers = useRef<{
-    move?: ReturnType<typeof setInterval>;
-    place?: ReturnType<typeof setTimeout>;
-  }>({});
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const pinLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
     const d = reply.code === SUCCESS ? reply.data : undefined;
@@ -76,16 +64,7 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     });
     setMarker(at);
   });
-  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
-    if (reply.code !== SUCCESS) return;
-    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
-    setShowPlaces(true);
-  });
-  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
-    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const point = lonLat(best?.location);
-    if (point) placesLookup.run({ la: point[1], lo: point[0] });
-  });
+  const { places, search } = usePlaceSearch(() => setShowPlaces(true));
 
   const lookUpCentre = () => {
     const at = centre.current;
@@ -112,35 +91,14 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     relocate();
   };
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      clearInterval(pending.move);
-      clearTimeout(pending.place);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
 
+  // the map asks for its centre's address once it has come to rest
+  const moved = useMapRest(lookUpCentre);
   const onMove = (c: MapPoint) => {
     if (!centre.current) return;
     centre.current = c;
-    quiet.current = QUIET_TICKS;
-    if (timers.current.move !== undefined) return;
-    timers.current.move = setInterval(() => {
-      if (quiet.current > 0) {
-        quiet.current--;
-        return;
-      }
-      clearInterval(timers.current.move);
-      timers.current.move = undefined;
-      lookUpCentre();
-    }, TICK_MS);
-  };
-
-  const search = (address: string, city: string) => {
-    setPlaces([]);
-    // what an earlier search still has on its way belongs to another text
-    placesLookup.drop();
-    addressLookup.run({ address, city });
+    moved();
   };
 
   const onQuery = (typed: string) => {
@@ -175,11 +133,11 @@ export default function AddressSelectPage(_props: ScreenProps<AddressSelectArg |
     setPosition(null);
     setShowPlaces(false);
     const point = lonLat(place.location);
-    const latitude = Number(point?.[1]);
-    const longitude = Number(point?.[0]);
+    const latitude = Number(point?.la);
+    const longitude = Number(point?.lo);
     if (!point || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    clearTimeout(timers.current.place);
-    timers.current.place = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => showAt({ latitude, longitude }), PLACE_DELAY_MS);
   };
 
   return (

@@ -139,7 +139,11 @@ export default function MinePage() {
   const apps = decodeApps(partners.data);
 
   // the banner is gone for good on this phone; a refusal by the server is said, not hidden
-  const remindOff = useSubmit(() => SystemApi.setRemind({ isRemind: 'N' }), { guard: false });
+  // the banner is closed whatever the server answers: a refusal says nothing
+  const remindOff = useSubmit(() => SystemApi.setRemind({ isRemind: 'N' }), {
+    guard: false,
+    onRefused: () => undefined,
+  });
 
   const onHeader = async () => {
     if (!loggedIn) {

@@ -30,7 +30,7 @@ export default function VerificationCodeLoginPage() {
   const [code, setCode] = useState('');
   const [errors, check, edited] = useFieldErrors<{ mobile?: string; code?: string }>();
   const codeRef = useRef<TextInput>(null);
-  const sender = useCodeSender('get_verify_code', 'MobileLogin');
+  const sender = useCodeSender('get_verify_code', 'MobileLogin', true);
   const login = useSubmit(
     () => {
       LiveSecrets.add(code);

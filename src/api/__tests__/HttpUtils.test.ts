@@ -200,7 +200,7 @@ describe('replies', () => {
     await expect(NoTokenApi.getPrivacy()).rejects.toBeInstanceOf(HttpError);
   });
 
-  it('a stalled reply times out and the loading overlay is released', async () => {
+  it('a stalled reply times out and the loading overlay is released (mend: a request that never answers would leave a screen stuck)', async () => {
     Config.set({ requestTimeoutMs: 200 });
     answer({
       verb: 'GET',
@@ -400,7 +400,9 @@ describe('task service and payments', () => {
     expect(tasks?.ok).toBe(true);
     expect(tasks?.data).toHaveLength(3);
 
-    const saved = await TaskApi.addTask({ tasks: [{ Message: '准备展位', Important: 'Important' }] });
+    const saved = await TaskApi.addTask({
+      tasks: [{ Message: '准备展位', Important: 'Important' }],
+    });
     expect(readLegacy(saved, 'SynTaskUpdate')?.ok).toBe(true);
   });
 

@@ -52,7 +52,10 @@ export function decide(entry: RouteEntry, arg: unknown): Decision {
     return { show: 'screen', arg: parseInteger(arg) };
   }
   if (!argFits(entry.arg, arg)) return { show: 'notFound' };
-  if (entry.needsArg && entry.arg !== 'none' && (arg === undefined || arg === null))
+  // a map route opened without its map draws with the map unset: only a link from outside the
+  // app is held to naming the record (linkGate)
+  const unset = arg === undefined || arg === null;
+  if (entry.needsArg && entry.arg !== 'none' && entry.arg !== 'map' && unset)
     return { show: 'notFound' };
   return { show: 'screen', arg: entry.arg === 'none' || arg === null ? undefined : arg };
 }

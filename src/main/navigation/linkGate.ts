@@ -21,13 +21,22 @@ function namesRecord(path: string, arg: unknown): boolean {
 }
 
 /**
- * Whether a link (deep link, scanned code, a route name from server data) may open the route
- * `path` with `arg`: a route whose argument only the app's own screens may give opens bare only;
- * a screen that cannot draw without its map needs one that names its record, so an address
- * without it lands on "not found" instead of an empty page.
+ * Whether a route name that arrives as data (a banner, a message) may open the route `path`
+ * with `arg`: a route whose argument only the app's own screens may give opens bare only. The
+ * names are what is limited; the map that comes with one reaches its screen whole.
+ */
+export function dataMayOpen(path: string, arg: unknown): boolean {
+  return ownEntry(routeCatalogue, path)?.inAppOnly !== true || isBare(arg);
+}
+
+/**
+ * Whether a link from outside the app (an address typed or pasted, a deep link, a scanned code)
+ * may open the route `path` with `arg`: as a name from data may, and a screen that shows one
+ * record needs a map that names it, so an address without it lands on "not found" instead of an
+ * empty page.
  */
 export function linkMayOpen(path: string, arg: unknown): boolean {
-  if (ownEntry(routeCatalogue, path)?.inAppOnly === true) return isBare(arg);
+  if (!dataMayOpen(path, arg)) return false;
   const entry = ownEntry(routes, path);
   return !(entry?.needsArg && entry.arg === 'map') || namesRecord(path, arg);
 }
@@ -38,8 +47,8 @@ export function isRouteName(name: string): boolean {
 }
 
 /**
- * What a link hands the screen of `path` when the route lets links give only some keys of a map:
- * those keys; undefined when the route takes the link's argument as it is.
+ * What a link from outside the app hands the screen of `path` when the route lets such links give
+ * only some keys of a map: those keys; undefined when the route takes the link's argument as it is.
  */
 export function linkArg(path: string, arg: unknown): Record<string, unknown> | undefined {
   const keys = ownEntry(routeCatalogue, path)?.linkKeys;

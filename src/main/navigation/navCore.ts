@@ -2,11 +2,11 @@ import { type NavigationState, StackActions } from '@react-navigation/native';
 
 import { onLoggedInElsewhere } from '../../api/loginHook';
 import { Global } from '../../common/Global';
-import { installNavDriver, Nav, type NavDriver } from '../../common/Nav';
+import { installNavDriver, type LinkSource, Nav, type NavDriver } from '../../common/Nav';
 import { text } from '../../utils/MyLocalizations';
 import { generateRoute } from '../../common/routeGenerator';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { isRouteName, linkArg, linkMayOpen, queryName } from './linkGate';
+import { dataMayOpen, isRouteName, linkArg, linkMayOpen, queryName } from './linkGate';
 import { createLinkHold } from './linkHold';
 import { foreignWebPage } from './outsideWebPage';
 import type { Asked } from './navAddress';
@@ -67,26 +67,36 @@ function target(name: unknown, arg: unknown): { name: string; params: RouteParam
   return { name: isBuilt(generated.path) ? generated.path : NOT_FOUND, params: { openId } };
 }
 
-/** A link's opening: a route whose argument only the app's own screens give lands on "not found". */
-function linkTarget(name: unknown, arg: unknown): { name: string; params: RouteParams } {
+/**
+ * A link's opening: a route whose argument only the app's own screens give lands on "not found"
+ * when the link brings one. A link from outside the app also needs the key of the record a screen
+ * shows, and hands on only the keys such links may give; a name from server data opens with the
+ * whole argument that comes with it.
+ */
+function linkTarget(
+  name: unknown,
+  arg: unknown,
+  from: LinkSource = 'server',
+): { name: string; params: RouteParams } {
   const t = target(name, arg);
   const opened = registry.get(t.params.openId)!;
   if (t.name === NOT_FOUND) return t;
-  if (linkMayOpen(t.name, opened.arg)) {
-    const kept = linkArg(t.name, opened.arg);
-    if (kept) {
-      // the address (and a reload) carries only what the link may give
-      const fromQuery = opened.asked.arg === undefined || opened.asked.arg === null;
-      opened.arg = kept;
-      opened.asked = fromQuery
-        ? { name: queryName(t.name, kept), arg: undefined }
-        : { name: t.name, arg: kept };
-    }
-    return t;
+  const outside = from === 'outside';
+  if (!(outside ? linkMayOpen(t.name, opened.arg) : dataMayOpen(t.name, opened.arg))) {
+    opened.arg = undefined;
+    opened.refused = true;
+    return { name: NOT_FOUND, params: t.params };
   }
-  opened.arg = undefined;
-  opened.refused = true;
-  return { name: NOT_FOUND, params: t.params };
+  const kept = outside ? linkArg(t.name, opened.arg) : undefined;
+  if (kept) {
+    // the address (and a reload) carries only what the link may give
+    const fromQuery = opened.asked.arg === undefined || opened.asked.arg === null;
+    opened.arg = kept;
+    opened.asked = fromQuery
+      ? { name: queryName(t.name, kept), arg: undefined }
+      : { name: t.name, arg: kept };
+  }
+  return t;
 }
 
 /** Puts the opening on the stack, with what its screen needs started first. */
@@ -113,7 +123,7 @@ const driver: NavDriver = {
   openLink(name, arg, from) {
     if (!Global.navigatorKey.isReady()) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const t = linkTarget(name, arg);
+      const t = linkTarget(name, arg, from);
       const away =
         from === 'outside' ? foreignWebPage(t.name, registry.get(t.params.openId)!.arg) : undefined;
       if (away !== undefined) {

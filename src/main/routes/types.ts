@@ -91,8 +91,10 @@ export interface RouteEntry {
   guarded: boolean;
   arg: ArgKind;
   /**
-   * The screen cannot draw without its argument: opened without one it shows "not found", and a
-   * link's map must name the record it shows (a key links may give, or an id, uid or serial).
+   * The screen shows one record its argument names: a link from outside the app (an address, a
+   * deep link, a scanned code) must name it (a key links may give, or an id, uid or serial) or
+   * lands on "not found". Opened by the app's own screens or a name from server data without
+   * one, a map route draws with its map unset; an integer or text route shows "not found".
    */
   needsArg?: boolean;
   /** Reads sent with the opening, before the screen's code has arrived. */

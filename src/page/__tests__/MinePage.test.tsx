@@ -74,14 +74,15 @@ describe('MinePage', () => {
     expect(requests('/system/remind')[0].body).toEqual({ isRemind: 'N' });
   });
 
-  it('a refused reminder switch keeps the banner closed and shows the server message', async () => {
+  it('a refused reminder switch keeps the banner closed and says nothing', async () => {
     // a stored empty token counts as logged in here, but the server sees no session
     await freshGlobal({ token: '', userId: 10001, isRemind: true });
     const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
     render(<MinePage />);
     fireEvent.press(screen.getByTestId('minePage.remind.close'));
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toEqual(expect.stringMatching(/\S/));
+    await waitFor(() => expect(requests('/system/remind')).toHaveLength(1));
+    await repliesApplied();
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('minePage.remind')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -132,7 +133,11 @@ describe('MinePage when a request cannot be made', () => {
     async (_name, path, reply, stillShown) => {
       Config.set({ requestTimeoutMs: 400 });
       answer({ verb: 'GET', path, handler: () => reply });
-      await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001, name: '王晓明' });
+      await freshGlobal({
+        token: standin.current.sessionFor(10001),
+        userId: 10001,
+        name: '王晓明',
+      });
       render(<MinePage />);
 
       await waitFor(() => expect(failedTexts()).toHaveLength(1));

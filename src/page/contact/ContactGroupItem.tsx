@@ -23,7 +23,7 @@ import { MyStreamController } from '../../utils/MyStreamController';
 import { writeRecord } from '../../utils/records';
 import { Icon } from '../../widgets/controls/Icon';
 import { useSubmit } from '../../widgets/screen';
-import { GroupDialog } from './group/GroupDialog';
+import { GroupDialog } from '../../widgets/controls/GroupDialog';
 
 /** Reads an older-format result as an envelope, so a refusal toasts the result's own message. */
 async function legacyOutcome(

@@ -13,7 +13,7 @@ import { MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { loadGroupedContacts } from './group/buckets';
-import { GroupDialog } from './group/GroupDialog';
+import { GroupDialog } from '../../widgets/controls/GroupDialog';
 import { GroupSection } from './group/GroupSection';
 import { TextAction } from '../../widgets/controls/TextAction';
 

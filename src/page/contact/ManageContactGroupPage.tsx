@@ -13,7 +13,7 @@ import { MyStreamController } from '../../utils/MyStreamController';
 import { writeRecord } from '../../utils/records';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
-import { GroupDialog } from './group/GroupDialog';
+import { GroupDialog } from '../../widgets/controls/GroupDialog';
 
 const reloadContacts = () =>
   MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 
 import { Config } from '../../common/Config';
@@ -10,7 +10,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { DialogShell } from '../../widgets/controls/DialogShell';
 import { Icon } from '../../widgets/controls/Icon';
-import { limitLength } from '../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../widgets/form/LimitedTextInput';
 import { usePictureSize } from '../../widgets/media/pictureSizes';
 import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 import { TextAction } from '../../widgets/controls/TextAction';
@@ -119,11 +119,12 @@ export function GreetingTextDialog({
     >
       <View style={styles.dialog}>
         <Text style={[MyTextStyle.blackMLBold, styles.center]}>{text('edit_greeting')}</Text>
-        <TextInput
+        <LimitedTextInput
           testID="greetingText.input"
           style={[MyTextStyle.blackM, styles.input]}
           value={value}
-          onChangeText={(t) => setValue(limitLength(t, GREETING_LIMIT))}
+          limit={GREETING_LIMIT}
+          onChangeText={setValue}
           placeholder={text('please_input_greeting')}
           placeholderTextColor={MyColors.greyText}
         />

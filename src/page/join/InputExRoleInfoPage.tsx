@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import type { JoinInfoForm, NameCardRecord } from '../../api/types';
+import type { JoinInfoForm } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { JoinInfoArg } from '../../common/routeArgs';
-import { Sheets } from '../../common/sheets';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -17,9 +16,9 @@ import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
+import { useJoinCards } from '../../widgets/namecard/useJoinCards';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { JoinCardPanel } from './JoinCardPanel';
-import { JoinCardSheet } from './JoinCardSheet';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
 import { put } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
@@ -31,18 +30,11 @@ const NO_HALL_EX_ID = 2;
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Puts `card`'s fields in place of everything the form map held. */
-function fillFrom(form: JoinInfoForm, card: NameCardRecord | undefined) {
-  for (const k of Object.keys(form)) delete form[k];
-  if (card) Object.assign(form, card);
-}
-
 /** Joins an offline exhibition through a full form filled from one of the user's cards. */
 export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | undefined>) {
   const [map] = useState<JoinInfoArg>(() => arg ?? {});
   const [form] = useState<JoinInfoForm>({});
   const [controller] = useState(() => new FormController());
-  const [cards, setCards] = useState<NameCardRecord[]>([]);
   // the rows read the form map again when it was filled from a card: only this form's rows
   const [filled, refill] = useReducer((n: number) => n + 1, 0);
   // the card box shows the form map as it stands after each fill or live edit
@@ -66,49 +58,13 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
     },
   );
   const exName = exRead.reply?.code === SUCCESS ? (exRead.data?.name ?? '') : '';
-  const cardRead = useEndpoint(
-    NameCardApi.getMyNameCardList,
-    useMemo(() => ({}), []),
-    {
-      onReply: (reply) => {
-        if (reply.code !== SUCCESS || !Array.isArray(reply.data) || reply.data.length === 0) return;
-        setCards(reply.data);
-        fillFrom(form, reply.data[0]);
-        refill();
-        showCard();
-      },
-    },
-  );
-  const reloadCards = () => {
-    fillFrom(form, undefined);
-    setCards([]);
-    showCard();
-    cardRead.reload();
-  };
-
-  const openSheet = () => {
-    const sheet = Sheets.show<'change'>((close) => (
-      <JoinCardSheet
-        cards={cards}
-        currentId={form.id}
-        onClose={() => close()}
-        onPick={(card) => {
-          fillFrom(form, card);
-          close('change');
-        }}
-        onAdd={async () => {
-          if ((await Nav.open('/addMyNameCardPage', {})) !== 'ok') return;
-          reloadCards();
-          close();
-        }}
-      />
-    ));
-    void sheet.result.then((r) => {
-      if (r === undefined) return;
-      refill();
-      showCard();
-    });
-  };
+  const { openSheet } = useJoinCards(form, {
+    testID: 'inputExRoleInfoPage',
+    showCard,
+    onRead: refill,
+    // a sheet closed without a pick changes nothing
+    onSheetClosed: (picked) => picked && refill(),
+  });
 
   // one join form for a burst of taps
   const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
@@ -159,11 +115,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
       title={text('input_info')}
       body="form"
       footer={
-        <JoinFooterButton
-          testID="inputExRoleInfoPage.save"
-          label={text('save')}
-          onPress={submit}
-        />
+        <JoinFooterButton testID="inputExRoleInfoPage.save" label={text('save')} onPress={submit} />
       }
     >
       <Text testID="inputExRoleInfoPage.exName" style={styles.exName} numberOfLines={2}>

@@ -2,14 +2,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../api/ExhibitionApi';
-import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
-import type { MeetingJoinerRecord, NameCardRecord } from '../../api/types';
+import type { MeetingJoinerRecord } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import type { MeetingUidArg } from '../../common/routeArgs';
-import { Sheets } from '../../common/sheets';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -20,7 +18,7 @@ import { useBusEvent } from '../../utils/useBusEvent';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
 import { JoinCardPanel } from '../../widgets/namecard/JoinCardPanel';
-import { JoinCardSheet } from '../../widgets/namecard/JoinCardSheet';
+import { useJoinCards } from '../../widgets/namecard/useJoinCards';
 import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { textOf } from './meetingText';
 import { signUpCheck } from './signUpCheck';
@@ -44,18 +42,11 @@ type Row = (typeof PERSON_ROWS)[number] | (typeof COMPANY_ROWS)[number];
 /** Every row reads its field from the form map again. */
 const refreshRows = () => MyStreamController.sink.add({ type: 'textFormItem' });
 
-/** Puts `card`'s keys in place of everything the form map held. */
-function fillFrom(form: MeetingJoinerRecord, card: NameCardRecord | undefined) {
-  for (const k of Object.keys(form)) delete form[k];
-  if (card) Object.assign(form, card);
-}
-
 /** Signs the user up for a meeting in the name of one of his cards. */
 export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg | undefined>) {
   const uid = textOf(arg?.uid);
   const [form] = useState<MeetingJoinerRecord>({});
   const [controller] = useState(() => new FormController());
-  const [cards, setCards] = useState<NameCardRecord[]>([]);
   // the card box shows the form map as it stands after each fill or live edit
   const [shownCard, setShownCard] = useState<MeetingJoinerRecord>({});
   const showCard = () => setShownCard({ ...form });
@@ -69,47 +60,12 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
   );
   const title = meeting.reply?.code === SUCCESS ? textOf(meeting.data?.title) : '';
 
-  const cardRead = useEndpoint(
-    NameCardApi.getMyNameCardList,
-    useMemo(() => ({}), []),
-    {
-      onReply: (reply) => {
-        if (reply.code !== SUCCESS || !Array.isArray(reply.data) || reply.data.length === 0) return;
-        setCards(reply.data);
-        fillFrom(form, reply.data[0]);
-        showCard();
-        refreshRows();
-      },
-    },
-  );
-  const getAllNameCards = () => {
-    fillFrom(form, undefined);
-    setCards([]);
-    showCard();
-    cardRead.reload();
-  };
-
-  const openSheet = () => {
-    const sheet = Sheets.show<'change'>((close) => (
-      <JoinCardSheet
-        testID="inputMeetingInfoPage"
-        cards={cards}
-        currentId={form.id}
-        onClose={() => close()}
-        onPick={(card) => {
-          fillFrom(form, card);
-          showCard();
-          close('change');
-        }}
-        onAdd={async () => {
-          if ((await Nav.open('/addMyNameCardPage', {})) !== 'ok') return;
-          getAllNameCards();
-          close();
-        }}
-      />
-    ));
-    void sheet.result.then(refreshRows);
-  };
+  const { openSheet } = useJoinCards(form, {
+    testID: 'inputMeetingInfoPage',
+    showCard,
+    onRead: refreshRows,
+    onSheetClosed: refreshRows,
+  });
 
   // one sign-up for a burst of taps, and one whose answer was lost is looked for before it is
   // sent again; once made, the home page goes on top of what is there

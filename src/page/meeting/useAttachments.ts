@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toastRequestFailure } from '../../api/requestFailure';
-import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { MeetingAttachment } from '../../api/types';
-import { UploadApi } from '../../api/UploadApi';
 import { Global } from '../../common/Global';
-import { Overlays } from '../../common/overlays';
 import { picker } from '../../platform/picker';
+import { storedUpload } from '../../widgets/media/pictureChecks';
+import { uploadAttachment } from '../../widgets/media/pictureUpload';
 
 /** A meeting holds at most this many attached files. */
 export const MAX_ATTACHMENTS = 3;
@@ -47,10 +46,10 @@ export function useAttachments(initial: readonly MeetingAttachment[]) {
     if (!file || !open.current) return;
     setUploading((n) => n + 1);
     try {
-      const reply = await UploadApi.uploadImg(file.path, 'application/*', { category: 'attach' });
+      const reply = await uploadAttachment(file.path);
       if (!open.current) return;
-      if (reply.code === SUCCESS) addFile(file.name, reply.data.FileUrl);
-      else Overlays.toast(reply.msg);
+      const stored = storedUpload(reply);
+      if (stored) addFile(file.name, stored.FileUrl);
     } catch (e) {
       if (open.current) toastRequestFailure(e);
     } finally {

@@ -39,7 +39,9 @@ const PERIODS: readonly [RefreshPeriod, () => string][] = [
  * Switches the server's automatic refresh of a showing exhibit on (every so many hours, all day
  * or 9:00 to 21:00), changes it or switches it off; the server bills each refresh.
  */
-export default function SetRefreshPage({ arg: map }: ScreenProps<MyExProductRecord>) {
+export default function SetRefreshPage({ arg }: ScreenProps<MyExProductRecord | undefined>) {
+  // opened without its exhibit: one of no id, which the server won't take
+  const [map] = useState<MyExProductRecord>(() => arg ?? { id: 0 });
   const [initial] = useState(() => refreshSettingsOf(map));
   const [on, setOn] = useState(initial.on);
   const [period, setPeriod] = useState<RefreshPeriod>(initial.period);

@@ -23,7 +23,9 @@ const DEFAULT_MAX_DAYS = 90;
  * Pays in e-coins to keep a showing exhibit on top of its exhibition until the end of a chosen
  * day, extends a running set-top, or ends it. What changed is written into the row's own map.
  */
-export default function SetTopPage({ arg: map }: ScreenProps<MyExProductRecord>) {
+export default function SetTopPage({ arg }: ScreenProps<MyExProductRecord | undefined>) {
+  // opened without its exhibit: one of no id, which the server won't take
+  const [map] = useState<MyExProductRecord>(() => arg ?? { id: 0 });
   const [now] = useState(() => new Date());
   const [on, setOn] = useState(map.topStatus === 'Y');
   const [days, setDays] = useState<TopDays>(() => topDaysOf(map, now));

@@ -33,7 +33,7 @@ const HEADER = require('../../../assets/images/my_ecoin_bg.png') as ImageSourceP
  */
 export default function MyECoinPage() {
   const [selected, setSelected] = useState(0);
-  // a failed read leaves the balance at 0 and the grid empty; the toast says why
+  // a failed or refused read leaves the balance at 0 and the grid empty; only a failure is said
   const coins = useEndpoint(UserApi.getUserECoin, {}, { failure: 'toast' });
   const prices = useEndpoint(UserApi.getECoinPrice, {}, { failure: 'toast' });
   const balance = toInt(coins.data?.balance) ?? 0;

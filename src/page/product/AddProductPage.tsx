@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
@@ -14,7 +14,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
-import { filterSingleLine, limitLength } from '../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../widgets/form/LimitedTextInput';
 import { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { GroupChooser, TextRow, UnitMenu } from './ProductEditorRows';
@@ -222,8 +222,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     void submit.run({ ...fields, unit, open: mode === 'publish' || open, selected });
   };
 
-  const edit = (key: keyof Fields, limit: number) => (typed: string) =>
-    setFields((f) => ({ ...f, [key]: filterSingleLine(typed, limit, false) }));
+  const edit = (key: keyof Fields) => (kept: string) => setFields((f) => ({ ...f, [key]: kept }));
 
   const addGroup = async () => {
     writeRecord(map, { isOwner: true });
@@ -250,21 +249,24 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
         hint="input_product_name"
         required
         value={fields.name}
-        onChange={edit('name', LIMITS.name)}
+        limit={LIMITS.name}
+        onChange={edit('name')}
       />
       <TextRow
         testID="addProductPage.code"
         label="product_code"
         hint="input_product_code"
         value={fields.code}
-        onChange={edit('code', LIMITS.code)}
+        limit={LIMITS.code}
+        onChange={edit('code')}
       />
       <TextRow
         testID="addProductPage.spec"
         label="spec"
         hint="input_product_spec"
         value={fields.spec}
-        onChange={edit('spec', LIMITS.spec)}
+        limit={LIMITS.spec}
+        onChange={edit('spec')}
       />
       <TextRow
         testID="addProductPage.price"
@@ -272,6 +274,7 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
         hint="input_product_price"
         decimal
         value={fields.price}
+        limit={LIMITS.price}
         onChange={(t) => setFields((f) => ({ ...f, price: nextPrice(f.price, t) }))}
       >
         <UnitMenu testID="addProductPage.unit" unit={unit} onChange={setUnit} />
@@ -281,7 +284,8 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
         label="product_url"
         hint="input_product_link"
         value={fields.link}
-        onChange={edit('link', LIMITS.link)}
+        limit={LIMITS.link}
+        onChange={edit('link')}
       />
       <GroupChooser
         testID="addProductPage.groups"
@@ -291,11 +295,12 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
         onAddGroup={() => void addGroup()}
       />
       <Text style={[MyTextStyle.blackML, styles.label]}>{text('product_introduction')}</Text>
-      <TextInput
+      <LimitedTextInput
         testID="addProductPage.intro"
         style={[MyTextStyle.blackM, styles.intro, introFocused ? styles.introFocused : null]}
         value={fields.intro}
-        onChangeText={(t) => setFields((f) => ({ ...f, intro: limitLength(t, LIMITS.intro) }))}
+        limit={LIMITS.intro}
+        onChangeText={(kept) => setFields((f) => ({ ...f, intro: kept }))}
         onFocus={() => setIntroFocused(true)}
         onBlur={() => setIntroFocused(false)}
         placeholder={text('input_product_intro')}

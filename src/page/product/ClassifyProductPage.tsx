@@ -12,7 +12,7 @@ import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen, useSubmit } from '../../widgets/screen';
-import { GroupNameDialog } from './GroupNameDialog';
+import { GroupDialog } from '../../widgets/controls/GroupDialog';
 
 const SCREEN = 'classifyProductPage';
 
@@ -76,14 +76,15 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
           />
         )}
       </View>
-      <GroupNameDialog
+      <GroupDialog
         visible={adding}
         testID={`${SCREEN}.addDialog`}
         title="add_group"
-        value={name}
-        onChange={setName}
+        field={{ value: name, onChange: setName, hint: 'input_group_name' }}
+        confirmKey="save"
+        confirmId="save"
         onCancel={() => setAdding(false)}
-        onSave={save}
+        onConfirm={save}
       />
     </Screen>
   );

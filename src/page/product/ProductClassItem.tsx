@@ -14,7 +14,7 @@ import { writeRecord } from '../../utils/records';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { Icon } from '../../widgets/controls/Icon';
 import { useSubmit } from '../../widgets/screen';
-import { GroupNameDialog } from './GroupNameDialog';
+import { GroupDialog } from '../../widgets/controls/GroupDialog';
 import { TextAction } from '../../widgets/controls/TextAction';
 
 interface Props {
@@ -103,14 +103,15 @@ export function ProductClassItem({ map, flag = false }: Props) {
           </TextAction>
         </View>
       ) : null}
-      <GroupNameDialog
+      <GroupDialog
         visible={dialog === 'rename'}
         testID={`${testID}.renameDialog`}
         title="edit_group"
-        value={name}
-        onChange={setName}
+        field={{ value: name, onChange: setName, hint: 'input_group_name' }}
+        confirmKey="save"
+        confirmId="save"
         onCancel={() => setDialog(null)}
-        onSave={saveName}
+        onConfirm={saveName}
       />
       <ConfirmDialog
         visible={dialog === 'delete'}

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceUnit, ProductGroupRecord } from '../../api/types';
 import { optionList, Sheets } from '../../common/sheets';
@@ -8,6 +8,8 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
+import { singleLineCharacters } from '../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../widgets/form/LimitedTextInput';
 import { PRICE_UNITS } from './productForm';
 import { TextAction } from '../../widgets/controls/TextAction';
 
@@ -17,6 +19,8 @@ export interface TextRowProps {
   hint: string;
   value: string;
   onChange(next: string): void;
+  /** Most characters the row holds; line breaks never go in. */
+  limit: number;
   required?: boolean;
   decimal?: boolean;
   children?: ReactNode;
@@ -29,6 +33,7 @@ export function TextRow({
   hint,
   value,
   onChange,
+  limit,
   required,
   decimal,
   children,
@@ -37,10 +42,12 @@ export function TextRow({
     <View style={styles.row}>
       <Text style={MyTextStyle.blackML}>{text(label)}</Text>
       {required ? <Text style={MyTextStyle.redM}>*</Text> : null}
-      <TextInput
+      <LimitedTextInput
         testID={testID}
         style={[MyTextStyle.blackML, styles.input]}
         value={value}
+        limit={limit}
+        filter={(t) => singleLineCharacters(t, false)}
         onChangeText={onChange}
         placeholder={text(hint)}
         placeholderTextColor={MyColors.lightGreyText}

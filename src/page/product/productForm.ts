@@ -1,6 +1,5 @@
 import type { PriceUnit } from '../../api/types';
 import type { EditorMode } from '../../common/productEditorArg';
-import { filterSingleLine } from '../../widgets/form/formFilters';
 
 export const TITLE_KEY: Record<EditorMode, string> = {
   new: 'add_my_product',
@@ -25,8 +24,7 @@ const PRICE = /^[0-9]+[.]?[0-9]*$/;
  * else, the empty text included, keeps the previous text.
  */
 export function nextPrice(previous: string, typed: string): string {
-  if (!PRICE.test(typed)) return previous;
-  return filterSingleLine(typed, LIMITS.price, false);
+  return PRICE.test(typed) ? typed : previous;
 }
 
 /** The text form of a stored price, whatever type the server sent. */

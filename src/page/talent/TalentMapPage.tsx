@@ -17,6 +17,8 @@ import { LocateButton } from '../../widgets/address/LocateButton';
 import { PlaceList } from '../../widgets/address/PlaceList';
 import { pickRegion } from '../../widgets/address/pickRegion';
 import { SearchRow } from '../../widgets/address/SearchRow';
+import { useMapRest } from '../../widgets/address/useMapRest';
+import { usePlaceSearch } from '../../widgets/address/usePlaceSearch';
 import { Screen, useSubmit } from '../../widgets/screen';
 import { useRead } from '../../widgets/screen/useRead';
 import { bubbleCount, lngLat, recordPoint, TAP_ZOOM } from './mapBubbles';
@@ -26,12 +28,7 @@ const BUBBLE = require('../../../assets/images/position_marker.png');
 const ID = 'talentMapPage';
 const START_ZOOM = 13;
 const START_CODE = '110000';
-/** The centre is looked up at the fourth 200 ms tick after the map came to rest. */
-const TICK_MS = 200;
-const QUIET_TICKS = 3;
 const PLACE_DELAY_MS = 200;
-/** The address search waits for the typing to pause. */
-const SEARCH_DELAY_MS = 300;
 const BUBBLE_SIZE = 64;
 const PART_TIME_SIZE = 30;
 
@@ -55,20 +52,14 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
   const [partTimeCount, setPartTimeCount] = useState(0);
   const [showPlaces, setShowPlaces] = useState(false);
   const [counts, setCounts] = useState<PositionCountRecord[]>([]);
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [zoom, setZoom] = useState(START_ZOOM);
   const input = useRef(null);
   // moves overwrite the centre without a redraw
   const centreNow = useRef<MapPoint | null>(null);
   const controller = useRef<MapController | undefined>(undefined);
   const markerZoom = useRef(START_ZOOM);
-  const countdown = useRef(0);
   const partTimeAt = useRef<MapPoint | null>(null);
-  const timers = useRef<{
-    move?: ReturnType<typeof setInterval>;
-    place?: ReturnType<typeof setTimeout>;
-    search?: ReturnType<typeof setTimeout>;
-  }>({});
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const bubbles = useRead(NoTokenApi.getPositionCountByAddress, (reply) => {
     if (reply.code === SUCCESS && Array.isArray(reply.data)) setCounts(reply.data);
@@ -104,23 +95,7 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     if (reply.code === SUCCESS && typeof reply.data === 'number') setPartTimeCount(reply.data);
   });
 
-  // a newer search drops what the older ones still have on their way
-  const placesLookup = useRead(NoTokenApi.getReGeocode, (reply) => {
-    if (reply.code !== SUCCESS) return;
-    setPlaces(Array.isArray(reply.data?.pois) ? reply.data.pois : []);
-  });
-  const addressLookup = useRead(NoTokenApi.getGeocode, (reply) => {
-    const best = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const at = lngLat(best?.location);
-    if (at) placesLookup.run({ la: at.la, lo: at.lo });
-  });
-  const searchByAddress = (address: string, city: string) => {
-    setPlaces([]);
-    placesLookup.drop();
-    addressLookup.drop();
-    clearTimeout(timers.current.search);
-    timers.current.search = setTimeout(() => addressLookup.run({ address, city }), SEARCH_DELAY_MS);
-  };
+  const { places, search: searchByAddress } = usePlaceSearch();
 
   const positionsAt = useSubmit(
     (kind: 'local' | 'partTime', at: MapPoint) =>
@@ -158,36 +133,20 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     relocate();
   };
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      clearInterval(pending.move);
-      clearTimeout(pending.place);
-      clearTimeout(pending.search);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
 
+  // the centre is looked up once the map has come to rest
+  const moved = useMapRest(lookUpCentre);
   const onMove = (c: MapPoint, z: number) => {
     centreNow.current = c;
     setZoom(z);
-    countdown.current = QUIET_TICKS;
-    if (timers.current.move !== undefined) return;
-    timers.current.move = setInterval(() => {
-      if (countdown.current > 0) {
-        countdown.current--;
-        return;
-      }
-      clearInterval(timers.current.move);
-      timers.current.move = undefined;
-      lookUpCentre();
-    }, TICK_MS);
+    moved();
   };
 
   const onQuery = (typed: string) => {
     setQuery(typed);
     setShowPlaces(typed !== '');
     if (typed !== '') searchByAddress(typed, namesNow.current.city);
-    else clearTimeout(timers.current.search);
   };
 
   const onCity = async () => {
@@ -206,8 +165,8 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     centreNow.current = null;
     setCentre(null);
     setShowPlaces(false);
-    clearTimeout(timers.current.place);
-    timers.current.place = setTimeout(() => {
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => {
       showAt(at.point);
       lookUpCentre();
     }, PLACE_DELAY_MS);

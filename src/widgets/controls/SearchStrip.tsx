@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { TextAction } from './TextAction';
@@ -41,13 +42,13 @@ export function SearchStrip({
     <View style={styles.strip}>
       <View style={styles.field}>
         {leadingIcon && <Icon name="search" size={36} color={MyColors.lightGreyText} />}
-        <TextInput
+        <LimitedTextInput
           testID={`${testID}.input`}
           accessibilityLabel={text(hintKey)}
           style={[fieldStyle, styles.input]}
           value={value}
-          onChangeText={(t) => onChangeText(t.slice(0, maxLength))}
-          maxLength={maxLength}
+          onChangeText={onChangeText}
+          limit={maxLength}
           placeholder={text(hintKey)}
           placeholderTextColor={hintStyle.color}
           autoCorrect={false}

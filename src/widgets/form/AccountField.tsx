@@ -12,6 +12,7 @@ import {
 import { sz } from '../../style/size';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
+import { limitEdit } from './formFilters';
 
 export type SecretKind = 'password' | 'new-password' | 'code';
 
@@ -43,7 +44,7 @@ export interface AccountFieldProps {
   secret?: SecretKind;
   /** Hidden text (only with `secret`); a hidden field offers no copy or cut. */
   obscure?: boolean;
-  /** Longer input is cut to this many characters. */
+  /** Input past this many characters is refused; a paste keeps what fits. */
   maxLength?: number;
   /** An edit that would hold anything but 0-9 is refused. */
   digitsOnly?: boolean;
@@ -60,7 +61,7 @@ export interface AccountFieldProps {
   underline?: boolean;
 }
 
-/** Applies the field's input filters to an edit: refused (previous text) or cut. */
+/** Applies the field's input filters to an edit: refused (previous text) or held to the limit. */
 export function filterEdit(
   next: string,
   previous: string,
@@ -68,9 +69,7 @@ export function filterEdit(
   maxLength?: number,
 ): string {
   if (digitsOnly && /[^0-9]/.test(next)) return previous;
-  if (maxLength === undefined) return next;
-  const chars = Array.from(next);
-  return chars.length > maxLength ? chars.slice(0, maxLength).join('') : next;
+  return maxLength === undefined ? next : limitEdit(previous, next, maxLength);
 }
 
 type Listener = (e: { preventDefault(): void }) => void;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { filterSingleLine } from './formFilters';
+import { singleLineCharacters } from './formFilters';
+import { LimitedTextInput } from './LimitedTextInput';
 
 export interface ChoosableCategory {
   id: number;
@@ -76,15 +77,16 @@ export function CategoryChoiceList({
             >
               <Text style={chosenRow ? on : off}>{c.name}</Text>
               {chosenRow && c.id === ownNameCategory ? (
-                <TextInput
+                <LimitedTextInput
                   testID={`${testID}.${fieldName}`}
                   accessibilityLabel={text('please_input_category_name')}
                   style={[off, styles.input]}
                   placeholder={text('please_input_category_name')}
                   placeholderTextColor={MyColors.lightGreyText}
-                  maxLength={nameLimit}
+                  limit={nameLimit}
+                  filter={(t) => singleLineCharacters(t, false)}
                   value={typedName}
-                  onChangeText={(t) => onTypedName(filterSingleLine(t, nameLimit, false))}
+                  onChangeText={onTypedName}
                 />
               ) : null}
             </Pressable>

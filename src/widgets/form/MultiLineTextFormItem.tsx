@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { limitLength, usesPhonePad } from './formFilters';
+import { usesPhonePad } from './formFilters';
 import { useTextRow } from './FormScope';
+import { LimitedTextInput } from './LimitedTextInput';
 import type { FormMap } from './TextFormItem';
 
 export interface MultiLineTextFormItemProps {
@@ -62,7 +63,7 @@ export function MultiLineTextFormItem({
         {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
         {enableValidate && <Text style={MyTextStyle.redML}>*</Text>}
       </View>
-      <TextInput
+      <LimitedTextInput
         testID={`multiLineTextFormItem.${fieldKey}`}
         style={[
           MyTextStyle.blackML,
@@ -77,7 +78,8 @@ export function MultiLineTextFormItem({
           setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + (borderless ? 0 : 2))
         }
         value={value}
-        onChangeText={(input) => setValue(limitLength(input, maxLength))}
+        limit={maxLength}
+        onChangeText={setValue}
         placeholder={hint}
         placeholderTextColor={MyColors.lightGreyText}
         keyboardType={usesPhonePad(fieldKey, true) ? 'phone-pad' : 'default'}

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
-import { filterSingleLine, usesPhonePad, writeField } from './formFilters';
+import { singleLineCharacters, usesPhonePad, writeField } from './formFilters';
 import { useTextRow } from './FormScope';
+import { LimitedTextInput } from './LimitedTextInput';
 
 export type FormMap = Record<string, unknown>;
 
@@ -53,8 +54,7 @@ export function TextFormItem({
     hint: errorText ?? hint,
   });
 
-  const edit = (input: string) => {
-    const next = filterSingleLine(input, maxLength, onlyNum);
+  const edit = (next: string) => {
     setValue(next);
     if (onChange) {
       writeField(map, fieldKey, next);
@@ -67,10 +67,12 @@ export function TextFormItem({
       <View style={styles.line}>
         {title !== undefined && <Text style={MyTextStyle.blackML}>{title}</Text>}
         {(enableValidate || required) && <Text style={MyTextStyle.redM}>*</Text>}
-        <TextInput
+        <LimitedTextInput
           testID={`textFormItem.${fieldKey}`}
           style={[MyTextStyle.blackML, styles.input]}
           value={value}
+          limit={maxLength}
+          filter={(t) => singleLineCharacters(t, onlyNum)}
           onChangeText={edit}
           placeholder={hint}
           placeholderTextColor={MyColors.lightGreyText}

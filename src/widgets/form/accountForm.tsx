@@ -128,26 +128,28 @@ export function NewPasswordPair({
 export type SendType = VerifyCodePurpose;
 
 /**
- * Sends a verification code; the resend countdown starts once the server has sent it. A refusal
- * (say, a number without an account) toasts the server's message and a failed request the
- * network-failure text; neither starts the countdown, so the user can correct and ask again.
+ * Sends a verification code. The resend countdown starts at the tap and runs whatever the reply
+ * says: a new code can be asked for only when it ends. A refusal toasts the server's message only
+ * where the screen says it (`sayRefusal`); a failed request toasts the network-failure text.
  */
-export function useCodeSender(idleKey: string, sendType: SendType) {
+export function useCodeSender(idleKey: string, sendType: SendType, sayRefusal = false) {
   const lock = useCountdown(idleKey);
   const { run, busy } = useSubmit(
     (mobileOrEmail: string) => sendVerifyCode({ sendType, mobileOrEmail }),
     {
-      // one request at a time, then the countdown, keep the button from repeating: a second
-      // would send a second message
+      // the countdown starts at the tap and keeps the button from repeating; one request at a
+      // time, as a second would send a second message
       guard: false,
       creates: true,
-      onSuccess: () => {
-        lock.start();
-        Overlays.toast(text('verify_code_is_sended'));
-      },
+      onSuccess: () => Overlays.toast(text('verify_code_is_sended')),
+      ...(!sayRefusal && { onRefused: () => undefined }),
     },
   );
-  return { ...lock, idle: lock.idle && !busy, send: run };
+  const send = (mobileOrEmail: string) => {
+    lock.start();
+    return run(mobileOrEmail);
+  };
+  return { ...lock, idle: lock.idle && !busy, send };
 }
 
 /** The send-code button: the countdown as its label, idle only when no request or countdown runs. */

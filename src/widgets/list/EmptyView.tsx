@@ -62,7 +62,7 @@ export function EmptyView({ view, fields, actions }: Props) {
 
 /** The FAQ's "nothing found": a hint and a link that sends the search text as feedback. */
 function FaqFeedback({ keyword }: { keyword: string }) {
-  // one feedback at a time; the thanks follow only what the server took
+  // one feedback at a time; the thanks follow only what the server took, a refusal says nothing
   const send = useSubmit(
     () =>
       NoTokenApi.feedback({
@@ -76,6 +76,7 @@ function FaqFeedback({ keyword }: { keyword: string }) {
       creates: true,
       onSuccess: () =>
         void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
+      onRefused: () => undefined,
     },
   );
   return (

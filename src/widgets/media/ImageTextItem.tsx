@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -19,7 +18,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { ofType } from '../../utils/MyStreamController';
-import { limitLength } from '../form/formFilters';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 import { FadePageRoute } from './FadePageRoute';
 import type { ImageViewArgs } from '../../common/routeArgs';
 import { isPicture, thumbnailUrl, uploadUrl } from './MediaBlock';
@@ -230,7 +229,7 @@ export function ImageTextItem({
     <View style={styles.box} testID={id}>
       <View style={styles.row}>
         {wrapMedia ? wrapMedia(media()) : media()}
-        <TextInput
+        <LimitedTextInput
           testID={`${id}.caption`}
           style={[styles.caption, MyTextStyle.blackM]}
           value={caption}
@@ -239,11 +238,11 @@ export function ImageTextItem({
           multiline
           numberOfLines={4}
           // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
-          onChangeText={(t) => {
-            const cut = limitLength(t, CAPTION_LIMIT);
-            setCaption(cut);
+          limit={CAPTION_LIMIT}
+          onChangeText={(kept) => {
+            setCaption(kept);
             const b = model.block(blockId);
-            if (b) b.Msg = cut;
+            if (b) b.Msg = kept;
           }}
         />
       </View>

@@ -18,6 +18,11 @@ export function uploadPicture(
   return UploadApi.uploadImg(file, 'image/jpeg', options);
 }
 
+/** Uploads one picked file of any type as an attachment; data of the reply is the stored file. */
+export function uploadAttachment(file: string): Promise<ResponseEnvelope<UploadResult>> {
+  return UploadApi.uploadImg(file, 'application/*', { category: 'attach' });
+}
+
 /** Fetches base + path into the local file `savePath` (a share's thumbnail, say). */
 export function downloadToFile(
   base: string,

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -14,7 +13,8 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { limitLength } from '../form/formFilters';
+import { limitEdit } from '../form/formFilters';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
@@ -57,11 +57,10 @@ export function CustomDialog({
     titleAccent,
   } = options;
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
-  const [value, setValue] = useState(() => limitLength(controller?.text ?? '', limit));
-  const change = (next: string) => {
-    const cut = limitLength(next, limit);
-    writeController(controller, cut);
-    setValue(cut);
+  const [value, setValue] = useState(() => limitEdit('', controller?.text ?? '', limit));
+  const change = (kept: string) => {
+    writeController(controller, kept);
+    setValue(kept);
   };
   return (
     <View testID="customDialog" style={[styles.surface, { width: sz(620), borderRadius: sz(20) }]}>
@@ -92,9 +91,10 @@ export function CustomDialog({
           </Text>
         ) : null}
         {isField ? (
-          <TextInput
+          <LimitedTextInput
             testID="customDialog.field"
             value={value}
+            limit={limit}
             onChangeText={change}
             editable={!busy}
             keyboardType={KEYBOARDS[inputType]}
@@ -112,12 +112,7 @@ export function CustomDialog({
         ) : null}
         <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
           <DialogButton kind="cancel" busy={busy} onPress={onCancel} />
-          <DialogButton
-            kind="confirm"
-            label={options.confirmKey}
-            busy={busy}
-            onPress={onConfirm}
-          />
+          <DialogButton kind="confirm" label={options.confirmKey} busy={busy} onPress={onConfirm} />
         </View>
       </View>
     </View>

@@ -7,8 +7,8 @@ import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
 
 /**
- * A WeChat payment as the wallet and the VIP centre make it: a refused transaction toasts the
- * server's message, WeChat missing or not paying says so, and `reread` runs after every attempt
+ * A WeChat payment as the wallet and the VIP centre make it: a refused transaction starts nothing
+ * and says nothing, WeChat missing or not paying says so, and `reread` runs after every attempt
  * since only the server knows what was booked. `lost` turns true once a transaction's answer was
  * lost: the caller offers nothing again until its `reread` has come back.
  */
@@ -30,7 +30,7 @@ export function useWechatPay(reread: () => void) {
       }
     },
     // one transaction at a time
-    { creates: true },
+    { creates: true, onRefused: () => undefined },
   );
   return { run: submit.run, busy: submit.busy, lost };
 }

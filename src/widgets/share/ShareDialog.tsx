@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UploadApi } from '../../api/UploadApi';
 import { Config } from '../../common/Config';
-import { limitLength } from '../form/formFilters';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 import { thumbnailPath } from '../media/MediaBlock';
 import { Overlays } from '../../common/overlays';
 import { Sheets } from '../../common/sheets';
@@ -120,12 +112,13 @@ function ShareSheetBody({
   const chosen = () => message || request.title;
   return (
     <View testID="shareDialog">
-      <TextInput
+      <LimitedTextInput
         testID="shareDialog.message"
         style={[styles.field, MyTextStyle.blackL]}
         value={message}
         // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
-        onChangeText={(t) => setMessage(limitLength(t, SHARE_TEXT_LIMIT))}
+        limit={SHARE_TEXT_LIMIT}
+        onChangeText={setMessage}
         placeholder={`${text('share_title')}: ${request.title}`}
         placeholderTextColor={MyTextStyle.lightGreyL.color as string}
       />

@@ -275,14 +275,34 @@ describe('links to a route whose argument only the app gives', () => {
       '{"id":1}',
     ],
     [
-      'a link to the person screen hands over only the keys that name a card',
-      () => Nav.openLink('/contactItemInfoPage?sn=007&uid=u1&type=myContact&id=7&userId=15'),
+      'a link from outside to the person screen hands over only the keys that name a card',
+      () =>
+        Nav.openLink(
+          '/contactItemInfoPage?sn=007&uid=u1&type=myContact&id=7&userId=15',
+          undefined,
+          'outside',
+        ),
       '{"sn":"007","uid":"u1"}',
     ],
     [
-      'so does a link given with a map',
-      () => Nav.openLink('/contactItemInfoPage', { name_card_id: 4, type: 'myContact', id: 7 }),
+      'so does a link from outside given with a map',
+      () =>
+        Nav.openLink(
+          '/contactItemInfoPage',
+          { name_card_id: 4, type: 'myContact', id: 7 },
+          'outside',
+        ),
       '{"name_card_id":4}',
+    ],
+    [
+      'a name from server data keeps the whole map that comes with it',
+      () => Nav.openLink('/contactItemInfoPage', { name_card_id: 4, type: 'myContact', id: 7 }),
+      '{"name_card_id":4,"type":"myContact","id":7}',
+    ],
+    [
+      'and the whole query it carries',
+      () => Nav.openLink('/contactItemInfoPage?sn=007&type=myContact&id=7'),
+      '{"sn":"007","type":"myContact","id":7}',
     ],
     [
       'the app\u2019s own row keeps its keys',
@@ -296,8 +316,12 @@ describe('links to a route whose argument only the app gives', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a link with an argument', () => Nav.openLink('/replyProdCommentPage', comment)],
-    ['a link with a query', () => Nav.openLink('/replyProdCommentPage?id=7&reply=Paid')],
+    ['a name from data with an argument', () => Nav.openLink('/replyProdCommentPage', comment)],
+    ['a name from data with a query', () => Nav.openLink('/replyProdCommentPage?id=7&reply=Paid')],
+    [
+      'a link from outside with an argument',
+      () => Nav.openLink('/replyProdCommentPage', comment, 'outside'),
+    ],
   ])('%s lands on "not found", logged in or not', async (_label, go) => {
     const sessions: Record<string, string>[] = [{ token: 't' }, {}];
     for (const prefs of sessions) {
@@ -316,7 +340,7 @@ describe('links to a route whose argument only the app gives', () => {
     ['a query of other keys only', '/meetingInfoPage?name=Annual&mobile=1'],
   ])('%s of a record page lands on "not found" with its address', async (_label, name) => {
     await start({ token: 't' });
-    await act(async () => void Nav.openLink(name));
+    await act(async () => void Nav.openLink(name, undefined, 'outside'));
     expect(await screen.findByTestId('notFound')).toBeTruthy();
     expect(screen.getByTestId('notFound.name').props.children).toBe(name);
     expect(screen.queryByTestId('mapScreen')).toBeNull();
@@ -326,6 +350,13 @@ describe('links to a route whose argument only the app gives', () => {
     ['its uid', () => Nav.openLink('/meetingInfoPage?uid=mt6601'), '{"uid":"mt6601"}'],
     ['an id', () => Nav.openLink('/meetingInfoPage', { id: 7 }), '{"id":7}'],
     ['any map from the app itself', () => Nav.openNamed('/meetingInfoPage', { a: 1 }), '{"a":1}'],
+    ['no argument, from the app itself', () => Nav.openNamed('/meetingInfoPage'), 'unset'],
+    ['a name from data without a query', () => Nav.openLink('/meetingInfoPage'), 'unset'],
+    [
+      'a name from data with a map of other keys',
+      () => Nav.openLink('/meetingInfoPage', { name: 'Annual' }),
+      '{"name":"Annual"}',
+    ],
   ])('a record page opened with %s shows it', async (_label, go, shown) => {
     await start({ token: 't' });
     await act(async () => void go());

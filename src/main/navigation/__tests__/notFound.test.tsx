@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openApp } from '../../../../test-utils/accounts';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { askedName } from '../RouteScreen';
@@ -14,19 +15,42 @@ async function openNamed(name: string, arg?: unknown) {
   });
 }
 
-describe('a screen that needs its map', () => {
+describe('a screen that shows the record its map names', () => {
   it.each([
-    ['without an argument', '/replyProdCommentPage', undefined],
-    ['with a null argument', '/replyProdCommentPage', null],
-    ['with a text', '/replyProdCommentPage', 'c1'],
-    ['a picture without its map', '/imageViewNet', undefined],
-  ])('opened %s shows "not found", and back leads out', async (_label, name, arg) => {
+    ['without an argument', '/replyProdCommentPage', undefined, 'replyProdCommentPage'],
+    ['with a null argument', '/replyProdCommentPage', null, 'replyProdCommentPage'],
+    ['a picture without its map', '/imageViewNet', undefined, 'imageViewNet'],
+  ])('opened by the app %s draws with its map unset', async (_label, name, arg, testID) => {
+    await openApp('/welcomePage', loggedIn());
+    await openNamed(name, arg);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('notFound')).toBeNull();
+    // its opening fade runs out
+    await repliesApplied();
+  });
+
+  it.each([
+    ['a map route without its key', '/meetingInfoPage'],
+    ['a picture without its map', '/imageViewNet'],
+  ])(
+    'an address typed in the browser: %s shows "not found", and back leads out',
+    async (_label, name) => {
+      await openApp('/welcomePage', loggedIn());
+      await act(async () => void Nav.openLink(name, undefined, 'outside'));
+      expect(await screen.findByTestId('notFound')).toBeTruthy();
+      expect(screen.getByTestId('notFound.name')).toHaveTextContent(name);
+      fireEvent.press(screen.getByTestId('notFound.back'));
+      expect(await screen.findByTestId('welcomePage')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a map route given a text', '/replyProdCommentPage', 'c1'],
+    ['a video without its address', '/videoPlayerPage', undefined],
+  ])('opened by the app, %s shows "not found"', async (_label, name, arg) => {
     await openApp('/welcomePage', loggedIn());
     await openNamed(name, arg);
     expect(await screen.findByTestId('notFound')).toBeTruthy();
-    expect(screen.getByTestId('notFound.name')).toHaveTextContent(name);
-    fireEvent.press(screen.getByTestId('notFound.back'));
-    expect(await screen.findByTestId('welcomePage')).toBeTruthy();
   });
 
   it('opened with its map shows the screen', async () => {

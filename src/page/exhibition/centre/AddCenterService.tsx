@@ -41,7 +41,9 @@ type Sent =
   | { isNew: false; body: UpdateCentreServiceRequest };
 
 /** Publishes a new service under the chosen card, or saves an edit of one of the user's own. */
-export default function AddCenterService({ arg }: ScreenProps<ServiceFormArg>) {
+export default function AddCenterService({ arg: given }: ScreenProps<ServiceFormArg | undefined>) {
+  // opened without its service: a new one of no centre, which the server won't take
+  const [arg] = useState<ServiceFormArg>(() => given ?? {});
   const isNew = isNewService(arg);
   const [title, setTitle] = useState(() => (isNew ? '' : textOf(arg.title)));
   const [content, setContent] = useState(() => (isNew ? '' : textOf(arg.content)));

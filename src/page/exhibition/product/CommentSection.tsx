@@ -11,7 +11,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { limitLength } from '../../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { useEndpoint, useSubmit } from '../../../widgets/screen';
@@ -128,14 +128,15 @@ export function CommentSection({
         ) : (
           <Ionicons name="person-circle" size={sz(58)} color={MyColors.grey} />
         )}
-        <TextInput
-          ref={field}
+        <LimitedTextInput
+          inputRef={field}
           testID="exProductInfoPage.commentInput"
           style={[MyTextStyle.blackS, styles.field]}
           value={input}
           editable={canPost}
           // whole characters: the field's own limit counts UTF-16 units
-          onChangeText={(t) => setInput(limitLength(t, COMMENT_LIMIT))}
+          limit={COMMENT_LIMIT}
+          onChangeText={setInput}
           placeholder={text('say_something')}
           placeholderTextColor={MyColors.lightGreyText}
           returnKeyType="send"

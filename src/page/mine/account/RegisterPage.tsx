@@ -51,7 +51,8 @@ export default function RegisterPage() {
   // sent on the way to step 2, which offers to send it again
   const sendCode = useSubmit(
     (to: string) => sendVerifyCode({ sendType: 'Register', mobileOrEmail: to }),
-    { guard: false },
+    // its reply is not read: a refusal says nothing, step 2 asks for a new code
+    { guard: false, onRefused: () => undefined },
   );
   const nextStep = useSubmit(() => checkMobile({ mobile }), {
     // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through

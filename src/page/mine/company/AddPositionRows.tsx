@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -7,10 +7,11 @@ import { text } from '../../../utils/MyLocalizations';
 import { optionList, Sheets } from '../../../common/sheets';
 import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { FormLine } from '../../../widgets/form/FormLine';
-import { filterSingleLine } from '../../../widgets/form/formFilters';
+import { singleLineCharacters } from '../../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
 import { DIGITS_LIMIT } from './positionDraft';
 
-const digits = (input: string) => filterSingleLine(input, DIGITS_LIMIT, true);
+const digits = (text: string) => singleLineCharacters(text, true);
 
 /** A field of at most four digits. */
 export function DigitsField({
@@ -25,15 +26,16 @@ export function DigitsField({
   label: string;
 }) {
   return (
-    <TextInput
+    <LimitedTextInput
       testID={testID}
       accessibilityLabel={label}
       style={[MyTextStyle.blackML, styles.digits]}
       value={value}
       placeholder="0"
       keyboardType="number-pad"
-      maxLength={DIGITS_LIMIT}
-      onChangeText={(t) => onChange(digits(t))}
+      limit={DIGITS_LIMIT}
+      filter={digits}
+      onChangeText={onChange}
     />
   );
 }

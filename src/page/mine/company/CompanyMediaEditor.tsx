@@ -33,7 +33,15 @@ export interface MediaEditorKind {
  * One media list of a company (and for the introduction, its text), saved with one request. The
  * text row writes into the company's map itself; the list's key follows the server's success.
  */
-export function CompanyMediaEditor({ map, kind }: { map: CompanyRecord; kind: MediaEditorKind }) {
+export function CompanyMediaEditor({
+  map: given,
+  kind,
+}: {
+  map: CompanyRecord | undefined;
+  kind: MediaEditorKind;
+}) {
+  // opened without its company: an empty one, which the server won't take
+  const [map] = useState<CompanyRecord>(() => given ?? {});
   const [form] = useState(() => new FormController());
   const [list] = useState(() => {
     MediaEditorModel.openForm(map);

@@ -32,8 +32,9 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
  * The owner's editor of a company's logo, name, micro-site name and industry categories, each
  * saved as it changes, with the hand-over to another account and the deletion.
  */
-export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord>) {
-  const map = arg;
+export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord | undefined>) {
+  // opened without its company: an empty one, which the server won't take
+  const [map] = useState<CompanyRecord>(() => arg ?? {});
   const id = typeof map.id === 'number' ? map.id : 0;
   const fields = useFieldSaves(map);
   const [logoFile, setLogoFile] = useState<string | null>(null);

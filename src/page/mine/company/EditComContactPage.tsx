@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyRecord } from '../../../api/types';
@@ -55,8 +56,9 @@ const AFTER_REGION: ContactRow[] = [
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The company's contacts and place, each saved the moment it is entered. */
-export default function EditComContactPage({ arg }: ScreenProps<CompanyRecord>) {
-  const map = arg;
+export default function EditComContactPage({ arg }: ScreenProps<CompanyRecord | undefined>) {
+  // opened without its company: an empty one, which the server won't take
+  const [map] = useState<CompanyRecord>(() => arg ?? {});
   const fields = useFieldSaves(map);
 
   const pickRegion = async () => {

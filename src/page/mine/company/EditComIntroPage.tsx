@@ -11,6 +11,6 @@ const KIND = {
 } as const;
 
 /** The company's introduction: its text and its pictures and video. */
-export default function EditComIntroPage({ arg }: ScreenProps<CompanyRecord>) {
+export default function EditComIntroPage({ arg }: ScreenProps<CompanyRecord | undefined>) {
   return <CompanyMediaEditor map={arg} kind={KIND} />;
 }

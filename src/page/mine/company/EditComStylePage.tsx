@@ -11,6 +11,6 @@ const KIND = {
 } as const;
 
 /** The company's style gallery. */
-export default function EditComStylePage({ arg }: ScreenProps<CompanyRecord>) {
+export default function EditComStylePage({ arg }: ScreenProps<CompanyRecord | undefined>) {
   return <CompanyMediaEditor map={arg} kind={KIND} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
@@ -22,7 +22,7 @@ import {
   type SaveRequest,
   withRequireDefault,
 } from '../../../widgets/form/customForm';
-import { limitLength } from '../../../widgets/form/formFilters';
+import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { DeleteFormDialog } from './DeleteFormDialog';
 import { FieldCard } from './FieldCard';
@@ -94,12 +94,13 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
       <View style={styles.nameRow}>
         <Text style={MyTextStyle.blackL}>{text('form_name')}</Text>
         <Text style={MyTextStyle.redL}>{text('*')}</Text>
-        <TextInput
+        <LimitedTextInput
           testID="customForm.name"
           accessibilityLabel={text('form_name')}
           style={[MyTextStyle.blackL, styles.nameInput]}
           value={name}
-          onChangeText={(t) => setName(limitLength(t, FORM_NAME_MAX))}
+          limit={FORM_NAME_MAX}
+          onChangeText={setName}
           placeholder={text('input_form_name')}
           placeholderTextColor={MyColors.greyText}
           underlineColorAndroid="transparent"

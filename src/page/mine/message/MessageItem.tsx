@@ -25,9 +25,10 @@ export function MessageItem({ map }: { map: MessageRecord }) {
   // composed once: a later change of language shows only in rows built afterwards
   const [sentence] = useState(() => messageSentence(map));
   const [, redraw] = useState(0);
-  // a refusal keeps the message unread and says why; the tap opens the message all the same
+  // a refusal keeps the message unread, without a word; the tap opens the message all the same
   const markRead = useSubmit(() => SystemApi.removeMessageRed({ id: map.id }), {
     guard: false,
+    onRefused: () => undefined,
     onSuccess: () => {
       writeRecord(map, { status: 'readed' });
       redraw((n) => n + 1);

@@ -48,6 +48,8 @@ export default function ReplyProdCommentPage({
         writeRecord(map, { reply: content });
         Nav.close(content);
       },
+      // a refused reply leaves the page as it was, without a word
+      onRefused: () => undefined,
     },
   );
 
@@ -58,6 +60,8 @@ export default function ReplyProdCommentPage({
       Nav.close('del');
       MyStreamController.sink.add({ type: BusEvents.refreshMessage });
     },
+    // a refused deletion keeps the dialog open, without a word
+    onRefused: () => undefined,
   });
 
   const submit = () => {

@@ -61,8 +61,9 @@ function Row({
  * The person part of a resume, edited in the sheet's own copy and saved after every change with
  * all eight keys of the base information.
  */
-export default function EditResumeBaseInfoPage({ arg }: ScreenProps<ResumeRecord>) {
-  const record = arg;
+export default function EditResumeBaseInfoPage({ arg }: ScreenProps<ResumeRecord | undefined>) {
+  // opened without its resume: an empty one, which the server won't take
+  const [record] = useState<ResumeRecord>(() => arg ?? {});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [picked, setPicked] = useState<string>();
 

@@ -1,6 +1,5 @@
 import type { TaskRecord } from '../../../api/replies';
 import { Nav } from '../../../common/Nav';
-import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { useRecordWrite } from '../../../widgets/screen';
 import {
@@ -17,9 +16,8 @@ const SAVED_KEYS = ['StartDate', 'ReminderDate', 'EndDate', 'Message', 'Importan
 /**
  * The editor's save: each tap sends, except that a new task waits for its answer (a second send
  * would store it twice); a stored task goes into the opener's record and closes the editor ("ok"
- * for a new one, the record for an existing one). A refusal or a failed request says so and
- * leaves every edit in place, so the user can save again; the service's own words are never
- * shown. A new task whose answer was lost is not sent blind again: the plan is read first.
+ * for a new one, the record for an existing one). A refusal leaves every edit in place without a
+ * word, a failed request says the network failed; either way the user can save again. A new task whose answer was lost is not sent blind again: the plan is read first.
  */
 export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
   const creating = isNewTask(draft);
@@ -38,7 +36,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
       guard: false,
       creates: isNewTask(record),
       whileShown: true,
-      refusedText: text('save_fail'),
+      onRefused: () => undefined,
       onStored: () => {
         const isNew = isNewTask(record);
         writeRecord(

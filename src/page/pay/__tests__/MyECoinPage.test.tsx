@@ -185,13 +185,14 @@ describe('a deposit', () => {
     expect(toasts).toEqual([text('not_paid')]);
   });
 
-  it('a transaction the server refuses starts nothing and says the server’s message', async () => {
+  it('a transaction the server refuses starts nothing and says nothing', async () => {
     await answerRequests('POST', '/wxpay/transaction', { code: 40001, msg: 'refused', data: null });
     await openWallet();
     await waitFor(() => expect(option(0)).toBeTruthy());
     await payOption(0);
+    expect(transactions()).toHaveLength(1);
     expect(payCalls()).toHaveLength(0);
-    expect(toasts).toEqual(['refused']);
+    expect(toasts).toEqual([]);
   });
 
   it('a transaction whose answer is lost offers nothing again until the balance is read again', async () => {
@@ -251,6 +252,22 @@ it('coming back to the front reads the balance again', async () => {
   expect(balance()).toHaveTextContent('1280');
   act(() => listeners.forEach((l) => l('active')));
   await waitFor(() => expect(balance()).toHaveTextContent('2000'));
+});
+
+it.each([
+  ['the balance', '/account/userECoin'],
+  ['the prices', '/account/eCoinPrice'],
+])('%s refused: the balance shows 0, the grid is empty, nothing is said', async (_what, path) => {
+  await answerRequests('GET', path, { code: 40001, msg: 'refused', data: null });
+  await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+  await act(async () => {
+    void Nav.open('/myECoinPage');
+  });
+  await waitFor(() => expect(state().requests.some((r) => r.path === path)).toBe(true));
+  await repliesApplied();
+  expect(toasts).toEqual([]);
+  if (path === '/account/userECoin') expect(balance()).toHaveTextContent('0');
+  else expect(screen.queryAllByTestId(/^myECoinPage\.option\./)).toHaveLength(0);
 });
 
 it('a balance that cannot be read shows 0 and says why', async () => {

@@ -262,7 +262,7 @@ describe('after paying, only the server says what was bought', () => {
     await repliesApplied();
   });
 
-  it('a refused transaction says the server’s message and hands WeChat nothing', async () => {
+  it('a refused transaction says nothing and hands WeChat nothing', async () => {
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     routeRows.unshift({
@@ -272,7 +272,9 @@ describe('after paying, only the server says what was bought', () => {
     });
     front.push(routeRows[0]!);
     await tapBuy();
-    await waitFor(() => expect(overlays.toasts).toEqual(['closed']));
+    await waitFor(() => expect(transactions()).toHaveLength(1));
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
   });
 

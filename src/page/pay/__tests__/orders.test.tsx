@@ -119,12 +119,17 @@ describe('OrderInfoPage', () => {
     [undefined, '2026-12-20 10:12:45', 'Amount:￥1288', 'e-coins'],
     ['alipay', null, 'Status:Payment successfulAmount:￥1288', 'e-coins'],
     ['wx', '', 'Status:Payment successful', 'WeChat Pay'],
-  ])('paid through %s at %s: every order reads as paid', async (payChannel, payTime, card, channel) => {
-    render(<OrderInfoPage arg={order(9001, { payChannel, payTime })} />);
-    expect(screen.getByTestId('orderInfoPage')).toHaveTextContent(card, { exact: false });
-    expect(screen.getByTestId('orderInfoPage.channel')).toHaveTextContent(`Paid with: ${channel}`);
-    await settle();
-  });
+  ])(
+    'paid through %s at %s: every order reads as paid',
+    async (payChannel, payTime, card, channel) => {
+      render(<OrderInfoPage arg={order(9001, { payChannel, payTime })} />);
+      expect(screen.getByTestId('orderInfoPage')).toHaveTextContent(card, { exact: false });
+      expect(screen.getByTestId('orderInfoPage.channel')).toHaveTextContent(
+        `Paid with: ${channel}`,
+      );
+      await settle();
+    },
+  );
 
   it.each([
     ['refused', () => (standin.current.state.collections.onlineExProducts = [])],

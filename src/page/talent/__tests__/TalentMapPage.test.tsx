@@ -165,17 +165,13 @@ describe('without a fix', () => {
 });
 
 describe('the address search', () => {
-  it('waits for the typing to pause and shows the places of the last text only', async () => {
+  it('every change of the text searches, and the places of the last text stay', async () => {
     await openMap();
     const field = screen.getByTestId('talentMapPage.search', all);
-    await onTestClock(async (tick) => {
-      for (const t of ['西', '西湖', '西湖文化']) {
-        fireEvent.changeText(field, t);
-        await tick(100);
-      }
-      await tick(300);
-    });
-    await waitFor(() => expect(asked('geocode').map((r) => r.query.address)).toEqual(['西湖文化']));
+    for (const t of ['西', '西湖', '西湖文化']) fireEvent.changeText(field, t);
+    await waitFor(() =>
+      expect(asked('geocode').map((r) => r.query.address)).toEqual(['西', '西湖', '西湖文化']),
+    );
     await waitFor(() => expect(screen.queryByText('西湖文化广场')).not.toBeNull());
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('talentMapPage.locate', all)).toBeTruthy();

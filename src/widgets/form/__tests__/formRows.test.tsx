@@ -2,21 +2,53 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { kindHelp } from '../customForm';
-import { filterSingleLine } from '../formFilters';
+import { filterSingleLine, limitEdit } from '../formFilters';
 import { FormController, FormScope } from '../FormScope';
 import { MultiLineTextFormItem } from '../MultiLineTextFormItem';
 import { type FormMap, TextFormItem } from '../TextFormItem';
 
 const flushBus = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
+const FULL = 'Luoyang Bearing Club'; // 20 characters
+
+describe('the length limit takes only what an edit inserted', () => {
+  it.each([
+    ['a key at the start of a full field is refused', FULL, `X${FULL}`, 20, FULL],
+    ['a key in the middle of a full field is refused', FULL, 'Luoyang XBearing Club', 20, FULL],
+    ['a key at the end of a full field is refused', FULL, `${FULL}X`, 20, FULL],
+    [
+      'a key in the middle of a full zh field is refused',
+      '洛阳轴承俱乐部',
+      '洛阳新轴承俱乐部',
+      7,
+      '洛阳轴承俱乐部',
+    ],
+    ['a paste keeps what fits', 'Luoyang Club', 'Luoyang Bearing Works Club', 20, FULL],
+    [
+      'a paste over a selection keeps what fits in its place',
+      FULL,
+      'Luoyang Steel Works Club',
+      20,
+      'Luoyang Steel W Club',
+    ],
+    ['an emoji at the edge is kept whole', 'abc', 'abc😀', 4, 'abc😀'],
+    ['a character of two code points past the edge is left out whole', 'abc', 'abcd👍🏽', 5, 'abcd'],
+    ['a character of two code points that fits is kept', 'abc', 'abc👍🏽', 5, 'abc👍🏽'],
+    ['a stored text over the limit loses nothing to a key', 'abcdef', 'abXcdef', 4, 'abcdef'],
+    ['a deletion always goes through', 'abcdef', 'abcde', 4, 'abcde'],
+  ])('%s', (_name, previous, typed, max, expected) => {
+    expect(limitEdit(previous, typed, max)).toBe(expected);
+  });
+});
+
 describe('one-line filter', () => {
   it.each([
-    ['digits only keep the digits of a paste', 'a1b2', 10, true, '12'],
-    ['the length limit acts before the digit filter', 'a1b2c3', 4, true, '12'],
-    ['line breaks are dropped, the rest kept', 'a b\nc\r\nd', 20, false, 'a bcd'],
-    ['a cut never splits an emoji', 'ab😀c', 3, false, 'ab😀'],
-  ])('%s', (_name, input, max, onlyNum, expected) => {
-    expect(filterSingleLine(input, max, onlyNum)).toBe(expected);
+    ['digits only keep the digits of a paste', '', 'a1b2', 10, true, '12'],
+    ['the length limit acts before the digit filter', '', 'a1b2c3', 4, true, '12'],
+    ['line breaks are dropped, the rest kept', '', 'a b\nc\r\nd', 20, false, 'a bcd'],
+    ['a key into a full row is refused', '1234', '12534', 4, true, '1234'],
+  ])('%s', (_name, previous, typed, max, onlyNum, expected) => {
+    expect(filterSingleLine(previous, typed, max, onlyNum)).toBe(expected);
   });
 });
 
@@ -77,6 +109,19 @@ describe('form rows', () => {
     expect(map.age).toBeUndefined();
     form.save();
     expect(map).toEqual({ age: '12', note: '', Mobile: '12\n34' });
+  });
+
+  it.each([
+    ['textFormItem.note', 'Harbin Co.', 'XHarbin Co.'],
+    ['multiLineTextFormItem.Mobile', '12345', '12X345'],
+  ])('%s: a key into the full row changes neither the row nor the map', (testID, full, typed) => {
+    const map: FormMap = { note: 'Harbin Co.', Mobile: '12345' };
+    const form = new FormController();
+    render(<Form map={map} form={form} />);
+    fireEvent.changeText(screen.getByTestId(testID), typed);
+    expect(screen.getByTestId(testID).props.value).toBe(full);
+    form.save();
+    expect(map).toMatchObject({ note: 'Harbin Co.', Mobile: '12345' });
   });
 
   it('a single space passes the required check', () => {

@@ -139,7 +139,7 @@ function serverDown(): () => void {
   return () => Config.set({ serverRoot: root });
 }
 
-it('shows a message and a retry when the first page fails', async () => {
+it('shows a message and a retry when the first page fails (mend: an empty list would read as a wrong result)', async () => {
   standin.current.state.collections.circleMembers = [{ id: 1, circleId: 8104, name: '王芳' }];
   const serverBack = serverDown();
   render(<MyRefreshListView type={T.GetAllCircleMember} mainId={8104} />);

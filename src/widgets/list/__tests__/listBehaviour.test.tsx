@@ -89,20 +89,23 @@ describe('a page that fails', () => {
       { body: { code: 10000, msg: '', data: { id: 1 } } },
       'without a list',
     ],
-  ])('shows the retry, and %s reaches the remote log once', async (_n, reply, said) => {
-    resetErrorReporting();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    failing = {
-      verb: 'GET',
-      path: '/no-token/onlineExMul',
-      handler: () => ({ contentType: 'application/json', ...reply }),
-    };
-    routeRows.unshift(failing);
-    render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
-    await screen.findByTestId('list.retry');
-    await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
-    expect(JSON.stringify(standin.current.state.logs[0].body)).toContain(said);
-  });
+  ])(
+    'shows the retry (mend: an empty list would read as a wrong result), and %s reaches the remote log once',
+    async (_n, reply, said) => {
+      resetErrorReporting();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      failing = {
+        verb: 'GET',
+        path: '/no-token/onlineExMul',
+        handler: () => ({ contentType: 'application/json', ...reply }),
+      };
+      routeRows.unshift(failing);
+      render(<MyRefreshListView type={T.GetOnlineExhibitions} />);
+      await screen.findByTestId('list.retry');
+      await waitFor(() => expect(standin.current.state.logs).toHaveLength(1));
+      expect(JSON.stringify(standin.current.state.logs[0].body)).toContain(said);
+    },
+  );
 });
 
 it('an engine kept alive in a tab shows its rows again without a request', async () => {

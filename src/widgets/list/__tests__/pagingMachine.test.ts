@@ -132,7 +132,7 @@ describe('failures', () => {
     ['the request throws', 'fetch'],
     ['its rows cannot be built', 'assemble'],
   ])(
-    'a first page that fails as %s shows the message, reported once; retry loads it',
+    'a first page that fails as %s shows the message, reported once; retry loads it (mend: an empty list would read as a wrong result)',
     async (_n, where) => {
       let fail = true;
       const reported: unknown[] = [];
@@ -161,7 +161,7 @@ describe('failures', () => {
     },
   );
 
-  it('a failed later page keeps the rows, shows no end row and asks for the same page again', async () => {
+  it('a failed later page keeps the rows, shows no end row and asks for the same page again (mend: "no_more" would read as a wrong result)', async () => {
     const pages: number[] = [];
     let fail = false;
     const pager = new Pager({

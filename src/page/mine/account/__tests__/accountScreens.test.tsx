@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
+import type { RouteName } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { md5Hex } from '../../../../utils/digest';
 import { text } from '../../../../utils/MyLocalizations';
@@ -11,10 +12,13 @@ import {
   allPrefs,
   asBrowserBuild,
   dialogAnswers,
+  failRequests,
   openApp,
+  restoreRequests,
   stack,
   toasts,
 } from '../../../../../test-utils/accounts';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { expectConsole } from '../../../../../test-utils/consoleErrors';
 import { MESSAGES } from '../../../../../standin/messages';
@@ -63,7 +67,8 @@ describe('SMS-code login', () => {
     fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
     expect(send()).toHaveTextContent(text('get_verify_code'));
     fireEvent.press(send());
-    // the lock starts once the code went out
+    // the lock starts at the tap
+    expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
     await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
     expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
     expect(send()).toBeDisabled();
@@ -325,28 +330,80 @@ describe('forgotten password', () => {
 });
 
 describe('asking for a code', () => {
-  it.each([
-    ['/forgetPwdPage', 'forgetPwdPage.mobile', 'forgetPwdPage.send'],
-    [
-      '/verificationCodeLoginPage',
-      'verificationCodeLoginPage.mobile',
-      'verificationCodeLoginPage.send',
-    ],
-  ])(
-    '%s: a number the server refuses shows its message and starts no countdown',
-    async (route, mobile, send) => {
-      await openApp(route);
-      fireEvent.changeText(await screen.findByTestId(mobile), '13700000000');
-      fireEvent.press(screen.getByTestId(send));
-      await waitFor(() => expect(toasts).toEqual([MESSAGES.notRegistered.zh]));
-      expect(screen.getByTestId(send)).toHaveTextContent(text('get_verify_code'));
-      expect(screen.getByTestId(send)).toBeEnabled();
+  const SCREENS = [
+    {
+      screen: 'SMS-code login',
+      route: '/verificationCodeLoginPage' as const,
+      send: 'verificationCodeLoginPage.send',
+      type: 'verificationCodeLoginPage.mobile',
+      known: '13800138000',
+      refused: '13700000000',
+      refusalSaid: [MESSAGES.notRegistered.zh],
+    },
+    {
+      screen: 'forgotten password',
+      route: '/forgetPwdPage' as const,
+      send: 'forgetPwdPage.send',
+      type: 'forgetPwdPage.mobile',
+      known: '13800138000',
+      refused: '13700000000',
+      refusalSaid: [],
+    },
+    {
+      screen: 'sign-up code step',
+      route: '/registerVerifyCodePage' as const,
+      send: 'registerVerifyCodePage.resend',
+      type: undefined,
+      known: '13700137000',
+      // a number with an account already
+      refused: '13800138000',
+      refusalSaid: [],
+    },
+  ];
+  const sends = () => requests('/no-token/verifyCode');
 
-      // the corrected number gets its code and the lock
-      fireEvent.changeText(screen.getByTestId(mobile), '13800138000');
+  async function openWith(route: RouteName, type: string | undefined, mobile: string) {
+    await openApp('/welcomePage');
+    await screen.findByTestId('welcomePage');
+    await act(
+      async () => void Nav.open(route, type ? undefined : { mobile, pwd: 'x1', inviteCode: '' }),
+    );
+    if (type) fireEvent.changeText(await screen.findByTestId(type), mobile);
+  }
+
+  const locked = (send: string) => {
+    expect(screen.getByTestId(send)).toHaveTextContent(
+      new RegExp(`^\\d+s${text('re_get_verify_code')}$`),
+    );
+    expect(screen.getByTestId(send)).toBeDisabled();
+  };
+
+  afterEach(() => restoreRequests());
+
+  it.each(SCREENS)(
+    '$screen: the lock starts at the tap and runs on after a refusal',
+    async ({ route, send, type, refused, refusalSaid }) => {
+      await openWith(route, type, refused);
+      fireEvent.press(await screen.findByTestId(send));
+      // before any reply
+      expect(screen.getByTestId(send)).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+      await waitFor(() => expect(sends()).toHaveLength(1));
+      await repliesApplied();
+      expect(toasts).toEqual(refusalSaid);
+      locked(send);
       fireEvent.press(screen.getByTestId(send));
-      await waitFor(() => expect(screen.getByTestId(send)).toHaveTextContent(/^59s/));
-      expect(codeFor('13800138000')).toHaveLength(6);
+      expect(sends()).toHaveLength(1);
+    },
+  );
+
+  it.each(SCREENS)(
+    '$screen: a request without an answer says "network_failed" and keeps the lock',
+    async ({ route, send, type, known }) => {
+      await failRequests('dropped connection', 'POST', '/no-token/verifyCode');
+      await openWith(route, type, known);
+      fireEvent.press(await screen.findByTestId(send));
+      await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+      locked(send);
     },
   );
 });

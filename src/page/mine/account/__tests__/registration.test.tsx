@@ -6,7 +6,13 @@ import { Nav } from '../../../../common/Nav';
 import { text } from '../../../../utils/MyLocalizations';
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
-import { openApp, stack, toasts } from '../../../../../test-utils/accounts';
+import {
+  answerRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { repliesApplied } from '../../../../../test-utils/settle';
@@ -88,6 +94,17 @@ describe('sign-up step 1', () => {
     await repliesApplied();
     expect(stack()).toEqual(['/passwordLoginPage']);
     expect(requests('/no-token/verifyCode')).toHaveLength(0);
+  });
+
+  it('a refused code request says nothing and step 2 opens all the same', async () => {
+    await openApp('/registerPage');
+    await answerRequests('POST', '/no-token/verifyCode', { code: 20004, msg: 'refused' });
+    await fillStepOne('13700137000');
+    await screen.findByTestId('registerVerifyCodePage');
+    await waitFor(() => expect(requests('/no-token/verifyCode')).toHaveLength(1));
+    await repliesApplied();
+    expect(toasts).toEqual([]);
+    await restoreRequests();
   });
 
   it("a field's message goes when that field changes; the others stay", async () => {

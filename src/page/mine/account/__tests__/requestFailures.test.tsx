@@ -74,7 +74,7 @@ describe('password login', () => {
 
 describe('account settings', () => {
   it.each(FAILURE_KINDS)(
-    '%s on the profile: the rows give way to the message and a retry; logout stays',
+    '%s on the profile: the rows give way to the message and a retry; logout stays (mend: empty values would invite saving blanks over the profile)',
     async (kind) => {
       await failRequests(kind, 'GET', '/account/info');
       await openAccountSettings();

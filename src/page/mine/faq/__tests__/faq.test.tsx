@@ -114,12 +114,18 @@ describe('a search without answer', () => {
     expect(feedbacks()[0]).toMatchObject({ content: WORD, contact: null });
   });
 
-  it('a refusal says the server\u2019s message and no thanks: no refused feedback reads as sent', async () => {
+  it('a refusal shows no thanks and no word (mend: thanks would read a refused feedback as sent)', async () => {
     await answerRequests('POST', '/no-token/feedback', { code: 10001, msg: 'Too many reports' });
     await nothingFound();
     const dialog = showResult();
     fireEvent.press(screen.getByTestId('list.faq.feedback'));
-    await waitFor(() => expect(toasts).toEqual(['Too many reports']));
+    await waitFor(() =>
+      expect(
+        standin.current.state.requests.filter((r) => r.path === '/no-token/feedback'),
+      ).toHaveLength(1),
+    );
+    await repliesApplied();
+    expect(toasts).toEqual([]);
     expect(dialog).not.toHaveBeenCalled();
   });
 

@@ -55,7 +55,7 @@ describe('MessageListPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('a refused mark-read keeps the dot and shows the server message', async () => {
+  it('a refused mark-read keeps the dot, without a word (mend: a dot gone would say it was read)', async () => {
     jest.spyOn(Nav, 'openLink').mockResolvedValue(undefined);
     const toast = jest.spyOn(Overlays, 'toast').mockImplementation(() => undefined);
     render(<MessageListPage arg={{ type: 'system', title: 'system_notice' }} />);
@@ -64,7 +64,9 @@ describe('MessageListPage', () => {
       (m) => m.id !== 9003,
     );
     fireEvent.press(screen.getByTestId('messageItem.9003', all));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.messageNotFound.zh));
+    await waitFor(() => expect(requests('/system/messageRed')).toHaveLength(1));
+    await repliesApplied();
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByTestId('messageItem.9003.unread', all)).toBeTruthy();
   });
 

@@ -4,11 +4,12 @@ import { freshGlobal as fresh } from '../../../../../test-utils/global';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Overlays } from '../../../../common/overlays';
 import { Nav } from '../../../../common/Nav';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { type BusEvent, MyStreamController } from '../../../../utils/MyStreamController';
 import type { ProductCommentRecord } from '../MessageCommentItem';
 import ReplyProdCommentPage from '../ReplyProdCommentPage';
-import { MESSAGES } from '../../../../../standin/messages';
+import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
+import { repliesApplied } from '../../../../../test-utils/settle';
 
 const standin = standinForFile();
 
@@ -59,16 +60,6 @@ describe('ReplyProdCommentPage', () => {
     expect(screen.getByTestId('replyProdCommentPage.field').props.maxLength).toBe(1000);
   });
 
-  it('a refused reply shows the server message, stays open and leaves the record unanswered', async () => {
-    const map = comment({ id: 99999 });
-    render(<ReplyProdCommentPage arg={map} />);
-    fireEvent.changeText(screen.getByTestId('replyProdCommentPage.field'), 'hello');
-    fireEvent.press(screen.getByTestId('replyProdCommentPage.submit'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.commentNotFound.zh));
-    expect(close).not.toHaveBeenCalled();
-    expect(map.reply).toBe('');
-  });
-
   it('deletes after confirmation, returns "del" and asks the message list to reload', async () => {
     const heard: BusEvent[] = [];
     const stop = MyStreamController.listen(
@@ -83,17 +74,55 @@ describe('ReplyProdCommentPage', () => {
     expect(stored(7001)).toBeUndefined();
     stop();
   });
+});
 
-  it('a refused deletion shows the server message and keeps the dialog', async () => {
-    render(<ReplyProdCommentPage arg={comment({ id: 99999 })} />);
+describe('ReplyProdCommentPage when the server refuses or cannot be reached', () => {
+  const submitReply = () => {
+    fireEvent.changeText(screen.getByTestId('replyProdCommentPage.field'), 'hello');
+    fireEvent.press(screen.getByTestId('replyProdCommentPage.submit'));
+  };
+  const confirmDelete = () => {
     fireEvent.press(screen.getByTestId('replyProdCommentPage.delete'));
     fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.delete'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(MESSAGES.commentNotFound.zh));
-    expect(close).not.toHaveBeenCalled();
-    expect(screen.getByTestId('replyProdCommentPage.confirm')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.cancel')),
-    );
-    expect(screen.queryByTestId('replyProdCommentPage.confirm')).toBeNull();
-  });
+  };
+  const ACTIONS = [
+    { action: 'reply', verb: 'PUT', path: '/exhibition/prodCommentReply', tap: submitReply },
+    { action: 'deletion', verb: 'DELETE', path: '/exhibition/productComment', tap: confirmDelete },
+  ] as const;
+  const sent = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
+  afterEach(() => restoreRequests());
+
+  it.each(ACTIONS)(
+    'a refused $action leaves the page as it was and says nothing',
+    async ({ path, tap }) => {
+      const map = comment({ id: 99999 });
+      render(<ReplyProdCommentPage arg={map} />);
+      tap();
+      await waitFor(() => expect(sent(path)).toHaveLength(1));
+      await repliesApplied();
+      expect(toast).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(map.reply).toBe('');
+      if (path === '/exhibition/productComment') {
+        // the dialog stays open until the user cancels it
+        expect(screen.getByTestId('replyProdCommentPage.confirm')).toBeTruthy();
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('replyProdCommentPage.confirm.cancel')),
+        );
+        expect(screen.queryByTestId('replyProdCommentPage.confirm')).toBeNull();
+      }
+    },
+  );
+
+  it.each(ACTIONS)(
+    'a $action without an answer says "network_failed" and leaves the page open',
+    async ({ verb, path, tap }) => {
+      await failRequests('dropped connection', verb, path);
+      render(<ReplyProdCommentPage arg={comment()} />);
+      tap();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(text('network_failed')));
+      expect(close).not.toHaveBeenCalled();
+      expect(stored(7001)).toBeDefined();
+    },
+  );
 });

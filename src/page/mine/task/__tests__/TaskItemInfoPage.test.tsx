@@ -156,17 +156,17 @@ describe('saving', () => {
     [
       'a refusal',
       () => answerRequests('POST', PATH, { SynTaskUpdateResult: { ResultCode: 1, Msg: 'busy' } }),
-      'save_fail',
+      [],
     ],
+    ['a reply without its result', () => answerRequests('POST', PATH, { ResultCode: '0' }), []],
     [
-      'a reply without its result',
-      () => answerRequests('POST', PATH, { ResultCode: '0' }),
-      'save_fail',
+      'a status 500',
+      () => failRequests('status 500', 'POST', PATH),
+      [MyLocalizations.text('network_failed')],
     ],
-    ['a status 500', () => failRequests('status 500', 'POST', PATH), 'network_failed'],
-    ['a gateway page', () => failRequests('HTML page with 200', 'POST', PATH), 'save_fail'],
+    ['a gateway page', () => failRequests('HTML page with 200', 'POST', PATH), []],
   ])(
-    '%s keeps the editor open with every edit, says the save failed, and a later save goes',
+    '%s keeps the editor open with every edit, a refusal without a word, and a later save goes',
     async (_n, fail, said) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await fail();
@@ -176,7 +176,8 @@ describe('saving', () => {
       tap('star.0');
       tap('save');
       await waitFor(() => expect(sent()).toHaveLength(1));
-      await waitFor(() => expect(overlays.toasts).toEqual([MyLocalizations.text(said)]));
+      await repliesApplied();
+      expect(overlays.toasts).toEqual(said);
       expect(close).not.toHaveBeenCalled();
       expect(record).toEqual(stored());
       expect(screen.getByTestId(`${ID}.message`, all).props.value).toBe('Edited');

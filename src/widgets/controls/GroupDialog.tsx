@@ -1,12 +1,12 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MyColors, MyPalette } from '../../../style/MyColors';
-import { MyTextStyle } from '../../../style/MyTextStyle';
-import { sz } from '../../../style/size';
-import { text } from '../../../utils/MyLocalizations';
-import { DialogShell } from '../../../widgets/controls/DialogShell';
-import { PillButtons } from '../../../widgets/controls/PillButtons';
-import { limitLength } from '../../../widgets/form/formFilters';
+import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyTextStyle } from '../../style/MyTextStyle';
+import { sz } from '../../style/size';
+import { text } from '../../utils/MyLocalizations';
+import { DialogShell } from './DialogShell';
+import { PillButtons } from './PillButtons';
+import { LimitedTextInput } from '../form/LimitedTextInput';
 
 /** The longest group name the fields let through. */
 export const GROUP_NAME_LIMIT = 30;
@@ -21,14 +21,16 @@ export interface GroupDialogProps {
   /** The name field, when the dialog asks for a name; its text belongs to the caller. */
   field?: { value: string; onChange: (next: string) => void; hint: string };
   confirmKey?: string;
+  /** The confirm button is `<testID>.<confirmId>`. */
+  confirmId?: string;
   busy?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /**
- * A group's add, rename or delete question. It stays open until its owner hides it, so a
- * refused request leaves the typed name there for another try.
+ * A group's add, rename or delete question (contact groups, product groups). It stays open until
+ * its owner hides it, so a refused request leaves the typed name there for another try.
  */
 export function GroupDialog({
   visible,
@@ -37,6 +39,7 @@ export function GroupDialog({
   hint,
   field,
   confirmKey = 'confirm',
+  confirmId = 'confirm',
   busy = false,
   onCancel,
   onConfirm,
@@ -54,11 +57,12 @@ export function GroupDialog({
         <Text style={[MyTextStyle.blackLBold, styles.title]}>{text(title)}</Text>
         {hint ? <Text style={[MyTextStyle.blackS, styles.hint]}>{text(hint)}</Text> : null}
         {field ? (
-          <TextInput
+          <LimitedTextInput
             testID={`${testID}.field`}
             accessibilityLabel={text(field.hint)}
             value={field.value}
-            onChangeText={(next) => field.onChange(limitLength(next, GROUP_NAME_LIMIT))}
+            limit={GROUP_NAME_LIMIT}
+            onChangeText={field.onChange}
             placeholder={text(field.hint)}
             placeholderTextColor={MyColors.lightGreyText}
             autoFocus
@@ -68,7 +72,7 @@ export function GroupDialog({
         <PillButtons
           testID={testID}
           confirmKey={confirmKey}
-          confirmId="confirm"
+          confirmId={confirmId}
           busy={busy}
           style={styles.buttons}
           onCancel={onCancel}

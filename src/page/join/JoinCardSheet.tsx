@@ -1,2 +1,0 @@
-// the card sheet is shared with the meeting sign-up
-export { JoinCardSheet } from '../../widgets/namecard/JoinCardSheet';
