@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { filterSingleLine } from './formFilters';
+import { controlState } from '../controls/controlState';
 
 export interface ChoosableCategory {
   id: number;
@@ -70,7 +71,7 @@ export function CategoryChoiceList({
             <Pressable
               testID={`${testID}.category.${c.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosenRow }}
+              {...controlState({ selected: chosenRow })}
               style={styles.row}
               onPress={() => onChoose(c.id)}
             >
