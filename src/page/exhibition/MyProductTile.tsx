@@ -64,7 +64,6 @@ export const MyProductTile = memo(function MyProductTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={map.productName ?? ''}
       testID={`myProductTile.${id}`}
       style={styles.card}
       onPress={() =>
