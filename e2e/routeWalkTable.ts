@@ -8,6 +8,7 @@ import { type ArgKind, routes } from '../src/main/routes';
 import { routeCatalogue } from '../src/main/routes/catalogue';
 import { seedQuery } from '../test-utils/routeSeeds';
 import { smallHitAreas, unnamedControls } from './accessibility';
+import { axeFindings, describeFinding } from './axeCheck';
 import { typeInEveryField } from './fieldTyping';
 import { firstReadProblems, sentReadsScript, startReads } from './firstReadCheck';
 import { loggedInScript, withApp } from './harness';
@@ -25,6 +26,12 @@ const MINIMAL_QUERY: Record<ArgKind, string> = {
 
 /** Routes whose record no address can name, so a link to them lands on "not found". */
 const UNNAMED_BY_LINK: Record<string, string> = {};
+
+/** What the rule check found over the walk, by rule, and how long it took. */
+interface AxeTally {
+  byRule: Map<string, number>;
+  ms: number;
+}
 
 /** Screens that mean the route did not open as itself. */
 const WRONG_SCREENS = ['notFound', 'errorBoundary', 'passwordLoginPage'];
@@ -70,6 +77,7 @@ async function walkOne(
   fields: { typed: number },
   pace: RoutePace,
   start: readonly string[],
+  axe: AxeTally,
 ): Promise<string[]> {
   const problems: string[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
@@ -95,6 +103,12 @@ async function walkOne(
     if (expected && !ids.includes(expected)) problems.push(`does not show ${expected}`);
     // every control a screen reader reaches says what it is and can be hit
     problems.push(...(await unnamedControls(page)));
+    // and keeps the WCAG 2.1 A and AA rules (colours aside)
+    const checked = Date.now();
+    const findings = await axeFindings(page);
+    axe.ms += Date.now() - checked;
+    for (const f of findings) axe.byRule.set(f.rule, (axe.byRule.get(f.rule) ?? 0) + 1);
+    problems.push(...findings.map(describeFinding));
     // nothing reaches past the phone's width, and no title is cut
     problems.push(...(await layoutProblems(page, name)));
     for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);
@@ -128,6 +142,7 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
     const small: string[] = [];
     const fields = { typed: 0 };
     const pace = new RoutePace();
+    const axe: AxeTally = { byRule: new Map(), ms: 0 };
     await Promise.all(
       pages.map(async (first) => {
         let p = first;
@@ -144,7 +159,7 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
             context,
             p,
             async () => undefined,
-            (pg) => walkOne(pg, standin.url, name, kind, expected, small, fields, pace, start),
+            (pg) => walkOne(pg, standin.url, name, kind, expected, small, fields, pace, start, axe),
           );
           p = walked.page;
           const problems = walked.problems;
@@ -154,7 +169,12 @@ export const walkTable = (locale: string) => async (t: TestContext) => {
     );
     const refusing = failures.filter((f) => f.includes('refuses typing')).length;
     t.diagnostic(`typed into ${fields.typed} text fields, ${refusing} refused the character`);
-    assert.deepEqual(failures.sort(), []);
+    const byRule = [...axe.byRule].map(([rule, n]) => `${rule} ${n}`).join(', ') || 'none';
+    t.diagnostic(
+      `rule check: ${(axe.ms / 1000).toFixed(1)} s over ${names.length} routes; broken: ${byRule}`,
+    );
+    // one line a fault, however many: the assertion's own diff stops after a hundred
+    assert.equal(failures.length, 0, `${failures.length} faults:\n${failures.sort().join('\n')}`);
     // every control a screen shows, once read and scrolled through, is a finger wide
     assert.deepEqual(small.sort(), [], `hit areas under 44 points (${small.length})`);
   });

@@ -46,6 +46,7 @@ import { offeredUpdate, versionRequest } from '../widgets/update/appUpdate';
 import type { UpdateDialog as Dialog } from '../widgets/update/UpdateDialog';
 import { type HomeListTab, useHomeExList } from './home/useHomeExList';
 import { TextAction } from '../widgets/controls/TextAction';
+import { controlState } from '../widgets/controls/controlState';
 
 // drawn only when the version check offers an update
 const UpdateDialog = lazyPart<ComponentProps<typeof Dialog>>(() =>
@@ -352,25 +353,29 @@ export default function HomePage({
               {lastEx && <LastExhibitionCard lastEx={lastEx} news={newsItem} />}
 
               <View style={styles.tabRow}>
-                {LIST_TABS.map((t, i) => (
-                  <Fragment key={t.label}>
-                    {i > 0 && <View style={styles.tabSplit} />}
-                    <Pressable
-                      onPress={() => selectTab(t.tab)}
-                      testID={`homePage.listTab.${t.label}`}
-                      accessibilityRole="tab"
-                      hitSlop={TEXT_ACTION_SLOP}
-                      style={minHitBox}
-                      accessibilityState={{ selected: list.tab === t.tab }}
-                    >
-                      <Text
-                        style={list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL}
+                <View style={styles.tabList} accessibilityRole="tablist">
+                  {LIST_TABS.map((t, i) => (
+                    <Fragment key={t.label}>
+                      {i > 0 && <View style={styles.tabSplit} />}
+                      <Pressable
+                        onPress={() => selectTab(t.tab)}
+                        testID={`homePage.listTab.${t.label}`}
+                        accessibilityRole="tab"
+                        hitSlop={TEXT_ACTION_SLOP}
+                        style={minHitBox}
+                        {...controlState({ selected: list.tab === t.tab })}
                       >
-                        {text(t.label)}
-                      </Text>
-                    </Pressable>
-                  </Fragment>
-                ))}
+                        <Text
+                          style={
+                            list.tab === t.tab ? MyTextStyle.blackLBold : MyTextStyle.lightGreyL
+                          }
+                        >
+                          {text(t.label)}
+                        </Text>
+                      </Pressable>
+                    </Fragment>
+                  ))}
+                </View>
                 <View style={styles.flex} />
                 <TextAction
                   onPress={openRoute('/applyForOfflineExPage')}
@@ -489,6 +494,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     paddingVertical: sz(30),
   },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tabSplit: { width: 1, height: sz(28), backgroundColor: MyColors.grey, marginHorizontal: sz(24) },
   publish: {
     backgroundColor: MyColors.blue,

@@ -15,6 +15,7 @@ import { BusEvents, BusValues } from '../utils/busEvents';
 import { keptLazy } from '../utils/keptCode';
 import { TAB_CODE } from './indexTabs';
 import { MIN_HIT } from '../widgets/controls/hitArea';
+import { controlState } from '../widgets/controls/controlState';
 
 interface Tab {
   key: string;
@@ -150,7 +151,7 @@ export default function IndexPage() {
               onPress={() => onTab(i)}
               testID={`indexPage.tab.${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlState({ selected: active })}
             >
               <View>
                 <Ionicons

@@ -14,6 +14,7 @@ import { SwipePages } from '../widgets/controls/SwipePages';
 import { ListKeepAlive, MyRefreshListView, MyRefreshListViewType } from '../widgets/list';
 import { Screen } from '../widgets/screen';
 import { ShareDialog } from '../widgets/share/ShareDialog';
+import { controlState } from '../widgets/controls/controlState';
 
 const TABS = [
   { label: 'by_date', type: MyRefreshListViewType.GetOfflineExhibitionsByDate },
@@ -84,7 +85,7 @@ export default function OfflineExPage() {
             key={label}
             testID={`offlineExPage.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            {...controlState({ selected: i === tab })}
             style={styles.tab}
             onPress={() => setTab(i)}
           >

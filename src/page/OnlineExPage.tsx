@@ -30,6 +30,7 @@ import { HALL_TABS, type HallFooter, useHallPager } from './exhibition/useHallPa
 import { HomeBanner } from './home/HomeBanner';
 import { useGoTop } from './home/scrollTween';
 import { MIN_HIT } from '../widgets/controls/hitArea';
+import { controlState } from '../widgets/controls/controlState';
 
 /** Past this scroll offset (logical pixels) the go-top button shows. */
 export const GO_TOP_OFFSET = 600;
@@ -118,7 +119,7 @@ export default function OnlineExPage() {
                 key={tab}
                 testID={`onlineExPage.tab.${tab}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === list.tab }}
+                {...controlState({ selected: tab === list.tab })}
                 style={styles.tab}
                 onPress={() => list.selectTab(tab)}
               >
@@ -138,9 +139,7 @@ export default function OnlineExPage() {
                 source={require('../../assets/images/no_content.png')}
                 style={styles.noContentPicture}
               />
-              <Text style={MyTextStyle.lightGreyML}>
-                {text('no_join_ex')}
-              </Text>
+              <Text style={MyTextStyle.lightGreyML}>{text('no_join_ex')}</Text>
             </View>
           ) : list.footer !== 'failed' ? (
             <LoadingRow />

@@ -40,6 +40,7 @@ import { ExhibitItem } from './ExhibitItem';
 import { useBearingProducts } from './useBearingProducts';
 import { useHallCollect } from './useHallCollect';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { controlState } from '../../widgets/controls/controlState';
 
 /** Past this scroll offset (logical pixels) the go-top button shows. */
 export const GO_TOP_OFFSET = 600;
@@ -103,7 +104,7 @@ export default function BearingHome({ arg }: ScreenProps<BearingHomeArg | undefi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={text(collected ? 'collected' : 'collect')}
-            accessibilityState={{ selected: collected }}
+            {...controlState({ selected: collected })}
             testID="bearingHome.collect"
             onPress={() => void toggle()}
             style={minHitBox}

@@ -18,7 +18,6 @@ export function ExhibitItem({ map }: { map: BearingExhibitRow }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(map.name)}
       testID={`exhibitItem.${String(map.id)}`}
       style={styles.row}
       onPress={() => void Nav.open('/exProductInfoPage', map)}

@@ -22,6 +22,7 @@ import { text } from '../../utils/MyLocalizations';
 import { TextAction } from '../../widgets/controls/TextAction';
 import type { BearingFooter } from './useBearingProducts';
 import { nextIndicatorOffset } from './tileIndicator';
+import { controlState } from '../../widgets/controls/controlState';
 
 const hallId = () => Config.get().bearingExhibitionId;
 
@@ -202,7 +203,7 @@ export function SortTabs({ index, onTab }: { index: number; onTab: (i: number) =
           {i > 0 && <View style={styles.tabDivider} />}
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            {...controlState({ selected: i === index })}
             testID={`bearingHome.tab.${t.key}`}
             style={styles.tab}
             onPress={() => onTab(i)}

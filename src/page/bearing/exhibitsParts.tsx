@@ -9,6 +9,7 @@ import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { EASE_IN_OUT } from '../../widgets/screen/scrollTween';
 import { SIZE_LIMIT, SIZE_RANGES, sizeFilter } from './sizeFilter';
+import { controlState } from '../../widgets/controls/controlState';
 
 const T = 'bearingExhibits';
 const FADE_MS = 300;
@@ -52,13 +53,7 @@ export function useFadingMask() {
   return { shown, dim, follow, fadeOut };
 }
 
-export function FadingMask({
-  dim,
-  onPress,
-}: {
-  dim: Animated.Value;
-  onPress: () => void;
-}) {
+export function FadingMask({ dim, onPress }: { dim: Animated.Value; onPress: () => void }) {
   const backgroundColor = dim.interpolate({
     inputRange: [0, 1],
     outputRange: [MyPalette.transparent, MyColors.maskBlack_1],
@@ -135,7 +130,7 @@ function Tab({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: index === active }}
+      {...controlState({ selected: index === active })}
       testID={`${T}.tab.${label}`}
       style={styles.tab}
       onPress={onPress}
@@ -164,8 +159,20 @@ export function FilterTabs({
     active === i && isOpen ? 'chevron-up' : 'chevron-down';
   return (
     <View style={styles.bar}>
-      <Tab label="sort" index={0} active={active} glyph={arrow(0, open.sort)} onPress={() => onTab(0)} />
-      <Tab label="type" index={1} active={active} glyph={arrow(1, open.type)} onPress={() => onTab(1)} />
+      <Tab
+        label="sort"
+        index={0}
+        active={active}
+        glyph={arrow(0, open.sort)}
+        onPress={() => onTab(0)}
+      />
+      <Tab
+        label="type"
+        index={1}
+        active={active}
+        glyph={arrow(1, open.type)}
+        onPress={() => onTab(1)}
+      />
       <View style={styles.fill} />
       {withSizes ? (
         <Tab

@@ -22,25 +22,27 @@ export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.refreshBlacklist }),
   });
   const name = map.name ?? '';
+  // the delete sits beside the row's own tap, not inside it: two controls a reader can reach
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.row}
-      // only the card's key: what the person screen offers is not the blacklist's to decide
-      onPress={() => void Nav.open('/contactItemInfoPage', { uid: map.uid })}
-    >
-      <CardAvatar avatar={map.avatar} size={88} defaultSize={88} round testID={`${id}.avatar`} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} testID={`${id}.name`}>
-          <Text style={MyTextStyle.blackL}>{name}</Text>
-          <Text style={MyTextStyle.greyS}>{map.title ?? ''}</Text>
-        </Text>
-        <Text style={MyTextStyle.lightGreySS} numberOfLines={1} testID={`${id}.company`}>
-          {map.company ?? ''}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        style={styles.open}
+        // only the card's key: what the person screen offers is not the blacklist's to decide
+        onPress={() => void Nav.open('/contactItemInfoPage', { uid: map.uid })}
+      >
+        <CardAvatar avatar={map.avatar} size={88} defaultSize={88} round testID={`${id}.avatar`} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} testID={`${id}.name`}>
+            <Text style={MyTextStyle.blackL}>{name}</Text>
+            <Text style={MyTextStyle.greyS}>{map.title ?? ''}</Text>
+          </Text>
+          <Text style={MyTextStyle.lightGreySS} numberOfLines={1} testID={`${id}.company`}>
+            {map.company ?? ''}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         testID={`${id}.delete`}
         accessibilityRole="button"
@@ -50,7 +52,7 @@ export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
       >
         <Text style={MyTextStyle.redM}>{text('delete')}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     backgroundColor: MyPalette.white,
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: sz(30), height: sz(100), justifyContent: 'space-evenly' },
   delete: {
     paddingHorizontal: sz(20),

@@ -133,7 +133,6 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.row}
       onPress={open}
     >

@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../../widgets/controls/Icon';
+import { controlState } from '../../widgets/controls/controlState';
 
 export type GroupChoice = ContactGroupRecord | 'none' | 'manage';
 
@@ -26,7 +27,7 @@ export function GroupSheet({
           key={`${g.id}.${i}`}
           testID={`groupSheet.group.${g.id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: g.groupName === current }}
+          {...controlState({ selected: g.groupName === current })}
           style={[styles.tile, i > 0 && styles.divided]}
           onPress={() => onChoose(g)}
         >

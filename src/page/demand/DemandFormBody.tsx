@@ -20,6 +20,7 @@ import type { DemandRecord } from '../../api/types';
 import type { FormFace } from './demandFaces';
 import { shareRecord } from './demandParts';
 import type { useDemandFormState } from './useDemandFormState';
+import { controlState } from '../../widgets/controls/controlState';
 
 const DELETE_BIG = require('../../../assets/images/delete_big.png') as ImageSourcePropType;
 
@@ -132,7 +133,7 @@ export function DemandFormBody(p: DemandFormBodyProps) {
             testID={`${testID}.display`}
             accessibilityLabel={text('display')}
             value={p.display.value}
-            accessibilityState={{ checked: p.display.value }}
+            {...controlState({ checked: p.display.value })}
             onValueChange={p.display.onChange}
           />
         </View>

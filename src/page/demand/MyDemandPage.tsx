@@ -13,6 +13,7 @@ import { MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/lis
 import { useListRestart } from '../../widgets/list/useListRestart';
 import { Screen } from '../../widgets/screen';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { controlState } from '../../widgets/controls/controlState';
 
 /** The four tabs: published, in approval, refused, deleted. */
 export const DEMAND_TABS = [
@@ -38,7 +39,7 @@ export default function MyDemandPage({ arg }: ScreenProps<MyDemandArg | undefine
             key={t.label}
             testID={`myDemandPage.tab.${t.label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            {...controlState({ selected: i === tab })}
             style={[minHitBox, styles.tab]}
             onPress={() => setTab(i)}
             hitSlop={TEXT_ACTION_SLOP}

@@ -28,6 +28,7 @@ import {
 import { SearchStrip } from './SearchStrip';
 import { MIN_HIT } from '../../widgets/controls/hitArea';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 const T = 'exProductListPage';
 const TABS = ['product', 'participants'] as const;
@@ -107,7 +108,7 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            {...controlState({ selected: tab === i })}
             testID={`${T}.tab.${key}`}
             style={styles.tab}
             onPress={() => setTab(i === 0 ? 0 : 1)}

@@ -15,6 +15,7 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { useSubmit } from '../../widgets/screen';
 import { hitSlopFor, minHitAround } from '../../widgets/controls/hitArea';
+import { controlState } from '../../widgets/controls/controlState';
 
 const PICTURE = 180;
 
@@ -61,7 +62,6 @@ export const MyProductTile = memo(function MyProductTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={map.productName ?? ''}
       testID={`myProductTile.${id}`}
       style={styles.card}
       onPress={() =>
@@ -105,7 +105,7 @@ export const MyProductTile = memo(function MyProductTile({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={text(collected ? 'collected' : 'collect')}
-            accessibilityState={{ selected: collected }}
+            {...controlState({ selected: collected })}
             testID={`myProductTile.${id}.collect`}
             hitSlop={hitSlopFor(sz(34), sz(34))}
             style={minHitAround(sz(34), sz(34))}

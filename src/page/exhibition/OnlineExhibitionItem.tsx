@@ -52,7 +52,6 @@ export function OnlineExhibitionItem({ map }: { map: ExhibitionListRecord }) {
         style={styles.content}
         onPress={() => openExhibition(map)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`onlineExhibitionItem.${String(map.id)}.open`}
       >
         <Image

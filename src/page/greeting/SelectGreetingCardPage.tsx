@@ -16,6 +16,7 @@ import { Icon } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { greetingPicUrl, greetingThumbUrl } from './greetingCard';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 const CUSTOM = 'custom';
 const PSEUDO: GreetingCategoryRecord = { id: 0, type: CUSTOM };
@@ -97,7 +98,7 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
                 key={`${String(c.id)}.${i}`}
                 testID={`selectGreetingCardPage.category.${type}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...controlState({ selected })}
                 style={[styles.category, selected && styles.selected]}
                 onPress={() => select(type)}
               >

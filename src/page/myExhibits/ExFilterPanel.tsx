@@ -9,6 +9,7 @@ import { Icon } from '../../widgets/controls/Icon';
 import type { ExFilterEntry } from './myExTabs';
 import { minHitRow, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 /**
  * The exhibition filter: a header naming the chosen exhibition that opens and closes the chips.
@@ -32,7 +33,7 @@ export function ExFilterPanel({
       <Pressable
         testID={`${testID}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         hitSlop={TEXT_ACTION_SLOP}
         style={[styles.header, minHitRow]}
         onPress={() => setOpen(!open)}

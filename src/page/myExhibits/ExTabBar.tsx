@@ -5,6 +5,7 @@ import { sz } from '../../style/size';
 import { MIN_HIT } from '../../widgets/controls/hitArea';
 import { text } from '../../utils/MyLocalizations';
 import { MY_EX_TABS } from './myExTabs';
+import { controlState } from '../../widgets/controls/controlState';
 
 /** The three state tabs; the chosen one in blue. `<testID>.<i>` names each tab. */
 export function ExTabBar({
@@ -26,7 +27,7 @@ export function ExTabBar({
           key={label}
           testID={`${testID}.${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === current }}
+          {...controlState({ selected: i === current })}
           style={styles.tab}
           onPress={() => onTab(i)}
         >

@@ -26,6 +26,7 @@ import { FormLine, FormSubmitButton, SwitchLine } from '../../widgets/form/FormL
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { hoursText, MIN_BALANCE, type RefreshPeriod, refreshSettingsOf } from './refreshModel';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 const SELECTED = require('../../../assets/images/selected.png') as ImageSourcePropType;
 const UNSELECTED = require('../../../assets/images/unselect_grey.png') as ImageSourcePropType;
@@ -150,7 +151,7 @@ export default function SetRefreshPage({ arg }: ScreenProps<MyExProductRecord | 
                   key={value}
                   testID={`setRefreshPage.period.${value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: period === value }}
+                  {...controlState({ checked: period === value })}
                   style={styles.period}
                   onPress={() => setPeriod(value)}
                 >

@@ -23,6 +23,7 @@ import { useWechatPay } from '../../widgets/pay/useWechatPay';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { depositOffer } from './depositOffer';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 const HEADER = require('../../../assets/images/my_ecoin_bg.png') as ImageSourcePropType;
 
@@ -117,7 +118,7 @@ export default function MyECoinPage() {
               key={i}
               testID={`myECoinPage.option.${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...controlState({ selected: on })}
               style={[styles.tile, on && styles.tileOn]}
               onPress={() => setSelected(o.ecoin)}
             >

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
+import { text } from '../../utils/MyLocalizations';
 import type { VipCarouselProps } from './VipCarousel';
 
 /**
@@ -38,6 +39,10 @@ export function VipCarousel({
     <ScrollView
       ref={scroll}
       testID="vipPage.carousel"
+      // the cards hold no control: the row itself takes the focus, so the keys can scroll it
+      tabIndex={0}
+      role="region"
+      aria-label={text('vip_center')}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={item}

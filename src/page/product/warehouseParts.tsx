@@ -8,6 +8,7 @@ import { text } from '../../utils/MyLocalizations';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
 import { TextAction } from '../../widgets/controls/TextAction';
+import { controlState } from '../../widgets/controls/controlState';
 
 /** The warehouse's tabs: label, count key, and the list option sent as "type". */
 export const WAREHOUSE_TABS = [
@@ -29,7 +30,7 @@ export function WarehouseTabs({
   onTab(index: number): void;
 }) {
   return (
-    <View style={[styles.card, styles.row]}>
+    <View style={[styles.card, styles.row]} accessibilityRole="tablist">
       {WAREHOUSE_TABS.map((tab, i) => {
         const chosen = i === current;
         return (
@@ -37,7 +38,7 @@ export function WarehouseTabs({
             key={tab.label}
             testID={`allProductPage.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...controlState({ selected: chosen })}
             style={styles.tab}
             onPress={() => onTab(i)}
           >

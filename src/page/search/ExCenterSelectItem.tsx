@@ -15,7 +15,6 @@ export function ExCenterSelectItem({ map }: RowProps) {
     <Pressable
       testID={`exCenterSelectItem.${String(map.id ?? '')}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.row}
       onPress={() => Nav.close(map)}
     >

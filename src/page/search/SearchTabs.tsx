@@ -5,6 +5,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { MIN_HIT } from '../../widgets/controls/hitArea';
+import { controlState } from '../../widgets/controls/controlState';
 
 export interface SearchTabsProps {
   testID: string;
@@ -44,7 +45,7 @@ export function SearchTabs({ testID, titles, selected, onSelect, pages }: Search
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            {...controlState({ selected: i === selected })}
             style={styles.tab}
             onPress={() => onSelect(i)}
           >

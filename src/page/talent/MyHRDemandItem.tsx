@@ -8,7 +8,7 @@ import { sz } from '../../style/size';
 import { CompanyPlaceLine } from './MarketPositionItem';
 import { PositionChips } from './PositionChips';
 import { PositionTitleLine } from './PositionTitleLine';
-import { requirementChips, shownText } from './positionTexts';
+import { requirementChips } from './positionTexts';
 
 /**
  * One of the user's positions: a tap edits it. The chips keep the requirements the row was
@@ -28,7 +28,6 @@ export function MyHRDemandItem({ map }: { map: PositionRecord }) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={shownText(map.title)}
       style={styles.block}
       onPress={() => void open()}
     >

@@ -7,6 +7,7 @@ import { text } from '../../utils/MyLocalizations';
 import { TextAction } from '../../widgets/controls/TextAction';
 import { minHitBox } from '../../widgets/controls/hitArea';
 import { Icon } from '../../widgets/controls/Icon';
+import { controlState } from '../../widgets/controls/controlState';
 
 const MAP = require('../../../assets/images/map.png');
 
@@ -52,20 +53,22 @@ export function OrderBar({
 }) {
   return (
     <View style={styles.orderBar}>
-      {ORDERS.map((o, i) => (
-        <Pressable
-          key={o.sort}
-          testID={`talentMarketPage.order.${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: order === i }}
-          style={[minHitBox, styles.order]}
-          onPress={() => onOrder(i)}
-        >
-          <Text style={order === i ? MyTextStyle.blackMLBold : MyTextStyle.blackML}>
-            {text(o.label)}
-          </Text>
-        </Pressable>
-      ))}
+      <View style={styles.orders} accessibilityRole="tablist">
+        {ORDERS.map((o, i) => (
+          <Pressable
+            key={o.sort}
+            testID={`talentMarketPage.order.${i}`}
+            accessibilityRole="tab"
+            {...controlState({ selected: order === i })}
+            style={[minHitBox, styles.order]}
+            onPress={() => onOrder(i)}
+          >
+            <Text style={order === i ? MyTextStyle.blackMLBold : MyTextStyle.blackML}>
+              {text(o.label)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       <TextAction
         testID="talentMarketPage.place"
         label={`${text('choose_city')} ${place}`}
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.mostLightGrey,
   },
   mapIcon: { width: sz(44), height: sz(44) },
+  orders: { flexDirection: 'row', alignItems: 'center' },
   orderBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { TextButton } from '../form/formUi';
 import { type Division, type DivisionPick, indicesOf, pickAt } from './divisions';
+import { controlState } from '../controls/controlState';
 
 const LEVELS = ['province', 'city', 'area'] as const;
 
@@ -55,7 +56,7 @@ export function CityPicker({ divisions, startCode, onDone }: Props) {
                 key={d.code}
                 testID={`cityPicker.${LEVELS[level]}.${d.code}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: at[level] === i }}
+                {...controlState({ selected: at[level] === i })}
                 onPress={() => choose(level, i)}
                 style={styles.item}
               >

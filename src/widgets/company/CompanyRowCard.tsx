@@ -37,8 +37,8 @@ export function CompanyRowCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // a company without a name is still announced as one
-      accessibilityLabel={label || text('company')}
+      // the row is announced by what it shows; a company without a name still as one
+      accessibilityLabel={label === '' ? text('company') : undefined}
       style={styles.card}
       onPress={onPress}
     >

@@ -6,6 +6,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../icons/Ionicons';
 import { minHitBox, TEXT_ACTION_SLOP } from './hitArea';
+import { controlState } from './controlState';
 
 /** The star with "collect" under it, at the left of a detail page's bottom bar. */
 export function CollectButton({
@@ -23,7 +24,7 @@ export function CollectButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text(collected ? 'collected' : 'collect')}
-      accessibilityState={{ selected: collected, disabled }}
+      {...controlState({ selected: collected, disabled })}
       disabled={disabled}
       testID={testID}
       hitSlop={TEXT_ACTION_SLOP}

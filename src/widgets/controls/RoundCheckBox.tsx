@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { sz } from '../../style/size';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { hitSlopFor, minHitBox } from './hitArea';
+import { controlState } from './controlState';
 
 export interface RoundCheckBoxProps {
   /** Owned by the caller: the box shows only what it is given. */
@@ -20,7 +21,7 @@ export function RoundCheckBox({ value, onChanged, label, testID }: RoundCheckBox
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      {...controlState({ checked: value })}
       onPress={() => onChanged(!value)}
       hitSlop={hitSlopFor(sz(54), sz(54))}
       style={[styles.touch, minHitBox]}

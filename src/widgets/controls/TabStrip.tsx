@@ -4,6 +4,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { MIN_HIT } from './hitArea';
+import { controlState } from './controlState';
 
 /** Tabs of equal width over the pages of one screen; the chosen one blue and underlined. */
 export function TabStrip({
@@ -27,7 +28,7 @@ export function TabStrip({
             key={i}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...controlState({ selected: chosen })}
             style={styles.tab}
             onPress={() => onTab(i)}
           >

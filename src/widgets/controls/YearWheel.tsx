@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { YearPickerModel } from './YearPickerModel';
+import { controlState } from './controlState';
 
 const ROW = 72;
 const SPAN = 100;
@@ -54,7 +55,7 @@ export function YearWheel(props: {
             key={y}
             testID={`${props.testID}.${y}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: y === chosen }}
+            {...controlState({ selected: y === chosen })}
             style={[styles.row, y === chosen && styles.chosen]}
             onPress={() => choose(y)}
           >

@@ -5,6 +5,7 @@ import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { controlState } from '../controls/controlState';
 import { singleLineCharacters } from './formFilters';
 import { LimitedTextInput } from './LimitedTextInput';
 
@@ -71,7 +72,7 @@ export function CategoryChoiceList({
             <Pressable
               testID={`${testID}.category.${c.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosenRow }}
+              {...controlState({ selected: chosenRow })}
               style={styles.row}
               onPress={() => onChoose(c.id)}
             >

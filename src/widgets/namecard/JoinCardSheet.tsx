@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { PictureButton } from '../controls/PictureButton';
+import { controlState } from '../controls/controlState';
 
 const AVATAR = require('../../../assets/images/avatar_blue.png');
 const ADD = require('../../../assets/images/add_grey.png');
@@ -49,7 +50,7 @@ export function JoinCardSheet({
             key={card.id ?? `card${i}`}
             testID={`${testID}.sheet.card.${card.id ?? i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            {...controlState({ selected: current })}
             style={[styles.entry, current ? styles.current : styles.other]}
             onPress={() => onPick(card)}
           >

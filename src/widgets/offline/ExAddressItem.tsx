@@ -16,7 +16,6 @@ export function ExAddressItem({ map }: { map: ExAddressRecord }) {
     <Pressable
       testID={`exAddressItem.${shown(map.address)}`}
       accessibilityRole="button"
-      accessibilityLabel={shown(map.address)}
       style={styles.row}
       onPress={() => void Nav.open(venueRoute(map), map)}
     >

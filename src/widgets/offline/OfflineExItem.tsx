@@ -22,7 +22,6 @@ export function OfflineExItem({ map }: { map: OfflineExhibitionRecord }) {
     <Pressable
       testID={`offlineExItem.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={shown(map.name)}
       style={styles.row}
       onPress={() => void Nav.open(exhibitionInfoRoute(map), map)}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -27,9 +27,11 @@ export interface ScreenFrameProps {
   barLight?: boolean;
   /**
    * "scroll" scrolls the body; "form" scrolls it too, with a tap outside the fields closing the
-   * keyboard and the form's side margins; "fixed" (default) leaves scrolling to the body.
+   * keyboard and the form's side margins; "read" scrolls reading matter without a control, its
+   * area taking the keyboard's focus on the web so the keys can scroll it; "fixed" (default)
+   * leaves scrolling to the body.
    */
-  body?: 'fixed' | 'scroll' | 'form';
+  body?: 'fixed' | 'scroll' | 'form' | 'read';
   /** Style of the body's content. */
   contentStyle?: StyleProp<ViewStyle>;
   /** The reads the body needs: loading and failure (with a retry) cover the body until they answer. */
@@ -44,10 +46,12 @@ export interface ScreenFrameProps {
 
 function Body({
   kind,
+  label,
   style,
   children,
 }: {
   kind: NonNullable<ScreenFrameProps['body']>;
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -55,6 +59,16 @@ function Body({
   if (kind === 'scroll')
     return (
       <ScrollView style={styles.fill} contentContainerStyle={style}>
+        {children}
+      </ScrollView>
+    );
+  if (kind === 'read')
+    return (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={style}
+        {...(Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}
+      >
         {children}
       </ScrollView>
     );
@@ -87,7 +101,7 @@ export function Screen({
 }: ScreenFrameProps) {
   const content = (
     <StateView testID={testID} reads={reads} empty={empty} emptyKey={emptyKey}>
-      <Body kind={body} style={contentStyle}>
+      <Body kind={body} label={title} style={contentStyle}>
         {children}
       </Body>
     </StateView>

@@ -10,6 +10,7 @@ import Ionicons from '../icons/Ionicons';
 import { TextAction } from '../controls/TextAction';
 import { minHitRow } from '../controls/hitArea';
 import { SORTS } from './sorts';
+import { controlState } from '../controls/controlState';
 
 // the route tables read the first sort without the filter bar's code
 export { FIRST_SORT, SORTS } from './sorts';
@@ -94,7 +95,7 @@ export function SortFilterBar({
       <Pressable
         accessibilityRole="button"
         testID={`${testID}.${item}.sort`}
-        accessibilityState={{ selected: activeMenu === 0, expanded: sortOpen }}
+        {...controlState({ selected: activeMenu === 0, expanded: sortOpen })}
         style={styles.barHalf}
         onPress={onSort}
       >
@@ -112,7 +113,7 @@ export function SortFilterBar({
         <Pressable
           accessibilityRole="button"
           testID={`${testID}.${item}.filter`}
-          accessibilityState={{ selected: activeMenu === 1 }}
+          {...controlState({ selected: activeMenu === 1 })}
           style={styles.barHalf}
           onPress={onFilter}
         >
@@ -162,7 +163,7 @@ export function SortPanel({
           {i > 0 && <View style={[styles.divider, !boxed && styles.inset]} />}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: s === current }}
+            {...controlState({ selected: s === current })}
             testID={`${testID}.sort.${s}`}
             style={[styles.sortRow, minHitRow]}
             onPress={() => onChoose(s)}

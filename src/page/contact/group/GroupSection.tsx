@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/controls/Icon';
 import { GenericRow } from '../../../widgets/list/GenericRow';
 import { type ListRecord, rowView } from '../../../widgets/list';
 import type { ContactBucket } from './buckets';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const isRecord = (v: unknown): v is ListRecord => typeof v === 'object' && v !== null;
 
@@ -42,7 +43,7 @@ export function GroupSection({
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         accessibilityLabel={`${title} ${bucket.items.length}`}
         onPress={() => setOpen((o) => !o)}
         style={styles.heading}

@@ -17,6 +17,7 @@ import { rowView } from '../../../widgets/list/rowViewLoader';
 import { type ViewerEntry, ViewerRow } from '../../../widgets/media/ListImageText';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { companyIdOf, filledText } from './personCard';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const DEFAULT_COMPANY =
   require('../../../../assets/images/default_company.png') as ImageSourcePropType;
@@ -125,7 +126,7 @@ export function RelatedBlock({
           testID={`${ID}.relatedToggle`}
           accessibilityRole="button"
           accessibilityLabel={text(expanded ? 'collapse' : 'expand')}
-          accessibilityState={{ expanded }}
+          {...controlState({ expanded })}
           style={[minHitRow, styles.toggle]}
           onPress={onToggle}
         >

@@ -20,6 +20,7 @@ import { Screen, useSubmit } from '../../../widgets/screen';
 import { DocumentTile } from '../../../widgets/media/DocumentTile';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const ID_CARD = require('../../../../assets/images/id_card.png');
 const LICENCE = require('../../../../assets/images/business_license.png');
@@ -101,7 +102,7 @@ export default function ApplyExManagerPage({
             key={value}
             testID={`applyExManagerPage.type.${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: applicant === value }}
+            {...controlState({ checked: applicant === value })}
             style={[styles.type, applicant === value && styles.typeChosen]}
             onPress={() => setApplicant(value)}
           >

@@ -7,6 +7,7 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { FloatingPublishButton } from '../../../widgets/controls/FloatingPublishButton';
 import { Icon } from '../../../widgets/controls/Icon';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const ID = 'exCenterService';
 
@@ -37,7 +38,7 @@ export function ServiceHeaders({
       <Pressable
         testID={`${ID}.tab.sort`}
         accessibilityRole="button"
-        accessibilityState={{ selected: sortLit, expanded: sortOpen }}
+        {...controlState({ selected: sortLit, expanded: sortOpen })}
         style={styles.tab}
         onPress={onSort}
       >
@@ -53,7 +54,7 @@ export function ServiceHeaders({
       <Pressable
         testID={`${ID}.tab.classify`}
         accessibilityRole="button"
-        accessibilityState={{ selected: !sortLit }}
+        {...controlState({ selected: !sortLit })}
         style={styles.tab}
         onPress={onClassify}
       >
@@ -85,7 +86,7 @@ export function ServiceSortPanel({
           <Pressable
             testID={`${ID}.sort.${s}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: s === current }}
+            {...controlState({ selected: s === current })}
             style={styles.sortRow}
             onPress={() => onChoose(s)}
           >
@@ -120,7 +121,7 @@ export function ServiceCategoryPanel({
               key={c.id}
               testID={`${ID}.chip.${c.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...controlState({ selected: on })}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onChip(c.id)}
             >

@@ -10,6 +10,7 @@ import { SendCardDialog } from '../../../widgets/namecard/SendCardDialog';
 import type { CompanyActions } from './companyActions';
 import type { CompanyModel } from './useCompanyModel';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /** The visitor's bottom bar: collect, give a name card, create a company of his own. */
 export function VisitorBar({
@@ -28,7 +29,7 @@ export function VisitorBar({
         testID="participantInfoPage.collect"
         accessibilityRole="button"
         accessibilityLabel={text(collected ? 'collected' : 'collect')}
-        accessibilityState={{ selected: collected }}
+        {...controlState({ selected: collected })}
         style={styles.button}
         onPress={() => void actions.collect()}
       >

@@ -18,6 +18,7 @@ import { useListRebuild } from '../../../widgets/list/useListRebuild';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { MIN_HIT } from '../../../widgets/controls/hitArea';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const ID = 'participantProductPage';
 
@@ -116,7 +117,7 @@ export default function ParticipantProductPage({
             key={key}
             testID={`${ID}.tab.${key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: tab === i }}
+            {...controlState({ selected: tab === i })}
             style={styles.tab}
             onPress={() => chooseSort(i as 0 | 1)}
           >
@@ -126,7 +127,7 @@ export default function ParticipantProductPage({
         <Pressable
           testID={`${ID}.tab.filter`}
           accessibilityRole="button"
-          accessibilityState={{ selected: tab === 2, expanded: panelOpen }}
+          {...controlState({ selected: tab === 2, expanded: panelOpen })}
           style={styles.tab}
           onPress={onFilter}
         >

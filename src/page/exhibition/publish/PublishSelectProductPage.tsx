@@ -30,6 +30,7 @@ import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { intKey } from './publishSelection';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const SCREEN = 'publishSelectProductPage';
 const DOWN = require('../../../../assets/images/icon_down.png') as ImageSourcePropType;
@@ -183,7 +184,7 @@ export default function PublishSelectProductPage({
         <Pressable
           testID={`${SCREEN}.filter`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: panelOpen }}
+          {...controlState({ expanded: panelOpen })}
           style={styles.filter}
           onPress={flipPanel}
         >

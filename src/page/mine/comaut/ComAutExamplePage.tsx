@@ -15,7 +15,7 @@ export default function ComAutExamplePage() {
     <Screen
       testID="comAutExamplePage"
       title={text('example_and_intro')}
-      body="scroll"
+      body="read"
       background={MyPalette.white}
       contentStyle={styles.body}
     >

@@ -13,6 +13,7 @@ import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { ROLE_OPTIONS, rolesOf, toggleRole } from './staffRules';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /**
  * The roles of one staff member. The record keeps its old roles in their order, ticked ones
@@ -60,7 +61,7 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
           key={option.role}
           testID={`changeStaffRole.${option.role}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked[i] }}
+          {...controlState({ checked: ticked[i] })}
           accessibilityLabel={text(option.text)}
           style={styles.tile}
           onPress={() => tick(i, !ticked[i])}

@@ -108,7 +108,6 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={textOf(map.name)}
           style={styles.top}
           onPress={() => void open()}
         >

@@ -14,6 +14,7 @@ import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { setChosen } from './companyRules';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /** The parent shown first. */
 const FIRST_PARENT = 1;
@@ -71,7 +72,7 @@ export default function ManageCompanyCategoryPage({
                 key={String(p.id)}
                 testID={`manageCompanyCategoryPage.parent.${String(p.id)}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                {...controlState({ selected: current })}
                 style={[styles.parent, current ? styles.current : styles.other]}
                 onPress={() => {
                   if (typeof p.id !== 'number') return;

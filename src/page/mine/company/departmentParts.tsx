@@ -1,5 +1,13 @@
 import { useContext, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
@@ -23,6 +31,7 @@ import {
   groupByDepartment,
 } from './departmentGroups';
 import { FramedButton } from './staffParts';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const ADD = require('../../../../assets/images/icon_add.png') as ImageSourcePropType;
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
@@ -72,9 +81,13 @@ export function useDepartmentGroups<P extends DepartmentPerson>(
   // the departments, asked first, may be on their way with the screen's opening
   const early = useContext(EarlyReadsContext);
   const [read] = useState(() => departmentLoad(people, sendTakingOver(early)));
-  const load = useEndpoint(read, { id: ownerId }, {
-    refreshOn: [BusEvents.companyDepartmentPage],
-  });
+  const load = useEndpoint(
+    read,
+    { id: ownerId },
+    {
+      refreshOn: [BusEvents.companyDepartmentPage],
+    },
+  );
   const shown = load.loading ? null : (load.data ?? null);
   const groups: DepartmentGroup<P>[] = shown
     ? groupByDepartment(shown.departments, shown.people, text('no_group'))
@@ -113,7 +126,7 @@ export function GroupTile<P>({
       <Pressable
         testID={`${testID}.group.${group.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         accessibilityLabel={group.title}
         style={styles.tileTitle}
         onPress={() => setOpen((o) => !o)}
@@ -214,17 +227,32 @@ export function DepartmentActions({
     if (chosen) void moving.run(chosen.id);
   };
   const onTakeOut = () =>
-    void Global.showCustomDialog(text('delete_staff_from_department'), undefined, () => {
-      if (guardTakeOut && Global.isRepeatTap()) return Promise.resolve(false);
-      void removing.run();
-      return Promise.resolve(true);
-    }, { waitForConfirm: true });
+    void Global.showCustomDialog(
+      text('delete_staff_from_department'),
+      undefined,
+      () => {
+        if (guardTakeOut && Global.isRepeatTap()) return Promise.resolve(false);
+        void removing.run();
+        return Promise.resolve(true);
+      },
+      { waitForConfirm: true },
+    );
 
   return (
     <View style={styles.actions}>
-      <FramedButton testID={`${testID}.move`} labelKey="move" tone="blue" onPress={() => void onMove()} />
+      <FramedButton
+        testID={`${testID}.move`}
+        labelKey="move"
+        tone="blue"
+        onPress={() => void onMove()}
+      />
       {groupId > 0 && (
-        <FramedButton testID={`${testID}.delete`} labelKey="delete" tone="red" onPress={onTakeOut} />
+        <FramedButton
+          testID={`${testID}.delete`}
+          labelKey="delete"
+          tone="red"
+          onPress={onTakeOut}
+        />
       )}
     </View>
   );

@@ -15,6 +15,7 @@ import {
 } from '../../../widgets/form/customForm';
 import { ToggleSwitch } from '../../../widgets/controls/toggleSwitch';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { controlState } from '../../../widgets/controls/controlState';
 
 interface FieldCardProps {
   field: FormFieldSpec;
@@ -48,7 +49,7 @@ export function FieldCard({ field, index, onChanged, onRemove }: FieldCardProps)
         <Pressable
           testID={`${id}.type`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: choosing }}
+          {...controlState({ expanded: choosing })}
           onPress={() => setChoosing((c) => !c)}
           style={styles.kind}
         >

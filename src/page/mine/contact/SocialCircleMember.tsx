@@ -120,7 +120,6 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
       <Pressable
         testID={`${id}.open`}
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
         style={styles.head}
         onPress={open}
       >

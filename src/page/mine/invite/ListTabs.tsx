@@ -6,6 +6,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { SwipePages } from '../../../widgets/controls/SwipePages';
 import { ListKeepAlive } from '../../../widgets/list';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /**
  * Lists under a strip of tab labels, switched by a tap or a swipe; each list loads once and keeps
@@ -29,7 +30,7 @@ export function ListTabs({
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            {...controlState({ selected: i === tab })}
             style={styles.tab}
             onPress={() => setTab(i)}
           >

@@ -12,6 +12,7 @@ import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { fileOf } from './ExSummary';
 import { textOf, useRowTick } from './rowTick';
 import { minHitAround } from '../../../widgets/controls/hitArea';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const GREY_LOGO = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -58,7 +59,7 @@ export function ApprovalItem({
         testID={`${testID}.tick`}
         accessibilityRole="checkbox"
         accessibilityLabel={text('select')}
-        accessibilityState={{ checked: ticked }}
+        {...controlState({ checked: ticked })}
         hitSlop={sz(20)}
         style={minHitAround(sz(38), sz(38))}
         onPress={() => tick(!ticked)}

@@ -89,7 +89,6 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
         <Pressable
           testID={`${id}.face`}
           accessibilityRole="button"
-          accessibilityLabel={String(map.name ?? '')}
           onPress={() => void tapFace()}
         >
           <NameCardFace card={map} testID={`${id}.card`} />

@@ -11,6 +11,7 @@ import { writeRecord } from '../../../utils/records';
 import { Screen } from '../../../widgets/screen';
 import { templatePicture } from '../../../widgets/namecard/CardEditorRows';
 import { NameCardFace } from '../../../widgets/namecard/NameCardFace';
+import { controlState } from '../../../widgets/controls/controlState';
 
 const NUMBERS = [1, 2, 3, 4] as const;
 
@@ -36,7 +37,7 @@ export default function SelectNameCardTemplatePage({
             testID={`selectNameCardTemplatePage.tile${n}`}
             accessibilityRole="radio"
             accessibilityLabel={`${text('template')} ${n}`}
-            accessibilityState={{ checked: map.template === n }}
+            {...controlState({ checked: map.template === n })}
             style={[styles.tile, map.template === n && styles.marked]}
             onPress={() => {
               writeRecord(map, { template: n });

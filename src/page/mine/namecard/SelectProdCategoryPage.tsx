@@ -12,6 +12,7 @@ import { writeRecord } from '../../../utils/records';
 import { Icon } from '../../../widgets/controls/Icon';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 import { type GroupChoice, markedBy, startChoice, tapGroup } from './prodChoice';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /** The company's product groups a card presents; every tap is written into the caller's map. */
 export default function SelectProdCategoryPage({ arg }: ScreenProps<NameCardRecord | undefined>) {
@@ -55,7 +56,7 @@ export default function SelectProdCategoryPage({ arg }: ScreenProps<NameCardReco
             <Pressable
               testID={`selectProdCategoryPage.group.${String(g.id)}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              {...controlState({ checked: chosen })}
               style={styles.row}
               onPress={() => tap(id)}
             >

@@ -9,6 +9,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { FeedbackFields, useFeedbackForm } from '../../../widgets/form/FeedbackForm';
 import { Screen } from '../../../widgets/screen';
+import { controlState } from '../../../widgets/controls/controlState';
 
 /** The kinds of feedback, in the order of their chips: the value sent and its label. */
 export const FEEDBACK_KINDS = [
@@ -58,7 +59,7 @@ export default function FeedbackPage() {
                   onPress={() => setKind(i)}
                 >
                   <Text
-                    accessibilityState={{ selected: i === kind }}
+                    {...controlState({ selected: i === kind })}
                     style={i === kind ? MyTextStyle.blueM : MyTextStyle.greyM}
                   >
                     {text(k.label)}

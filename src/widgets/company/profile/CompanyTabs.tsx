@@ -27,6 +27,7 @@ import {
   type TabActions,
 } from './tabModel';
 import { TextAction } from '../../controls/TextAction';
+import { controlState } from '../../controls/controlState';
 
 const NO_CONTENT = require('../../../../assets/images/no_content.png') as ImageSourcePropType;
 
@@ -207,7 +208,7 @@ export function ProductTab({ model, actions }: Props) {
                 key={`${String(g.id)}.${i}`}
                 testID={`participantInfoPage.group.${String(g.id)}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...controlState({ selected: on })}
                 style={[styles.group, on && styles.groupOn]}
                 onPress={() => {
                   setGroupId(g.id);

@@ -7,6 +7,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { MIN_HIT } from '../../controls/hitArea';
 import { IconButton } from '../../controls/IconButton';
 import { type CompanyTabModel, TAB_KEYS, TAB_LABELS } from './tabModel';
+import { controlState } from '../../controls/controlState';
 
 /** The owner's edit pencil beside a title. */
 export function Pencil({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -25,7 +26,12 @@ export function Pencil({ testID, onPress }: { testID: string; onPress: () => voi
 /** The six tab titles; the chosen one blue over a blue bar. */
 export function TabRow({ model }: { model: Pick<CompanyTabModel, 'currentTab' | 'openTab'> }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {TAB_KEYS.map((key, i) => {
         const on = i === model.currentTab;
         return (
@@ -33,7 +39,7 @@ export function TabRow({ model }: { model: Pick<CompanyTabModel, 'currentTab' | 
             key={key}
             testID={`participantInfoPage.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...controlState({ selected: on })}
             style={styles.tab}
             onPress={() => model.openTab(i)}
           >

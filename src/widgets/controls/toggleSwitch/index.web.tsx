@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyPalette } from '../../../style/MyColors';
 import { minHitBox } from '../hitArea';
 import type { ToggleSwitchProps } from './types';
+import { controlState } from '../controlState';
 
 export type { ToggleSwitchProps } from './types';
 
@@ -28,7 +29,7 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      {...controlState({ checked: value })}
       onPress={() => onValueChange(!value)}
       style={minHitBox}
     >
