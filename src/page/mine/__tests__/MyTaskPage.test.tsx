@@ -318,8 +318,9 @@ describe('the editor from the plan', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(4));
     const id = rowIds()[3]!;
     expect(textOf(`taskItem.${id}.title`)).toBe('Ship the samples');
-    // the plan's first read and its read once the editor closes: the create reads nothing first
-    expect(requestsTo(GET)).toHaveLength(2);
+    // the plan's first read, the create's look at what the plan held before it, and the read
+    // once the editor closes
+    expect(requestsTo(GET)).toHaveLength(3);
   });
 
   it('a ticked task saved in the editor sends "Finish"', async () => {
