@@ -18,11 +18,10 @@ import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
 import { useJoinCards } from '../../widgets/namecard/useJoinCards';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
-import { JoinCardPanel } from './JoinCardPanel';
+import { ChangeCardTab, JoinCardPanel } from './JoinCardPanel';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
 import { put } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
-import { TextAction } from '../../widgets/controls/TextAction';
 
 /** The online hall that stands in when the exhibition names none. */
 const NO_HALL_EX_ID = 2;
@@ -125,17 +124,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
         card={shownCard}
         ownAvatar={false}
         testID="inputExRoleInfoPage.card"
-        corner={
-          <TextAction
-            testID="inputExRoleInfoPage.change"
-            onPress={openSheet}
-            style={styles.cornerHit}
-          >
-            <View style={styles.change}>
-              <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
-            </View>
-          </TextAction>
-        }
+        corner={<ChangeCardTab testID="inputExRoleInfoPage.change" onPress={openSheet} />}
       />
       <FormScope value={controller}>
         <View key={filled} style={styles.rows}>
@@ -154,17 +143,6 @@ const styles = StyleSheet.create({
     ...MyTextStyle.blueXXLBold,
     marginHorizontal: sz(32),
     marginTop: sz(24),
-  },
-  // the drawn tab stays in the panel's corner while its hit box grows
-  cornerHit: { alignItems: 'flex-end', justifyContent: 'flex-start' },
-  change: {
-    width: sz(126),
-    height: sz(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: sz(16),
-    borderBottomLeftRadius: sz(16),
-    backgroundColor: MyColors.grey,
   },
   rows: { marginHorizontal: sz(32), marginTop: sz(20) },
   heading: { marginTop: sz(30), marginBottom: sz(10) },

@@ -1,2 +1,2 @@
 // the card panel is shared with the meeting sign-up
-export { JoinCardPanel, RoleTag } from '../../widgets/namecard/JoinCardPanel';
+export { ChangeCardTab, JoinCardPanel, RoleTag } from '../../widgets/namecard/JoinCardPanel';

@@ -17,12 +17,11 @@ import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
-import { JoinCardPanel } from '../../widgets/namecard/JoinCardPanel';
+import { ChangeCardTab, JoinCardPanel } from '../../widgets/namecard/JoinCardPanel';
 import { useJoinCards } from '../../widgets/namecard/useJoinCards';
 import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { textOf } from './meetingText';
 import { signUpCheck } from './signUpCheck';
-import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
 /** The sign-up rows: key, label, hint (also the error), limit, required, written on each edit. */
 const PERSON_ROWS = [
@@ -124,17 +123,7 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
         card={shownCard}
         ownAvatar={false}
         testID="inputMeetingInfoPage.card"
-        corner={
-          <Pressable
-            testID="inputMeetingInfoPage.change"
-            accessibilityRole="button"
-            style={[minHitBox, styles.change]}
-            onPress={openSheet}
-            hitSlop={TEXT_ACTION_SLOP}
-          >
-            <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
-          </Pressable>
-        }
+        corner={<ChangeCardTab testID="inputMeetingInfoPage.change" onPress={openSheet} />}
       />
       <FormScope value={controller}>
         <View style={styles.rows}>
@@ -150,15 +139,6 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
 
 const styles = StyleSheet.create({
   title: { ...MyTextStyle.blackXLBold, marginHorizontal: sz(32), marginTop: sz(24) },
-  change: {
-    width: sz(126),
-    height: sz(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: sz(16),
-    borderBottomLeftRadius: sz(16),
-    backgroundColor: MyColors.grey,
-  },
   rows: { marginHorizontal: sz(32), marginTop: sz(20) },
   heading: { marginTop: sz(30), marginBottom: sz(10) },
   divider: { height: sz(1), backgroundColor: MyColors.lightGrey },

@@ -5,6 +5,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
+import { TextAction } from '../controls/TextAction';
 import { thumbnailUrl } from '../media/MediaBlock';
 
 const AVATAR = require('../../../assets/images/avatar_blue.png');
@@ -101,6 +102,17 @@ export function RoleTag({ role, testID }: { role: unknown; testID: string }) {
   );
 }
 
+/** The grey tab at a sign-up panel's corner that opens the card sheet. */
+export function ChangeCardTab({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TextAction testID={testID} onPress={onPress} style={styles.changeHit}>
+      <View style={styles.change}>
+        <Text style={MyTextStyle.whiteSS}>{text('change_name_card')}</Text>
+      </View>
+    </TextAction>
+  );
+}
+
 const styles = StyleSheet.create({
   lineIcon: { width: sz(32), height: sz(32) },
   panel: {
@@ -122,6 +134,17 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: sz(12) },
   lineText: { flex: 1, marginLeft: sz(12) },
   corner: { position: 'absolute', top: 0, right: 0 },
+  // the drawn tab stays in the panel's corner while its hit box grows
+  changeHit: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  change: {
+    width: sz(126),
+    height: sz(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: sz(16),
+    borderBottomLeftRadius: sz(16),
+    backgroundColor: MyColors.grey,
+  },
   tag: {
     width: sz(120),
     height: sz(48),
