@@ -30,19 +30,14 @@ const RUN = `async function (tags, off) {
   for (const id of off) rules[id] = { enabled: false };
   const result = await axe.run(
     { include: [document], exclude: hidden },
-    { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] },
+    // the element itself: a selector such as a style class may first match another screen's
+    { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'], elementRef: true },
   );
   const found = [];
   for (const v of result.violations) {
     for (const node of v.nodes) {
       const target = node.target.map(String).join(' ');
-      let el = null;
-      try {
-        el = document.querySelector(String(node.target[node.target.length - 1]));
-      } catch (e) {
-        el = null;
-      }
-      const owner = el && el.closest('[data-testid]');
+      const owner = node.element && node.element.closest('[data-testid]');
       found.push({ rule: v.id, target, testID: owner ? owner.getAttribute('data-testid') : '' });
     }
   }

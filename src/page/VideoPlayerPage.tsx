@@ -123,11 +123,10 @@ function SeekBar(props: {
       testID="videoPlayerPage.progress"
       accessibilityRole="adjustable"
       accessibilityLabel={text('video_progress')}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration) || 0,
-        now: Math.round(props.position) || 0,
-      }}
+      // the aria- form reaches both the phones and the web build's slider
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration) || 0}
+      aria-valuenow={Math.round(props.position) || 0}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         seekTo(props.position + (e.nativeEvent.actionName === 'increment' ? 1 : -1) * A11Y_STEP_S)

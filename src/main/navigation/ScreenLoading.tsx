@@ -1,10 +1,12 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Spinner } from '../../widgets/controls/Spinner';
 
 /** Shown for the moment a screen's code is loading. */
 export default function ScreenLoading() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

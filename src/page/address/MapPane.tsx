@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../widgets/controls/Spinner';
 import { Config } from '../../common/Config';
 import { type MapPoint, PickMap } from '../../platform/map/lazy';
 import { MyColors } from '../../style/MyColors';
@@ -26,7 +27,7 @@ export function MapPane({ position, build, marker, onMove, onLocate }: Props) {
     <View style={styles.fill}>
       {position === null ? (
         <View testID="addressSelectPage.locating" style={styles.centre}>
-          <ActivityIndicator color={MyColors.blue} />
+          <Spinner color={MyColors.blue} />
         </View>
       ) : (
         <>

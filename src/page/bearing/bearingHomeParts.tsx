@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../widgets/controls/Spinner';
 import type { ExNewsRecord } from '../../api/types';
 import { Config } from '../../common/Config';
 import { Nav } from '../../common/Nav';
@@ -235,7 +235,7 @@ export function ProductFooter({ state, onRetry }: { state: BearingFooter; onRetr
       onPress={onRetry}
     >
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color={MyColors.grey} />
+        <Spinner size="small" color={MyColors.grey} />
       ) : (
         <Text style={MyTextStyle.greyM}>{text(FOOTER_TEXT[state])}</Text>
       )}

@@ -1,6 +1,7 @@
 import { createElement, Fragment, memo, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../widgets/controls/Spinner';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -45,7 +46,7 @@ export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly Ho
   if (rows.length === 0)
     return (
       <View style={styles.loadingRow} testID="homePage.list.loading">
-        <ActivityIndicator color={MyColors.blue} />
+        <Spinner color={MyColors.blue} />
         <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
       </View>
     );

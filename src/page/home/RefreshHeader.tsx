@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   Platform,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { Spinner } from '../../widgets/controls/Spinner';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -39,7 +39,7 @@ export function RefreshHeader({ state, pull }: { state: HeaderState; pull: numbe
         </Text>
       ) : state === 'refreshing' ? (
         Platform.OS === 'web' && (
-          <ActivityIndicator testID="homePage.refreshHeader.spinner" color={MyPalette.white} />
+          <Spinner testID="homePage.refreshHeader.spinner" color={MyPalette.white} />
         )
       ) : (
         <Ionicons name="refresh" size={sz(44)} color={MyPalette.white} />

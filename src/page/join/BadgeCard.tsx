@@ -35,7 +35,13 @@ function PersonCode({ registration }: { registration: ExhibitionJoinerRecord }) 
   const link = shareLink('contactItemInfoByUid', { uid: textOf(registration.nameCardUid) ?? '' });
   const avatar = textOf(registration.avatar) || 'logo.png';
   return (
-    <View testID="exRolePreviewPage.qr" accessibilityLabel={link} style={styles.code}>
+    // a picture named by the link it codes: a bare view may carry no name
+    <View
+      testID="exRolePreviewPage.qr"
+      accessibilityRole="image"
+      accessibilityLabel={link}
+      style={styles.code}
+    >
       <Image source={FRAME} style={styles.frame} />
       <QRCodeView
         value={link}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../widgets/controls/Spinner';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { PlaceRecord, PositionCountRecord, PositionRecord } from '../../api/types';
@@ -220,7 +221,7 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
       <View style={[styles.fill, showPlaces && styles.hidden]}>
         {centre === null ? (
           <View testID={`${ID}.locating`} style={styles.centre}>
-            <ActivityIndicator color={MyColors.blue} />
+            <Spinner color={MyColors.blue} />
           </View>
         ) : (
           <PickMap

@@ -1,4 +1,6 @@
-import { ActivityIndicator, type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 /** A button's label, or a spinner in the label's colour while the button's request runs. */
 export function BusyLabel({
@@ -13,5 +15,5 @@ export function BusyLabel({
   /** The spinner's colour: the label's. */
   color: string;
 }) {
-  return busy ? <ActivityIndicator color={color} /> : <Text style={style}>{label}</Text>;
+  return busy ? <Spinner color={color} /> : <Text style={style}>{label}</Text>;
 }

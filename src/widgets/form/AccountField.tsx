@@ -25,7 +25,7 @@ const AUTOFILL: Record<
 > = {
   password: { autoComplete: 'current-password', textContentType: 'password' },
   'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
-  code: { autoComplete: 'sms-otp', textContentType: 'oneTimeCode' },
+  code: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
 };
 
 export interface AccountFieldProps {

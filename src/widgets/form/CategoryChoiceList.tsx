@@ -72,7 +72,7 @@ export function CategoryChoiceList({
             <Pressable
               testID={`${testID}.category.${c.id}`}
               accessibilityRole="radio"
-              {...controlState({ selected: chosenRow })}
+              {...controlState({ checked: chosenRow })}
               style={styles.row}
               onPress={() => onChoose(c.id)}
             >

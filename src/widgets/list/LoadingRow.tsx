@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -8,7 +9,7 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 export function LoadingRow() {
   return (
     <View style={styles.box} testID="list.loading">
-      <ActivityIndicator size="small" />
+      <Spinner size="small" />
       <Text style={MyTextStyle.blackM}>{text('loading')}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import { NoTokenApi } from '../../api/NoTokenApi';
 import type { ScreenProps } from '../../common/Nav';
 import type { ImageViewNetArgs } from '../../common/routeArgs';
@@ -56,7 +57,7 @@ export default function ImageViewNet({ arg }: ScreenProps<ImageViewNetArgs | und
                 accessibilityLabel={text('close')}
                 testID="imageViewNet.waiting"
               >
-                <ActivityIndicator color={MyPalette.white} />
+                <Spinner color={MyPalette.white} />
               </Pressable>
             )}
             {arg?.enableChange === true ? <ChangeButton onPress={() => close('change')} /> : null}

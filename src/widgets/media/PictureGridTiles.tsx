@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
@@ -70,7 +64,7 @@ function Thumbnail({
       <Image source={{ uri: slot.local }} style={styles.thumb} />
       {uploading && (
         <View testID={`${testID}.uploading`} style={styles.uploading}>
-          <ActivityIndicator color={MyPalette.white} />
+          <Spinner color={MyPalette.white} />
         </View>
       )}
       <Pressable

@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import type { CustomDialogOptions, KeyboardKind, TextController } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -141,7 +135,7 @@ function DialogButton({
       style={[styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }]}
     >
       {busy && kind === 'confirm' ? (
-        <ActivityIndicator testID="customDialog.busy" color={MyPalette.white} />
+        <Spinner testID="customDialog.busy" color={MyPalette.white} />
       ) : (
         <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
           {text(label)}

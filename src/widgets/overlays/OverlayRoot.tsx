@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import {
   type ConfirmAction,
   type CustomDialogOptions,
@@ -207,7 +208,7 @@ export function OverlayRoot() {
       {loading ? (
         <View testID="loadingOverlay" style={[StyleSheet.absoluteFill, styles.center]}>
           <View style={[styles.spinnerBox, { padding: sz(40), borderRadius: sz(16) }]}>
-            <ActivityIndicator size="large" color={MyPalette.white} />
+            <Spinner size="large" color={MyPalette.white} />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../controls/Spinner';
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -53,7 +54,7 @@ export function StateView({
   if (pending?.loading) {
     return (
       <View testID={`${testID}.loading`} style={styles.center}>
-        <ActivityIndicator color={MyColors.blue} />
+        <Spinner color={MyColors.blue} />
       </View>
     );
   }

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '../../../widgets/controls/Spinner';
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
@@ -136,7 +129,7 @@ export default function ReplyProdCommentPage({
           testID="replyProdCommentPage.submit"
         >
           {send.busy ? (
-            <ActivityIndicator color={MyPalette.white} />
+            <Spinner color={MyPalette.white} />
           ) : (
             <Text style={MyTextStyle.whiteL}>{text('submit')}</Text>
           )}

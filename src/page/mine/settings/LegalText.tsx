@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../widgets/controls/Spinner';
 import type { Endpoint } from '../../../api/endpoints';
 import { SUCCESS, textOf } from '../../../api/ResponseEnvelope';
 import type { NoParams } from '../../../api/types';
@@ -36,7 +37,7 @@ export function LegalText({ testID, read }: { testID: string; read: Endpoint<NoP
 function LoadingRow({ testID }: { testID: string }) {
   return (
     <View testID={`${testID}.loading`} style={styles.loading}>
-      <ActivityIndicator size="small" color={MyColors.blue} />
+      <Spinner size="small" color={MyColors.blue} />
       <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
     </View>
   );

@@ -62,7 +62,7 @@ const categoryIds = () =>
     .map((el) => Number(String(el.props.testID).split('.').pop()));
 const chosenCategory = () =>
   categoryIds().filter(
-    (id) => screen.getByTestId(`${C}.category.${id}`, all).props.accessibilityState.selected,
+    (id) => screen.getByTestId(`${C}.category.${id}`, all).props.accessibilityState.checked,
   );
 
 /** What the opener gets back; the closing screens settle inside act. */

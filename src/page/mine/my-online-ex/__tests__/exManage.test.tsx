@@ -72,7 +72,7 @@ describe('the exhibit category', () => {
         'selectExhibitsCategoryPage.category.33',
       ]),
     );
-    expect(screen.getByTestId('selectExhibitsCategoryPage.category.33')).toBeSelected();
+    expect(screen.getByTestId('selectExhibitsCategoryPage.category.33')).toBeChecked();
     expect(screen.queryByTestId('selectExhibitsCategoryPage.ownName')).toBeNull();
 
     tap('selectExhibitsCategoryPage.category.1');
@@ -95,9 +95,9 @@ describe('the exhibit category', () => {
   it('highlights no row while the exhibit\u2019s category is not listed', async () => {
     render(<SelectExhibitsCategoryPage arg={exhibit({ ex_product_class_id: 31 })} />);
     await screen.findByTestId('selectExhibitsCategoryPage.category.33');
-    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     tap('selectExhibitsCategoryPage.category.33');
-    expect(screen.getByTestId('selectExhibitsCategoryPage.category.33')).toBeSelected();
+    expect(screen.getByTestId('selectExhibitsCategoryPage.category.33')).toBeChecked();
   });
 
   it('a refused save keeps the record and says why', async () => {
