@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from './controlState';
 import { minHitBox, TEXT_ACTION_SLOP } from './hitArea';
 
 /**
@@ -41,7 +42,7 @@ export function TextAction({
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={a11yState}
+      {...(a11yState && controlState(a11yState, role))}
       disabled={disabled}
       hitSlop={TEXT_ACTION_SLOP}
       style={[minHitBox, style]}
