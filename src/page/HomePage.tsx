@@ -363,7 +363,7 @@ export default function HomePage({
                         accessibilityRole="tab"
                         hitSlop={TEXT_ACTION_SLOP}
                         style={minHitBox}
-                        {...controlState({ selected: list.tab === t.tab })}
+                        {...controlState({ selected: list.tab === t.tab }, 'tab')}
                       >
                         <Text
                           style={

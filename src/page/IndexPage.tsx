@@ -140,7 +140,7 @@ export default function IndexPage() {
           </View>
         ))}
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
           const active = i === selected;
           const dot = (i === 1 && dots.contact) || (i === 2 && dots.message);
@@ -151,7 +151,7 @@ export default function IndexPage() {
               onPress={() => onTab(i)}
               testID={`indexPage.tab.${tab.key}`}
               accessibilityRole="tab"
-              {...controlState({ selected: active })}
+              {...controlState({ selected: active }, 'tab')}
             >
               <View>
                 <Ionicons

@@ -85,7 +85,7 @@ export default function OfflineExPage() {
             key={label}
             testID={`offlineExPage.tab.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: i === tab })}
+            {...controlState({ selected: i === tab }, 'tab')}
             style={styles.tab}
             onPress={() => setTab(i)}
           >

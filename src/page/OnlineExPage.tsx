@@ -119,7 +119,7 @@ export default function OnlineExPage() {
                 key={tab}
                 testID={`onlineExPage.tab.${tab}`}
                 accessibilityRole="tab"
-                {...controlState({ selected: tab === list.tab })}
+                {...controlState({ selected: tab === list.tab }, 'tab')}
                 style={styles.tab}
                 onPress={() => list.selectTab(tab)}
               >

@@ -14,7 +14,6 @@ export function StandardItem({ map }: { map: StandardRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(map.title)}
       testID={`standardItem.${String(map.uid)}`}
       style={styles.row}
       onPress={() => void Nav.open('/standardInfo', { uid: map.uid })}

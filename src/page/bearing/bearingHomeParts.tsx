@@ -203,7 +203,7 @@ export function SortTabs({ index, onTab }: { index: number; onTab: (i: number) =
           {i > 0 && <View style={styles.tabDivider} />}
           <Pressable
             accessibilityRole="tab"
-            {...controlState({ selected: i === index })}
+            {...controlState({ selected: i === index }, 'tab')}
             testID={`bearingHome.tab.${t.key}`}
             style={styles.tab}
             onPress={() => onTab(i)}

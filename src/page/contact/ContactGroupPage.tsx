@@ -78,7 +78,6 @@ export default function ContactGroupPage() {
       <Pressable
         testID="contactGroupPage.add"
         accessibilityRole="button"
-        accessibilityLabel={text('add')}
         onPress={openAdd}
         style={styles.add}
       >

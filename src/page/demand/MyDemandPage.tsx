@@ -39,7 +39,7 @@ export default function MyDemandPage({ arg }: ScreenProps<MyDemandArg | undefine
             key={t.label}
             testID={`myDemandPage.tab.${t.label}`}
             accessibilityRole="tab"
-            {...controlState({ selected: i === tab })}
+            {...controlState({ selected: i === tab }, 'tab')}
             style={[minHitBox, styles.tab]}
             onPress={() => setTab(i)}
             hitSlop={TEXT_ACTION_SLOP}

@@ -103,12 +103,12 @@ export default function ExProductListPage({ arg }: ScreenProps<ExProductListArg 
         </TextAction>
       }
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((key, i) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            {...controlState({ selected: tab === i })}
+            {...controlState({ selected: tab === i }, 'tab')}
             testID={`${T}.tab.${key}`}
             style={styles.tab}
             onPress={() => setTab(i === 0 ? 0 : 1)}

@@ -89,7 +89,7 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
   return (
     <Screen testID="selectGreetingCardPage" title={text('select_greeting_card')}>
       <View style={styles.page}>
-        <ScrollView style={styles.column}>
+        <ScrollView style={styles.column} accessibilityRole="tablist">
           {column.map((c, i) => {
             const type = c.type ?? '';
             const selected = type === selectedType;
@@ -98,7 +98,7 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
                 key={`${String(c.id)}.${i}`}
                 testID={`selectGreetingCardPage.category.${type}`}
                 accessibilityRole="tab"
-                {...controlState({ selected })}
+                {...controlState({ selected }, 'tab')}
                 style={[styles.category, selected && styles.selected]}
                 onPress={() => select(type)}
               >

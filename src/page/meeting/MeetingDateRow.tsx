@@ -20,7 +20,6 @@ export function MeetingDateRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
     >

@@ -98,7 +98,6 @@ function TaskRow({ map, selectable = false, selectedList = null }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={open}
       style={styles.tile}
     >

@@ -27,7 +27,7 @@ export function ExTabBar({
           key={label}
           testID={`${testID}.${i}`}
           accessibilityRole="tab"
-          {...controlState({ selected: i === current })}
+          {...controlState({ selected: i === current }, 'tab')}
           style={styles.tab}
           onPress={() => onTab(i)}
         >

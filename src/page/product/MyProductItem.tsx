@@ -180,7 +180,6 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
         style={styles.line}
         onPress={() =>
           void Nav.open(`/productInfoPage?product_id=${id}`, {

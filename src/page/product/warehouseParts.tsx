@@ -38,7 +38,7 @@ export function WarehouseTabs({
             key={tab.label}
             testID={`allProductPage.tab.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: chosen })}
+            {...controlState({ selected: chosen }, 'tab')}
             style={styles.tab}
             onPress={() => onTab(i)}
           >

@@ -45,7 +45,7 @@ export function SearchTabs({ testID, titles, selected, onSelect, pages }: Search
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: i === selected })}
+            {...controlState({ selected: i === selected }, 'tab')}
             style={styles.tab}
             onPress={() => onSelect(i)}
           >

@@ -43,7 +43,10 @@ export function CompanyLine({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={shownText(name) || text('company_info')}
+      // named by its lines; one that shows none still says what it opens
+      accessibilityLabel={
+        [name, business, intro].every((v) => shownText(v) === '') ? text('company_info') : undefined
+      }
       style={styles.line}
       onPress={onPress}
     >

@@ -49,7 +49,6 @@ export function PositionCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={shownText(position.title)}
       style={styles.card}
       onPress={() => void Nav.open('/positionDetailPage', opens)}
     >

@@ -59,7 +59,7 @@ export function OrderBar({
             key={o.sort}
             testID={`talentMarketPage.order.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: order === i })}
+            {...controlState({ selected: order === i }, 'tab')}
             style={[minHitBox, styles.order]}
             onPress={() => onOrder(i)}
           >

@@ -31,7 +31,6 @@ export function CompanyThumbRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={[styles.card, spaced && styles.spaced]}
       onPress={onPress}
     >

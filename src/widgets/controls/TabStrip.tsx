@@ -28,7 +28,7 @@ export function TabStrip({
             key={i}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: chosen })}
+            {...controlState({ selected: chosen }, 'tab')}
             style={styles.tab}
             onPress={() => onTab(i)}
           >

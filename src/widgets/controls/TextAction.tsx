@@ -42,7 +42,7 @@ export function TextAction({
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
-      {...(a11yState ? controlState(a11yState) : null)}
+      {...(a11yState ? controlState(a11yState, role) : null)}
       disabled={disabled}
       hitSlop={TEXT_ACTION_SLOP}
       style={[minHitBox, style]}

@@ -32,7 +32,6 @@ export function DocumentTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.tile}
       onPress={onPress}
     >

@@ -20,7 +20,6 @@ export function OnlineExFromOfflineExItem({ map }: { map: HallRecord }) {
     <Pressable
       testID={`onlineExFromOfflineExItem.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={shown(map.name)}
       style={styles.card}
       onPress={() => void Nav.open('/exProductListPage', { id: map.id })}
     >

@@ -21,7 +21,6 @@ export function SearchOfflineExItem({ map }: { map: OfflineExhibitionRecord }) {
     <Pressable
       testID={`searchOfflineExItem.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={shown(map.name)}
       style={styles.row}
       onPress={() => void Nav.open(exhibitionInfoRoute(map), map)}
     >

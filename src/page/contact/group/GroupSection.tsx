@@ -44,7 +44,6 @@ export function GroupSection({
         testID={`${testID}.toggle`}
         accessibilityRole="button"
         {...controlState({ expanded: open })}
-        accessibilityLabel={`${title} ${bucket.items.length}`}
         onPress={() => setOpen((o) => !o)}
         style={styles.heading}
       >

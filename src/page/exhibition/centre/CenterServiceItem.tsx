@@ -28,7 +28,6 @@ export function CenterServiceItem({ map }: { map: CentreServiceRecord }) {
     <Pressable
       testID={`centerServiceItem.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={typeof map.title === 'string' ? map.title : ''}
       style={styles.row}
       onPress={() => void Nav.open('/centerServiceInfo', { uid: map.uid })}
     >

@@ -76,7 +76,6 @@ export function FamousItem({ map }: { map: FamousRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(map.name)}
       testID={t}
       style={styles.card}
       onPress={() => void Nav.open(`/famousInfoPage?id=${id}`, map)}

@@ -74,11 +74,13 @@ export function ExhibitorSection({
   onRecommend: (r: ExProductRecommend) => void;
 }) {
   const avatar = textOf(map.avatar);
+  // the row is named by its lines; one that shows none still says what it opens
+  const unnamed = [map.name, map.company, map.booth].every((v) => textOf(v) === '');
   return (
     <View style={[styles.section, styles.gap]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name) || text('exhibitor')}
+        accessibilityLabel={unnamed ? text('exhibitor') : undefined}
         testID="exProductInfoPage.exhibitor"
         style={styles.exhibitor}
         onPress={onExhibitor}

@@ -52,7 +52,6 @@ export function CompanyNameCardItem({ map }: { map: StaffCardRecord }) {
   return (
     <StaffActionRow
       testID={testID}
-      label={shownText(map.name)}
       avatar={map.avatar}
       onPress={open}
       lines={

@@ -142,7 +142,6 @@ export default function HRManagePage({ arg }: ScreenProps<CompanyHubArg>) {
       key={entry.route}
       testID={`hRManagePage.${entry.title}`}
       accessibilityRole="button"
-      accessibilityLabel={text(entry.title)}
       style={styles.entry}
       onPress={() => void Nav.open(entry.route, arg ?? {})}
     >

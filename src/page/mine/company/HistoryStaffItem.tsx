@@ -47,7 +47,6 @@ export function HistoryStaffItem({ map }: { map: StaffRecord }) {
   return (
     <StaffActionRow
       testID={testID}
-      label={shownText(map.name)}
       avatar={map.avatar}
       thumb={110}
       onPress={() => void open()}

@@ -117,7 +117,6 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       onPress={() => void open()}
     >

@@ -44,7 +44,6 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={shownText(map.userName)}
       style={styles.row}
       onPress={() => void openCard()}
     >

@@ -127,7 +127,6 @@ export function GroupTile<P>({
         testID={`${testID}.group.${group.id}`}
         accessibilityRole="button"
         {...controlState({ expanded: open })}
-        accessibilityLabel={group.title}
         style={styles.tileTitle}
         onPress={() => setOpen((o) => !o)}
       >
@@ -149,7 +148,6 @@ export function AddDepartmentButton({ testID, onPress }: { testID: string; onPre
     <Pressable
       testID={`${testID}.add`}
       accessibilityRole="button"
-      accessibilityLabel={text('add_department')}
       style={styles.add}
       onPress={onPress}
     >

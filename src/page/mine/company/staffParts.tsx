@@ -73,7 +73,6 @@ export function FramedButton({
 /** A person's row: avatar, their lines and the row's buttons; a tap elsewhere opens them. */
 export function StaffActionRow({
   testID,
-  label,
   avatar,
   thumb,
   onPress,
@@ -81,7 +80,6 @@ export function StaffActionRow({
   buttons,
 }: {
   testID: string;
-  label: string;
   avatar: unknown;
   thumb?: number;
   onPress: () => void;
@@ -92,7 +90,6 @@ export function StaffActionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
     >

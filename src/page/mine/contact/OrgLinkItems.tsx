@@ -31,7 +31,6 @@ export function CircleLinkTile(props: {
       <Pressable
         testID={`${props.testID}.open`}
         accessibilityRole="button"
-        accessibilityLabel={textOf(props.map.name)}
         style={styles.open}
         onPress={() => void Nav.open('/socialCircleInfoPage', { uid: textOf(props.map.uid) })}
       >

@@ -81,7 +81,6 @@ export function ApplicantRow(props: {
       <Pressable
         testID={`${id}.open`}
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
         style={styles.person}
         onPress={() => void Nav.open('/contactItemInfoPage', { uid: textOf(map.uid) })}
       >

@@ -66,7 +66,6 @@ export function SelectContactItem({
       <Pressable
         testID={`${id}.open`}
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
         style={styles.body}
         onPress={open}
       >

@@ -140,7 +140,7 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
           </TextAction>
         )}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t, i) => (
           <TextAction
             key={t.key}

@@ -30,7 +30,7 @@ export function ListTabs({
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: i === tab })}
+            {...controlState({ selected: i === tab }, 'tab')}
             style={styles.tab}
             onPress={() => setTab(i)}
           >

@@ -24,7 +24,6 @@ export function ApprovalExItem({ map }: { map: ManagedExRecord }) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={textOf(map.ex_name)}
       style={styles.card}
       onPress={() => void Nav.open('/onlineExManagePage', map)}
     >

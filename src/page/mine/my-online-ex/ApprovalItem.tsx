@@ -35,7 +35,6 @@ export function ApprovalItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={textOf(map.name)}
       style={styles.card}
       onPress={open}
     >

@@ -30,7 +30,6 @@ export function ExDemandApprovalItem({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={headline}
         style={styles.card}
         onPress={() => void Nav.open('/demandInfoApprovalPage', map)}
       >

@@ -40,7 +40,6 @@ export function FamousApprovalItem({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={textOf(map.name)}
         style={styles.card}
         onPress={() => void Nav.open(`/famousInfoApprovalPage?id=${textOf(map.id)}`, map)}
       >

@@ -14,7 +14,6 @@ export function ManagedOnlineExItem({ map }: { map: OnlineExhibitionRecord }) {
     <Pressable
       testID={`managedOnlineExItem.${textOf(map.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={textOf(map.name)}
       style={styles.row}
       onPress={() => void Nav.open('/applyExManagerPage', map)}
     >

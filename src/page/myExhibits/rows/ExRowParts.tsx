@@ -75,7 +75,6 @@ export function ExRowHead({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={textOf(map.name)}
       style={styles.head}
       onPress={onPress}
     >

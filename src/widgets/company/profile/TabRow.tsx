@@ -39,7 +39,7 @@ export function TabRow({ model }: { model: Pick<CompanyTabModel, 'currentTab' | 
             key={key}
             testID={`participantInfoPage.tab.${i}`}
             accessibilityRole="tab"
-            {...controlState({ selected: on })}
+            {...controlState({ selected: on }, 'tab')}
             style={styles.tab}
             onPress={() => model.openTab(i)}
           >

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { settle } from '../../../../test-utils/settle';
 import { Nav } from '../../../common/Nav';
+import { controlState } from '../controlState';
 import { DefaultAppBar } from '../DefaultAppBar';
 import { hitSlopFor, MIN_HIT, TEXT_ACTION_SLOP } from '../hitArea';
 import { IconButton } from '../IconButton';
@@ -53,6 +54,23 @@ describe('RoundCheckBox', () => {
     view.rerender(<RoundCheckBox testID="box" label="Bolt" value onChanged={changed} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(changed).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('controlState', () => {
+  // the web build writes only aria- props out (the phones read the state); aria-selected belongs
+  // on tabs, not on the buttons that carry a selected state too
+  it.each([
+    ['tab', { selected: true }, { 'aria-selected': true }],
+    ['tab', { selected: false }, { 'aria-selected': false }],
+    ['button', { selected: true }, { 'aria-selected': undefined }],
+    [undefined, { selected: true }, { 'aria-selected': undefined }],
+    ['radio', { checked: true }, { 'aria-checked': true, 'aria-selected': undefined }],
+    ['button', { expanded: false }, { 'aria-expanded': false, 'aria-selected': undefined }],
+  ] as const)('a %s with %j carries %j for the web', (role, state, web) => {
+    const { accessibilityState, ...aria } = controlState(state, role);
+    expect(accessibilityState).toEqual(state);
+    expect(aria).toMatchObject(web);
   });
 });
 
