@@ -18,7 +18,15 @@ export function RowSurface({
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessible={false} focusable={false} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      // the web's press handler makes a press target a tab stop unless told otherwise
+      tabIndex={-1}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </Pressable>
   );
