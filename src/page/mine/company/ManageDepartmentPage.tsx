@@ -21,7 +21,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { askDepartmentName, NoContent, postDepartmentChange } from './departmentParts';
-import { minHitAround } from '../../../widgets/controls/hitArea';
+import { minHitAround, minHitLine } from '../../../widgets/controls/hitArea';
 
 const CLOSE = require('../../../../assets/images/close_grey.png') as ImageSourcePropType;
 
@@ -77,7 +77,7 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
               <Pressable
                 testID={testID}
                 accessibilityRole="button"
-                style={styles.rename}
+                style={[styles.rename, minHitLine]}
                 onPress={() => askRename(department)}
               >
                 <Text testID={`${testID}.name`} style={MyTextStyle.blackLBold}>
