@@ -23,6 +23,7 @@ import { TextAction } from '../../widgets/controls/TextAction';
 import type { BearingFooter } from './useBearingProducts';
 import { nextIndicatorOffset } from './tileIndicator';
 import { controlState } from '../../widgets/controls/controlState';
+import { RowSurface } from '../../widgets/list/RowSurface';
 
 const hallId = () => Config.get().bearingExhibitionId;
 
@@ -161,13 +162,10 @@ export function TileRow() {
 /** The latest news title and the way to all news; the whole box opens the list. */
 export function NewsBox({ news }: { news: readonly ExNewsRecord[] }) {
   const latest = news[0];
+  const openAll = () => void Nav.open('/exNewsPage', { exId: hallId() });
+  // the latest title is a link of its own: a reader opens the list by "more news"
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="bearingHome.news"
-      style={styles.news}
-      onPress={() => void Nav.open('/exNewsPage', { exId: hallId() })}
-    >
+    <RowSurface testID="bearingHome.news" style={styles.news} onPress={openAll}>
       <Image source={require('../../../assets/images/ex_news.png')} style={styles.newsPicture} />
       <View style={styles.newsTitle}>
         {latest && (
@@ -183,8 +181,10 @@ export function NewsBox({ news }: { news: readonly ExNewsRecord[] }) {
           </TextAction>
         )}
       </View>
-      <Text style={MyTextStyle.lightGreyS}>{text('more_news')}</Text>
-    </Pressable>
+      <TextAction testID="bearingHome.news.more" onPress={openAll}>
+        <Text style={MyTextStyle.lightGreyS}>{text('more_news')}</Text>
+      </TextAction>
+    </RowSurface>
   );
 }
 

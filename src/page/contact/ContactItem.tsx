@@ -129,30 +129,33 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
   const name = map.remarks ?? map.name ?? '';
   const second = map.company ?? map.mobile ?? '';
 
+  // the actions sit beside the row's own tap, not inside it: each a control a reader can reach
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={open}
-    >
-      <CardAvatar avatar={map.avatar} size={88} defaultSize={88} testID={`${id}.avatar`} />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1} testID={`${id}.name`}>
-            <Text style={MyTextStyle.blackL}>{name}</Text>
-            <Text style={MyTextStyle.greyS}>{` ${map.title ?? ''}`}</Text>
-          </Text>
-          {map.changed === true && (
-            <Text style={MyTextStyle.redM} testID={`${id}.changed`}>
-              {text('changed')}
+    <View style={styles.row}>
+      <Pressable testID={id} accessibilityRole="button" style={styles.open} onPress={open}>
+        <CardAvatar avatar={map.avatar} size={88} defaultSize={88} testID={`${id}.avatar`} />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1} testID={`${id}.name`}>
+              <Text style={MyTextStyle.blackL}>{name}</Text>
+              <Text style={MyTextStyle.greyS}>{` ${map.title ?? ''}`}</Text>
             </Text>
-          )}
+            {map.changed === true && (
+              <Text style={MyTextStyle.redM} testID={`${id}.changed`}>
+                {text('changed')}
+              </Text>
+            )}
+          </View>
+          <Text style={MyTextStyle.lightGreySS} numberOfLines={1} testID={`${id}.second`}>
+            {second}
+          </Text>
         </View>
-        <Text style={MyTextStyle.lightGreySS} numberOfLines={1} testID={`${id}.second`}>
-          {second}
-        </Text>
-      </View>
+        {look === 'refused' && (
+          <Text style={[MyTextStyle.lightGreyML, styles.refused]} testID={`${id}.refused`}>
+            {text('has_been_refuse')}
+          </Text>
+        )}
+      </Pressable>
       {look === 'pass' && (
         <View style={styles.actions}>
           <IconButton
@@ -179,11 +182,6 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
           <Box testID={`${id}.agree`} label="agree" blue onPress={() => void agree.run()} />
         </View>
       )}
-      {look === 'refused' && (
-        <Text style={[MyTextStyle.lightGreyML, styles.refused]} testID={`${id}.refused`}>
-          {text('has_been_refuse')}
-        </Text>
-      )}
       <ConfirmDialog
         visible={confirming}
         title="confirm_black_name_card"
@@ -194,7 +192,7 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
         onCancel={() => setConfirming(false)}
         onConfirm={() => void black.run()}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -231,6 +229,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     backgroundColor: MyPalette.white,
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: sz(30), height: sz(100), justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },

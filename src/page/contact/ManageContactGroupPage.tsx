@@ -71,25 +71,26 @@ export default function ManageContactGroupPage() {
       reads={[load]}
       contentStyle={styles.content}
     >
+      {/* the delete sits beside the row's rename tap, not inside it */}
       {groups.map((group) => (
-        <Pressable
-          key={group.id}
-          testID={`manageContactGroupPage.group.${group.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${text('edit_group_name')} ${group.groupName}`}
-          onPress={() => {
-            setName(group.groupName);
-            setRenaming(group);
-          }}
-          style={styles.box}
-        >
-          <Text
-            testID={`manageContactGroupPage.group.${group.id}.name`}
-            style={MyTextStyle.blackLBold}
+        <View key={group.id} style={styles.box}>
+          <Pressable
+            testID={`manageContactGroupPage.group.${group.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${text('edit_group_name')} ${group.groupName}`}
+            onPress={() => {
+              setName(group.groupName);
+              setRenaming(group);
+            }}
+            style={styles.rename}
           >
-            {group.groupName}
-          </Text>
-          <View style={styles.grow} />
+            <Text
+              testID={`manageContactGroupPage.group.${group.id}.name`}
+              style={MyTextStyle.blackLBold}
+            >
+              {group.groupName}
+            </Text>
+          </Pressable>
           <IconButton
             testID={`manageContactGroupPage.group.${group.id}.delete`}
             name="close-circle-outline"
@@ -97,7 +98,7 @@ export default function ManageContactGroupPage() {
             size={36}
             onPress={() => setDeleting(group)}
           />
-        </Pressable>
+        </View>
       ))}
       <GroupDialog
         visible={renaming !== null}
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     borderRadius: sz(10),
     backgroundColor: MyPalette.white,
   },
-  grow: { flex: 1 },
+  rename: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { text } from '../../utils/MyLocalizations';
 import { publisherKindOf, usePublisherContact } from './contactPublisher';
 import { textOf } from './demandParts';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { RowSurface } from '../../widgets/list/RowSurface';
 
 /** What a tap on the row opens, by the type its list wrote. */
 export function openDemandRow(map: DemandRecord): void {
@@ -22,19 +23,20 @@ export function openDemandRow(map: DemandRecord): void {
 export function ExDemandItem({ map }: { map: DemandRecord }) {
   const showExName = map.isShowExName === true;
   const { contact, dialog } = usePublisherContact(publisherKindOf(map.type), map.uid);
-  return (
-    <Pressable
-      testID="exDemandItem"
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => openDemandRow(map)}
-    >
-      <View style={styles.head}>
-        <View style={styles.accent} />
-        <Text style={[MyTextStyle.blackLBold, styles.fill]} numberOfLines={1}>
-          {textOf(map.title)}
-        </Text>
-        {showExName ? (
+  const open = () => openDemandRow(map);
+  const title = (
+    <>
+      <View style={styles.accent} />
+      <Text style={[MyTextStyle.blackLBold, styles.fill]} numberOfLines={1}>
+        {textOf(map.title)}
+      </Text>
+    </>
+  );
+  const body = (
+    <>
+      {showExName ? (
+        <View style={styles.head}>
+          {title}
           <Text
             testID="exDemandItem.exName"
             style={[MyTextStyle.lightGreyS, styles.exName]}
@@ -42,7 +44,12 @@ export function ExDemandItem({ map }: { map: DemandRecord }) {
           >
             {textOf(map.exName)}
           </Text>
-        ) : (
+        </View>
+      ) : (
+        <View style={styles.head}>
+          <Pressable accessibilityRole="button" style={styles.titleTap} onPress={open}>
+            {title}
+          </Pressable>
           <Pressable
             testID="exDemandItem.contact"
             accessibilityRole="button"
@@ -52,8 +59,8 @@ export function ExDemandItem({ map }: { map: DemandRecord }) {
           >
             <Text style={MyTextStyle.blueM}>{text('contact_him')}</Text>
           </Pressable>
-        )}
-      </View>
+        </View>
+      )}
       <View style={styles.divider} />
       <Text style={MyTextStyle.greyM} numberOfLines={2}>
         {textOf(map.content)}
@@ -65,7 +72,17 @@ export function ExDemandItem({ map }: { map: DemandRecord }) {
         </View>
       )}
       {dialog}
+    </>
+  );
+  // with the contact button in its head, a reader opens the demand by its title's button
+  return showExName ? (
+    <Pressable testID="exDemandItem" accessibilityRole="button" style={styles.card} onPress={open}>
+      {body}
     </Pressable>
+  ) : (
+    <RowSurface testID="exDemandItem" style={styles.card} onPress={open}>
+      {body}
+    </RowSurface>
   );
 }
 
@@ -86,6 +103,7 @@ const styles = StyleSheet.create({
     padding: sz(30),
   },
   head: { flexDirection: 'row', alignItems: 'center' },
+  titleTap: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   accent: { width: sz(8), height: sz(30), backgroundColor: MyColors.blue, marginRight: sz(30) },
   fill: { flex: 1 },
   exName: { maxWidth: sz(350), marginLeft: sz(10) },

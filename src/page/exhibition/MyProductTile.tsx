@@ -16,6 +16,7 @@ import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { useSubmit } from '../../widgets/screen';
 import { hitSlopFor, minHitAround } from '../../widgets/controls/hitArea';
 import { controlState } from '../../widgets/controls/controlState';
+import { RowSurface } from '../../widgets/list/RowSurface';
 
 const PICTURE = 180;
 
@@ -59,16 +60,17 @@ export const MyProductTile = memo(function MyProductTile({
   const intro =
     typeof map.intro === 'string' && map.intro !== '' ? map.intro : text('no_product_intro');
   const collected = map.isCollected === true;
+  const openProduct = () =>
+    void Nav.open(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`myProductTile.${id}`}
-      style={styles.card}
-      onPress={() =>
-        void Nav.open(`/exProductInfoPage?uid=${percentEncode(String(map.uid ?? ''))}`, map)
-      }
-    >
-      <View style={styles.frame}>
+    // the star sits among what the tile shows: a reader opens the tile by its picture's button
+    <RowSurface testID={`myProductTile.${id}`} style={styles.card} onPress={openProduct}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={map.productName ?? ''}
+        style={styles.frame}
+        onPress={openProduct}
+      >
         {logo === '' ? (
           <View style={[styles.picture, styles.placeholder]} testID={`myProductTile.${id}.noLogo`}>
             <Ionicons name="cube-outline" size={sz(130)} color={MyPalette.white} />
@@ -80,7 +82,7 @@ export const MyProductTile = memo(function MyProductTile({
             testID={`myProductTile.${id}.logo`}
           />
         )}
-      </View>
+      </Pressable>
       <View style={styles.column}>
         <View style={styles.line}>
           {map.topStatus === 'Y' && (
@@ -119,7 +121,7 @@ export const MyProductTile = memo(function MyProductTile({
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </RowSurface>
   );
 });
 

@@ -10,6 +10,7 @@ import { text } from '../../utils/MyLocalizations';
 import Ionicons from '../../widgets/icons/Ionicons';
 import { TextAction } from '../../widgets/controls/TextAction';
 import { MyProductTile } from './MyProductTile';
+import { RowSurface } from '../../widgets/list/RowSurface';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -55,14 +56,9 @@ export const NewsCard = memo(function NewsCard({
   onMore: () => void;
   onCard: () => void;
 }) {
+  // the title and "more" are buttons of their own: the card's tap is for a finger only
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text('ex_news')}
-      testID="onlineExHomePage.news"
-      style={styles.news}
-      onPress={onCard}
-    >
+    <RowSurface testID="onlineExHomePage.news" style={styles.news} onPress={onCard}>
       <Ionicons name="newspaper-outline" size={sz(44)} color={MyColors.blue} />
       <View style={styles.newsTitle}>
         {first && (
@@ -80,7 +76,7 @@ export const NewsCard = memo(function NewsCard({
       <TextAction testID="onlineExHomePage.news.more" onPress={onMore}>
         <Text style={MyTextStyle.blueM}>{text('more_news')}</Text>
       </TextAction>
-    </Pressable>
+    </RowSurface>
   );
 });
 

@@ -94,40 +94,44 @@ function TaskRow({ map, selectable = false, selectedList = null }: Props) {
     });
 
   const title = firstLine(map.Message);
+  // the ticks sit beside the row's own tap, not inside it: each a control a reader can reach
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.tile}
-    >
+    <View style={styles.tile}>
       <RoundCheckBox
         testID={`${testID}.done`}
         value={done}
         onChanged={tickDone}
         label={text('task_done')}
       />
-      <View style={styles.texts}>
-        <Text testID={`${testID}.title`} style={MyTextStyle.blackML} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text testID={`${testID}.end`} style={MyTextStyle.greyM}>
-          {typeof map.EndDate === 'string' ? map.EndDate : ''}
-        </Text>
-      </View>
-      {mode === 1 ? (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.open}
+      >
+        <View style={styles.texts}>
+          <Text testID={`${testID}.title`} style={MyTextStyle.blackML} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text testID={`${testID}.end`} style={MyTextStyle.greyM}>
+            {typeof map.EndDate === 'string' ? map.EndDate : ''}
+          </Text>
+        </View>
+        {mode !== 1 && (
+          <View testID={`${testID}.mark`}>
+            <Icon name="alert-circle-outline" size={44} color={priorityColor} />
+          </View>
+        )}
+      </Pressable>
+      {mode === 1 && (
         <RoundCheckBox
           testID={`${testID}.select`}
           value={selected}
           onChanged={tickSelected}
           label={title}
         />
-      ) : (
-        <View testID={`${testID}.mark`}>
-          <Icon name="alert-circle-outline" size={44} color={priorityColor} />
-        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -139,5 +143,6 @@ const styles = StyleSheet.create({
     paddingVertical: sz(20),
     backgroundColor: MyPalette.white,
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: sz(20) },
 });

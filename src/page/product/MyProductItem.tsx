@@ -22,6 +22,7 @@ import { ProductPriceDialog } from './ProductPriceDialog';
 import { useSelectionEvents } from './productSelection';
 import { TextAction } from '../../widgets/controls/TextAction';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
+import { RowSurface } from '../../widgets/list/RowSurface';
 
 interface Props {
   map: ProductRecord;
@@ -175,19 +176,13 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
     { key: 'delete', onPress: () => setAsk('delete') },
   ];
 
+  const openProduct = () =>
+    void Nav.open(`/productInfoPage?product_id=${id}`, { product_id: id, isOwner: true });
+  // the tick and the sort and more buttons sit among what the row shows: a reader opens the
+  // product by its picture's button
   return (
     <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.line}
-        onPress={() =>
-          void Nav.open(`/productInfoPage?product_id=${id}`, {
-            product_id: id,
-            isOwner: true,
-          })
-        }
-      >
+      <RowSurface testID={testID} style={styles.line} onPress={openProduct}>
         {selectMode ? (
           <RoundCheckBox
             testID={`${testID}.check`}
@@ -196,7 +191,13 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
             onChanged={tick}
           />
         ) : null}
-        <ProductPicture logo={map.logo} size={158} pixels={100} testID={testID} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(map.name)}
+          onPress={openProduct}
+        >
+          <ProductPicture logo={map.logo} size={158} pixels={100} testID={testID} />
+        </Pressable>
         <View style={styles.column}>
           <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
             {textOf(map.name)}
@@ -236,7 +237,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
             </View>
           )}
         </View>
-      </Pressable>
+      </RowSurface>
       {actions ? (
         <View style={styles.strip}>
           {buttons.map((b) => (

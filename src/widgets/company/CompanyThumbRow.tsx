@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
+import { RowSurface } from '../list/RowSurface';
 
 /** The logo's side in design units, also the height of the text column beside it. */
 export const THUMB = 138;
@@ -27,21 +28,22 @@ export function CompanyThumbRow({
   onPress: () => void;
   children: ReactNode;
 }) {
+  // the logo may be a button of its own: it sits beside the texts' button, not inside it
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.card, spaced && styles.spaced]}
-      onPress={onPress}
-    >
+    <RowSurface style={[styles.card, spaced && styles.spaced]} onPress={onPress}>
       {logo}
-      <View style={styles.texts}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.texts}
+        onPress={onPress}
+      >
         <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
           {name}
         </Text>
         {children}
-      </View>
-    </Pressable>
+      </Pressable>
+    </RowSurface>
   );
 }
 

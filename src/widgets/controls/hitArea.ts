@@ -17,6 +17,13 @@ export const minHitRow: ViewStyle =
   Platform.OS === 'web' ? { minHeight: MIN_HIT, justifyContent: 'center' } : {};
 
 /**
+ * A line of text that is a button among a card's lines: on the web its box reaches past 44
+ * points high (a line is some 16), its padding and negative margins cancelling so nothing moves.
+ */
+export const minHitLine: ViewStyle =
+  Platform.OS === 'web' ? { paddingVertical: 14, marginVertical: -14 } : {};
+
+/**
  * A link inside a sentence (a nested text): on the web an inline box's padding grows its hit area
  * to 44 points high without moving the lines around it; phones keep the text's own box.
  */

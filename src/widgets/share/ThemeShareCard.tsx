@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
@@ -43,21 +43,20 @@ export function ThemeShareCard({
   onQr: () => void;
   onShare: () => void;
 }) {
+  // the actions sit beside the card's own tap, not inside it
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={theme}
-      style={styles.card}
-      onPress={onPress}
-    >
-      <Text
-        testID={`${testID}.theme`}
-        style={[MyTextStyle.blackML, styles.theme]}
-        numberOfLines={2}
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={theme}
+        style={styles.open}
+        onPress={onPress}
       >
-        {theme}
-      </Text>
+        <Text testID={`${testID}.theme`} style={MyTextStyle.blackML} numberOfLines={2}>
+          {theme}
+        </Text>
+      </Pressable>
       <IconButton
         testID={`${testID}.qr`}
         name="qr-code-outline"
@@ -72,7 +71,7 @@ export function ThemeShareCard({
         color={MyColors.blue}
         onPress={onShare}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -87,5 +86,5 @@ const styles = StyleSheet.create({
     marginBottom: sz(20),
     gap: sz(10),
   },
-  theme: { flex: 1 },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { pictureNames, publisherOf } from './centreServiceText';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 
 /** Dials the publisher when the number has a digit and the phone can dial. */
 export function callPublisher(mobile: unknown): void {
@@ -24,20 +25,22 @@ export function CenterServiceItem({ map }: { map: CentreServiceRecord }) {
   // the row keeps the first picture it was made with
   const [picture] = useState(() => pictureNames(map.images)[0] ?? 'logo_grey.png');
   const id = String(map.id ?? '');
+  const open = () => void Nav.open('/centerServiceInfo', { uid: map.uid });
+  // the call button sits among what the row shows: a reader opens the row by its picture's button
   return (
-    <Pressable
-      testID={`centerServiceItem.${id}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => void Nav.open('/centerServiceInfo', { uid: map.uid })}
-    >
-      <View style={styles.frame}>
+    <RowSurface testID={`centerServiceItem.${id}`} style={styles.row} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={typeof map.title === 'string' ? map.title : ''}
+        style={styles.frame}
+        onPress={open}
+      >
         <Image
           testID={`centerServiceItem.${id}.picture`}
           source={{ uri: thumbnailUrl(picture, 200, 150) }}
           style={styles.picture}
         />
-      </View>
+      </Pressable>
       <View style={styles.lines}>
         <Text style={MyTextStyle.blackMLBold} numberOfLines={2}>
           {typeof map.title === 'string' ? map.title : ''}
@@ -60,7 +63,7 @@ export function CenterServiceItem({ map }: { map: CentreServiceRecord }) {
           />
         </View>
       </View>
-    </Pressable>
+    </RowSurface>
   );
 }
 

@@ -20,6 +20,7 @@ import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { exProductByIdRoute, famousExProdRoute, stripOf, tagsOf, textOf } from './famousRecord';
 import { minHitRow } from '../../../widgets/controls/hitArea';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 
 export const DEFAULT_AVATAR =
   require('../../../../assets/images/default_avatar.png') as ImageSourcePropType;
@@ -73,14 +74,11 @@ export function FamousItem({ map }: { map: FamousRecord }) {
   const [{ tags, strip }] = useState(() => ({ tags: tagsOf(map.tags), strip: stripOf(map) }));
   const id = textOf(map.id);
   const t = `famousItem.${id}`;
+  const open = () => void Nav.open(`/famousInfoPage?id=${id}`, map);
+  // the exhibits' buttons sit in the card: a reader opens the person by the head's button
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={t}
-      style={styles.card}
-      onPress={() => void Nav.open(`/famousInfoPage?id=${id}`, map)}
-    >
-      <View style={styles.head}>
+    <RowSurface testID={t} style={styles.card} onPress={open}>
+      <Pressable accessibilityRole="button" style={styles.head} onPress={open}>
         <FamousAvatar avatar={map.avatar} testID={`${t}.avatar`} />
         <View style={styles.headText}>
           <View style={styles.nameLine}>
@@ -94,7 +92,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
             <Ionicons name="chevron-forward" size={sz(26)} color={MyColors.lightGreyText} />
           </View>
         </View>
-      </View>
+      </Pressable>
       <TagChips tags={tags} testID={t} />
       <View style={styles.divider} />
       <Pressable
@@ -134,7 +132,7 @@ export function FamousItem({ map }: { map: FamousRecord }) {
           ))}
         </View>
       )}
-    </Pressable>
+    </RowSurface>
   );
 }
 

@@ -7,7 +7,8 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextLimitDisplay } from '../../../utils/TextLimitDisplay';
 import { TextAction } from '../../../widgets/controls/TextAction';
-import { minHitRow } from '../../../widgets/controls/hitArea';
+import { minHitBox, minHitRow } from '../../../widgets/controls/hitArea';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -69,13 +70,11 @@ export function ExInfoNews({
 }) {
   return (
     <View style={styles.card}>
-      <TextAction
-        testID="exhibitionInfoPage.news"
-        label={text('ex_news')}
-        onPress={onAll}
-        style={styles.newsHeader}
-      >
-        <Image source={PICTURES.news} style={styles.newsTitle} />
+      {/* the publish button sits in the header: a reader opens the list by the heading's button */}
+      <RowSurface onPress={onAll} style={[minHitBox, styles.newsHeader]}>
+        <TextAction testID="exhibitionInfoPage.news" label={text('ex_news')} onPress={onAll}>
+          <Image source={PICTURES.news} style={styles.newsTitle} />
+        </TextAction>
         <View style={styles.flex} />
         {isManager ? (
           <TextAction testID="exhibitionInfoPage.publishNotice" onPress={onPublish}>
@@ -85,7 +84,7 @@ export function ExInfoNews({
           </TextAction>
         ) : null}
         <Text style={MyTextStyle.lightGreyL}>›</Text>
-      </TextAction>
+      </RowSurface>
       {news.map((n, i) => (
         <Pressable
           key={`${shown(n.id)}-${i}`}

@@ -105,12 +105,8 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
         />
       )}
       <View style={styles.card}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          style={styles.top}
-          onPress={() => void open()}
-        >
+        {/* the logo's tap sits beside the row's own, not inside it */}
+        <View style={styles.top}>
           {logo ? (
             <Pressable
               testID={`${testID}.logo`}
@@ -129,23 +125,30 @@ export function CompanyItem({ map, selectable = false, selectedList = null }: Co
               resizeMode="stretch"
             />
           )}
-          <View style={styles.lines}>
-            <View style={styles.nameLine}>
-              {map.auth === 'Y' && (
-                <Image testID={`${testID}.auth`} source={AUTH_MARK} style={styles.mark} />
-              )}
-              <Text style={[MyTextStyle.blackLBold, styles.name]} numberOfLines={1}>
-                {textOf(map.name)}
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            style={styles.open}
+            onPress={() => void open()}
+          >
+            <View style={styles.lines}>
+              <View style={styles.nameLine}>
+                {map.auth === 'Y' && (
+                  <Image testID={`${testID}.auth`} source={AUTH_MARK} style={styles.mark} />
+                )}
+                <Text style={[MyTextStyle.blackLBold, styles.name]} numberOfLines={1}>
+                  {textOf(map.name)}
+                </Text>
+              </View>
+              <Text style={MyTextStyle.greyML} numberOfLines={1}>
+                {textOf(map.business)}
+              </Text>
+              <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>
+                {textOf(map.intro)}
               </Text>
             </View>
-            <Text style={MyTextStyle.greyML} numberOfLines={1}>
-              {textOf(map.business)}
-            </Text>
-            <Text style={MyTextStyle.lightGreyS} numberOfLines={1}>
-              {textOf(map.intro)}
-            </Text>
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
         <View style={styles.divider} />
         <View style={styles.entries}>
           {ENTRIES.map(({ key, role }) => (
@@ -179,7 +182,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: sz(20) },
   logo: { width: sz(128), height: sz(128), borderRadius: sz(10) },
   logoGround: { backgroundColor: MyColors.greyBackground, overflow: 'hidden' },
-  lines: { flex: 1, height: sz(140), justifyContent: 'space-around', marginLeft: sz(20) },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  lines: { height: sz(140), justifyContent: 'space-around', marginLeft: sz(20) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: sz(32), height: sz(32), marginRight: sz(8) },
   name: { flex: 1 },

@@ -93,13 +93,9 @@ export function CompanyPositionItem({
   };
 
   const published = map.publish === 'Y';
+  // the tick and the buttons sit beside the row's own tap, not inside it
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => void open()}
-    >
+    <View style={styles.row}>
       {selecting && (
         <RoundCheckBox
           testID={`${testID}.tick`}
@@ -108,9 +104,16 @@ export function CompanyPositionItem({
           onChanged={tick}
         />
       )}
-      <Text style={[MyTextStyle.blackL, styles.title]} numberOfLines={1}>
-        {shownText(map.title)}
-      </Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={() => void open()}
+      >
+        <Text style={MyTextStyle.blackL} numberOfLines={1}>
+          {shownText(map.title)}
+        </Text>
+      </Pressable>
       {!selecting && (
         <View style={styles.chips}>
           <FramedButton
@@ -133,7 +136,7 @@ export function CompanyPositionItem({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -146,6 +149,6 @@ const styles = StyleSheet.create({
     paddingVertical: sz(30),
     gap: sz(20),
   },
-  title: { flex: 1 },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   chips: { flexDirection: 'row', gap: sz(16) },
 });

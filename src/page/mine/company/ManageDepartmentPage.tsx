@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import type { DepartmentRecord } from '../../../api/types';
@@ -13,7 +21,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { writeRecord } from '../../../utils/records';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { askDepartmentName, NoContent, postDepartmentChange } from './departmentParts';
-import { minHitAround } from '../../../widgets/controls/hitArea';
+import { minHitAround, minHitLine } from '../../../widgets/controls/hitArea';
 
 const CLOSE = require('../../../../assets/images/close_grey.png') as ImageSourcePropType;
 
@@ -31,14 +39,17 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
       CompanyApi.updateDepartment({ id: department.id, name }),
     { guard: false, refusedText: text('edit_fail'), onSuccess: postDepartmentChange },
   );
-  const remove = useSubmit((department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }), {
-    guard: false,
-    refusedText: text('delete_fail'),
-    onSuccess: () => {
-      list.reload();
-      postDepartmentChange();
+  const remove = useSubmit(
+    (department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }),
+    {
+      guard: false,
+      refusedText: text('delete_fail'),
+      onSuccess: () => {
+        list.reload();
+        postDepartmentChange();
+      },
     },
-  });
+  );
 
   const askRename = (department: DepartmentRecord) => {
     writeRecord(controller, { text: typeof department.name === 'string' ? department.name : '' });
@@ -60,17 +71,19 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
         {departments.length === 0 && <NoContent testID="manageDepartmentPage" />}
         {departments.map((department, i) => {
           const testID = `manageDepartmentPage.${String(department.id ?? i)}`;
+          // the delete sits beside the row's rename tap, not inside it
           return (
-            <Pressable
-              key={String(department.id ?? i)}
-              testID={testID}
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={() => askRename(department)}
-            >
-              <Text testID={`${testID}.name`} style={[MyTextStyle.blackLBold, styles.name]}>
-                {typeof department.name === 'string' ? department.name : ''}
-              </Text>
+            <View key={String(department.id ?? i)} style={styles.card}>
+              <Pressable
+                testID={testID}
+                accessibilityRole="button"
+                style={[styles.rename, minHitLine]}
+                onPress={() => askRename(department)}
+              >
+                <Text testID={`${testID}.name`} style={MyTextStyle.blackLBold}>
+                  {typeof department.name === 'string' ? department.name : ''}
+                </Text>
+              </Pressable>
               <Pressable
                 testID={`${testID}.delete`}
                 accessibilityRole="button"
@@ -81,7 +94,7 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
               >
                 <Image source={CLOSE} style={styles.close} />
               </Pressable>
-            </Pressable>
+            </View>
           );
         })}
       </ScrollView>
@@ -99,6 +112,6 @@ const styles = StyleSheet.create({
     marginHorizontal: sz(30),
     marginTop: sz(20),
   },
-  name: { flex: 1 },
+  rename: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   close: { width: sz(32), height: sz(32) },
 });

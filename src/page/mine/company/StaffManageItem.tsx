@@ -20,6 +20,7 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { useSubmit } from '../../../widgets/screen';
 import { StaffAvatar } from './staffParts';
 import { boundAccount, shownText } from './staffRules';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 
 const ACCOUNT_LIMIT = 30;
 
@@ -113,37 +114,40 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
     );
 
   const name = shownText(map.name);
+  // the row's buttons sit in the card: a reader opens the person by the button over their lines
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => void open()}
-    >
+    <RowSurface testID={testID} style={styles.card} onPress={() => void open()}>
       <View style={styles.top}>
-        <StaffAvatar testID={`${testID}.avatar`} avatar={map.avatar} size={100} />
-        <View style={styles.lines}>
-          <View style={styles.line}>
-            <Text
-              testID={`${testID}.name`}
-              style={[MyTextStyle.blackLBold, styles.cell]}
-              numberOfLines={1}
-            >
-              {name}
-            </Text>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
-              {`${text('staff_id')}: ${shownText(map.staffId)}`}
-            </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          style={styles.person}
+          onPress={() => void open()}
+        >
+          <StaffAvatar testID={`${testID}.avatar`} avatar={map.avatar} size={100} />
+          <View style={styles.lines}>
+            <View style={styles.line}>
+              <Text
+                testID={`${testID}.name`}
+                style={[MyTextStyle.blackLBold, styles.cell]}
+                numberOfLines={1}
+              >
+                {name}
+              </Text>
+              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+                {`${text('staff_id')}: ${shownText(map.staffId)}`}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+                {`${text('department')}: ${shownText(map.depart)}`}
+              </Text>
+              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+                {`${text('title')}: ${shownText(map.title)}`}
+              </Text>
+            </View>
           </View>
-          <View style={styles.line}>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
-              {`${text('department')}: ${shownText(map.depart)}`}
-            </Text>
-            <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
-              {`${text('title')}: ${shownText(map.title)}`}
-            </Text>
-          </View>
-        </View>
+        </Pressable>
         <IconButton
           testID={`${testID}.delete`}
           name="trash-outline"
@@ -175,7 +179,7 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
           />
         </View>
       </View>
-    </Pressable>
+    </RowSurface>
   );
 }
 
@@ -188,6 +192,7 @@ const styles = StyleSheet.create({
     padding: sz(24),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: sz(20), gap: sz(12) },
   line: { flexDirection: 'row', gap: sz(20) },
   cell: { flex: 1 },

@@ -12,7 +12,9 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { writeRecord } from '../../../utils/records';
+import { minHitLine } from '../../../widgets/controls/hitArea';
 import { isMap } from '../../../widgets/list/listTypes';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 import { useSubmit } from '../../../widgets/screen';
 import { FramedButton } from './staffParts';
 import { shownText } from './staffRules';
@@ -40,16 +42,19 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
       void remove.run();
     });
 
+  // the buttons sit in the card: a reader opens the card by the button over the account's name
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => void openCard()}
-    >
-      <Text testID={`${testID}.userName`} style={MyTextStyle.blackL} numberOfLines={1}>
-        {shownText(map.userName)}
-      </Text>
+    <RowSurface testID={testID} style={styles.row} onPress={() => void openCard()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shownText(map.userName)}
+        style={minHitLine}
+        onPress={() => void openCard()}
+      >
+        <Text testID={`${testID}.userName`} style={MyTextStyle.blackL} numberOfLines={1}>
+          {shownText(map.userName)}
+        </Text>
+      </Pressable>
       <View style={styles.second}>
         <View style={styles.card}>
           <View style={styles.ring} />
@@ -65,10 +70,15 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
             tone="grey"
             onPress={() => void Nav.open('/resetSubAccount', { id: map.id })}
           />
-          <FramedButton testID={`${testID}.delete`} labelKey="delete" tone="red" onPress={askDelete} />
+          <FramedButton
+            testID={`${testID}.delete`}
+            labelKey="delete"
+            tone="red"
+            onPress={askDelete}
+          />
         </View>
       </View>
-    </Pressable>
+    </RowSurface>
   );
 }
 

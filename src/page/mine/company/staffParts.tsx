@@ -86,17 +86,20 @@ export function StaffActionRow({
   lines: ReactNode;
   buttons: ReactNode;
 }) {
+  // the buttons sit beside the row's own tap, not inside it
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
-      <StaffAvatar testID={`${testID}.avatar`} avatar={avatar} size={88} thumb={thumb} />
-      <View style={styles.lines}>{lines}</View>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={onPress}
+      >
+        <StaffAvatar testID={`${testID}.avatar`} avatar={avatar} size={88} thumb={thumb} />
+        <View style={styles.lines}>{lines}</View>
+      </Pressable>
       <View style={styles.buttons}>{buttons}</View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sz(30),
     paddingVertical: sz(20),
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: sz(20), gap: sz(10) },
   buttons: { flexDirection: 'row', gap: sz(20) },
   frame: {

@@ -31,29 +31,32 @@ export function ApprovalItem({
     writeRecord(map, { isApproval: true });
     void Nav.open(`/productInfoPage?product_id=${textOf(map.product_id)}`, map);
   };
+  // the tick sits beside the row's own tap, not inside it
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={open}
-    >
-      <Image
-        source={logo ? { uri: thumbnailUrl(logo, 100, 100) } : GREY_LOGO}
-        style={styles.logo}
-      />
-      <View style={styles.column}>
-        <View style={styles.line}>
-          <Text style={[MyTextStyle.blackMLBold, styles.fill]} numberOfLines={1}>
-            {textOf(map.name)}
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={open}
+      >
+        <Image
+          source={logo ? { uri: thumbnailUrl(logo, 100, 100) } : GREY_LOGO}
+          style={styles.logo}
+        />
+        <View style={styles.column}>
+          <View style={styles.line}>
+            <Text style={[MyTextStyle.blackMLBold, styles.fill]} numberOfLines={1}>
+              {textOf(map.name)}
+            </Text>
+            <Text style={MyTextStyle.lightGreyS}>{textOf(map.createTime)}</Text>
+          </View>
+          <Text style={MyTextStyle.greyM} numberOfLines={1}>
+            {textOf(map.productName)}
+            {map.category != null ? ` (${textOf(map.category)})` : ''}
           </Text>
-          <Text style={MyTextStyle.lightGreyS}>{textOf(map.createTime)}</Text>
         </View>
-        <Text style={MyTextStyle.greyM} numberOfLines={1}>
-          {textOf(map.productName)}
-          {map.category != null ? ` (${textOf(map.category)})` : ''}
-        </Text>
-      </View>
+      </Pressable>
       <Pressable
         testID={`${testID}.tick`}
         accessibilityRole="checkbox"
@@ -69,7 +72,7 @@ export function ApprovalItem({
           color={ticked ? MyPalette.red : MyColors.grey}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: sz(10),
     backgroundColor: MyPalette.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: sz(100), height: sz(100), borderRadius: sz(8) },
   column: { flex: 1, marginHorizontal: sz(20), gap: sz(10) },
   line: { flexDirection: 'row', alignItems: 'center', gap: sz(10) },

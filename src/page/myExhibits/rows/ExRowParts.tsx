@@ -10,6 +10,7 @@ import { RoundCheckBox } from '../../../widgets/controls/RoundCheckBox';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { textOf } from './exRowTexts';
 import { minHitBox } from '../../../widgets/controls/hitArea';
+import { RowSurface } from '../../../widgets/list/RowSurface';
 
 const LOGO_GREY = require('../../../../assets/images/logo_grey.png') as ImageSourcePropType;
 
@@ -71,14 +72,12 @@ export function ExRowHead({
   /** Beside the exhibition's name (the counters of a showing exhibit). */
   exLine?: ReactNode;
 }) {
+  // the line's counters are buttons of their own: a reader opens the exhibit by its picture's
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.head}
-      onPress={onPress}
-    >
-      <ExThumb logo={map.logo} testID={testID} />
+    <RowSurface testID={testID} style={styles.head} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={textOf(map.name)} onPress={onPress}>
+        <ExThumb logo={map.logo} testID={testID} />
+      </Pressable>
       <View style={styles.column}>
         <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
           {textOf(map.name)}
@@ -97,7 +96,7 @@ export function ExRowHead({
           {exLine}
         </View>
       </View>
-    </Pressable>
+    </RowSurface>
   );
 }
 
