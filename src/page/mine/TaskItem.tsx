@@ -103,12 +103,7 @@ function TaskRow({ map, selectable = false, selectedList = null }: Props) {
         onChanged={tickDone}
         label={text('task_done')}
       />
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={open}
-        style={styles.open}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.open}>
         <View style={styles.texts}>
           <Text testID={`${testID}.title`} style={MyTextStyle.blackML} numberOfLines={1}>
             {title}

@@ -32,12 +32,7 @@ export function CompanyThumbRow({
   return (
     <RowSurface style={[styles.card, spaced && styles.spaced]} onPress={onPress}>
       {logo}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.texts}
-        onPress={onPress}
-      >
+      <Pressable testID={testID} accessibilityRole="button" style={styles.texts} onPress={onPress}>
         <Text style={MyTextStyle.blackMLBold} numberOfLines={1}>
           {name}
         </Text>

@@ -89,12 +89,7 @@ export function StaffActionRow({
   // the buttons sit beside the row's own tap, not inside it
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.open}
-        onPress={onPress}
-      >
+      <Pressable testID={testID} accessibilityRole="button" style={styles.open} onPress={onPress}>
         <StaffAvatar testID={`${testID}.avatar`} avatar={avatar} size={88} thumb={thumb} />
         <View style={styles.lines}>{lines}</View>
       </Pressable>

@@ -34,12 +34,7 @@ export function ApprovalItem({
   // the tick sits beside the row's own tap, not inside it
   return (
     <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.open}
-        onPress={open}
-      >
+      <Pressable testID={testID} accessibilityRole="button" style={styles.open} onPress={open}>
         <Image
           source={logo ? { uri: thumbnailUrl(logo, 100, 100) } : GREY_LOGO}
           style={styles.logo}
