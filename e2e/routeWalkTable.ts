@@ -108,8 +108,7 @@ async function walkOne(
     const findings = await axeFindings(page);
     axe.ms += Date.now() - checked;
     for (const f of findings) axe.byRule.set(f.rule, (axe.byRule.get(f.rule) ?? 0) + 1);
-    // counted and printed while the last rows are brought in line; they fail the walk after that
-    for (const f of findings) console.log(`${name}: ${describeFinding(f)}`);
+    problems.push(...findings.map(describeFinding));
     // nothing reaches past the phone's width, and no title is cut
     problems.push(...(await layoutProblems(page, name)));
     for (const area of await smallHitAreas(page)) small.push(`${name}: ${area}`);

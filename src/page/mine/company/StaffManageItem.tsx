@@ -120,7 +120,6 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
           style={styles.person}
           onPress={() => void open()}
         >
