@@ -30,13 +30,35 @@ interface Stage {
   needs?: string[];
 }
 
-/** Stages that take `ms` and end with `code`; notes when each started and ended. */
-function fakeRun(plan: Record<string, { ms: number; code?: number }>) {
+/**
+ * Stages that take `ms` and end with `code`; notes when each started and ended. A stage with
+ * `until` ends only once that event was noted too (or after a while, so a runner that holds the
+ * event back fails the order's check instead of hanging), so an order a test checks does not
+ * depend on how late a busy machine runs the timers.
+ */
+function fakeRun(plan: Record<string, { ms: number; code?: number; until?: string }>) {
   const events: string[] = [];
+  const waiting: (() => void)[] = [];
+  const note = (event: string) => {
+    events.push(event);
+    waiting.splice(0).forEach((wake) => wake());
+  };
+  const noted = (event: string) =>
+    new Promise<void>((resolve) => {
+      const giveUp = setTimeout(resolve, 5000);
+      const check = () => {
+        if (!events.includes(event)) return void waiting.push(check);
+        clearTimeout(giveUp);
+        resolve();
+      };
+      check();
+    });
   const runStage = async (s: Stage) => {
-    events.push(`start ${s.name}`);
+    note(`start ${s.name}`);
     await new Promise((r) => setTimeout(r, plan[s.name].ms));
-    events.push(`end ${s.name}`);
+    const until = plan[s.name].until;
+    if (until) await noted(until);
+    note(`end ${s.name}`);
     return { code: plan[s.name].code ?? 0, output: `${s.name} said this` };
   };
   return { events, runStage };
@@ -59,7 +81,7 @@ describe('the test command runs its stages', () => {
     const { events, runStage } = fakeRun({
       typecheck: { ms: 10 },
       lint: { ms: 30 },
-      jest: { ms: 120 },
+      jest: { ms: 120, until: 'start phones' },
       export: { ms: 20 },
       browser: { ms: 10 },
       phones: { ms: 10 },
