@@ -79,7 +79,7 @@ test('received resumes: one rated, evaluated and employed; a template made, prev
     await item.waitFor();
 
     // its share copies the link with the template and the user
-    await item.getByTestId(`resumeTemplateItem.${String(added.id)}.share`).click();
+    await page.getByTestId(`resumeTemplateItem.${String(added.id)}.share`).click();
     await page.getByTestId('shareDialog.system_share').click();
     await page.getByText('Link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
