@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { freshGlobal } from '../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
+import { shown } from '../../../test-utils/shown';
 import { useStandin } from '../../../test-utils/standin';
 import { chosenCard, DEMANDS, rowOf } from '../../../test-utils/demandKit';
 import type { Verb } from '../../../standin/types';
@@ -18,7 +19,6 @@ import { MyLocalizations } from '../../utils/MyLocalizations';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
-import { SheetHost } from '../../widgets/share/SheetHost';
 import DemandInfoPage from '../demand/DemandInfoPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
@@ -85,16 +85,6 @@ const tapUnlessHeld = (id: string) => {
 };
 const type = (id: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(id, all), value);
-const shown = async (ui: ReactElement, id: string) => {
-  render(
-    <>
-      {ui}
-      <SheetHost />
-    </>,
-  );
-  await screen.findByTestId(id, all);
-  await repliesApplied();
-};
 // a question asked through the overlays is answered "yes" at once
 const confirmQuestions = () =>
   Overlays.attach({

@@ -1,17 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied, settle } from '../../../test-utils/settle';
+import { shown } from '../../../test-utils/shown';
 import { faultReplies, useStandin } from '../../../test-utils/standin';
 import type { FaultKind } from '../../../standin/faults';
 import type { Standin } from '../../../standin/server';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { MyLocalizations } from '../../utils/MyLocalizations';
-import { SheetHost } from '../../widgets/share/SheetHost';
 import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
@@ -57,16 +56,6 @@ interface Editor {
 const rows = (s: Standin, name: string) => s.state.collections[name] ?? [];
 const typeTheme = (id: string, theme = 'Open day') =>
   fireEvent.changeText(screen.getByTestId(id, all), theme);
-const shown = async (ui: ReactElement, id: string) => {
-  render(
-    <>
-      {ui}
-      <SheetHost />
-    </>,
-  );
-  await screen.findByTestId(id, all);
-  await repliesApplied();
-};
 
 const EDITORS: [string, Editor][] = [
   [

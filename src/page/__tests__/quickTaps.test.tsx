@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
+import { shown } from '../../../test-utils/shown';
 import { useStandin } from '../../../test-utils/standin';
 import type { Verb } from '../../../standin/types';
 import type { MeetingRecord } from '../../api/types';
@@ -13,7 +13,6 @@ import { Nav } from '../../common/Nav';
 import { appRowViews } from '../../main/rowViews';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import { installRowViews } from '../../widgets/list/rowViewLoader';
-import { SheetHost } from '../../widgets/share/SheetHost';
 import AddMeetingPage from '../meeting/AddMeetingPage';
 import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import MyResumePage from '../mine/MyResumePage';
@@ -39,16 +38,6 @@ const EX = { id: 1203, ex_id: 1203, ex_name: '华东五金工具云展会' };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id, all));
 const type = (id: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(id, all), value);
-async function shown(ui: ReactElement, id: string) {
-  render(
-    <>
-      {ui}
-      <SheetHost />
-    </>,
-  );
-  await screen.findByTestId(id, all, { timeout: 8000 });
-  await repliesApplied();
-}
 const seededMeeting = () =>
   ({ ...standin.current.state.collections.meetings![0]! }) as MeetingRecord;
 const MEETING: Record<string, string> = {
