@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { optionList, Sheets } from '../../common/sheets';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -23,8 +22,6 @@ export enum SettingsType {
   DelItems = 'SettingsType.DelItems',
 }
 
-const notYet = () => Overlays.toast(text('not_available_yet'));
-
 /** The user's own task plan, from the task service, with a selection mode. */
 export default function MyTaskPage() {
   // the ticked TaskIds outlive every reload of the list
@@ -38,9 +35,9 @@ export default function MyTaskPage() {
     MyStreamController.sink.add({ type: BusEvents.editTaskItems, value: mode });
     setEditMode(mode);
   };
+  // showing finished tasks apart has no request behind it: the entry only closes the menu
   const choose = (entry: SettingsType) => {
     if (entry === SettingsType.DelItems) setMode(1);
-    else notYet();
   };
   const openMenu = () =>
     void Sheets.show<SettingsType>((close) =>
@@ -95,7 +92,8 @@ export default function MyTaskPage() {
             <Pressable
               testID="myTaskPage.deleteSelect"
               accessibilityRole="button"
-              onPress={notYet}
+              // the service has no delete: the button sends nothing
+              onPress={() => undefined}
               style={styles.deleteButton}
             >
               <Text style={MyTextStyle.blueM}>{text('delete_select')}</Text>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TaskRecord } from '../../api/replies';
 import { Nav } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -13,17 +12,8 @@ import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { Icon } from '../../widgets/controls/Icon';
 import { RoundCheckBox } from '../../widgets/controls/RoundCheckBox';
-import { useSubmit } from '../../widgets/screen';
 import { useTaskPlan } from './taskPlan';
-import {
-  existingTaskBody,
-  firstLine,
-  isDone,
-  isNewTask,
-  priorityOf,
-  PRIORITY_COLORS,
-  storeTask,
-} from './task/taskService';
+import { firstLine, isDone, priorityOf, PRIORITY_COLORS } from './task/taskService';
 
 interface Props {
   map: TaskRecord;
@@ -54,29 +44,10 @@ function TaskRow({ map, selectable = false, selectedList = null }: Props) {
     if (selectable) setMode(Number(e.value) === 1 ? 1 : 0);
   });
 
-  const putBack = (status: TaskRecord['Status']) => {
-    writeRecord(map, { Status: status });
-    setDone(isDone(map));
-  };
-  const saveStatus = useSubmit(
-    (_previous: TaskRecord['Status']) => storeTask(existingTaskBody(map)),
-    {
-      guard: false,
-      onRefused: (_reply, previous) => {
-        putBack(previous);
-        Overlays.toast(text('task_status_not_saved'));
-      },
-    },
-  );
+  // the status reaches the service only when the task is next saved in the editor
   const tickDone = (value: boolean) => {
-    const previous = map.Status;
     writeRecord(map, { Status: value ? 'Finish' : 'Doing' });
     setDone(value);
-    // a task the service has not stored cannot take a status of its own
-    if (isNewTask(map)) return;
-    void saveStatus.run(previous).then((saved) => {
-      if (!saved && map.Status === (value ? 'Finish' : 'Doing')) putBack(previous);
-    });
   };
 
   const tickSelected = (value: boolean) => {

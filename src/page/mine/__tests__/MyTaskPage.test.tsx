@@ -9,7 +9,6 @@ import {
 
 import {
   answerRequests,
-  failRequests,
   openApp,
   restoreRequests,
   stack,
@@ -162,48 +161,17 @@ describe('the plan', () => {
 });
 
 describe('ticking done', () => {
-  it('sends one update with the stored keys at once, and keeps the tick', async () => {
+  it('writes the status into the row and sends nothing until the task is saved', async () => {
     await openPlan();
     tap('taskItem.5502.done');
-    await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(Object.entries(updates()[0]![0]!)).toEqual([
-      ['TaskId', 5502],
-      ['StartDate', '2026-12-23 14:00'],
-      ['ReminderDate', '2026-12-23 13:45'],
-      ['EndDate', '2026-12-23 15:00'],
-      ['Message', 'Call Emily about the robot demo'],
-      ['Status', 'Finish'],
-      ['Important', 'General'],
-    ]);
+    tap('taskItem.5503.done');
     await repliesApplied();
     expect(ticked('taskItem.5502.done')).toBe(true);
-    tap('taskItem.5503.done');
-    await waitFor(() => expect(updates()).toHaveLength(2));
-    expect(updates()[1]![0]!.Status).toBe('Doing');
+    expect(ticked('taskItem.5503.done')).toBe(false);
+    expect(requestsTo(UPDATE)).toEqual([]);
+    expect(requestsTo(GET)).toHaveLength(1);
     const stored = standin.current.state.collections.tasks!;
-    expect(stored.filter((t) => t.Status === 'Finish').map((t) => t.TaskId)).toEqual([5502]);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () => answerRequests('POST', UPDATE, { SynTaskUpdateResult: { ResultCode: '1' } }),
-      "The task's status could not be saved",
-    ],
-    [
-      'a transport failure',
-      () => failRequests('status 500', 'POST', UPDATE),
-      'Network problem, please try again',
-    ],
-  ])('%s puts the tick back and says so', async (_n, fail, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openPlan();
-    await fail();
-    tap('taskItem.5502.done');
-    await waitFor(() => expect(toasts).toEqual([message]));
-    await repliesApplied();
-    expect(ticked('taskItem.5502.done')).toBe(false);
-    expect(updates()).toHaveLength(1);
+    expect(stored.filter((t) => t.Status === 'Finish').map((t) => t.TaskId)).toEqual([5503]);
   });
 });
 
@@ -246,7 +214,7 @@ describe('selection mode', () => {
   });
 
   it.each([
-    ['"show_finished" closes the menu', () => menu('showFinished')],
+    ['"show_finished" closes the menu,', () => menu('showFinished')],
     [
       '"delete_select"',
       async () => {
@@ -254,11 +222,11 @@ describe('selection mode', () => {
         tap(`${ID}.deleteSelect`);
       },
     ],
-  ])('%s says it is not available yet and changes nothing', async (_n, steps) => {
+  ])('%s changes nothing and says nothing', async (_n, steps) => {
     await openPlan();
     await steps();
     await repliesApplied();
-    expect(toasts).toEqual(['This is not available yet']);
+    expect(toasts).toEqual([]);
     expect(screen.queryByTestId(`${ID}.showFinished`, all)).toBeNull();
     expect(rowIds()).toEqual(['5501', '5502', '5503']);
     expect(requestsTo(UPDATE)).toEqual([]);
@@ -326,13 +294,20 @@ describe('the editor from the plan', () => {
   it('a ticked task saved in the editor sends "Finish"', async () => {
     await openPlan();
     tap('taskItem.5501.done');
-    await waitFor(() => expect(updates()).toHaveLength(1));
     await repliesApplied();
     tap('taskItem.5501');
     await screen.findByTestId('taskItemInfoPage');
     tap('taskItemInfoPage.save');
-    await waitFor(() => expect(updates()).toHaveLength(2));
-    expect(updates()[1]![0]!.Status).toBe('Finish');
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(Object.entries(updates()[0]![0]!)).toEqual([
+      ['TaskId', 5501],
+      ['StartDate', expect.any(String)],
+      ['ReminderDate', expect.any(String)],
+      ['EndDate', expect.any(String)],
+      ['Message', expect.any(String)],
+      ['Status', 'Finish'],
+      ['Important', 'Important'],
+    ]);
     // the editor closes on the reply and the plan reads its tasks again
     await repliesApplied();
     expect(await screen.findByTestId('taskItem.5501')).toBeTruthy();
