@@ -194,7 +194,7 @@ describe('a new meeting', () => {
       'Please enter the title',
     ],
     ['any other msg shows as sent', 'No room left', 'No room left'],
-  ])('a refused create: %s, and the caller’s map stays', async (_name, msg, shown) => {
+  ])('a refused create: %s, and working on a copy the caller’s map shows no unsaved value', async (_name, msg, shown) => {
     putInFront({ verb: 'POST', path: '/exhibition/meeting', handler: () => fail(40001, msg) });
     const caller: MeetingRecord = {};
     render(<AddMeetingPage arg={caller} />);
@@ -215,7 +215,7 @@ describe('a new meeting', () => {
 });
 
 describe('back after a date pick', () => {
-  it('leaves the caller’s map as it was', async () => {
+  it('working on a copy, leaves no unsaved date or title shown as saved in the caller’s map', async () => {
     const caller: MeetingRecord = { id: 6601, uid: 'mt6601', startDate: '2027-01-15 09:30:00' };
     render(<AddMeetingPage arg={caller} />);
     await user.pick('start', new Date(2027, 1, 1, 8, 0));

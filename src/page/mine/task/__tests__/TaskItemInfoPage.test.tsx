@@ -139,7 +139,7 @@ describe('saving', () => {
     expect(record.Remark).toBe('kept by the service');
   });
 
-  it("back leaves the row's map as it was: stars, days and times picked are not saved", async () => {
+  it("working on a copy, a back leaves no unsaved star, day or time shown as saved in the row's map", async () => {
     const record = stored();
     await openEditor(record);
     tap('star.0');
@@ -166,7 +166,7 @@ describe('saving', () => {
     ],
     ['a gateway page', () => failRequests('HTML page with 200', 'POST', PATH), []],
   ])(
-    '%s keeps the editor open with every edit, a refusal without a word, and a later save goes',
+    '%s keeps the editor open with every edit and, working on a copy, no unsaved edit in the row; a refusal says nothing, a later save goes',
     async (_n, fail, said) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await fail();
