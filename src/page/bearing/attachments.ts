@@ -25,9 +25,6 @@ export function localNameOf(url: string): string {
   return /^\.*$/.test(safe) ? 'attachment' : safe;
 }
 
-/** The attachment's path below the attachment folder, each segment percent-encoded. */
-export const encodedPath = (url: string) => url.split('/').map(encodeURIComponent).join('/');
-
 /** The content type a viewer is asked for, or undefined for a file no viewer should get. */
 export function viewableType(name: string): string | undefined {
   const dot = name.lastIndexOf('.');

@@ -6,7 +6,8 @@ import { fileOpener } from '../../platform/fileOpener';
 import { files } from '../../platform/files';
 import { text } from '../../utils/MyLocalizations';
 import { downloadToFile } from '../../widgets/media/pictureUpload';
-import { encodedPath, localNameOf, viewableType } from './attachments';
+import { attachmentPath } from '../../utils/attachmentPath';
+import { localNameOf, viewableType } from './attachments';
 
 /**
  * "view" of an attachment: downloads it into the temporary folder under the overlay, then
@@ -22,10 +23,15 @@ export function useAttachmentView() {
       Overlays.toast(text('file_type_unsupported'));
       return;
     }
+    const source = attachmentPath(url);
+    if (source === undefined) {
+      Overlays.toast(text('download_fail'));
+      return;
+    }
     const path = `${files.tempDir()}${name}`;
     Overlays.beginLoading();
     try {
-      await downloadToFile(Config.get().attachmentRoot, encodedPath(url), path);
+      await downloadToFile(Config.get().attachmentRoot, source, path);
     } catch (e) {
       reportRequestFailure(e);
       Overlays.toast(text('download_fail'));

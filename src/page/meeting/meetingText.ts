@@ -1,5 +1,6 @@
 import type { MeetingRecord } from '../../api/types';
 import { Config } from '../../common/Config';
+import { attachmentPath } from '../../utils/attachmentPath';
 
 /** A server value as shown: texts and numbers as they are, anything else empty. */
 export const textOf = (v: unknown): string =>
@@ -18,26 +19,6 @@ export function meetingDate(d: Date): string {
 /** The start and end as a meeting's rows show them: each as stored, a missing one empty. */
 export const meetingTime = (m: MeetingRecord) => `${textOf(m.startDate)} ~ ${textOf(m.endDate)}`;
 
-const ESCAPE = /(%[0-9A-Fa-f]{2})/;
-
-/** A path segment with what is not encoded yet encoded: a stored "a%20b" stays as it is. */
-const encodeSegment = (s: string) =>
-  s
-    .split(ESCAPE)
-    .map((part, i) => (i % 2 === 1 ? part : encodeURIComponent(part)))
-    .join('');
-
-/** A segment that, read back by the server, steps out of the folder ("..", "%2e%2e", "..%2F"). */
-function stepsOut(s: string): boolean {
-  let read: string;
-  try {
-    read = decodeURIComponent(s);
-  } catch {
-    read = s;
-  }
-  return read.split(/[/\\]/).some((part) => part === '..' || part === '.');
-}
-
 /**
  * The web address of a stored attachment: the attachment folder and the stored name, each
  * segment encoded where it is not yet. A name with a scheme, a host or a step out of the folder
@@ -47,12 +28,8 @@ export function attachmentAddress(
   url: unknown,
   root: string = Config.get().attachmentRoot,
 ): string | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  if (/^[a-z][a-z\d+.-]*:/i.test(url) || url.startsWith('//') || url.includes('\\'))
-    return undefined;
-  const segments = url.split('/').filter((s) => s !== '');
-  if (segments.length === 0 || segments.some(stepsOut)) return undefined;
-  if (!/^https?:\/\//i.test(root)) return undefined;
+  const path = attachmentPath(url);
+  if (path === undefined || !/^https?:\/\//i.test(root)) return undefined;
   const folder = root.endsWith('/') ? root : `${root}/`;
-  return folder + segments.map(encodeSegment).join('/');
+  return folder + path;
 }

@@ -118,11 +118,25 @@ describe('a standard', () => {
     expect(overlays.loading).toEqual({ shown: 2, hidden: 2 });
   });
 
-  it('a "url" climbing out of its folder still lands in the temporary folder', async () => {
-    await openStandard('gb4604');
+  it.each([
+    ['std/2024/a b.pdf', '/attach/std/2024/a%20b.pdf'],
+    ['std/a%20b.pdf', '/attach/std/a%20b.pdf'],
+    ['国标/轴承.pdf', '/attach/%E5%9B%BD%E6%A0%87/%E8%BD%B4%E6%89%BF.pdf'],
+    ['std/../a.pdf', undefined],
+    ['std/%2e%2e/a.pdf', undefined],
+    ['std/..%2Fa.pdf', undefined],
+    ['https://e.example/a.pdf', undefined],
+  ])('"view" of "%s" fetches %s, each segment encoded once', async (url, path) => {
+    const row = standin.current.state.collections.bearingStandards!.find((s) => s.uid === 'gb272')!;
+    row.attach = JSON.stringify([{ name: 'a.pdf', size: 1, url }]);
+    await openStandard('gb272');
     fireEvent.press(screen.getByTestId('standardInfo.attach.0.view'));
-    await waitFor(() => expect(fileOpenerFake.opened).toHaveLength(1));
-    expect([...filesFake.stored.keys()]).toEqual(['/tmp/GB-T-4604.1-2012.pdf']);
+    if (path === undefined) {
+      // a name that steps out of the attachment folder is never asked for
+      await waitFor(() => expect(overlays.toasts).toEqual([text('download_fail')]));
+      expect(overlays.loading).toEqual({ shown: 0, hidden: 0 });
+    } else await waitFor(() => expect(fileOpenerFake.opened).toHaveLength(1));
+    expect(downloads()).toEqual(path === undefined ? [] : [path]);
   });
 
   it('a tap while the file comes downloads it again', async () => {
