@@ -52,9 +52,8 @@ export default function MyECoinPage() {
     void pay.run({ type: 'deposit', platform: 'app', quantity: selected });
   };
 
-  const noOptions = options.length === 0;
   // after a lost answer the balance is read again before another deposit is offered
-  const off = noOptions || (pay.lost && coins.loading);
+  const off = pay.lost && coins.loading;
 
   return (
     <Screen

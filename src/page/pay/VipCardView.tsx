@@ -26,13 +26,13 @@ export function VipCardView({
         imageStyle={styles.round}
       >
         <View style={styles.row}>
-          <Text numberOfLines={1}>
+          <Text testID={`vipPage.card.${index}.price`} numberOfLines={1} style={styles.price}>
             <Text style={style.sign}>￥</Text>
             <Text style={style.price}>{`${priceYuan(card)}/`}</Text>
             <Text style={style.period}>{card.period ? text(card.period).trim() : ''}</Text>
           </Text>
           {expired !== undefined && (
-            <Text testID="vipPage.expired" style={style.expiry} numberOfLines={1}>
+            <Text testID="vipPage.expired" style={[style.expiry, styles.expiry]} numberOfLines={2}>
               {`${text('expired_to')} ${expiryDate(expired)}`}
             </Text>
           )}
@@ -46,11 +46,15 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   picture: { width: sz(526), height: sz(290), justifyContent: 'flex-end' },
   round: { borderRadius: sz(16) },
-  // the expiry under the price: side by side they do not fit the card in English
   row: {
-    alignItems: 'flex-start',
-    rowGap: sz(6),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: sz(16),
     marginHorizontal: sz(40),
     marginBottom: sz(30),
   },
+  price: { flexShrink: 0 },
+  // a long expiry in English wraps within its side rather than run off the picture
+  expiry: { flexShrink: 1, textAlign: 'right' },
 });

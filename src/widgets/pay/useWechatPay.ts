@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { PayApi } from '../../api/PayApi';
 import type { WxTransactionForm } from '../../api/types';
@@ -8,8 +9,9 @@ import { useSubmit } from '../screen';
 
 /**
  * A WeChat payment as the wallet and the VIP centre make it: a refused transaction starts nothing
- * and says nothing, WeChat missing or not paying says so, and `reread` runs after every attempt
- * since only the server knows what was booked. `lost` turns true once a transaction's answer was
+ * and says nothing, and what WeChat made of the payment is never said: `reread` runs after every
+ * attempt since only the server knows what was booked. Only the web build, which has no WeChat,
+ * says so. `lost` turns true once a transaction's answer was
  * lost: the caller offers nothing again until its `reread` has come back.
  */
 export function useWechatPay(reread: () => void) {
@@ -19,8 +21,8 @@ export function useWechatPay(reread: () => void) {
       try {
         const { outcome, reply } = await PayApi.payWithWechat(form);
         if (outcome === 'refused') return reply;
-        if (outcome === 'unavailable') Overlays.toast(text('wechat_not_available'));
-        else if (outcome !== 'paid') Overlays.toast(text('not_paid'));
+        if (outcome === 'unavailable' && Platform.OS === 'web')
+          Overlays.toast(text('wechat_not_available'));
         return undefined;
       } catch (e) {
         setLost(true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import {
   answerRequests,
@@ -14,7 +14,7 @@ import { repliesApplied } from '../../../../test-utils/settle';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { wechatFake } from '../../../platform/wechat/fake';
-import { text } from '../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 
 const standin = standinForFile();
 jest.setTimeout(20000);
@@ -38,6 +38,7 @@ beforeEach(() => {
   wechatFake.nextResult = { errCode: 0 };
 });
 afterEach(async () => {
+  MyLocalizations.load('en');
   stopHolding();
   await restoreRequests();
 });
@@ -64,15 +65,17 @@ async function payOption(i: number) {
 
 describe('the offer', () => {
   it.each([
-    ['zh', 'E币可用于企业认证、展品置顶等服务，充值后不可退款。'],
+    ['zh', '60 E币￥6', 'E币可用于企业认证、展品置顶等服务，充值后不可退款。'],
     [
       'en',
+      '60 e-coins￥6',
       'E-coins pay for company verification, pinning exhibits on top and other services. Deposits are not refundable.',
     ],
-  ])('in %s: the balance, the seeded options and the hint', async (local, hint) => {
+  ])('in %s: the balance, the seeded options and the hint', async (local, tile, hint) => {
+    MyLocalizations.load(local);
     await openWallet(local);
     await waitFor(() => expect(option(5)).toBeTruthy());
-    expect(option(0)).toHaveTextContent(`60 ${text('ecoin')}￥6`);
+    expect(option(0)).toHaveTextContent(tile, { normalizeWhitespace: false });
     expect(option(5)).toHaveTextContent(`6480 ${text('ecoin')}￥648`);
     expect(screen.queryByTestId('myECoinPage.option.6')).toBeNull();
     expect(screen.getByTestId('myECoinPage.hint')).toHaveTextContent(hint);
@@ -101,15 +104,13 @@ describe('the offer', () => {
     await act(async () => undefined);
     expect(screen.queryAllByTestId(/^myECoinPage\.option\./)).toHaveLength(count);
     expect(screen.getByTestId('myECoinPage.hint')).toHaveTextContent(hint);
+    // with nothing to buy the button stays on and asks for an amount
+    expect(confirm()).not.toBeDisabled();
+    // a missing price shows as an empty text
+    if (count === 2) expect(option(1)).toHaveTextContent(`60 ${text('ecoin')}￥`);
     if (count === 0) {
-      // nothing to buy: the button is off and sends nothing
-      expect(confirm()).toBeDisabled();
       fireEvent.press(confirm());
-      expect(toasts).toEqual([]);
-    } else {
-      // a missing price shows as an empty text
-      if (count === 2) expect(option(1)).toHaveTextContent(`60 ${text('ecoin')}￥`);
-      expect(confirm()).not.toBeDisabled();
+      expect(toasts).toEqual([text('please_select_deposit_amount')]);
     }
     expect(transactions()).toHaveLength(0);
   });
@@ -137,12 +138,12 @@ it('"confirm_pay" with nothing chosen asks for an amount and sends nothing', asy
 
 describe('a deposit', () => {
   it.each([
-    ['paid', 0, []],
-    ['failed in WeChat', -1, ['not_paid']],
-    ['cancelled in WeChat', -2, ['not_paid']],
+    ['paid', 0],
+    ['failed in WeChat', -1],
+    ['cancelled in WeChat', -2],
   ])(
-    '%s: the e-coins of the option go out, and the balance is read again',
-    async (_what, errCode, said) => {
+    '%s: the e-coins of the option go out, nothing is said, and the balance is read again so a stale one invites no second payment',
+    async (_what, errCode) => {
       wechatFake.nextResult = { errCode };
       await openWallet();
       await waitFor(() => expect(option(1)).toBeTruthy());
@@ -155,7 +156,7 @@ describe('a deposit', () => {
       expect(payCalls()).toHaveLength(1);
       expect(payCalls()[0]!.args[0]).toMatchObject({ packageValue: 'Sign=WXPay' });
       await waitFor(() => expect(balance()).toHaveTextContent('1580'));
-      expect(toasts).toEqual(said.map((k) => text(k)));
+      expect(toasts).toEqual([]);
     },
   );
 
@@ -163,7 +164,7 @@ describe('a deposit', () => {
     ['"abc"', 'abc'],
     ['"12ab"', '12ab'],
     ['missing', undefined],
-  ])('a timestamp %s starts no payment and says so', async (_what, timestamp) => {
+  ])('a timestamp %s starts no payment and says nothing', async (_what, timestamp) => {
     await answerRequests('POST', '/wxpay/transaction', {
       code: 10000,
       msg: 'success',
@@ -182,7 +183,7 @@ describe('a deposit', () => {
     await payOption(0);
     expect(transactions()).toHaveLength(1);
     expect(payCalls()).toHaveLength(0);
-    expect(toasts).toEqual([text('not_paid')]);
+    expect(toasts).toEqual([]);
   });
 
   it('a transaction the server refuses starts nothing and says nothing', async () => {
@@ -230,19 +231,21 @@ describe('a deposit', () => {
     expect(transactions()).toHaveLength(1);
   });
 
-  it('without WeChat it says so and asks for no transaction', async () => {
+  it.each([
+    ['on the web it says WeChat is not available', 'web', ['wechat_not_available']],
+    ['on a phone it says nothing', 'android', []],
+  ])('without WeChat, %s and hands WeChat nothing', async (_what, os, said) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     wechatFake.installed = false;
     await openWallet();
     await waitFor(() => expect(option(0)).toBeTruthy());
-    fireEvent.press(option(0));
-    fireEvent.press(confirm());
-    await waitFor(() => expect(toasts).toEqual([text('wechat_not_available')]));
-    expect(transactions()).toHaveLength(0);
+    await payOption(0);
+    expect(toasts).toEqual(said.map((k) => text(k)));
     expect(payCalls()).toHaveLength(0);
   });
 });
 
-it('coming back to the front reads the balance again', async () => {
+it('coming back to the front reads the balance again, so a stale one invites no second payment', async () => {
   await openWallet();
   setBalance(2000);
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls

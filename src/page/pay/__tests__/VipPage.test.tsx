@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { freshGlobal } from '../../../../test-utils/global';
@@ -232,32 +232,35 @@ describe('without cards the button buys nothing', () => {
 });
 
 describe('after paying, only the server says what was bought', () => {
-  it.each([
-    [0, []],
-    [-1, ['Not paid']],
-    [-2, ['Not paid']],
-  ])('WeChat answers %s: the level is read again', async (errCode, toasts) => {
-    setLevel(null);
-    await openPage();
-    await waitFor(() => expect(button()).toHaveTextContent('￥365 Buy now'));
-    wechatFake.nextResult = { errCode };
-    // what the server booked meanwhile
-    setLevel({ vip_id: 1, vipName: '白银会员' });
-    await tapBuy();
-    await waitFor(() => expect(button()).toHaveTextContent('￥365 Renew now'));
-    expect(screen.getByTestId('vipPage.level')).toHaveTextContent('白银会员');
-    expect(Global.prefs.getInt('vipId')).toBe(1);
-    expect(overlays.toasts).toEqual(toasts);
-    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toHaveLength(1);
-  });
+  it.each([[0], [-1], [-2]])(
+    'WeChat answers %s: nothing is said, and the level is read again so a stale one invites no second payment',
+    async (errCode) => {
+      setLevel(null);
+      await openPage();
+      await waitFor(() => expect(button()).toHaveTextContent('￥365 Buy now'));
+      wechatFake.nextResult = { errCode };
+      // what the server booked meanwhile
+      setLevel({ vip_id: 1, vipName: '白银会员' });
+      await tapBuy();
+      await waitFor(() => expect(button()).toHaveTextContent('￥365 Renew now'));
+      expect(screen.getByTestId('vipPage.level')).toHaveTextContent('白银会员');
+      expect(Global.prefs.getInt('vipId')).toBe(1);
+      expect(overlays.toasts).toEqual([]);
+      expect(wechatFake.calls.filter((c) => c.method === 'pay')).toHaveLength(1);
+    },
+  );
 
-  it('without WeChat it says so and asks for no transaction', async () => {
+  it.each([
+    ['on the web it says WeChat is not available', 'web', ['WeChat is not available']],
+    ['on a phone it says nothing', 'ios', []],
+  ])('without WeChat, %s and hands WeChat nothing', async (_what, os, said) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     wechatFake.installed = false;
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     await tapBuy();
-    expect(overlays.toasts).toEqual(['WeChat is not available']);
-    expect(transactions()).toEqual([]);
+    expect(overlays.toasts).toEqual(said);
+    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
     // the level is read again after any attempt
     await repliesApplied();
   });
@@ -313,7 +316,7 @@ describe('after paying, only the server says what was bought', () => {
     expect(transactions()).toHaveLength(1);
   });
 
-  it('coming back to the front reads the level again', async () => {
+  it('coming back to the front reads the level again, so a stale one invites no second payment', async () => {
     await openPage();
     await waitFor(() => expect(button()).toHaveTextContent('￥1288 Renew now'));
     setLevel({ vip_id: 4, vipName: '钻石会员', vip_expired: '2028-01-01 00:00:00' });
