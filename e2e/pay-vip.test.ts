@@ -43,6 +43,16 @@ test('the level-3 user sees his own card in the VIP centre and may renew it', as
       return box !== undefined && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
     });
     assert.match(String(await card.textContent()), /Valid until 2027-06-30/);
+    // the expiry stands at the right of the price row, on the picture
+    const [cardBox, price, expiry] = await Promise.all(
+      [card, card.getByTestId('vipPage.card.2.price'), card.getByTestId('vipPage.expired')].map(
+        async (l) => (await l.boundingBox())!,
+      ),
+    );
+    assert.ok(expiry.x >= price!.x + price!.width, 'the expiry beside the price, not under it');
+    assert.ok(expiry.y < price!.y + price!.height && price!.y < expiry.y + expiry.height);
+    assert.ok(expiry.x + expiry.width <= cardBox!.x + cardBox!.width);
+    assert.ok(expiry.y + expiry.height <= cardBox!.y + cardBox!.height);
     assert.equal(await page.evaluate(() => localStorage.getItem('prefs:vipId')), '3');
 
     // no WeChat on the web: said so, and no transaction made

@@ -5,7 +5,7 @@ import { Nav } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
-import { text } from '../../utils/MyLocalizations';
+import { text, textWith } from '../../utils/MyLocalizations';
 import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
@@ -49,7 +49,7 @@ export default function PointPlanPage() {
         <Icon name="logo-bitcoin" size={150} color={MyPalette.orange} />
         <View style={styles.balance}>
           <Text testID="pointPlanPage.balance" style={MyTextStyle.blueXXLBold}>
-            {`${balance}`}
+            {`${balance}${text('unit_gap')}`}
             <Text style={MyTextStyle.blueM}>{text('point')}</Text>
           </Text>
           <Text style={MyTextStyle.greyS}>{text('point_subtitle')}</Text>
@@ -71,7 +71,7 @@ export default function PointPlanPage() {
           id="invite"
           icon="person-add"
           title={text('invite_user')}
-          subtitle={`${text('point')}+100`}
+          subtitle={textWith('point_gain', { count: 100 })}
           button="go_to_share"
           onPress={openShare}
         />
@@ -79,7 +79,7 @@ export default function PointPlanPage() {
           id="signIn"
           icon="calendar"
           title={text('daily_sign_in')}
-          subtitle={`${text('point')}+10`}
+          subtitle={textWith('point_gain', { count: 10 })}
           button="sign_in"
           // it answers a tap and does nothing: the scheme behind it is not there yet
           onPress={() => undefined}

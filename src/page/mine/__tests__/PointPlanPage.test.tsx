@@ -54,7 +54,7 @@ async function shared(): Promise<string[]> {
 describe('the plan page', () => {
   it('a fixed layout: balance 0, sign-in answering a tap with nothing, buying disabled, four goods alike', async () => {
     await openPlan();
-    expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(`0${text('point')}`);
+    expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent('0 Points');
     expect(screen.getByTestId('pointPlanPage.task.signIn')).toBeEnabled();
     fireEvent.press(screen.getByTestId('pointPlanPage.task.signIn'));
     expect(screen.queryByTestId('shareDialog.system_share')).toBeNull();
@@ -65,6 +65,28 @@ describe('the plan page', () => {
     );
     for (const g of goods)
       expect(g).toHaveTextContent(new RegExp(`${text('goods_price').replace(/[+¥]/g, '\\$&')}$`));
+  });
+
+  it.each([
+    ['en', '0 Points', 'Points +100', 'Points +10', '50 yuan'],
+    ['zh', '0积分', '积分+100', '积分+10', '50元'],
+  ])('in %s numbers and units join as the language writes them', async (lang, ...shown) => {
+    MyLocalizations.load(lang);
+    try {
+      await openPlan();
+      const [balance, invite, signIn, right] = shown;
+      expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(balance!, {
+        normalizeWhitespace: false,
+      });
+      expect(screen.getByText(invite!)).toBeTruthy();
+      expect(screen.getByText(signIn!)).toBeTruthy();
+      expect(screen.getByTestId('pointPlanPage.rights')).toHaveTextContent(right!, {
+        exact: false,
+        normalizeWhitespace: false,
+      });
+    } finally {
+      MyLocalizations.load('en');
+    }
   });
 
   it('the rule link opens the rules', async () => {

@@ -16,7 +16,8 @@ export function PointRights() {
             <Text style={MyTextStyle.greyS}>{text('right_sample_kind')}</Text>
           </View>
           <Text style={MyTextStyle.blueLBold}>
-            50<Text style={MyTextStyle.blueS}>{text('right_sample_unit')}</Text>
+            {`50${text('unit_gap')}`}
+            <Text style={MyTextStyle.blueS}>{text('right_sample_unit')}</Text>
           </Text>
         </View>
         <View style={styles.divider} />
