@@ -56,7 +56,7 @@ function publish() {
         label: type === 'publishProd' ? 'publish_direct' : 'select_from_warehouse',
         testID: `${T}.publish.${type}`,
         onPress: () => {
-          // what the chooser's pages publish goes into the hall, not a page visited before
+          // the category screen publishes into the exhibition last set: the hall, not one visited before
           Global.prePublishExId = Config.get().bearingExhibitionId;
           void Nav.open('/selectNameCardPage', { type }).then(() => close());
         },
@@ -198,6 +198,7 @@ export default function BearingExhibits({ arg }: ScreenProps<BearingExhibitsArg 
               onReset={() => setChosen([0])}
               onFinish={closeAndReload}
               look="boxed"
+              height={800}
             />
           </DropPanel>
           <DropPanel open={panels.size} testID={`${T}.sizeDrop`}>

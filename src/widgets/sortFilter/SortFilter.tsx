@@ -1,5 +1,5 @@
 import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExProductCategory } from '../../api/types';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -184,6 +184,7 @@ export function FilterPanel({
   onReset,
   onFinish,
   look = 'inset',
+  height,
 }: {
   testID: string;
   categories: readonly ExProductCategory[];
@@ -192,29 +193,37 @@ export function FilterPanel({
   onReset: () => void;
   onFinish: () => void;
   look?: PanelLook;
+  /** A panel of this height in design units, its chips scrolling within it; else as tall as its chips. */
+  height?: number;
 }) {
   const boxed = look === 'boxed';
+  const chips = categories.map((c) => {
+    const on = selected.includes(c.id);
+    return (
+      <TextAction
+        key={c.id}
+        state={{ selected: on }}
+        testID={`${testID}.chip.${c.id}`}
+        onPress={() => onToggle(c.id)}
+      >
+        <View style={[styles.chip, boxed ? styles.chipBox : styles.chipPad, on && styles.chipOn]}>
+          <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
+        </View>
+      </TextAction>
+    );
+  });
   return (
-    <View style={styles.panel} testID={`${testID}.filterPanel`}>
-      <View style={styles.chips}>
-        {categories.map((c) => {
-          const on = selected.includes(c.id);
-          return (
-            <TextAction
-              key={c.id}
-              state={{ selected: on }}
-              testID={`${testID}.chip.${c.id}`}
-              onPress={() => onToggle(c.id)}
-            >
-              <View
-                style={[styles.chip, boxed ? styles.chipBox : styles.chipPad, on && styles.chipOn]}
-              >
-                <Text style={on ? MyTextStyle.blueS : MyTextStyle.lightGreyS}>{c.name}</Text>
-              </View>
-            </TextAction>
-          );
-        })}
-      </View>
+    <View
+      style={[styles.panel, height !== undefined && { height: sz(height) }]}
+      testID={`${testID}.filterPanel`}
+    >
+      {height === undefined ? (
+        <View style={styles.chips}>{chips}</View>
+      ) : (
+        <ScrollView style={styles.chipScroll} contentContainerStyle={styles.chips}>
+          {chips}
+        </ScrollView>
+      )}
       <View style={[styles.divider, !boxed && styles.inset]} />
       <View style={styles.buttons}>
         <Pressable
@@ -339,6 +348,7 @@ const styles = StyleSheet.create({
   inset: { marginLeft: sz(30) },
   sortRow: { paddingHorizontal: sz(30), paddingVertical: sz(24) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: sz(20), gap: sz(20) },
+  chipScroll: { flex: 1 },
   chip: {
     backgroundColor: MyColors.greyBackground,
     borderRadius: sz(8),

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { failRequests, openApp, restoreRequests } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
@@ -8,6 +9,7 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import type { BearingExhibitsArg } from '../../../common/routeArgs';
 import { appRowViews } from '../../../main/rowViews';
+import { sz } from '../../../style/size';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { installRowViews } from '../../../widgets/list';
 import { SheetHost } from '../../../widgets/share/SheetHost';
@@ -140,6 +142,15 @@ describe('classes', () => {
     expect(last()).toMatchObject({ page: '0', categoryId: sent });
   });
 
+  it('the class panel stands 800 units high, its chips scrolling inside it', async () => {
+    await openPage();
+    await steps('tab.type');
+    const panel = screen.getByTestId(`${T}.filterPanel`);
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: sz(800) });
+    expect(within(panel).UNSAFE_getByType(ScrollView)).toBeTruthy();
+    expect(within(panel).getByTestId(`${T}.chip.2431`)).toBeTruthy();
+  });
+
   it('two classes show only their exhibits', async () => {
     await openPage();
     await steps('tab.type', 'chip.2431', 'chip.2433', 'finish');
@@ -270,17 +281,20 @@ describe('publishing', () => {
   it.each([
     ['publishProd', 'publish_direct'],
     ['selectProd', 'select_from_warehouse'],
-  ])('%s publishes into the hall: the chooser opens with its type', async (type) => {
-    Global.prePublishExId = 1201;
-    await openPage();
-    const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
-    tap('publish');
-    await waitFor(() => screen.getByTestId(`${T}.publish.${type}`));
-    tap(`publish.${type}`);
-    expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type });
-    expect(Global.prePublishExId).toBe(3243);
-    await waitFor(() => expect(screen.queryByTestId(`${T}.publish.${type}`)).toBeNull());
-  });
+  ])(
+    '%s publishes into the hall, not an exhibition visited before (the category screen reads the last exhibition set): the chooser opens with its type',
+    async (type) => {
+      Global.prePublishExId = 1201;
+      await openPage();
+      const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+      tap('publish');
+      await waitFor(() => screen.getByTestId(`${T}.publish.${type}`));
+      tap(`publish.${type}`);
+      expect(open).toHaveBeenCalledWith('/selectNameCardPage', { type });
+      expect(Global.prePublishExId).toBe(3243);
+      await waitFor(() => expect(screen.queryByTestId(`${T}.publish.${type}`)).toBeNull());
+    },
+  );
 
   it('logged out, publishing shows the login page; back from it the sheet is gone', async () => {
     await openApp('/bearingExhibits?channel=bearing');
