@@ -135,15 +135,18 @@ describe('collect', () => {
       () => answerRequests('POST', '/exhibition/collectOnlineEx', { code: 40004, msg: 'no' }),
     ],
     ['not reached', () => failRequests('status 500', 'POST', '/exhibition/collectOnlineEx')],
-  ])('%s: the icon goes back and "collect_fail" shows; nothing is told', async (_case, fail) => {
-    await logIn();
-    await openHome({ id: 3243, isCollected: true });
-    await fail();
-    tap('collect');
-    await waitFor(() => expect(overlays.toasts).toEqual([text('collect_fail')]));
-    expect(collectIcon().props.accessibilityLabel).toBe(text('collected'));
-    expect(heard).toEqual([]);
-  });
+  ])(
+    '%s: the icon turns back, so it shows no collect the server never made, and "collect_fail" shows; nothing is told',
+    async (_case, fail) => {
+      await logIn();
+      await openHome({ id: 3243, isCollected: true });
+      await fail();
+      tap('collect');
+      await waitFor(() => expect(overlays.toasts).toEqual([text('collect_fail')]));
+      expect(collectIcon().props.accessibilityLabel).toBe(text('collected'));
+      expect(heard).toEqual([]);
+    },
+  );
 
   it('a second tap while the first is on its way is sent too, and turns the icon back', async () => {
     await logIn();
