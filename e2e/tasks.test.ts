@@ -14,7 +14,7 @@ const inDays = (n: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
-test('the task plan opened as a link shows the seeded tasks, takes a new one at once and keeps a done tick', async (t) => {
+test('the task plan opened as a link shows the seeded tasks, takes a new one at once and keeps a done tick once the task is saved', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.goto(`${standin.url}/#/myTaskPage`);
@@ -53,10 +53,19 @@ test('the task plan opened as a link shows the seeded tasks, takes a new one at 
       .getByText(String(added?.EndDate))
       .waitFor();
 
+    // a done tick stays on the row alone until the task is saved
+    const updates = () =>
+      standin.state.requests.filter((r) => r.path === '/Task.svc/SynTaskUpdate').length;
+    const sentBefore = updates();
     await page.getByTestId('taskItem.5502.done').click();
+    await page.getByTestId('taskItem.5502.done').locator(':scope > div > div').waitFor();
+    assert.equal(updates(), sentBefore);
+    await page.getByTestId('taskItem.5502').click();
+    await page.getByTestId('taskItemInfoPage.save').click();
     await until(
       () => standin.state.collections.tasks!.find((r) => r.TaskId === 5502)?.Status === 'Finish',
     );
+    assert.equal(updates(), sentBefore + 1);
     await page.reload();
     await page.getByTestId('taskItem.5502').waitFor();
     assert.equal(await checked('5502'), 'true');

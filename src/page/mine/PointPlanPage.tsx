@@ -10,6 +10,7 @@ import { Icon, type IconName } from '../../widgets/controls/Icon';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { readAppShareEither } from './appShare';
+import { unitAfterCount } from './point/countUnit';
 import { PointRights } from './point/PointRights';
 import { minHitBox, TEXT_ACTION_SLOP } from '../../widgets/controls/hitArea';
 
@@ -49,8 +50,8 @@ export default function PointPlanPage() {
         <Icon name="logo-bitcoin" size={150} color={MyPalette.orange} />
         <View style={styles.balance}>
           <Text testID="pointPlanPage.balance" style={MyTextStyle.blueXXLBold}>
-            {`${balance}${text('unit_gap')}`}
-            <Text style={MyTextStyle.blueM}>{text('point')}</Text>
+            {`${balance}`}
+            <Text style={MyTextStyle.blueM}>{unitAfterCount('point_balance')}</Text>
           </Text>
           <Text style={MyTextStyle.greyS}>{text('point_subtitle')}</Text>
         </View>

@@ -75,14 +75,11 @@ describe('the plan page', () => {
     try {
       await openPlan();
       const [balance, invite, signIn, right] = shown;
-      expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(balance!, {
-        normalizeWhitespace: false,
-      });
+      expect(screen.getByTestId('pointPlanPage.balance')).toHaveTextContent(balance!);
       expect(screen.getByText(invite!)).toBeTruthy();
       expect(screen.getByText(signIn!)).toBeTruthy();
       expect(screen.getByTestId('pointPlanPage.rights')).toHaveTextContent(right!, {
         exact: false,
-        normalizeWhitespace: false,
       });
     } finally {
       MyLocalizations.load('en');

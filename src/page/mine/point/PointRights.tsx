@@ -4,6 +4,7 @@ import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
+import { unitAfterCount } from './countUnit';
 
 /** The rights on offer: one fixed sample and three places still empty, two to a row. */
 export function PointRights() {
@@ -16,8 +17,7 @@ export function PointRights() {
             <Text style={MyTextStyle.greyS}>{text('right_sample_kind')}</Text>
           </View>
           <Text style={MyTextStyle.blueLBold}>
-            {`50${text('unit_gap')}`}
-            <Text style={MyTextStyle.blueS}>{text('right_sample_unit')}</Text>
+            50<Text style={MyTextStyle.blueS}>{unitAfterCount('right_sample_price')}</Text>
           </Text>
         </View>
         <View style={styles.divider} />

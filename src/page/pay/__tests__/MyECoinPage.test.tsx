@@ -75,7 +75,7 @@ describe('the offer', () => {
     MyLocalizations.load(local);
     await openWallet(local);
     await waitFor(() => expect(option(5)).toBeTruthy());
-    expect(option(0)).toHaveTextContent(tile, { normalizeWhitespace: false });
+    expect(option(0)).toHaveTextContent(tile);
     expect(option(5)).toHaveTextContent(`6480 ${text('ecoin')}￥648`);
     expect(screen.queryByTestId('myECoinPage.option.6')).toBeNull();
     expect(screen.getByTestId('myECoinPage.hint')).toHaveTextContent(hint);
