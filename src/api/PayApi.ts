@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { wechat } from '../platform/wechat';
 import { endpointClass, row } from './endpoints';
 import type { WxPayParams } from './replies';
@@ -46,19 +48,18 @@ function payParams(p: WxPayParams | null | undefined) {
 export const PayApi = {
   ...table,
   /**
-   * Asks the server for the WeChat transaction and hands it to WeChat's pay call, once WeChat is
-   * known to be there. Resolves when WeChat has answered; whether anything was paid is the
-   * server's to say, so callers reread what they show whatever the outcome. A transport failure
-   * of the transaction rejects.
+   * Asks the server for the WeChat transaction and hands it to WeChat's pay call, which is not
+   * awaited: whether anything was paid is the server's to say, so callers reread what they show.
+   * Only the web build, which has no WeChat at all, asks for nothing. A transport failure of the
+   * transaction rejects.
    */
   async payWithWechat(form: WxTransactionForm, options?: RequestOptions): Promise<WechatPayResult> {
-    if (!(await wechat.isInstalled().catch(() => false))) return { outcome: 'unavailable' };
+    if (Platform.OS === 'web') return { outcome: 'unavailable' };
     const reply = await table.createWxTransaction(form, options);
     if (reply.code !== SUCCESS) return { outcome: 'refused', reply };
     const params = payParams(reply.data);
     if (!params) return { outcome: 'failed', reply };
-    const answer = await wechat.pay(params).catch(() => ({ errCode: -1 }));
-    const outcome = answer.errCode === 0 ? 'paid' : answer.errCode === -2 ? 'cancelled' : 'failed';
-    return { outcome, reply };
+    void wechat.pay(params).catch(() => undefined);
+    return { outcome: 'handedOff', reply };
   },
 };

@@ -433,7 +433,7 @@ describe('task service and payments', () => {
       platform: 'app',
       quantity: 1,
     });
-    expect(outcome).toBe('paid');
+    expect(outcome).toBe('handedOff');
     if (!reply) throw new Error('no transaction');
     expect(reply.code).toBe(10000);
     expect(last()).toMatchObject({ verb: 'POST', path: '/wxpay/transaction' });

@@ -19,15 +19,13 @@ export interface EcoinOrderForm {
 
 /** What became of a WeChat payment the app asked for. */
 export type WechatPayOutcome =
-  /** WeChat answered success; the server books it, screens reread. */
-  | 'paid'
-  /** The user cancelled inside WeChat. */
-  | 'cancelled'
-  /** WeChat failed, or the server's parameters could not start a payment. */
+  /** Handed to WeChat; what became of it only the server knows. */
+  | 'handedOff'
+  /** The server's parameters could not start a payment. */
   | 'failed'
   /** The server made no transaction (a code other than 10000). */
   | 'refused'
-  /** No WeChat on this device: no transaction was asked for. */
+  /** The web build has no WeChat: no transaction was asked for. */
   | 'unavailable';
 
 /** One entry of UserApi.getECoinPrice: its "value" is a JSON text (the options, then the hint). */

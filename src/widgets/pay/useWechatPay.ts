@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { PayApi } from '../../api/PayApi';
 import type { WxTransactionForm } from '../../api/types';
@@ -11,7 +10,7 @@ import { useSubmit } from '../screen';
  * A WeChat payment as the wallet and the VIP centre make it: a refused transaction starts nothing
  * and says nothing, and what WeChat made of the payment is never said: `reread` runs after every
  * attempt since only the server knows what was booked. Only the web build, which has no WeChat,
- * says so. `lost` turns true once a transaction's answer was
+ * says so; a phone hands WeChat the transaction whether or not WeChat is there. `lost` turns true once a transaction's answer was
  * lost: the caller offers nothing again until its `reread` has come back.
  */
 export function useWechatPay(reread: () => void) {
@@ -21,8 +20,7 @@ export function useWechatPay(reread: () => void) {
       try {
         const { outcome, reply } = await PayApi.payWithWechat(form);
         if (outcome === 'refused') return reply;
-        if (outcome === 'unavailable' && Platform.OS === 'web')
-          Overlays.toast(text('wechat_not_available'));
+        if (outcome === 'unavailable') Overlays.toast(text('wechat_not_available'));
         return undefined;
       } catch (e) {
         setLost(true);

@@ -232,16 +232,23 @@ describe('a deposit', () => {
   });
 
   it.each([
-    ['on the web it says WeChat is not available', 'web', ['wechat_not_available']],
-    ['on a phone it says nothing', 'android', []],
-  ])('without WeChat, %s and hands WeChat nothing', async (_what, os, said) => {
+    [
+      'the web build says WeChat is not available and asks for no transaction',
+      'web',
+      ['wechat_not_available'],
+      0,
+    ],
+    ['a phone without WeChat says nothing and still hands the transaction over', 'android', [], 1],
+  ])('%s', async (_what, os, said, sent) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     wechatFake.installed = false;
     await openWallet();
     await waitFor(() => expect(option(0)).toBeTruthy());
     await payOption(0);
+    await repliesApplied();
     expect(toasts).toEqual(said.map((k) => text(k)));
-    expect(payCalls()).toHaveLength(0);
+    expect(transactions()).toHaveLength(sent);
+    expect(payCalls()).toHaveLength(sent);
   });
 });
 

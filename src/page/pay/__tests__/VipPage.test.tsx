@@ -251,18 +251,24 @@ describe('after paying, only the server says what was bought', () => {
   );
 
   it.each([
-    ['on the web it says WeChat is not available', 'web', ['WeChat is not available']],
-    ['on a phone it says nothing', 'ios', []],
-  ])('without WeChat, %s and hands WeChat nothing', async (_what, os, said) => {
+    [
+      'the web build says WeChat is not available and asks for no transaction',
+      'web',
+      ['WeChat is not available'],
+      0,
+    ],
+    ['a phone without WeChat says nothing and still hands the transaction over', 'ios', [], 1],
+  ])('%s', async (_what, os, said, sent) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     wechatFake.installed = false;
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     await tapBuy();
-    expect(overlays.toasts).toEqual(said);
-    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toEqual([]);
     // the level is read again after any attempt
     await repliesApplied();
+    expect(overlays.toasts).toEqual(said);
+    expect(transactions()).toHaveLength(sent);
+    expect(wechatFake.calls.filter((c) => c.method === 'pay')).toHaveLength(sent);
   });
 
   it('a refused transaction says nothing and hands WeChat nothing', async () => {
