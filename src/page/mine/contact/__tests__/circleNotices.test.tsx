@@ -96,7 +96,7 @@ describe('AddOrgNoticePage', () => {
     await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
   });
 
-  it('a video still uploading takes the notice\u2019s video place, and publish waits for it', async () => {
+  it('a second video picked while the first uploads is added; publish waits for both', async () => {
     const upload = holdReplies('POST', '/upload/img');
     render(
       <>
@@ -105,20 +105,25 @@ describe('AddOrgNoticePage', () => {
       </>,
     );
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fair video');
-    for (let pick = 0; pick < 2; pick++) {
-      pickerFake.videos.push(fakeMedia('clip.mp4', 4000));
+    for (let pick = 1; pick <= 2; pick++) {
+      pickerFake.videos.push(fakeMedia(`clip${pick}.mp4`, 4000));
       fireEvent.press(screen.getByTestId('addOrgNoticePage.media.add'));
       fireEvent.press(await screen.findByTestId('addMedia.video'));
-      await waitFor(() => expect(upload.waiting).toBe(1));
+      await waitFor(() => expect(upload.waiting).toBe(pick));
     }
-    await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
+    expect(overlays.toasts).toEqual([]);
+    expect(screen.queryByTestId('imageTextItem.0.up')).toBeNull();
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
     await repliesApplied();
     expect(bodies('POST')).toEqual([]);
     upload.release();
+    upload.release();
     await waitFor(() => expect(bodies('POST')).toHaveLength(1));
     const [body] = bodies('POST') as { images: string }[];
-    expect(JSON.parse(body.images)).toEqual([expect.objectContaining({ FileType: 'video' })]);
+    expect(JSON.parse(body.images)).toEqual([
+      expect.objectContaining({ FileType: 'video', ImgUrl: expect.stringMatching(/clip1\.mp4$/) }),
+      expect.objectContaining({ FileType: 'video', ImgUrl: expect.stringMatching(/clip2\.mp4$/) }),
+    ]);
   });
 
   it('an empty title is told and nothing is sent; the title stops at 200 characters', async () => {
