@@ -223,7 +223,7 @@ describe('an edit', () => {
     },
   );
 
-  it('a refusal is told, leaves the opener\u2019s map and saves again on the next tap', async () => {
+  it('a refusal is told and leaves the opener\u2019s map, which would otherwise show unsaved values as saved; the next tap saves', async () => {
     const circle = storedCircle();
     answer('PUT', '/name-card/socialCircle', () => fail(40033, 'not your circle'));
     mount({ circle });

@@ -136,7 +136,7 @@ describe('AddOrgNoticePage', () => {
     expect(bodies('POST')).toEqual([]);
   });
 
-  it('an edit sends id, title and images, hands back the saved notice and leaves the opener\u2019s', async () => {
+  it('an edit works on a copy: a refusal leaves the opener\u2019s notice, not unsaved values shown as saved; the save hands back id, title, images', async () => {
     const notice = storedNotice();
     answer('PUT', '/name-card/orgNotice', () => fail(40035, 'not your notice'));
     render(<AddOrgNoticePage arg={notice} />);
