@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -275,7 +276,11 @@ describe('OrgNoticePage', () => {
     render(<OrgNoticePage arg={{ circleId: 8101, user_id: ME }} />);
     expect(await screen.findByTestId('orgNoticeItem.8401.date')).toHaveTextContent('2026-03-05');
     expect(sent(standin, 'GET', '/name-card/orgNotice')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('orgNoticePage.add'));
+    const add = screen.getByTestId('orgNoticePage.add');
+    expect(within(add).UNSAFE_getByType(Image).props.source).toBe(
+      require('../../../../../assets/images/add.png'),
+    );
+    fireEvent.press(add);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('/addOrgNoticePage', { circleId: [8101] }),
     );
