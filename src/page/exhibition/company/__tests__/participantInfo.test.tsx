@@ -499,11 +499,12 @@ describe('ParticipantInfoPage products', () => {
     press('sort.filter');
     expect(shown('participantInfoPage.groups')).toBe(true);
     press('sort.filter');
-    expect(shown('participantInfoPage.groups')).toBe(false);
+    // the panel shuts over 200 ms
+    await until(() => !shown('participantInfoPage.groups'));
     press('sort.filter');
     press('group.12');
     await until(() => pages().length === 3);
-    expect(shown('participantInfoPage.groups')).toBe(false);
+    await until(() => !shown('participantInfoPage.groups'));
     press('sort.hot');
     await until(() => pages().length === 4);
     expect(pages()).toEqual([
