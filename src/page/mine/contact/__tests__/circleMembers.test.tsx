@@ -126,6 +126,18 @@ describe('the member row', () => {
       'Treasurer',
     ],
     [
+      'empty remarks',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.remarks')),
+      'remarks',
+      '',
+    ],
+    [
+      'empty circle title',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.title')),
+      'circleTitle',
+      '',
+    ],
+    [
       'join date',
       () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.date')),
       'joinDate',
@@ -155,6 +167,11 @@ describe('the member row', () => {
         [key]: value,
       });
       expect(member(8301)?.[key]).toBe(value);
+      // the corner tag stays drawn, with no text when the title was emptied
+      expect(screen.getByTestId('socialCircleMember.8301.circleTitle')).toHaveTextContent(
+        key === 'circleTitle' ? value : String(listed.circleTitle),
+        { exact: true },
+      );
     },
   );
 
@@ -173,7 +190,10 @@ describe('the member row', () => {
       expect(screen.getByTestId('socialCircleMember.8301.joinDate')).toHaveTextContent(
         `Joined: ${value}`,
       );
-    if (key === 'remarks')
+    // remarks emptied leave no remarks line
+    if (key === 'remarks' && value === '')
+      expect(screen.queryByTestId('socialCircleMember.8301.remarksText')).toBeNull();
+    else if (key === 'remarks')
       expect(screen.getByTestId('socialCircleMember.8301.remarksText')).toHaveTextContent(value);
   });
 
