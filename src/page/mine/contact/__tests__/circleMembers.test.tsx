@@ -21,6 +21,7 @@ import {
   MyRefreshListView,
   MyRefreshListViewType as T,
 } from '../../../../widgets/list';
+import ImportMember from '../../company/ImportMember';
 import OrgSetting from '../../company/OrgSetting';
 import AddSocialCircleMemberPage from '../AddSocialCircleMemberPage';
 import SocialCircleMemberManagePage from '../SocialCircleMemberManagePage';
@@ -378,5 +379,59 @@ describe('handing the circle over', () => {
       await waitFor(() => expect(toasts).toHaveLength(1));
       expect(close).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('adding a member by hand', () => {
+  const type = (field: string, value: string) =>
+    fireEvent.changeText(screen.getByTestId(`textFormItem.${field}`), value);
+  const confirm = () => {
+    // each tap comes after the repeat-tap guard's second, unless a test says otherwise
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('importMember.confirm'));
+  };
+  const imports = () => sent(standin, 'POST', '/company/memberImport').map((r) => r.body);
+
+  it.each([
+    ['no name', { mobile: '13700000000' }, 'please_input_name'],
+    ['a name but no mobile', { name: 'Wu Lei' }, 'input_mobile'],
+    ['neither', {}, 'please_input_name'],
+  ])('%s: its toast, nothing sent', async (_case, fields: Record<string, string>, toast) => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    for (const [field, value] of Object.entries(fields)) type(field, value);
+    confirm();
+    expect(toasts).toEqual([text(toast)]);
+    await settle();
+    expect(imports()).toEqual([]);
+  });
+
+  it('sends a name of spaces as typed and an empty company empty, then pops "ok"', async () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    type('name', '   ');
+    type('mobile', '13700000000');
+    confirm();
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    expect(imports()).toEqual([{ id: 8101, name: '   ', mobile: '13700000000', company: '' }]);
+  });
+
+  it('a tap within 999 ms of the last guarded one is ignored, a check\u2019s tap counting', async () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    confirm();
+    type('name', 'Wu Lei');
+    type('mobile', '13700000000');
+    fireEvent.press(screen.getByTestId('importMember.confirm'));
+    await settle();
+    expect(toasts).toEqual([text('please_input_name')]);
+    expect(imports()).toEqual([]);
+  });
+
+  it.each([
+    ['name', 50],
+    ['mobile', 20],
+    ['company', 50],
+  ])('the %s field stops at %i characters', (field, limit) => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    type(field, '1'.repeat(limit + 1));
+    expect(screen.getByTestId(`textFormItem.${field}`).props.value).toBe('1'.repeat(limit));
   });
 });
