@@ -17,13 +17,15 @@ import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { writeRecord } from '../../utils/records';
 import { TextLimitDisplay } from '../../utils/TextLimitDisplay';
-import { IconButton } from '../../widgets/controls/IconButton';
+import { PictureButton } from '../../widgets/controls/PictureButton';
 import { ConfirmDialog } from '../../widgets/controls/DeleteConfirmDialog';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { FileTile } from './AttachmentTiles';
 import { InfoLine, MEETING_ICONS, OwnerTile } from './meetingInfoParts';
 import { attachmentAddress, meetingTime, textOf } from './meetingText';
+
+const SHARE = require('../../../assets/images/nav_icon_share.png');
 
 const isMap = (v: unknown): v is MeetingRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -101,9 +103,9 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
       title={text('meeting_info')}
       body="scroll"
       right={
-        <IconButton
+        <PictureButton
           testID="meetingInfoPage.share"
-          name="share-social-outline"
+          source={SHARE}
           label={text('share')}
           onPress={share}
         />

@@ -14,7 +14,8 @@ interface ChooserLook {
 
 /**
  * The phone's navigation apps in a sheet, each named by its text entry (or its own name); the
- * chosen one shows `spot` as given, with no change of datum. Without any app: "no_map_app".
+ * chosen one shows `spot` as given: callers convert the datum the apps expect. Without any app:
+ * "no_map_app".
  */
 export async function chooseMapApp(spot: MapSpot, look: ChooserLook): Promise<void> {
   const apps = await mapApps.installed(spot).catch((): MapApp[] => []);
@@ -26,7 +27,7 @@ export async function chooseMapApp(spot: MapSpot, look: ChooserLook): Promise<vo
     <View testID={look.sheetTestID} style={look.panel}>
       {optionList(
         apps.map((app) => ({
-          label: app.name,
+          label: text(app.name),
           testID: `${look.testID}.${app.id}`,
           onPress: () => close(app),
         })),

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fail, ok } from '../../../../standin/types';
 import { toasts } from '../../../../test-utils/accounts';
@@ -189,7 +190,11 @@ describe('sharing', () => {
     await freshGlobal({});
     const open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('meetingInfoPage.share', all));
+    const button = screen.getByTestId('meetingInfoPage.share', all);
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(
+      require('../../../../assets/images/nav_icon_share.png'),
+    );
+    fireEvent.press(button);
     expect(open).toHaveBeenCalledWith('/passwordLoginPage');
     expect(sheet).not.toHaveBeenCalled();
   });

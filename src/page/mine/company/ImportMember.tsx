@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -34,10 +35,11 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
         mobile: typed(form.mobile),
         company: typed(form.company),
       }),
-    // a second import on its way would add the member twice
-    { creates: true, onSuccess: () => Nav.close('ok') },
+    // a second import on its way would add the member twice; the guard runs before the checks
+    { creates: true, guard: false, onSuccess: () => Nav.close('ok') },
   );
   const confirm = () => {
+    if (Global.isRepeatTap()) return;
     if (typed(form.name) === '') return Overlays.toast(text('please_input_name'));
     if (typed(form.mobile) === '') return Overlays.toast(text('input_mobile'));
     void send.run();

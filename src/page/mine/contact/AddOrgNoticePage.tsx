@@ -46,10 +46,7 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
   const editing = draft.id != null;
   const [model] = useState(() => {
     MediaEditorModel.openForm(draft);
-    const blocks = MediaEditorModel.load(draft, editing ? draft.images : null, OWNER_KIND);
-    // a video on its way already takes the notice's one place for a video
-    blocks.countsUploadingVideo = true;
-    return blocks;
+    return MediaEditorModel.load(draft, editing ? draft.images : null, OWNER_KIND);
   });
   const [form] = useState(() => new FormController());
   const [confirming, setConfirming] = useState(false);
@@ -125,7 +122,12 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
         <View style={styles.divider} />
         <View style={styles.media}>
           <Text style={MyTextStyle.blackML}>{text('notice_content')}</Text>
-          <MediaBlockEditor model={model} allowText testID="addOrgNoticePage.media" />
+          <MediaBlockEditor
+            model={model}
+            allowText
+            moveButtons={false}
+            testID="addOrgNoticePage.media"
+          />
         </View>
       </FormScope>
       {editing && (

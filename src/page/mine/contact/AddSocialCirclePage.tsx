@@ -156,11 +156,21 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
           <>
             <View style={[styles.section, styles.padded]}>
               <Text style={MyTextStyle.blackMLBold}>{text('image_intro')}</Text>
-              <MediaBlockEditor model={media.intro} allowText testID="addSocialCirclePage.intro" />
+              <MediaBlockEditor
+                model={media.intro}
+                allowText
+                moveButtons={false}
+                testID="addSocialCirclePage.intro"
+              />
             </View>
             <View style={[styles.section, styles.padded]}>
               <Text style={MyTextStyle.blackMLBold}>{text('org_style')}</Text>
-              <MediaBlockEditor model={media.style} allowText testID="addSocialCirclePage.style" />
+              <MediaBlockEditor
+                model={media.style}
+                allowText
+                moveButtons={false}
+                testID="addSocialCirclePage.style"
+              />
             </View>
           </>
         )}

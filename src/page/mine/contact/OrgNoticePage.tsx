@@ -5,11 +5,13 @@ import { Nav } from '../../../common/Nav';
 import type { OrgNoticeListArg } from '../../../common/routeArgs';
 import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
-import { IconButton } from '../../../widgets/controls/IconButton';
+import { PictureButton } from '../../../widgets/controls/PictureButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { useListRestart } from '../../../widgets/list/useListRestart';
 import { Screen } from '../../../widgets/screen';
 import { isOwnUser } from './circleShared';
+
+const ADD = require('../../../../assets/images/add.png');
 
 /** A circle's notices; its creator writes new ones from here. */
 export default function OrgNoticePage({ arg }: ScreenProps<OrgNoticeListArg | undefined>) {
@@ -28,9 +30,10 @@ export default function OrgNoticePage({ arg }: ScreenProps<OrgNoticeListArg | un
       title={text('org_notice')}
       right={
         isOwnUser(map.user_id) ? (
-          <IconButton
+          <PictureButton
             testID="orgNoticePage.add"
-            name="add"
+            source={ADD}
+            size={40}
             label={text('add_org_notice')}
             onPress={() => void add()}
           />

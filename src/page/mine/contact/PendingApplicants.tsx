@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApprovalApi } from '../../../api/ApprovalApi';
@@ -19,35 +19,22 @@ const DEFAULT_AVATAR =
 export const APPLICANTS_PAGE = 50;
 
 /**
- * A circle's waiting applications, 50 at a time: once all shown are decided, the next ones are
- * asked for.
+ * A circle's waiting applications, read once on opening and at most 50: the ones decided leave,
+ * and no further page is asked for until the screen is opened again.
  */
 export function usePendingApplicants(circleId: number | undefined) {
   const [shown, setShown] = useState<CircleApplicantRecord[]>([]);
-  const [full, setFull] = useState(false);
-  const read = useEndpoint(
+  useEndpoint(
     ApprovalApi.getApprovalMemberList,
     circleId == null ? null : { companyId: circleId, page: 0, size: APPLICANTS_PAGE },
     {
       onReply: (reply) => {
-        const rows = Array.isArray(reply.data) ? reply.data : [];
         if (reply.code !== 10000) return;
-        setShown(rows);
-        setFull(rows.length >= APPLICANTS_PAGE);
+        setShown(Array.isArray(reply.data) ? reply.data : []);
       },
     },
   );
-  const decidedSome = useRef(false);
-  const { reload } = read;
-  useEffect(() => {
-    if (shown.length > 0 || !full || !decidedSome.current) return;
-    decidedSome.current = false;
-    reload();
-  }, [shown, full, reload]);
-  const decided = (id: unknown) => {
-    decidedSome.current = true;
-    setShown((now) => now.filter((a) => a.id !== id));
-  };
+  const decided = (id: unknown) => setShown((now) => now.filter((a) => a.id !== id));
   return { shown, decided };
 }
 

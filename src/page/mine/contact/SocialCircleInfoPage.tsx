@@ -17,11 +17,14 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
+import { PictureButton } from '../../../widgets/controls/PictureButton';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { CircleHeader, MemberCard, NoticeCard, type TileName } from './CircleHomeCards';
 import { editCircle, isOwnUser, textOf } from './circleShared';
 import { type CircleHome, useCircleHome } from './useCircleHome';
+
+const SHARE = require('../../../../assets/images/nav_icon_share.png');
 
 const isCard = (v: unknown): v is { id?: number } =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -125,9 +128,9 @@ export default function SocialCircleInfoPage({ arg }: ScreenProps<SocialCircleRe
       body="scroll"
       right={
         <View style={styles.actions}>
-          <IconButton
+          <PictureButton
             testID="socialCircleInfoPage.share"
-            name="share-social-outline"
+            source={SHARE}
             label={text('share')}
             onPress={share}
           />

@@ -52,7 +52,6 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
   const waiting = (childCount.data ?? 0) > 0 || (peerCount.data ?? 0) > 0;
 
   const [rebuildChild, rebuildPeer, rebuildParent] = [child.rebuild, peer.rebuild, parent.rebuild];
-  const rebuildAll = () => lists.forEach((l) => l.rebuild());
   useEffect(() => {
     rebuildChild();
     rebuildParent();
@@ -62,7 +61,8 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
   const change = (next: string) => {
     now.current = next;
     setSearch(next);
-    rebuildAll();
+    // the peer and parent tabs keep the text they were built with
+    rebuildChild();
   };
 
   const approvals = async () => {

@@ -58,13 +58,10 @@ export function isMediaList(json: unknown): boolean {
 
 function models(draft: SocialCircleRecord, intro?: string | null, style?: string | null) {
   draft.useSize = 0;
-  const lists = {
+  return {
     intro: MediaEditorModel.load(draft, intro, OWNER_KIND),
     style: MediaEditorModel.load(draft, style, OWNER_KIND),
   };
-  lists.intro.countsUploadingVideo = true;
-  lists.style.countsUploadingVideo = true;
-  return lists;
 }
 
 /**

@@ -93,6 +93,8 @@ export default function FamousInfoApprovalPage({ arg }: ScreenProps<FamousApprov
 
   const files = useMemo(() => pictureFiles(detail && map.images), [detail, map]);
   const sizes = usePictureSizes(files);
+  // the tiles come together, once the last size has answered (0 × 0 where one could not)
+  const tilesReady = files.every((file) => sizes.has(file));
   const exhibits = Array.isArray(detail?.product) ? detail.product : [];
   const avatar = fileOf(map.avatar);
 
@@ -141,8 +143,7 @@ export default function FamousInfoApprovalPage({ arg }: ScreenProps<FamousApprov
           <ScrollView horizontal testID={`${P}.pictures`} contentContainerStyle={styles.pictures}>
             {files.map((file, i) => {
               const size = sizes.get(file);
-              // a tile follows once its size has answered (0 × 0 when it could not)
-              if (!size) return null;
+              if (!size || !tilesReady) return null;
               return (
                 <Pressable
                   key={`${file}.${i}`}

@@ -14,6 +14,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { Icon } from '../../controls/Icon';
+import { CollapsiblePanel } from '../../controls/CollapsiblePanel';
 import { IconButton } from '../../controls/IconButton';
 import { MyRefreshListView } from '../../list/LazyRefreshListView';
 import { MyRefreshListViewType } from '../../list/MyRefreshListViewType';
@@ -199,8 +200,8 @@ export function ProductTab({ model, actions }: Props) {
           onPress={() => setOpen((o) => !o)}
         />
       </View>
-      {open && (
-        <View testID="participantInfoPage.groups" style={styles.groups}>
+      <CollapsiblePanel open={open} testID="participantInfoPage.groups">
+        <View style={styles.groups}>
           {model.groups.map((g, i) => {
             const on = g.id === groupId;
             return (
@@ -223,7 +224,7 @@ export function ProductTab({ model, actions }: Props) {
             );
           })}
         </View>
-      )}
+      </CollapsiblePanel>
       <View style={styles.fill}>
         {model.products.key !== undefined && (
           <MyRefreshListView

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyProfileRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
+import { Global } from '../../../common/Global';
 import { PickMap } from '../../../platform/map/lazy';
 import type { MapSpot } from '../../../platform/mapApps';
 import { MyPalette } from '../../../style/MyColors';
@@ -27,6 +28,12 @@ const numberOf = (v: unknown): number | undefined => {
 export function mailOf(email: unknown): string | undefined {
   if (typeof email !== 'string' || email.trim() === '' || /[?&]/.test(email)) return undefined;
   return mailtoLink(email);
+}
+
+/** The point a map app is given: the apps in use read GCJ-02, the record holds WGS-84. */
+export function mapAppSpot(spot: MapSpot): MapSpot {
+  const [latitude, longitude] = Global.gps84ToGcj02(spot.latitude, spot.longitude);
+  return { ...spot, latitude, longitude };
 }
 
 /** The stored point, when the record has one. */
@@ -97,7 +104,9 @@ export function ContactTab({ model, onEdit }: { model: CompanyTabModel; onEdit?:
             accessibilityRole="button"
             accessibilityLabel={text('address')}
             style={StyleSheet.absoluteFill}
-            onPress={() => void chooseMapApp(spot, { testID: 'mapApps', panel: styles.sheet })}
+            onPress={() =>
+              void chooseMapApp(mapAppSpot(spot), { testID: 'mapApps', panel: styles.sheet })
+            }
           />
         </View>
       )}

@@ -499,11 +499,12 @@ describe('ParticipantInfoPage products', () => {
     press('sort.filter');
     expect(shown('participantInfoPage.groups')).toBe(true);
     press('sort.filter');
-    expect(shown('participantInfoPage.groups')).toBe(false);
+    // the panel shuts over 200 ms
+    await until(() => !shown('participantInfoPage.groups'));
     press('sort.filter');
     press('group.12');
     await until(() => pages().length === 3);
-    expect(shown('participantInfoPage.groups')).toBe(false);
+    await until(() => !shown('participantInfoPage.groups'));
     press('sort.hot');
     await until(() => pages().length === 4);
     expect(pages()).toEqual([
@@ -575,6 +576,8 @@ describe('ParticipantInfoPage media', () => {
 });
 
 describe('ParticipantInfoPage contact tab', () => {
+  afterEach(() => MyLocalizations.load('en'));
+
   it.each([
     {
       name: 'a full record',
@@ -622,11 +625,11 @@ describe('ParticipantInfoPage contact tab', () => {
   });
 
   it.each([
-    { name: 'no map app', apps: [], toast: [text('no_map_app')] },
+    { name: 'no map app', apps: [], toast: ['no_map_app'] },
     {
       name: 'two map apps',
       apps: [
-        { id: 'amap', name: 'Amap' },
+        { id: 'google-maps', name: 'Google Maps' },
         { id: 'baidu', name: 'Baidu' },
       ],
       toast: [],
@@ -634,16 +637,28 @@ describe('ParticipantInfoPage contact tab', () => {
   ])('the map with $name', async ({ apps, toast }) => {
     mapAppsFake.apps = apps;
     await open({ id: ID, pageIndex: 5 });
+    act(() => void MyLocalizations.load('zh'));
     fireEvent.press(await screen.findByTestId('participantInfoPage.map'));
     await settle(50);
-    expect(overlays.toasts).toEqual(toast);
+    expect(overlays.toasts).toEqual(toast.map(text));
     if (apps.length === 0) return;
+    // each app is named through the text tables, or by its own name where they have none
+    expect(screen.getByTestId('mapApps.google-maps')).toHaveTextContent('谷歌地图');
+    expect(screen.getByTestId('mapApps.baidu')).toHaveTextContent('Baidu');
     fireEvent.press(await screen.findByTestId('mapApps.baidu'));
     await settle(50);
+    // the record holds WGS-84 and the apps take GCJ-02: about 500 m off here
     expect(mapAppsFake.shown).toEqual([
-      { app: 'baidu', spot: { latitude: 29.8683, longitude: 121.544, title: '明州路66号' } },
+      {
+        app: 'baidu',
+        spot: {
+          latitude: expect.closeTo(29.86573, 5),
+          longitude: expect.closeTo(121.54817, 5),
+          title: '明州路66号',
+        },
+      },
     ]);
-    expect(shown('mapApps.amap')).toBe(false);
+    expect(shown('mapApps.google-maps')).toBe(false);
   });
 });
 

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -221,7 +223,7 @@ describe('an edit', () => {
     },
   );
 
-  it('a refusal is told, leaves the opener\u2019s map and saves again on the next tap', async () => {
+  it('a refusal is told and leaves the opener\u2019s map, which would otherwise show unsaved values as saved; the next tap saves', async () => {
     const circle = storedCircle();
     answer('PUT', '/name-card/socialCircle', () => fail(40033, 'not your circle'));
     mount({ circle });
@@ -288,7 +290,7 @@ describe('an edit', () => {
     );
   });
 
-  it('renumbers the stored media and saves them in the order the move buttons give', async () => {
+  it('renumbers the stored media and saves them in the order a drag gives, with no move buttons', async () => {
     answer('GET', '/name-card/socialCircleInfo', {
       introImages: JSON.stringify([
         { Id: 5, ImgUrl: 'circle/a.jpg', FileType: 'image', Msg: 'A', size: 1000 },
@@ -301,15 +303,26 @@ describe('an edit', () => {
     });
     mount({ circle: storedCircle() });
     await saveButton();
-    // the first introduction block moves one place down
-    fireEvent.press(
-      within(screen.getByTestId('addSocialCirclePage.intro')).getByTestId('imageTextItem.0.down'),
+    const intro = 'addSocialCirclePage.intro';
+    expect(within(screen.getByTestId(intro)).queryByTestId('imageTextItem.0.down')).toBeNull();
+    expect(within(screen.getByTestId(intro)).queryByTestId('imageTextItem.0.up')).toBeNull();
+    // the first introduction block is dragged below the last one
+    for (let i = 0; i < 3; i++)
+      fireEvent(await screen.findByTestId(`${intro}.block.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } },
+      });
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`${intro}.block.0.drag`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationY: 120 },
+        { state: State.END, translationY: 250 },
+      ]),
     );
     await tapSave();
     await waitFor(() => expect(put()).toHaveLength(1));
     const body = put()[0] as { introImages: string; images: string };
     const ids = (json: string) => (JSON.parse(json) as { Id: number }[]).map((b) => b.Id);
-    expect(ids(body.introImages)).toEqual([1, 0, 2]);
+    expect(ids(body.introImages)).toEqual([1, 2, 0]);
     expect(ids(body.images)).toEqual([0]);
     await settle();
   });
@@ -380,26 +393,34 @@ describe('the media quota shared by both lists', () => {
     await repliesApplied();
   });
 
-  it('a video still uploading counts as its list\u2019s video', async () => {
+  it('a video still uploading does not take the list\u2019s video place; an uploaded one does', async () => {
     answer('GET', '/name-card/socialCircleInfo', { introImages: '[]', images: '[]' });
     const upload = holdReplies('POST', '/upload/img');
     mount({ circle: storedCircle() });
     await saveButton();
-    pickerFake.videos.push(fakeMedia('clip.mp4', 4000));
-    fireEvent.press(screen.getByTestId('addSocialCirclePage.intro.add'));
-    fireEvent.press(await screen.findByTestId('addMedia.video'));
+    const pickVideo = async (name: string) => {
+      pickerFake.videos.push(fakeMedia(name, 4000));
+      fireEvent.press(screen.getByTestId('addSocialCirclePage.intro.add'));
+      const entry = await screen.findByTestId('addMedia.video');
+      await act(async () => fireEvent.press(entry));
+    };
+    await pickVideo('one.mp4');
     await waitFor(() => expect(upload.waiting).toBe(1));
-    fireEvent.press(screen.getByTestId('addSocialCirclePage.intro.add'));
-    fireEvent.press(await screen.findByTestId('addMedia.video'));
-    await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
-    // the save waits for the upload
-    await tapSave();
+    await pickVideo('two.mp4');
+    await waitFor(() => expect(upload.waiting).toBe(2));
+    expect(overlays.toasts).toEqual([]);
+    stopHolding();
     await repliesApplied();
-    expect(put()).toHaveLength(0);
-    upload.release();
+    await pickVideo('three.mp4');
+    await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
+    await tapSave();
     await waitFor(() => expect(put()).toHaveLength(1));
-    expect(JSON.parse((put()[0] as { introImages: string }).introImages)).toEqual([
-      expect.objectContaining({ FileType: 'video', ImgUrl: expect.stringMatching(/clip\.mp4$/) }),
+    const intro = JSON.parse((put()[0] as { introImages: string }).introImages) as {
+      ImgUrl: string;
+    }[];
+    expect(intro.map((b) => b.ImgUrl.replace(/^.*?([a-z]+\.mp4)$/, '$1'))).toEqual([
+      'one.mp4',
+      'two.mp4',
     ]);
   });
 });

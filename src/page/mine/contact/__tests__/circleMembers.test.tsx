@@ -21,6 +21,7 @@ import {
   MyRefreshListView,
   MyRefreshListViewType as T,
 } from '../../../../widgets/list';
+import ImportMember from '../../company/ImportMember';
 import OrgSetting from '../../company/OrgSetting';
 import AddSocialCircleMemberPage from '../AddSocialCircleMemberPage';
 import SocialCircleMemberManagePage from '../SocialCircleMemberManagePage';
@@ -126,6 +127,18 @@ describe('the member row', () => {
       'Treasurer',
     ],
     [
+      'empty remarks',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.remarks')),
+      'remarks',
+      '',
+    ],
+    [
+      'empty circle title',
+      () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.title')),
+      'circleTitle',
+      '',
+    ],
+    [
       'join date',
       () => fireEvent.press(screen.getByTestId('socialCircleMember.8301.date')),
       'joinDate',
@@ -155,6 +168,11 @@ describe('the member row', () => {
         [key]: value,
       });
       expect(member(8301)?.[key]).toBe(value);
+      // the corner tag stays drawn, with no text when the title was emptied
+      expect(screen.getByTestId('socialCircleMember.8301.circleTitle')).toHaveTextContent(
+        key === 'circleTitle' ? value : String(listed.circleTitle),
+        { exact: true },
+      );
     },
   );
 
@@ -173,7 +191,10 @@ describe('the member row', () => {
       expect(screen.getByTestId('socialCircleMember.8301.joinDate')).toHaveTextContent(
         `Joined: ${value}`,
       );
-    if (key === 'remarks')
+    // remarks emptied leave no remarks line
+    if (key === 'remarks' && value === '')
+      expect(screen.queryByTestId('socialCircleMember.8301.remarksText')).toBeNull();
+    else if (key === 'remarks')
       expect(screen.getByTestId('socialCircleMember.8301.remarksText')).toHaveTextContent(value);
   });
 
@@ -237,7 +258,7 @@ describe('member management', () => {
     await screen.findByTestId('socialCircleMember.8301');
   });
 
-  it('a kick lowers the count', async () => {
+  it('a kick lowers the member count, which would otherwise stand one too high', async () => {
     const map = circle();
     render(<SocialCircleMemberManagePage arg={map} />);
     fireEvent.press(await screen.findByTestId('socialCircleMember.8304.kick'));
@@ -246,7 +267,7 @@ describe('member management', () => {
     await waitFor(() => expect(map.total).toBe(2));
   });
 
-  it('once the 50 shown are decided, the next applications are asked for', async () => {
+  it('once the 50 shown are decided, the block stays empty: no further page is asked for', async () => {
     const requests = standin.current.state.collections.circleRequests;
     requests.splice(0);
     for (let i = 0; i < 51; i++)
@@ -262,10 +283,10 @@ describe('member management', () => {
     expect(screen.queryByTestId('applicant.9050')).toBeNull();
     for (let i = 0; i < 50; i++)
       fireEvent.press(screen.getByTestId(`applicant.${9000 + i}.refuse`));
-    // fifty refusals, then the next page they make room for
+    await waitFor(() => expect(screen.queryByTestId('applicant.9049')).toBeNull());
     await repliesApplied();
-    await screen.findByTestId('applicant.9050');
-    expect(sent(standin, 'GET', '/approval/approvalMemberByApp')).toHaveLength(2);
+    expect(screen.queryByTestId('applicant.9050')).toBeNull();
+    expect(sent(standin, 'GET', '/approval/approvalMemberByApp')).toHaveLength(1);
   }, 60000);
 
   it('the list page shows "manage" to the creator alone', async () => {
@@ -358,5 +379,59 @@ describe('handing the circle over', () => {
       await waitFor(() => expect(toasts).toHaveLength(1));
       expect(close).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('adding a member by hand', () => {
+  const type = (field: string, value: string) =>
+    fireEvent.changeText(screen.getByTestId(`textFormItem.${field}`), value);
+  const confirm = () => {
+    // each tap comes after the repeat-tap guard's second, unless a test says otherwise
+    Global.lastClickTime = undefined;
+    fireEvent.press(screen.getByTestId('importMember.confirm'));
+  };
+  const imports = () => sent(standin, 'POST', '/company/memberImport').map((r) => r.body);
+
+  it.each([
+    ['no name', { mobile: '13700000000' }, 'please_input_name'],
+    ['a name but no mobile', { name: 'Wu Lei' }, 'input_mobile'],
+    ['neither', {}, 'please_input_name'],
+  ])('%s: its toast, nothing sent', async (_case, fields: Record<string, string>, toast) => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    for (const [field, value] of Object.entries(fields)) type(field, value);
+    confirm();
+    expect(toasts).toEqual([text(toast)]);
+    await settle();
+    expect(imports()).toEqual([]);
+  });
+
+  it('sends a name of spaces as typed and an empty company empty, then pops "ok"', async () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    type('name', '   ');
+    type('mobile', '13700000000');
+    confirm();
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    expect(imports()).toEqual([{ id: 8101, name: '   ', mobile: '13700000000', company: '' }]);
+  });
+
+  it('a tap within 999 ms of the last guarded one is ignored, a check\u2019s tap counting', async () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    confirm();
+    type('name', 'Wu Lei');
+    type('mobile', '13700000000');
+    fireEvent.press(screen.getByTestId('importMember.confirm'));
+    await settle();
+    expect(toasts).toEqual([text('please_input_name')]);
+    expect(imports()).toEqual([]);
+  });
+
+  it.each([
+    ['name', 50],
+    ['mobile', 20],
+    ['company', 50],
+  ])('the %s field stops at %i characters', (field, limit) => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    type(field, '1'.repeat(limit + 1));
+    expect(screen.getByTestId(`textFormItem.${field}`).props.value).toBe('1'.repeat(limit));
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -96,7 +97,7 @@ describe('AddOrgNoticePage', () => {
     await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
   });
 
-  it('a video still uploading takes the notice\u2019s video place, and publish waits for it', async () => {
+  it('a second video picked while the first uploads is added; publish waits for both', async () => {
     const upload = holdReplies('POST', '/upload/img');
     render(
       <>
@@ -105,20 +106,25 @@ describe('AddOrgNoticePage', () => {
       </>,
     );
     fireEvent.changeText(screen.getByTestId('textFormItem.title'), 'Fair video');
-    for (let pick = 0; pick < 2; pick++) {
-      pickerFake.videos.push(fakeMedia('clip.mp4', 4000));
+    for (let pick = 1; pick <= 2; pick++) {
+      pickerFake.videos.push(fakeMedia(`clip${pick}.mp4`, 4000));
       fireEvent.press(screen.getByTestId('addOrgNoticePage.media.add'));
       fireEvent.press(await screen.findByTestId('addMedia.video'));
-      await waitFor(() => expect(upload.waiting).toBe(1));
+      await waitFor(() => expect(upload.waiting).toBe(pick));
     }
-    await waitFor(() => expect(overlays.toasts).toEqual(['Only one video can be added']));
+    expect(overlays.toasts).toEqual([]);
+    expect(screen.queryByTestId('imageTextItem.0.up')).toBeNull();
     fireEvent.press(screen.getByTestId('addOrgNoticePage.publish'));
     await repliesApplied();
     expect(bodies('POST')).toEqual([]);
     upload.release();
+    upload.release();
     await waitFor(() => expect(bodies('POST')).toHaveLength(1));
     const [body] = bodies('POST') as { images: string }[];
-    expect(JSON.parse(body.images)).toEqual([expect.objectContaining({ FileType: 'video' })]);
+    expect(JSON.parse(body.images)).toEqual([
+      expect.objectContaining({ FileType: 'video', ImgUrl: expect.stringMatching(/clip1\.mp4$/) }),
+      expect.objectContaining({ FileType: 'video', ImgUrl: expect.stringMatching(/clip2\.mp4$/) }),
+    ]);
   });
 
   it('an empty title is told and nothing is sent; the title stops at 200 characters', async () => {
@@ -131,7 +137,7 @@ describe('AddOrgNoticePage', () => {
     expect(bodies('POST')).toEqual([]);
   });
 
-  it('an edit sends id, title and images, hands back the saved notice and leaves the opener\u2019s', async () => {
+  it('an edit works on a copy: a refusal leaves the opener\u2019s notice, not unsaved values shown as saved; the save hands back id, title, images', async () => {
     const notice = storedNotice();
     answer('PUT', '/name-card/orgNotice', () => fail(40035, 'not your notice'));
     render(<AddOrgNoticePage arg={notice} />);
@@ -270,7 +276,11 @@ describe('OrgNoticePage', () => {
     render(<OrgNoticePage arg={{ circleId: 8101, user_id: ME }} />);
     expect(await screen.findByTestId('orgNoticeItem.8401.date')).toHaveTextContent('2026-03-05');
     expect(sent(standin, 'GET', '/name-card/orgNotice')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('orgNoticePage.add'));
+    const add = screen.getByTestId('orgNoticePage.add');
+    expect(within(add).UNSAFE_getByType(Image).props.source).toBe(
+      require('../../../../../assets/images/add.png'),
+    );
+    fireEvent.press(add);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('/addOrgNoticePage', { circleId: [8101] }),
     );

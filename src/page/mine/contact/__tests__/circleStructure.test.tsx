@@ -45,7 +45,7 @@ afterEach(() => {
 const keys = (path: string) => sent(standin, 'GET', path).map((r) => r.query.key);
 
 describe('the structure', () => {
-  it('a search reloads all three tabs with its text', async () => {
+  it('a search reloads the child tab with its text; the peer and parent tabs keep theirs', async () => {
     const circles = standin.current.state.collections.circles;
     circles.find((c) => c.id === 8101)!.parentId = 8104;
     circles.find((c) => c.id === 8101)!.peerIds = [8103];
@@ -54,11 +54,11 @@ describe('the structure', () => {
     expect(screen.getByTestId('socialCircleStruct.dot')).toBeTruthy();
     expect(screen.getByTestId('socialCircleStruct.approval.mark')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('socialCircleStruct.search.input'), 'Ningbo');
-    await waitFor(() => {
-      for (const p of ['/company/childOrg', '/company/peerOrg', '/company/parentOrg'])
-        expect(keys(p)).toEqual(['', 'Ningbo']);
-    });
+    await waitFor(() => expect(keys('/company/childOrg')).toEqual(['', 'Ningbo']));
     await waitFor(() => expect(screen.queryByTestId('childOrgItem.8102')).toBeNull());
+    await repliesApplied();
+    expect(keys('/company/peerOrg')).toEqual(['']);
+    expect(keys('/company/parentOrg')).toEqual(['']);
     fireEvent.press(screen.getByTestId('socialCircleStruct.tab.peer_org'));
     await screen.findByTestId('peerOrgItem.8103');
   });

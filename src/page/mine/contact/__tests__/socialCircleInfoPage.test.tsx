@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -359,7 +360,11 @@ describe('SocialCircleInfoPage', () => {
     const sheet = jest.spyOn(ShareDialog, 'showShareSheet').mockImplementation(() => undefined);
     render(<SocialCircleInfoPage arg={{ uid: 'sc8101' }} />);
     await settled();
-    fireEvent.press(screen.getByTestId('socialCircleInfoPage.share'));
+    const button = screen.getByTestId('socialCircleInfoPage.share');
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(
+      require('../../../../../assets/images/nav_icon_share.png'),
+    );
+    fireEvent.press(button);
     expect(sheet).toHaveBeenCalledWith(
       undefined,
       '洛阳轴承同业会',

@@ -216,18 +216,26 @@ describe('the celebrity detail', () => {
     expect(sent(path)[0]).toMatchObject({ id: 2101 });
   });
 
-  it('the detail shows at once; the pictures follow, a failed size shows without it', async () => {
+  it('the pictures come together after the last size has answered, a failed size among them', async () => {
     const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
     standin.current.state.collections.famousApprovals![0]!.images = JSON.stringify([
       { FileType: 'image', ImgUrl: 'famous/a.jpg', Msg: '' },
       { FileType: 'image', ImgUrl: 'refused-b.jpg', Msg: '' },
       'famous/c.jpg',
     ]);
+    const sizes = holdReplies('GET', '/no-token/imgSize');
+    const tiles = () => screen.queryAllByTestId(/^famousInfoApprovalPage\.picture\.\d$/, all);
     render(<FamousInfoApprovalPage arg={{ id: 21, name: 'row name' }} />);
     await screen.findByTestId('famousInfoApprovalPage.tag.1', all, { timeout: 5000 });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^famousInfoApprovalPage\.picture\.\d$/, all)).toHaveLength(3),
-    );
+    for (let asked = 1; asked <= 2; asked++) {
+      await waitFor(() => expect(sizes.waiting).toBe(1));
+      sizes.release();
+      await waitFor(() => expect(sent('/no-token/imgSize', 'GET')).toHaveLength(asked + 1));
+    }
+    await repliesApplied();
+    expect(tiles()).toHaveLength(0);
+    stopHolding();
+    await waitFor(() => expect(tiles()).toHaveLength(3));
     expect(screen.getByTestId('famousInfoApprovalPage.name', all).props.children).toBe('王芳');
     fireEvent.press(screen.getByTestId('famousInfoApprovalPage.exhibit.1', all));
     expect(open).toHaveBeenLastCalledWith('/exProductInfoPage?uid=p7002', { uid: 'p7002' });

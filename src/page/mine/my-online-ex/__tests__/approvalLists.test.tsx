@@ -144,6 +144,7 @@ const PAGES = [
     name: 'exhibits',
     Page: MyApprovalProductPage,
     P: 'myApprovalProductPage',
+    reasonsQuery: {},
     rows: ['approvalItem.9311.tick', 'approvalItem.9312.tick'],
     path: '/approval/appProdBatchRefuse',
     ids: [9311, 9312],
@@ -157,6 +158,7 @@ const PAGES = [
     name: 'demands',
     Page: MyApprovalDemandPage,
     P: 'myApprovalDemandPage',
+    reasonsQuery: {},
     rows: ['exDemandApprovalItem.12.tick', 'exDemandApprovalItem.15.tick'],
     path: '/approval/demandBatchRefuse',
     ids: '12,15',
@@ -170,6 +172,7 @@ const PAGES = [
     name: 'celebrities',
     Page: MyApprovalFamousPage,
     P: 'myApprovalFamousPage',
+    reasonsQuery: { type: 'famous' },
     rows: ['famousApprovalItem.22.tick', 'famousApprovalItem.21.tick'],
     path: '/approval/famousBatchRefuse',
     ids: '22,21',
@@ -183,6 +186,7 @@ const PAGES = [
     name: 'star companies (company 503, application 31)',
     Page: MyApprovalStarComPage,
     P: 'myApprovalStarComPage',
+    reasonsQuery: { type: 'famous' },
     rows: ['companyItem.503.tick'],
     path: '/approval/starCompanyBatchRefuse',
     ids: '31',
@@ -224,6 +228,17 @@ describe('the four approval lists', () => {
       Global.lastClickTime = undefined;
       fireEvent.press(screen.getByTestId(`${page.P}.batchRefuse`, all));
       expect(overlays.toasts.at(-1)).toBe(MyLocalizations.text(page.none));
+    },
+  );
+
+  it.each(PAGES)(
+    '$name: the reasons are asked once, with the list\u2019s own query',
+    async (page) => {
+      await openList(page);
+      const asked = standin.current.state.requests.filter(
+        (r) => r.path === '/approval/refuseReasons',
+      );
+      expect(asked.map((r) => r.query)).toEqual([page.reasonsQuery]);
     },
   );
 

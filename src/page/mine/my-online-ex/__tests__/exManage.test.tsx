@@ -129,6 +129,7 @@ describe('sort and tags', () => {
       { id: 804, tags: 'a,b,c' },
     ],
     ['a position', 'sort', '7', '/exhibition/exFamousSort', { id: 804, sort: '7' }],
+    ['an empty position', 'sort', '', '/exhibition/exFamousSort', { id: 804, sort: '' }],
   ])('%s are written, shown and sent', async (_how, row, typed, path, body) => {
     open.mockResolvedValueOnce(typed);
     const map = famous();
