@@ -40,7 +40,7 @@ export default function StarComInfoApprovalPage({ arg }: ScreenProps<CompanyReco
     <ProductTab key="2" model={model} />,
     <DemandTab key="3" model={model} />,
     <PositionTab key="4" model={model} heading="position_list" />,
-    <ContactTab key="5" model={model} />,
+    <ContactTab key="5" model={model} convertForMapApps />,
   ];
   return (
     <Screen

@@ -30,7 +30,7 @@ export function mailOf(email: unknown): string | undefined {
   return mailtoLink(email);
 }
 
-/** The point a map app is given: the apps in use read GCJ-02, the record holds WGS-84. */
+/** The point converted from WGS-84 to the GCJ-02 the map apps in mainland China read. */
 export function mapAppSpot(spot: MapSpot): MapSpot {
   const [latitude, longitude] = Global.gps84ToGcj02(spot.latitude, spot.longitude);
   return { ...spot, latitude, longitude };
@@ -72,7 +72,19 @@ function Line({
   );
 }
 
-export function ContactTab({ model, onEdit }: { model: CompanyTabModel; onEdit?: () => void }) {
+/**
+ * `convertForMapApps`: the star-company detail hands the map apps the converted point; the
+ * exhibitor's page hands them the point as stored.
+ */
+export function ContactTab({
+  model,
+  onEdit,
+  convertForMapApps = false,
+}: {
+  model: CompanyTabModel;
+  onEdit?: () => void;
+  convertForMapApps?: boolean;
+}) {
   const data = model.companyData ?? {};
   const spot = data.latitude != null && model.visited.has(CONTACT_TAB) ? spotOf(data) : undefined;
   const address = [data.province, data.city, data.district, data.address].map(textOf).join('');
@@ -105,7 +117,10 @@ export function ContactTab({ model, onEdit }: { model: CompanyTabModel; onEdit?:
             accessibilityLabel={text('address')}
             style={StyleSheet.absoluteFill}
             onPress={() =>
-              void chooseMapApp(mapAppSpot(spot), { testID: 'mapApps', panel: styles.sheet })
+              void chooseMapApp(convertForMapApps ? mapAppSpot(spot) : spot, {
+                testID: 'mapApps',
+                panel: styles.sheet,
+              })
             }
           />
         </View>

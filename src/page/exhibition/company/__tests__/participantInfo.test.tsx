@@ -647,13 +647,13 @@ describe('ParticipantInfoPage contact tab', () => {
     expect(screen.getByTestId('mapApps.baidu')).toHaveTextContent('Baidu');
     fireEvent.press(await screen.findByTestId('mapApps.baidu'));
     await settle(50);
-    // the record holds WGS-84 and the apps take GCJ-02: about 500 m off here
+    // the exhibitor's page hands over the stored point, unconverted
     expect(mapAppsFake.shown).toEqual([
       {
         app: 'baidu',
         spot: {
-          latitude: expect.closeTo(29.86573, 5),
-          longitude: expect.closeTo(121.54817, 5),
+          latitude: 29.8683,
+          longitude: 121.544,
           title: '明州路66号',
         },
       },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { routeRows } from '../../../../../standin/routes';
 import { fail, type RouteRow } from '../../../../../standin/types';
 import { freshGlobal } from '../../../../../test-utils/global';
+import { Global } from '../../../../common/Global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { repliesApplied } from '../../../../../test-utils/settle';
@@ -307,7 +308,7 @@ describe('the star-company detail', () => {
     ]);
   });
 
-  it('a contact without latitude has no map; map apps 0 toast, 2 fill the sheet', async () => {
+  it('map apps: 0 toast, 2 fill the sheet, the chosen one gets the converted point', async () => {
     const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === 503)!;
     await openStar();
     fireEvent.press(screen.getByTestId('participantInfoPage.tab.5', all));
@@ -324,6 +325,18 @@ describe('the star-company detail', () => {
     expect(screen.getByTestId('mapApps.a', all)).toHaveTextContent(
       MyLocalizations.text('position_map'),
     );
+    // the star-company detail hands the map app the point converted to GCJ-02
+    fireEvent.press(screen.getByTestId('mapApps.b', all));
+    const [latitude, longitude] = Global.gps84ToGcj02(
+      Number(profile.latitude),
+      Number(profile.longitude),
+    );
+    await waitFor(() =>
+      expect(mapAppsFake.shown).toEqual([
+        { app: 'b', spot: expect.objectContaining({ latitude, longitude }) },
+      ]),
+    );
+    expect(latitude).not.toBe(Number(profile.latitude));
     delete profile.latitude;
   });
 
