@@ -309,19 +309,20 @@ it.each([
   );
 });
 
-it('removing a certificate removes that chip only, even beside one of the same name', async () => {
-  resume().certificate = '[{"name":"CET-6"},{"name":"PMP"},{"name":"CET-6"}]';
-  await openSheet();
-  await press('addResumePage.certificate.0.remove');
-  await waitFor(() =>
-    expect(sent('PUT')).toEqual([
-      { uid: 'rs6001', certificate: '[{"name":"PMP"},{"name":"CET-6"}]' },
-    ]),
-  );
-  await settled(2);
-  expect(screen.queryByTestId('addResumePage.certificate.2', all)).toBeNull();
-  expect(screen.getByTestId('addResumePage.certificate.1', all)).toHaveTextContent(/^CET-6/);
-});
+it.each([0, 2])(
+  'removing either of two certificates of one name removes both (chip %i)',
+  async (tapped) => {
+    resume().certificate = '[{"name":"CET-6"},{"name":"PMP"},{"name":"CET-6"}]';
+    await openSheet();
+    await press(`addResumePage.certificate.${tapped}.remove`);
+    await waitFor(() =>
+      expect(sent('PUT')).toEqual([{ uid: 'rs6001', certificate: '[{"name":"PMP"}]' }]),
+    );
+    await settled(2);
+    expect(screen.queryByTestId('addResumePage.certificate.1', all)).toBeNull();
+    expect(screen.getByTestId('addResumePage.certificate.0', all)).toHaveTextContent(/^PMP/);
+  },
+);
 
 it('stored lists that are not JSON lists read as empty, and the next change writes a list of one', async () => {
   Object.assign(resume(), { eduExp: '{}', certificate: 'x' });
