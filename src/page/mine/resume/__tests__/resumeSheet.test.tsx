@@ -293,20 +293,32 @@ it('a new entry is appended after its save and shows once the reload is in', asy
 it.each([
   ['a new entry deleted in its form', 'addResumePage.addWork', 'addWorkExpPage.delete'],
   ['a new entry left by its back arrow', 'addResumePage.addWork', 'addWorkExpPage.back'],
-  ['an entry left by its back arrow after a change', 'addResumePage.edu.0', 'addEduExpPage.back'],
 ])('%s sends nothing and changes no row', async (_name, open, leave) => {
   await openSheet();
   await press(open);
-  if (open.endsWith('edu.0')) {
-    await press('addEduExpPage.major');
-    await type('Physics');
-  }
   await press(leave);
   await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
   expect(sent('PUT')).toEqual([]);
   expect(screen.getByTestId('addResumePage.edu.0.line', all)).toHaveTextContent(
     `${text('edu_4')} · Mechanical Engineering`,
   );
+});
+
+it('an entry left by its back arrow after a change sends nothing; the change goes with the next save of its list', async () => {
+  await openSheet();
+  await press('addResumePage.edu.0');
+  await press('addEduExpPage.major');
+  await type('Physics');
+  await press('addEduExpPage.back');
+  await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
+  expect(sent('PUT')).toEqual([]);
+  await press('addResumePage.edu.0');
+  expect(screen.getByTestId('addEduExpPage.major.value', all)).toHaveTextContent('Physics');
+  await press('addEduExpPage.save');
+  await waitFor(() => expect(sent('PUT')).toHaveLength(1));
+  const [saved] = JSON.parse(String(sent('PUT')[0]!.eduExp)) as Record<string, unknown>[];
+  expect(saved).toEqual(expect.objectContaining({ school: expect.any(String), major: 'Physics' }));
+  await settled(2);
 });
 
 it.each([0, 2])(
