@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { dialogAnswers, toasts } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';

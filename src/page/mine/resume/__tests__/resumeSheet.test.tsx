@@ -316,7 +316,8 @@ it('an entry left by its back arrow after a change sends nothing; the change goe
   expect(screen.getByTestId('addEduExpPage.major.value', all)).toHaveTextContent('Physics');
   await press('addEduExpPage.save');
   await waitFor(() => expect(sent('PUT')).toHaveLength(1));
-  const [saved] = JSON.parse(String(sent('PUT')[0]!.eduExp)) as Record<string, unknown>[];
+  const [change] = sent('PUT') as { eduExp?: string }[];
+  const [saved] = JSON.parse(String(change!.eduExp)) as Record<string, unknown>[];
   expect(saved).toEqual(expect.objectContaining({ school: expect.any(String), major: 'Physics' }));
   await settled(2);
 });
