@@ -18,7 +18,7 @@ import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { datePickerFake } from '../../../../platform/datePicker/fake';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
-import { text } from '../../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { readList } from '../../../../widgets/resume/resumeRecord';
 
 jest.setTimeout(20000);
@@ -372,6 +372,25 @@ it('of two overlapping saves only the newest reload is shown', async () => {
   await repliesApplied();
   expect(screen.queryByTestId('addResumePage.certificate.0', all)).toBeNull();
 });
+
+it.each([
+  ['zh', /^\d+ 年经验 · \d+ 岁$/],
+  ['en', /^\d+ year\(s\) of experience · \d+ years old$/],
+])(
+  'in %s the person line puts one blank between the experience and its unit',
+  async (lang, line) => {
+    Object.assign(resume(), { exp: 5, age: 30 });
+    MyLocalizations.load(lang);
+    try {
+      await openSheet();
+      expect(screen.getByTestId('addResumePage.years', all)).toHaveTextContent(line, {
+        normalizeWhitespace: false,
+      });
+    } finally {
+      MyLocalizations.load('zh');
+    }
+  },
+);
 
 it('the base information shows on the sheet as soon as its page closes', async () => {
   await openSheet({ id: 6002, uid: 'rs6002' }, 10003);
