@@ -383,8 +383,9 @@ it.each([
     MyLocalizations.load(lang);
     try {
       await openSheet();
+      // blanks as they stand: the default match would fold two into one
       expect(screen.getByTestId('addResumePage.years', all)).toHaveTextContent(line, {
-        normalizeWhitespace: false,
+        normalizer: (shown) => shown,
       });
     } finally {
       MyLocalizations.load('zh');
