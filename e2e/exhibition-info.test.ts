@@ -45,8 +45,8 @@ test('a visitor reads an exhibition’s sheet, sees its poster and files a compl
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('exComplainPage.album').click();
     await (await chooser).setFiles([{ name: 'booth.png', mimeType: 'image/png', buffer: PNG }]);
+    // the tile shows once the upload has succeeded
     await page.getByTestId('exComplainPage.picture.0').waitFor();
-    await page.getByTestId('exComplainPage.picture.0.uploading').waitFor({ state: 'detached' });
     await page.getByTestId('exComplainPage.submit').click();
     await page
       .getByTestId('toast')

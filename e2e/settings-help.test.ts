@@ -77,8 +77,8 @@ test('feedback with a picture from the file chooser reaches the server', async (
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedbackPage.album').click();
     await (await chooser).setFiles([{ name: 'slow.png', mimeType: 'image/png', buffer: PNG }]);
+    // the tile shows once the upload has succeeded
     await page.getByTestId('feedbackPage.picture.0').waitFor();
-    await page.getByTestId('feedbackPage.picture.0.uploading').waitFor({ state: 'detached' });
     await page.getByTestId('feedbackPage.submit').click();
     await page
       .getByTestId('toast')

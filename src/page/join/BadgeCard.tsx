@@ -8,7 +8,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text, textForCount } from '../../utils/MyLocalizations';
-import Ionicons from '../../widgets/icons/Ionicons';
+import { GlyphIcon } from '../../widgets/controls/Icon';
 import { thumbnailUrl } from '../../widgets/media/MediaBlock';
 import { QRCodeView } from '../../widgets/share/QRCodeView';
 import { textOf } from './joinFlow';
@@ -94,7 +94,12 @@ export function BadgeCard({
         <Text testID="exRolePreviewPage.name" style={MyTextStyle.blueXXLBold}>
           {textOf(r.name) ?? ''}
         </Text>
-        <Ionicons name="swap-horizontal-outline" size={sz(32)} color={MyColors.blue} />
+        <GlyphIcon
+          codePoint={59686}
+          size={32}
+          color={MyColors.blue}
+          testID="exRolePreviewPage.personIcon"
+        />
       </TextAction>
       <Text testID="exRolePreviewPage.company" style={MyTextStyle.greyM}>
         {`${textOf(r.company) ?? ''} (${textOf(r.title) ?? ''})`}

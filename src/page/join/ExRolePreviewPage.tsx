@@ -7,7 +7,7 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import Ionicons from '../../widgets/icons/Ionicons';
+import { GlyphIcon } from '../../widgets/controls/Icon';
 import { thumbnailUrl, uploadUrl } from '../../widgets/media/MediaBlock';
 import { Screen } from '../../widgets/screen';
 import { BadgeCard } from './BadgeCard';
@@ -35,7 +35,12 @@ export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | unde
           style={styles.home}
         >
           <Text style={MyTextStyle.whiteM}>{text('enter_home_page')}</Text>
-          <Ionicons name="home-outline" size={sz(30)} color={MyPalette.white} />
+          <GlyphIcon
+            codePoint={59659}
+            size={30}
+            color={MyPalette.white}
+            testID="exRolePreviewPage.homeIcon"
+          />
         </TextAction>
       }
     >

@@ -122,6 +122,7 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
       <JoinCardPanel
         card={shownCard}
         ownAvatar={false}
+        emptyIsMissing
         testID="inputMeetingInfoPage.card"
         corner={<ChangeCardTab testID="inputMeetingInfoPage.change" onPress={openSheet} />}
       />

@@ -37,7 +37,7 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
         positionId: reason.positionId,
         ...body,
         // the pictures attached now; one still on its way stays behind
-        images: pictures.slots.flatMap((s) => (s.name === undefined ? [] : [s.name])),
+        images: pictures.names(),
       }),
     {
       guard: false,

@@ -83,8 +83,9 @@ export default function TalentMarketPage({ arg }: ScreenProps<TalentMarketArg | 
       } catch {
         reply = undefined;
       }
-      // without the city the list still opens, over every city
-      const d = reply?.code === SUCCESS ? reply.data : undefined;
+      // a failed look-up builds no list: an order tap or a city choice does
+      if (reply?.code !== SUCCESS) return;
+      const d = reply.data;
       if (d && isText(d.formatted_address)) {
         const parts = d.addressComponent ?? {};
         now.current = {

@@ -41,9 +41,7 @@ export function useFeedbackForm({ send, waitForUploads, silentRefusal }: Feedbac
 
   const submit = useSubmit(
     async (fields: { content: string; contact: string }) => {
-      const images = waitForUploads
-        ? await pictures.settled()
-        : pictures.slots.flatMap((s) => (s.name === undefined ? [] : [s.name]));
+      const images = waitForUploads ? await pictures.settled() : pictures.names();
       return send({ ...fields, images });
     },
     {

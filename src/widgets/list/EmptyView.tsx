@@ -9,6 +9,7 @@ import { emptyImages } from './emptyImages';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import type { EmptyActions, EmptySpec, ListFields } from './listTypes';
 import { MyColors } from '../../style/MyColors';
+import { GlyphIcon } from '../controls/Icon';
 import { TextAction } from '../controls/TextAction';
 import { useSubmit } from '../screen/useSubmit';
 
@@ -89,7 +90,7 @@ function FaqFeedback({ keyword }: { keyword: string }) {
         style={styles.faqLink}
       >
         <Text style={MyTextStyle.blueM}>{text('feedback_to_customer_service')}</Text>
-        <Text style={[styles.icon, { fontFamily: 'myicons' }]}>{String.fromCharCode(0xe969)}</Text>
+        <GlyphIcon codePoint={59753} size={22} color={MyColors.blue} />
       </TextAction>
     </View>
   );
@@ -131,6 +132,5 @@ const styles = StyleSheet.create({
   },
   faq: { alignItems: 'flex-start' },
   faqLink: { flexDirection: 'row', alignItems: 'center', marginVertical: sz(20) },
-  icon: { fontSize: sz(22), color: MyColors.blue },
   error: { alignItems: 'center', padding: sz(40) },
 });

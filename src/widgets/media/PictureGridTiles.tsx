@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Spinner } from '../controls/Spinner';
-import { MyColors, MyPalette } from '../../style/MyColors';
+import { MyColors } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { type GridPicture, pickOnePicture, type usePictureGrid } from './pictureUpload';
@@ -58,15 +57,9 @@ function Thumbnail({
   tileStyle?: ViewStyle;
   onRemove: (key: number) => void;
 }) {
-  const uploading = slot.name === undefined;
   return (
     <View testID={testID} style={[styles.tile, tileStyle]}>
       <Image source={{ uri: slot.local }} style={styles.thumb} />
-      {uploading && (
-        <View testID={`${testID}.uploading`} style={styles.uploading}>
-          <Spinner color={MyPalette.white} />
-        </View>
-      )}
       <Pressable
         testID={`${testID}.remove`}
         accessibilityRole="button"
@@ -92,16 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumb: { width: '100%', height: '100%' },
-  uploading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyColors.maskBlack_1,
-  },
   addIcon: { width: sz(60), height: sz(60) },
   remove: { position: 'absolute', top: -sz(20), right: -sz(20) },
   removeIcon: { width: sz(40), height: sz(40) },

@@ -138,18 +138,17 @@ export function usePictureSlot() {
   };
 }
 
-/** One picture of a grid: its local file, and its stored name once the upload has answered. */
+/** One attached picture of a grid: its local file and its stored name. */
 export interface GridPicture {
   key: number;
   local: string;
-  name?: string;
+  name: string;
 }
 
 /**
- * Pictures of a form, uploaded as they are picked. A picture holds its place from the pick on,
- * so the limit counts running uploads and the order is the order picked, whatever order the
- * uploads finish in; a refused or failed upload gives its place back, and the reply for a
- * picture removed meanwhile is dropped.
+ * Pictures of a form, uploaded as they are picked. A picture joins the grid when its upload
+ * succeeds, so the grid's order is the order the uploads finish; a refused or failed upload
+ * attaches nothing, and one that succeeds once the grid is full is dropped.
  */
 export function usePictureGrid(max: number) {
   const slots = useRef<GridPicture[]>([]);
@@ -162,7 +161,7 @@ export function usePictureGrid(max: number) {
     setShown(next);
   };
 
-  const upload = async (key: number, file: PickedMedia) => {
+  const upload = async (file: PickedMedia) => {
     let name: string | undefined;
     try {
       name = storedUpload(await uploadPicture(file.path))?.FileUrl;
@@ -170,31 +169,29 @@ export function usePictureGrid(max: number) {
       reportRequestFailure(e);
       Overlays.toast(text('upload_failed'));
     }
-    set(
-      name === undefined
-        ? slots.current.filter((s) => s.key !== key)
-        : slots.current.map((s) => (s.key === key ? { ...s, name } : s)),
-    );
+    if (name === undefined || slots.current.length >= max) return;
+    set([...slots.current, { key: nextKey.current++, local: file.path, name }]);
   };
 
+  const names = () => slots.current.map((s) => s.name);
   return {
     slots: shown,
     full: shown.length >= max,
     add(file: PickedMedia) {
       if (slots.current.length >= max || !mayUploadPicture(file)) return;
-      const key = nextKey.current++;
-      set([...slots.current, { key, local: file.path }]);
-      const job = upload(key, file);
+      const job = upload(file);
       running.current.add(job);
       void job.finally(() => running.current.delete(job));
     },
     remove(key: number) {
       set(slots.current.filter((s) => s.key !== key));
     },
-    /** The stored names, in order, once every running upload has answered. */
+    /** The stored names, in order, as attached now. */
+    names,
+    /** The stored names once every running upload has answered. */
     async settled(): Promise<string[]> {
       while (running.current.size > 0) await Promise.all([...running.current]);
-      return slots.current.flatMap((s) => (s.name === undefined ? [] : [s.name]));
+      return names();
     },
   };
 }

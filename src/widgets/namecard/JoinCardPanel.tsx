@@ -25,21 +25,26 @@ export interface PanelCard {
   avatar?: unknown;
 }
 
+function isMissing(value: unknown, emptyIsMissing: boolean): boolean {
+  return value === undefined || value === null || (emptyIsMissing && value === '');
+}
+
 function Line({
   icon,
   value,
   testID,
+  emptyIsMissing,
 }: {
   icon: ImageSourcePropType;
   value: unknown;
   testID: string;
+  emptyIsMissing: boolean;
 }) {
   return (
     <View style={styles.line}>
       <Image source={icon} style={styles.lineIcon} />
       <Text testID={testID} style={[MyTextStyle.greyM, styles.lineText]} numberOfLines={2}>
-        {/* a field left empty is as missing as one the card never had */}
-        {value === undefined || value === null || value === '' ? text('no_input') : String(value)}
+        {isMissing(value, emptyIsMissing) ? text('no_input') : String(value)}
       </Text>
     </View>
   );
@@ -47,19 +52,23 @@ function Line({
 
 /**
  * The card a join goes on with: portrait, name, title and company, then phone, e-mail and
- * address ("no_input" for a missing one). `corner` sits at the top right.
+ * address ("no_input" for a missing one; an empty one stays an empty line unless
+ * `emptyIsMissing`). `corner` sits at the top right.
  */
 export function JoinCardPanel({
   card,
   testID,
   corner,
   ownAvatar = true,
+  emptyIsMissing = false,
 }: {
   card: PanelCard;
   testID: string;
   corner?: ReactNode;
   /** Off: the default picture whatever the card's portrait. */
   ownAvatar?: boolean;
+  /** On: a line typed away in a sign-up form reads "no_input" like a missing one. */
+  emptyIsMissing?: boolean;
 }) {
   const avatar = ownAvatar ? textOf(card.avatar) : undefined;
   return (
@@ -83,9 +92,24 @@ export function JoinCardPanel({
           </Text>
         </View>
       </View>
-      <Line icon={PHONE} value={card.mobile} testID={`${testID}.mobile`} />
-      <Line icon={EMAIL} value={card.email} testID={`${testID}.email`} />
-      <Line icon={ADDRESS} value={card.address} testID={`${testID}.address`} />
+      <Line
+        icon={PHONE}
+        value={card.mobile}
+        testID={`${testID}.mobile`}
+        emptyIsMissing={emptyIsMissing}
+      />
+      <Line
+        icon={EMAIL}
+        value={card.email}
+        testID={`${testID}.email`}
+        emptyIsMissing={emptyIsMissing}
+      />
+      <Line
+        icon={ADDRESS}
+        value={card.address}
+        testID={`${testID}.address`}
+        emptyIsMissing={emptyIsMissing}
+      />
       {corner ? <View style={styles.corner}>{corner}</View> : null}
     </View>
   );

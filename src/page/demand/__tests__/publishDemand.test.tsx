@@ -226,6 +226,17 @@ describe('the demand form', () => {
     },
   );
 
+  it.each<[string, string | undefined, boolean]>([
+    ['a row without "display" counts as shown', undefined, true],
+    ['"Y" is shown', 'Y', true],
+    ['"N" is hidden', 'N', false],
+  ])('the display switch opens from the row: %s', async (_name, display, on) => {
+    await logIn(standin);
+    const { display: _stored, ...row } = mine(8101);
+    await openOn('/publishDemandPage', display === undefined ? row : { ...row, display });
+    expect(screen.getByTestId(`${ID}.display`).props.value).toBe(on);
+  });
+
   it('the display switch stays enabled and sends the whole row; a refusal says why and keeps it', async () => {
     await logIn(standin);
     const row = mine(8101);

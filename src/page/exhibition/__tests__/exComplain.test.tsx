@@ -50,13 +50,12 @@ const user = {
     fireEvent.press(await screen.findByTestId(`exComplainPage.${from}`, all));
     await waitFor(() => expect(uploads().length).toBe(before + 1));
   },
+  /** Waits for the uploads' answers: a picture shows once its upload has succeeded. */
   async uploaded(count: number) {
+    await repliesApplied();
     await waitFor(() =>
-      expect(
-        screen.queryAllByTestId(/^exComplainPage\.picture\.\d+\.uploading$/, all),
-      ).toHaveLength(0),
+      expect(screen.queryAllByTestId(/^exComplainPage\.picture\.\d+$/, all)).toHaveLength(count),
     );
-    expect(screen.queryAllByTestId(/^exComplainPage\.picture\.\d+$/, all)).toHaveLength(count);
   },
   remove: (i: number) =>
     fireEvent.press(screen.getByTestId(`exComplainPage.picture.${i}.remove`, all)),
@@ -125,26 +124,25 @@ it.each<[string, () => Promise<void>, Outcome]>([
     },
   ],
   [
-    'a third picture still uploading: no room for a fourth, and the order picked whatever order they finish in',
+    'pictures show as their uploads succeed, in the order they finish; the third hides the add tile',
     async () => {
       await user.attach('a.jpg');
       await user.uploaded(1);
       const held = holdReplies('POST', '/upload/img');
       await user.attach('b.jpg');
       await user.attach('c.jpg');
-      // the uploads hold their places
-      expect(has('exComplainPage.addPicture')).toBe(false);
       await waitFor(() => expect(held.waiting).toBe(2));
+      expect(has('exComplainPage.addPicture')).toBe(true);
       held.release(1);
-      await waitFor(() => expect(has('exComplainPage.picture.2.uploading')).toBe(false));
-      expect(has('exComplainPage.picture.1.uploading')).toBe(true);
+      await user.uploaded(2);
       held.release(0);
       await user.uploaded(3);
+      expect(has('exComplainPage.addPicture')).toBe(false);
       user.type('Fake exhibits');
       user.submit();
     },
     {
-      sent: [body('Fake exhibits', '', [stored('a.jpg'), stored('b.jpg'), stored('c.jpg')])],
+      sent: [body('Fake exhibits', '', [stored('a.jpg'), stored('c.jpg'), stored('b.jpg')])],
       toasts: [OK],
       closed: true,
     },

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../standin/messages';
 import { openApp, stack, toasts } from '../../../../test-utils/accounts';
+import { drawsGlyph } from '../../../../test-utils/glyphs';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
 import { putInFront, dropRowsInFront } from '../../../../test-utils/rowsInFront';
@@ -127,6 +128,18 @@ it('an entry the server refuses shows its reason and reads nothing more', async 
   await waitFor(() => expect(toasts).toEqual([MESSAGES.recordNotFound.zh]));
   expect(lastReads()).toEqual([]);
   expect(shown('count')).toHaveTextContent(count(0));
+});
+
+it("the home and the person row carry the app font's glyphs 59659 and 59686", async () => {
+  await openBadge({ id: 3001 });
+  expect(drawsGlyph(await screen.findByTestId('exRolePreviewPage.homeIcon', all), 59659)).toBe(
+    true,
+  );
+  expect(drawsGlyph(await screen.findByTestId('exRolePreviewPage.personIcon', all), 59686)).toBe(
+    true,
+  );
+  await waitFor(() => expect(lastReads()).toHaveLength(1));
+  await act(() => untilRequestsQuiet());
 });
 
 it('the advertisement and the background come from the registration', async () => {

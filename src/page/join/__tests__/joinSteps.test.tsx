@@ -230,6 +230,16 @@ describe('the buyer step', () => {
     expect('joinerId' in sent!).toBe(hasJoiner);
   });
 
+  it('the card shows "no_input" for a missing line and an empty line for an empty text', async () => {
+    const { email: _email, ...card } = chosen('buyer', FREE_EX);
+    await open('/inputDemandPage', { ...card, mobile: '', address: null });
+    await registered();
+    const line = (key: string) => screen.getByTestId(`inputDemandPage.card.${key}`, all);
+    expect(line('mobile')).toHaveTextContent(/^$/);
+    expect(line('email')).toHaveTextContent(text('no_input'));
+    expect(line('address')).toHaveTextContent(text('no_input'));
+  });
+
   it('publishes the first demand with the registration it got, then ends the step', async () => {
     await open('/inputDemandPage', chosen('buyer', FREE_EX));
     await registered();

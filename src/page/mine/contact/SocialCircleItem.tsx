@@ -5,7 +5,7 @@ import { Nav } from '../../../common/Nav';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
-import { Icon } from '../../../widgets/controls/Icon';
+import { GlyphIcon } from '../../../widgets/controls/Icon';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
 import { isOwnUser, textOf } from './circleShared';
 
@@ -68,7 +68,7 @@ export function SocialCircleItem({ map }: { map: SocialCircleRecord }) {
         )}
         {relation === 'organisation' && (
           <View testID={`${id}.organisation`}>
-            <Icon name="business-outline" size={34} color={MyColors.grey} />
+            <GlyphIcon codePoint={59686} size={34} color={MyColors.grey} />
           </View>
         )}
       </View>

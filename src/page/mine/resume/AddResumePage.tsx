@@ -130,11 +130,13 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
     saveList('certificates', { ...now, certificates: [...now.certificates, { name: typed }] });
   };
 
+  // every chip of the tapped chip's name goes with it
   const removeCertificate = (index: number) => {
     const now = latest.current;
+    const name = now.certificates[index]?.name;
     saveList('certificates', {
       ...now,
-      certificates: now.certificates.filter((_c, i) => i !== index),
+      certificates: now.certificates.filter((c) => c.name !== name),
     });
   };
 

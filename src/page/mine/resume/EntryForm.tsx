@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../../common/Global';
@@ -61,23 +61,20 @@ const missing = (v: unknown) => v === undefined || v === null || v === '';
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /**
- * One entry of a person's history. The form edits a copy: only a save writes it into the
- * caller's map (and hands that map back), so leaving by the back arrow changes nothing.
+ * One entry of a person's history. Every change goes into the caller's map at once; the save
+ * hands that map back, and leaving by the back arrow undoes nothing.
  */
 export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }) {
-  const [copy, setCopy] = useState<Entry>(() => ({ ...entry }));
-  const put = (changes: Entry, drop?: string) =>
-    setCopy((c) => {
-      const next = { ...c, ...changes };
-      if (drop) delete next[drop];
-      return next;
-    });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const put = (changes: Entry) => {
+    Object.assign(entry, changes);
+    redraw();
+  };
   const id = spec.testID;
 
   const save = () => {
-    const failed = spec.checks.find(([key]) => missing(copy[key]));
+    const failed = spec.checks.find(([key]) => missing(entry[key]));
     if (failed) return Overlays.toast(text(failed[1]));
-    Object.assign(entry, copy);
     Nav.close(entry);
   };
 
@@ -86,7 +83,7 @@ export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }
 
   const editText = async (row: TextRowSpec) => {
     const typed = await Nav.open('/inputPage', {
-      content: typeof copy[row.key] === 'string' ? (copy[row.key] as string) : undefined,
+      content: typeof entry[row.key] === 'string' ? (entry[row.key] as string) : undefined,
       title: text(row.labelKey),
       [row.prompt]: text(row.promptKey),
       limit: row.limit,
@@ -95,17 +92,14 @@ export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }
     if (typeof typed === 'string') put({ [row.key]: typed });
   };
 
+  // the end stays as it is, even before the new start; the save does not compare them
   const pickStart = async (row: PeriodRowSpec) => {
     const day = await pickDay(FIRST_DAY);
-    if (!day) return;
-    const start = dayText(day);
-    const end = copy[row.endKey];
-    // an end before the new start can't stand: the save then asks for a new one
-    put({ [row.startKey]: start }, typeof end === 'string' && end < start ? row.endKey : undefined);
+    if (day) put({ [row.startKey]: dayText(day) });
   };
 
   const pickEnd = async (row: PeriodRowSpec) => {
-    const day = await pickDay(dayOf(copy[row.startKey]) ?? FIRST_DAY);
+    const day = await pickDay(dayOf(entry[row.startKey]) ?? FIRST_DAY);
     if (day) put({ [row.endKey]: dayText(day) });
   };
 
@@ -134,8 +128,8 @@ export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }
           style={minHitBox}
           hitSlop={TEXT_ACTION_SLOP}
         >
-          <Text style={missing(copy[key]) ? MyTextStyle.lightGreyML : MyTextStyle.blackML}>
-            {missing(copy[key]) ? text(placeholderKey) : shown(copy[key])}
+          <Text style={missing(entry[key]) ? MyTextStyle.lightGreyML : MyTextStyle.blackML}>
+            {missing(entry[key]) ? text(placeholderKey) : shown(entry[key])}
           </Text>
         </Pressable>
       );
@@ -150,7 +144,7 @@ export function EntryForm({ spec, entry }: { spec: EntryFormSpec; entry: Entry }
         </View>
       );
     }
-    const value = row.kind === 'level' ? educationText(copy[row.key]) : shown(copy[row.key]);
+    const value = row.kind === 'level' ? educationText(entry[row.key]) : shown(entry[row.key]);
     return (
       <Pressable
         key={row.labelKey}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp } from '../../../../test-utils/accounts';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
 import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
@@ -45,7 +46,10 @@ beforeEach(() => {
   locationFake.lastKnown = DEVICE;
   locationFake.fixes.best = { position: DEVICE, delayMs: 0 };
 });
-afterEach(() => dropRowsInFront());
+afterEach(() => {
+  stopHolding();
+  dropRowsInFront();
+});
 
 describe('bubble texts and places', () => {
   it.each([
@@ -175,5 +179,22 @@ describe('the address search', () => {
     await waitFor(() => expect(screen.queryByText('西湖文化广场')).not.toBeNull());
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('talentMapPage.locate', all)).toBeTruthy();
+  });
+
+  it('mend: a reply to an older text that comes in last is dropped, its places belong to another text', async () => {
+    await openMap();
+    await repliesApplied();
+    const geocodes = holdReplies('GET', '/no-token/geocode');
+    const field = screen.getByTestId('talentMapPage.search', all);
+    fireEvent.changeText(field, '西');
+    fireEvent.changeText(field, '西湖文化');
+    await waitFor(() => expect(geocodes.waiting).toBe(2));
+    const lookUps = asked('reverseGeocode').length;
+    geocodes.release(1);
+    await waitFor(() => expect(screen.queryByText('西湖文化广场')).not.toBeNull());
+    geocodes.release(0);
+    await repliesApplied();
+    expect(asked('reverseGeocode')).toHaveLength(lookUps + 1);
+    expect(screen.queryByText('西湖文化广场')).not.toBeNull();
   });
 });

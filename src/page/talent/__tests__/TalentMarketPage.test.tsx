@@ -67,13 +67,16 @@ describe('the market list', () => {
     expect(marketQueries().map((q) => q.sort)).toEqual(['recommend', 'new', 'new']);
   });
 
-  it('a failed reverse geocoding still lists, over every city', async () => {
+  it('a failed reverse geocoding builds no list; an order tap then lists with the empty city', async () => {
     answerInstead('/no-token/reverseGeocode', () => () => fail(50000, 'down'));
     await openMarket();
+    await waitFor(() => expect(asked('/no-token/reverseGeocode')).toHaveLength(1));
+    await repliesApplied();
+    expect(marketQueries()).toEqual([]);
+    expect(toasts).toEqual([]);
+    await tap(screen.getByTestId('talentMarketPage.order.0', all));
     await screen.findByTestId('marketPositionItem.4405', all);
-    expect(marketQueries()[0]).toMatchObject({ sort: 'recommend' });
-    // the city stays as it started: empty
-    expect(marketQueries()[0].city).toBe('');
+    expect(marketQueries()).toEqual([expect.objectContaining({ sort: 'recommend', city: '' })]);
   });
 });
 

@@ -1,9 +1,11 @@
+import { Image } from 'react-native';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { toasts } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../test-utils/requestsInFlight';
+import { repliesApplied } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { MESSAGES } from '../../../../standin/messages';
 import { Nav } from '../../../common/Nav';
@@ -46,13 +48,12 @@ const user = {
     fireEvent.press(await screen.findByTestId(`${ID}.album`, all));
     await waitFor(() => expect(uploads().length).toBe(before + 1));
   },
+  /** Waits for the uploads' answers: a picture shows once its upload has succeeded. */
   async uploaded(count: number) {
+    await repliesApplied();
     await waitFor(() =>
-      expect(
-        screen.queryAllByTestId(/^reportSubmitPage\.picture\.\d+\.uploading$/, all),
-      ).toHaveLength(0),
+      expect(screen.queryAllByTestId(/^reportSubmitPage\.picture\.\d+$/, all)).toHaveLength(count),
     );
-    expect(screen.queryAllByTestId(/^reportSubmitPage\.picture\.\d+$/, all)).toHaveLength(count);
   },
   remove: (i: number) =>
     act(async () => void fireEvent.press(screen.getByTestId(`${ID}.picture.${i}.remove`, all))),
@@ -91,23 +92,30 @@ it('three pictures hide the add tile, removing one brings it back; the report ca
   expect(closed).toBe(1);
 });
 
-it('pictures still uploading hold their places: no fourth pick, and a send goes without them', async () => {
+it('a picture shows when its upload succeeds, in the order uploads finish; a send goes without those still uploading', async () => {
   await openReasons();
   await user.attach('a.jpg');
   await user.uploaded(1);
   const held = holdReplies('POST', '/upload/img');
   await user.attach('b.jpg');
   await user.attach('c.jpg');
-  expect(has(`${ID}.addPicture`)).toBe(false);
+  await waitFor(() => expect(held.waiting).toBe(2));
+  // nothing shows for a running upload, and the add tile stays
+  expect(has(`${ID}.picture.1`)).toBe(false);
+  expect(has(`${ID}.addPicture`)).toBe(true);
+  held.release(1);
+  await user.uploaded(2);
+  const shownFile = (i: number) =>
+    screen.getByTestId(`${ID}.picture.${i}`, all).findAllByType(Image)[0]!.props.source;
+  expect(shownFile(1)).toEqual({ uri: '/fake/pics/c.jpg' });
   user.type('Fake company');
   await user.submit();
   await waitFor(() => expect(reports()).toHaveLength(1));
-  expect(reports()[0]).toMatchObject({ images: [stored('a.jpg')] });
-  await act(async () => {
-    held.release();
-    held.release();
-  });
+  expect(reports()[0]).toMatchObject({ images: [stored('a.jpg'), stored('c.jpg')] });
+  held.release(0);
   await user.uploaded(3);
+  expect(shownFile(2)).toEqual({ uri: '/fake/pics/b.jpg' });
+  expect(has(`${ID}.addPicture`)).toBe(false);
 });
 
 it('an empty content stops the send; a refused report says nothing and keeps the form', async () => {

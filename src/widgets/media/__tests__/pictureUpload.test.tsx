@@ -75,37 +75,39 @@ describe('usePictureSlot', () => {
 });
 
 describe('usePictureGrid', () => {
-  it('hands the form the stored names in the order picked, without the refused one', async () => {
+  it('attaches each picture when its upload succeeds, in the order they finish, without the refused one', async () => {
     const held = holdReplies('POST', '/upload/img');
     const grid = renderHook(() => usePictureGrid(3));
     for (const name of ['a.jpg', 'refuse_b.jpg', 'c.jpg']) {
       act(() => grid.result.current.add(fakeMedia(name, 100)));
     }
-    expect(grid.result.current).toMatchObject({ full: true });
+    expect(grid.result.current).toMatchObject({ full: false, slots: [] });
     await waitFor(() => expect(held.waiting).toBe(3));
-    // the last one answers first: the order stays the order picked
+    // the last one answers first
     held.release(2);
     held.release(1);
     held.release(0);
     let names: string[] = [];
     await act(async () => void (names = await grid.result.current.settled()));
-    expect(names).toEqual([stored('a.jpg'), stored('c.jpg')]);
+    expect(names).toEqual([stored('c.jpg'), stored('a.jpg')]);
     expect(grid.result.current.slots.map((s) => s.local)).toEqual([
-      '/fake/pics/a.jpg',
       '/fake/pics/c.jpg',
+      '/fake/pics/a.jpg',
     ]);
     expect(overlays.toasts).toEqual([MESSAGES.uploadRefused.zh]);
   });
 
-  it('drops the reply for a picture removed while it uploads; a failure gives its place back', async () => {
-    const grid = renderHook(() => usePictureGrid(2));
+  it('drops a success once the grid is full; a failure attaches nothing', async () => {
+    const grid = renderHook(() => usePictureGrid(1));
     const held = holdReplies('POST', '/upload/img');
-    act(() => grid.result.current.add(fakeMedia('gone.jpg', 100)));
-    await waitFor(() => expect(held.waiting).toBe(1));
-    act(() => grid.result.current.remove(grid.result.current.slots[0].key));
-    held.release();
+    act(() => grid.result.current.add(fakeMedia('first.jpg', 100)));
+    act(() => grid.result.current.add(fakeMedia('late.jpg', 100)));
+    await waitFor(() => expect(held.waiting).toBe(2));
+    held.release(0);
+    held.release(0);
     await act(async () => void (await grid.result.current.settled()));
-    expect(grid.result.current.slots).toEqual([]);
+    expect(grid.result.current.slots.map((s) => s.local)).toEqual(['/fake/pics/first.jpg']);
+    act(() => grid.result.current.remove(grid.result.current.slots[0]!.key));
     stopHolding();
 
     await failRequests('status 500', 'POST', '/upload/img');

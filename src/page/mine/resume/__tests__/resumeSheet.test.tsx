@@ -18,7 +18,7 @@ import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { datePickerFake } from '../../../../platform/datePicker/fake';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
-import { text } from '../../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { readList } from '../../../../widgets/resume/resumeRecord';
 
 jest.setTimeout(20000);
@@ -293,14 +293,9 @@ it('a new entry is appended after its save and shows once the reload is in', asy
 it.each([
   ['a new entry deleted in its form', 'addResumePage.addWork', 'addWorkExpPage.delete'],
   ['a new entry left by its back arrow', 'addResumePage.addWork', 'addWorkExpPage.back'],
-  ['an entry left by its back arrow after a change', 'addResumePage.edu.0', 'addEduExpPage.back'],
 ])('%s sends nothing and changes no row', async (_name, open, leave) => {
   await openSheet();
   await press(open);
-  if (open.endsWith('edu.0')) {
-    await press('addEduExpPage.major');
-    await type('Physics');
-  }
   await press(leave);
   await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
   expect(sent('PUT')).toEqual([]);
@@ -309,19 +304,38 @@ it.each([
   );
 });
 
-it('removing a certificate removes that chip only, even beside one of the same name', async () => {
-  resume().certificate = '[{"name":"CET-6"},{"name":"PMP"},{"name":"CET-6"}]';
+it('an entry left by its back arrow after a change sends nothing; the change goes with the next save of its list', async () => {
   await openSheet();
-  await press('addResumePage.certificate.0.remove');
-  await waitFor(() =>
-    expect(sent('PUT')).toEqual([
-      { uid: 'rs6001', certificate: '[{"name":"PMP"},{"name":"CET-6"}]' },
-    ]),
-  );
+  await press('addResumePage.edu.0');
+  await press('addEduExpPage.major');
+  await type('Physics');
+  await press('addEduExpPage.back');
+  await waitFor(() => expect(stack().at(-1)).toBe('/addResumePage'));
+  expect(sent('PUT')).toEqual([]);
+  await press('addResumePage.edu.0');
+  expect(screen.getByTestId('addEduExpPage.major.value', all)).toHaveTextContent('Physics');
+  await press('addEduExpPage.save');
+  await waitFor(() => expect(sent('PUT')).toHaveLength(1));
+  const [change] = sent('PUT') as { eduExp?: string }[];
+  const [saved] = JSON.parse(String(change!.eduExp)) as Record<string, unknown>[];
+  expect(saved).toEqual(expect.objectContaining({ school: expect.any(String), major: 'Physics' }));
   await settled(2);
-  expect(screen.queryByTestId('addResumePage.certificate.2', all)).toBeNull();
-  expect(screen.getByTestId('addResumePage.certificate.1', all)).toHaveTextContent(/^CET-6/);
 });
+
+it.each([0, 2])(
+  'removing either of two certificates of one name removes both (chip %i)',
+  async (tapped) => {
+    resume().certificate = '[{"name":"CET-6"},{"name":"PMP"},{"name":"CET-6"}]';
+    await openSheet();
+    await press(`addResumePage.certificate.${tapped}.remove`);
+    await waitFor(() =>
+      expect(sent('PUT')).toEqual([{ uid: 'rs6001', certificate: '[{"name":"PMP"}]' }]),
+    );
+    await settled(2);
+    expect(screen.queryByTestId('addResumePage.certificate.1', all)).toBeNull();
+    expect(screen.getByTestId('addResumePage.certificate.0', all)).toHaveTextContent(/^PMP/);
+  },
+);
 
 it('stored lists that are not JSON lists read as empty, and the next change writes a list of one', async () => {
   Object.assign(resume(), { eduExp: '{}', certificate: 'x' });
@@ -358,6 +372,26 @@ it('of two overlapping saves only the newest reload is shown', async () => {
   await repliesApplied();
   expect(screen.queryByTestId('addResumePage.certificate.0', all)).toBeNull();
 });
+
+it.each([
+  ['zh', /^\d+ 年经验 · \d+ 岁$/],
+  ['en', /^\d+ year\(s\) of experience · \d+ years old$/],
+])(
+  'in %s the person line puts one blank between the experience and its unit',
+  async (lang, line) => {
+    Object.assign(resume(), { exp: 5, age: 30 });
+    MyLocalizations.load(lang);
+    try {
+      await openSheet();
+      // blanks as they stand: the default match would fold two into one
+      expect(screen.getByTestId('addResumePage.years', all)).toHaveTextContent(line, {
+        normalizer: (shown) => shown,
+      });
+    } finally {
+      MyLocalizations.load('zh');
+    }
+  },
+);
 
 it('the base information shows on the sheet as soon as its page closes', async () => {
   await openSheet({ id: 6002, uid: 'rs6002' }, 10003);

@@ -12,7 +12,7 @@ import { MyColors, MyPalette } from '../../../../style/MyColors';
 import { MyTextStyle } from '../../../../style/MyTextStyle';
 import { sz } from '../../../../style/size';
 import { text } from '../../../../utils/MyLocalizations';
-import { Icon } from '../../../../widgets/controls/Icon';
+import { GlyphIcon } from '../../../../widgets/controls/Icon';
 import { setFieldEntry } from '../../../../widgets/form/customForm';
 import { FormController, FormScope } from '../../../../widgets/form/FormScope';
 import { FormFieldRow } from '../../../../widgets/form/FormFieldRow';
@@ -120,7 +120,12 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
         >
           {chosen.name ?? text('please_select')}
         </Text>
-        <Icon name="chevron-forward" size={24} color={MyColors.lightGreyText} />
+        <GlyphIcon
+          codePoint={59753}
+          size={24}
+          color={MyColors.lightGreyText}
+          testID={`${ID}.resumeIcon`}
+        />
       </Pressable>
       <View style={styles.band} />
       <View style={styles.form}>

@@ -50,14 +50,10 @@ const user = {
     fireEvent.press(await screen.findByTestId(`feedbackPage.${from}`, all));
     await waitFor(() => expect(uploads().length).toBe(before + 1));
   },
+  /** Waits for the uploads' answers: a picture shows once its upload has succeeded. */
   async uploaded(count: number) {
     await repliesApplied();
-    await waitFor(() =>
-      expect(screen.queryAllByTestId(/^feedbackPage\.picture\.\d+\.uploading$/, all)).toHaveLength(
-        0,
-      ),
-    );
-    expect(pictures()).toBe(count);
+    await waitFor(() => expect(pictures()).toBe(count));
   },
   remove: (i: number) =>
     fireEvent.press(screen.getByTestId(`feedbackPage.picture.${i}.remove`, all)),
@@ -264,16 +260,20 @@ describe('the picture row', () => {
     expect(screen.queryAllByTestId('feedbackPage.addPicture', all)).toHaveLength(1);
   });
 
-  it('uploads under way count towards the three: no fourth pick, however late they answer', async () => {
+  it('uploads under way leave the add tile; a success once three are shown is dropped', async () => {
+    await user.attach('a.jpg');
+    await user.attach('b.jpg');
+    await user.uploaded(2);
     const held = holdReplies('POST', '/upload/img');
-    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) await user.attach(name);
-    expect(has('feedbackPage.addPicture')).toBe(false);
-    await waitFor(() => expect(held.waiting).toBe(3));
-    held.release(2);
-    held.release(0);
+    await user.attach('c.jpg');
+    await user.attach('late.jpg');
+    await waitFor(() => expect(held.waiting).toBe(2));
+    expect(has('feedbackPage.addPicture')).toBe(true);
     held.release(0);
     await user.uploaded(3);
     expect(has('feedbackPage.addPicture')).toBe(false);
+    held.release(0);
+    await user.uploaded(3);
   });
 
   it('a cancelled pick changes nothing', async () => {

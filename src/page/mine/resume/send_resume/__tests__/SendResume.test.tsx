@@ -2,6 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openApp, stack, toasts } from '../../../../../../test-utils/accounts';
+import { drawsGlyph } from '../../../../../../test-utils/glyphs';
 import { useStandin as standinForFile } from '../../../../../../test-utils/standin';
 import type { PositionRecord } from '../../../../../api/types';
 import { Nav } from '../../../../../common/Nav';
@@ -52,6 +53,11 @@ const typeInto = (i: number, value: string) =>
     screen.getAllByTestId(/^(textFormItem|multiLineTextFormItem)\.value$/, all)[i],
     value,
   );
+
+it("the resume row ends in the app font's glyph 59753", async () => {
+  await open();
+  expect(drawsGlyph(await screen.findByTestId('sendResume.resumeIcon', all), 59753)).toBe(true);
+});
 
 describe('the option choices', () => {
   it.each([
