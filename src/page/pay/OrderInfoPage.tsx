@@ -29,7 +29,7 @@ function boughtLine(order: OrderRecord, info: OrderInfoReply | undefined): strin
   const item = shown(type === 'comAut' ? info?.name : info?.productName);
   const ex = shown(info?.exName);
   const levelKey = LEVEL_KEYS.get(type);
-  if (levelKey) return `${text('buy')}${text(levelKey)}: ${shown(order.quantity)}${text('year')}`;
+  if (levelKey) return `${text('buy')}${text(levelKey)}: ${textWith('year_count', { count: shown(order.quantity) })}`;
   switch (type) {
     case 'deposit':
       return `${text('deposit_ecoin')}:`;

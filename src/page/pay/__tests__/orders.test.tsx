@@ -81,7 +81,7 @@ describe('MyOrderPage', () => {
 describe('OrderInfoPage', () => {
   it.each([
     // the quantity and the text of "year" are joined as they stand
-    ['a VIP level', order(9006, { payTime: '2026-11-02 11:00:05' }), 'Buy Gold VIP: 2year(s)'],
+    ['a VIP level', order(9006, { payTime: '2026-11-02 11:00:05' }), 'Buy Gold VIP: 2 year(s)'],
     ['a deposit', order(9004), `${text('deposit_ecoin')}:`],
     ['an authentication', order(9005), 'Buy 洛阳精工轴承有限公司 Company verification'],
     [
