@@ -77,34 +77,37 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
     [whenShown],
   );
 
-  const run = useCallback(async (...args: A): Promise<Exclude<R, void> | undefined> => {
-    const { action: act, options: o } = latest.current;
-    if (running.current > 0 && o.creates) return undefined;
-    if (o.guard !== false && Global.isRepeatTap()) return undefined;
-    running.current += 1;
-    setBusy(true);
-    if (o.overlay) Overlays.beginLoading();
-    try {
-      let reply: R;
+  const run = useCallback(
+    async (...args: A): Promise<Exclude<R, void> | undefined> => {
+      const { action: act, options: o } = latest.current;
+      if (running.current > 0 && o.creates) return undefined;
+      if (o.guard !== false && Global.isRepeatTap()) return undefined;
+      running.current += 1;
+      setBusy(true);
+      if (o.overlay) Overlays.beginLoading();
       try {
-        reply = await act(...args);
-      } catch (e) {
-        if (o.whileShown && !shown()) reportRequestFailure(e);
-        else
-          await onScreen(async () => {
-            toastRequestFailure(e);
-            o.onFailed?.(...args);
-          });
-        return undefined;
+        let reply: R;
+        try {
+          reply = await act(...args);
+        } catch (e) {
+          if (o.whileShown && !shown()) reportRequestFailure(e);
+          else
+            await onScreen(async () => {
+              toastRequestFailure(e);
+              o.onFailed?.(...args);
+            });
+          return undefined;
+        }
+        if (o.whileShown && !shown()) return quietly(reply);
+        return await onScreen(() => answer(o, reply, args));
+      } finally {
+        if (o.overlay) Overlays.endLoading();
+        running.current -= 1;
+        setBusy(running.current > 0);
       }
-      if (o.whileShown && !shown()) return quietly(reply);
-      return await onScreen(() => answer(o, reply, args));
-    } finally {
-      if (o.overlay) Overlays.endLoading();
-      running.current -= 1;
-      setBusy(running.current > 0);
-    }
-  }, [shown, onScreen]);
+    },
+    [shown, onScreen],
+  );
 
   return { run, busy };
 }

@@ -29,10 +29,7 @@ export function useWhenShown(): Shown {
     };
   }, []);
 
-  const shown = useCallback(
-    () => mounted.current && (latest.current?.isFocused() ?? true),
-    [],
-  );
+  const shown = useCallback(() => mounted.current && (latest.current?.isFocused() ?? true), []);
 
   const whenShown = useCallback(
     () =>

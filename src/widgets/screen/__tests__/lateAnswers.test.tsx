@@ -37,7 +37,11 @@ function EditorScreen() {
   );
   return (
     <View testID="editorScreen">
-      <Pressable testID="editorScreen.save" accessibilityRole="button" onPress={() => void save.run()}>
+      <Pressable
+        testID="editorScreen.save"
+        accessibilityRole="button"
+        onPress={() => void save.run()}
+      >
         <Text>save</Text>
       </Pressable>
     </View>
