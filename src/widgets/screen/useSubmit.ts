@@ -28,10 +28,10 @@ export interface SubmitOptions<A extends unknown[], R extends Outcome> {
   /** After a transport failure or an unreadable reply, once its toast is up. */
   onFailed?: (...args: A) => void;
   /**
-   * An answer that arrives after the screen has gone or another screen came on top is dropped:
-   * no handler runs, no toast, not even on the user's return. `run` still resolves as usual.
-   * Without it such an answer waits for the screen to come back on top, and one for a screen
-   * that is gone runs its handlers with nothing shown (no screen opened or closed, no toast).
+   * An answer for a screen that is gone is dropped: no handler runs, no toast (a failure only
+   * reaches the log); `run` still resolves as usual. Without it the handlers of such an answer
+   * run with nothing shown (no screen opened or closed, no toast, no dialog). Either way an
+   * answer that comes while another screen covers this one waits for the user's return.
    */
   whileShown?: boolean;
 }
@@ -63,16 +63,20 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
   useEffect(() => {
     latest.current = { action, options };
   });
-  const { shown, whenShown } = useWhenShown();
+  const { whenShown } = useWhenShown();
 
   /**
-   * Acts on an answer while its screen is on top: at once, or once the user is back on it; a gone
-   * screen's handlers run with nothing shown.
+   * Acts on an answer while its screen is on top: at once, or once the user is back on it. Once
+   * the screen is gone the handlers run with nothing shown, or (`whileShown`) `gone` runs instead.
    */
   const onScreen = useCallback(
-    async <T>(respond: () => Promise<T>): Promise<T> => {
+    async <T>(
+      o: { whileShown?: boolean },
+      respond: () => Promise<T>,
+      gone: () => T,
+    ): Promise<T> => {
       if (await whenShown()) return respond();
-      return withScreenHeld(respond);
+      return o.whileShown ? gone() : withScreenHeld(respond);
     },
     [whenShown],
   );
@@ -84,32 +88,43 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       if (o.guard !== false && Global.isRepeatTap()) return undefined;
       running.current += 1;
       setBusy(true);
-      if (o.overlay) Overlays.beginLoading();
       try {
         let reply: R;
         try {
-          reply = await act(...args);
+          reply = await overlaid(o, () => act(...args));
         } catch (e) {
-          if (o.whileShown && !shown()) reportRequestFailure(e);
-          else
-            await onScreen(async () => {
-              toastRequestFailure(e);
-              o.onFailed?.(...args);
-            });
+          const failed = async () => {
+            toastRequestFailure(e);
+            o.onFailed?.(...args);
+          };
+          await onScreen(o, failed, () => reportRequestFailure(e));
           return undefined;
         }
-        if (o.whileShown && !shown()) return quietly(reply);
-        return await onScreen(() => answer(o, reply, args));
+        return await onScreen(
+          o,
+          () => answer(o, reply, args),
+          () => quietly(reply),
+        );
       } finally {
-        if (o.overlay) Overlays.endLoading();
         running.current -= 1;
         setBusy(running.current > 0);
       }
     },
-    [shown, onScreen],
+    [onScreen],
   );
 
   return { run, busy };
+}
+
+/** The action, under the loading overlay when asked: it never stays up over another screen. */
+async function overlaid<T>(o: { overlay?: boolean }, act: () => Promise<T>): Promise<T> {
+  if (!o.overlay) return act();
+  Overlays.beginLoading();
+  try {
+    return await act();
+  } finally {
+    Overlays.endLoading();
+  }
 }
 
 /** What a screen shown does with an answer: the success is the reply, anything else undefined. */

@@ -539,7 +539,7 @@ describe('an order whose answer comes after the user left the paying screen', ()
     setBalance(100);
     await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
     await act(async () => {
-      void Nav.open('/payingScreen');
+      void Nav.openNamed('/payingScreen');
     });
     fireEvent.press(await screen.findByTestId('payingScreen.pay'));
     await screen.findByTestId('ecoinPay');
@@ -554,7 +554,7 @@ describe('an order whose answer comes after the user left the paying screen', ()
     expect(storedBalance()).toBe(40);
 
     await act(async () => {
-      void Nav.open('/payingScreen');
+      void Nav.openNamed('/payingScreen');
     });
     Global.lastClickTime = undefined;
     fireEvent.press(await screen.findByTestId('payingScreen.pay'));

@@ -64,7 +64,7 @@ async function saveHeldBack() {
   await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = Nav.open('/editorScreen');
+    closed = Nav.openNamed('/editorScreen');
   });
   fireEvent.press(await screen.findByTestId('editorScreen.save'));
   const held = holdReplies('POST', '/name-card/customForm');
@@ -87,47 +87,46 @@ beforeEach(() => {
 afterEach(() => stopHolding());
 
 describe('an answer that comes after the user moved on', () => {
-  it('while another screen covers the editor: no navigation, no toast, until the editor is back', async () => {
-    const { held, closed } = await saveHeldBack();
-    await cover();
-    held.release();
-    await repliesApplied();
-    expect(stack()).toEqual(['/indexPage', '/editorScreen', '/feedbackPage']);
-    expect(toasts).toEqual([]);
-    expect(stored).toEqual([]);
+  it.each([false, true])(
+    'while another screen covers the editor (whileShown %s): no navigation, no toast, until the editor is back',
+    async (gated) => {
+      whileShown = gated;
+      const { held, closed } = await saveHeldBack();
+      await cover();
+      held.release();
+      await repliesApplied();
+      expect(stack()).toEqual(['/indexPage', '/editorScreen', '/feedbackPage']);
+      expect(toasts).toEqual([]);
+      expect(stored).toEqual([]);
 
-    // back on the editor, the save finishes as it would have: said, and closed with its result
-    fireEvent.press(screen.getByTestId('feedbackPage.back'));
-    await repliesApplied();
-    await expect(closed).resolves.toBe('ok');
-    expect(stack()).toEqual(['/indexPage']);
-    expect(toasts).toEqual(['saved']);
-    expect(stored).toEqual(['Visitors']);
-    expect(creates()).toHaveLength(1);
-  });
+      // back on the editor, the save finishes as it would have: said, and closed with its result
+      fireEvent.press(screen.getByTestId('feedbackPage.back'));
+      await repliesApplied();
+      await expect(closed).resolves.toBe('ok');
+      expect(stack()).toEqual(['/indexPage']);
+      expect(toasts).toEqual(['saved']);
+      expect(stored).toEqual(['Visitors']);
+      expect(creates()).toHaveLength(1);
+    },
+  );
 
-  it('after the editor closed: what the success does to data stands, but nothing opens, closes or toasts', async () => {
-    const { held } = await saveHeldBack();
-    act(() => Nav.back());
-    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
-    await cover();
-    held.release();
-    await waitFor(() => expect(stored).toEqual(['Visitors']));
-    await repliesApplied();
-    expect(stack()).toEqual(['/indexPage', '/feedbackPage']);
-    expect(toasts).toEqual([]);
-  });
-
-  it('with whileShown the answer is dropped, even on the return', async () => {
-    whileShown = true;
-    const { held } = await saveHeldBack();
-    await cover();
-    held.release();
-    await repliesApplied();
-    fireEvent.press(screen.getByTestId('feedbackPage.back'));
-    await repliesApplied();
-    expect(stack()).toEqual(['/indexPage', '/editorScreen']);
-    expect(toasts).toEqual([]);
-    expect(stored).toEqual([]);
-  });
+  it.each([
+    ['what the success does to data stands', false, ['Visitors']],
+    ['with whileShown no handler runs at all', true, []],
+  ])(
+    'after the editor closed nothing opens, closes or toasts; %s',
+    async (_what, gated, effects) => {
+      whileShown = gated;
+      const { held } = await saveHeldBack();
+      act(() => Nav.back());
+      await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+      await cover();
+      held.release();
+      await repliesApplied();
+      expect(stack()).toEqual(['/indexPage', '/feedbackPage']);
+      expect(toasts).toEqual([]);
+      expect(stored).toEqual(effects);
+      expect(creates()).toHaveLength(1);
+    },
+  );
 });
