@@ -203,7 +203,7 @@ test('set-top: an order answered after the user left, while typing feedback, ope
       await page.getByTestId('minePage.other.settings').last().click();
       await page.getByTestId('settingsPage.feedback').click();
       const field = page.getByTestId('feedbackPage.content');
-      const words = 'The set-top page took too long to answer me.47';
+      const words = 'The set-top page took far too long to answer me';
       assert.equal(words.length, 47);
       await typeInto(field, words.slice(0, 20));
       const answered = page.waitForResponse((r) => r.url().endsWith('/wxpay/payOrder'));
