@@ -5,11 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../standin/faults';
 import type { Standin } from '../standin/server';
+import { holdReplies, stopHolding } from '../test-utils/heldReplies';
 import { seedExhibits } from '../test-utils/myExhibitSeeds';
 import { attachBothDocuments } from './companyAutSteps';
-import { closeBrowser, loggedInScript, withApp } from './harness';
+import { closeBrowser, loggedInScript, until, withApp } from './harness';
 import { logIn } from './login';
-import { pickDay, typeInto } from './typing';
+import { pickDay, typeInto, typeOn } from './typing';
 
 after(closeBrowser);
 
@@ -169,5 +170,73 @@ test('a fee whose reply was lost after it was stored, confirmed again, is record
     await page.getByTestId('memberFee.dialog.amount').waitFor({ state: 'detached' });
     assert.equal(sent(standin, 'POST', '/company/memberFee'), 1);
     assert.equal(fees().length, before + 1);
+  });
+});
+
+test('set-top: an order answered after the user left, while typing feedback, opens nothing over the form; the next payment shows it paid', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    standin.state.collections.myExProducts = seedExhibits();
+    const before = balanceOf(standin);
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.card.my_ex_product').click();
+    const row = 'myShowingExProductItem.7';
+    await page.getByTestId(row).first().waitFor();
+    await pause(page);
+    await page.getByTestId(`${row}.set_top`).click();
+    await page.getByTestId('setTopPage.switch').click();
+    await page.getByTestId('setTopPage.endTime').click();
+    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+    await pause(page);
+    await page.getByTestId('setTopPage.pay').click();
+    await page.getByTestId('ecoinPay.confirm').waitFor();
+
+    const held = holdReplies('POST', '/wxpay/payOrder');
+    try {
+      await pause(page);
+      await page.getByTestId('ecoinPay.confirm').click();
+      await until(() => held.waiting === 1);
+      // the user gives up waiting and leaves for the feedback form
+      await page.goBack();
+      await page.getByTestId('setTopPage').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('minePage.other.settings').last().click();
+      await page.getByTestId('settingsPage.feedback').click();
+      const field = page.getByTestId('feedbackPage.content');
+      const words = 'The set-top page took far too long to answer me';
+      assert.equal(words.length, 47);
+      await typeInto(field, words.slice(0, 20));
+      const answered = page.waitForResponse((r) => r.url().endsWith('/wxpay/payOrder'));
+      held.release();
+      await answered;
+      // applied: kept to be asked about (or, wrongly, the result page over the form)
+      await page.waitForFunction(
+        () =>
+          localStorage.getItem('prefs:unsettledOrders:10001') !== null ||
+          document.querySelector('[data-testid="payResultPage"]') !== null,
+      );
+      await typeOn(page, words.slice(20));
+      assert.equal(await field.inputValue(), words);
+      assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+      assert.equal(await page.getByTestId('payResultPage').count(), 0);
+      assert.equal(balanceOf(standin), before - 60);
+    } finally {
+      stopHolding();
+    }
+
+    // back on the set-top page, paying asks about the order first and shows it paid
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('minePage.card.my_ex_product').click();
+    await page.getByTestId(row).first().waitFor();
+    await pause(page);
+    await page.getByTestId(`${row}.set_top`).click();
+    await page.getByTestId('setTopPage.endTime').click();
+    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(6));
+    await pause(page);
+    await page.getByTestId('setTopPage.pay').click();
+    await page.getByTestId('payResultPage.success').waitFor();
+    assert.equal(sent(standin, 'POST', '/wxpay/payOrder'), 1);
+    assert.equal(balanceOf(standin), before - 60);
   });
 });

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const TYPED_KEYS = 64;
 
@@ -69,4 +69,12 @@ export async function pickDay(picker: Locator, day: string): Promise<void> {
     input.dispatchEvent(new Event('input', { bubbles: true }));
     input.dispatchEvent(new Event('change', { bubbles: true }));
   }, day);
+}
+
+/**
+ * Goes on typing key by key into whatever holds the focus, as a person does after a pause: no
+ * tap first, so a field that lost the focus meanwhile does not get it back.
+ */
+export async function typeOn(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
 }

@@ -1,4 +1,5 @@
 import type { BuiltRoute, RouteArgMap } from './routeArgs';
+import { screenHeld } from './screenHold';
 
 export type { BuiltRoute, RouteArgMap } from './routeArgs';
 
@@ -49,7 +50,8 @@ export type OpenArgs<S extends RouteName> = ArgOf<RouteOf<S>>;
 
 /**
  * The navigation facade: screens never call React Navigation directly.
- * `open` resolves with what the opened screen hands to `close` (undefined on back).
+ * `open` resolves with what the opened screen hands to `close` (undefined on back). While the
+ * handlers of a gone screen's answer run (`withScreenHeld`) nothing opens or closes.
  */
 export const Nav = {
   /** Opens a built route (its name may carry a query) with its typed argument. */
@@ -62,7 +64,7 @@ export const Nav = {
    * not routable shows "not found".
    */
   openNamed(name: unknown, arg?: unknown): Promise<unknown> {
-    return driver ? driver.openNamed(name, arg) : Promise.resolve(undefined);
+    return driver && !screenHeld() ? driver.openNamed(name, arg) : Promise.resolve(undefined);
   },
 
   /**
@@ -75,16 +77,16 @@ export const Nav = {
    * other pages go to the system browser.
    */
   openLink(name: unknown, arg?: unknown, from?: LinkSource): Promise<unknown> {
-    return driver ? driver.openLink(name, arg, from) : Promise.resolve(undefined);
+    return driver && !screenHeld() ? driver.openLink(name, arg, from) : Promise.resolve(undefined);
   },
 
   /** Closes the top screen; its opener's `open` resolves with `result`. */
   close(result?: unknown): void {
-    driver?.close(result);
+    if (!screenHeld()) driver?.close(result);
   },
 
   back(): void {
-    driver?.close(undefined);
+    Nav.close(undefined);
   },
 
   canGoBack(): boolean {
@@ -114,6 +116,6 @@ export const Nav = {
 
   /** Opens `name` and removes every route below it. */
   replaceAll(name: string, arg?: unknown): void {
-    driver?.replaceAll(name, arg);
+    if (!screenHeld()) driver?.replaceAll(name, arg);
   },
 };

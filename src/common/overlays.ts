@@ -2,6 +2,8 @@
  * The app-wide overlays (toast, loading, dialogs) are drawn by hosts in the root view; code
  * anywhere calls them through here. Until a host is attached, calls are queued.
  */
+import { screenHeld } from './screenHold';
+
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
 
 /** A caller-owned text holder for the dialog's field (read it in the confirm action). */
@@ -72,6 +74,7 @@ export const Overlays = {
     };
   },
   toast(message: string, ms?: number): void {
+    if (screenHeld()) return;
     void withHost((h) => (ms === undefined ? h.toast(message) : h.toast(message, ms)));
   },
   showLoading(): void {
@@ -89,6 +92,7 @@ export const Overlays = {
     if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
   },
   resultDialog(title?: string, content?: string): Promise<void> {
+    if (screenHeld()) return Promise.resolve();
     return withHost((h) => h.resultDialog(title, content));
   },
   customDialog(
@@ -97,6 +101,7 @@ export const Overlays = {
     onConfirm: ConfirmAction,
     options: CustomDialogOptions = {},
   ): Promise<CustomDialogResult> {
+    if (screenHeld()) return Promise.resolve(undefined);
     return withHost((h) => h.customDialog(title, content, onConfirm, options));
   },
 };

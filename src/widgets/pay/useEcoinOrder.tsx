@@ -8,7 +8,8 @@ import { UserApi } from '../../api/UserApi';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { text } from '../../utils/MyLocalizations';
-import { useSubmit } from '../screen';
+import { useSubmit, useWhenShown } from '../screen';
+import { useCovered } from '../screen/useOnTop';
 import { EcoinPayDialog, type EcoinPayStatus } from './EcoinPayDialog';
 import { type BeforeOrder, newestOrderIdNow, wasBooked } from './orderCheck';
 import { beforeOf, findUnsettled, forgetUnsettled, rememberUnsettled } from './unsettledOrders';
@@ -70,6 +71,9 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
   const [open, setOpen] = useState<Open | null>(null);
   // the dialog gives way while a screen it opened is on top, and comes back with the answer
   const [away, setAway] = useState(false);
+  // nor is it drawn over a screen the user opened meanwhile
+  const covered = useCovered();
+  const { whenShown } = useWhenShown();
   const current = useRef<Open | null>(null);
   const done = useRef<((result: EcoinOrderResult) => void) | null>(null);
 
@@ -123,8 +127,25 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     }
   };
 
-  /** The result page; once it closes, so does the dialog, with `result`. */
-  const showResult = async (order: EcoinOrder, paid: boolean, result: EcoinOrderResult) => {
+  /**
+   * The result page; once it closes, so does the dialog, with `result`. An answer that comes
+   * while another screen is on top waits for the paying screen's return; one for a paying screen
+   * that is gone opens nothing, and the order is kept for the next payment of the same thing to
+   * ask about.
+   */
+  const showResult = async (
+    order: EcoinOrder,
+    paid: boolean,
+    result: EcoinOrderResult,
+    before: BeforeOrder,
+    refusal?: string,
+  ) => {
+    if (!(await whenShown())) {
+      rememberUnsettled(order.form, order.price, before);
+      finish(undefined);
+      return;
+    }
+    if (refusal !== undefined) Overlays.toast(refusal);
     await handOff(() =>
       Nav.open('/payResultPage', {
         result: paid ? 'success' : 'fail',
@@ -149,7 +170,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       // the dialog was closed meanwhile: the next payment asks again
       if (current.current !== checking) return;
       forgetUnsettled(form);
-      if (booked) await showResult(order, true, earlier ? undefined : 'ok');
+      if (booked) await showResult(order, true, earlier ? undefined : 'ok', doubt);
       else show({ order, balance, status: 'not_through' });
     } catch (e) {
       reportRequestFailure(e);
@@ -218,10 +239,11 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         });
         return;
       }
+      const before = { balance, newestOrderId };
       let paid = reply.code === SUCCESS;
-      if (!paid) paid = await bookedAnyway(order, { balance, newestOrderId });
-      if (sayRefusals && !paid) Overlays.toast(reply.msg);
-      await showResult(order, paid, paid ? 'ok' : undefined);
+      if (!paid) paid = await bookedAnyway(order, before);
+      const refusal = sayRefusals && !paid ? reply.msg : undefined;
+      await showResult(order, paid, paid ? 'ok' : undefined, before, refusal);
     },
     // one order at a time; the result page tells a refusal, its message is not shown
     { creates: true, onRefused: () => undefined },
@@ -234,7 +256,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
 
   const dialog = (
     <EcoinPayDialog
-      visible={open !== null && !away}
+      visible={open !== null && !away && !covered}
       title={open ? itemText(open.order.form) : ''}
       price={open?.order.price ?? 0}
       balance={open?.balance}

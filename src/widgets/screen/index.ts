@@ -3,6 +3,7 @@ export { type ReadState, StateView } from './StateView';
 export { type EndpointOptions, type EndpointState, useEndpoint } from './useEndpoint';
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
 export { useOnReturn, useOnTop } from './useOnTop';
+export { type Shown, useWhenShown } from './useWhenShown';
 export { type CollectToggleOptions, useCollectToggle } from './useCollectToggle';
 export { dismissKeyboardOutsideFields, KeyboardDismissArea } from './KeyboardDismissArea';
 export {

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -493,5 +493,74 @@ describe('an order in doubt is kept for its user until the server tells', () => 
     expect(storedBalance()).toBe(20);
     await leave('payResultPage.backButton');
     expect(result()).toHaveTextContent('ok');
+  });
+});
+
+describe('an order whose answer comes after the user left the paying screen', () => {
+  afterEach(() => stopHolding());
+
+  /** Taps "pay" with the order's answer held back. */
+  async function payHeldBack() {
+    const held = holdReplies('POST', '/wxpay/payOrder');
+    fireEvent.press(dialogButton());
+    await waitFor(() => expect(held.waiting).toBe(1));
+    return held;
+  }
+
+  /** Opens the feedback form over what is shown. */
+  async function openFeedback() {
+    await act(async () => {
+      void Nav.open('/feedbackPage');
+    });
+    await screen.findByTestId('feedbackPage');
+  }
+
+  it('covered by another screen: nothing opens over it, and the result shows on the return', async () => {
+    await openDialog(100);
+    const held = await payHeldBack();
+    await openFeedback();
+    // the dialog is not drawn over the screen the user went to
+    expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    held.release();
+    await waitFor(() => expect(storedBalance()).toBe(40));
+    await repliesApplied();
+    expect(stack()).toEqual(['/payingScreen', '/feedbackPage']);
+    expect(toasts).toEqual([]);
+
+    await leave('feedbackPage.back');
+    await screen.findByTestId('payResultPage.success');
+    await leave('payResultPage.backButton');
+    expect(result()).toHaveTextContent('ok');
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('gone: nothing opens, and paying for the same thing again shows it paid without a second order', async () => {
+    order = SET_TOP;
+    setBalance(100);
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await act(async () => {
+      void Nav.openNamed('/payingScreen');
+    });
+    fireEvent.press(await screen.findByTestId('payingScreen.pay'));
+    await screen.findByTestId('ecoinPay');
+    const held = await payHeldBack();
+    act(() => Nav.back());
+    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+    await openFeedback();
+    held.release();
+    await waitFor(() => expect(findUnsettled(SET_TOP.form)).toBeDefined());
+    await repliesApplied();
+    expect(stack()).toEqual(['/indexPage', '/feedbackPage']);
+    expect(storedBalance()).toBe(40);
+
+    await act(async () => {
+      void Nav.openNamed('/payingScreen');
+    });
+    Global.lastClickTime = undefined;
+    fireEvent.press(await screen.findByTestId('payingScreen.pay'));
+    await screen.findByTestId('payResultPage.success');
+    expect(orders()).toHaveLength(1);
+    expect(storedBalance()).toBe(40);
+    expect(findUnsettled(SET_TOP.form)).toBeUndefined();
   });
 });
