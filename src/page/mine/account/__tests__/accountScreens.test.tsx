@@ -210,6 +210,10 @@ describe('account switcher in a browser', () => {
     expect(screen.getByTestId('accountManage.password.input.error')).toHaveTextContent(
       text('pwd_is_null'),
     );
+    const typed = () => screen.getByTestId('accountManage.password.input');
+    fireEvent.changeText(typed(), 'y'.repeat(20));
+    fireEvent.changeText(typed(), 'y'.repeat(21));
+    expect(typed().props.value).toBe('y'.repeat(20));
     fireEvent.changeText(screen.getByTestId('accountManage.password.input'), 'not-it');
     fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
     await waitFor(() => expect(toasts).toEqual([MESSAGES.wrongLogin.zh]));
