@@ -281,6 +281,7 @@ describe('account cancellation', () => {
     fireEvent.press(screen.getByTestId('accountCancellationPage.submit'));
     fireEvent.press(await screen.findByTestId('accountCancellationPage.dialog.confirm'));
     await waitFor(() => expect(toasts).toEqual([text('wrong_pwd')]));
+    expect(screen.queryByTestId('accountCancellationPage.dialog.confirm')).toBeNull();
     expect(Global.prefs.getString('token')).toBeDefined();
 
     fireEvent.changeText(screen.getByTestId('accountCancellationPage.pwd'), 'zhoumin88');
