@@ -20,6 +20,9 @@ import { text } from '../../utils/MyLocalizations';
 const CustomDialog = lazy(() =>
   import('./CustomDialog').then((m) => ({ default: m.CustomDialog })),
 );
+const OtherLoginDialog = lazy(() =>
+  import('./OtherLoginDialog').then((m) => ({ default: m.OtherLoginDialog })),
+);
 const ResultDialog = lazy(() =>
   import('./ResultDialog').then((m) => ({ default: m.ResultDialog })),
 );
@@ -191,6 +194,8 @@ export function OverlayRoot() {
             <Suspense fallback={null}>
               {d.kind === 'result' ? (
                 <ResultDialog title={d.title} content={d.content} onClose={d.done} />
+              ) : d.options.otherLogin ? (
+                <OtherLoginDialog {...d.options.otherLogin} onConfirm={() => confirm(d)} />
               ) : (
                 <CustomDialog
                   title={d.title}
