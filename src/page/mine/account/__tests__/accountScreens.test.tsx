@@ -10,6 +10,7 @@ import { text } from '../../../../utils/MyLocalizations';
 import {
   accountSecrets,
   allPrefs,
+  answerRequests,
   asBrowserBuild,
   dialogAnswers,
   failRequests,
@@ -56,30 +57,40 @@ describe('login guard', () => {
 });
 
 describe('SMS-code login', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('locks the send button for 59 s, counting down each second', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openApp('/verificationCodeLoginPage');
-    const send = () => screen.getByTestId('verificationCodeLoginPage.send');
-    await screen.findByTestId('verificationCodeLoginPage');
-    expect(send()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
-    expect(send()).toHaveTextContent(text('get_verify_code'));
-    fireEvent.press(send());
-    // the lock starts at the tap
-    expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
-    await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
-    expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
-    expect(send()).toBeDisabled();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(send()).toHaveTextContent(`58s${text('re_get_verify_code')}`);
-    act(() => jest.advanceTimersByTime(57000));
-    expect(send()).toHaveTextContent(`1s${text('re_get_verify_code')}`);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(send()).toHaveTextContent(text('get_verify_code'));
-    expect(send()).toBeEnabled();
+  afterEach(async () => {
+    jest.useRealTimers();
+    await restoreRequests();
   });
+
+  it.each([
+    ['sent', undefined, text('verify_code_is_sended')],
+    ['refused', { code: 20004, msg: 'too many codes today' }, 'too many codes today'],
+  ] as const)(
+    'locks the send button for 59 s, counting down each second, when the code is %s',
+    async (_outcome, reply, toast) => {
+      if (reply) await answerRequests('POST', '/no-token/verifyCode', reply);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openApp('/verificationCodeLoginPage');
+      const send = () => screen.getByTestId('verificationCodeLoginPage.send');
+      await screen.findByTestId('verificationCodeLoginPage');
+      expect(send()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
+      expect(send()).toHaveTextContent(text('get_verify_code'));
+      fireEvent.press(send());
+      // the lock starts at the tap
+      expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+      await waitFor(() => expect(toasts).toEqual([toast]));
+      expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+      expect(send()).toBeDisabled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(send()).toHaveTextContent(`58s${text('re_get_verify_code')}`);
+      act(() => jest.advanceTimersByTime(57000));
+      expect(send()).toHaveTextContent(`1s${text('re_get_verify_code')}`);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(send()).toHaveTextContent(text('get_verify_code'));
+      expect(send()).toBeEnabled();
+    },
+  );
 
   it('logs in with the code and remembers the secret the reply carries', async () => {
     await openApp('/verificationCodeLoginPage');
