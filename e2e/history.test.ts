@@ -104,7 +104,10 @@ test("the browser's back from the tab frame asks before quitting, as the phone's
     await asked.waitFor();
     await page.getByTestId('customDialog.cancel').click();
     await asked.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('indexPage.tab.mine').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByTestId('indexPage.tab.mine').getAttribute('aria-selected'),
+      'true',
+    );
     await addressIs(page, '');
 
     // the back key with the question up closes it, as on the phone

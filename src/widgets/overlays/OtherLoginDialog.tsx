@@ -1,4 +1,10 @@
-import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';

@@ -118,7 +118,10 @@ describe('the logged-in-elsewhere dialog', () => {
     render(<OverlayRoot />);
     const { action, result } = show();
     const panel = await screen.findByTestId('otherLoginDialog');
-    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ width: sz(540), height: sz(640) });
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      width: sz(540),
+      height: sz(640),
+    });
     for (const id of ['otherLoginDialog.time', 'otherLoginDialog.place'])
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style).color).toBe(MyPalette.red);
     expect(screen.getByTestId('otherLoginDialog.time')).toHaveTextContent('2026-12-20 21:14:05');

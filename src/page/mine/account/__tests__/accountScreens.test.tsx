@@ -145,7 +145,7 @@ describe('password change', () => {
 });
 
 describe('logout', () => {
-  it('ends the local session even when the server cannot be reached', async () => {
+  it('ends the local session even when the server cannot be reached (mend: a failed logout must not leave the session on the phone)', async () => {
     expectConsole(/ECONNREFUSED/);
     await logInToTabs('13800138000', 'varo2026');
     act(() => void Nav.open('/userInfoPage'));
@@ -204,7 +204,7 @@ describe('account switcher', () => {
 });
 
 describe('account switcher in a browser', () => {
-  it('keeps no secret; a switch asks for the password and says why a wrong one fails', async () => {
+  it('keeps no secret; a switch asks for the password and says why a wrong one fails (mend: a browser has no safe store for a login secret)', async () => {
     await logInToTabs('bright_sales01', 'sales2026');
     asBrowserBuild();
     act(() => Nav.replaceAll('/passwordLoginPage'));

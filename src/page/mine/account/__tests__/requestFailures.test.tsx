@@ -355,7 +355,7 @@ describe('a session starts only from a reply that carries one', () => {
 });
 
 describe('the remote log', () => {
-  it('masks every secret the app has held, also after the session ended', async () => {
+  it('masks every secret the app has held, also after the session ended (mend: error posts would carry secrets in the clear)', async () => {
     await openApp('/passwordLoginPage');
     await login('13800138000', 'varo2026');
     await screen.findByTestId('indexPage');
