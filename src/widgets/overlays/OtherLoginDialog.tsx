@@ -28,14 +28,16 @@ export function OtherLoginDialog({ time, place, onConfirm }: OtherLoginDialogPro
       resizeMode="stretch"
       style={styles.panel}
     >
-      <Text style={MyTextStyle.blackLExpandedBold}>{text('account_remote_login')}</Text>
+      <Text style={[MyTextStyle.blackLExpandedBold, styles.center]}>
+        {text('account_remote_login')}
+      </Text>
       <Text testID="otherLoginDialog.time" style={MyTextStyle.redS}>
         {time}
       </Text>
       <Text testID="otherLoginDialog.place" style={MyTextStyle.redM}>
         {place}
       </Text>
-      <Text style={[MyTextStyle.greyM, styles.hint]}>{text('remote_login_hint')}</Text>
+      <Text style={[MyTextStyle.greyM, styles.center]}>{text('remote_login_hint')}</Text>
       <Pressable
         testID="otherLoginDialog.ok"
         accessibilityRole="button"
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     paddingBottom: sz(40),
     gap: sz(12),
   },
-  hint: { textAlign: 'center' },
+  center: { textAlign: 'center' },
   button: {
     marginTop: 'auto',
     width: sz(400),
