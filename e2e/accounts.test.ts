@@ -4,9 +4,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MESSAGES } from '../standin/messages';
+import { routeRows } from '../standin/routes';
 import type { Standin } from '../standin/server';
+import { fail, type RouteRow } from '../standin/types';
 import { closeBrowser, withApp } from './harness';
-import { AGREED, submitLogin } from './login';
+import { AGREED, logIn, submitLogin } from './login';
 import { typeInto } from './typing';
 
 after(closeBrowser);
@@ -108,5 +110,36 @@ test('a wrong password shows the server message and keeps the account name', asy
     await page.getByTestId('toast').filter({ hasText: MESSAGES.wrongLogin.en }).waitFor();
     assert.equal(await page.getByTestId('passwordLoginPage.account').inputValue(), '13800138000');
     assert.equal(await stored(page, 'secure:token'), null);
+  });
+});
+
+test('a login on another phone: the warning panel says when and where, and "i_know" opens the login', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    const elsewhere: RouteRow = {
+      verb: 'GET',
+      path: '/account/userECoin',
+      handler: () => fail(50014, 'logged in elsewhere'),
+    };
+    routeRows.unshift(elsewhere);
+    try {
+      await page.reload();
+      await page.getByTestId('indexPage.tab.mine').click();
+      const dialog = page.getByTestId('otherLoginDialog');
+      await dialog.waitFor();
+      assert.equal(
+        await page.getByTestId('otherLoginDialog.time').innerText(),
+        '2026-12-20 21:14:05',
+      );
+      assert.equal(
+        await page.getByTestId('otherLoginDialog.place').innerText(),
+        '广东省深圳市南山区',
+      );
+      assert.equal(await stored(page, 'secure:token'), null);
+      await page.getByTestId('otherLoginDialog.ok').getByText('Got it').click();
+      await page.getByTestId('passwordLoginPage').waitFor();
+    } finally {
+      routeRows.splice(routeRows.indexOf(elsewhere), 1);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
-import { logIn } from './login';
+import { AGREED, logIn } from './login';
 
 after(closeBrowser);
 
@@ -87,5 +87,38 @@ test('a deep link on a fresh install waits for the agreement, then opens above t
     await page.evaluate(() => window.history.back());
     await page.getByTestId('indexPage').waitFor();
     await addressIs(page, '');
+  });
+});
+
+test("the browser's back from the tab frame asks before quitting, as the phone's back key does", async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await page.addInitScript(AGREED);
+    // a page before the app, for the back that goes through to land on
+    await page.goto('data:text/html,<p>before</p>');
+    await page.goto(standin.url);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.header').waitFor();
+    const asked = page.getByTestId('customDialog.content').getByText('Quit the app?');
+
+    await page.evaluate(() => window.history.back());
+    await asked.waitFor();
+    await page.getByTestId('customDialog.cancel').click();
+    await asked.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId('indexPage.tab.mine').getAttribute('aria-selected'),
+      'true',
+    );
+    await addressIs(page, '');
+
+    // the back key with the question up closes it, as on the phone
+    await page.evaluate(() => window.history.back());
+    await asked.waitFor();
+    await page.evaluate(() => window.history.back());
+    await asked.waitFor({ state: 'detached' });
+    await page.getByTestId('minePage.header').waitFor();
+
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('customDialog.confirm').click();
+    await page.waitForURL(/^data:/);
   });
 });

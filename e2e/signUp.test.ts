@@ -11,7 +11,7 @@ after(closeBrowser);
 const codeFor = (standin: Standin, target: string) =>
   String(standin.state.collections.verifyCodes?.find((c) => c.target === target)?.code ?? '');
 
-test('a wrong code fails the sign-up; its back button leads to the code step for the right one', async (t) => {
+test('a wrong code fails the sign-up; the back leads to step 1 as typed, and on to a new code', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await page.addInitScript(AGREED);
     await page.goto(`${standin.url}/#/registerPage`);
@@ -32,9 +32,14 @@ test('a wrong code fails the sign-up; its back button leads to the code step for
     await page.getByTestId('registerVerifyCodePage.next').click();
     await page.getByTestId('registerResultPage.title').getByText('Sign-up failed').waitFor();
 
-    await page.getByTestId('registerResultPage.back').click();
+    // the result has no app bar: the browser's back, as the phone's, lands on step 1
+    assert.equal(await page.getByTestId('registerResultPage.back').count(), 0);
+    await page.goBack();
+    await page.getByTestId('registerPage').waitFor();
+    assert.equal(await page.getByTestId('registerPage.mobile').inputValue(), '13700137000');
+    await page.getByTestId('registerPage.next').click();
     await code.waitFor();
-    await typeInto(code, right);
+    await typeInto(code, codeFor(standin, '13700137000'));
     await page.getByTestId('registerVerifyCodePage.next').click();
     await page.getByTestId('registerResultPage.login').click();
     await page.getByTestId('passwordLoginPage').waitFor();

@@ -29,6 +29,11 @@ export interface CustomDialogOptions {
    * the dialog and what was typed in it.
    */
   waitForConfirm?: boolean;
+  /**
+   * The logged-in-elsewhere dialog in place of the question: the warning panel with when and
+   * where the other login was, and one "i_know" that confirms.
+   */
+  otherLogin?: { time: string; place: string };
 }
 
 /** A dialog's confirm action; with `waitForConfirm` it answers whether it succeeded. */

@@ -1,8 +1,9 @@
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackKey } from '../common/backKey';
 import { Global } from '../common/Global';
 import { OpenedScreen } from '../common/openedScreen';
 import { sz } from '../style/size';
@@ -62,18 +63,19 @@ export default function IndexPage() {
     setDots((d) => ({ ...d, [key]: event.content === true }));
   });
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isTopRoute()) return false;
-      void Global.showCustomDialog(undefined, text('confirm_quit_app'), () => undefined).then(
-        (result) => {
-          if (result === 'ok') BackHandler.exitApp();
-        },
-      );
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(
+    () =>
+      BackKey.listen(() => {
+        if (!isTopRoute()) return false;
+        void Global.showCustomDialog(undefined, text('confirm_quit_app'), () => undefined).then(
+          (result) => {
+            if (result === 'ok') BackKey.exitApp();
+          },
+        );
+        return true;
+      }),
+    [],
+  );
 
   // under a screen the app opened on (an address), the tabs and their reads wait for that
   // screen's own reads, or until the frame is shown

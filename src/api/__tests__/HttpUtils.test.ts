@@ -1,7 +1,12 @@
 import { Config } from '../../common/Config';
 import { appState } from '../../common/appState';
 import { Global } from '../../common/Global';
-import { type CustomDialogResult, type OverlayHost, Overlays } from '../../common/overlays';
+import {
+  type CustomDialogOptions,
+  type CustomDialogResult,
+  type OverlayHost,
+  Overlays,
+} from '../../common/overlays';
 import { Nav } from '../../common/Nav';
 import { navCore } from '../../main/navigation/navCore';
 import { filesFake } from '../../platform/files/fake';
@@ -42,6 +47,7 @@ function answer(row: RouteRow) {
 interface Dialog {
   title?: string;
   content?: string;
+  options?: CustomDialogOptions;
   onConfirm: () => void;
 }
 const overlay = {
@@ -60,8 +66,8 @@ const host: OverlayHost = {
     overlay.loading--;
   },
   resultDialog: async () => undefined,
-  customDialog: async (title, content, onConfirm) => {
-    overlay.dialogs.push({ title, content, onConfirm });
+  customDialog: async (title, content, onConfirm, options) => {
+    overlay.dialogs.push({ title, content, options, onConfirm });
     if (overlay.dialogResult === 'ok') onConfirm();
     return overlay.dialogResult;
   },
@@ -257,8 +263,10 @@ describe('logged in elsewhere (code 50014)', () => {
     expect(clear).toHaveBeenCalledTimes(1);
     expect(overlay.dialogs).toHaveLength(1);
     expect(overlay.dialogs[0].title).toBe(text('account_remote_login'));
-    expect(overlay.dialogs[0].content).toContain('2026-12-20 21:14:05');
-    expect(overlay.dialogs[0].content).toContain('广东省深圳市南山区');
+    expect(overlay.dialogs[0].options?.otherLogin).toEqual({
+      time: '2026-12-20 21:14:05',
+      place: '广东省深圳市南山区',
+    });
     expect(Global.prefs.getString('token')).toBeUndefined();
     expect(Global.prefs.getString('mainAccount')).toBeDefined();
     expect(open).toHaveBeenCalledWith('/passwordLoginPage');
@@ -287,7 +295,7 @@ describe('logged in elsewhere (code 50014)', () => {
     await UserApi.getUserInfoByUserId();
     await dialogsShown(1);
     expect(overlay.dialogs).toHaveLength(1);
-    expect(overlay.dialogs[0].content).toBe(text('remote_login_hint'));
+    expect(overlay.dialogs[0].options?.otherLogin).toEqual({ time: '', place: '' });
     expect(open).not.toHaveBeenCalled();
     expect(Global.prefs.getString('token')).toBeUndefined();
   });

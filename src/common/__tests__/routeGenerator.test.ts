@@ -29,7 +29,7 @@ describe('generateRoute', () => {
         { arg: 7 },
       ],
       [
-        'a serial keeps its leading zeros',
+        'a serial keeps its leading zeros (mend: read as a number, "0012" would find another card)',
         '/contactItemInfoPage?sn=0012&uid=0034',
         undefined,
         undefined,

@@ -185,11 +185,13 @@ webHistory.attach({
 });
 
 /** The session was cleared by a login on another phone: say when and where, then offer the login. */
-async function showOtherLogin({ time, place }: { time: string; place: string }): Promise<void> {
-  const content = [time, place, text('remote_login_hint')].filter((line) => line !== '').join('\n');
-  await Global.showCustomDialog(text('account_remote_login'), content, () => {
-    void Nav.open('/passwordLoginPage');
-  });
+async function showOtherLogin(otherLogin: { time: string; place: string }): Promise<void> {
+  await Global.showCustomDialog(
+    text('account_remote_login'),
+    undefined,
+    () => void Nav.open('/passwordLoginPage'),
+    { otherLogin },
+  );
 }
 
 /** The navigator's side of navigation: openings, their arguments and results. */

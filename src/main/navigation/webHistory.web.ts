@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { BackKey } from '../../common/backKey.web';
 import { Sheets } from '../../common/sheets';
 import { routes } from '../routes';
 import { routeCatalogue } from '../routes/catalogue';
@@ -22,6 +23,8 @@ interface Entry {
 }
 
 const MARK = 'varoNav';
+// the entry below the first screen: the browser's back to it is the phone's back key there
+const BELOW = 'varoNavBelow';
 // a history move we started that the browser has not reported yet is given up after this
 const BACK_TIMEOUT_MS = 1000;
 
@@ -63,6 +66,10 @@ function isItem(v: unknown): v is HistoryItem {
     'addr' in v &&
     (v.addr === null || typeof v.addr === 'string')
   );
+}
+
+function isBelow(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && BELOW in state;
 }
 
 function readEntry(state: unknown): Entry | undefined {
@@ -158,9 +165,37 @@ function settleBack(timedOut: boolean): void {
   if (last) webHistory.sync(last);
 }
 
+/**
+ * The browser went back below the first screen: a sheet closes, or a screen that takes the back
+ * key keeps the page (its entry comes back); otherwise the back goes on out of the app.
+ */
+function backFromFirst(): void {
+  clearTimeout(pendingTimer);
+  pendingBack = 0;
+  // reached past screens above the first (the browser's history list): back to the first one
+  if (items(last).length > 0) {
+    restore([]);
+    write('push', recorded);
+    return;
+  }
+  if (Sheets.dismissTop() || BackKey.press()) write('push', recorded);
+  else window.history.go(-1);
+}
+
+/** The entry below the first screen, then the first screen's own above it. */
+function guardBelow(): void {
+  const href = window.location.href;
+  window.history.replaceState({ [BELOW]: true }, '', base);
+  window.history.pushState(null, '', href);
+}
+
 function onPopState(e: PopStateEvent): void {
   if (undoingMove) {
     undoingMove = false;
+    return;
+  }
+  if (isBelow(e.state)) {
+    backFromFirst();
     return;
   }
   const entry = readEntry(e.state);
@@ -224,12 +259,15 @@ function start(state: NavigationState | undefined): void {
   recorded = [];
   startLink = link;
   linkShown = link !== undefined;
+  guardBelow();
   write('replace', recorded);
 }
 
 export const webHistory = {
   attach(h: HistoryHost): void {
     host = h;
+    // the app lets the back go through: on past the entry below the first screen
+    BackKey.onExit(() => window.history.go(-2));
   },
 
   /** Follows a change of the navigation state; the navigator reports every one. */

@@ -15,7 +15,7 @@ async function login(account: string, password: string) {
 }
 
 describe('the profile prompt', () => {
-  it('"no_longer_prompt" switches the reminder off on the server: the next login is not asked', async () => {
+  it('"no_longer_prompt" switches the reminder off on the server: the next login is not asked (mend: an empty body says nothing to switch off)', async () => {
     await openApp('/passwordLoginPage');
     await login('13900139000', 'zhoumin88');
     fireEvent.press(await screen.findByTestId('improveInfoPage.noLongerPrompt'));

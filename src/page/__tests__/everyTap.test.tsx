@@ -17,6 +17,8 @@ import { Overlays } from '../../common/overlays';
 import { appRowViews } from '../../main/rowViews';
 import { MyLocalizations } from '../../utils/MyLocalizations';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
+import { secureStore } from '../../platform/secureStore';
+import type { FakeSecureStore } from '../../platform/secureStore/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
@@ -25,6 +27,7 @@ import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
 import AccountManage from '../mine/account/AccountManage';
 import ForgetPwdPage from '../mine/account/ForgetPwdPage';
+import RegisterPage from '../mine/account/RegisterPage';
 import ResetPwdPage from '../mine/account/ResetPwdPage';
 import { RememberedAccounts } from '../mine/account/session';
 import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
@@ -377,6 +380,43 @@ const ACTIONS: [string, Action][] = [
       },
       tap: 'accountManage.main.0',
       request: ['POST', '/no-token/login'],
+      sends: 2,
+    },
+  ],
+  [
+    'the account switch in a browser, with the typed password',
+    {
+      open: async () => {
+        RememberedAccounts.put(
+          'mainAccount',
+          { name: 'Li Ming', userId: ME, userName: '13800138000', avatar: null },
+          md5Hex('varo2026'),
+        );
+        const store = secureStore as unknown as FakeSecureStore;
+        store.keepsAccountSecrets = false;
+        await shown(<AccountManage />, 'accountManage.main.0');
+        press('accountManage.main.0');
+        type('accountManage.password.input', 'varo2026');
+        return () => {
+          store.keepsAccountSecrets = true;
+        };
+      },
+      tap: 'accountManage.password.confirm',
+      request: ['POST', '/no-token/login'],
+      sends: 2,
+    },
+  ],
+  [
+    'the sign-up next step',
+    {
+      open: async () => {
+        await shown(<RegisterPage />, 'registerPage');
+        type('registerPage.mobile', '13700137000');
+        type('registerPage.pwd', 'Lotus#2026');
+        type('registerPage.pwdAgain', 'Lotus#2026');
+      },
+      tap: 'registerPage.next',
+      request: ['GET', '/no-token/isRegistered'],
       sends: 2,
     },
   ],

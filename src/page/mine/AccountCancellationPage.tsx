@@ -23,20 +23,24 @@ export default function AccountCancellationPage() {
   const [pwd, setPwd] = useState('');
   const [confirming, setConfirming] = useState(false);
 
+  // the dialog stays while the server decides and closes on its answer; without an answer
+  // (no network) it stays for another try
   const cancel = useSubmit(() => cancelAccount({ pwd: secretDigest(pwd) }), {
     guard: false,
-    refusedText: text('wrong_pwd'),
     onSuccess: () => {
       // a cancelled account can never log in again: it leaves the switcher with its secret
       const userId = Global.prefs.getInt('userId');
       if (userId !== undefined) RememberedAccounts.forget(userId);
       Overlays.toast(text('account_cancelled'));
+      setConfirming(false);
       endSession();
     },
+    onRefused: () => {
+      Overlays.toast(text('wrong_pwd'));
+      setConfirming(false);
+    },
   });
-
-  // the dialog stays while the server decides, and closes when it has
-  const confirm = () => void cancel.run().finally(() => setConfirming(false));
+  const confirm = () => void cancel.run();
 
   return (
     <Screen

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../controls/Spinner';
 import {
@@ -10,6 +10,7 @@ import {
   Overlays,
   TOAST_MS,
 } from '../../common/overlays';
+import { BackKey } from '../../common/backKey';
 import { ScreenChanges } from '../../common/screenChanges';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
@@ -19,6 +20,9 @@ import { text } from '../../utils/MyLocalizations';
 // the dialogs load on first use, keeping the start-up bundle small
 const CustomDialog = lazy(() =>
   import('./CustomDialog').then((m) => ({ default: m.CustomDialog })),
+);
+const OtherLoginDialog = lazy(() =>
+  import('./OtherLoginDialog').then((m) => ({ default: m.OtherLoginDialog })),
 );
 const ResultDialog = lazy(() =>
   import('./ResultDialog').then((m) => ({ default: m.ResultDialog })),
@@ -160,14 +164,13 @@ export function OverlayRoot() {
   // the back key closes the topmost dialog without a result
   useEffect(() => {
     if (dialogs.length === 0) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return BackKey.listen(() => {
       const top = dialogsRef.current[dialogsRef.current.length - 1];
       if (!top) return false;
       if (top.kind === 'custom') top.done(undefined);
       else top.done();
       return true;
     });
-    return () => sub.remove();
   }, [dialogs.length]);
 
   useEffect(() => {
@@ -191,6 +194,8 @@ export function OverlayRoot() {
             <Suspense fallback={null}>
               {d.kind === 'result' ? (
                 <ResultDialog title={d.title} content={d.content} onClose={d.done} />
+              ) : d.options.otherLogin ? (
+                <OtherLoginDialog {...d.options.otherLogin} onConfirm={() => confirm(d)} />
               ) : (
                 <CustomDialog
                   title={d.title}

@@ -103,7 +103,7 @@ describe('OnlineExhibitionItem collect flag', () => {
     expect(map.isCollected).toBe(collected);
   });
 
-  it('"changeCollect" changes only the row of the exhibition it names', async () => {
+  it('"changeCollect" changes only the row of the exhibition it names (mend: every row would show the one collect)', async () => {
     const a: ExhibitionListRecord = { id: 1, name: 'A', isCollected: 1 };
     const b: ExhibitionListRecord = { id: 2, name: 'B', isCollected: 1 };
     render(

@@ -14,7 +14,7 @@ import { AccountField } from '../../../widgets/form/AccountField';
 import { Avatar } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
 import { AccountDialog } from './AccountDialog';
-import { passwordTooLong } from './PasswordLoginForm';
+import { PASSWORD_MAX } from './PasswordLoginForm';
 import {
   type AccountList,
   type RememberedAccount,
@@ -75,12 +75,7 @@ export default function AccountManage() {
 
   const confirmPassword = () => {
     if (!asking) return;
-    const error =
-      password === ''
-        ? text('pwd_is_null')
-        : passwordTooLong(password)
-          ? text('pwd_is_too_long')
-          : undefined;
+    const error = password === '' ? text('pwd_is_null') : undefined;
     setPasswordError(error);
     if (error === undefined)
       void switchWithPassword.run(asking.list, asking.entry, secretDigest(password));
@@ -173,6 +168,7 @@ export default function AccountManage() {
           error={passwordError}
           secret="password"
           obscure
+          maxLength={PASSWORD_MAX}
           onSubmitEditing={confirmPassword}
         />
       </AccountDialog>

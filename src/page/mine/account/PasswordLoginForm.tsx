@@ -16,10 +16,8 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 
 const LOGO = require('../../../../assets/images/logo.png');
 const passwordLogin = UserApi.passwordLogin;
-/** No account has a longer password: a longer one is refused, never cut to a wrong one. */
-const PASSWORD_MAX = 20;
-
-export const passwordTooLong = (password: string) => Array.from(password).length > PASSWORD_MAX;
+/** Longest password of an account: the field takes no more. */
+export const PASSWORD_MAX = 20;
 
 export interface PasswordLoginFormProps {
   /** testID prefix and root testID. */
@@ -59,20 +57,13 @@ export function PasswordLoginForm({
   );
 
   const submit = () => {
-    // blanks around a pasted or autofilled name are no part of it
-    const userName = account.trim();
     const next = {
-      account: userName === '' ? text('phone_is_null') : undefined,
-      password:
-        password === ''
-          ? text('pwd_is_null')
-          : passwordTooLong(password)
-            ? text('pwd_is_too_long')
-            : undefined,
+      account: account === '' ? text('phone_is_null') : undefined,
+      password: password === '' ? text('pwd_is_null') : undefined,
     };
     setErrors(next);
     if (next.account || next.password) return;
-    void login.run(userName, secretDigest(password));
+    void login.run(account, secretDigest(password));
   };
 
   return (
@@ -97,6 +88,7 @@ export function PasswordLoginForm({
         error={errors.password}
         secret="password"
         obscure={obscure}
+        maxLength={PASSWORD_MAX}
         returnKeyType="done"
         accessory={
           <IconButton

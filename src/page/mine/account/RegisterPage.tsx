@@ -37,7 +37,8 @@ export default function RegisterPage() {
   const passwords = usePasswordPair();
   const { pwd, pwdAgain } = passwords;
   const [inviteCode, setInviteCode] = useState('');
-  const [errors, check, edited] = useFieldErrors<Errors>();
+  // the messages change only at the next step, not while typing
+  const [errors, check] = useFieldErrors<Errors>();
   // the keyboard's action key walks the fields from the top
   const pwdRef = useRef<TextInput>(null);
   const pwdAgainRef = useRef<TextInput>(null);
@@ -83,7 +84,7 @@ export default function RegisterPage() {
       <MobileField
         testID="registerPage.mobile"
         value={mobile}
-        onChangeText={edited('mobile', setMobile)}
+        onChangeText={setMobile}
         error={errors.mobile}
         nextRef={pwdRef}
       />
@@ -91,8 +92,6 @@ export default function RegisterPage() {
         testID="registerPage"
         labels={[text('please_input_pwd'), text('please_input_pwd_again')]}
         {...passwords}
-        onPwd={edited('pwd', passwords.onPwd)}
-        onPwdAgain={edited('pwdAgain', passwords.onPwdAgain)}
         errors={errors}
         refs={[pwdRef, pwdAgainRef]}
         nextRef={inviteRef}

@@ -1,6 +1,5 @@
-import Ionicons from '../../../widgets/icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { LiveSecrets } from '../../../api/secrets';
 import type { RegisterRequest } from '../../../api/types';
@@ -12,12 +11,15 @@ import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { PillButton } from '../../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../../widgets/screen';
-import { RegistrationDraft, RETRY_CODE } from './registrationDraft';
+import { RegistrationDraft } from './registrationDraft';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { RegisterResultArg } from '../../../common/routeArgs';
 
-type Outcome = { ok: true } | { ok: false; message: string; login: boolean };
+type Outcome = { ok: true } | { ok: false; message: string; login: boolean; formLost?: boolean };
+
+const SUCCESS = require('../../../../assets/images/success.png') as ImageSourcePropType;
+const FAILURE = require('../../../../assets/images/close.png') as ImageSourcePropType;
 
 const sendRegistration = UserApi.register;
 
@@ -26,7 +28,7 @@ function initialOutcome(arg: RegisterResultArg | undefined): Outcome | undefined
     return { ok: false, message: text('this_phone_already_register'), login: true };
   // reached without step 1 in this run (a reload, a bare link): there is no password to send
   if (arg?.type !== 'register' || RegistrationDraft.digestFor(arg.mobile ?? '') === undefined) {
-    return { ok: false, message: text('register_form_lost'), login: false };
+    return { ok: false, message: text('register_form_lost'), login: false, formLost: true };
   }
   return undefined;
 }
@@ -62,37 +64,30 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const mobile = arg?.mobile ?? '';
-  // a failed registration leads back to the code step for another try; after a reload there
-  // is no code step (nor password) to go back to, so it starts over at step 1
-  const back = () => {
-    if (Nav.canGoBack() && RegistrationDraft.digestFor(mobile) !== undefined) Nav.close(RETRY_CODE);
-    else Nav.replaceAll('/registerPage');
-  };
-  const retryable = outcome !== undefined && !outcome.ok && !outcome.login;
+  // no bar: the system back pops with no result and step 2 closes itself on the way to step 1;
+  // after a reload there is no step 1 below, so a bar leads to it
+  const formLost = outcome !== undefined && !outcome.ok && outcome.formLost === true;
 
   return (
     <Screen
       testID="registerResultPage"
-      noBar={!retryable}
-      onBack={back}
+      noBar={!formLost}
+      onBack={() => Nav.replaceAll('/registerPage')}
       body="scroll"
       background={MyPalette.white}
       barBackground={MyPalette.white}
-      contentStyle={retryable ? [styles.body, styles.underBar] : styles.body}
+      contentStyle={formLost ? [styles.body, styles.underBar] : styles.body}
     >
       {outcome && (
         <>
           <Text testID="registerResultPage.title" style={MyTextStyle.blueM}>
             {text(outcome.ok ? 'register_ok' : 'register_fail')}
           </Text>
-          <View style={styles.picture}>
-            <Ionicons
-              name={outcome.ok ? 'checkmark-circle' : 'close-circle'}
-              size={sz(300)}
-              color={outcome.ok ? MyPalette.signalGreen : MyPalette.signalRed}
-            />
-          </View>
+          <Image
+            testID="registerResultPage.picture"
+            source={outcome.ok ? SUCCESS : FAILURE}
+            style={styles.picture}
+          />
           <Text testID="registerResultPage.message" style={[MyTextStyle.blackM, styles.message]}>
             {outcome.ok ? text('register_ok_hint') : outcome.message}
           </Text>
@@ -117,6 +112,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: sz(160), paddingHorizontal: sz(50) },
   // the bar takes its place at the top: the content stays where it was
   underBar: { paddingTop: sz(72) },
-  picture: { marginVertical: sz(40) },
+  picture: { width: sz(300), height: sz(300), marginVertical: sz(40) },
   message: { textAlign: 'center', marginBottom: sz(80) },
 });

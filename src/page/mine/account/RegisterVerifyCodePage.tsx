@@ -16,7 +16,6 @@ import {
 } from '../../../widgets/form/accountForm';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import type { RegisterStepArg } from '../../../common/routeArgs';
-import { RETRY_CODE } from './registrationDraft';
 
 /** Sign-up step 2: the 6-digit code sent to the account name. */
 export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStepArg | undefined>) {
@@ -28,16 +27,15 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
   const next = async () => {
     if (!check({ code: code.length !== 6 ? text('please_input_six_verify_code') : undefined }))
       return;
-    const answer = await Nav.open('/registerResultPage', {
+    await Nav.open('/registerResultPage', {
       type: 'register',
       mobile,
       verifyCode: code,
       inviteCode: arg?.inviteCode ?? '',
     });
-    // the failure's own back button asks for another code here; any other way back leads to
-    // step 1 with its form as typed; after a replaced stack (the result's login) nothing lies
-    // below to close to
-    if (answer !== RETRY_CODE) Nav.close();
+    // back from the result leads to step 1 with its form as typed; after a replaced stack (the
+    // result's login) nothing lies below to close to
+    Nav.close();
   };
 
   return (

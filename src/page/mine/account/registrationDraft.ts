@@ -4,9 +4,6 @@ import { secretDigest } from '../../../api/secretDigest';
  * The sign-up password between its steps. Route arguments can end up in the browser's address
  * bar, so it travels here, in memory and only as its digest, never as a route argument.
  */
-/** What the back button of a failed registration closes with: step 2 stays for another code. */
-export const RETRY_CODE = 'retry';
-
 let draft: { mobile: string; digest: string } | undefined;
 
 export const RegistrationDraft = {

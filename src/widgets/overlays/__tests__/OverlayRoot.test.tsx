@@ -6,6 +6,8 @@ import { Global } from '../../../common/Global';
 import { Overlays, type TextController } from '../../../common/overlays';
 import { MyPalette } from '../../../style/MyColors';
 import { OverlayRoot } from '../OverlayRoot';
+import { sz } from '../../../style/size';
+import { text } from '../../../utils/MyLocalizations';
 
 beforeEach(() => freshGlobal());
 
@@ -97,6 +99,48 @@ describe('a dialog that asks a question', () => {
     const red = screen.queryByTestId('customDialog.titleAccent');
     if (accent) expect(StyleSheet.flatten(red!.props.style).color).toBe(MyPalette.red);
     else expect(red).toBeNull();
+  });
+});
+
+describe('the logged-in-elsewhere dialog', () => {
+  const show = () => {
+    const action = jest.fn();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Global.showCustomDialog('account_remote_login', undefined, action, {
+        otherLogin: { time: '2026-12-20 21:14:05', place: 'Shenzhen' },
+      });
+    });
+    return { action, result: () => result };
+  };
+
+  it('is the 540 × 640 warning panel with the time and place in red and one "i_know"', async () => {
+    render(<OverlayRoot />);
+    const { action, result } = show();
+    const panel = await screen.findByTestId('otherLoginDialog');
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      width: sz(540),
+      height: sz(640),
+    });
+    for (const id of ['otherLoginDialog.time', 'otherLoginDialog.place'])
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).color).toBe(MyPalette.red);
+    expect(screen.getByTestId('otherLoginDialog.time')).toHaveTextContent('2026-12-20 21:14:05');
+    expect(screen.getByTestId('otherLoginDialog.place')).toHaveTextContent('Shenzhen');
+    expect(screen.getByTestId('otherLoginDialog.ok')).toHaveTextContent(text('i_know'));
+    expect(screen.queryByTestId('customDialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('otherLoginDialog.ok'));
+    await expect(result()).resolves.toBe('ok');
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap outside closes it with no result and runs nothing', async () => {
+    render(<OverlayRoot />);
+    const { action, result } = show();
+    await screen.findByTestId('otherLoginDialog');
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(action).not.toHaveBeenCalled();
   });
 });
 

@@ -24,7 +24,7 @@ describe('the update check', () => {
     expect(offeredUpdate(await NoTokenApi.getVersion({ version: '1.0.1' }))).toBeUndefined();
   });
 
-  it('"update" closes the dialog and opens the link over https', async () => {
+  it('"update" closes the dialog and opens the link over https (mend: a bare link opens nothing)', async () => {
     const onClose = jest.fn();
     render(
       <UpdateDialog

@@ -10,6 +10,7 @@ import { text } from '../../../../utils/MyLocalizations';
 import {
   accountSecrets,
   allPrefs,
+  answerRequests,
   asBrowserBuild,
   dialogAnswers,
   failRequests,
@@ -56,30 +57,40 @@ describe('login guard', () => {
 });
 
 describe('SMS-code login', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('locks the send button for 59 s, counting down each second', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openApp('/verificationCodeLoginPage');
-    const send = () => screen.getByTestId('verificationCodeLoginPage.send');
-    await screen.findByTestId('verificationCodeLoginPage');
-    expect(send()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
-    expect(send()).toHaveTextContent(text('get_verify_code'));
-    fireEvent.press(send());
-    // the lock starts at the tap
-    expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
-    await waitFor(() => expect(toasts).toEqual([text('verify_code_is_sended')]));
-    expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
-    expect(send()).toBeDisabled();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(send()).toHaveTextContent(`58s${text('re_get_verify_code')}`);
-    act(() => jest.advanceTimersByTime(57000));
-    expect(send()).toHaveTextContent(`1s${text('re_get_verify_code')}`);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(send()).toHaveTextContent(text('get_verify_code'));
-    expect(send()).toBeEnabled();
+  afterEach(async () => {
+    jest.useRealTimers();
+    await restoreRequests();
   });
+
+  it.each([
+    ['sent', undefined, text('verify_code_is_sended')],
+    ['refused', { code: 20004, msg: 'too many codes today' }, 'too many codes today'],
+  ] as const)(
+    'locks the send button for 59 s, counting down each second, when the code is %s',
+    async (_outcome, reply, toast) => {
+      if (reply) await answerRequests('POST', '/no-token/verifyCode', reply);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openApp('/verificationCodeLoginPage');
+      const send = () => screen.getByTestId('verificationCodeLoginPage.send');
+      await screen.findByTestId('verificationCodeLoginPage');
+      expect(send()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('verificationCodeLoginPage.mobile'), '13800138000');
+      expect(send()).toHaveTextContent(text('get_verify_code'));
+      fireEvent.press(send());
+      // the lock starts at the tap
+      expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+      await waitFor(() => expect(toasts).toEqual([toast]));
+      expect(send()).toHaveTextContent(`59s${text('re_get_verify_code')}`);
+      expect(send()).toBeDisabled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(send()).toHaveTextContent(`58s${text('re_get_verify_code')}`);
+      act(() => jest.advanceTimersByTime(57000));
+      expect(send()).toHaveTextContent(`1s${text('re_get_verify_code')}`);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(send()).toHaveTextContent(text('get_verify_code'));
+      expect(send()).toBeEnabled();
+    },
+  );
 
   it('logs in with the code and remembers the secret the reply carries', async () => {
     await openApp('/verificationCodeLoginPage');
@@ -134,7 +145,7 @@ describe('password change', () => {
 });
 
 describe('logout', () => {
-  it('ends the local session even when the server cannot be reached', async () => {
+  it('ends the local session even when the server cannot be reached (mend: a failed logout must not leave the session on the phone)', async () => {
     expectConsole(/ECONNREFUSED/);
     await logInToTabs('13800138000', 'varo2026');
     act(() => void Nav.open('/userInfoPage'));
@@ -193,7 +204,7 @@ describe('account switcher', () => {
 });
 
 describe('account switcher in a browser', () => {
-  it('keeps no secret; a switch asks for the password and says why a wrong one fails', async () => {
+  it('keeps no secret; a switch asks for the password and says why a wrong one fails (mend: a browser has no safe store for a login secret)', async () => {
     await logInToTabs('bright_sales01', 'sales2026');
     asBrowserBuild();
     act(() => Nav.replaceAll('/passwordLoginPage'));
@@ -210,6 +221,10 @@ describe('account switcher in a browser', () => {
     expect(screen.getByTestId('accountManage.password.input.error')).toHaveTextContent(
       text('pwd_is_null'),
     );
+    const typed = () => screen.getByTestId('accountManage.password.input');
+    fireEvent.changeText(typed(), 'y'.repeat(20));
+    fireEvent.changeText(typed(), 'y'.repeat(21));
+    expect(typed().props.value).toBe('y'.repeat(20));
     fireEvent.changeText(screen.getByTestId('accountManage.password.input'), 'not-it');
     fireEvent.press(screen.getByTestId('accountManage.password.confirm'));
     await waitFor(() => expect(toasts).toEqual([MESSAGES.wrongLogin.zh]));
@@ -277,6 +292,7 @@ describe('account cancellation', () => {
     fireEvent.press(screen.getByTestId('accountCancellationPage.submit'));
     fireEvent.press(await screen.findByTestId('accountCancellationPage.dialog.confirm'));
     await waitFor(() => expect(toasts).toEqual([text('wrong_pwd')]));
+    expect(screen.queryByTestId('accountCancellationPage.dialog.confirm')).toBeNull();
     expect(Global.prefs.getString('token')).toBeDefined();
 
     fireEvent.changeText(screen.getByTestId('accountCancellationPage.pwd'), 'zhoumin88');

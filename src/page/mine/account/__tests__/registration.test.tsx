@@ -24,6 +24,8 @@ const requests = (path: string) => standin.current.state.requests.filter((r) => 
 const codeFor = (target: string) =>
   standin.current.state.collections.verifyCodes?.find((c) => c.target === target)?.code as string;
 const field = (id: string) => screen.getByTestId(id);
+const SUCCESS_PICTURE: unknown = require('../../../../../assets/images/success.png');
+const CLOSE_PICTURE: unknown = require('../../../../../assets/images/close.png');
 
 /** An edit as the platform makes it: a field with a length limit cuts the text before the app sees it. */
 function editAsPlatform(input: ReactTestInstance, typed: string) {
@@ -107,19 +109,30 @@ describe('sign-up step 1', () => {
     await restoreRequests();
   });
 
-  it("a field's message goes when that field changes; the others stay", async () => {
+  it('the messages change only at the next step, never while typing', async () => {
     await openApp('/registerPage');
     await hintShown();
     fireEvent.changeText(field('registerPage.pwd'), '123');
     fireEvent.press(field('registerPage.next'));
-    expect(field('registerPage.mobile.error')).toHaveTextContent(text('phone_is_null'));
-    expect(field('registerPage.pwd.error')).toHaveTextContent(text('pwd_is_too_short'));
-    expect(field('registerPage.pwdAgain.error')).toHaveTextContent(text('twice_pwd_is_not_same'));
+    const shown = () =>
+      ['mobile', 'pwd', 'pwdAgain'].map(
+        (k) => screen.queryByTestId(`registerPage.${k}.error`)?.props.children as unknown,
+      );
+    expect(shown()).toEqual([
+      text('phone_is_null'),
+      text('pwd_is_too_short'),
+      text('twice_pwd_is_not_same'),
+    ]);
     fireEvent.changeText(field('registerPage.mobile'), '13700137000');
     fireEvent.changeText(field('registerPage.pwdAgain'), '123');
-    expect(screen.queryByTestId('registerPage.mobile.error')).toBeNull();
-    expect(screen.queryByTestId('registerPage.pwdAgain.error')).toBeNull();
-    expect(field('registerPage.pwd.error')).toBeTruthy();
+    expect(shown()).toEqual([
+      text('phone_is_null'),
+      text('pwd_is_too_short'),
+      text('twice_pwd_is_not_same'),
+    ]);
+    fireEvent.press(field('registerPage.next'));
+    expect(shown()).toEqual([undefined, text('pwd_is_too_short'), undefined]);
+    expect(requests('/no-token/isRegistered')).toHaveLength(0);
   });
 });
 
@@ -154,10 +167,8 @@ describe('the code field', () => {
 });
 
 describe('a failed sign-up', () => {
-  it('its back button returns to the code step, where the right code signs up', async () => {
-    await openApp('/passwordLoginPage');
-    await screen.findByTestId('passwordLoginPage');
-    act(() => void Nav.open('/registerPage'));
+  it('has no app bar; the system back lands on step 1 as typed, which checks the name again', async () => {
+    await openApp('/registerPage');
     await fillStepOne('13700137000');
     await screen.findByTestId('registerVerifyCodePage');
     await waitFor(() => expect(codeFor('13700137000')).toHaveLength(6));
@@ -167,25 +178,21 @@ describe('a failed sign-up', () => {
       expect(field('registerResultPage.title')).toHaveTextContent(text('register_fail')),
     );
     expect(field('registerResultPage.message')).toHaveTextContent(MESSAGES.wrongCode.zh);
+    expect(field('registerResultPage.picture').props.source).toBe(CLOSE_PICTURE);
+    expect(screen.queryByTestId('registerResultPage.back')).toBeNull();
+    expect(screen.queryByTestId('registerResultPage.login')).toBeNull();
 
-    fireEvent.press(field('registerResultPage.back'));
-    await screen.findByTestId('registerVerifyCodePage');
-    expect(stack()).toEqual(['/passwordLoginPage', '/registerPage', '/registerVerifyCodePage']);
-    submitCode(right);
-    await screen.findByTestId('registerResultPage.login');
-    expect(requests('/no-token/register')).toHaveLength(2);
-    expect(toasts).toEqual([]);
-  });
-
-  it('the system back from the result leads to step 1 as the form was typed', async () => {
-    await openApp('/registerPage');
-    await fillStepOne('13700137000');
-    await screen.findByTestId('registerVerifyCodePage');
-    submitCode('999999');
-    await screen.findByTestId('registerResultPage.back');
     act(() => Nav.back());
     await waitFor(() => expect(stack()).toEqual(['/registerPage']));
     expect(field('registerPage.mobile').props.value).toBe('13700137000');
+    fireEvent.press(field('registerPage.next'));
+    await screen.findByTestId('registerVerifyCodePage');
+    expect(requests('/no-token/isRegistered')).toHaveLength(2);
+    await waitFor(() => expect(requests('/no-token/verifyCode')).toHaveLength(2));
+    submitCode(codeFor('13700137000'));
+    await screen.findByTestId('registerResultPage.login');
+    expect(field('registerResultPage.picture').props.source).toBe(SUCCESS_PICTURE);
+    expect(toasts).toEqual([]);
   });
 
   it.each([

@@ -203,6 +203,31 @@ describe('the other account forms, offline', () => {
   );
 });
 
+describe('account cancellation without an answer', () => {
+  it.each(['dropped connection', 'status 500'] as const)(
+    '%s: the dialog stays open, and its confirm works once the server answers',
+    async (kind) => {
+      await openApp('/passwordLoginPage');
+      await login('13800138000', 'varo2026');
+      await screen.findByTestId('indexPage');
+      act(() => void Nav.open('/accountCancellationPage'));
+      fireEvent.changeText(await screen.findByTestId('accountCancellationPage.pwd'), 'varo2026');
+      await failRequests(kind, 'DELETE', '/account/account');
+      fireEvent.press(screen.getByTestId('accountCancellationPage.submit'));
+      fireEvent.press(await screen.findByTestId('accountCancellationPage.dialog.confirm'));
+      await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+      await repliesApplied();
+      expect(screen.getByTestId('accountCancellationPage.dialog.confirm')).toBeTruthy();
+      expect(Global.prefs.getInt('userId')).toBe(10001);
+
+      await restoreRequests();
+      fireEvent.press(screen.getByTestId('accountCancellationPage.dialog.confirm'));
+      await screen.findByTestId('passwordLoginPage');
+      expect(stack()).toEqual(['/passwordLoginPage']);
+    },
+  );
+});
+
 describe('a session starts only from a reply that carries one', () => {
   // the session already on the phone, which a failed start must leave as it was
   const previous = { token: 'tk-before', userId: 10003, name: 'Zhou Min', userName: '13900139000' };
@@ -330,7 +355,7 @@ describe('a session starts only from a reply that carries one', () => {
 });
 
 describe('the remote log', () => {
-  it('masks every secret the app has held, also after the session ended', async () => {
+  it('masks every secret the app has held, also after the session ended (mend: error posts would carry secrets in the clear)', async () => {
     await openApp('/passwordLoginPage');
     await login('13800138000', 'varo2026');
     await screen.findByTestId('indexPage');

@@ -14,6 +14,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { MESSAGES } from '../../../../../standin/messages';
+import { repliesApplied } from '../../../../../test-utils/settle';
 
 const standin = standinForFile();
 
@@ -178,24 +179,22 @@ describe('password login', () => {
     expect(Global.prefs.getString('token')).toBeUndefined();
   });
 
-  it('trims the account name and refuses a password longer than 20 characters', async () => {
-    await openApp('/passwordLoginPage');
-    fireEvent.changeText(await screen.findByTestId('passwordLoginPage.account'), ' 13800138000 ');
-    fireEvent.changeText(screen.getByTestId('passwordLoginPage.password'), 'x'.repeat(21));
-    fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
-    // nothing is cut to a password the user never typed
-    expect(screen.getByTestId('passwordLoginPage.password').props.value).toBe('x'.repeat(21));
-    expect(screen.getByTestId('passwordLoginPage.password.error')).toHaveTextContent(
-      text('pwd_is_too_long'),
-    );
-    expect(standin.current.state.requests).toHaveLength(0);
-
-    fireEvent.changeText(screen.getByTestId('passwordLoginPage.password'), 'varo2026');
-    fireEvent.press(screen.getByTestId('passwordLoginPage.submit'));
-    await screen.findByTestId('indexPage');
-    const sent = standin.current.state.requests.find((r) => r.path === '/no-token/login');
-    expect(sent?.body).toEqual({ userName: '13800138000', password: md5Hex('varo2026') });
-  });
+  it.each(['passwordLoginPage', 'subAccountLogin'])(
+    '%s sends the account exactly as typed; a 21st password character cannot be typed',
+    async (id) => {
+      await openApp(`/${id}`);
+      fireEvent.changeText(await screen.findByTestId(`${id}.account`), ' 13800138000 ');
+      const field = () => screen.getByTestId(`${id}.password`);
+      fireEvent.changeText(field(), 'x'.repeat(20));
+      fireEvent.changeText(field(), 'x'.repeat(21));
+      expect(field().props.value).toBe('x'.repeat(20));
+      fireEvent.press(screen.getByTestId(`${id}.submit`));
+      await repliesApplied();
+      expect(screen.queryByTestId(`${id}.password.error`)).toBeNull();
+      const sent = standin.current.state.requests.find((r) => r.path === '/no-token/login');
+      expect(sent?.body).toEqual({ userName: ' 13800138000 ', password: md5Hex('x'.repeat(20)) });
+    },
+  );
 
   it('keeps the password hidden until the eye is tapped', async () => {
     await openApp('/passwordLoginPage');
