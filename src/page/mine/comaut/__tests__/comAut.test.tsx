@@ -160,9 +160,9 @@ const user = {
     fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
     fireEvent.press(await screen.findByTestId(`comAutFormPage.company.${id}`, all));
   },
-  async attach(tile: 'businessLicense' | 'IDCard', name: string) {
+  async attach(tile: 'businessLicense' | 'IDCard', name: string, bytes = 100) {
     const before = uploads().length;
-    pickerFake.images.push([fakeMedia(name, 100)]);
+    pickerFake.images.push([fakeMedia(name, bytes)]);
     fireEvent.press(screen.getByTestId(`comAutFormPage.${tile}`, all));
     fireEvent.press(await screen.findByTestId(`comAutFormPage.${tile}.sheet.album`, all));
     await waitFor(() => expect(uploads().length).toBe(before + 1));
@@ -170,8 +170,9 @@ const user = {
   },
   async fill() {
     await user.chooseCompany(501);
-    await user.attach('businessLicense', 'licence.jpg');
-    await user.attach('IDCard', 'idcard.jpg');
+    // the documents have no size limit
+    await user.attach('businessLicense', 'licence.jpg', 40 * 1024 * 1024);
+    await user.attach('IDCard', 'idcard.jpg', 31 * 1024 * 1024);
   },
   async submit() {
     later();

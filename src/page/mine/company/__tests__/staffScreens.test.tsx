@@ -19,6 +19,8 @@ import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
+import { thumbnailUrl } from '../../../../widgets/media/MediaBlock';
 import { StaffManageItem } from '../StaffManageItem';
 import { StaffPositionItem } from '../StaffPositionItem';
 
@@ -165,6 +167,47 @@ describe('the staff form', () => {
     await press('addStaffPage.save');
     await waitFor(() => expect(toasts).toEqual([MESSAGES.noStaffRights.zh]));
     expect(stack().at(-1)).toBe('/addStaffPage');
+  });
+
+  describe('the avatar', () => {
+    beforeEach(() => pickerFake.reset());
+    const shown = () =>
+      (screen.getByTestId('addStaffPage.avatar.picture', all).props.source as { uri?: string }).uri;
+    const pickAvatar = async (name: string, bytes: number) => {
+      pickerFake.images.push([fakeMedia(name, bytes)]);
+      await press('addStaffPage.avatar');
+      await press('addStaffPage.avatarSheet.album');
+    };
+
+    it('in an edit the stored avatar shows until a picture of any size has uploaded', async () => {
+      const record: StaffRecord = {
+        id: 3402,
+        company_id: COMPANY,
+        name: 'Li Lei',
+        avatar: 'avatar/old.jpg',
+      };
+      await openOn('/addStaffPage', record);
+      await screen.findByTestId('addStaffPage.avatar.picture', all);
+      const upload = holdReplies('POST', '/upload/img');
+      await pickAvatar('huge.jpg', 40 * 1024 * 1024);
+      await waitFor(() => expect(upload.waiting).toBe(1));
+      expect(shown()).toBe(thumbnailUrl('avatar/old.jpg', 88, 88));
+      upload.release();
+      await waitFor(() => expect(record.avatar).toMatch(/huge\.jpg$/));
+      expect(shown()).toBe(thumbnailUrl(record.avatar as string, 88, 88));
+      expect(toasts).toEqual([]);
+    });
+
+    it('a refused upload keeps the picked picture on screen and the old "avatar"', async () => {
+      const record: StaffRecord = { companyId: COMPANY };
+      await openOn('/addStaffPage', record);
+      await screen.findByTestId('addStaffPage.avatar.picture', all);
+      await failRequests('status 500', 'POST', '/upload/img');
+      await pickAvatar('face.jpg', 2048);
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(shown()).toBe('/fake/pics/face.jpg');
+      expect(record.avatar).toBeUndefined();
+    });
   });
 
   it('an edit sends the record\'s keys with "company_staff_id", "age" 30 as "30", and hands back the record', async () => {
