@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import {
   dialogAnswers,
@@ -21,6 +28,7 @@ import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
 import { thumbnailUrl } from '../../../../widgets/media/MediaBlock';
+import { CustomDialog } from '../../../../widgets/overlays/CustomDialog';
 import { StaffManageItem } from '../StaffManageItem';
 import { StaffPositionItem } from '../StaffPositionItem';
 
@@ -475,6 +483,51 @@ describe('the rows', () => {
     // any name held, an empty one too, opens the roles
     await press('staffManageItem.3402.role');
     await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
+  });
+
+  it.each<[string, StaffRecord, [string, string, string]]>([
+    [
+      'long values',
+      {
+        id: 3402,
+        staffId: 'A'.repeat(80),
+        depart: 'Research and development '.repeat(4),
+        title: 'Senior engineer of bearings '.repeat(4),
+      },
+      [
+        `${text('staff_id')}: ${'A'.repeat(80)}`,
+        `${text('department')}: ${'Research and development '.repeat(4)}`,
+        `${text('title')}: ${'Senior engineer of bearings '.repeat(4)}`,
+      ],
+    ],
+    [
+      'none of them',
+      { id: 3402 },
+      [`${text('staff_id')}: `, `${text('department')}: `, `${text('title')}: `],
+    ],
+  ])('the staff number, department and title take one line each: %s', async (_n, map, lines) => {
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    await renderAsync(<StaffManageItem map={{ company_id: COMPANY, name: 'Li Lei', ...map }} />);
+    const shown = ['staffId', 'depart', 'title'].map((k) =>
+      screen.getByTestId(`staffManageItem.3402.${k}`, all),
+    );
+    expect(shown.map((t) => t.props.children)).toEqual(lines);
+    expect(shown.map((t) => t.props.numberOfLines)).toEqual([1, 1, 1]);
+  });
+
+  it('the account dialog takes 30 characters of 31 typed', async () => {
+    let asked: CustomDialogOptions | undefined;
+    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (_t, _c, _ok, options) => {
+      asked = options;
+      return 'cancel';
+    });
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffManageItem map={{ id: 3402, company_id: COMPANY, name: 'Li Lei' }} />);
+    await press('staffManageItem.3402.account');
+    render(<CustomDialog options={asked!} onCancel={jest.fn()} onConfirm={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('customDialog.field', all), 'b'.repeat(31));
+    expect(screen.getByTestId('customDialog.field', all).props.value).toBe('b'.repeat(30));
+    expect(asked!.controller!.text).toBe('b'.repeat(30));
   });
 
   it('a staff member without an account is asked to bind one before the roles', async () => {
