@@ -318,7 +318,7 @@ describe('the circle department screen', () => {
     await waitFor(() => expect(bodies('DELETE', '/company/memberDepart')).toEqual([{ id: 8301 }]));
   });
 
-  it('an empty "avatar" draws the default picture; a refused member reply shows "no_content"', async () => {
+  it('mends a thumbnail asked for no file: an empty "avatar" draws the default picture; a refused member reply shows "no_content"', async () => {
     collections().circleMembers!.find((m) => m.id === 8302)!.avatar = '';
     await openOn('/orgDepartmentPage', { id: CIRCLE, user_id: OWNER });
     await press('orgDepartmentPage.group.0');

@@ -603,11 +603,15 @@ describe('the rows', () => {
     stop();
   });
 
-  it('a failed sub-account request still builds the position list', async () => {
-    await failRequests('status 500', 'GET', '/company/subAccount');
-    await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
-    await screen.findByTestId('staffPositionItem.3501.take', all);
-  });
+  it.each(['status 500', 'dropped connection'] as const)(
+    'mends a blank screen without a word: after a failed sub-account read (%s) the position list is still built',
+    async (failure) => {
+      await failRequests(failure, 'GET', '/company/subAccount');
+      await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
+      await screen.findByTestId('staffPositionItem.3501.take', all);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it.each<[string, string, string[]]>([
     ['"approval"', 'approval', ['pass', 'refuse']],
