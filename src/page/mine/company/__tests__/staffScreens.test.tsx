@@ -561,6 +561,34 @@ describe('the rows', () => {
     ]);
   });
 
+  it.each<[string, Partial<CompanyPositionSlot>, string, string]>([
+    [
+      'the take-office dialog names the staff member',
+      { staffName: 'Li Lei' },
+      'take',
+      'take_office',
+    ],
+    [
+      'the dismiss dialog names the staff member',
+      { staffName: 'Li Lei', company_staff_id: 3402 },
+      'dismiss',
+      'dismiss',
+    ],
+    ['without a staff name the dialog says the action alone', {}, 'take', 'take_office'],
+  ])('%s; "cancel" sends nothing', async (_n, fields, button, key) => {
+    const asked: [string | undefined, string | undefined][] = [];
+    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (title, content) => {
+      asked.push([title, content]);
+      return 'cancel';
+    });
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffPositionItem map={{ id: 3501, title: 'Lead', staffId: 3402, ...fields }} />);
+    await press(`staffPositionItem.3501.${button}`);
+    const name = fields.staffName ?? '';
+    expect(asked).toEqual([[text(key), `${name}${text(key)}`]]);
+    expect(requests('POST', '/company/staffPosition')).toEqual([]);
+  });
+
   it.each([
     ['taking office', 3501, 3402, null, 'take', 3402],
     ['a dismissal', 3502, 3401, 3401, 'dismiss', null],
