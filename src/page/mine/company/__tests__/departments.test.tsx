@@ -136,9 +136,9 @@ describe('the company department screen', () => {
     collections().staff!.forEach((s) => (s.company_department_id = 3802));
     await act(async () => held.release(0));
     expect(await tiles('companyDepartmentPage')).toEqual([
-      [text('no_group'), '2'],
+      [text('no_group'), '1'],
       ['Sales', '1'],
-      ['Purchasing', '0'],
+      ['Purchasing', '1'],
     ]);
   });
 
@@ -223,15 +223,15 @@ describe('the company department screen', () => {
     await press('staffItem.3402.move.3802');
     await waitFor(async () =>
       expect(await tiles('companyDepartmentPage')).toEqual([
-        [text('no_group'), '1'],
+        [text('no_group'), '0'],
         ['Sales', '1'],
-        ['Purchasing', '1'],
+        ['Purchasing', '2'],
       ]),
     );
     await press('companyDepartmentPage.group.3801');
     await press('staffItem.3401.delete');
     await waitFor(async () =>
-      expect((await tiles('companyDepartmentPage'))[0]).toEqual([text('no_group'), '2']),
+      expect((await tiles('companyDepartmentPage'))[0]).toEqual([text('no_group'), '1']),
     );
     expect(bodies('PUT', '/company/staffDepart')).toEqual([{ id: 3402, departId: 3802 }]);
     expect(bodies('DELETE', '/company/staffDepart')).toEqual([{ id: 3401 }]);
