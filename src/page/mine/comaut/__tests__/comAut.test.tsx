@@ -273,7 +273,7 @@ describe('submitting', () => {
     }
   });
 
-  it('the price is the offer the form read, whatever number the route carried', async () => {
+  it('mends paying the number the route carried (0 before an offer came): the form pays the offer it read itself', async () => {
     offer().realPrice = '95';
     setBalance(90);
     await openApp('/comAutFormPage', { token: standin.current.sessionFor(USER), userId: USER });
