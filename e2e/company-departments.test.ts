@@ -31,8 +31,9 @@ test("departments: add one, move a member in, rename, delete; the server's group
     await page.getByTestId('minePage.card.my_company').click();
     await page.getByTestId('companyItem.504.hr').click();
     await page.getByTestId('hRManagePage.department_manage').click();
-    await count(page, 0, 2);
+    await count(page, 0, 1);
     await count(page, 3801, 1);
+    await count(page, 3802, 1);
 
     await page.getByTestId('companyDepartmentPage.add').click();
     await typeInto(page.getByTestId('customDialog.field'), 'Quality');
@@ -53,7 +54,7 @@ test("departments: add one, move a member in, rename, delete; the server's group
     await page.getByTestId('staffItem.3402.move').click();
     await page.getByTestId(`staffItem.3402.move.${String(quality.id)}`).click();
     await count(page, String(quality.id), 1);
-    await count(page, 0, 1);
+    await count(page, 0, 0);
 
     await page.getByTestId('companyDepartmentPage.manage').click();
     await page.getByTestId(`manageDepartmentPage.${String(quality.id)}`).click();

@@ -9,7 +9,7 @@ after(closeBrowser);
 
 const MB = 1024 * 1024;
 
-test('an authentication document takes a picture under 30 MB only, and sends nothing else', async (t) => {
+test('an authentication document takes a picture of any size, and nothing that is no picture', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await page.getByTestId('indexPage.tab.mine').last().click();
@@ -35,9 +35,6 @@ test('an authentication document takes a picture under 30 MB only, and sends not
     await refused('Please choose a picture');
     const huge = Buffer.concat([PNG, Buffer.alloc(30 * MB)]);
     await choose({ name: 'licence.png', mimeType: 'image/png', buffer: huge });
-    await refused('30 MB');
-
-    await choose({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('comAutFormPage.businessLicense.picture').waitFor();
     assert.equal(uploads().length, 1);
   });

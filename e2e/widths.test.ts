@@ -56,25 +56,74 @@ test('a 3,000-character name on the second card template is cut at its edge', as
   });
 });
 
-test('the company form at 375 px: the micro-site label on one line, the save bar 686 units wide', async (t) => {
-  await withApp(t.name, { locale: 'zh-CN' }, async ({ page, context, standin }) => {
-    await context.addInitScript(
-      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
-    );
-    await page.goto(`${standin.url}/#/addMyCompanyPage`);
-    const label = page.getByTestId('addMyCompanyPage.customId.label');
-    await label.waitFor();
-    const field = (await page.getByTestId('addMyCompanyPage.customId').boundingBox())!;
-    const shown = (await label.boundingBox())!;
-    // one line of text, beside the field rather than stacked over it
-    assert.ok(shown.height < field.height + 12, `the label is ${shown.height} px high`);
-    assert.ok(shown.width > shown.height, `the label is ${shown.width} px wide`);
-    const save = page.getByTestId('addMyCompanyPage.save');
-    await save.scrollIntoViewIfNeeded();
-    const bar = (await save.boundingBox())!;
-    // 686 of 750 design units on a 375 px screen, 88 high
-    assert.ok(Math.abs(bar.width - 343) <= 1, `the save bar is ${bar.width} px wide`);
-    assert.ok(Math.abs(bar.height - 44) <= 1, `the save bar is ${bar.height} px high`);
-    assert.deepEqual(await overflow(page), { width: 375, past: [] });
+/** Where the micro-site row's parts lie, and whether each one's text is whole. */
+const microSiteRow = async (page: Page) => {
+  // the test runner's compiler wraps named inner functions in a helper the page lacks
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  return page.evaluate(() => {
+    const part = (id: string) => {
+      const el = document.querySelector(`[data-testid="addMyCompanyPage.customId${id}"]`)!;
+      const box = el.getBoundingClientRect();
+      const whole = el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+      return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, whole };
+    };
+    const root = document.querySelector('[data-testid="addMyCompanyPage.customId.root"]')!;
+    return {
+      label: part('.label'),
+      root: part('.root'),
+      rootText: root.textContent ?? '',
+      field: part(''),
+      hint: part('.hint'),
+    };
   });
-});
+};
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test(`the company form at 375 px in ${locale}: the micro-site row side by side and whole, the save bar 686 units wide`, async (t) => {
+    await withApp(t.name, { locale }, async ({ page, context, standin }) => {
+      await context.addInitScript(
+        loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+      );
+      await page.goto(`${standin.url}/#/addMyCompanyPage`);
+      const label = page.getByTestId('addMyCompanyPage.customId.label');
+      await label.waitFor();
+      const field = (await page.getByTestId('addMyCompanyPage.customId').boundingBox())!;
+      const shown = (await label.boundingBox())!;
+      // one line of text, beside the field rather than stacked over it
+      assert.ok(shown.height < field.height + 12, `the label is ${shown.height} px high`);
+      assert.ok(shown.width > shown.height, `the label is ${shown.width} px wide`);
+
+      const row = await microSiteRow(page);
+      const host = `${new URL(standin.url).origin}/c/`;
+      assert.equal(row.rootText, `\u00a0\u00a0\u00a0${host}`);
+      // label, blanks and root, then the field, left to right with none over the next
+      assert.ok(row.label.right <= row.root.left + 0.5, JSON.stringify(row));
+      assert.ok(row.root.right <= row.field.left + 0.5, JSON.stringify(row));
+      assert.ok(row.field.right <= 375, JSON.stringify(row));
+      for (const p of [row.label, row.root, row.field])
+        assert.ok(p.top < row.label.bottom && p.bottom > row.label.top, JSON.stringify(row));
+      // the three blanks take room before the root's text
+      const blanks = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="addMyCompanyPage.customId.root"]')!;
+        const range = document.createRange();
+        range.setStart(el.firstChild!, 0);
+        range.setEnd(el.firstChild!, 3);
+        return range.getBoundingClientRect().width;
+      });
+      assert.ok(blanks > 6, `the blanks take ${blanks} px`);
+      assert.ok(row.root.whole && row.hint.whole, JSON.stringify(row));
+      assert.ok(
+        row.hint.left >= row.field.left - 0.5 && row.hint.right <= 375,
+        JSON.stringify(row),
+      );
+
+      const save = page.getByTestId('addMyCompanyPage.save');
+      await save.scrollIntoViewIfNeeded();
+      const bar = (await save.boundingBox())!;
+      // 686 of 750 design units on a 375 px screen, 88 high
+      assert.ok(Math.abs(bar.width - 343) <= 1, `the save bar is ${bar.width} px wide`);
+      assert.ok(Math.abs(bar.height - 44) <= 1, `the save bar is ${bar.height} px high`);
+      assert.deepEqual(await overflow(page), { width: 375, past: [] });
+    });
+  });
+}

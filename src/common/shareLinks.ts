@@ -104,8 +104,12 @@ export function parseShareLink(
     : { route: rest.slice(0, q), pairs: parseQuery(rest.slice(q + 1)) };
 }
 
-/** The micro-site's short link: the id is one path segment, whatever it holds. */
+/**
+ * The micro-site's short link: the id as typed (letters, digits, commas) after the host root; any
+ * other character a stored id holds is encoded, so the id stays one path segment.
+ */
 export function microSiteLink(customId: unknown): string | undefined {
   if (typeof customId !== 'string' || customId === '') return undefined;
-  return `${Config.get().shortLinkHost.replace(/\/+$/, '')}/${encodeURIComponent(customId)}`;
+  const segment = encodeURIComponent(customId).replace(/%2C/gi, ',');
+  return `${Config.get().shortLinkHost.replace(/\/+$/, '')}/${segment}`;
 }

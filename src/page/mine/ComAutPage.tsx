@@ -67,10 +67,8 @@ function RightCell({ right, index }: { right: ComAutRight; index: number }) {
 /** The offer of company authentication: its price per period, the list price and the rights. */
 export default function ComAutPage() {
   const offer = useComAutOffer();
-  // the form reads the price itself; the button waits until there is an offer to buy
-  const open = () => {
-    if (offer) void Nav.open('/comAutFormPage', offer.realPrice);
-  };
+  // the form reads the price itself: the number passed is only what this screen saw
+  const open = () => void Nav.open('/comAutFormPage', offer?.realPrice ?? 0);
   return (
     <Screen
       testID="comAutPage"
@@ -81,9 +79,7 @@ export default function ComAutPage() {
         <Pressable
           testID="comAutPage.submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !offer }}
-          disabled={!offer}
-          style={[styles.submit, !offer && styles.off]}
+          style={styles.submit}
           onPress={open}
         >
           <Text style={MyTextStyle.goldenLExpanded}>{text('aut_immediately')}</Text>
@@ -165,5 +161,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { opacity: 0.5 },
 });

@@ -10,7 +10,7 @@ import { CompanyLine } from './CompanyLine';
 export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
   const id = `myManageCompanyItem.${String(map.id ?? '')}`;
   return (
-    <View style={styles.card}>
+    <View testID={`${id}.card`} style={styles.card}>
       <CompanyLine
         testID={id}
         name={map.name}
@@ -31,10 +31,11 @@ export function MyManageCompanyItem({ map }: { map: CompanyRecord }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: MyPalette.white,
-    marginHorizontal: sz(20),
-    marginTop: sz(20),
+    marginHorizontal: sz(30),
+    marginTop: sz(30),
     paddingHorizontal: sz(30),
-    paddingBottom: sz(20),
-    borderRadius: sz(10),
+    // with the line's own 20 above and below: 30 on every side
+    paddingVertical: sz(10),
+    borderRadius: sz(20),
   },
 });

@@ -7,15 +7,21 @@ import { text } from '../../utils/MyLocalizations';
 import { MEDIA_QUOTA } from './MediaBlock';
 
 /**
- * Whether a picked picture may be uploaded, beside `counted` bytes the form already holds: it
- * must be a picture (where the platform names the file's type) and stay below the media quota.
- * A refusal is toasted and answers false.
+ * Whether a picked file is a picture (where the platform names the file's type), of any size: a
+ * single picture (a logo, an avatar, a document) has no quota. A refusal is toasted.
+ */
+export function isPicture(media: PickedMedia): boolean {
+  if (media.type === undefined || media.type.toLowerCase().startsWith('image/')) return true;
+  Overlays.toast(text('not_a_picture'));
+  return false;
+}
+
+/**
+ * Whether a picked picture may join pictures that share the media quota, beside `counted` bytes
+ * they already hold. A refusal is toasted and answers false.
  */
 export function mayUploadPicture(media: PickedMedia, counted = 0): boolean {
-  if (media.type !== undefined && !media.type.toLowerCase().startsWith('image/')) {
-    Overlays.toast(text('not_a_picture'));
-    return false;
-  }
+  if (!isPicture(media)) return false;
   if (counted + pickedBytes(media) >= MEDIA_QUOTA) {
     Overlays.toast(text('image_limit'));
     return false;

@@ -8,7 +8,7 @@ import { Overlays } from '../../common/overlays';
 import { optionList, Sheets } from '../../common/sheets';
 import { type PickedMedia, type PickOptions, picker } from '../../platform/picker';
 import { text } from '../../utils/MyLocalizations';
-import { mayUploadPicture, storedUpload } from './pictureChecks';
+import { isPicture, mayUploadPicture, storedUpload } from './pictureChecks';
 
 /** Uploads one picked picture; data of the reply is the stored file. */
 export function uploadPicture(
@@ -107,9 +107,9 @@ export function usePictureSlot() {
       toastRequestFailure(e);
     }
   };
-  /** Uploads a picked picture; one that is no picture or too large is refused before it is sent. */
+  /** Uploads a picked picture of any size; a file that is no picture is refused before it is sent. */
   const put = (file: PickedMedia) => {
-    if (!mayUploadPicture(file)) return Promise.resolve();
+    if (!isPicture(file)) return Promise.resolve();
     job.current = upload(file);
     return job.current;
   };

@@ -50,6 +50,7 @@ export function CustomDialog({
     hint,
     titleAccent,
   } = options;
+  const pills = options.buttons === 'pills';
   // whole characters: the field's own maxLength counts UTF-16 units and would split an emoji
   const [value, setValue] = useState(() => limitEdit('', controller?.text ?? '', limit));
   const change = (kept: string) => {
@@ -104,26 +105,46 @@ export function CustomDialog({
             ]}
           />
         ) : null}
-        <View style={[styles.buttons, { marginTop: sz(40), gap: sz(30) }]}>
-          <DialogButton kind="cancel" busy={busy} onPress={onCancel} />
-          <DialogButton kind="confirm" label={options.confirmKey} busy={busy} onPress={onConfirm} />
+        <View style={[styles.buttons, pills && styles.pillRow, { marginTop: sz(40), gap: sz(30) }]}>
+          <DialogButton kind="cancel" pills={pills} busy={busy} onPress={onCancel} />
+          <DialogButton
+            kind="confirm"
+            label={options.confirmKey}
+            pills={pills}
+            busy={busy}
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </View>
   );
 }
 
+const labelStyle = (kind: 'cancel' | 'confirm', pills: boolean) =>
+  kind === 'cancel'
+    ? pills
+      ? MyTextStyle.blueM
+      : MyTextStyle.greyLExpanded
+    : pills
+      ? MyTextStyle.whiteM
+      : MyTextStyle.whiteLExpanded;
+
 function DialogButton({
   kind,
   label = kind,
+  pills,
   busy,
   onPress,
 }: {
   kind: 'cancel' | 'confirm';
   label?: string;
+  pills: boolean;
   busy: boolean;
   onPress: () => void;
 }) {
+  const shape = pills
+    ? [styles.pill, kind === 'cancel' ? styles.pillCancel : styles.pillConfirm]
+    : [styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }];
   return (
     <Pressable
       testID={`customDialog.${kind}`}
@@ -132,12 +153,12 @@ function DialogButton({
       // a running action is not abandoned, and a second confirm is sent as the first
       disabled={busy && kind === 'cancel'}
       onPress={onPress}
-      style={[styles.button, styles[kind], { height: sz(88), borderRadius: sz(10) }]}
+      style={shape}
     >
       {busy && kind === 'confirm' ? (
         <Spinner testID="customDialog.busy" color={MyPalette.white} />
       ) : (
-        <Text style={kind === 'cancel' ? MyTextStyle.greyLExpanded : MyTextStyle.whiteLExpanded}>
+        <Text testID={`customDialog.${kind}.label`} style={labelStyle(kind, pills)}>
           {text(label)}
         </Text>
       )}
@@ -152,4 +173,14 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: MyPalette.cancelGrey },
   confirm: { backgroundColor: MyPalette.dialogBlue },
+  pillRow: { justifyContent: 'center' },
+  pill: {
+    width: sz(210),
+    height: sz(58),
+    borderRadius: sz(29),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillCancel: { borderWidth: 1, borderColor: MyColors.blue, backgroundColor: MyPalette.white },
+  pillConfirm: { backgroundColor: MyColors.blue },
 });

@@ -11,7 +11,6 @@ import {
 
 import type { CompanyRecord, IndustryCategoryRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
-import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
@@ -90,7 +89,11 @@ export function RegionRow({
   );
 }
 
-/** The micro-site name after the short-link root: letters and digits only, at most 16. */
+/**
+ * The micro-site name after the short-link root: letters, digits and the comma, at most 16. The
+ * hint is drawn as text under the empty field so that it wraps on a narrow phone instead of being
+ * cut as a one-line placeholder would.
+ */
 export function MicroSiteRow({ record }: { record: CompanyRecord }) {
   const [value, setValue] = useState(() =>
     typeof record.customId === 'string' ? record.customId : '',
@@ -106,20 +109,32 @@ export function MicroSiteRow({ record }: { record: CompanyRecord }) {
       <Text testID="addMyCompanyPage.customId.label" style={[MyTextStyle.blackML, styles.fixed]}>
         {text('micro_website')}
       </Text>
-      <Text style={[MyTextStyle.greyML, styles.root]} numberOfLines={1}>
-        {`   ${Config.get().shortLinkHost}`}
+      {/* no-break blanks: the web collapses plain ones */}
+      <Text testID="addMyCompanyPage.customId.root" style={[MyTextStyle.greyML, styles.root]}>
+        {`\u00a0\u00a0\u00a0${Config.get().shortLinkHost}`}
       </Text>
-      <TextInput
-        testID="addMyCompanyPage.customId"
-        style={[MyTextStyle.blackML, styles.input]}
-        value={value}
-        onChangeText={(t) => setValue(microSiteName(t))}
-        placeholder={text('input_micro_website')}
-        placeholderTextColor={MyColors.lightGreyText}
-        accessibilityLabel={text('micro_website')}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <View style={styles.siteName}>
+        {value === '' && (
+          <Text
+            testID="addMyCompanyPage.customId.hint"
+            style={[MyTextStyle.lightGreyML, styles.siteHint]}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {text('input_micro_website')}
+          </Text>
+        )}
+        <TextInput
+          testID="addMyCompanyPage.customId"
+          style={[MyTextStyle.blackML, styles.siteInput, value === '' && StyleSheet.absoluteFill]}
+          value={value}
+          onChangeText={(t) => setValue(microSiteName(t))}
+          accessibilityLabel={text('micro_website')}
+          accessibilityHint={text('input_micro_website')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
     </View>
   );
 }
@@ -158,10 +173,12 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1 },
   value: { flex: 1, textAlign: 'right', marginHorizontal: sz(10) },
-  // on a narrow phone the host's root gives way, never the label
+  // on a narrow phone the host's root wraps, never the label; the root is always whole
   fixed: { flexShrink: 0 },
   root: { flexShrink: 1 },
-  input: { flex: 1, minWidth: sz(140), paddingVertical: sz(8), borderWidth: 0 },
+  siteName: { flex: 1, minWidth: sz(140), justifyContent: 'center' },
+  siteHint: { paddingVertical: sz(8) },
+  siteInput: { paddingVertical: sz(8), paddingHorizontal: 0, borderWidth: 0 },
   logo: { width: sz(88), height: sz(88), borderRadius: sz(8) },
   defaultLogo: { width: sz(68), height: sz(68) },
   more: { width: sz(44), height: sz(44), marginLeft: sz(10) },

@@ -24,7 +24,7 @@ import { FadePageRoute } from '../../../widgets/media/FadePageRoute';
 import { thumbnailUrl, uploadUrl } from '../../../widgets/media/MediaBlock';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
 import { usePictureSize } from '../../../widgets/media/pictureSizes';
-import { mayUploadPicture } from '../../../widgets/media/pictureChecks';
+import { isPicture } from '../../../widgets/media/pictureChecks';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { useModel } from '../../../widgets/media/useModel';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
@@ -110,7 +110,7 @@ function CompanyForm({ record, existingId }: FormProps) {
 
   const pickLogo = async () => {
     const file = await pickOnePicture('addMyCompanyPage.logoSheet');
-    if (!file || !mayUploadPicture(file)) return;
+    if (!file || !isPicture(file)) return;
     Image.getSize(
       file.path,
       (width, height) => setFileSize({ width, height }),

@@ -15,6 +15,7 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
+import { isPicture } from '../../../widgets/media/pictureChecks';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
 import { CertificateSection, EduSection, WorkSection } from '../../../widgets/resume/EntrySections';
@@ -67,6 +68,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     return record.sex;
   });
   const avatar = usePictureSlot();
+  // the local picture last picked stays shown after a refused upload
+  const [picked, setPicked] = useState<string | null>(null);
   const [lists, setLists] = useState<Lists>(() => ({
     education: openList<EducationEntry>(editing ? record.education : undefined),
     experience: openList<WorkEntry>(editing ? record.experience : undefined),
@@ -115,7 +118,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
       cropShape: 'circle',
       aspect: [1, 1],
     });
-    if (!file) return;
+    if (!file || !isPicture(file)) return;
+    setPicked(file.path);
     await avatar.put(file);
     const stored = await avatar.settled();
     if (stored) record.avatar = stored.name;
@@ -173,13 +177,13 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     }));
   };
 
-  const shownAvatar = avatar.stored
-    ? { uri: thumbnailUrl(avatar.stored.name, 88, 88) }
-    : avatar.shownFile
-      ? { uri: avatar.shownFile }
-      : storedAvatar(record.avatar)
-        ? { uri: thumbnailUrl(storedAvatar(record.avatar) ?? '', 88, 88) }
-        : DEFAULT_AVATAR;
+  // a stored avatar shows until a new pick has uploaded; the picked file only while none is stored
+  const storedName = avatar.stored?.name ?? storedAvatar(record.avatar);
+  const shownAvatar = storedName
+    ? { uri: thumbnailUrl(storedName, 88, 88) }
+    : picked
+      ? { uri: picked }
+      : DEFAULT_AVATAR;
 
   return (
     <Screen

@@ -31,10 +31,9 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
     setTicked((t) => t.map((v, i) => (i === index ? value : v)));
   };
 
-  // a second tap while the first save runs sends nothing
+  // every tap is sent, also while an earlier save runs
   const save = useSubmit((role: string) => CompanyApi.setStaffRole({ id: record.id, role }), {
     guard: false,
-    // every tap is sent
     // a late answer after the screen closed leaves the one beneath alone
     whileShown: true,
     onSuccess: (_reply, role) => {

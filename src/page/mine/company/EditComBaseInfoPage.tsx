@@ -15,7 +15,7 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { ConfirmDialog } from '../../../widgets/controls/DeleteConfirmDialog';
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import { mayUploadPicture } from '../../../widgets/media/pictureChecks';
+import { isPicture } from '../../../widgets/media/pictureChecks';
 import { pickOnePicture } from '../../../widgets/media/pictureUpload';
 import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
 import { CategoryChips } from '../../../widgets/company/CategoryChips';
@@ -56,7 +56,7 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord |
       cropShape: 'circle',
       aspect: [1, 1],
     });
-    if (!file || !mayUploadPicture(file)) return;
+    if (!file || !isPicture(file)) return;
     // of two picks the later one wins, whichever upload ends first
     const mine = ++picks.current;
     setLogoFile(file.path);

@@ -13,27 +13,28 @@ import { ConfirmButton, passwordProblem, PasswordRows, usePasswordPair } from '.
 /** A new password for one sub-account; only its digest is sent, and nothing is kept. */
 export default function ResetSubAccount({ arg }: ScreenProps<{ id?: number }>) {
   const pair = usePasswordPair();
-  // a tap while the reset is on its way is ignored
-  const reset = useSubmit(
-    (pwd: string) => CompanyApi.updateComSubAccount({ id: arg?.id, pwd }),
-    {
-      // a reset is sent on every tap
-      guard: false,
-      // an answer after the screen closed must not close the one beneath
-      whileShown: true,
-      onSuccess: () => {
-        Overlays.toast(text('password_reset_ok'));
-        Nav.close();
-      },
+  // a reset is sent on every tap, also while an earlier one is on its way
+  const reset = useSubmit((pwd: string) => CompanyApi.updateComSubAccount({ id: arg?.id, pwd }), {
+    guard: false,
+    // an answer after the screen closed must not close the one beneath
+    whileShown: true,
+    onSuccess: () => {
+      Overlays.toast(text('password_reset_ok'));
+      Nav.close();
     },
-  );
+  });
   const confirm = () => {
     const problem = passwordProblem(pair.password, pair.again);
     if (problem) return Overlays.toast(text(problem));
     void reset.run(md5Hex(pair.password));
   };
   return (
-    <Screen testID="resetSubAccount" title={text('reset_pwd')} body="scroll" contentStyle={styles.body}>
+    <Screen
+      testID="resetSubAccount"
+      title={text('reset_pwd')}
+      body="scroll"
+      contentStyle={styles.body}
+    >
       <PasswordRows testID="resetSubAccount" pair={pair} />
       <ConfirmButton testID="resetSubAccount.confirm" onPress={confirm} />
     </Screen>

@@ -118,11 +118,7 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
   return (
     <RowSurface testID={testID} style={styles.card} onPress={() => void open()}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.person}
-          onPress={() => void open()}
-        >
+        <Pressable accessibilityRole="button" style={styles.person} onPress={() => void open()}>
           <StaffAvatar testID={`${testID}.avatar`} avatar={map.avatar} size={100} />
           <View style={styles.lines}>
             <View style={styles.line}>
@@ -133,15 +129,27 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
               >
                 {name}
               </Text>
-              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+              <Text
+                testID={`${testID}.staffId`}
+                style={[MyTextStyle.greyM, styles.cell]}
+                numberOfLines={1}
+              >
                 {`${text('staff_id')}: ${shownText(map.staffId)}`}
               </Text>
             </View>
             <View style={styles.line}>
-              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+              <Text
+                testID={`${testID}.depart`}
+                style={[MyTextStyle.greyM, styles.cell]}
+                numberOfLines={1}
+              >
                 {`${text('department')}: ${shownText(map.depart)}`}
               </Text>
-              <Text style={[MyTextStyle.greyM, styles.cell]} numberOfLines={2}>
+              <Text
+                testID={`${testID}.title`}
+                style={[MyTextStyle.greyM, styles.cell]}
+                numberOfLines={1}
+              >
                 {`${text('title')}: ${shownText(map.title)}`}
               </Text>
             </View>

@@ -65,6 +65,7 @@ export function askDepartmentName(
       isField: true,
       limit: DEPARTMENT_NAME_LIMIT,
       hint: text('input_department_name'),
+      buttons: 'pills',
       waitForConfirm: true,
     },
   );

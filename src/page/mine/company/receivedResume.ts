@@ -21,9 +21,9 @@ export function highestEducation(eduExp: unknown): number {
 /** The text of "edu_" and an index; an absent index counts as 0. */
 export const educationName = (level: unknown): string => text(`edu_${levelOf(level)}`);
 
-/** The applicant's sex as its text; absent shows as empty. */
+/** The text of the applicant's "sex" value (any value, looked up as a key); absent shows as empty. */
 export function sexName(sex: unknown): string {
-  return sex === 'male' || sex === 'female' ? text(sex) : '';
+  return sex === undefined || sex === null ? '' : text(String(sex));
 }
 
 /** The record's rating as a number 0 to 10; absent or unreadable counts as 0. */

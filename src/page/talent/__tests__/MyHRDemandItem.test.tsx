@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { freshGlobal } from '../../../../test-utils/global';
 import type { PositionRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
 import { Nav } from '../../../common/Nav';
+import { sz } from '../../../style/size';
 import { MyLocalizations } from '../../../utils/MyLocalizations';
 import { ShareDialog } from '../../../widgets/share/ShareDialog';
 import { shareHRDemand } from '../../mine/MyHRDemandPage';
@@ -91,6 +93,20 @@ describe('a managed company row', () => {
     else expect(picture.props.source.uri).toBeUndefined();
     fireEvent.press(screen.getByTestId('myManageCompanyItem.504.intro'));
     expect(open).toHaveBeenCalledWith('/companyPositionPage', { id: 504, name: 'Lanto', logo });
+  });
+
+  it('is a card with corner radius 20, 30 inside and 30 outside on the left, top and right', () => {
+    render(<MyManageCompanyItem map={{ id: 504, name: 'Lanto' }} />);
+    const card = StyleSheet.flatten(screen.getByTestId('myManageCompanyItem.504.card').props.style);
+    const line = StyleSheet.flatten(screen.getByTestId('myManageCompanyItem.504').props.style);
+    expect(card).toMatchObject({
+      borderRadius: sz(20),
+      marginHorizontal: sz(30),
+      marginTop: sz(30),
+      paddingHorizontal: sz(30),
+    });
+    expect(card.marginBottom ?? 0).toBe(0);
+    expect(Number(card.paddingVertical) + Number(line.paddingVertical)).toBeCloseTo(sz(30));
   });
 });
 

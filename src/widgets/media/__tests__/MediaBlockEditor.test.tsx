@@ -106,7 +106,7 @@ describe('picture quota', () => {
     await settle();
   });
 
-  it('gives the bytes of a refused upload back and keeps the block empty', async () => {
+  it('mends a quota that kept counting a picture never stored: a refused upload gives its bytes back at once, the block stays empty', async () => {
     const record: MediaOwnerRecord = { useSize: 0 };
     const model = mount(record);
     await addFromAlbum(fakeMedia('refuse.jpg', 5000));

@@ -150,18 +150,11 @@ const holders = {
 describe.each(Object.keys(holders) as (keyof typeof holders)[])(
   'what a picture %s takes',
   (kind) => {
-    it.each([
-      ['a picture of 30 MB', () => fakeMedia('big.jpg', MEDIA_QUOTA), 'image_limit'],
-      [
-        'a PDF the picker names as such',
-        () => fakeMedia('scan.pdf', 2048, PDF, 'application/pdf'),
-        'not_a_picture',
-      ],
-    ])('%s is refused before anything is sent', async (_name, file, said) => {
+    it('a PDF the picker names as such is refused before anything is sent', async () => {
       const holder = holders[kind]();
       await holder.put(fakeMedia('first.jpg', 100));
-      await holder.put(file());
-      expect(overlays.toasts).toEqual([text(said)]);
+      await holder.put(fakeMedia('scan.pdf', 2048, PDF, 'application/pdf'));
+      expect(overlays.toasts).toEqual([text('not_a_picture')]);
       expect(uploads()).toHaveLength(1);
       expect(await holder.names()).toEqual([stored('first.jpg')]);
     });
@@ -211,3 +204,13 @@ describe.each(Object.keys(holders) as (keyof typeof holders)[])(
     });
   },
 );
+
+it.each<[string, keyof typeof holders, string[]]>([
+  ['a single picture takes it: it has no quota', 'slot', []],
+  ['a grid refuses it with "image_limit": its pictures share the quota', 'grid', ['image_limit']],
+])('a picture of 30 MB: %s', async (_what, kind, said) => {
+  const holder = holders[kind]();
+  await holder.put(fakeMedia('big.jpg', MEDIA_QUOTA));
+  expect(overlays.toasts).toEqual(said.map((k) => text(k)));
+  expect(await holder.names()).toEqual(said.length ? [] : [stored('big.jpg')]);
+});

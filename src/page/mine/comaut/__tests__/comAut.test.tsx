@@ -56,14 +56,14 @@ const submitEnabled = (testID: string) =>
   !screen.getByTestId(testID, all).props.accessibilityState?.disabled;
 
 describe('the offer', () => {
-  it.each<[string, (o: Row) => void, { card: boolean; cells: string[]; open: boolean }]>([
+  it.each<[string, (o: Row) => void, { card: boolean; cells: string[]; passed: number }]>([
     [
       'the seeded offer: 80 to pay, 100 struck, three rights in English',
       () => undefined,
       {
         card: true,
         cells: ['Authenticated badge', 'Shown first in searches', 'More trust from buyers'],
-        open: true,
+        passed: 80,
       },
     ],
     [
@@ -71,21 +71,21 @@ describe('the offer', () => {
       (o) => {
         (o.comAut as Row).rights = '[]';
       },
-      { card: true, cells: [], open: true },
+      { card: true, cells: [], passed: 80 },
     ],
     [
-      'a price that is no whole number: not loaded',
+      'a price that is no whole number: not loaded, the form opens with 0',
       (o) => {
         o.realPrice = '80.5';
       },
-      { card: false, cells: [], open: false },
+      { card: false, cells: [], passed: 0 },
     ],
     [
-      'rights that are no JSON list: not loaded',
+      'rights that are no JSON list: not loaded, the form opens with 0',
       (o) => {
         (o.comAut as Row).rights = '{"img":"a.png"}';
       },
-      { card: false, cells: [], open: false },
+      { card: false, cells: [], passed: 0 },
     ],
   ])('%s', async (_what, change, expected) => {
     change(offer());
@@ -101,25 +101,49 @@ describe('the offer', () => {
         `100${text('ecoin')}/${text('year').trim()}`,
       );
     } else {
-      // the reply has come and was read: nothing to show, nothing to buy
-      await waitFor(() => expect(screen.queryByTestId('comAutPage.card')).toBeNull());
+      // the reply has come and was read: nothing to show
+      await repliesApplied();
+      expect(screen.queryByTestId('comAutPage.card')).toBeNull();
     }
     const captions = screen
       .queryAllByTestId(/^comAutPage\.right\.\d+\.caption$/)
       .map((c) => c.props.children as string);
     expect(captions).toEqual(expected.cells);
-    await waitFor(() => expect(submitEnabled('comAutPage.submit')).toBe(expected.open));
-    fireEvent.press(screen.getByTestId('comAutPage.submit'));
-    if (expected.open) {
-      await screen.findByTestId('comAutFormPage');
-      expect(opened).toHaveBeenCalledWith('/comAutFormPage', 80);
-      await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
-      await repliesApplied();
-    } else {
-      expect(opened).not.toHaveBeenCalled();
-    }
+    await pressBuy(expected.passed);
   });
+
+  it('"aut_immediately" opens the form with 0 before the offer has come', async () => {
+    const offerReply = holdReplies('GET', '/system/comAutPrice');
+    await openOffer();
+    expect(submitEnabled('comAutPage.submit')).toBe(true);
+    await pressBuy(0);
+    expect(offerReply.waiting).toBeGreaterThan(0);
+    stopHolding();
+    await repliesApplied();
+  });
+
+  it.each([
+    ['a refusal', () => answerRequests('GET', '/system/comAutPrice', { code: 500, msg: 'no' })],
+    ['no reply', () => failRequests('dropped connection', 'GET', '/system/comAutPrice')],
+  ])(
+    'after %s the card stays hidden, nothing is said and the form opens with 0',
+    async (_what, fail) => {
+      await fail();
+      await openOffer();
+      await repliesApplied();
+      expect(screen.queryByTestId('comAutPage.card')).toBeNull();
+      expect(toasts).toEqual([]);
+      await pressBuy(0);
+    },
+  );
 });
+
+async function pressBuy(passed: number) {
+  fireEvent.press(screen.getByTestId('comAutPage.submit'));
+  await screen.findByTestId('comAutFormPage');
+  expect(opened).toHaveBeenCalledWith('/comAutFormPage', passed);
+  await repliesApplied();
+}
 
 /** From the offer to the form, with the seeded companies listed. */
 async function openForm(balance = 1280) {
@@ -136,9 +160,9 @@ const user = {
     fireEvent.press(screen.getByTestId('comAutFormPage.company', all));
     fireEvent.press(await screen.findByTestId(`comAutFormPage.company.${id}`, all));
   },
-  async attach(tile: 'businessLicense' | 'IDCard', name: string) {
+  async attach(tile: 'businessLicense' | 'IDCard', name: string, bytes = 100) {
     const before = uploads().length;
-    pickerFake.images.push([fakeMedia(name, 100)]);
+    pickerFake.images.push([fakeMedia(name, bytes)]);
     fireEvent.press(screen.getByTestId(`comAutFormPage.${tile}`, all));
     fireEvent.press(await screen.findByTestId(`comAutFormPage.${tile}.sheet.album`, all));
     await waitFor(() => expect(uploads().length).toBe(before + 1));
@@ -146,8 +170,9 @@ const user = {
   },
   async fill() {
     await user.chooseCompany(501);
-    await user.attach('businessLicense', 'licence.jpg');
-    await user.attach('IDCard', 'idcard.jpg');
+    // the documents have no size limit
+    await user.attach('businessLicense', 'licence.jpg', 40 * 1024 * 1024);
+    await user.attach('IDCard', 'idcard.jpg', 31 * 1024 * 1024);
   },
   async submit() {
     later();
@@ -248,7 +273,7 @@ describe('submitting', () => {
     }
   });
 
-  it('the price is the offer the form read, whatever number the route carried', async () => {
+  it('mends paying the number the route carried (0 before an offer came): the form pays the offer it read itself', async () => {
     offer().realPrice = '95';
     setBalance(90);
     await openApp('/comAutFormPage', { token: standin.current.sessionFor(USER), userId: USER });

@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
+import { answerRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { repliesApplied, settle } from '../../../../../test-utils/settle';
@@ -204,6 +205,17 @@ describe('AddMyCompanyPage', () => {
     expect(quota('style')).toHaveTextContent(left);
     const uploads = standin.current.state.requests.filter((r) => r.path === '/upload/img');
     expect(uploads).toHaveLength((used > 0 ? 1 : 0) + sizes.length - refused);
+  });
+
+  it('mends a quota header that kept counting a picture never stored: after a refused upload both headers show the whole quota again', async () => {
+    await mount();
+    await answerRequests('POST', '/upload/img', { code: 40002, msg: 'too many files', data: null });
+    await pick('intro', 'album', fakeMedia('lost.jpg', 2 * MB));
+    await waitFor(() => expect(overlays.toasts).toEqual(['too many files']));
+    const full = `${(QUOTA / MB).toFixed(1)}M`;
+    await waitFor(() => expect(quota('intro')).toHaveTextContent(full));
+    expect(quota('style')).toHaveTextContent(full);
+    await restoreRequests();
   });
 
   it.each([

@@ -252,20 +252,24 @@ describe('EditComBaseInfoPage', () => {
     }
   });
 
-  it.each([
-    ['a picture of 30 MB', () => fakeMedia('huge.jpg', 30 * MB), 'image_limit'],
-    [
-      'a PDF the picker names as such',
-      () => fakeMedia('scan.pdf', 2048, undefined, 'application/pdf'),
-      'not_a_picture',
-    ],
-  ])('%s for a logo is refused before it is sent', async (_name, file, said) => {
+  it('a logo of 30 MB is taken like any picture: uploaded and saved', async () => {
     const map: CompanyRecord = { id: OWNED, logo: 'logo/old.png' };
-    pickerFake.images.push([file()]);
+    pickerFake.images.push([fakeMedia('huge.jpg', 30 * MB)]);
     await mount(<EditComBaseInfoPage arg={map} />);
     await press('editComBaseInfoPage.logo');
     await press('editComBaseInfoPage.logoSheet.album');
-    await waitFor(() => expect(overlays.toasts).toEqual([text(said)]));
+    await waitFor(() => expect(map.logo).toMatch(/huge\.jpg$/));
+    expect(fieldSaves()).toEqual([{ id: OWNED, logo: map.logo }]);
+    expect(overlays.toasts).toEqual([]);
+  });
+
+  it('a PDF the picker names as such is refused for a logo before it is sent', async () => {
+    const map: CompanyRecord = { id: OWNED, logo: 'logo/old.png' };
+    pickerFake.images.push([fakeMedia('scan.pdf', 2048, undefined, 'application/pdf')]);
+    await mount(<EditComBaseInfoPage arg={map} />);
+    await press('editComBaseInfoPage.logo');
+    await press('editComBaseInfoPage.logoSheet.album');
+    await waitFor(() => expect(overlays.toasts).toEqual([text('not_a_picture')]));
     expect(requests('POST', '/upload/img')).toEqual([]);
     expect(fieldSaves()).toEqual([]);
     expect(map.logo).toBe('logo/old.png');

@@ -56,14 +56,23 @@ async function showCard(map: CompanyRecord = COMPANY) {
 }
 
 describe('the QR card', () => {
-  it('codes the short-link root followed by the customId, and changes nothing of its map', async () => {
-    const map = { ...COMPANY };
-    await showCard(map);
-    expect(Config.get().shortLinkHost.endsWith('/')).toBe(true);
-    expect(qrValue()).toBe(`${Config.get().shortLinkHost}abc`);
-    expect(screen.getByTestId('companyVQRPage.name', all)).toHaveTextContent(COMPANY.name!);
-    expect(map).toEqual(COMPANY);
-  });
+  it.each([
+    ['abc', 'abc'],
+    ['ab,c', 'ab,c'],
+    ['Lt2026,A', 'Lt2026,A'],
+    // a stored id with a character the form never takes stays one path segment
+    ['a/b', 'a%2Fb'],
+  ])(
+    'codes the short-link root followed by the customId %s as %s, and changes nothing of its map',
+    async (customId, segment) => {
+      const map = { ...COMPANY, customId };
+      await showCard(map);
+      expect(Config.get().shortLinkHost.endsWith('/')).toBe(true);
+      expect(qrValue()).toBe(`${Config.get().shortLinkHost}${segment}`);
+      expect(screen.getByTestId('companyVQRPage.name', all)).toHaveTextContent(COMPANY.name!);
+      expect(map).toEqual({ ...COMPANY, customId });
+    },
+  );
 
   it('a company without a customId shows no code and offers no save or share', async () => {
     await showCard({ name: 'No site' });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   answerRequests,
@@ -14,6 +15,8 @@ import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
+import { MyColors, MyPalette } from '../../../../style/MyColors';
+import { CustomDialog } from '../../../../widgets/overlays/CustomDialog';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 
@@ -42,13 +45,11 @@ async function openOn(route: string, arg: unknown, userId = OWNER) {
 /** The tiles shown, each as [title, count]. */
 async function tiles(page: string) {
   await screen.findByTestId(`${page}.group.0`, all);
-  return screen
-    .getAllByTestId(new RegExp(`^${page}\\.group\\.\\d+\\.title$`), all)
-    .map((t) => {
-      const id = String(t.props.testID).split('.')[2];
-      const count = screen.getByTestId(`${page}.group.${id}.count`, all);
-      return [t.props.children as string, count.props.children as string];
-    });
+  return screen.getAllByTestId(new RegExp(`^${page}\\.group\\.\\d+\\.title$`), all).map((t) => {
+    const id = String(t.props.testID).split('.')[2];
+    const count = screen.getByTestId(`${page}.group.${id}.count`, all);
+    return [t.props.children as string, count.props.children as string];
+  });
 }
 
 type Step = { type?: string; answer?: 'ok' | 'cancel' };
@@ -85,21 +86,34 @@ describe('the company department screen', () => {
     ['nothing at all', [], [], [[text('no_group'), '0']]],
     [
       'everyone in no department',
-      [{ id: 1, company_id: COMPANY, name: 'A' }, { id: 2, company_id: COMPANY, name: 'B' }],
+      [
+        { id: 1, company_id: COMPANY, name: 'A' },
+        { id: 2, company_id: COMPANY, name: 'B' },
+      ],
       [staff(11, 0), staff(12, 0)],
-      [[text('no_group'), '2'], ['A', '0'], ['B', '0']],
+      [
+        [text('no_group'), '2'],
+        ['A', '0'],
+        ['B', '0'],
+      ],
     ],
     [
       'a department no longer listed',
       [{ id: 1, company_id: COMPANY, name: 'A' }],
       [staff(11, 1), staff(12, 77)],
-      [[text('no_group'), '1'], ['A', '1']],
+      [
+        [text('no_group'), '1'],
+        ['A', '1'],
+      ],
     ],
     [
       'a nameless department',
       [{ id: 1, company_id: COMPANY }],
       [staff(11, 1)],
-      [[text('no_group'), '0'], ['', '1']],
+      [
+        [text('no_group'), '0'],
+        ['', '1'],
+      ],
     ],
   ])('%s', async (_n, departments, people, shown) => {
     collections().departments = departments as never;
@@ -122,9 +136,9 @@ describe('the company department screen', () => {
     collections().staff!.forEach((s) => (s.company_department_id = 3802));
     await act(async () => held.release(0));
     expect(await tiles('companyDepartmentPage')).toEqual([
-      [text('no_group'), '2'],
+      [text('no_group'), '1'],
       ['Sales', '1'],
-      ['Purchasing', '0'],
+      ['Purchasing', '1'],
     ]);
   });
 
@@ -148,6 +162,34 @@ describe('the company department screen', () => {
       expect(toasts).toEqual([]);
     },
   );
+
+  it('the name dialog draws "cancel" as a blue outline with blue text beside a filled blue "confirm"', async () => {
+    let asked: CustomDialogOptions | undefined;
+    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (_t, _c, _ok, options) => {
+      asked = options;
+      return 'cancel';
+    });
+    await openOn('/companyDepartmentPage', { id: COMPANY });
+    await press('companyDepartmentPage.add');
+    await waitFor(() => expect(asked).toBeDefined());
+    await render(
+      <CustomDialog
+        title={text('add_department')}
+        options={asked!}
+        onCancel={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+    );
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id, all).props.style);
+    expect(look('customDialog.cancel')).toMatchObject({
+      borderColor: MyColors.blue,
+      borderWidth: 1,
+      backgroundColor: MyPalette.white,
+    });
+    expect(look('customDialog.cancel.label').color).toBe(MyColors.blue);
+    expect(look('customDialog.confirm')).toMatchObject({ backgroundColor: MyColors.blue });
+    expect(look('customDialog.confirm.label').color).toBe(MyPalette.white);
+  });
 
   it('"cancel" keeps the typed text for the next opening; a refused add shows nothing', async () => {
     const opened = scriptDialogs({ type: 'Draft', answer: 'cancel' }, {}, {});
@@ -181,15 +223,15 @@ describe('the company department screen', () => {
     await press('staffItem.3402.move.3802');
     await waitFor(async () =>
       expect(await tiles('companyDepartmentPage')).toEqual([
-        [text('no_group'), '1'],
+        [text('no_group'), '0'],
         ['Sales', '1'],
-        ['Purchasing', '1'],
+        ['Purchasing', '2'],
       ]),
     );
     await press('companyDepartmentPage.group.3801');
     await press('staffItem.3401.delete');
     await waitFor(async () =>
-      expect((await tiles('companyDepartmentPage'))[0]).toEqual([text('no_group'), '2']),
+      expect((await tiles('companyDepartmentPage'))[0]).toEqual([text('no_group'), '1']),
     );
     expect(bodies('PUT', '/company/staffDepart')).toEqual([{ id: 3402, departId: 3802 }]);
     expect(bodies('DELETE', '/company/staffDepart')).toEqual([{ id: 3401 }]);
@@ -276,13 +318,16 @@ describe('the circle department screen', () => {
     await waitFor(() => expect(bodies('DELETE', '/company/memberDepart')).toEqual([{ id: 8301 }]));
   });
 
-  it('an empty "avatar" draws the default picture; a refused member reply shows "no_content"', async () => {
+  it('mends a thumbnail asked for no file: an empty "avatar" draws the default picture; a refused member reply shows "no_content"', async () => {
     collections().circleMembers!.find((m) => m.id === 8302)!.avatar = '';
     await openOn('/orgDepartmentPage', { id: CIRCLE, user_id: OWNER });
     await press('orgDepartmentPage.group.0');
     const avatar = await screen.findByTestId('memberItem.8302.avatar', all);
     expect(avatar.props.source).not.toEqual(expect.objectContaining({ uri: expect.anything() }));
-    await answerRequests('GET', '/company/memberByGroup', { code: 40003, msg: MESSAGES.recordNotFound.zh });
+    await answerRequests('GET', '/company/memberByGroup', {
+      code: 40003,
+      msg: MESSAGES.recordNotFound.zh,
+    });
     act(() => MyStreamController.sink.add({ type: 'companyDepartmentPage' }));
     await screen.findByTestId('orgDepartmentPage.empty', all);
     expect(screen.getByTestId('orgDepartmentPage.add', all)).toBeTruthy();

@@ -52,6 +52,21 @@ describe('the position editor', () => {
     row.category = [{ id: 11, name: 'Assembly' }];
   });
 
+  it('an edited position without "expReq" shows "no_limit" and sends no experience unless one is chosen', async () => {
+    const record = seeded(4406);
+    delete record.expReq;
+    render(<AddPositionPage arg={record} />);
+    await waitFor(() => expect(sent(standin, 'GET', '/company/positionCategory')).toHaveLength(1));
+    await repliesApplied();
+    expect(screen.getByTestId('addPositionPage.exp')).toHaveTextContent(
+      MyLocalizations.text('no_limit'),
+      { exact: false },
+    );
+    tap('addPositionPage.save');
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(positionBody('PUT')?.expReq ?? null).toBeNull();
+  });
+
   it.each([
     [
       'a create from the company id',
@@ -231,6 +246,19 @@ describe('the attached-form block', () => {
     tap('addPositionPage.save');
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(positionBody('PUT')).toEqual(expect.objectContaining({ formId: sentId }));
+  });
+
+  it('turning the switch off after attaching a form hides the block and still sends the form id, the need and "publish" "N"', async () => {
+    render(<AddPositionPage arg={{ ...seeded(4406), form_id: 0 }} />);
+    await screen.findByTestId('addPositionPage.forms.form.7303');
+    tap('addPositionPage.forms.form.7303.tick');
+    fireEvent(screen.getByTestId('addPositionPage.publish'), 'valueChange', false);
+    expect(screen.queryByTestId('addPositionPage.publishBlock')).toBeNull();
+    tap('addPositionPage.save');
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(positionBody('PUT')).toEqual(
+      expect.objectContaining({ publish: 'N', need: '3', formId: 7303 }),
+    );
   });
 
   it('the map an update returns reopens with the chosen form, which the next save sends again', async () => {

@@ -79,6 +79,18 @@ describe('a received resume row', () => {
   });
 
   it.each([
+    ['"male"', 'male', text('male')],
+    ['"female"', 'female', text('female')],
+    ['a value that is neither', 'unknown', 'unknown'],
+    ['no value', undefined, ''],
+  ])('the facts line opens with the text of %s', (_what, sex, shown) => {
+    render(<CompanyResumeItem map={{ id: 3, sex, age: 28, exp: 5 }} />);
+    expect(screen.getByTestId('companyResumeItem.3.facts').props.children).toBe(
+      `${shown} / 28 ${text('years_old')} / ${text('edu_0')} / 5 ${text('year')}${text('exp')}`,
+    );
+  });
+
+  it.each([
     ['"N"', { isEmploy: 'N' }, 'Not employed', 'noEvaluation'],
     ['absent hiring state', {}, 'Employed', 'noEvaluation'],
     ['an empty evaluation', { isEmploy: 'Y', evaluation: '' }, 'Employed', 'evaluation'],

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import {
   dialogAnswers,
@@ -19,6 +26,9 @@ import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
+import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
+import { thumbnailUrl } from '../../../../widgets/media/MediaBlock';
+import { CustomDialog } from '../../../../widgets/overlays/CustomDialog';
 import { StaffManageItem } from '../StaffManageItem';
 import { StaffPositionItem } from '../StaffPositionItem';
 
@@ -165,6 +175,47 @@ describe('the staff form', () => {
     await press('addStaffPage.save');
     await waitFor(() => expect(toasts).toEqual([MESSAGES.noStaffRights.zh]));
     expect(stack().at(-1)).toBe('/addStaffPage');
+  });
+
+  describe('the avatar', () => {
+    beforeEach(() => pickerFake.reset());
+    const shown = () =>
+      (screen.getByTestId('addStaffPage.avatar.picture', all).props.source as { uri?: string }).uri;
+    const pickAvatar = async (name: string, bytes: number) => {
+      pickerFake.images.push([fakeMedia(name, bytes)]);
+      await press('addStaffPage.avatar');
+      await press('addStaffPage.avatarSheet.album');
+    };
+
+    it('in an edit the stored avatar shows until a picture of any size has uploaded', async () => {
+      const record: StaffRecord = {
+        id: 3402,
+        company_id: COMPANY,
+        name: 'Li Lei',
+        avatar: 'avatar/old.jpg',
+      };
+      await openOn('/addStaffPage', record);
+      await screen.findByTestId('addStaffPage.avatar.picture', all);
+      const upload = holdReplies('POST', '/upload/img');
+      await pickAvatar('huge.jpg', 40 * 1024 * 1024);
+      await waitFor(() => expect(upload.waiting).toBe(1));
+      expect(shown()).toBe(thumbnailUrl('avatar/old.jpg', 88, 88));
+      upload.release();
+      await waitFor(() => expect(record.avatar).toMatch(/huge\.jpg$/));
+      expect(shown()).toBe(thumbnailUrl(record.avatar as string, 88, 88));
+      expect(toasts).toEqual([]);
+    });
+
+    it('a refused upload keeps the picked picture on screen and the old "avatar"', async () => {
+      const record: StaffRecord = { companyId: COMPANY };
+      await openOn('/addStaffPage', record);
+      await screen.findByTestId('addStaffPage.avatar.picture', all);
+      await failRequests('status 500', 'POST', '/upload/img');
+      await pickAvatar('face.jpg', 2048);
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(shown()).toBe('/fake/pics/face.jpg');
+      expect(record.avatar).toBeUndefined();
+    });
   });
 
   it('an edit sends the record\'s keys with "company_staff_id", "age" 30 as "30", and hands back the record', async () => {
@@ -434,6 +485,51 @@ describe('the rows', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('/changeStaffRole'));
   });
 
+  it.each<[string, StaffRecord, [string, string, string]]>([
+    [
+      'long values',
+      {
+        id: 3402,
+        staffId: 'A'.repeat(80),
+        depart: 'Research and development '.repeat(4),
+        title: 'Senior engineer of bearings '.repeat(4),
+      },
+      [
+        `${text('staff_id')}: ${'A'.repeat(80)}`,
+        `${text('department')}: ${'Research and development '.repeat(4)}`,
+        `${text('title')}: ${'Senior engineer of bearings '.repeat(4)}`,
+      ],
+    ],
+    [
+      'none of them',
+      { id: 3402 },
+      [`${text('staff_id')}: `, `${text('department')}: `, `${text('title')}: `],
+    ],
+  ])('the staff number, department and title take one line each: %s', async (_n, map, lines) => {
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    await renderAsync(<StaffManageItem map={{ company_id: COMPANY, name: 'Li Lei', ...map }} />);
+    const shown = ['staffId', 'depart', 'title'].map((k) =>
+      screen.getByTestId(`staffManageItem.3402.${k}`, all),
+    );
+    expect(shown.map((t) => t.props.children)).toEqual(lines);
+    expect(shown.map((t) => t.props.numberOfLines)).toEqual([1, 1, 1]);
+  });
+
+  it('the account dialog takes 30 characters of 31 typed', async () => {
+    let asked: CustomDialogOptions | undefined;
+    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (_t, _c, _ok, options) => {
+      asked = options;
+      return 'cancel';
+    });
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffManageItem map={{ id: 3402, company_id: COMPANY, name: 'Li Lei' }} />);
+    await press('staffManageItem.3402.account');
+    render(<CustomDialog options={asked!} onCancel={jest.fn()} onConfirm={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('customDialog.field', all), 'b'.repeat(31));
+    expect(screen.getByTestId('customDialog.field', all).props.value).toBe('b'.repeat(30));
+    expect(asked!.controller!.text).toBe('b'.repeat(30));
+  });
+
   it('a staff member without an account is asked to bind one before the roles', async () => {
     await openOn('/staffManagePage', { id: COMPANY });
     await screen.findByTestId('staffManageItem.3402.account', all);
@@ -463,6 +559,34 @@ describe('the rows', () => {
       { id: 3501, staffId: 3402, isRelate: true },
       { id: 3501, staffId: 3402, isRelate: false },
     ]);
+  });
+
+  it.each<[string, Partial<CompanyPositionSlot>, string, string]>([
+    [
+      'the take-office dialog names the staff member',
+      { staffName: 'Li Lei' },
+      'take',
+      'take_office',
+    ],
+    [
+      'the dismiss dialog names the staff member',
+      { staffName: 'Li Lei', company_staff_id: 3402 },
+      'dismiss',
+      'dismiss',
+    ],
+    ['without a staff name the dialog says the action alone', {}, 'take', 'take_office'],
+  ])('%s; "cancel" sends nothing', async (_n, fields, button, key) => {
+    const asked: [string | undefined, string | undefined][] = [];
+    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (title, content) => {
+      asked.push([title, content]);
+      return 'cancel';
+    });
+    await freshGlobal({ token: standin.current.sessionFor(OWNER), userId: OWNER });
+    render(<StaffPositionItem map={{ id: 3501, title: 'Lead', staffId: 3402, ...fields }} />);
+    await press(`staffPositionItem.3501.${button}`);
+    const name = fields.staffName ?? '';
+    expect(asked).toEqual([[text(key), `${name}${text(key)}`]]);
+    expect(requests('POST', '/company/staffPosition')).toEqual([]);
   });
 
   it.each([
@@ -507,11 +631,15 @@ describe('the rows', () => {
     stop();
   });
 
-  it('a failed sub-account request still builds the position list', async () => {
-    await failRequests('status 500', 'GET', '/company/subAccount');
-    await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
-    await screen.findByTestId('staffPositionItem.3501.take', all);
-  });
+  it.each(['status 500', 'dropped connection'] as const)(
+    'mends a blank screen without a word: after a failed sub-account read (%s) the position list is still built',
+    async (failure) => {
+      await failRequests(failure, 'GET', '/company/subAccount');
+      await openOn('/staffPositionPage', { id: 3402, company_id: COMPANY, name: 'Li Lei' });
+      await screen.findByTestId('staffPositionItem.3501.take', all);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it.each<[string, string, string[]]>([
     ['"approval"', 'approval', ['pass', 'refuse']],

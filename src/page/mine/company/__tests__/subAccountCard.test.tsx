@@ -15,7 +15,9 @@ const OWNER = 10001;
 const COMPANY = 504;
 
 const bodies = (verb: string, path: string) =>
-  standin.current.state.requests.filter((r) => r.verb === verb && r.path === path).map((r) => r.body);
+  standin.current.state.requests
+    .filter((r) => r.verb === verb && r.path === path)
+    .map((r) => r.body);
 const press = async (id: string) => {
   const target = await screen.findByTestId(id, all);
   await act(async () => void fireEvent.press(target));
@@ -65,7 +67,11 @@ it('opens with the company\'s values and introduction, "1" group, template 1 and
   ).toEqual(expect.objectContaining({ checked: true }));
   // the row hands no card id: nothing to delete
   expect(screen.queryByTestId('addSubAccountNameCard.delete', all)).toBeNull();
-  expect(standin.current.state.requests.filter((r) => r.path === '/no-token/companyInfo').map((r) => r.query)).toEqual([{ id: String(COMPANY) }]);
+  expect(
+    standin.current.state.requests
+      .filter((r) => r.path === '/no-token/companyInfo')
+      .map((r) => r.query),
+  ).toEqual([{ id: String(COMPANY) }]);
 });
 
 it('a name typed before the company answers survives it; a typed address does not', async () => {
@@ -80,6 +86,23 @@ it('a name typed before the company answers survives it; a typed address does no
   await act(async () => held.release());
   await waitFor(() => expect(shown('textFormItem.address')).toBe('建设路18号'));
   expect(shown('textFormItem.name')).toBe('赵敏');
+});
+
+it('a company whose profile has no fax leaves the fax row empty, a typed fax too, while the others fill', async () => {
+  const profile = standin.current.state.collections.companyProfiles!.find((c) => c.id === COMPANY)!;
+  delete profile.fax;
+  const held = holdReplies('GET', '/no-token/companyInfo');
+  await openApp('/indexPage', { token: standin.current.sessionFor(OWNER), userId: OWNER });
+  await act(async () => {
+    void Nav.openNamed('/addSubAccountNameCard', { company_id: COMPANY, subAccountId: 3701 });
+  });
+  await type('textFormItem.fax', '0379-1');
+  await waitFor(() => expect(held.waiting).toBe(1));
+  await act(async () => held.release());
+  await waitFor(() => expect(shown('textFormItem.address')).toBe('建设路18号'));
+  expect(shown('textFormItem.telephone')).toBe('0379-65550001');
+  expect(shown('textFormItem.website')).toBe('www.varo-bearing.cn');
+  expect(shown('textFormItem.fax')).toBe('');
 });
 
 it.each([

@@ -105,9 +105,9 @@ describe('creating a sub-account', () => {
   });
 
   it.each([
-    ['500 ms apart', 500, 1],
-    ['1,200 ms apart', 1200, 2],
-  ])('two taps %s after a refusal send %s request(s)', async (_n, gap, sent) => {
+    ['500 ms apart', 1, 500],
+    ['1,200 ms apart', 2, 1200],
+  ])('two taps %s after a refusal send %i request(s)', async (_n, sent, gap) => {
     await answerRequests('POST', '/company/subAccount', { code: 40001, msg: 'taken' });
     await openOn('/addSubAccount', { companyId: COMPANY });
     await fill('bright_sales01', '123456', '123456');
@@ -136,6 +136,15 @@ describe('resetting a password', () => {
     expect(bodies('PUT', '/company/subAccount')).toEqual([
       { id: 3701, pwd: md5Hex(pasted.slice(0, 20)) },
     ]);
+  });
+
+  it('refuses a pair that differs only in letter case and sends nothing', async () => {
+    await openOn('/resetSubAccount', { id: 3701 });
+    await type('resetSubAccount.password', 'Secret77');
+    await type('resetSubAccount.again', 'secret77');
+    await press('resetSubAccount.confirm');
+    expect(toasts).toEqual([text('twice_pwd_is_not_same')]);
+    expect(requests('PUT', '/company/subAccount')).toEqual([]);
   });
 
   it('a tap while the reset is on its way sends another', async () => {
