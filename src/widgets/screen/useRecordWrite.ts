@@ -23,12 +23,20 @@ export interface RecordCheck {
   snapshot: () => Promise<StoredSince>;
 }
 
+/** How a write came to be stored: its reply, and the record a lost write left, if one did. */
+export interface Stored<R> {
+  /** The reply of the run that settled it; none when the record found needed no update. */
+  reply?: R;
+  /** The server's record of a write whose reply was lost. */
+  row?: ListRow;
+}
+
 export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends Omit<
   SubmitOptions<[], R | undefined>,
   'onSuccess'
 > {
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
-  onStored: () => void | Promise<void>;
+  onStored: (stored: Stored<R>) => void | Promise<void>;
   /**
    * Sends the values of now to `row`, the record a lost write stored, when they were edited
    * since. Without it the edit is dropped and `onStored` shows what the server holds.
@@ -63,6 +71,8 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   const doubt = useRef<Doubt | null>(null);
   // the record a lost write stored: later runs edit it rather than make another
   const stored = useRef<ListRow | null>(null);
+  // the record found for the run now settling, handed to `onStored`
+  const found = useRef<ListRow | undefined>(undefined);
   const latest = useRef({ write, check, update });
   useEffect(() => {
     latest.current = { write, check, update };
@@ -83,6 +93,7 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   return useSubmit<[], R | undefined>(
     async () => {
       const { write: send, check: checkNow, update: edit } = latest.current;
+      found.current = stored.current ?? undefined;
       if (!checkNow) return send();
       if (stored.current && edit) return edit(stored.current);
       const { sent, snapshot } = checkNow();
@@ -92,6 +103,7 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
       // not stored: what was there before still tells the next look-up
       if (!row) return sendAs(sent, lost.since);
       doubt.current = null;
+      found.current = row;
       // nothing sent: the server holds the lost write, as it was sent
       if (!edit || sameSent(lost.sent, sent)) return undefined;
       stored.current = row;
@@ -101,9 +113,11 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
     {
       ...options,
       creates: check ? true : options.creates,
-      onSuccess: () => {
+      onSuccess: (reply) => {
+        const row = found.current;
         stored.current = null;
-        return onStored();
+        found.current = undefined;
+        return onStored({ reply, row });
       },
     },
   );
@@ -157,6 +171,13 @@ export function listCheck(
     },
   };
 }
+
+/** The check of a create into a list that one read (`read`, its reply) gives whole; see `listCheck`. */
+export const wholeListCheck = (
+  read: () => Promise<unknown>,
+  sent: Sent,
+  idKey = 'id',
+): RecordCheck => listCheck(async () => rowsOf(await read()), sent, idKey);
 
 const PAGE_SIZE = 20;
 /** A list longer than this many pages is read only this far. */
