@@ -19,6 +19,7 @@ import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
+import AddExNoticePage from '../mine/my-online-ex/AddExNoticePage';
 import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
 
 // a test-file helper, not a React hook
@@ -228,6 +229,22 @@ const EDITORS: [string, Editor][] = [
       made: (s) => usersOwn(s, 'customForm', 'userId'),
       end: 'close',
       edited: (s) => rows(s, 'customForm').some((f) => f.name === 'Visitor list'),
+    },
+  ],
+  [
+    'a new exhibition notice',
+    {
+      open: async () => {
+        await shown(<AddExNoticePage arg={{ exId: 1203, isManager: true }} />, 'addExNoticePage');
+        type('multiLineTextFormItem.title', 'Hall 2 opens');
+      },
+      edit: () => type('multiLineTextFormItem.title', 'Hall 2 opens at 9'),
+      save: 'addExNoticePage.publish',
+      write: ['POST', '/exhibition/exNews'],
+      read: ['GET', '/no-token/onlineExNews'],
+      made: (s) => rows(s, 'exNews').filter((n) => n.exId === 1203).length,
+      end: 'close',
+      result: [],
     },
   ],
 ];
