@@ -18,6 +18,7 @@ import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
 import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
+import MyResumePage from '../mine/MyResumePage';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
 import AddExNoticePage from '../mine/my-online-ex/AddExNoticePage';
 import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
@@ -342,5 +343,31 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     // one read before the first send, one after the loss
     expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([2, sends]);
     expect(editor.made(standin.current)).toBe(before + 1);
+  });
+});
+
+describe('the resume "+", which reloads its list rather than closing', () => {
+  const resumes = () => usersOwn(standin.current, 'myResume', 'userId');
+  // the check reads the list without paging; the list itself reads its first page
+  const checkReads = () =>
+    standin.current.state.requests.filter(
+      (r) => r.verb === 'GET' && r.path === '/account/myResume' && r.query.page === undefined,
+    ).length;
+  beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
+
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'reset'],
+  ])('stored, then %s: the next tap asks and makes no second resume', async (_case, kind) => {
+    await shown(<MyResumePage />, 'myResumePage.add');
+    const before = resumes();
+    faultReplies(standin.current, kind, ['POST /account/myResume'], 1, 1, true);
+    tap('myResumePage.add');
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    tap('myResumePage.add');
+    await waitFor(() => expect(checkReads()).toBe(2));
+    await repliesApplied();
+    expect([sent(['POST', '/account/myResume']), resumes()]).toEqual([1, before + 1]);
   });
 });
