@@ -15,6 +15,7 @@ import AddMeetingPage from '../meeting/AddMeetingPage';
 import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
+import AddPositionPage from '../mine/company/AddPositionPage';
 import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
@@ -246,6 +247,22 @@ const EDITORS: [string, Editor][] = [
       made: (s) => rows(s, 'exNews').filter((n) => n.exId === 1203).length,
       end: 'close',
       result: [],
+    },
+  ],
+  [
+    'a new position',
+    {
+      open: async () => {
+        await shown(<AddPositionPage arg={{ company_id: 504 }} />, 'addPositionPage.save');
+        type('textFormItem.title', 'Fitter');
+      },
+      edit: () => type('textFormItem.title', 'Senior fitter'),
+      save: 'addPositionPage.save',
+      write: ['POST', '/company/companyPosition'],
+      read: ['GET', '/company/companyPosition'],
+      made: (s) => rows(s, 'positions').filter((p) => p.company_id === 504).length,
+      end: 'close',
+      edited: (s) => rows(s, 'positions').some((p) => p.title === 'Senior fitter'),
     },
   ],
 ];
