@@ -16,6 +16,7 @@ import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
 import AddPositionPage from '../mine/company/AddPositionPage';
+import AddStaffPage from '../mine/company/AddStaffPage';
 import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
@@ -263,6 +264,22 @@ const EDITORS: [string, Editor][] = [
       made: (s) => rows(s, 'positions').filter((p) => p.company_id === 504).length,
       end: 'close',
       edited: (s) => rows(s, 'positions').some((p) => p.title === 'Senior fitter'),
+    },
+  ],
+  [
+    'a new staff member',
+    {
+      open: async () => {
+        await shown(<AddStaffPage arg={{ companyId: 504 }} />, 'addStaffPage.save');
+        type('textFormItem.name', 'Qian Yu');
+      },
+      edit: () => type('textFormItem.name', 'Qian Yun'),
+      save: 'addStaffPage.save',
+      write: ['POST', '/company/staff'],
+      read: ['GET', '/company/staff'],
+      made: (s) => rows(s, 'staff').filter((m) => m.company_id === 504).length,
+      end: 'close',
+      edited: (s) => rows(s, 'staff').some((m) => m.name === 'Qian Yun'),
     },
   ],
 ];
