@@ -19,6 +19,7 @@ import AddPositionPage from '../mine/company/AddPositionPage';
 import AddStaffPage from '../mine/company/AddStaffPage';
 import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
+import AddOrgNoticePage from '../mine/contact/AddOrgNoticePage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import MyResumePage from '../mine/MyResumePage';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
@@ -280,6 +281,22 @@ const EDITORS: [string, Editor][] = [
       made: (s) => rows(s, 'staff').filter((m) => m.company_id === 504).length,
       end: 'close',
       edited: (s) => rows(s, 'staff').some((m) => m.name === 'Qian Yun'),
+    },
+  ],
+  [
+    'a new circle notice',
+    {
+      open: async () => {
+        await shown(<AddOrgNoticePage arg={{ circleId: [8101] }} />, 'addOrgNoticePage');
+        type('textFormItem.title', 'Open day');
+      },
+      edit: () => type('textFormItem.title', 'Open week'),
+      save: 'addOrgNoticePage.publish',
+      write: ['POST', '/name-card/orgNotice'],
+      read: ['GET', '/name-card/orgNotice'],
+      made: (s) => rows(s, 'orgNotices').filter((n) => n.circleId === 8101).length,
+      end: 'close',
+      edited: (s) => rows(s, 'orgNotices').some((n) => n.title === 'Open week'),
     },
   ],
 ];
