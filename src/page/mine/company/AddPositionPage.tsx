@@ -21,12 +21,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
-import {
-  pagedListCheck,
-  Screen,
-  useEndpoint,
-  useRecordWrite,
-} from '../../../widgets/screen';
+import { pagedListCheck, Screen, useEndpoint, useRecordWrite } from '../../../widgets/screen';
 import {
   CheckLabel,
   chooseKey,
@@ -81,11 +76,9 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     remote: editing && isYes(draft.remote),
   }));
   const [category, setCategory] = useState<unknown[]>([]);
-  const attached = useAttachedForm(
-    FORM_KIND,
-    editing ? Number(draft.form_id ?? 0) || 0 : 0,
-    { detachesDeleted: true },
-  );
+  const attached = useAttachedForm(FORM_KIND, editing ? Number(draft.form_id ?? 0) || 0 : 0, {
+    detachesDeleted: true,
+  });
   const picked = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -123,7 +123,12 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
   const request = async () => {
     const blocks = await model!.toSave();
     writeRecord(map, { images: JSON.stringify(blocks) });
-    return cardSaveRequest(map, { companyId, avatar }, blocks, Global.prefs.getBool('isRemind') ?? null);
+    return cardSaveRequest(
+      map,
+      { companyId, avatar },
+      blocks,
+      Global.prefs.getBool('isRemind') ?? null,
+    );
   };
   // a new card whose answer was lost is looked for among the user's cards first
   const newCard = () =>
@@ -140,7 +145,8 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     editing ? undefined : newCard,
     {
       overlay: true,
-      update: async (row) => NameCardApi.editMyNameCard({ id: toInt(row.id), ...(await request()) }),
+      update: async (row) =>
+        NameCardApi.editMyNameCard({ id: toInt(row.id), ...(await request()) }),
       onStored: () => {
         writeRecord(map, { company_id: companyId, company: companyName, avatar });
         const reminded = Global.prefs.getBool('isRemind') === true;

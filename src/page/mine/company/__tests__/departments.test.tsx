@@ -43,13 +43,11 @@ async function openOn(route: string, arg: unknown, userId = OWNER) {
 /** The tiles shown, each as [title, count]. */
 async function tiles(page: string) {
   await screen.findByTestId(`${page}.group.0`, all);
-  return screen
-    .getAllByTestId(new RegExp(`^${page}\\.group\\.\\d+\\.title$`), all)
-    .map((t) => {
-      const id = String(t.props.testID).split('.')[2];
-      const count = screen.getByTestId(`${page}.group.${id}.count`, all);
-      return [t.props.children as string, count.props.children as string];
-    });
+  return screen.getAllByTestId(new RegExp(`^${page}\\.group\\.\\d+\\.title$`), all).map((t) => {
+    const id = String(t.props.testID).split('.')[2];
+    const count = screen.getByTestId(`${page}.group.${id}.count`, all);
+    return [t.props.children as string, count.props.children as string];
+  });
 }
 
 type Step = { type?: string; answer?: 'ok' | 'cancel' };
@@ -86,21 +84,34 @@ describe('the company department screen', () => {
     ['nothing at all', [], [], [[text('no_group'), '0']]],
     [
       'everyone in no department',
-      [{ id: 1, company_id: COMPANY, name: 'A' }, { id: 2, company_id: COMPANY, name: 'B' }],
+      [
+        { id: 1, company_id: COMPANY, name: 'A' },
+        { id: 2, company_id: COMPANY, name: 'B' },
+      ],
       [staff(11, 0), staff(12, 0)],
-      [[text('no_group'), '2'], ['A', '0'], ['B', '0']],
+      [
+        [text('no_group'), '2'],
+        ['A', '0'],
+        ['B', '0'],
+      ],
     ],
     [
       'a department no longer listed',
       [{ id: 1, company_id: COMPANY, name: 'A' }],
       [staff(11, 1), staff(12, 77)],
-      [[text('no_group'), '1'], ['A', '1']],
+      [
+        [text('no_group'), '1'],
+        ['A', '1'],
+      ],
     ],
     [
       'a nameless department',
       [{ id: 1, company_id: COMPANY }],
       [staff(11, 1)],
-      [[text('no_group'), '0'], ['', '1']],
+      [
+        [text('no_group'), '0'],
+        ['', '1'],
+      ],
     ],
   ])('%s', async (_n, departments, people, shown) => {
     collections().departments = departments as never;
@@ -310,7 +321,10 @@ describe('the circle department screen', () => {
     await press('orgDepartmentPage.group.0');
     const avatar = await screen.findByTestId('memberItem.8302.avatar', all);
     expect(avatar.props.source).not.toEqual(expect.objectContaining({ uri: expect.anything() }));
-    await answerRequests('GET', '/company/memberByGroup', { code: 40003, msg: MESSAGES.recordNotFound.zh });
+    await answerRequests('GET', '/company/memberByGroup', {
+      code: 40003,
+      msg: MESSAGES.recordNotFound.zh,
+    });
     act(() => MyStreamController.sink.add({ type: 'companyDepartmentPage' }));
     await screen.findByTestId('orgDepartmentPage.empty', all);
     expect(screen.getByTestId('orgDepartmentPage.add', all)).toBeTruthy();
