@@ -98,7 +98,11 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
       if (stored.current && edit) return edit(stored.current);
       const { sent, snapshot } = checkNow();
       const lost = doubt.current;
-      if (!lost) return sendAs(sent, await snapshot());
+      if (!lost) {
+        const since = await readableSnapshot(snapshot);
+        // a list the server will not show this user: the write goes unchecked, for its own answer
+        return since ? sendAs(sent, since) : send();
+      }
       const row = await lost.since(lost.sent);
       // not stored: what was there before still tells the next look-up
       if (!row) return sendAs(sent, lost.since);
@@ -123,9 +127,27 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   );
 }
 
+/** The server answered a read of the records with a refusal. */
+class RefusedRead extends Error {
+  constructor() {
+    super('the server refused to show the list');
+  }
+}
+
+/** What the server holds before a first send; undefined when it refuses to show it. */
+async function readableSnapshot(snapshot: RecordCheck['snapshot']) {
+  try {
+    return await snapshot();
+  } catch (e) {
+    if (e instanceof RefusedRead) return undefined;
+    throw e;
+  }
+}
+
 /** The records of a list reply; rejects when it is no list of code 10000. */
 function rowsOf(reply: unknown): ListRow[] {
-  if (!isEnvelope(reply) || reply.code !== SUCCESS || !Array.isArray(reply.data))
+  if (isEnvelope(reply) && reply.code !== SUCCESS) throw new RefusedRead();
+  if (!isEnvelope(reply) || !Array.isArray(reply.data))
     throw new Error('the list could not be read');
   return reply.data.filter((r): r is ListRow => typeof r === 'object' && r !== null);
 }
