@@ -11,10 +11,19 @@ import type { Standin } from '../../../standin/server';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { MyLocalizations } from '../../utils/MyLocalizations';
+import AddMeetingPage from '../meeting/AddMeetingPage';
 import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
+import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
+import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
+import AddPositionPage from '../mine/company/AddPositionPage';
+import AddStaffPage from '../mine/company/AddStaffPage';
+import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
+import AddOrgNoticePage from '../mine/contact/AddOrgNoticePage';
 import AddResumeTemplate from '../mine/company/AddResumeTemplate';
+import MyResumePage from '../mine/MyResumePage';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
+import AddExNoticePage from '../mine/my-online-ex/AddExNoticePage';
 import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
 
 // a test-file helper, not a React hook
@@ -51,11 +60,30 @@ interface Editor {
   made: (s: Standin) => number;
   /** What a stored record ends in: the editor closes, or the home page opens on top. */
   end: 'close' | 'home';
+  /** What a closing editor hands back: "ok" unless said. */
+  result?: unknown[];
+  /** Where the editor has an update: the edit made after a lost answer reached the stored record. */
+  edited?: (s: Standin) => boolean;
 }
 
 const rows = (s: Standin, name: string) => s.state.collections[name] ?? [];
-const typeTheme = (id: string, theme = 'Open day') =>
-  fireEvent.changeText(screen.getByTestId(id, all), theme);
+const type = (id: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(id, all), value);
+const typeTheme = (id: string, theme = 'Open day') => type(id, theme);
+const typeAll = (values: Record<string, string>) => {
+  for (const [id, value] of Object.entries(values)) type(id, value);
+};
+const usersOwn = (s: Standin, name: string, key: string) =>
+  rows(s, name).filter((r) => r[key] === 10001).length;
+const MEETING = {
+  'textFormItem.title': 'Bearing forum',
+  'textFormItem.address': 'Hall 3',
+  'textFormItem.sponsor': 'Varo',
+  'textFormItem.contact': 'Lin',
+  'textFormItem.telephone': '+86 379-1',
+  'multiLineTextFormItem.content': 'Talks',
+  'multiLineTextFormItem.agenda': '9:00 open',
+};
 
 const EDITORS: [string, Editor][] = [
   [
@@ -137,6 +165,140 @@ const EDITORS: [string, Editor][] = [
       end: 'home',
     },
   ],
+  [
+    'a new meeting',
+    {
+      open: async () => {
+        await shown(<AddMeetingPage arg={{}} />, 'addMeetingPage.submit');
+        typeAll(MEETING);
+      },
+      edit: () => type('textFormItem.title', 'Bearing summit'),
+      save: 'addMeetingPage.submit',
+      write: ['POST', '/exhibition/meeting'],
+      read: ['GET', '/exhibition/meeting'],
+      made: (s) => usersOwn(s, 'meetings', 'user_id'),
+      end: 'close',
+      edited: (s) => rows(s, 'meetings').some((m) => m.title === 'Bearing summit'),
+    },
+  ],
+  [
+    'a new name card',
+    {
+      open: async () => {
+        await shown(<AddMyNameCardPage arg={{}} />, 'addMyNameCardPage.save');
+        typeAll({ 'textFormItem.name': 'Zhang Wei', 'textFormItem.mobile': '13600000000' });
+      },
+      edit: () => type('textFormItem.name', 'Zhang Lei'),
+      save: 'addMyNameCardPage.save',
+      write: ['POST', '/name-card/nameCard'],
+      read: ['GET', '/name-card/nameCard'],
+      made: (s) => usersOwn(s, 'nameCards', 'user_id'),
+      end: 'close',
+      edited: (s) => rows(s, 'nameCards').some((c) => c.name === 'Zhang Lei'),
+    },
+  ],
+  [
+    'a new company',
+    {
+      open: async () => {
+        await shown(<AddMyCompanyPage arg={{}} />, 'addMyCompanyPage.save');
+        typeAll({
+          'textFormItem.name': 'Lantern Gears',
+          'textFormItem.contact': 'Wu',
+          'textFormItem.telephone': '021-1',
+        });
+      },
+      edit: () => type('textFormItem.name', 'Lantern Gearworks'),
+      save: 'addMyCompanyPage.save',
+      write: ['POST', '/company/company'],
+      read: ['GET', '/company/company'],
+      made: (s) => usersOwn(s, 'companyProfiles', 'userId'),
+      end: 'close',
+      result: [],
+      // the stand-in keeps a saved form in the list row's own keys
+      edited: (s) => rows(s, 'companies').some((c) => c.CompanyName === 'Lantern Gearworks'),
+    },
+  ],
+  [
+    'a new custom form',
+    {
+      open: async () => {
+        await shown(<AddCustomFormPage arg={undefined} />, 'customForm.save');
+        type('customForm.name', 'Visitor sheet');
+      },
+      edit: () => type('customForm.name', 'Visitor list'),
+      save: 'customForm.save',
+      write: ['POST', '/name-card/customForm'],
+      read: ['GET', '/name-card/customForm'],
+      made: (s) => usersOwn(s, 'customForm', 'userId'),
+      end: 'close',
+      edited: (s) => rows(s, 'customForm').some((f) => f.name === 'Visitor list'),
+    },
+  ],
+  [
+    'a new exhibition notice',
+    {
+      open: async () => {
+        await shown(<AddExNoticePage arg={{ exId: 1203, isManager: true }} />, 'addExNoticePage');
+        type('multiLineTextFormItem.title', 'Hall 2 opens');
+      },
+      edit: () => type('multiLineTextFormItem.title', 'Hall 2 opens at 9'),
+      save: 'addExNoticePage.publish',
+      write: ['POST', '/exhibition/exNews'],
+      read: ['GET', '/no-token/onlineExNews'],
+      made: (s) => rows(s, 'exNews').filter((n) => n.exId === 1203).length,
+      end: 'close',
+      result: [],
+    },
+  ],
+  [
+    'a new position',
+    {
+      open: async () => {
+        await shown(<AddPositionPage arg={{ company_id: 504 }} />, 'addPositionPage.save');
+        type('textFormItem.title', 'Fitter');
+      },
+      edit: () => type('textFormItem.title', 'Senior fitter'),
+      save: 'addPositionPage.save',
+      write: ['POST', '/company/companyPosition'],
+      read: ['GET', '/company/companyPosition'],
+      made: (s) => rows(s, 'positions').filter((p) => p.company_id === 504).length,
+      end: 'close',
+      edited: (s) => rows(s, 'positions').some((p) => p.title === 'Senior fitter'),
+    },
+  ],
+  [
+    'a new staff member',
+    {
+      open: async () => {
+        await shown(<AddStaffPage arg={{ companyId: 504 }} />, 'addStaffPage.save');
+        type('textFormItem.name', 'Qian Yu');
+      },
+      edit: () => type('textFormItem.name', 'Qian Yun'),
+      save: 'addStaffPage.save',
+      write: ['POST', '/company/staff'],
+      read: ['GET', '/company/staff'],
+      made: (s) => rows(s, 'staff').filter((m) => m.company_id === 504).length,
+      end: 'close',
+      edited: (s) => rows(s, 'staff').some((m) => m.name === 'Qian Yun'),
+    },
+  ],
+  [
+    'a new circle notice',
+    {
+      open: async () => {
+        await shown(<AddOrgNoticePage arg={{ circleId: [8101] }} />, 'addOrgNoticePage');
+        type('textFormItem.title', 'Open day');
+      },
+      edit: () => type('textFormItem.title', 'Open week'),
+      save: 'addOrgNoticePage.publish',
+      write: ['POST', '/name-card/orgNotice'],
+      read: ['GET', '/name-card/orgNotice'],
+      made: (s) => rows(s, 'orgNotices').filter((n) => n.circleId === 8101).length,
+      end: 'close',
+      edited: (s) => rows(s, 'orgNotices').some((n) => n.title === 'Open week'),
+    },
+  ],
 ];
 
 const sent = ([verb, path]: Request) =>
@@ -202,13 +364,15 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     expect(editor.made(standin.current)).toBe(before + 1);
   });
 
-  it('stored, lost, then edited: the next save sends nothing and counts it stored', async () => {
+  it('stored, lost, then edited: the next save makes no second record and counts it stored', async () => {
     await editor.open();
     const before = await saveAndLose('status500', true);
     editor.edit();
     await saveUntilStored(1);
     expect(sent(editor.write)).toBe(1);
     expect(editor.made(standin.current)).toBe(before + 1);
+    // an editor with an update sends the edit to the record the lost answer left
+    if (editor.edited) expect(editor.edited(standin.current)).toBe(true);
   });
 
   it.each<[string, FaultKind, boolean, number]>([
@@ -226,9 +390,35 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     const before = await saveAndLose(kind, stored);
     expect(ends()).toHaveLength(0);
     await saveUntilStored(1);
-    if (editor.end === 'close') expect(close.mock.calls[0]).toEqual(['ok']);
+    if (editor.end === 'close') expect(close.mock.calls[0]).toEqual(editor.result ?? ['ok']);
     // one read before the first send, one after the loss
     expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([2, sends]);
     expect(editor.made(standin.current)).toBe(before + 1);
+  });
+});
+
+describe('the resume "+", which reloads its list rather than closing', () => {
+  const resumes = () => usersOwn(standin.current, 'myResume', 'userId');
+  // the check reads the list without paging; the list itself reads its first page
+  const checkReads = () =>
+    standin.current.state.requests.filter(
+      (r) => r.verb === 'GET' && r.path === '/account/myResume' && r.query.page === undefined,
+    ).length;
+  beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
+
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'reset'],
+  ])('stored, then %s: the next tap asks and makes no second resume', async (_case, kind) => {
+    await shown(<MyResumePage />, 'myResumePage.add');
+    const before = resumes();
+    faultReplies(standin.current, kind, ['POST /account/myResume'], 1, 1, true);
+    tap('myResumePage.add');
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    tap('myResumePage.add');
+    await waitFor(() => expect(checkReads()).toBe(2));
+    await repliesApplied();
+    expect([sent(['POST', '/account/myResume']), resumes()]).toEqual([1, before + 1]);
   });
 });

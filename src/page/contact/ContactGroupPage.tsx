@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
+import { toInt } from '../../api/ResponseEnvelope';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -11,7 +12,7 @@ import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useRecordWrite, wholeListCheck } from '../../widgets/screen';
 import { loadGroupedContacts } from './group/buckets';
 import { GroupDialog } from '../../widgets/controls/GroupDialog';
 import { GroupSection } from './group/GroupSection';
@@ -33,9 +34,11 @@ export default function ContactGroupPage() {
   // the typed name lives as long as the screen: "cancel" keeps it for the next opening
   const [name, setName] = useState('');
   const [adding, setAdding] = useState(false);
-  const add = useSubmit((groupName: string) => NameCardApi.addContactGroup({ groupName }), {
-    creates: true,
-    onSuccess: () => {
+  // a group whose answer was lost is looked for among the user's groups before it goes again
+  const newGroup = () => wholeListCheck(() => NameCardApi.getContactGroup({}), { groupName: name });
+  const add = useRecordWrite(() => NameCardApi.addContactGroup({ groupName: name }), newGroup, {
+    update: (row) => NameCardApi.updateContactGroup({ id: toInt(row.id) ?? 0, groupName: name }),
+    onStored: () => {
       setAdding(false);
       setName('');
       MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
@@ -50,7 +53,7 @@ export default function ContactGroupPage() {
     setAdding(true);
   };
   // the name goes as typed, an empty one too: the server decides
-  const confirm = () => void add.run(name);
+  const confirm = () => void add.run();
 
   return (
     <Screen

@@ -16,7 +16,13 @@ import { writeRecord } from '../../utils/records';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
-import { KeyboardDismissArea, Screen, useSubmit } from '../../widgets/screen';
+import {
+  KeyboardDismissArea,
+  pagedListCheck,
+  Screen,
+  type Sent,
+  useRecordWrite,
+} from '../../widgets/screen';
 import { AttachmentTiles } from './AttachmentTiles';
 import { MeetingDateRow } from './MeetingDateRow';
 import { meetingDate, textOf } from './meetingText';
@@ -36,6 +42,27 @@ const LINE_ROWS: readonly [keyof MeetingRecord & string, string, string, number,
 ];
 
 const hasId = (m: MeetingRecord) => m.id !== undefined && m.id !== null;
+
+const SENT_KEYS = [
+  'title',
+  'startDate',
+  'endDate',
+  'address',
+  'sponsor',
+  'contact',
+  'telephone',
+  'content',
+  'agenda',
+] as const;
+/** What tells a new meeting in the user's list: its texts and dates as sent. */
+const meetingSent = (m: MeetingRecord): Sent =>
+  Object.fromEntries(SENT_KEYS.map((k) => [k, textOf(m[k])]));
+
+/** The id and uid the server gave a new meeting. */
+const madeOf = (id: unknown, uid: unknown) => ({
+  id: toInt(id),
+  uid: typeof uid === 'string' || typeof uid === 'number' ? uid : undefined,
+});
 
 /**
  * Creates or edits a meeting. The form works on a copy: the caller's map takes the values only
@@ -72,27 +99,30 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
   };
 
   const creating = !hasId(draft);
-  const save = useSubmit(
-    (body: MeetingRecord) =>
-      hasId(body) ? ExhibitionApi.updateMeeting(body) : ExhibitionApi.addMeeting(body),
+  const body = (): MeetingRecord => ({ ...draft, attach: [...files.list] });
+  // a new meeting whose answer was lost is looked for among the user's meetings first
+  const newMeeting = () =>
+    pagedListCheck(
+      (page, size) => ExhibitionApi.getMeetingList({ page, size }),
+      meetingSent(draft),
+    );
+  const save = useRecordWrite(
+    () => (creating ? ExhibitionApi.addMeeting(body()) : ExhibitionApi.updateMeeting(body())),
+    creating ? newMeeting : undefined,
     {
       guard: false,
-      // a second create would make a second meeting; an update is sent on every tap
-      creates: creating,
       whileShown: true,
       onRefused: (reply) => Overlays.toast(text(reply.msg)),
-      onSuccess: async (reply, body) => {
-        if (hasId(body)) {
-          writeRecord(caller, body);
+      update: (row) => ExhibitionApi.updateMeeting({ ...body(), id: toInt(row.id) }),
+      onStored: async ({ reply, row }) => {
+        const saved = body();
+        if (!creating) {
+          writeRecord(caller, saved);
           Nav.close('ok');
           return;
         }
-        const uid = reply.uid;
-        writeRecord(body, {
-          id: toInt(reply.data),
-          uid: typeof uid === 'string' || typeof uid === 'number' ? uid : undefined,
-        });
-        writeRecord(caller, body);
+        writeRecord(saved, row ? madeOf(row.id, row.uid) : madeOf(reply?.data, reply?.uid));
+        writeRecord(caller, saved);
         await Nav.open('/meetingQRCodePage', caller);
         Nav.close('ok');
       },
@@ -104,7 +134,7 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
     if (!controller.validate()) return;
     controller.save();
     writeRecord(draft, { attach: files.list });
-    void save.run({ ...draft, attach: [...files.list] });
+    void save.run();
   };
 
   return (

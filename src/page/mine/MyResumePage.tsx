@@ -4,18 +4,19 @@ import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen, useSubmit } from '../../widgets/screen';
+import { Screen, useRecordWrite, wholeListCheck } from '../../widgets/screen';
 
 /** The user's resumes; "+" creates an empty one. */
 export default function MyResumePage() {
   // the sheet's name change and delete start the list afresh
   const { listKey, restart } = useListRestart(BusEvents.myResumePage);
-  // a burst of taps makes one resume, not several; the list reloads whatever the reply says
-  // one resume for a burst of taps
-  const add = useSubmit(() => UserApi.addMyResume({}), {
+  // a burst of taps makes one resume, not several, and one whose answer was lost is looked for
+  // among the user's resumes first (any new one is it: it goes out empty); the list reloads
+  // whatever the reply says
+  const newResume = () => wholeListCheck(() => UserApi.getMyResume({}), {});
+  const add = useRecordWrite(() => UserApi.addMyResume({}), newResume, {
     guard: false,
-    creates: true,
-    onSuccess: restart,
+    onStored: restart,
     onRefused: restart,
   });
 

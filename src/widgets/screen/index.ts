@@ -13,8 +13,10 @@ export {
   pagedListCheck,
   type RecordCheck,
   type Sent,
+  type Stored,
   type StoredSince,
   type RecordWriteOptions,
   useRecordWrite,
+  wholeListCheck,
 } from './useRecordWrite';
 export { type LiveValue, useLive, useLiveValue } from './liveValue';

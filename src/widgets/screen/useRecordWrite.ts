@@ -23,12 +23,20 @@ export interface RecordCheck {
   snapshot: () => Promise<StoredSince>;
 }
 
+/** How a write came to be stored: its reply, and the record a lost write left, if one did. */
+export interface Stored<R> {
+  /** The reply of the run that settled it; none when the record found needed no update. */
+  reply?: R;
+  /** The server's record of a write whose reply was lost. */
+  row?: ListRow;
+}
+
 export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends Omit<
   SubmitOptions<[], R | undefined>,
   'onSuccess'
 > {
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
-  onStored: () => void | Promise<void>;
+  onStored: (stored: Stored<R>) => void | Promise<void>;
   /**
    * Sends the values of now to `row`, the record a lost write stored, when they were edited
    * since. Without it the edit is dropped and `onStored` shows what the server holds.
@@ -63,6 +71,8 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   const doubt = useRef<Doubt | null>(null);
   // the record a lost write stored: later runs edit it rather than make another
   const stored = useRef<ListRow | null>(null);
+  // the record found for the run now settling, handed to `onStored`
+  const found = useRef<ListRow | undefined>(undefined);
   const latest = useRef({ write, check, update });
   useEffect(() => {
     latest.current = { write, check, update };
@@ -83,15 +93,21 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   return useSubmit<[], R | undefined>(
     async () => {
       const { write: send, check: checkNow, update: edit } = latest.current;
+      found.current = stored.current ?? undefined;
       if (!checkNow) return send();
       if (stored.current && edit) return edit(stored.current);
       const { sent, snapshot } = checkNow();
       const lost = doubt.current;
-      if (!lost) return sendAs(sent, await snapshot());
+      if (!lost) {
+        const since = await readableSnapshot(snapshot);
+        // a list the server will not show this user: the write goes unchecked, for its own answer
+        return since ? sendAs(sent, since) : send();
+      }
       const row = await lost.since(lost.sent);
       // not stored: what was there before still tells the next look-up
       if (!row) return sendAs(sent, lost.since);
       doubt.current = null;
+      found.current = row;
       // nothing sent: the server holds the lost write, as it was sent
       if (!edit || sameSent(lost.sent, sent)) return undefined;
       stored.current = row;
@@ -101,17 +117,37 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
     {
       ...options,
       creates: check ? true : options.creates,
-      onSuccess: () => {
+      onSuccess: (reply) => {
+        const row = found.current;
         stored.current = null;
-        return onStored();
+        found.current = undefined;
+        return onStored({ reply, row });
       },
     },
   );
 }
 
+/** The server answered a read of the records with a refusal. */
+class RefusedRead extends Error {
+  constructor() {
+    super('the server refused to show the list');
+  }
+}
+
+/** What the server holds before a first send; undefined when it refuses to show it. */
+async function readableSnapshot(snapshot: RecordCheck['snapshot']) {
+  try {
+    return await snapshot();
+  } catch (e) {
+    if (e instanceof RefusedRead) return undefined;
+    throw e;
+  }
+}
+
 /** The records of a list reply; rejects when it is no list of code 10000. */
 function rowsOf(reply: unknown): ListRow[] {
-  if (!isEnvelope(reply) || reply.code !== SUCCESS || !Array.isArray(reply.data))
+  if (isEnvelope(reply) && reply.code !== SUCCESS) throw new RefusedRead();
+  if (!isEnvelope(reply) || !Array.isArray(reply.data))
     throw new Error('the list could not be read');
   return reply.data.filter((r): r is ListRow => typeof r === 'object' && r !== null);
 }
@@ -157,6 +193,13 @@ export function listCheck(
     },
   };
 }
+
+/** The check of a create into a list that one read (`read`, its reply) gives whole; see `listCheck`. */
+export const wholeListCheck = (
+  read: () => Promise<unknown>,
+  sent: Sent,
+  idKey = 'id',
+): RecordCheck => listCheck(async () => rowsOf(await read()), sent, idKey);
 
 const PAGE_SIZE = 20;
 /** A list longer than this many pages is read only this far. */

@@ -4,7 +4,8 @@ import { MESSAGES } from '../../../../standin/messages';
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { repliesApplied } from '../../../../test-utils/settle';
-import { useStandin as standinForFile } from '../../../../test-utils/standin';
+import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
+import type { FaultKind } from '../../../../standin/faults';
 import { NameCardApi } from '../../../api/NameCardApi';
 import { Global } from '../../../common/Global';
 import { BusEvents } from '../../../utils/busEvents';
@@ -143,6 +144,26 @@ describe('ContactGroupPage', () => {
     expect(posts()).toHaveLength(sent);
     expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(name);
     expect(bucketCounts()).toHaveLength(2);
+  });
+
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'reset'],
+  ])('a group stored, then %s: confirming again makes no second group', async (_case, kind) => {
+    seed([group(1)], []);
+    await openPage();
+    faultReplies(standin.current, kind, ['POST /name-card/myContactGroup'], 1, 1, true);
+    await typeAndConfirm('展会');
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    Global.lastClickTime = 0;
+    fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.confirm', all));
+    await waitFor(() => expect(screen.queryByTestId('contactGroupPage.addDialog', all)).toBeNull());
+    await repliesApplied();
+    const named = standin.current.state.collections.myContactGroup!.filter(
+      (g) => g.groupName === '展会',
+    );
+    expect([posts().length, named.length]).toEqual([1, 1]);
   });
 
   it('cancel keeps the typed name for the next opening', async () => {

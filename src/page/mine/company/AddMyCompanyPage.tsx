@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { SUCCESS, textOf, toInt } from '../../../api/ResponseEnvelope';
 import type { CompanyRecord, IndustryCategoryRecord } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -27,7 +27,13 @@ import { usePictureSize } from '../../../widgets/media/pictureSizes';
 import { isPicture } from '../../../widgets/media/pictureChecks';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { useModel } from '../../../widgets/media/useModel';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  pagedListCheck,
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+  useSubmit,
+} from '../../../widgets/screen';
 import { CategoryRow, LogoRow, MicroSiteRow, RegionRow } from './AddCompanyRows';
 import { blocksToSave, CompanyMediaSection, emptyList, loadList } from './companyMedia';
 import { creationBody, hasPlace, placeOf } from './companyRules';
@@ -152,28 +158,35 @@ function CompanyForm({ record, existingId }: FormProps) {
     redraw();
   };
 
-  const submit = useSubmit(
-    async () => {
-      main.save();
-      business.save();
-      writeRecord(record, { logo: logoUrl });
-      // uploads still running finish first, so every picked file reaches the company
-      const style = await blocksToSave(lists.style);
-      const intro = await blocksToSave(lists.intro);
-      const body = creationBody(record, logoUrl, categories, style, intro);
-      return existing
-        ? CompanyApi.updateMyCompany({
-            CompanyId: existingId,
-            ...body,
-            isModifyCategory: modifyCategory,
-          })
-        : CompanyApi.addMyCompany(body);
-    },
+  const body = async () => {
+    writeRecord(record, { logo: logoUrl });
+    // uploads still running finish first, so every picked file reaches the company
+    const style = await blocksToSave(lists.style);
+    const intro = await blocksToSave(lists.intro);
+    return creationBody(record, logoUrl, categories, style, intro);
+  };
+  const updateOf = async (companyId: number) => ({
+    CompanyId: companyId,
+    ...(await body()),
+    isModifyCategory: modifyCategory,
+  });
+  // a new company whose answer was lost is looked for among the user's companies first
+  const newCompany = () =>
+    pagedListCheck((page, size) => CompanyApi.getMyCompanyList({ page, size }), {
+      name: textOf(record.name),
+      business: textOf(record.business),
+      intro: textOf(record.intro),
+    });
+  const submit = useRecordWrite(
+    async () =>
+      existingId !== undefined
+        ? CompanyApi.updateMyCompany(await updateOf(existingId))
+        : CompanyApi.addMyCompany(await body()),
+    existing ? undefined : newCompany,
     {
-      // a second create would make a second company; an update is sent on every tap
       guard: false,
-      creates: !existing,
-      onSuccess: () => {
+      update: async (row) => CompanyApi.updateMyCompany(await updateOf(toInt(row.id) ?? 0)),
+      onStored: () => {
         if (existing) {
           Nav.close(record);
           return;
@@ -189,6 +202,8 @@ function CompanyForm({ record, existingId }: FormProps) {
       Overlays.toast(text('please_check_must_input'));
       return;
     }
+    main.save();
+    business.save();
     void submit.run();
   };
 

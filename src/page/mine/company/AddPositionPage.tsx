@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { textOf, toInt } from '../../../api/ResponseEnvelope';
 import { NoTokenApi } from '../../../api/NoTokenApi';
 import type { PositionRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
@@ -20,7 +21,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useEndpoint, useRecordWrite } from '../../../widgets/screen';
 import {
   CheckLabel,
   chooseKey,
@@ -75,11 +76,9 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     remote: editing && isYes(draft.remote),
   }));
   const [category, setCategory] = useState<unknown[]>([]);
-  const attached = useAttachedForm(
-    FORM_KIND,
-    editing ? Number(draft.form_id ?? 0) || 0 : 0,
-    { detachesDeleted: true },
-  );
+  const attached = useAttachedForm(FORM_KIND, editing ? Number(draft.form_id ?? 0) || 0 : 0, {
+    detachesDeleted: true,
+  });
   const picked = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -116,21 +115,32 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
       formId: attached.chosen,
     });
 
-  const save = useSubmit(
-    (body: ReturnType<typeof request>) =>
-      editing ? CompanyApi.updateCompanyPosition(body) : CompanyApi.addCompanyPosition(body),
+  // a new position whose answer was lost is looked for among the company's positions first
+  const newPosition = () =>
+    pagedListCheck(
+      (page, size) =>
+        CompanyApi.getCompanyPosition({ companyId: draft.company_id, title: '', page, size }),
+      { title: textOf(draft.title), duty: textOf(draft.duty), jobDesc: textOf(draft.jobDesc) },
+    );
+  const save = useRecordWrite(
+    () =>
+      editing
+        ? CompanyApi.updateCompanyPosition(request())
+        : CompanyApi.addCompanyPosition(request()),
+    editing ? undefined : newPosition,
     {
       // a second create would make a second position; an update is sent on every tap
       guard: !editing,
-      creates: !editing,
       // a late update answer after the screen closed leaves the one beneath alone
       whileShown: editing,
-      onSuccess: (_reply, body) => {
+      update: (row) => CompanyApi.updateCompanyPosition({ ...request(), id: toInt(row.id) }),
+      onStored: () => {
         if (!editing) {
           Nav.close('ok');
           MyStreamController.sink.add({ type: BusEvents.companyPositionPage });
           return;
         }
+        const body = request();
         const caller = arg ?? {};
         // the editor reads the attached form from "form_id": the saved choice goes there too
         Object.assign(caller, draft, body, { form_id: body.formId });
@@ -143,7 +153,7 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     if (!form.validate()) return Overlays.toast(text('please_check_content'));
     form.save();
     Object.assign(draft, { payMin: pay.min, payMax: pay.max });
-    void save.run(request());
+    void save.run();
   };
 
   const pickAddress = async () => {

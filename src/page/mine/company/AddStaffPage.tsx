@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { textOf, toInt } from '../../../api/ResponseEnvelope';
 import type { CertificateEntry, EducationEntry, StaffRecord, WorkEntry } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { Overlays } from '../../../common/overlays';
@@ -19,7 +20,7 @@ import { isPicture } from '../../../widgets/media/pictureChecks';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { askCertificateName } from '../../../widgets/resume/certificatePrompt';
 import { CertificateSection, EduSection, WorkSection } from '../../../widgets/resume/EntrySections';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import {
   AvatarValue,
   ChoiceRow,
@@ -78,17 +79,42 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const put = <K extends keyof Lists>(name: K, entries: Lists[K]['entries']) =>
     setLists((l) => ({ ...l, [name]: changeList(l[name], entries) }));
 
-  // an add goes one at a time, so a second tap adds nobody twice; every edit tap is sent
-  const save = useSubmit(
-    (body: StaffRecord) => (editing ? CompanyApi.editStaff(body) : CompanyApi.addStaff(body)),
+  const body = (): StaffRecord => {
+    const sent: StaffRecord = {
+      ...form,
+      sex,
+      education: listText(lists.education),
+      experience: listText(lists.experience),
+      certification: listText(lists.certification),
+    };
+    const picture = avatar.stored?.name ?? storedAvatar(record.avatar);
+    if (picture !== null) sent.avatar = picture;
+    if (editing) sent.company_staff_id = record.id;
+    return sent;
+  };
+  // an add goes one at a time, so a second tap adds nobody twice, and one whose answer was lost
+  // is looked for among the company's staff first; every edit tap is sent
+  const newStaff = () =>
+    pagedListCheck((page, size) => CompanyApi.getStaff({ id: form.companyId, page, size }), {
+      name: textOf(form.name),
+      mobile: textOf(form.mobile),
+      title: textOf(form.title),
+    });
+  const save = useRecordWrite(
+    () => (editing ? CompanyApi.editStaff(body()) : CompanyApi.addStaff(body())),
+    editing ? undefined : newStaff,
     {
       guard: false,
-      creates: !editing,
       // a late update answer after the screen closed leaves the one beneath alone
       whileShown: editing,
-      onSuccess: (_reply, body) => {
+      // the found member is edited as the edit of a listed one is: by its id
+      update: (row) => {
+        const id = toInt(row.id);
+        return CompanyApi.editStaff({ ...body(), id, company_staff_id: id });
+      },
+      onStored: () => {
         if (editing) {
-          Object.assign(record, body);
+          Object.assign(record, body());
           return Nav.close(record);
         }
         Nav.close('ok');
@@ -100,17 +126,7 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
   const tapSave = () => {
     if (!controller.validate()) return Overlays.toast(text('please_check_content'));
     controller.save();
-    const body: StaffRecord = {
-      ...form,
-      sex,
-      education: listText(lists.education),
-      experience: listText(lists.experience),
-      certification: listText(lists.certification),
-    };
-    const picture = avatar.stored?.name ?? storedAvatar(record.avatar);
-    if (picture !== null) body.avatar = picture;
-    if (editing) body.company_staff_id = record.id;
-    void save.run(body);
+    void save.run();
   };
 
   const pickAvatar = async () => {

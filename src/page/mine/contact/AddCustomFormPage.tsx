@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
-import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
+import { type ResponseEnvelope, toInt } from '../../../api/ResponseEnvelope';
 import { Overlays } from '../../../common/overlays';
 import { Nav } from '../../../common/Nav';
 import type { ScreenProps } from '../../../common/Nav';
@@ -23,7 +23,13 @@ import {
   withRequireDefault,
 } from '../../../widgets/form/customForm';
 import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+  useSubmit,
+  wholeListCheck,
+} from '../../../widgets/screen';
 import { DeleteFormDialog } from './DeleteFormDialog';
 import { FieldCard } from './FieldCard';
 import { TextAction } from '../../../widgets/controls/TextAction';
@@ -50,11 +56,30 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   const exampleData = useEndpoint(NoTokenApi.getCustomFormExample, {}).data;
   const examples = Array.isArray(exampleData) ? exampleData.filter(isFieldMap) : [];
 
-  const save = useSubmit(
-    (request: SaveRequest): Promise<ResponseEnvelope<unknown>> =>
-      saved ? NameCardApi.updateCustomForm(request) : NameCardApi.addCustomForm(request),
-    // a second create on its way would make a second form; an update is sent on every tap
-    { overlay: true, creates: !saved, onSuccess: () => Nav.close('ok') },
+  // what the last tap on save sends, checked to carry a name
+  const request = useRef<SaveRequest | null>(null);
+  const body = (): SaveRequest => {
+    if (!request.current) throw new Error('a save runs only for a form with a name');
+    return request.current;
+  };
+  // a new form whose answer was lost is looked for among the user's forms of its type first
+  const newForm = () => {
+    const { name: sentName, type, content } = body();
+    return wholeListCheck(() => NameCardApi.getCustomForm({ type }), {
+      name: sentName,
+      type,
+      content,
+    });
+  };
+  const save = useRecordWrite(
+    (): Promise<ResponseEnvelope<unknown>> =>
+      saved ? NameCardApi.updateCustomForm(body()) : NameCardApi.addCustomForm(body()),
+    saved ? undefined : newForm,
+    {
+      overlay: true,
+      update: (row) => NameCardApi.updateCustomForm({ ...body(), id: toInt(row.id) }),
+      onStored: () => Nav.close('ok'),
+    },
   );
   // the dialog stays open on a refusal, and a retry from it may come at once
   const remove = useSubmit(() => NameCardApi.deleteCustomForm({ id: arg?.id }), {
@@ -67,12 +92,12 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   });
 
   const onSave = () => {
-    const request = buildSaveRequest(arg, name, fields);
-    if (!request) {
+    request.current = buildSaveRequest(arg, name, fields) ?? null;
+    if (!request.current) {
       Overlays.toast(text('input_form_name'));
       return;
     }
-    void save.run(request);
+    void save.run();
   };
 
   const append = (field: FormFieldSpec) =>

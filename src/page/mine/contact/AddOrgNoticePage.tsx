@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NameCardApi } from '../../../api/NameCardApi';
+import { toInt } from '../../../api/ResponseEnvelope';
 import type { CircleNoticeRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -19,7 +20,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../../../widgets/screen';
 import { textOf } from './circleShared';
 
 export const NOTICE_TITLE_LIMIT = 200;
@@ -52,19 +53,41 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
   const [confirming, setConfirming] = useState(false);
   const insets = useSafeAreaInsets();
 
-  const publish = useSubmit(
+  const title = () => textOf(draft.title);
+  const images = async () => JSON.stringify(await model.toSave());
+  // a new notice whose answer was lost is looked for among its first circle's notices: one
+  // request stores it in every circle named
+  const recipients = recipientsOf(draft.circleId);
+  const newNotice = () =>
+    pagedListCheck(
+      (page, size) => NameCardApi.getOrgNotice({ circleId: recipients[0], page, size }),
+      { title: title() },
+    );
+  const publish = useRecordWrite(
     async () => {
-      const images = JSON.stringify(await model.toSave());
-      const title = textOf(draft.title);
       if (draft.id == null)
-        return NameCardApi.addOrgNotice({ circleId: recipientsOf(draft.circleId), title, images });
-      writeRecord(draft, { images });
-      return NameCardApi.updateOrgNotice({ id: draft.id, title, images });
+        return NameCardApi.addOrgNotice({
+          circleId: recipients,
+          title: title(),
+          images: await images(),
+        });
+      const saved = await images();
+      writeRecord(draft, { images: saved });
+      return NameCardApi.updateOrgNotice({ id: draft.id, title: title(), images: saved });
     },
+    editing ? undefined : newNotice,
     {
-      // a second publish of a new notice would make a second notice; an edit's is sent again
-      creates: !editing,
-      onSuccess: () => {
+      // the notice found stands in one circle only: an edit goes to it when that is all
+      update:
+        recipients.length === 1
+          ? async (row) =>
+              NameCardApi.updateOrgNotice({
+                id: toInt(row.id) ?? 0,
+                title: title(),
+                images: await images(),
+              })
+          : undefined,
+      onStored: () => {
         refreshed();
         Nav.close(draft.id == null ? 'ok' : savedNotice(draft));
       },

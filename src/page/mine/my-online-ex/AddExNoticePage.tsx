@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
+import { NoTokenApi } from '../../../api/NoTokenApi';
 import { Overlays } from '../../../common/overlays';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -16,7 +17,7 @@ import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MultiLineTextFormItem } from '../../../widgets/form/MultiLineTextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import type { ExNewsArg } from '../../../common/routeArgs';
 
 export const TITLE_LIMIT = 200;
@@ -38,7 +39,14 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
   const [fields] = useState<{ title?: string; content?: string }>(() => ({}));
   const insets = useSafeAreaInsets();
 
-  const submit = useSubmit(
+  // a notice whose answer was lost is looked for among the exhibition's news first
+  const newNotice = () =>
+    pagedListCheck(
+      (page, size) =>
+        NoTokenApi.getOnlineExNews({ exId: map.exId, type: map.type ?? null, page, size }),
+      { title: fields.title ?? '', content: fields.content ?? '' },
+    );
+  const submit = useRecordWrite(
     async () => {
       // uploads still running finish first, so every picked picture reaches the notice
       const images = await model.toSave();
@@ -50,11 +58,10 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
         type: map.type ?? null,
       });
     },
+    newNotice,
     {
-      // one notice for a burst of taps: a second send would publish it twice
       guard: false,
-      creates: true,
-      onSuccess: () => {
+      onStored: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshExNews });
         Nav.close();
       },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../../api/NameCardApi';
-import { SUCCESS } from '../../../api/ResponseEnvelope';
+import { SUCCESS, textOf, toInt } from '../../../api/ResponseEnvelope';
 import type { NameCardRecord } from '../../../api/types';
 import { uploadPicture } from '../../../widgets/media/pictureUpload';
 import { Global } from '../../../common/Global';
@@ -22,7 +22,13 @@ import { useBusEvent } from '../../../utils/useBusEvent';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
 import { MediaEditorModel } from '../../../widgets/media/MediaEditorModel';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+  useSubmit,
+  wholeListCheck,
+} from '../../../widgets/screen';
 import { CardAvatar, DEFAULT_AVATAR } from '../../../widgets/namecard/CardAvatar';
 import { CardDeleteButton } from '../../../widgets/namecard/CardDeleteButton';
 import { cardSaveRequest } from '../../../widgets/namecard/cardSave';
@@ -114,23 +120,34 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     refresh();
   };
 
-  const save = useSubmit(
+  const request = async () => {
+    const blocks = await model!.toSave();
+    writeRecord(map, { images: JSON.stringify(blocks) });
+    return cardSaveRequest(
+      map,
+      { companyId, avatar },
+      blocks,
+      Global.prefs.getBool('isRemind') ?? null,
+    );
+  };
+  // a new card whose answer was lost is looked for among the user's cards first
+  const newCard = () =>
+    wholeListCheck(() => NameCardApi.getMyNameCardList({}), {
+      name: textOf(map.name),
+      mobile: textOf(map.mobile),
+      title: textOf(map.title),
+    });
+  const save = useRecordWrite(
     async () => {
-      const blocks = await model!.toSave();
-      writeRecord(map, { images: JSON.stringify(blocks) });
-      const request = await cardSaveRequest(
-        map,
-        { companyId, avatar },
-        blocks,
-        Global.prefs.getBool('isRemind') ?? null,
-      );
-      return editing ? NameCardApi.editMyNameCard(request) : NameCardApi.addMyNameCard(request);
+      const body = await request();
+      return editing ? NameCardApi.editMyNameCard(body) : NameCardApi.addMyNameCard(body);
     },
+    editing ? undefined : newCard,
     {
       overlay: true,
-      // a second new card would be a second card; an edit is sent on every tap
-      creates: !editing,
-      onSuccess: () => {
+      update: async (row) =>
+        NameCardApi.editMyNameCard({ id: toInt(row.id), ...(await request()) }),
+      onStored: () => {
         writeRecord(map, { company_id: companyId, company: companyName, avatar });
         const reminded = Global.prefs.getBool('isRemind') === true;
         if (reminded) Global.prefs.setBool('isRemind', false);

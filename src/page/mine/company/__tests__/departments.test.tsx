@@ -10,7 +10,8 @@ import {
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { repliesApplied } from '../../../../../test-utils/settle';
-import { useStandin as standinForFile } from '../../../../../test-utils/standin';
+import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
+import type { FaultKind } from '../../../../../standin/faults';
 import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -201,14 +202,41 @@ describe('the company department screen', () => {
     await act(() => untilRequestsQuiet());
     await press('companyDepartmentPage.add');
     expect(opened.map((o) => o.text)).toEqual(['', 'Draft', '']);
-    expect(bodies('POST', '/company/department')).toEqual([
-      { id: COMPANY, name: 'Draft' },
-      { id: COMPANY, name: '' },
-    ]);
+    // each add reads the departments before it is sent
+    await waitFor(() =>
+      expect(bodies('POST', '/company/department')).toEqual([
+        { id: COMPANY, name: 'Draft' },
+        { id: COMPANY, name: '' },
+      ]),
+    );
     await act(() => untilRequestsQuiet());
     expect(toasts).toEqual([]);
     expect(requests('GET', '/company/staff')).toHaveLength(1);
   });
+
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'reset'],
+  ])(
+    'an add stored, then %s: the next add of it asks first and makes no second department',
+    async (_case, kind) => {
+      scriptDialogs({ type: 'Research' }, { type: 'Research' });
+      await openOn('/companyDepartmentPage', { id: COMPANY });
+      await screen.findByTestId('companyDepartmentPage.group.3801', all);
+      const research = () =>
+        (collections().departments ?? []).filter((d) => d.name === 'Research').length;
+      faultReplies(standin.current, kind, ['POST /company/department'], 1, 1, true);
+      await press('companyDepartmentPage.add');
+      await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+      await act(() => untilRequestsQuiet());
+      await press('companyDepartmentPage.add');
+      await waitFor(async () =>
+        expect((await tiles('companyDepartmentPage')).at(-1)).toEqual(['Research', '0']),
+      );
+      await act(() => untilRequestsQuiet());
+      expect([requests('POST', '/company/department').length, research()]).toEqual([1, 1]);
+    },
+  );
 
   it('rows: "no_group" has no "delete"; a move and a take-out reload the groups', async () => {
     scriptDialogs({});
