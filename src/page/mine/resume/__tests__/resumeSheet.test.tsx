@@ -503,7 +503,9 @@ describe('the new-resume button', () => {
       data: null,
     });
     await press('myResumePage.add');
-    await waitFor(() => expect(reads()).toBe(before + 1));
+    // one read before the send (the records check), one after the refusal
+    await waitFor(() => expect(reads()).toBe(before + 2));
+    await repliesApplied();
     await screen.findByTestId('myResumeItem.rs6001', all);
     expect(toasts).toEqual([]);
   });
