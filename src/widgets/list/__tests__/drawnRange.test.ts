@@ -1,4 +1,4 @@
-import { drawnRange } from '../ReorderableColumn';
+import { drawnRange } from '../drawnRange';
 
 const rows = (n: number, h = 100) => Array.from({ length: n }, () => h);
 
