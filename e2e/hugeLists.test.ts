@@ -48,14 +48,15 @@ async function scroll(page: Page, testID: string, by: number) {
   }
 }
 
-/** The ids of the company rows drawn now. */
-const drawnIds = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="companySelectItem."]')]
-      .map((el) =>
-        Number(/^companySelectItem\.(\d+)$/.exec(el.getAttribute('data-testid') ?? '')?.[1]),
-      )
-      .filter((n) => Number.isFinite(n)),
+/** The ids of the rows drawn now whose test ids are `prefix` and a number. */
+const drawnIds = (page: Page, prefix = 'companySelectItem.') =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .map((el) => el.getAttribute('data-testid')!.slice(p.length))
+        .filter((id) => /^\d+$/.test(id))
+        .map(Number),
+    prefix,
   );
 
 /** The page answers a script within `ms`: its main thread is not stuck. */
@@ -422,3 +423,43 @@ test(`every home list at ${ROWS}: the tab frame opens 4 times without its error 
     assert.equal(errorViews, 0);
   });
 });
+
+for (const [name, route, api, body, prefix, scrollID] of [
+  [
+    'the home list',
+    '/',
+    '/no-token/offlineEx',
+    offlineExhibitions,
+    'homePage.ex.',
+    'homePage.scroll',
+  ],
+  [
+    'the online-exhibition exhibits',
+    '/onlineExHomePage?id=1201&name=Bearings',
+    '/no-token/onlineExProduct',
+    exhibits,
+    'myProductTile.',
+    'onlineExHomePage.scroll',
+  ],
+] as const) {
+  test(`${name}: every one of ${ROWS} rows is listed, those in view drawn as it scrolls`, async (t) => {
+    await withApp(t.name, {}, async ({ page, context, standin }) => {
+      await context.addInitScript(
+        loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+      );
+      await pictures(context);
+      await answerHuge(context, api, body);
+      await page.goto(`${standin.url}/#${route}`);
+      const first = body[0]!.id;
+      await page.getByTestId(`${prefix}${first}`).waitFor();
+      await scroll(page, scrollID, 30_000);
+      await idle(page);
+      await answersWithin(page, 1000);
+      const drawn = await drawnIds(page, prefix);
+      t.diagnostic(`${drawn.length} rows drawn, the furthest ${Math.max(...drawn) - first} down`);
+      assert.ok(drawn.length > 0 && drawn.length < 100, `${drawn.length} rows drawn`);
+      assert.ok(Math.max(...drawn) > first + 50, 'the rows further down are drawn');
+      assert.ok(!drawn.includes(first), 'the rows scrolled past are let go');
+    });
+  });
+}
