@@ -33,7 +33,7 @@ import { hitSlopFor, MIN_HIT, minHitBox, TEXT_ACTION_SLOP } from '../widgets/con
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
-import { useScrollWindow } from '../widgets/list/WindowedRows';
+import { placeOf, useScrollWindow } from '../widgets/list/WindowedRows';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
 import { useSentAhead } from '../widgets/screen/sentAhead';
 import { useEndpoint } from '../widgets/screen/useEndpoint';
@@ -350,7 +350,7 @@ export default function HomePage({
 
             {meeting && <MeetingCard meeting={meeting} />}
 
-            <View style={styles.panel} onLayout={(e) => setPanelTop(e.nativeEvent.layout.y)}>
+            <View style={styles.panel} onLayout={(e) => setPanelTop((y) => placeOf(e, y))}>
               <FeatureGrid />
 
               <Banners banners={banners} />

@@ -29,6 +29,10 @@ export class ScrollWindow {
   }
 }
 
+/** Where a view was laid out; a hidden one (laid out empty) keeps the place it had. */
+export const placeOf = (e: LayoutChangeEvent, had: number): number =>
+  e.nativeEvent.layout.height > 0 ? e.nativeEvent.layout.y : had;
+
 /** The window of the scroll view a screen's windowed rows sit in, made once. */
 export function useScrollWindow(): ScrollWindow {
   return useState(() => new ScrollWindow())[0];
@@ -73,7 +77,7 @@ export function WindowedRows<T>({ items, keyOf, renderRow, window, origin = 0 }:
   );
 
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setOwnTop(e.nativeEvent.layout.y)}>
+    <View onLayout={(e: LayoutChangeEvent) => setOwnTop((y) => placeOf(e, y))}>
       {range.before > 0 && <View style={{ height: range.before }} />}
       {items.slice(range.from, range.to + 1).map((item, at) => {
         const key = keys[range.from + at]!;

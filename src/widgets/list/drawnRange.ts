@@ -2,15 +2,22 @@
 const OVERSCAN = 0.5;
 
 /**
+ * Rows drawn at most at once: rows that drew nearly empty (their code still on its way) would
+ * otherwise bring thousands into one view.
+ */
+const MOST_DRAWN = 60;
+
+/**
  * The rows of a column of these heights to draw for a view from `top` of `height` (a view past
  * the end, as after the rows became fewer, shows the last of them), and the space before and
- * after them.
+ * after them; `most` rows at most.
  */
 export function drawnRange(
   heights: readonly number[],
   top: number,
   height: number,
   overscan = OVERSCAN,
+  most = MOST_DRAWN,
 ): { from: number; to: number; before: number; after: number } {
   const total = heights.reduce((a, b) => a + b, 0);
   const start = Math.max(0, Math.min(top, total - height));
@@ -25,7 +32,7 @@ export function drawnRange(
       from = i;
       before = y;
     }
-    if (y > start + height + over) {
+    if (y > start + height + over || (from >= 0 && i - from >= most)) {
       to = i - 1;
       break;
     }

@@ -14,6 +14,8 @@ export function useRowHeights(keys: readonly string[]) {
   // page out again for every row
   const measuring = useRef({ pending: new Map<string, number>(), frame: 0 });
   const measured = (key: string, h: number) => {
+    // a row laid out in a hidden page is 0 tall: that is no height of its own
+    if (h <= 0) return;
     const m = measuring.current;
     m.pending.set(key, h);
     if (m.frame) return;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScrollWindow, WindowedRows } from '../WindowedRows';
@@ -35,5 +35,21 @@ describe('rows drawn in the window of the scroll view they sit in', () => {
     expect(drawn()).toContain(shown);
     expect(drawn()).not.toContain(notShown);
     expect(drawn().length).toBeLessThan(40);
+  });
+
+  it('rows laid out in a hidden page keep the heights they had', async () => {
+    const window = new ScrollWindow();
+    window.laidOut(800);
+    renderRows(window);
+    const shown = drawn();
+    // a hidden page lays its rows out 0 tall
+    for (const i of shown)
+      fireEvent(screen.getByTestId(`row.${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+      });
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(drawn()).toEqual(shown);
   });
 });
