@@ -20,8 +20,8 @@ export async function filterByCategory(
   // the tiles in view, once the list is the category's
   await page.waitForFunction(
     ([source, flags]) => {
-      const shown = [...document.querySelectorAll('[data-testid^="myProductTile."]')].filter(
-        (el) => /^myProductTile\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      const shown = [...document.querySelectorAll('[data-testid^="myProductTile."]')].filter((el) =>
+        /^myProductTile\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
       );
       const re = new RegExp(source, flags);
       return shown.length > 0 && shown.every((el) => re.test(el.textContent ?? ''));

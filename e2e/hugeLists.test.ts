@@ -398,7 +398,7 @@ test(`${ROWS} contacts beneath a screen opened by address: the screen keeps its 
   });
 });
 
-test(`every home list at ${ROWS}: the tab frame opens 4 times without its error view`, async (t) => {
+test(`every home list at ${ROWS}: the tab frame opens 4 times, answering, without its error view`, async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
@@ -412,14 +412,19 @@ test(`every home list at ${ROWS}: the tab frame opens 4 times without its error 
       await page.goto(`${standin.url}/#/`);
       if (open > 0) await page.reload();
       await page.getByTestId('homePage.ex.600000').waitFor();
+      await answersWithin(page, 1000);
       await page.getByTestId('indexPage.tab.holder').click();
       await page.getByTestId('contactItem.800000').waitFor();
+      // the home, hidden now, keeps to its own rows
+      await answersWithin(page, 1000);
       await idle(page);
       errorViews += await page.getByTestId('errorBoundary').count();
     }
     const heap = await heapMB(context, page);
     const nodes = await nodeCount(page);
-    t.diagnostic(`${errorViews} error views in 4 openings, heap ${heap.toFixed(0)} MB, ${nodes} nodes`);
+    t.diagnostic(
+      `${errorViews} error views in 4 openings, heap ${heap.toFixed(0)} MB, ${nodes} nodes`,
+    );
     assert.equal(errorViews, 0);
   });
 });

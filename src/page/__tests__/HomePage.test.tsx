@@ -95,23 +95,26 @@ describe('HomePage', () => {
     // rows sent for the 20 asked → rows the list holds; all of them drawn
     [25, true],
     [5000, false],
-  ])('a page answered with %i rows keeps every row, and the next page is asked for', async (sent, allDrawn) => {
-    const rows = Array.from({ length: sent }, (_, i) => ({ id: 600_000 + i, name: `Fair ${i}` }));
-    standin.current.overrideReply('GET', '/no-token/offlineEx', {
-      code: 10000,
-      msg: 'success',
-      data: rows,
-    });
-    await freshGlobal();
-    render(<HomePage />);
-    await waitFor(() => expect(listRows()).toHaveLength(sent));
-    expect(listRows().map((r) => r.record.id)).toEqual(rows.map((r) => r.id));
-    expect(exRows().length === sent).toBe(allDrawn);
-    scrollToEnd();
-    await repliesApplied();
-    await waitFor(() => expect(listRows()).toHaveLength(sent * 2));
-    expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
-  });
+  ])(
+    'a page answered with %i rows keeps every row, and the next page is asked for',
+    async (sent, allDrawn) => {
+      const rows = Array.from({ length: sent }, (_, i) => ({ id: 600_000 + i, name: `Fair ${i}` }));
+      standin.current.overrideReply('GET', '/no-token/offlineEx', {
+        code: 10000,
+        msg: 'success',
+        data: rows,
+      });
+      await freshGlobal();
+      render(<HomePage />);
+      await waitFor(() => expect(listRows()).toHaveLength(sent));
+      expect(listRows().map((r) => r.record.id)).toEqual(rows.map((r) => r.id));
+      expect(exRows().length === sent).toBe(allDrawn);
+      scrollToEnd();
+      await repliesApplied();
+      await waitFor(() => expect(listRows()).toHaveLength(sent * 2));
+      expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
+    },
+  );
 
   it('the online exhibition of a reply comes after its rows, and the next page after it', async () => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: 610_000 + i, name: `Fair ${i}` }));
