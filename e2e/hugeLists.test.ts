@@ -398,7 +398,7 @@ test(`${ROWS} contacts beneath a screen opened by address: the screen keeps its 
   });
 });
 
-test(`every home list at ${ROWS}: the tab frame opens 4 times, answering, without its error view`, async (t) => {
+test(`every home list at ${ROWS}: the tab frame opens 4 times, keeps its frames and shows no error view`, async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
     await context.addInitScript(
       loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
@@ -408,24 +408,30 @@ test(`every home list at ${ROWS}: the tab frame opens 4 times, answering, withou
     await answerHuge(context, '/no-token/offlineEx', offlineExhibitions);
     await answerHuge(context, '/name-card/contact', contacts);
     let errorViews = 0;
+    const frames: number[] = [];
+    let mostNodes = 0;
     for (let open = 0; open < 4; open++) {
       await page.goto(`${standin.url}/#/`);
       if (open > 0) await page.reload();
       await page.getByTestId('homePage.ex.600000').waitFor();
-      await answersWithin(page, 1000);
       await page.getByTestId('indexPage.tab.holder').click();
       await page.getByTestId('contactItem.800000').waitFor();
-      // the home, hidden now, keeps to its own rows
-      await answersWithin(page, 1000);
-      await idle(page);
+      // the home, hidden now, keeps to the rows it drew
+      frames.push(...(await framesPerSecond(page, 2)));
+      mostNodes = Math.max(mostNodes, await nodeCount(page));
       errorViews += await page.getByTestId('errorBoundary').count();
     }
     const heap = await heapMB(context, page);
-    const nodes = await nodeCount(page);
     t.diagnostic(
-      `${errorViews} error views in 4 openings, heap ${heap.toFixed(0)} MB, ${nodes} nodes`,
+      `${errorViews} error views in 4 openings, frames a second ${frames.join(' ')}, at most ${mostNodes} nodes, heap ${heap.toFixed(0)} MB`,
     );
     assert.equal(errorViews, 0);
+    assert.ok(
+      frames.every((f) => f >= FEWEST_FRAMES),
+      `frames a second: ${frames.join(' ')}`,
+    );
+    assert.ok(mostNodes < MOST_NODES, `${mostNodes} nodes`);
+    assert.ok(heap < MOST_HEAP_MB, `${heap.toFixed(0)} MB of heap in use`);
   });
 });
 
