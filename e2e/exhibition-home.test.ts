@@ -6,13 +6,11 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openThenReload, pastRepeatGuard, until, withApp } from './harness';
 import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
+import { rowsScrolledThrough } from './scrolledRows';
 
 after(closeBrowser);
 
 const EX_ID = 1201;
-const tiles = (page: Page) =>
-  page.locator('[data-testid^="myProductTile."][data-testid$="collect"]');
-
 /** Scrolls the home's page to its end (the next product page loads there). */
 const scrollToEnd = (page: Page) =>
   page.getByTestId('onlineExHomePage.scroll').evaluate((el) => {
@@ -40,10 +38,10 @@ test('a visitor collects an exhibition, pages its exhibits and filters them by c
     ]);
 
     // 25 exhibits: the end of the first 20 brings the last 5 and the end of the list
-    assert.equal(await tiles(page).count(), 20);
     await scrollToEnd(page);
     await page.getByTestId('onlineExHomePage.noMore').waitFor();
-    assert.equal(await tiles(page).count(), 25);
+    const tiles = await rowsScrolledThrough(page, 'onlineExHomePage.scroll', 'myProductTile.');
+    assert.equal(tiles.filter((row) => row.testID.endsWith('collect')).length, 25);
 
     // scrolled past the header, the bar offers the categories
     await filterByCategory(page, standin, { id: 32, count: 12, name: /圆锥滚子轴承/ });

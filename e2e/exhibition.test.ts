@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, pastRepeatGuard, until, withApp } from './harness';
 import { filterByCategory } from './exhibitionSteps';
 import { logIn } from './login';
+import { rowsScrolledThrough } from './scrolledRows';
 
 after(closeBrowser);
 
 const EX_ID = 1201;
-const collectIcons = (page: Page) =>
-  page.locator('[data-testid^="myProductTile."][data-testid$="collect"]');
 
 test('a visitor walks from the home tile through the hall to an exhibition, collects it and filters its exhibits', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
@@ -45,13 +42,14 @@ test('a visitor walks from the home tile through the hall to an exhibition, coll
       { userId: 10001, exId: EX_ID },
     ]);
 
-    assert.equal(await collectIcons(page).count(), 20);
     await page.getByTestId('onlineExHomePage.scroll').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
     await page.getByTestId('onlineExHomePage.noMore').waitFor();
-    assert.equal(await collectIcons(page).count(), 25);
+    // the tiles drawn are those in view: scrolled through, the 25 exhibits are all there
+    const tiles = await rowsScrolledThrough(page, 'onlineExHomePage.scroll', 'myProductTile.');
+    assert.equal(tiles.filter((row) => row.testID.endsWith('collect')).length, 25);
     const pages = standin.state.requests.filter((r) => r.path === '/no-token/onlineExProduct');
     assert.deepEqual(
       pages.map((r) => r.query.page),

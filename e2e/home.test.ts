@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
 import { AGREED, logIn } from './login';
+import { rowsScrolledThrough } from './scrolledRows';
 
 after(closeBrowser);
 
@@ -26,16 +27,23 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
     );
     await page.getByTestId('homePage.lastEx').waitFor();
 
-    // first page of 20, then load more brings the last 5 and asks no further
-    await exRows(page).nth(19).waitFor();
-    assert.equal(await exRows(page).count(), 20);
-    await page.getByTestId('homeOnlineExItem.3').waitFor();
-    await scrollHomeToEnd(page);
-    await exRows(page).nth(26).waitFor();
-    await page.getByText('2027建材家居展').waitFor();
+    // first page of 20 and its online exhibition, then load more brings the last 7 and asks no
+    // further
+    await exRows(page).first().waitFor();
+    // the user keeps to the end as the next page comes in below
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="homePage.scroll"]')!;
+      scroller.scrollTop = scroller.scrollHeight;
+      return document.body.innerText.includes('2027建材家居展');
+    });
     await scrollHomeToEnd(page);
     await page.waitForTimeout(800);
-    assert.equal(await exRows(page).count(), 27);
+    const listed = await rowsScrolledThrough(page, 'homePage.scroll', 'home');
+    const rows = listed
+      .map((row) => row.testID)
+      .filter((id) => /^homePage\.ex\.|^homeOnlineExItem\.\d+$/.test(id));
+    assert.equal(rows.length, 28);
+    assert.equal(rows[20], 'homeOnlineExItem.3');
     const pages = standin.state.requests
       .filter((r) => r.path === '/no-token/offlineEx')
       .map((r) => r.query.page);
@@ -51,7 +59,7 @@ test('a logged-in user lands on the tab frame with banners, the exhibition list 
     assert.equal(await exRows(page).count(), 0);
     await page.getByTestId('homePage.listTab.expired_ex').click();
     await page.getByText('2026五金工具博览会').waitFor();
-    assert.equal(await exRows(page).count(), 8);
+    assert.equal((await rowsScrolledThrough(page, 'homePage.scroll', 'homePage.ex.')).length, 8);
 
     // the Mine tab shows the seeded balance
     await page.getByTestId('indexPage.tab.mine').click();

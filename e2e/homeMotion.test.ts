@@ -58,7 +58,7 @@ async function openHome(page: Page, url: string) {
   await page.addInitScript(AGREED);
   await page.goto(url);
   await page.getByTestId('homePage.banner.2').waitFor();
-  await page.locator('[data-testid^="homePage.ex."]').nth(19).waitFor();
+  await page.locator('[data-testid^="homePage.ex."]').first().waitFor();
 }
 
 test('the banners slide forward every 5 s in about 1 s and loop from the last to the first', async (t) => {
@@ -114,7 +114,7 @@ test('a pull refreshes with a spinner, says "Loaded" for a moment, and go-top gl
     const seen = (await stopDone()).filter((x) => x.v === 1);
     const lasted = seen.at(-1)!.t - seen[0].t;
     assert.ok(lasted > 500 && lasted < 750, `"Loaded" stood ${lasted} ms`);
-    await page.locator('[data-testid^="homePage.ex."]').nth(19).waitFor();
+    await page.locator('[data-testid^="homePage.ex."]').first().waitFor();
     assert.equal(requests().length, before + 1);
 
     // a list tab reads afresh without any of it
@@ -123,7 +123,7 @@ test('a pull refreshes with a spinner, says "Loaded" for a moment, and go-top gl
     assert.equal(await page.getByTestId('homePage.refreshHeader').count(), 0);
 
     await page.getByTestId('homePage.listTab.all').click();
-    await page.locator('[data-testid^="homePage.ex."]').nth(19).waitFor();
+    await page.locator('[data-testid^="homePage.ex."]').first().waitFor();
     await page.getByTestId('homePage.scroll').evaluate((el) => {
       el.scrollTop = 1500;
     });

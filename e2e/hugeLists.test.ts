@@ -48,14 +48,15 @@ async function scroll(page: Page, testID: string, by: number) {
   }
 }
 
-/** The ids of the company rows drawn now. */
-const drawnIds = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="companySelectItem."]')]
-      .map((el) =>
-        Number(/^companySelectItem\.(\d+)$/.exec(el.getAttribute('data-testid') ?? '')?.[1]),
-      )
-      .filter((n) => Number.isFinite(n)),
+/** The ids of the rows drawn now whose test ids are `prefix` and a number. */
+const drawnIds = (page: Page, prefix = 'companySelectItem.') =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .map((el) => el.getAttribute('data-testid')!.slice(p.length))
+        .filter((id) => /^\d+$/.test(id))
+        .map(Number),
+    prefix,
   );
 
 /** The page answers a script within `ms`: its main thread is not stuck. */
@@ -137,6 +138,32 @@ async function heapMB(context: BrowserContext, page: Page): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
+/** The page's element count: a list drawn whole shows in it. */
+const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Frames the page draws in each of `seconds` one-second samples (a script of the page's own). */
+const framesPerSecond = (page: Page, seconds: number): Promise<number[]> =>
+  page.evaluate(`(async () => {
+    const counts = [];
+    for (let i = 0; i < ${seconds}; i++) {
+      let frames = 0;
+      const end = performance.now() + 1000;
+      await new Promise((done) => {
+        const tick = () => {
+          frames++;
+          if (performance.now() < end) requestAnimationFrame(tick);
+          else done();
+        };
+        requestAnimationFrame(tick);
+      });
+      counts.push(frames);
+    }
+    return counts;
+  })()`);
+
+/** Fewer frames than this in a second is a page the user feels stuck. */
+const FEWEST_FRAMES = 10;
+
 /** A reply held back until `release` is called: the page is up before the huge list comes. */
 function heldReply(body: unknown) {
   let release!: () => void;
@@ -186,6 +213,16 @@ const contacts = Array.from({ length: ROWS }, (_, i) => ({
   firstLetter: String.fromCharCode(65 + Math.floor(i / 200)),
   status: 'pass',
 }));
+const exhibits = Array.from({ length: ROWS }, (_, i) => ({
+  id: 1_000_000 + i,
+  product_id: 1_100_000 + i,
+  productName: `Exhibit ${i}`,
+  intro: 'Ball bearing',
+  logo: `exhibit_${i}.png`,
+  booth: `A${i}`,
+  topStatus: 'N',
+  isCollected: 0,
+}));
 
 /** A frame over this long is a freeze the user feels. */
 const LONGEST_FRAME_MS = 100;
@@ -220,10 +257,20 @@ for (const [name, route, api, body, drawn, open] of [
     'contactItem.800000',
     'indexPage.tab.holder',
   ],
+  [
+    'the online-exhibition exhibits',
+    '/onlineExHomePage?id=1201&name=Bearings',
+    '/no-token/onlineExProduct',
+    exhibits,
+    'myProductTile.1000000',
+    null,
+  ],
 ] as const) {
   /** One cold open with the huge reply held back and let go: its long frames and its heap. */
   const measure = async (t: TestContext) => {
-    let measured: { long: { at: number; ms: number }[]; heap: number } | undefined;
+    let measured:
+      | { long: { at: number; ms: number }[]; heap: number; nodes: number; frames: number[] }
+      | undefined;
     await withApp(t.name, {}, async ({ page, context, standin }) => {
       await context.addInitScript(
         loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
@@ -239,7 +286,7 @@ for (const [name, route, api, body, drawn, open] of [
       await context.route(`**/api${api}?**`, huge.answer);
       await context.route(`**/api${api}`, huge.answer);
       await page.goto(`${standin.url}/#${route}`);
-      await page.getByTestId(route === '/' ? 'indexPage' : route.slice(1)).waitFor();
+      await page.getByTestId(route === '/' ? 'indexPage' : route.slice(1).split('?')[0]!).waitFor();
       if (open) await page.getByTestId(open).click();
       await idle(page);
       const since = await pageNow(page);
@@ -247,7 +294,8 @@ for (const [name, route, api, body, drawn, open] of [
       await page.getByTestId(drawn).waitFor();
       await idle(page);
       const long = await longTasksSince(page, since);
-      measured = { long, heap: await heapMB(context, page) };
+      const frames = await framesPerSecond(page, 3);
+      measured = { long, heap: await heapMB(context, page), nodes: await nodeCount(page), frames };
     });
     if (!measured) throw new Error('the open was not measured');
     return measured;
@@ -261,7 +309,7 @@ for (const [name, route, api, body, drawn, open] of [
     if (tooLong(run).length) run = await measure(t);
     const limit = frameLimit();
     t.diagnostic(
-      `longest task ${Math.max(0, ...run.long.map((l) => l.ms)).toFixed(0)} ms (limit ${limit.toFixed(0)} ms at this load), heap ${run.heap.toFixed(0)} MB`,
+      `longest task ${Math.max(0, ...run.long.map((l) => l.ms)).toFixed(0)} ms (limit ${limit.toFixed(0)} ms at this load), heap ${run.heap.toFixed(0)} MB, ${run.nodes} nodes, frames a second ${run.frames.join(' ')}`,
     );
     assert.deepEqual(
       run.long.filter((l) => l.ms > limit),
@@ -300,3 +348,129 @@ test("a screen opened by address reads first; the home's lists beneath it read a
     await page.getByTestId('homePage.banner.0').waitFor();
   });
 });
+
+/** Answers `api` with a huge list at once, on every ask. */
+async function answerHuge(context: BrowserContext, api: string, data: unknown) {
+  const answer = (route: Route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 10000, msg: 'success', data }),
+    });
+  await context.route(`**/api${api}?**`, answer);
+  await context.route(`**/api${api}`, answer);
+}
+
+async function pictures(context: BrowserContext) {
+  await context.route('**/pic/GetThumbnail.aspx**', (r) =>
+    r.fulfill({ contentType: 'image/png', body: PNG }),
+  );
+  await context.route('**/upload/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+}
+
+/** More elements than this is a list drawn whole (5,000 rows take 100k and more). */
+const MOST_NODES = 20_000;
+
+test(`${ROWS} contacts beneath a screen opened by address: the screen keeps its frames`, async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await pictures(context);
+    await answerHuge(context, '/name-card/contact', contacts);
+    await page.goto(`${standin.url}/#/myCompanyPage`);
+    await page.getByTestId('myCompanyPage').waitFor();
+    await until(() => standin.state.requests.some((r) => r.path === '/no-token/offlineEx'));
+    await idle(page);
+    const frames = await framesPerSecond(page, 5);
+    const heap = await heapMB(context, page);
+    const nodes = await nodeCount(page);
+    t.diagnostic(`frames a second ${frames.join(' ')}, heap ${heap.toFixed(0)} MB, ${nodes} nodes`);
+    assert.ok(
+      frames.every((f) => f >= FEWEST_FRAMES),
+      `frames a second: ${frames.join(' ')}`,
+    );
+    assert.ok(heap < MOST_HEAP_MB, `${heap.toFixed(0)} MB of heap in use`);
+    assert.ok(nodes < MOST_NODES, `${nodes} nodes`);
+    // the holder draws its rows once it is shown
+    await page.getByTestId('myCompanyPage.back').click();
+    await page.getByTestId('indexPage.tab.holder').click();
+    await page.getByTestId('contactItem.800000').waitFor();
+  });
+});
+
+test(`every home list at ${ROWS}: the tab frame opens 4 times, keeps its frames and shows no error view`, async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await pictures(context);
+    await answerHuge(context, '/no-token/newHomeSwiperImage', banners);
+    await answerHuge(context, '/no-token/offlineEx', offlineExhibitions);
+    await answerHuge(context, '/name-card/contact', contacts);
+    let errorViews = 0;
+    const frames: number[] = [];
+    let mostNodes = 0;
+    for (let open = 0; open < 4; open++) {
+      await page.goto(`${standin.url}/#/`);
+      if (open > 0) await page.reload();
+      await page.getByTestId('homePage.ex.600000').waitFor();
+      await page.getByTestId('indexPage.tab.holder').click();
+      await page.getByTestId('contactItem.800000').waitFor();
+      // the home, hidden now, keeps to the rows it drew
+      frames.push(...(await framesPerSecond(page, 2)));
+      mostNodes = Math.max(mostNodes, await nodeCount(page));
+      errorViews += await page.getByTestId('errorBoundary').count();
+    }
+    const heap = await heapMB(context, page);
+    t.diagnostic(
+      `${errorViews} error views in 4 openings, frames a second ${frames.join(' ')}, at most ${mostNodes} nodes, heap ${heap.toFixed(0)} MB`,
+    );
+    assert.equal(errorViews, 0);
+    assert.ok(
+      frames.every((f) => f >= FEWEST_FRAMES),
+      `frames a second: ${frames.join(' ')}`,
+    );
+    assert.ok(mostNodes < MOST_NODES, `${mostNodes} nodes`);
+    assert.ok(heap < MOST_HEAP_MB, `${heap.toFixed(0)} MB of heap in use`);
+  });
+});
+
+for (const [name, route, api, body, prefix, scrollID] of [
+  [
+    'the home list',
+    '/',
+    '/no-token/offlineEx',
+    offlineExhibitions,
+    'homePage.ex.',
+    'homePage.scroll',
+  ],
+  [
+    'the online-exhibition exhibits',
+    '/onlineExHomePage?id=1201&name=Bearings',
+    '/no-token/onlineExProduct',
+    exhibits,
+    'myProductTile.',
+    'onlineExHomePage.scroll',
+  ],
+] as const) {
+  test(`${name}: every one of ${ROWS} rows is listed, those in view drawn as it scrolls`, async (t) => {
+    await withApp(t.name, {}, async ({ page, context, standin }) => {
+      await context.addInitScript(
+        loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+      );
+      await pictures(context);
+      await answerHuge(context, api, body);
+      await page.goto(`${standin.url}/#${route}`);
+      const first = body[0]!.id;
+      await page.getByTestId(`${prefix}${first}`).waitFor();
+      await scroll(page, scrollID, 30_000);
+      await idle(page);
+      await answersWithin(page, 1000);
+      const drawn = await drawnIds(page, prefix);
+      t.diagnostic(`${drawn.length} rows drawn, the furthest ${Math.max(...drawn) - first} down`);
+      assert.ok(drawn.length > 0 && drawn.length < 100, `${drawn.length} rows drawn`);
+      assert.ok(Math.max(...drawn) > first + 50, 'the rows further down are drawn');
+      assert.ok(!drawn.includes(first), 'the rows scrolled past are let go');
+    });
+  });
+}

@@ -33,6 +33,7 @@ import { hitSlopFor, MIN_HIT, minHitBox, TEXT_ACTION_SLOP } from '../widgets/con
 import { IconButton } from '../widgets/controls/IconButton';
 import Ionicons, { type IoniconName } from '../widgets/icons/Ionicons';
 import { preloadRowViews } from '../widgets/list/rowViewLoader';
+import { placeOf, useScrollWindow } from '../widgets/list/WindowedRows';
 import { thumbnailUrl as thumbUrl, uploadUrl } from '../widgets/media/MediaBlock';
 import { useSentAhead } from '../widgets/screen/sentAhead';
 import { useEndpoint } from '../widgets/screen/useEndpoint';
@@ -259,6 +260,8 @@ export default function HomePage({
   });
 
   const list = useHomeExList();
+  const scrollWindow = useScrollWindow();
+  const [panelTop, setPanelTop] = useState(0);
   useBusEvent(LIST_REFRESH, () => void list.refresh(false));
 
   // the user's pull and a list tab bring the cards afresh too
@@ -287,6 +290,7 @@ export default function HomePage({
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const y = contentOffset.y;
     scrollY.current = y;
+    scrollWindow.scrolled(y);
     setLook((prev) => {
       const next = headerLook(prev, y);
       return next.alpha === prev.alpha && next.dark === prev.dark && next.goTop === prev.goTop
@@ -319,6 +323,7 @@ export default function HomePage({
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: insets.top + sz(100) }}
         onScroll={onScroll}
+        onLayout={(e) => scrollWindow.laidOut(e.nativeEvent.layout.height)}
         // the user's own scroll ends a glide to the top
         onScrollBeginDrag={stopGoTop}
         scrollEventThrottle={16}
@@ -345,7 +350,7 @@ export default function HomePage({
 
             {meeting && <MeetingCard meeting={meeting} />}
 
-            <View style={styles.panel}>
+            <View style={styles.panel} onLayout={(e) => setPanelTop((y) => placeOf(e, y))}>
               <FeatureGrid />
 
               <Banners banners={banners} />
@@ -387,7 +392,7 @@ export default function HomePage({
                 </TextAction>
               </View>
 
-              <HomeExRows rows={list.rows} />
+              <HomeExRows rows={list.rows} window={scrollWindow} origin={panelTop} />
             </View>
             <Text style={[MyTextStyle.greyM, styles.footer]} testID="homePage.footer">
               {text(list.footer === 'loading' ? 'loading' : 'load_finish')}

@@ -120,7 +120,7 @@ export default function IndexPage() {
 
   const pages = [
     <HomePage key="home" active={selected === 0} />,
-    <HolderPage key="holder" />,
+    <HolderPage key="holder" shown={selected === 1} />,
     <MessagePage key="message" />,
     <MinePage key="mine" />,
   ];

@@ -18,7 +18,8 @@ import { headerLook } from '../home/homeHeader';
 import { demandExId } from '../home/HomeCards';
 import HomePage, { openBanner } from '../HomePage';
 import { EASE_IN_OUT, GO_TOP_MS } from '../home/scrollTween';
-import { FINISHED_SHOWN_MS, REFRESH_WAIT_MS } from '../home/useHomeExList';
+import { FINISHED_SHOWN_MS, type HomeRow, REFRESH_WAIT_MS } from '../home/useHomeExList';
+import { WindowedRows } from '../../widgets/list/WindowedRows';
 
 const standin = standinForFile();
 
@@ -29,6 +30,9 @@ async function freshGlobal(values: Parameters<typeof fresh>[0] = {}) {
 
 const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
 const exRows = () => screen.queryAllByTestId(/^homePage\.ex\./, { includeHiddenElements: true });
+/** The rows the home list holds, drawn or not. */
+const listRows = (): readonly HomeRow[] =>
+  screen.UNSAFE_queryAllByType(WindowedRows)[0]?.props.items ?? [];
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('homePage.scroll'), {
@@ -87,21 +91,51 @@ describe('HomePage', () => {
     expect(requests('/name-card/lastJoinExRecord')).toHaveLength(0);
   });
 
-  it('a page answered with 5000 rows adds the page asked for, and the next page is asked for', async () => {
-    const rows = Array.from({ length: 5000 }, (_, i) => ({ id: 600_000 + i, name: `Fair ${i}` }));
+  it.each([
+    // rows sent for the 20 asked → rows the list holds; all of them drawn
+    [25, true],
+    [5000, false],
+  ])(
+    'a page answered with %i rows keeps every row, and the next page is asked for',
+    async (sent, allDrawn) => {
+      const rows = Array.from({ length: sent }, (_, i) => ({ id: 600_000 + i, name: `Fair ${i}` }));
+      standin.current.overrideReply('GET', '/no-token/offlineEx', {
+        code: 10000,
+        msg: 'success',
+        data: rows,
+      });
+      await freshGlobal();
+      render(<HomePage />);
+      await waitFor(() => expect(listRows()).toHaveLength(sent));
+      expect(listRows().map((r) => r.record.id)).toEqual(rows.map((r) => r.id));
+      expect(exRows().length === sent).toBe(allDrawn);
+      scrollToEnd();
+      await repliesApplied();
+      await waitFor(() => expect(listRows()).toHaveLength(sent * 2));
+      expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
+    },
+  );
+
+  it('the online exhibition of a reply comes after its rows, and the next page after it', async () => {
+    const rows = Array.from({ length: 20 }, (_, i) => ({ id: 610_000 + i, name: `Fair ${i}` }));
     standin.current.overrideReply('GET', '/no-token/offlineEx', {
       code: 10000,
       msg: 'success',
       data: rows,
+      onlineEx: { id: 77, name: 'Online bearings' },
     });
     await freshGlobal();
     render(<HomePage />);
-    await waitFor(() => expect(exRows()).toHaveLength(20));
-    expect(exRows()[19]!.props.testID).toBe('homePage.ex.600019');
+    await waitFor(() => expect(listRows()).toHaveLength(21));
+    expect(listRows().map((r) => r.kind)).toEqual([...rows.map(() => 'offline'), 'online']);
+    const drawn = screen
+      .queryAllByTestId(/^(homePage\.ex\.|homeOnlineExItem\.\d+$)/)
+      .map((e) => e.props.testID as string);
+    expect(drawn).toEqual([...rows.map((r) => `homePage.ex.${r.id}`), 'homeOnlineExItem.77']);
     scrollToEnd();
     await repliesApplied();
-    await waitFor(() => expect(exRows()).toHaveLength(40));
-    expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
+    await waitFor(() => expect(listRows()).toHaveLength(42));
+    expect(listRows().map((r) => r.kind)[21]).toBe('offline');
   });
 
   it('loads more until a short page, then asks nothing', async () => {
@@ -113,7 +147,7 @@ describe('HomePage', () => {
       MyLocalizations.text('loading'),
     );
     await repliesApplied();
-    await waitFor(() => expect(exRows()).toHaveLength(27));
+    await waitFor(() => expect(listRows().filter((r) => r.kind === 'offline')).toHaveLength(27));
     expect(requests('/no-token/offlineEx').map((r) => r.query.page)).toEqual(['0', '1']);
     scrollToEnd();
     await repliesApplied();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NameCardApi } from '../../api/NameCardApi';
 import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
-import { type BuiltRoute, Nav } from '../../common/Nav';
+import { type BuiltRoute, Nav, type ScreenProps } from '../../common/Nav';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -39,8 +39,15 @@ const ENTRIES: Entry[] = [
   { key: 'blacklist', icon: 'ban-outline', label: 'blacklist', route: '/blacklistPage' },
 ];
 
-/** The name-card holder: counts, search, scanner, the four entries and the contacts A to Z. */
-export default function ContactManagePage() {
+/**
+ * The name-card holder: counts, search, scanner, the four entries and the contacts A to Z. As a
+ * tab of the frame it lays out its contacts once the tab is first `shown`.
+ */
+export default function ContactManagePage({
+  shown = true,
+}: Partial<ScreenProps<undefined>> & { shown?: boolean }) {
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
   const [contactCount, setContactCount] = useState(0);
   const [requestCount, setRequestCount] = useState(0);
   // the tab frame builds the holder logged out too: it asks nothing then
@@ -127,7 +134,7 @@ export default function ContactManagePage() {
 
   return (
     <Screen testID="contactManagePage" noBar background={MyPalette.white}>
-      {keys === null ? header : <HolderList header={header} />}
+      {keys === null ? header : <HolderList header={header} rowsShown={everShown} />}
     </Screen>
   );
 }
@@ -140,7 +147,7 @@ const reloads = (e: BusEvent) =>
  * All contacts A to Z under the holder's header; each reload takes the list away and puts a fresh
  * one in its place, the header staying.
  */
-function HolderList({ header }: { header: ReactElement }) {
+function HolderList({ header, rowsShown }: { header: ReactElement; rowsShown: boolean }) {
   const { listKey, restart } = useListRestart();
   useBusEvent(reloads, restart);
   if (listKey === undefined) return header;
@@ -151,6 +158,7 @@ function HolderList({ header }: { header: ReactElement }) {
       separated
       separatorStyle="divider"
       header={header}
+      rowsShown={rowsShown}
       testID="contactManagePage.list"
     />
   );

@@ -27,6 +27,7 @@ import { writeRecord } from '../../utils/records';
 import { useBusEvent } from '../../utils/useBusEvent';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { LoadingRow } from '../../widgets/list/LoadingRow';
+import { useScrollWindow } from '../../widgets/list/WindowedRows';
 import { Screen, useCollectToggle, useEndpoint, useSubmit } from '../../widgets/screen';
 import {
   DropMask,
@@ -101,6 +102,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   const products = useExProducts(id);
   const { view, refresh: refreshProducts } = products;
   const scroll = useRef<ScrollView>(null);
+  const scrollWindow = useScrollWindow();
   // a page asked for at the end is followed to the list's new end once it is drawn
   const followMore = useRef(false);
   useEffect(() => {
@@ -157,6 +159,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    scrollWindow.scrolled(contentOffset.y);
     const down = contentOffset.y >= COLLAPSE_AT;
     if (down !== collapsed) setCollapsed(down);
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1 && products.more())
@@ -217,6 +220,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           // the last rows scroll clear of the floating publish button
           contentContainerStyle={styles.underPublish}
           onScroll={onScroll}
+          onLayout={(e) => scrollWindow.laidOut(e.nativeEvent.layout.height)}
           scrollEventThrottle={16}
         >
           <View style={styles.underSearch} />
@@ -231,7 +235,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
           {view.rows.length === 0 && view.empty ? (
             <ExHomeEmpty />
           ) : (
-            <ExhibitTiles rows={view.rows} />
+            <ExhibitTiles rows={view.rows} window={scrollWindow} />
           )}
           {view.loading ? (
             <View testID="onlineExHomePage.loading">

@@ -11,6 +11,7 @@ import Ionicons from '../../widgets/icons/Ionicons';
 import { TextAction } from '../../widgets/controls/TextAction';
 import { MyProductTile } from './MyProductTile';
 import { RowSurface } from '../../widgets/list/RowSurface';
+import { type ScrollWindow, WindowedRows } from '../../widgets/list/WindowedRows';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -110,15 +111,23 @@ function Pill({ testID, label, onPress }: { testID: string; label: string; onPre
 /** Exhibit tiles drawn in the page's first frame; the header stands above them. */
 const FIRST_FRAME_TILES = 4;
 
-/** The exhibits listed so far; in a browser the first few come with the header, the rest a frame later. */
+const tileKey = (r: ExhibitionProductRecord) => String(r.id);
+const drawTile = (r: ExhibitionProductRecord) => <MyProductTile map={r} />;
+
+/**
+ * The exhibits listed so far, those near the page's view drawn; in a browser the first few come
+ * with the header, the rest a frame later.
+ */
 export const ExhibitTiles = memo(function ExhibitTiles({
   rows,
+  window,
 }: {
   rows: readonly ExhibitionProductRecord[];
+  /** The page's scroll, whose content the tiles sit in. */
+  window: ScrollWindow;
 }) {
-  return useRowsByFrame(rows, FIRST_FRAME_TILES).map((r) => (
-    <MyProductTile key={String(r.id)} map={r} />
-  ));
+  const shown = useRowsByFrame(rows, FIRST_FRAME_TILES);
+  return <WindowedRows items={shown} keyOf={tileKey} renderRow={drawTile} window={window} />;
 });
 
 /** The round publish button over the page's bottom. */

@@ -1,4 +1,4 @@
-import { createElement, Fragment, memo, Suspense } from 'react';
+import { createElement, memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../widgets/controls/Spinner';
@@ -9,6 +9,7 @@ import { useRowsByFrame } from '../../utils/firstPaint';
 import { text } from '../../utils/MyLocalizations';
 import type { RowViewName } from '../../widgets/list/rowTable';
 import { rowView } from '../../widgets/list/rowViewLoader';
+import { type ScrollWindow, WindowedRows } from '../../widgets/list/WindowedRows';
 import HomeOnlineExItem from './HomeOnlineExItem';
 import type { HomeRow } from './useHomeExList';
 
@@ -35,13 +36,25 @@ function HomeExRow({ row }: { row: HomeRow }) {
 /** Rows drawn in the list's first frame; the page's cards stand above them, so the rest lie below. */
 export const FIRST_FRAME_ROWS = 3;
 
+const keyOf = (row: HomeRow) => row.key;
+
 /**
  * The list's rows, or its loading line while it has none. Drawn again only when the rows change:
- * the cards' replies redraw the page around them. In a browser the first rows come with the cards
- * and the rest a frame later, so the cards' frame and the replies after it don't wait for all of
- * them.
+ * the cards' replies redraw the page around them. Only the rows near the page's view are drawn:
+ * the server may send thousands. In a browser the first rows come with the cards and the rest a
+ * frame later, so the cards' frame and the replies after it don't wait for all of them.
  */
-export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly HomeRow[] }) {
+export const HomeExRows = memo(function HomeExRows({
+  rows,
+  window,
+  origin,
+}: {
+  rows: readonly HomeRow[];
+  /** The home page's scroll. */
+  window: ScrollWindow;
+  /** Where the rows' panel starts in the page's scroll. */
+  origin: number;
+}) {
   const shown = useRowsByFrame(rows, FIRST_FRAME_ROWS);
   if (rows.length === 0)
     return (
@@ -50,12 +63,20 @@ export const HomeExRows = memo(function HomeExRows({ rows }: { rows: readonly Ho
         <Text style={[MyTextStyle.blackM, styles.loadingText]}>{text('loading')}</Text>
       </View>
     );
-  return shown.map((row, i) => (
-    <Fragment key={row.key}>
-      {i > 0 && <View style={styles.rowDivider} />}
-      <HomeExRow row={row} />
-    </Fragment>
-  ));
+  return (
+    <WindowedRows
+      items={shown}
+      keyOf={keyOf}
+      window={window}
+      origin={origin}
+      renderRow={(row, i) => (
+        <>
+          {i > 0 && <View style={styles.rowDivider} />}
+          <HomeExRow row={row} />
+        </>
+      )}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

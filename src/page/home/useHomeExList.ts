@@ -64,11 +64,8 @@ export function useHomeExList() {
       return;
     }
     if (mine !== generation.current) return;
-    // a reply longer than the page asked for adds that page only: the list draws page by page
-    const records =
-      reply.code === SUCCESS && Array.isArray(reply.data)
-        ? reply.data.slice(0, HOME_PAGE_SIZE)
-        : [];
+    // every record sent is added, however many more than asked: the list draws those in view
+    const records = reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : [];
     const kind: HomeRowKind = listTab === 1 ? 'address' : 'offline';
     const more: HomeRow[] = records.map((record) => ({
       kind,

@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { drawnRange } from './drawnRange';
 import { dropIndex } from './dropIndex';
+import { useRowHeights } from './rowHeights';
 import type { ListItem } from './pagingMachine';
 
 interface Props {
@@ -26,45 +28,6 @@ interface Props {
   footer?: ReactNode;
 }
 
-/** How far past the visible part of the column rows are drawn, in visible heights, each way. */
-const OVERSCAN = 0.5;
-/** The height a row is taken to have until it has drawn, in pixels. */
-const FIRST_GUESS = 80;
-
-/**
- * The rows of a column of these heights to draw for a view from `top` of `height` (a view past
- * the end, as after the rows became fewer, shows the last of them), and the space before and
- * after them.
- */
-export function drawnRange(
-  heights: readonly number[],
-  top: number,
-  height: number,
-  overscan = OVERSCAN,
-): { from: number; to: number; before: number; after: number } {
-  const total = heights.reduce((a, b) => a + b, 0);
-  const start = Math.max(0, Math.min(top, total - height));
-  const over = height * overscan;
-  let y = 0;
-  let from = -1;
-  let to = heights.length - 1;
-  let before = 0;
-  for (let i = 0; i < heights.length; i++) {
-    const h = heights[i]!;
-    if (from < 0 && y + h >= start - over) {
-      from = i;
-      before = y;
-    }
-    if (y > start + height + over) {
-      to = i - 1;
-      break;
-    }
-    y += h;
-  }
-  if (from < 0) return { from: 0, to: -1, before: 0, after: total };
-  return { from, to, before, after: total - y };
-}
-
 /**
  * A column whose rows the user rearranges by a long press and a drag; rows keep their keys.
  * It draws the rows in and near its view only, with space standing for the others.
@@ -78,29 +41,7 @@ export function ReorderableColumn({
   onEndReached,
   footer,
 }: Props) {
-  // measured heights by row key: a moved row keeps its own
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  // the rows' measurements of a frame are taken in one redraw: a redraw for each would lay the
-  // page out again for every row
-  const measuring = useRef({ pending: new Map<string, number>(), frame: 0 });
-  const measured = (key: string, h: number) => {
-    const m = measuring.current;
-    m.pending.set(key, h);
-    if (m.frame) return;
-    m.frame = requestAnimationFrame(() => {
-      m.frame = 0;
-      const taken = m.pending;
-      m.pending = new Map();
-      setHeights((all) => {
-        const changed = [...taken].filter(([k, v]) => all.get(k) !== v);
-        return changed.length ? new Map([...all, ...changed]) : all;
-      });
-    });
-  };
-  useEffect(() => {
-    const m = measuring.current;
-    return () => cancelAnimationFrame(m.frame);
-  }, []);
+  const { rowHeights, measured } = useRowHeights(items.map((item) => item.key));
   const box = useRef({ visible: 0, content: 0 }).current;
   const testFit = () => {
     if (box.visible > 0 && box.content > 0 && box.content <= box.visible) onEndReached();
@@ -109,9 +50,6 @@ export function ReorderableColumn({
   const [dy] = useState(() => new Animated.Value(0));
   const [view, setView] = useState(() => ({ top: 0, height: Dimensions.get('window').height }));
 
-  const known = [...heights.values()];
-  const guess = known.length ? known.reduce((a, b) => a + b, 0) / known.length : FIRST_GUESS;
-  const rowHeights = items.map((item) => heights.get(item.key) ?? guess);
   const range = drawnRange(rowHeights, view.top, view.height);
 
   return (

@@ -97,6 +97,19 @@ describe('ContactManagePage', () => {
     expect(requests('GET', '/name-card/contact')[0]!.query.key ?? '').toBe('');
   });
 
+  it('as a tab not yet shown it reads its contacts but lays out none until it is shown', async () => {
+    const view = await renderAsync(<ContactManagePage shown={false} />);
+    await waitFor(() => expect(requests('GET', '/name-card/contact')).toHaveLength(1));
+    await repliesApplied();
+    expect(screen.queryByTestId('contactItem.9301', all)).toBeNull();
+    await view.rerenderAsync(<ContactManagePage shown />);
+    await screen.findByTestId('contactItem.9301', all);
+    // hidden again, the rows it laid out stay
+    await view.rerenderAsync(<ContactManagePage shown={false} />);
+    expect(screen.getByTestId('contactItem.9301', all)).toBeTruthy();
+    expect(requests('GET', '/name-card/contact')).toHaveLength(1);
+  });
+
   it('shows the counts, the badge and posts the tab dot; before the replies " 0 " and no badge', async () => {
     const dots = heard('indexPage');
     await renderAsync(<ContactManagePage />);

@@ -16,6 +16,7 @@ import { type BusEvent, MyStreamController } from '../../../utils/MyStreamContro
 import { SheetHost } from '../../../widgets/share/SheetHost';
 import type { Row } from '../../../../standin/types';
 import OnlineExHomePage from '../OnlineExHomePage';
+import { WindowedRows } from '../../../widgets/list/WindowedRows';
 
 const standin = standinForFile();
 const overlays = recordOverlays();
@@ -25,6 +26,8 @@ const requests = (path: string) =>
   standin.current.state.requests.filter((r) => r.path === path).map((r) => r.query);
 const productPages = () => requests('/no-token/onlineExProduct');
 const tiles = () => screen.queryAllByTestId(/^myProductTile\.\d+$/, all);
+const listed = (): readonly unknown[] =>
+  screen.UNSAFE_queryAllByType(WindowedRows)[0]?.props.items ?? [];
 const tileIds = () => tiles().map((t) => Number(String(t.props.testID).split('.')[1]));
 const exhibits = (): Row[] => standin.current.state.collections.onlineExProducts;
 
@@ -186,7 +189,8 @@ describe('OnlineExHomePage paging', () => {
       expect(toEnd).toHaveBeenCalledTimes(i);
     }
     expect(productPages().map((q) => q.page)).toEqual(pages);
-    expect(tiles()).toHaveLength(shown);
+    // the tiles listed, drawn or not: those scrolled past are drawn no more
+    expect(listed()).toHaveLength(shown);
     expect(screen.getByTestId('onlineExHomePage.noMore')).toBeTruthy();
     // the end of the list asks for nothing more
     scroll('end');

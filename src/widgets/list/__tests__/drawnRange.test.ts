@@ -1,4 +1,4 @@
-import { drawnRange } from '../ReorderableColumn';
+import { drawnRange } from '../drawnRange';
 
 const rows = (n: number, h = 100) => Array.from({ length: n }, () => h);
 
@@ -50,6 +50,13 @@ describe('the rows a reorderable column draws', () => {
       },
     ],
     ['no rows', [], 0, 600, { from: 0, to: -1, before: 0, after: 0 }],
+    [
+      'rows that drew nearly empty: 60 of them at most',
+      rows(5000, 1),
+      0,
+      600,
+      { from: 0, to: 59, before: 0, after: 4940 },
+    ],
   ])('%s', (_name, heights, top, height, expected) => {
     // a visible height drawn above and below
     const range = drawnRange(heights, top, height, 1);
