@@ -28,7 +28,7 @@ const codeLogin = UserApi.verifyCodeLogin;
 export default function VerificationCodeLoginPage() {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [errors, check, edited] = useFieldErrors<{ mobile?: string; code?: string }>();
+  const [errors, check] = useFieldErrors<{ mobile?: string; code?: string }>();
   const codeRef = useRef<TextInput>(null);
   const sender = useCodeSender('get_verify_code', 'MobileLogin', true);
   const login = useSubmit(
@@ -57,7 +57,7 @@ export default function VerificationCodeLoginPage() {
       <MobileField
         testID="verificationCodeLoginPage.mobile"
         value={mobile}
-        onChangeText={edited('mobile', setMobile)}
+        onChangeText={setMobile}
         error={errors.mobile}
         returnKeyType="next"
         onSubmitEditing={() => codeRef.current?.focus()}
@@ -76,7 +76,7 @@ export default function VerificationCodeLoginPage() {
         testID="verificationCodeLoginPage.code"
         inputRef={codeRef}
         value={code}
-        onChangeText={edited('code', setCode)}
+        onChangeText={setCode}
         error={errors.code}
         digitsOnly={false}
         maxLength={20}

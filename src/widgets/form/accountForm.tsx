@@ -170,8 +170,7 @@ export const sameAs = (again: string, pwd: string, key: string) =>
 
 /**
  * The messages of a form's failed checks: `check(found)` shows them under their fields and says
- * whether every check passed; `edited(field, set)` wraps a field's change handler so that its
- * message goes as soon as the field changes.
+ * whether every check passed. They change only at the next check, never while the user types.
  */
 export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
   const [errors, setErrors] = useState<Partial<E>>({});
@@ -179,18 +178,7 @@ export function useFieldErrors<E extends { [K in keyof E]?: string }>() {
     setErrors(found);
     return Object.values<string | undefined>(found).every((e) => e === undefined);
   };
-  const edited =
-    <V,>(field: keyof E, set: (value: V) => void) =>
-    (value: V) => {
-      setErrors((shown) => {
-        if (shown[field] === undefined) return shown;
-        const rest = { ...shown };
-        delete rest[field];
-        return rest;
-      });
-      set(value);
-    };
-  return [errors, check, edited] as const;
+  return [errors, check] as const;
 }
 
 const styles = StyleSheet.create({

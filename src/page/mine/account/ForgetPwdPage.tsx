@@ -37,7 +37,7 @@ export default function ForgetPwdPage() {
   const [code, setCode] = useState('');
   const passwords = usePasswordPair();
   const { pwd, pwdAgain } = passwords;
-  const [errors, check, edited] = useFieldErrors<Errors>();
+  const [errors, check] = useFieldErrors<Errors>();
   const sender = useCodeSender('get_verify_code', 'RetrievePwd');
 
   const sendCode = () => {
@@ -78,14 +78,14 @@ export default function ForgetPwdPage() {
         {...bare}
         testID="forgetPwdPage.mobile"
         value={mobile}
-        onChangeText={edited('mobile', setMobile)}
+        onChangeText={setMobile}
         error={errors.mobile}
       />
       <CodeField
         {...bare}
         testID="forgetPwdPage.code"
         value={code}
-        onChangeText={edited('code', setCode)}
+        onChangeText={setCode}
         error={errors.code}
         accessory={
           <SendCodeButton
@@ -101,8 +101,8 @@ export default function ForgetPwdPage() {
         testID="forgetPwdPage"
         labels={[text('please_input_new_password'), text('please_input_new_password_again')]}
         {...passwords}
-        onPwd={edited('pwd', passwords.onPwd)}
-        onPwdAgain={edited('pwdAgain', passwords.onPwdAgain)}
+        onPwd={passwords.onPwd}
+        onPwdAgain={passwords.onPwdAgain}
         errors={errors}
         maxLength={20}
       />

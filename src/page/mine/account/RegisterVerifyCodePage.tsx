@@ -21,7 +21,7 @@ import type { RegisterStepArg } from '../../../common/routeArgs';
 export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStepArg | undefined>) {
   const mobile = arg?.mobile ?? '';
   const [code, setCode] = useState('');
-  const [errors, check, edited] = useFieldErrors<{ code?: string }>();
+  const [errors, check] = useFieldErrors<{ code?: string }>();
   const sender = useCodeSender('re_get_verify_code', 'Register');
 
   const next = async () => {
@@ -49,7 +49,7 @@ export default function RegisterVerifyCodePage({ arg }: ScreenProps<RegisterStep
       <CodeField
         testID="registerVerifyCodePage.code"
         value={code}
-        onChangeText={edited('code', setCode)}
+        onChangeText={setCode}
         error={errors.code}
         textStyle={MyTextStyle.blueM}
       />

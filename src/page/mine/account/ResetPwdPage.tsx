@@ -35,7 +35,7 @@ export default function ResetPwdPage() {
   const [old, setOld] = useState('');
   const [pwd, setPwd] = useState('');
   const [pwdAgain, setPwdAgain] = useState('');
-  const [errors, check, edited] = useFieldErrors<Errors>();
+  const [errors, check] = useFieldErrors<Errors>();
 
   const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: secretDigest(old) }), {
     // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
@@ -102,26 +102,19 @@ export default function ResetPwdPage() {
           'old_pwd',
           'please_input_old_pwd',
           old,
-          edited('old', setOld),
+          setOld,
           errors.old,
           'password',
         )}
         <View style={styles.divider} />
-        {row(
-          'resetPwdPage.pwd',
-          'new_pwd',
-          'please_input_new_pwd',
-          pwd,
-          edited('pwd', setPwd),
-          errors.pwd,
-        )}
+        {row('resetPwdPage.pwd', 'new_pwd', 'please_input_new_pwd', pwd, setPwd, errors.pwd)}
         <View style={styles.divider} />
         {row(
           'resetPwdPage.pwdAgain',
           're_new_pwd',
           'please_re_input_new_pwd',
           pwdAgain,
-          edited('pwdAgain', setPwdAgain),
+          setPwdAgain,
           errors.pwdAgain,
         )}
       </View>

@@ -151,7 +151,7 @@ describe('the code field', () => {
     await waitFor(() => expect(codeFor('13700137000')).toHaveLength(6));
   });
 
-  it('the messages under filled fields go once the code has been sent and typed', async () => {
+  it('the messages under the fields stay while typing and change only at "submit"', async () => {
     await openApp('/forgetPwdPage');
     fireEvent.press(await screen.findByTestId('forgetPwdPage.submit'));
     expect(field('forgetPwdPage.mobile.error')).toBeTruthy();
@@ -160,6 +160,9 @@ describe('the code field', () => {
     fireEvent.press(field('forgetPwdPage.send'));
     await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
     fireEvent.changeText(field('forgetPwdPage.code'), codeFor('13800138000'));
+    expect(field('forgetPwdPage.mobile.error')).toBeTruthy();
+    expect(field('forgetPwdPage.code.error')).toBeTruthy();
+    fireEvent.press(field('forgetPwdPage.submit'));
     expect(screen.queryByTestId('forgetPwdPage.mobile.error')).toBeNull();
     expect(screen.queryByTestId('forgetPwdPage.code.error')).toBeNull();
     expect(field('forgetPwdPage.pwd.error')).toBeTruthy();
