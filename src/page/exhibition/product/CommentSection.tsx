@@ -75,8 +75,6 @@ function useComments(productId: number | string | undefined) {
   return { rows, total, more, loading: read.loading, loadMore, addFirst };
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** A comment just posted, drawn as the user's own until the list is read again. */
 function sentComment(data: { id?: number } | null | undefined, content: string) {
   const record: ProductCommentRecord = {
@@ -89,14 +87,9 @@ function sentComment(data: { id?: number } | null | undefined, content: string) 
   return record;
 }
 
-/** The server's record of a comment whose answer was lost, as the list would draw it. */
-function storedComment(row: ListRow): ProductCommentRecord {
-  return {
-    ...sentComment(undefined, textOf(row.content)),
-    id: toInt(row.id) ?? '',
-    createDate: textOf(row.createDate) || localTime(false),
-  };
-}
+/** The server's record of a comment whose answer was lost, drawn as a fresh post is. */
+const storedComment = (row: ListRow) =>
+  sentComment({ id: toInt(row.id) }, typeof row.content === 'string' ? row.content : '');
 
 /** The header, the input row, the comments and the load-more control of a product page. */
 export function CommentSection({
