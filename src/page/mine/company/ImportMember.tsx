@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { NameCardApi } from '../../../api/NameCardApi';
 import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -11,7 +12,6 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
-import { NameCardApi } from '../../../api/NameCardApi';
 import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 
 export const IMPORT_LIMITS = { name: 50, mobile: 20, company: 50 } as const;
@@ -41,6 +41,7 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
       { name: typed(form.name), mobile: typed(form.mobile) },
     );
   const send = useRecordWrite(() => CompanyApi.importMember(body()), newMember, {
+    // the repeat-tap guard runs in confirm, before the checks
     guard: false,
     onStored: () => Nav.close('ok'),
   });
