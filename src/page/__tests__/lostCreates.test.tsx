@@ -8,9 +8,15 @@ import { shown } from '../../../test-utils/shown';
 import { faultReplies, useStandin } from '../../../test-utils/standin';
 import type { FaultKind } from '../../../standin/faults';
 import type { Standin } from '../../../standin/server';
+import { Config } from '../../common/Config';
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
-import { MyLocalizations } from '../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../utils/MyLocalizations';
+import { MyStreamController } from '../../utils/MyStreamController';
+import ExProductInfoPage from '../exhibition/product/ExProductInfoPage';
+import ImportMember from '../mine/company/ImportMember';
+import AddSocialCircleMemberPage from '../mine/contact/AddSocialCircleMemberPage';
+import { NameCardRelateCompanyItem } from '../mine/namecard/NameCardRelateCompanyItem';
 import AddMeetingPage from '../meeting/AddMeetingPage';
 import InputMeetingInfoPage from '../meeting/InputMeetingInfoPage';
 import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
@@ -30,7 +36,7 @@ import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 // toasts go to a recording host, not to the screen
-recordOverlays();
+const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 jest.setTimeout(20000);
 
@@ -58,8 +64,15 @@ interface Editor {
   read: Request;
   /** The records the stand-in holds of the kind the editor makes. */
   made: (s: Standin) => number;
-  /** What a stored record ends in: the editor closes, or the home page opens on top. */
-  end: 'close' | 'home';
+  /**
+   * What a stored record ends in: the editor closes, the home page opens on top, a toast shows,
+   * or an event tells the screen.
+   */
+  end: 'close' | 'home' | { toast: string } | { event: string };
+  /** Types the values again where a stored record empties the editor. */
+  refill?: () => void;
+  /** The records a second save of equal values makes: 1 unless the server keeps one. */
+  madeAgain?: number;
   /** What a closing editor hands back: "ok" unless said. */
   result?: unknown[];
   /** Where the editor has an update: the edit made after a lost answer reached the stored record. */
@@ -75,6 +88,15 @@ const typeAll = (values: Record<string, string>) => {
 };
 const usersOwn = (s: Standin, name: string, key: string) =>
   rows(s, name).filter((r) => r[key] === 10001).length;
+const seedContacts = (ids: number[]) => {
+  standin.current.state.collections.contacts = ids.map((id) => ({
+    id,
+    name_card_id: id,
+    name: `C${id}`,
+    firstLetter: 'C',
+  }));
+  rows(standin.current, 'personCards').push(...ids.map((id) => ({ id, name: `C${id}` })));
+};
 const MEETING = {
   'textFormItem.title': 'Bearing forum',
   'textFormItem.address': 'Hall 3',
@@ -299,6 +321,80 @@ const EDITORS: [string, Editor][] = [
       edited: (s) => rows(s, 'orgNotices').some((n) => n.title === 'Open week'),
     },
   ],
+  [
+    'circle members added',
+    {
+      open: async () => {
+        seedContacts([9, 12]);
+        await shown(<AddSocialCircleMemberPage arg={8101} />, 'selectContactItem.12');
+        fireEvent.press(screen.getByTestId('selectContactItem.12.tick', all));
+      },
+      edit: () => fireEvent.press(screen.getByTestId('selectContactItem.9.tick', all)),
+      save: 'addSocialCircleMemberPage.confirm',
+      write: ['POST', '/name-card/socialCircleMember'],
+      read: ['GET', '/name-card/socialCircleMember'],
+      made: (s) => rows(s, 'circleMembers').filter((m) => m.circleId === 8101).length,
+      end: 'close',
+      // the server holds a card once in a circle
+      madeAgain: 0,
+    },
+  ],
+  [
+    'a circle member imported',
+    {
+      open: async () => {
+        await shown(<ImportMember arg={{ circleId: 8101 }} />, 'importMember.confirm');
+        typeAll({ 'textFormItem.name': 'Qian Yu', 'textFormItem.mobile': '13900000007' });
+      },
+      edit: () => type('textFormItem.name', 'Qian Yun'),
+      save: 'importMember.confirm',
+      write: ['POST', '/company/memberImport'],
+      read: ['GET', '/name-card/socialCircleMember'],
+      made: (s) =>
+        rows(s, 'circleMembers').filter((m) => m.circleId === 8101 && m.mobile === '13900000007')
+          .length,
+      end: 'close',
+    },
+  ],
+  [
+    'a company linked to a card',
+    {
+      open: () => {
+        const card = rows(standin.current, 'nameCards').find((c) => c.id === 9002);
+        return shown(
+          <NameCardRelateCompanyItem map={{ ...card }} shown={false} cardId={9001} links={[]} />,
+          'relateCompanyItem.all.9002.add',
+        );
+      },
+      // a link has nothing to edit
+      edit: () => undefined,
+      save: 'relateCompanyItem.all.9002.add',
+      write: ['POST', '/name-card/nameCardRelateCompany'],
+      read: ['GET', '/company/relateCompany'],
+      made: (s) =>
+        rows(s, 'cardLinks').filter((l) => l.name_card_id === 9001 && l.other_name_card_id === 9002)
+          .length,
+      end: { event: 'addNameCardRelateCompany' },
+    },
+  ],
+  [
+    'a new comment',
+    {
+      open: async () => {
+        Config.set({ pictureService: `${standin.current.url}/pic/` });
+        const tile = rows(standin.current, 'onlineExProducts').find((r) => r.id === 5102);
+        await shown(<ExProductInfoPage arg={{ ...tile }} />, 'exProductInfoPage.commentInput');
+        type('exProductInfoPage.commentInput', 'Is it sealed?');
+      },
+      edit: () => type('exProductInfoPage.commentInput', 'Is it sealed well?'),
+      refill: () => type('exProductInfoPage.commentInput', 'Is it sealed?'),
+      save: 'exProductInfoPage.send',
+      write: ['POST', '/exhibition/productComment'],
+      read: ['GET', '/no-token/productComment'],
+      made: (s) => rows(s, 'productComments').filter((c) => c.product_id === 7102).length,
+      end: { toast: 'comment_submit_success' },
+    },
+  ],
 ];
 
 const sent = ([verb, path]: Request) =>
@@ -311,15 +407,20 @@ const tap = (id: string) => {
 describe.each(EDITORS)('%s', (_what, editor) => {
   let close: jest.SpyInstance;
   let open: jest.SpyInstance;
+  let told: jest.SpyInstance;
   beforeEach(async () => {
     await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+    told = jest.spyOn(MyStreamController.sink, 'add');
   });
-  const ends = () =>
-    editor.end === 'close'
-      ? close.mock.calls
-      : open.mock.calls.filter(([route]) => route === '/indexPage');
+  const ends = (): unknown[] => {
+    const { end } = editor;
+    if (end === 'close') return close.mock.calls;
+    if (end === 'home') return open.mock.calls.filter(([route]) => route === '/indexPage');
+    if ('toast' in end) return overlays.toasts.filter((t) => t === text(end.toast));
+    return told.mock.calls.filter(([event]) => (event as { type: string }).type === end.event);
+  };
 
   /** Taps until the record counts as stored (the test's close leaves the editor on screen). */
   async function saveUntilStored(count: number) {
@@ -358,10 +459,11 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     tap(editor.save);
     await waitFor(() => expect(ends()).toHaveLength(1));
     await repliesApplied();
+    editor.refill?.();
     const before = await saveAndLose('status500', false);
     await saveUntilStored(2);
     expect(sent(editor.write)).toBe(3);
-    expect(editor.made(standin.current)).toBe(before + 1);
+    expect(editor.made(standin.current)).toBe(before + (editor.madeAgain ?? 1));
   });
 
   it('stored, lost, then edited: the next save makes no second record and counts it stored', async () => {

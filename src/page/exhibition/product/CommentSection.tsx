@@ -14,7 +14,12 @@ import { text } from '../../../utils/MyLocalizations';
 import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import { useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  type ListRow,
+  pagedListCheck,
+  useEndpoint,
+  useRecordWrite,
+} from '../../../widgets/screen';
 import { CommentItem } from './CommentItem';
 import { localTime } from './productModel';
 import { TextAction } from '../../../widgets/controls/TextAction';
@@ -70,6 +75,22 @@ function useComments(productId: number | string | undefined) {
   return { rows, total, more, loading: read.loading, loadMore, addFirst };
 }
 
+/** A comment just posted, drawn as the user's own until the list is read again. */
+function sentComment(data: { id?: number } | null | undefined, content: string) {
+  const record: ProductCommentRecord = {
+    id: toInt(data?.id) ?? '',
+    createDate: localTime(false),
+    content,
+    avatar: Global.prefs.getString('avatar'),
+    nickName: Global.prefs.getString('name'),
+  };
+  return record;
+}
+
+/** The server's record of a comment whose answer was lost, drawn as a fresh post is. */
+const storedComment = (row: ListRow) =>
+  sentComment({ id: toInt(row.id) }, typeof row.content === 'string' ? row.content : '');
+
 /** The header, the input row, the comments and the load-more control of a product page. */
 export function CommentSection({
   productId,
@@ -85,22 +106,23 @@ export function CommentSection({
   const field = useRef<TextInput>(null);
   const canPost = productId !== undefined;
 
-  const post = useSubmit(
-    (comment: string) =>
-      ExhibitionApi.addProductComment({ productId, onlineExProductId: entryId ?? '', comment }),
+  // a comment whose answer was lost is looked for among the product's comments before it goes again
+  const newComment = () =>
+    pagedListCheck((page, size) => NoTokenApi.getProductComment({ productId, page, size }), {
+      content: input,
+    });
+  const post = useRecordWrite(
+    () =>
+      ExhibitionApi.addProductComment({
+        productId,
+        onlineExProductId: entryId ?? '',
+        comment: input,
+      }),
+    newComment,
     {
-      // a second post would show the comment twice
-      creates: true,
-      onSuccess: (reply, comment) => {
+      onStored: ({ reply, row }) => {
         Overlays.toast(text('comment_submit_success'));
-        const id = toInt(reply.data && typeof reply.data === 'object' ? reply.data.id : undefined);
-        comments.addFirst({
-          ...(id !== undefined ? { id } : { id: '' }),
-          createDate: localTime(false),
-          content: comment,
-          avatar: Global.prefs.getString('avatar'),
-          nickName: Global.prefs.getString('name'),
-        });
+        comments.addFirst(row ? storedComment(row) : sentComment(reply?.data, input));
         setInput('');
         field.current?.blur();
         Keyboard.dismiss();
@@ -113,7 +135,7 @@ export function CommentSection({
       Overlays.toast(text('please_input_comment_content'));
       return;
     }
-    void post.run(input);
+    void post.run();
   };
 
   const avatar = Global.prefs.getString('avatar');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
+import { NameCardApi } from '../../../api/NameCardApi';
 import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -11,7 +12,7 @@ import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 
 export const IMPORT_LIMITS = { name: 50, mobile: 20, company: 50 } as const;
 
@@ -27,17 +28,23 @@ const typed = (v: unknown) => (typeof v === 'string' ? v : '');
 /** A person added to a circle by name and mobile, without a name card. */
 export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } | undefined>) {
   const [form] = useState<ImportForm>({});
-  const send = useSubmit(
-    () =>
-      CompanyApi.importMember({
-        id: arg?.circleId,
-        name: typed(form.name),
-        mobile: typed(form.mobile),
-        company: typed(form.company),
-      }),
-    // a second import on its way would add the member twice; the guard runs before the checks
-    { creates: true, guard: false, onSuccess: () => Nav.close('ok') },
-  );
+  const body = () => ({
+    id: arg?.circleId,
+    name: typed(form.name),
+    mobile: typed(form.mobile),
+    company: typed(form.company),
+  });
+  // an import whose answer was lost is looked for among the circle's members before it goes again
+  const newMember = () =>
+    pagedListCheck(
+      (page, size) => NameCardApi.getSocialCircleMember({ id: arg?.circleId, page, size }),
+      { name: typed(form.name), mobile: typed(form.mobile) },
+    );
+  const send = useRecordWrite(() => CompanyApi.importMember(body()), newMember, {
+    // the repeat-tap guard runs in confirm, before the checks
+    guard: false,
+    onStored: () => Nav.close('ok'),
+  });
   const confirm = () => {
     if (Global.isRepeatTap()) return;
     if (typed(form.name) === '') return Overlays.toast(text('please_input_name'));

@@ -13,19 +13,24 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { TickedIds } from '../../../widgets/list/tickedIds';
 import { useListRestart } from '../../../widgets/list/useListRestart';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 
 /** The user's contacts outside a circle, to tick and add to it. */
 export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | undefined>) {
   const [selected] = useState(() => new TickedIds());
   const { listKey } = useListRestart();
-  const add = useSubmit(
+  // cards added in one go are stored together: the first one tells whether a lost add was stored
+  const newMembers = () =>
+    pagedListCheck(
+      (page, size) => NameCardApi.getSocialCircleMember({ id: arg, page, size }),
+      { name_card_id: selected.list[0] },
+    );
+  const add = useRecordWrite(
     () => NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: selected.joined() }),
+    newMembers,
     {
       guard: false,
-      // a second add on its way would add the cards twice
-      creates: true,
-      onSuccess: () => {
+      onStored: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close('ok');
       },

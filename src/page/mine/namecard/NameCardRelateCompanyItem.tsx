@@ -1,6 +1,10 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+
+import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
+import { toInt } from '../../../api/ResponseEnvelope';
 import type { NameCardRecord, RelateCompanyRecord } from '../../../api/types';
 import { MyColors, MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
@@ -10,7 +14,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { IconButton } from '../../../widgets/controls/IconButton';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import { useSubmit } from '../../../widgets/screen';
+import { useRecordWrite, useSubmit, wholeListCheck } from '../../../widgets/screen';
 
 const DEFAULT_COMPANY = require('../../../../assets/images/default_company.png');
 
@@ -31,18 +35,28 @@ export function NameCardRelateCompanyItem({
   links,
 }: NameCardRelateCompanyItemProps) {
   const id = `relateCompanyItem.${shown ? 'shown' : 'all'}.${String(map.id)}`;
-  const add = useSubmit(
-    (sort: number) =>
-      NameCardApi.addNameCardRelateCompany({ id: cardId, name_card_id: map.id, sort }),
+  // the place the link takes: the number of shown titles at the tap
+  const sort = useRef(0);
+  // a link whose answer was lost is looked for among the card's links before it goes again
+  const newLink = () =>
+    wholeListCheck(() => CompanyApi.getRelatedCompanyList({ id: cardId }), {
+      other_name_card_id: map.id,
+    });
+  const add = useRecordWrite(
+    () =>
+      NameCardApi.addNameCardRelateCompany({
+        id: cardId,
+        name_card_id: map.id,
+        sort: sort.current,
+      }),
+    newLink,
     {
       guard: false,
-      // a second add would link the company twice
-      creates: true,
-      onSuccess: (reply, sort) => {
+      onStored: ({ reply, row }) => {
         const link: RelateCompanyRecord = {
-          id: reply.data,
+          id: row ? toInt(row.id) : reply?.data,
           other_name_card_id: map.id,
-          sort,
+          sort: row ? (toInt(row.sort) ?? sort.current) : sort.current,
           title: map.title ?? null,
           company: map.company ?? null,
           logo: map.logo ?? null,
@@ -92,7 +106,10 @@ export function NameCardRelateCompanyItem({
           name="add-circle"
           color={MyColors.blue}
           label={text('add_to_name_card_holder')}
-          onPress={() => void add.run(links.length)}
+          onPress={() => {
+            sort.current = links.length;
+            void add.run();
+          }}
         />
       )}
     </View>
