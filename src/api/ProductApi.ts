@@ -49,7 +49,7 @@ export const ProductApi = endpointClass('/product', {
   /** create a product group (companyId, className) */
   addClass: row<{ companyId: number | null; className: string }, unknown>('POST', 'productGroup'),
   /** rename a product group (id, name) */
-  updateClass: row<{ id: number; name: string }, null>('PUT', 'productGroup'),
+  updateClass: row<{ id?: number; name: string }, null>('PUT', 'productGroup'),
   /** delete a product group (id) */
   deleteClass: row<{ id: number }, null>('DELETE', 'productGroup'),
   /** a product's editable data (productId) */

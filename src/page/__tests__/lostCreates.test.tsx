@@ -31,6 +31,11 @@ import MyResumePage from '../mine/MyResumePage';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
 import AddExNoticePage from '../mine/my-online-ex/AddExNoticePage';
 import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
+import AddCenterService from '../exhibition/centre/AddCenterService';
+import AddGreetingCardPage from '../greeting/AddGreetingCardPage';
+import AddProductPage from '../product/AddProductPage';
+import ClassifyProductPage from '../product/ClassifyProductPage';
+import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -395,6 +400,73 @@ const EDITORS: [string, Editor][] = [
       end: { toast: 'comment_submit_success' },
     },
   ],
+  [
+    'a new product',
+    {
+      open: async () => {
+        await shown(<AddProductPage arg={{ companyId: 504 }} />, 'addProductPage.save');
+        typeAll({ 'addProductPage.name': 'Ring', 'addProductPage.code': 'R-8' });
+      },
+      edit: () => type('addProductPage.name', 'Thrust ring'),
+      save: 'addProductPage.save',
+      write: ['POST', '/product/product'],
+      read: ['GET', '/product/myProduct'],
+      made: (s) => rows(s, 'products').filter((p) => p.companyId === 504).length,
+      end: 'close',
+      result: [expect.objectContaining({ id: expect.any(Number) })],
+      edited: (s) => rows(s, 'products').some((p) => p.name === 'Thrust ring'),
+    },
+  ],
+  [
+    'a new greeting card',
+    {
+      open: async () => {
+        await shown(
+          <AddGreetingCardPage arg={{ image: 'greetingPic/spring.jpg', msg: 'Happy spring' }} />,
+          'addGreetingCardPage.save',
+        );
+      },
+      edit: () =>
+        fireEvent(
+          screen.getByTestId('addGreetingCardPage.allowOtherUse', all),
+          'valueChange',
+          true,
+        ),
+      save: 'addGreetingCardPage.save',
+      write: ['POST', '/greeting/greeting'],
+      read: ['GET', '/greeting/greeting'],
+      made: (s) => usersOwn(s, 'greetings', 'user_id'),
+      end: 'close',
+      result: [],
+      edited: (s) => rows(s, 'greetings').some((g) => g.user_id === 10001 && g.isOpen === 'Y'),
+    },
+  ],
+  [
+    'a new centre service',
+    {
+      open: async () => {
+        pickerFake.reset();
+        const card = { id: 9001, name_card_id: 9001, centerId: 301 };
+        await shown(<AddCenterService arg={card} />, 'addCenterService.publish');
+        type('addCenterService.title', 'Hotel shuttle');
+        fireEvent.press(screen.getByTestId('addCenterService.category', all));
+        fireEvent.press(await screen.findByTestId('categorySheet.31', all));
+        pickerFake.images.push([fakeMedia('bus.jpg', 10)]);
+        fireEvent.press(screen.getByTestId('addCenterService.pictures.add', all));
+        fireEvent.press(await screen.findByTestId('takePicture.album', all));
+        await screen.findByTestId('addCenterService.pictures.tile.0', all);
+        await repliesApplied();
+      },
+      edit: () => type('addCenterService.title', 'Hotel shuttle bus'),
+      save: 'addCenterService.publish',
+      write: ['POST', '/exhibition/centerService'],
+      read: ['GET', '/exhibition/myCenterService'],
+      made: (s) => rows(s, 'centreServices').filter((c) => c.user_id === 10001).length,
+      end: 'close',
+      result: ['back'],
+      edited: (s) => rows(s, 'centreServices').some((c) => c.title === 'Hotel shuttle bus'),
+    },
+  ],
 ];
 
 const sent = ([verb, path]: Request) =>
@@ -522,5 +594,34 @@ describe('the resume "+", which reloads its list rather than closing', () => {
     await waitFor(() => expect(checkReads()).toBe(2));
     await repliesApplied();
     expect([sent(['POST', '/account/myResume']), resumes()]).toEqual([1, before + 1]);
+  });
+});
+
+describe('the product group dialog, which reloads its list rather than closing', () => {
+  const groups = () =>
+    rows(standin.current, 'productGroups').filter((g) => g.companyId === 504 && g.name === 'Seals');
+  beforeEach(() => freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 }));
+  const addGroup = async (name: string) => {
+    tap('classifyProductPage.add');
+    type('classifyProductPage.addDialog.field', name);
+    tap('classifyProductPage.addDialog.save');
+    await repliesApplied();
+  };
+
+  it.each<[string, FaultKind]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'reset'],
+  ])('stored, then %s: adding it again makes no second group', async (_case, kind) => {
+    await shown(
+      <ClassifyProductPage arg={{ companyId: 504, isOwner: true }} />,
+      'classifyProductPage.add',
+    );
+    faultReplies(standin.current, kind, ['POST /product/productGroup'], 1, 1, true);
+    await addGroup('Seals');
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await addGroup('Seals');
+    await waitFor(() => expect(sent(['GET', '/product/productGroup'])).toBe(2));
+    await repliesApplied();
+    expect([sent(['POST', '/product/productGroup']), groups().length]).toEqual([1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GreetingApi } from '../../api/GreetingApi';
+import { toInt } from '../../api/ResponseEnvelope';
 import { uploadPicture } from '../../widgets/media/pictureUpload';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
@@ -14,7 +15,13 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { Icon } from '../../widgets/controls/Icon';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import {
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+  useSubmit,
+  wholeListCheck,
+} from '../../widgets/screen';
 import { GreetingBlock, greetingLink, GreetingPicture, GreetingTextDialog } from './greetingCard';
 import { TextAction } from '../../widgets/controls/TextAction';
 import { ToggleSwitch } from '../../widgets/controls/toggleSwitch';
@@ -66,15 +73,32 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
       ]);
     });
 
-  const save = useSubmit(
-    () => {
-      const body = { image: String(map.image), msg: String(map.msg ?? ''), isOpen: allowOtherUse };
-      return greetingId === null
-        ? GreetingApi.addGreeting(body)
-        : GreetingApi.updateGreeting({ id: greetingId, ...body });
+  const body = () => ({
+    image: String(map.image),
+    msg: String(map.msg ?? ''),
+    isOpen: allowOtherUse,
+  });
+  // a new card whose answer was lost is looked for among the user's own cards first
+  // the list tells "may be used by others" as "Y" or "N"
+  const newCard = () => {
+    const { image, msg, isOpen } = body();
+    return wholeListCheck(() => GreetingApi.getGreeting({ type: 'custom' }), {
+      image,
+      msg,
+      isOpen: isOpen ? 'Y' : 'N',
+    });
+  };
+  const save = useRecordWrite(
+    () =>
+      greetingId === null
+        ? GreetingApi.addGreeting(body())
+        : GreetingApi.updateGreeting({ id: greetingId, ...body() }),
+    greetingId === null ? newCard : undefined,
+    {
+      guard: false,
+      update: (row) => GreetingApi.updateGreeting({ id: toInt(row.id), ...body() }),
+      onStored: () => Nav.close(),
     },
-    // a new card is made once; an edit is sent on every tap
-    { guard: false, creates: greetingId === null, onSuccess: () => Nav.close() },
   );
   const onSave = () => {
     if (map.image == null) {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { PriceUnit, ProductGroupRecord, ProductRecord } from '../../api/types';
 import { Global } from '../../common/Global';
 import { Nav, type ScreenProps } from '../../common/Nav';
@@ -16,7 +16,12 @@ import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { LimitedTextInput } from '../../widgets/form/LimitedTextInput';
 import { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import {
+  pagedListCheck,
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+} from '../../widgets/screen';
 import { GroupChooser, TextRow, UnitMenu } from './ProductEditorRows';
 import { LIMITS, nextPrice, priceText, TITLE_KEY, unitOf } from './productForm';
 import { ProductMediaSection } from './ProductMediaSection';
@@ -139,61 +144,66 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     else if (popped === 'ok') Nav.close();
   }
 
-  const submit = useSubmit(
-    async (form: Snapshot) => {
-      // uploads still running finish first, so every picked file reaches the product
-      const ImgList = await model.toSave();
-      writeRecord(map, { ImgList });
-      const keys = {
-        name: form.name,
-        logo: map.logo ?? null,
-        code: form.code,
-        category: form.selected.join(','),
-      };
-      const rest = {
-        link: form.link.trim(),
-        intro: form.intro,
-        ImgList,
-        isOpen: form.open ? ('Y' as const) : ('N' as const),
-        price: form.price,
-        priceUnit: form.unit,
-      };
-      if (mode === 'edit') {
-        const companyId = Global.selectedCompanyId ?? map.companyId ?? null;
-        return ProductApi.updateProduct({
-          companyId,
-          id: map.id as number,
-          ...keys,
-          spec: form.spec,
-          ...rest,
-        });
-      }
+  // what the save on its way sends, taken when the button is pressed
+  const form = useRef<Snapshot>({ ...EMPTY, unit: 'rmb', open: true, selected: [] });
+  const createdIn = () =>
+    mode === 'copy' ? (map.companyId ?? Global.selectedCompanyId ?? null) : (map.companyId ?? null);
+
+  /** Sends the form: as an update of the product `id`, else as a new product. */
+  const send = async (id?: number) => {
+    const f = form.current;
+    // uploads still running finish first, so every picked file reaches the product
+    const ImgList = await model.toSave();
+    writeRecord(map, { ImgList });
+    const keys = { name: f.name, logo: map.logo ?? null, code: f.code, category: f.selected.join(',') };
+    const rest = {
+      link: f.link.trim(),
+      intro: f.intro,
+      ImgList,
+      isOpen: f.open ? ('Y' as const) : ('N' as const),
+      price: f.price,
+      priceUnit: f.unit,
+    };
+    if (id !== undefined) {
       const companyId =
-        mode === 'copy'
-          ? (map.companyId ?? Global.selectedCompanyId ?? null)
-          : (map.companyId ?? null);
-      return ProductApi.addProduct({ companyId, ...keys, Spec: form.spec, ...rest });
-    },
+        mode === 'edit' ? (Global.selectedCompanyId ?? map.companyId ?? null) : createdIn();
+      return ProductApi.updateProduct({ companyId, id, ...keys, spec: f.spec, ...rest });
+    }
+    return ProductApi.addProduct({ companyId: createdIn(), ...keys, Spec: f.spec, ...rest });
+  };
+  // a new product whose answer was lost is looked for in its company's warehouse first
+  const newProduct = () => {
+    const f = form.current;
+    return pagedListCheck(
+      (page, size) => ProductApi.getMyProductList({ companyId: createdIn(), page, size }),
+      { name: f.name, code: f.code, spec: f.spec, price: f.price, link: f.link.trim() },
+    );
+  };
+
+  const submit = useRecordWrite(
+    () => send(mode === 'edit' ? (map.id as number) : undefined),
+    mode === 'edit' ? undefined : newProduct,
     {
       overlay: true,
-      // a new product or copy is made once; an edit is sent on every tap
-      creates: mode !== 'edit',
-      onSuccess: (reply, form) => {
+      // a product found by its id always carries one
+      update: (row) => send(toInt(row.id) ?? 0),
+      onStored: ({ reply, row }) => {
+        const f = form.current;
         if (mode === 'edit') {
           writeRecord(map, {
-            name: form.name,
-            code: form.code,
-            spec: form.spec,
-            intro: form.intro,
+            name: f.name,
+            code: f.code,
+            spec: f.spec,
+            intro: f.intro,
             ImgList: map.ImgList,
-            isOpen: form.open ? 'Y' : 'N',
-            price: form.price,
-            priceUnit: form.unit,
+            isOpen: f.open ? 'Y' : 'N',
+            price: f.price,
+            priceUnit: f.unit,
           });
           Nav.close(map);
           return;
         }
-        const id = reply.data;
+        const id = row ? toInt(row.id) : reply?.data;
         if (typeof id !== 'number') throw new Error(`${String(id)}: not a product id`);
         if (mode !== 'publish') {
           writeRecord(map, { id });
@@ -219,7 +229,8 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
       Overlays.toast(text('input_product_name'));
       return;
     }
-    void submit.run({ ...fields, unit, open: mode === 'publish' || open, selected });
+    form.current = { ...fields, unit, open: mode === 'publish' || open, selected };
+    void submit.run();
   };
 
   const edit = (key: keyof Fields) => (kept: string) => setFields((f) => ({ ...f, [key]: kept }));

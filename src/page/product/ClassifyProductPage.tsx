@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
+import { toInt } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import type { ClassifyProductArg } from '../../common/routeArgs';
@@ -11,7 +12,7 @@ import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen, useSubmit } from '../../widgets/screen';
+import { Screen, useRecordWrite, wholeListCheck } from '../../widgets/screen';
 import { GroupDialog } from '../../widgets/controls/GroupDialog';
 
 const SCREEN = 'classifyProductPage';
@@ -35,17 +36,32 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
   const [name, setName] = useState('');
   const [adding, setAdding] = useState(false);
 
-  const add = useSubmit(
-    (className: string) => ProductApi.addClass({ companyId: newGroupCompany(map), className }),
-    // a second add would make a second group
-    { creates: true, onSuccess: restart },
+  // the name of the add on its way; one whose answer was lost is looked for before it goes again
+  const typed = useRef('');
+  const sending = useRef(false);
+  const companyId = newGroupCompany(map);
+  const newGroup = () =>
+    wholeListCheck(() => ProductApi.getClassList({ companyId }), { name: typed.current });
+  const add = useRecordWrite(
+    () => ProductApi.addClass({ companyId, className: typed.current }),
+    newGroup,
+    {
+      update: (row) => ProductApi.updateClass({ id: toInt(row.id), name: typed.current }),
+      onStored: restart,
+    },
   );
 
   // the name goes as typed, and the dialog closes without waiting for the answer
   const save = () => {
     setAdding(false);
     setName('');
-    void add.run(name);
+    // a second add while one is on its way is not sent: its name must not replace the first
+    if (sending.current) return;
+    sending.current = true;
+    typed.current = name;
+    void add.run().finally(() => {
+      sending.current = false;
+    });
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
 import { NoTokenApi } from '../../../api/NoTokenApi';
+import { toInt } from '../../../api/ResponseEnvelope';
 import type {
   CentreServiceCategory,
   PublishCentreServiceRequest,
@@ -19,7 +20,12 @@ import { text } from '../../../utils/MyLocalizations';
 import { PictureTiles } from '../../../widgets/media/PictureTiles';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { FormSubmitButton } from '../../../widgets/form/FormLine';
-import { Screen, useEndpoint, useSubmit } from '../../../widgets/screen';
+import {
+  pagedListCheck,
+  Screen,
+  useEndpoint,
+  useRecordWrite,
+} from '../../../widgets/screen';
 import { chooseCategory } from './CategorySheet';
 import { pictureNames } from './centreServiceText';
 import {
@@ -27,6 +33,7 @@ import {
   isNewService,
   missingInput,
   publishBody,
+  type ServiceFields,
   type ServiceFormArg,
   TITLE_MAX,
   updateBody,
@@ -39,6 +46,16 @@ const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v 
 type Sent =
   | { isNew: true; body: PublishCentreServiceRequest }
   | { isNew: false; body: UpdateCentreServiceRequest };
+
+type Checked = ServiceFields & { categoryId: number };
+
+/** What tells a new service among the user's own: its texts, pictures and category as sent. */
+const serviceSent = ({ title, content, images, categoryId }: PublishCentreServiceRequest) => ({
+  title,
+  content,
+  images,
+  ex_center_service_category_id: categoryId,
+});
 
 /** Publishes a new service under the chosen card, or saves an edit of one of the user's own. */
 export default function AddCenterService({ arg: given }: ScreenProps<ServiceFormArg | undefined>) {
@@ -67,39 +84,48 @@ export default function AddCenterService({ arg: given }: ScreenProps<ServiceForm
     if (chosen) setCategoryId(chosen.id);
   };
 
-  const save = useSubmit(
-    (sent: Sent) =>
-      sent.isNew
-        ? ExhibitionApi.publishCenterService(sent.body)
-        : ExhibitionApi.updateCenterService(sent.body),
-    {
-      // a new service is published once; an edit is sent on every tap
-      creates: isNew,
-      onSuccess: async (_reply, sent) => {
-        if (sent.isNew) {
-          await Overlays.resultDialog(text('publish_success'));
-          MyStreamController.sink.add({ type: BusEvents.publishService });
-          Nav.close('back');
-        } else {
-          writeBack(arg, sent.body);
-          await Overlays.resultDialog(text('edit_success'));
-          Nav.close();
-        }
-      },
+  // what the save on its way sends, taken when the button is pressed
+  const form = useRef<Checked>({ title: '', content: '', categoryId: 0, pictures: [] });
+  const sentNow = (): Sent =>
+    isNew
+      ? { isNew: true, body: publishBody(arg, form.current) }
+      : { isNew: false, body: updateBody(arg, form.current) };
+  const send = () => {
+    const sent = sentNow();
+    return sent.isNew
+      ? ExhibitionApi.publishCenterService(sent.body)
+      : ExhibitionApi.updateCenterService(sent.body);
+  };
+  // a new service whose answer was lost is looked for among the user's services of the centre
+  const newService = () =>
+    pagedListCheck(
+      (page, size) => ExhibitionApi.getMyCenterService({ id: centerId, page, size }),
+      serviceSent(publishBody(arg, form.current)),
+    );
+  const save = useRecordWrite(send, isNew ? newService : undefined, {
+    update: (row) =>
+      ExhibitionApi.updateCenterService(updateBody({ ...arg, id: toInt(row.id) }, form.current)),
+    onStored: async () => {
+      const sent = sentNow();
+      if (sent.isNew) {
+        await Overlays.resultDialog(text('publish_success'));
+        MyStreamController.sink.add({ type: BusEvents.publishService });
+        Nav.close('back');
+      } else {
+        writeBack(arg, sent.body);
+        await Overlays.resultDialog(text('edit_success'));
+        Nav.close();
+      }
     },
-  );
+  });
 
   const submit = () => {
     Keyboard.dismiss();
     const fields = { title, content, categoryId, pictures };
     const missing = missingInput(fields);
     if (missing || categoryId === undefined) return Overlays.toast(text(missing ?? ''));
-    const checked = { ...fields, categoryId };
-    void save.run(
-      isNew
-        ? { isNew: true, body: publishBody(arg, checked) }
-        : { isNew: false, body: updateBody(arg, checked) },
-    );
+    form.current = { ...fields, categoryId };
+    void save.run();
   };
 
   const leave = () =>
