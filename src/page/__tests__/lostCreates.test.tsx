@@ -25,6 +25,9 @@ import MyResumePage from '../mine/MyResumePage';
 import AddExInvitationPage from '../mine/my-online-ex/AddExInvitationPage';
 import AddExNoticePage from '../mine/my-online-ex/AddExNoticePage';
 import TaskItemInfoPage from '../mine/task/TaskItemInfoPage';
+import { chosenCard } from '../../../test-utils/demandKit';
+import PublishHRDemandPage from '../demand/PublishHRDemandPage';
+import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -297,6 +300,44 @@ const EDITORS: [string, Editor][] = [
       made: (s) => rows(s, 'orgNotices').filter((n) => n.circleId === 8101).length,
       end: 'close',
       edited: (s) => rows(s, 'orgNotices').some((n) => n.title === 'Open week'),
+    },
+  ],
+  [
+    'a new circle',
+    {
+      open: async () => {
+        const card = { id: 9002, name: 'Emily Chen', mobile: '13800138000', user_id: 10001 };
+        await shown(<AddSocialCirclePage arg={card} />, 'addSocialCirclePage.save');
+        type('textFormItem.name', 'Harbor Club');
+      },
+      edit: () => type('textFormItem.name', 'Harbor Society'),
+      save: 'addSocialCirclePage.save',
+      write: ['POST', '/name-card/socialCircle'],
+      read: ['GET', '/name-card/socialCircle'],
+      made: (s) => usersOwn(s, 'circles', 'user_id'),
+      end: 'close',
+      result: ['back'],
+      edited: (s) => rows(s, 'circles').some((c) => c.name === 'Harbor Society'),
+    },
+  ],
+  [
+    'a new HR demand',
+    {
+      open: async () => {
+        await shown(
+          <PublishHRDemandPage arg={chosenCard({ online_ex_id: 1203 })} />,
+          'publishHRDemandPage.submit',
+        );
+        typeAll({ 'publishHRDemandPage.title': 'Fitters', 'publishHRDemandPage.content': 'Two' });
+      },
+      edit: () => type('publishHRDemandPage.content', 'Three'),
+      save: 'publishHRDemandPage.submit',
+      write: ['POST', '/exhibition/exHRDemand'],
+      read: ['GET', '/no-token/exHRDemand'],
+      made: (s) => usersOwn(s, 'exHRDemands', 'userId'),
+      end: 'close',
+      result: ['back'],
+      edited: (s) => rows(s, 'exHRDemands').some((d) => d.content === 'Three'),
     },
   ],
 ];
