@@ -63,4 +63,3 @@ export function shareHRCentre(id: unknown, name: unknown) {
 export function writeDisplay(map: DemandRecord, on: boolean): void {
   map.display = on ? 'Y' : 'N';
 }
-
