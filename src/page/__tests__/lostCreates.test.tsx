@@ -36,6 +36,13 @@ import AddGreetingCardPage from '../greeting/AddGreetingCardPage';
 import AddProductPage from '../product/AddProductPage';
 import ClassifyProductPage from '../product/ClassifyProductPage';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
+import { chosenCard } from '../../../test-utils/demandKit';
+import PublishDemandPage from '../demand/PublishDemandPage';
+import PublishHRDemandPage from '../demand/PublishHRDemandPage';
+import InputBoothPage from '../join/InputBoothPage';
+import InputDemandPage from '../join/InputDemandPage';
+import InputExRoleInfoPage from '../join/InputExRoleInfoPage';
+import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
 
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -70,10 +77,10 @@ interface Editor {
   /** The records the stand-in holds of the kind the editor makes. */
   made: (s: Standin) => number;
   /**
-   * What a stored record ends in: the editor closes, the home page opens on top, a toast shows,
-   * or an event tells the screen.
+   * What a stored record ends in: the editor closes, the home page opens on top, the home page
+   * replaces every screen, the route named opens, a toast shows, or an event tells the screen.
    */
-  end: 'close' | 'home' | { toast: string } | { event: string };
+  end: 'close' | 'home' | 'restart' | `/${string}` | { toast: string } | { event: string };
   /** Types the values again where a stored record empties the editor. */
   refill?: () => void;
   /** The records a second save of equal values makes: 1 unless the server keeps one. */
@@ -102,6 +109,16 @@ const seedContacts = (ids: number[]) => {
   }));
   rows(standin.current, 'personCards').push(...ids.map((id) => ({ id, name: `C${id}` })));
 };
+// the demo user has no registration for this offline exhibition
+const FREE_EX = 2301;
+const joinCard = (role: 'saler' | 'buyer') => ({
+  ...chosenCard(),
+  role,
+  exId: FREE_EX,
+  isEntrance: false,
+});
+const registrationsAtFreeEx = (s: Standin) =>
+  rows(s, 'onlineExJoiners').filter((j) => j.userId === 10001 && j.exId === FREE_EX).length;
 const MEETING = {
   'textFormItem.title': 'Bearing forum',
   'textFormItem.address': 'Hall 3',
@@ -467,6 +484,81 @@ const EDITORS: [string, Editor][] = [
       edited: (s) => rows(s, 'centreServices').some((c) => c.title === 'Hotel shuttle bus'),
     },
   ],
+  [
+    'a new circle',
+    {
+      open: async () => {
+        const card = { id: 9002, name: 'Emily Chen', mobile: '13800138000', user_id: 10001 };
+        await shown(<AddSocialCirclePage arg={card} />, 'addSocialCirclePage.save');
+        type('textFormItem.name', 'Harbor Club');
+      },
+      edit: () => type('textFormItem.name', 'Harbor Society'),
+      save: 'addSocialCirclePage.save',
+      write: ['POST', '/name-card/socialCircle'],
+      read: ['GET', '/name-card/socialCircle'],
+      made: (s) => usersOwn(s, 'circles', 'user_id'),
+      end: 'close',
+      result: ['back'],
+      edited: (s) => rows(s, 'circles').some((c) => c.name === 'Harbor Society'),
+    },
+  ],
+  [
+    'a new HR demand',
+    {
+      open: async () => {
+        await shown(
+          <PublishHRDemandPage arg={chosenCard({ online_ex_id: 1203 })} />,
+          'publishHRDemandPage.submit',
+        );
+        typeAll({ 'publishHRDemandPage.title': 'Fitters', 'publishHRDemandPage.content': 'Two' });
+      },
+      edit: () => type('publishHRDemandPage.content', 'Three'),
+      save: 'publishHRDemandPage.submit',
+      write: ['POST', '/exhibition/exHRDemand'],
+      read: ['GET', '/no-token/exHRDemand'],
+      made: (s) => usersOwn(s, 'exHRDemands', 'userId'),
+      end: 'close',
+      result: ['back'],
+      edited: (s) => rows(s, 'exHRDemands').some((d) => d.content === 'Three'),
+    },
+  ],
+  [
+    'a first demand of the buyer step',
+    {
+      open: async () => {
+        await shown(<InputDemandPage arg={joinCard('buyer')} />, 'inputDemandPage.publish');
+        // the step registers on opening
+        await waitFor(() => expect(sent(['POST', '/name-card/joiner'])).toBe(1));
+        await repliesApplied();
+        type('inputDemandPage.content', 'Deep groove bearings');
+      },
+      edit: () => type('inputDemandPage.content', 'Deep groove bearings, 6204'),
+      save: 'inputDemandPage.publish',
+      write: ['POST', '/exhibition/exDemandToApproval'],
+      read: ['GET', '/exhibition/exDemandByApproval'],
+      made: (s) => usersOwn(s, 'exDemands', 'userId'),
+      end: 'restart',
+    },
+  ],
+  [
+    'a new buyer demand',
+    {
+      open: async () => {
+        await shown(
+          <PublishDemandPage arg={chosenCard({ online_ex_id: 1203 })} />,
+          'publishDemandPage.submit',
+        );
+        typeAll({ 'publishDemandPage.title': 'Bearings', 'publishDemandPage.content': 'Two' });
+      },
+      edit: () => type('publishDemandPage.content', 'Three'),
+      save: 'publishDemandPage.submit',
+      write: ['POST', '/exhibition/exDemandToApproval'],
+      read: ['GET', '/exhibition/exDemandByApproval'],
+      made: (s) => usersOwn(s, 'exDemands', 'userId'),
+      end: 'close',
+      result: ['back'],
+    },
+  ],
 ];
 
 const sent = ([verb, path]: Request) =>
@@ -480,16 +572,21 @@ describe.each(EDITORS)('%s', (_what, editor) => {
   let close: jest.SpyInstance;
   let open: jest.SpyInstance;
   let told: jest.SpyInstance;
+  let restart: jest.SpyInstance;
   beforeEach(async () => {
     await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
     close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
     open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
     told = jest.spyOn(MyStreamController.sink, 'add');
+    restart = jest.spyOn(Nav, 'replaceAll').mockImplementation(() => undefined);
   });
+  const opened = (calls: unknown[][], route: string) => calls.filter(([to]) => to === route);
   const ends = (): unknown[] => {
     const { end } = editor;
     if (end === 'close') return close.mock.calls;
-    if (end === 'home') return open.mock.calls.filter(([route]) => route === '/indexPage');
+    if (end === 'restart') return opened(restart.mock.calls, '/indexPage');
+    if (end === 'home') return opened(open.mock.calls, '/indexPage');
+    if (typeof end === 'string') return opened(open.mock.calls, end);
     if ('toast' in end) return overlays.toasts.filter((t) => t === text(end.toast));
     return told.mock.calls.filter(([event]) => (event as { type: string }).type === end.event);
   };
@@ -624,4 +721,100 @@ describe('the product group dialog, which reloads its list rather than closing',
     await repliesApplied();
     expect([sent(['POST', '/product/productGroup']), groups().length]).toEqual([1, 1]);
   });
+});
+
+describe.each<[string, { open: () => Promise<void>; save: string; write: Request }]>([
+  [
+    'the booth step without a registration',
+    {
+      open: async () => {
+        await shown(<InputBoothPage arg={joinCard('saler')} />, 'inputBoothPage.submit');
+        await waitFor(() => expect(sent(['GET', '/name-card/joinExInfo'])).toBe(1));
+        await repliesApplied();
+        type('inputBoothPage.booth', 'A-12');
+      },
+      save: 'inputBoothPage.submit',
+      write: ['POST', '/name-card/joiner'],
+    },
+  ],
+  [
+    'the join form',
+    {
+      // the rows keep the first card's values: a typed row would redraw the card box later
+      open: async () => {
+        await shown(
+          <InputExRoleInfoPage arg={{ id: FREE_EX, role: 'buyer' }} />,
+          'inputExRoleInfoPage.save',
+        );
+        await waitFor(() =>
+          expect(screen.getByTestId('textFormItem.name', all).props.value).toBeTruthy(),
+        );
+        await repliesApplied();
+      },
+      save: 'inputExRoleInfoPage.save',
+      write: ['POST', '/name-card/joinExInfo'],
+    },
+  ],
+])('%s, a registration the server keeps one of per exhibition', (_what, step) => {
+  let restart: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  beforeEach(async () => {
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+    restart = jest.spyOn(Nav, 'replaceAll').mockImplementation(() => undefined);
+    open = jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
+  });
+  // the booth step starts again from the home page, the join form opens the buyer step
+  const ends = () =>
+    restart.mock.calls.length + open.mock.calls.filter(([to]) => to === '/inputDemandPage').length;
+
+  /** The first save is lost as `kind` says; later taps go until the step ends. */
+  async function loseThenSave(kind: FaultKind, stored: boolean, edit?: () => void) {
+    await step.open();
+    faultReplies(standin.current, kind, [step.write.join(' ')], 1, 1, stored);
+    tap(step.save);
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    expect(registrationsAtFreeEx(standin.current)).toBe(stored ? 1 : 0);
+    edit?.();
+    for (let i = 0; i < 10 && ends() === 0; i++) {
+      tap(step.save);
+      await settle(10);
+    }
+    await waitFor(() => expect(ends()).toBe(1));
+    await repliesApplied();
+  }
+
+  it.each<[string, FaultKind, boolean, number]>([
+    ['stored, then a 500: the next tap finds it and sends nothing', 'status500', true, 1],
+    ['stored, then a dropped connection: the same', 'reset', true, 1],
+    ['not stored: the next tap sends it once', 'html', false, 2],
+  ])('answer lost, %s', async (_case, kind, stored, sends) => {
+    await loseThenSave(kind, stored);
+    expect([sent(step.write), registrationsAtFreeEx(standin.current), ends()]).toEqual([
+      sends,
+      1,
+      1,
+    ]);
+  });
+});
+
+it('the booth step: a booth edited after a lost answer goes to the registration it left', async () => {
+  await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  jest.spyOn(Nav, 'replaceAll').mockImplementation(() => undefined);
+  await shown(<InputBoothPage arg={joinCard('saler')} />, 'inputBoothPage.submit');
+  await waitFor(() => expect(sent(['GET', '/name-card/joinExInfo'])).toBe(1));
+  await repliesApplied();
+  type('inputBoothPage.booth', 'A-12');
+  faultReplies(standin.current, 'status500', ['POST /name-card/joiner'], 1, 1, true);
+  tap('inputBoothPage.submit');
+  await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+  await repliesApplied();
+  const [made] = rows(standin.current, 'onlineExJoiners').filter((j) => j.exId === FREE_EX);
+  type('inputBoothPage.booth', 'B-07');
+  tap('inputBoothPage.submit');
+  await waitFor(() => expect(sent(['POST', '/name-card/joiner'])).toBe(2));
+  await repliesApplied();
+  const last = standin.current.state.requests.filter((r) => r.path === '/name-card/joiner').at(-1);
+  expect(last?.body).toEqual(expect.objectContaining({ joinerId: made?.id, booth: 'B-07' }));
+  expect(registrationsAtFreeEx(standin.current)).toBe(1);
 });

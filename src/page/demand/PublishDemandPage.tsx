@@ -9,7 +9,8 @@ import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { useSubmit } from '../../widgets/screen';
+import { newDemandCheck } from '../../widgets/demand/newDemandCheck';
+import { useRecordWrite, useSubmit } from '../../widgets/screen';
 import { demandFace } from './demandFaces';
 import { DemandFormScreen } from './DemandFormBody';
 import { isExisting, post, writeDisplay } from './demandParts';
@@ -24,9 +25,11 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
   const form = useDemandFormState(map);
   const [display, setDisplay] = useState(() => !isExisting(map) || (map.display ?? 'Y') === 'Y');
 
-  const submit = useSubmit(
+  const adding = face.submit === 'add';
+  // a new demand whose answer was lost is looked for among its company's pending ones first
+  const submit = useRecordWrite(
     () =>
-      face.submit === 'add'
+      adding
         ? ExhibitionApi.addExDemandToApproval({
             offlineExId: map.offlineExId ?? Global.prePublishOfflineExId ?? null,
             exId: map.online_ex_id ?? map.exId ?? Global.prePublishExId ?? null,
@@ -40,13 +43,15 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
             title: form.title,
             content: form.content,
           }),
+    adding
+      ? () => newDemandCheck(map.company_id, { title: form.title, content: form.content })
+      : undefined,
     {
-      // a second publish would make a second demand; an edit is sent on every tap
-      creates: face.submit === 'add',
-      onSuccess: () => {
-        Overlays.toast(text(face.submit === 'add' ? 'publish_demand_success' : 'edit_success'));
+      // an edit is sent on every tap
+      onStored: () => {
+        Overlays.toast(text(adding ? 'publish_demand_success' : 'edit_success'));
         post(BusEvents.refreshExDemand);
-        Nav.close(face.submit === 'add' ? 'back' : 'ok');
+        Nav.close(adding ? 'back' : 'ok');
       },
     },
   );

@@ -8,7 +8,8 @@ import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
-import { useSubmit } from '../../widgets/screen';
+import { NoTokenApi } from '../../api/NoTokenApi';
+import { pagedListCheck, useRecordWrite, useSubmit } from '../../widgets/screen';
 import { hrFace } from './demandFaces';
 import { DemandFormScreen } from './DemandFormBody';
 import { post } from './demandParts';
@@ -16,35 +17,45 @@ import { useDemandFormState } from './useDemandFormState';
 
 type Arg = DemandRecord & DemandCardArg;
 
+const uidOf = (uid: unknown) =>
+  typeof uid === 'string' || typeof uid === 'number' ? uid : undefined;
+
 /** The HR demand form: publishes at once, edits a published one, withdraws or deletes. */
 export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined>) {
   const [map] = useState<Arg>(() => arg ?? {});
   const face = hrFace(map);
   const form = useDemandFormState(map);
 
-  const submit = useSubmit(
+  const adding = face.submit === 'add';
+  const exId = map.online_ex_id ?? map.exId ?? Global.prePublishExId ?? null;
+  const edit = (uid: DemandRecord['uid']) =>
+    ExhibitionApi.updateExHRDemand({ uid, title: form.title, content: form.content });
+  // a new demand whose answer was lost is looked for among the exhibition's published ones first
+  const newDemand = () =>
+    pagedListCheck((page, size) => NoTokenApi.getExHRDemand({ exId, page, size }), {
+      title: form.title,
+      content: form.content,
+    });
+  const submit = useRecordWrite(
     () =>
-      face.submit === 'add'
+      adding
         ? ExhibitionApi.addExHRDemand({
-            exId: map.online_ex_id ?? map.exId ?? Global.prePublishExId ?? null,
+            exId,
             title: form.title,
             content: form.content,
             nameCardId: map.name_card_id ?? null,
           })
-        : ExhibitionApi.updateExHRDemand({
-            uid: map.uid,
-            title: form.title,
-            content: form.content,
-          }),
+        : edit(map.uid),
+    adding ? newDemand : undefined,
     {
-      // a new demand goes once a burst (a second would publish it twice); an edit every tap
+      // an edit goes every tap
       guard: false,
-      creates: face.submit === 'add',
-      whileShown: face.submit !== 'add',
-      onSuccess: () => {
-        Overlays.toast(text(face.submit === 'add' ? 'publish_hr_demand_success' : 'edit_success'));
+      whileShown: !adding,
+      update: (row) => edit(uidOf(row.uid)),
+      onStored: () => {
+        Overlays.toast(text(adding ? 'publish_hr_demand_success' : 'edit_success'));
         post(BusEvents.refreshExHRDemand);
-        Nav.close(face.submit === 'add' ? 'back' : 'ok');
+        Nav.close(adding ? 'back' : 'ok');
       },
     },
   );

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { ExhibitionJoinerRecord, JoinerForm } from '../../api/types';
 import { Overlays } from '../../common/overlays';
 import type { ScreenProps } from '../../common/Nav';
@@ -10,9 +10,9 @@ import { MyColors } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
-import { endJoin, joinerRequest, put } from './joinFlow';
+import { endJoin, joinerRequest, put, registrationCheck } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
 import { TextAction } from '../../widgets/controls/TextAction';
 
@@ -36,17 +36,24 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       },
     },
   );
-  const register = useSubmit(
-    (typed: string) => {
-      put(map, { joinerId: joiner.current.id ?? null, booth: typed });
-      return NameCardApi.submitJoiner(map);
+  const registerAs = (joinerId: number | null) => {
+    put(map, { joinerId, booth });
+    return NameCardApi.submitJoiner(map);
+  };
+  // without a registration the first submit makes one: one whose answer was lost is looked for
+  // before it goes again
+  const register = useRecordWrite(
+    () => registerAs(joiner.current.id ?? null),
+    registered ? undefined : () => registrationCheck(map.exId, { booth }),
+    {
+      guard: false,
+      update: (row) => registerAs(toInt(row.id) ?? null),
+      onStored: () => endJoin(map),
     },
-    // without a registration the first submit makes one: one at a time until it exists
-    { creates: !registered, onSuccess: () => endJoin(map) },
   );
   const submit = () => {
     if (booth === '') Overlays.toast(text('please_input_booth'));
-    else void register.run(booth);
+    else void register.run();
   };
 
   return (
@@ -80,7 +87,7 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
         />
         <TextAction
           testID="inputBoothPage.noBooth"
-          onPress={() => void register.run(booth)}
+          onPress={() => void register.run()}
           style={styles.noBooth}
         >
           <Text style={MyTextStyle.blueM}>{text('i_dont_have_booth')}</Text>

@@ -11,7 +11,8 @@ import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
+import { newDemandCheck } from '../../widgets/demand/newDemandCheck';
 import { JoinCardPanel, RoleTag } from './JoinCardPanel';
 import { endJoin, joinerRequest, put } from './joinFlow';
 import { TextAction } from '../../widgets/controls/TextAction';
@@ -50,7 +51,8 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
     },
   });
 
-  const publish = useSubmit(
+  // a first demand whose answer was lost is looked for among its company's pending ones first
+  const publish = useRecordWrite(
     () =>
       ExhibitionApi.addExDemandToApproval({
         exId: map.online_ex_id,
@@ -60,10 +62,9 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
         content,
         nameCardId: map.id,
       }),
+    () => newDemandCheck(map.company_id, { title, content }),
     {
-      // one demand for a burst of taps
-      creates: true,
-      onSuccess: () => {
+      onStored: () => {
         Overlays.toast(text('publish_demand_success'));
         endJoin(map);
       },

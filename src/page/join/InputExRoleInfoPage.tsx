@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
 import { NoTokenApi } from '../../api/NoTokenApi';
-import { SUCCESS } from '../../api/ResponseEnvelope';
+import { SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { JoinInfoForm } from '../../api/types';
 import { Nav, type ScreenProps } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
@@ -17,10 +17,10 @@ import { useBusEvent } from '../../utils/useBusEvent';
 import { FormController, FormScope } from '../../widgets/form/FormScope';
 import { TextFormItem } from '../../widgets/form/TextFormItem';
 import { useJoinCards } from '../../widgets/namecard/useJoinCards';
-import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
+import { Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { ChangeCardTab, JoinCardPanel } from './JoinCardPanel';
 import { COMPANY_ROWS, type JoinInfoRow, PERSON_ROWS } from './joinInfoRows';
-import { put } from './joinFlow';
+import { put, registrationCheck } from './joinFlow';
 import { JoinFooterButton } from './JoinFooterButton';
 
 /** The online hall that stands in when the exhibition names none. */
@@ -65,14 +65,19 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
     onSheetClosed: (picked) => picked && refill(),
   });
 
-  // one join form for a burst of taps
-  const save = useSubmit(() => NameCardApi.submitJoinExInfo(form), {
-    creates: true,
-    onSuccess: (reply) => {
-      put(form, { exJoinerId: reply.data });
-      void Nav.open('/inputDemandPage', form);
+  // one join form for a burst of taps; one whose answer was lost is looked for among the
+  // user's registration before it goes again, and a registration found is the one shown next
+  const save = useRecordWrite(
+    () => NameCardApi.submitJoinExInfo(form),
+    () => registrationCheck(map.id, { name: form.name }),
+    {
+      guard: false,
+      onStored: ({ reply, row }) => {
+        put(form, { exJoinerId: row ? toInt(row.id) : reply?.data });
+        void Nav.open('/inputDemandPage', form);
+      },
     },
-  });
+  );
   const submit = () => {
     if (!controller.validate()) {
       Overlays.toast(text('please_check_must_input'));

@@ -1,5 +1,8 @@
+import { NameCardApi } from '../../api/NameCardApi';
+import { isEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import type { FlowId, JoinerForm } from '../../api/types';
 import { Nav } from '../../common/Nav';
+import { listCheck, type Sent } from '../../widgets/screen';
 
 /** "isEntrance" is a boolean on the app's own road and text when a link brought it. */
 export const isEntranceOf = (v: unknown): boolean => v === true || v === 'true';
@@ -24,3 +27,14 @@ export const textOf = (v: unknown): string | undefined => (typeof v === 'string'
 export function put<T extends object>(map: T, values: Partial<T>): void {
   Object.assign(map, values);
 }
+
+/**
+ * The check of a write that makes the user's registration for an exhibition: the registration
+ * read is its one record, none when the server holds none.
+ */
+export const registrationCheck = (exId: FlowId | null | undefined, sent: Sent) =>
+  listCheck(async () => {
+    const reply = await NameCardApi.getExJoinerInfo(joinerRequest(exId));
+    if (!isEnvelope(reply)) throw new Error('the registration could not be read');
+    return reply.code === SUCCESS && reply.data ? [{ ...reply.data }] : [];
+  }, sent);

@@ -17,8 +17,10 @@ import { MyStreamController } from '../../../utils/MyStreamController';
 import { FormController, FormScope } from '../../../widgets/form/FormScope';
 import { TextFormItem } from '../../../widgets/form/TextFormItem';
 import { MediaBlockEditor } from '../../../widgets/media/MediaBlockEditor';
-import { Screen, useSubmit } from '../../../widgets/screen';
+import { toInt } from '../../../api/ResponseEnvelope';
+import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
 import { CategoryRow, LogoRow, VisibilityRow } from './CircleEditorRows';
+import { textOf } from './circleShared';
 import { CONTACT_KEYS, useCircleEditor } from './useCircleEditor';
 
 export const CIRCLE_NAME_LIMIT = 20;
@@ -52,22 +54,37 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
   const [form] = useState(() => new FormController());
   const insets = useSafeAreaInsets();
 
-  const save = useSubmit(
+  // a new circle whose answer was lost is looked for among the user's circles first
+  const newCircle = () =>
+    pagedListCheck((page, size) => NameCardApi.getMySocialCircle({ key: '', page, size }), {
+      name: textOf(editor.nameField.name),
+      ...Object.fromEntries(CONTACT_KEYS.map((k) => [k, textOf(draft[k])])),
+    });
+  // the save is off until the media loaded
+  const request = async () => {
+    const body = await editor.request();
+    if (!body) throw new Error('the media are not loaded');
+    return body;
+  };
+  const save = useRecordWrite(
     async () => {
-      const body = await editor.request();
-      if (!body) return undefined;
+      const body = await request();
       const reply = await (create
         ? NameCardApi.addMySocialCircle(body)
         : NameCardApi.updateMySocialCircle(body));
       return { ...reply, body };
     },
+    create ? newCircle : undefined,
     {
-      // an edit saves again on a tap past the repeat guard; a creation waits for its answer,
-      // so a second tap makes no second circle
-      creates: create,
-      onSuccess: (reply) => {
+      // an edit saves again on a tap past the repeat guard
+      update: async (row) => {
+        const { name_card_id: _card, ...fields } = await request();
+        const body = { ...fields, id: toInt(row.id), isModifyCategory: true };
+        return { ...(await NameCardApi.updateMySocialCircle(body)), body };
+      },
+      onStored: ({ reply }) => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
-        Nav.close(create ? 'back' : savedKeys(reply.body));
+        Nav.close(create || !reply ? 'back' : savedKeys(reply.body));
       },
     },
   );
@@ -75,6 +92,7 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
   const saveOff = (create && save.busy) || !media;
 
   const tapSave = () => {
+    if (saveOff) return;
     if (!form.validate()) {
       Overlays.toast(text('circle_name_is_null'));
       return;
