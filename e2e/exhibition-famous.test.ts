@@ -23,7 +23,10 @@ test("a visitor opens an exhibition's celebrities, one of them, his exhibits and
 
     // his page fills in from the detail
     await page.getByTestId('famousInfoPage').waitFor();
-    await page.getByText('采购经理', { exact: false }).first().waitFor({ state: 'attached' });
+    await page
+      .getByTestId('famousInfoPage.intro.text')
+      .getByText('二十年轴承与传动件采购经验', { exact: false })
+      .waitFor();
     await page.getByTestId('famousInfoPage.exhibit.2').waitFor();
     await page.getByTestId('famousInfoPage.media.2').waitFor();
     await page.getByTestId('famousInfoPage.exhibits').click();
