@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { secretDigest } from '../../api/secretDigest';
 import { UserApi } from '../../api/UserApi';
-import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
@@ -12,7 +11,7 @@ import { AccountDialog } from './account/AccountDialog';
 import { AccountField } from '../../widgets/form/AccountField';
 import { PillButton } from '../../widgets/form/formUi';
 import { Screen, useSubmit } from '../../widgets/screen';
-import { endSession, RememberedAccounts } from './account/session';
+import { endSession } from './account/session';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 
@@ -28,9 +27,7 @@ export default function AccountCancellationPage() {
   const cancel = useSubmit(() => cancelAccount({ pwd: secretDigest(pwd) }), {
     guard: false,
     onSuccess: () => {
-      // a cancelled account can never log in again: it leaves the switcher with its secret
-      const userId = Global.prefs.getInt('userId');
-      if (userId !== undefined) RememberedAccounts.forget(userId);
+      // the remembered accounts stay as they were: the switcher still lists this one
       Overlays.toast(text('account_cancelled'));
       setConfirming(false);
       endSession();

@@ -282,7 +282,7 @@ describe('registration', () => {
 });
 
 describe('account cancellation', () => {
-  it('a wrong password keeps everything; the right one forgets the account', async () => {
+  it('a wrong password keeps everything; the right one ends the session, the switcher still lists the account', async () => {
     await openApp('/passwordLoginPage');
     await login('13900139000', 'zhoumin88');
     await screen.findByTestId('improveInfoPage');
@@ -302,9 +302,11 @@ describe('account cancellation', () => {
     expect(stack()).toEqual(['/passwordLoginPage']);
     expect(requests('/account/account').at(-1)?.body).toEqual({ pwd: md5Hex('zhoumin88') });
     expect(Object.keys(allPrefs()).sort()).toEqual(['agree_policy', 'mainAccount']);
-    expect(RememberedAccounts.read('mainAccount')).toEqual([]);
+    expect(RememberedAccounts.read('mainAccount')).toEqual([
+      expect.objectContaining({ userName: '13900139000' }),
+    ]);
     await Global.prefs.flush();
-    expect(accountSecrets()).toEqual([]);
+    expect(accountSecrets()).toHaveLength(1);
   });
 });
 
