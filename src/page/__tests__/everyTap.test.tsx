@@ -72,7 +72,8 @@ beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(ME), userId: ME });
   jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
-  Config.set({ pictureService: `${standin.current.url}/pic/` });
+  // replies are held until the row's end: on a busy machine that can outlast the usual time limit
+  Config.set({ pictureService: `${standin.current.url}/pic/`, requestTimeoutMs: 120_000 });
   pickerFake.reset();
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
+import { Config } from '../../common/Config';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
 import { shown } from '../../../test-utils/shown';
@@ -312,6 +313,8 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+  // replies are held until the row's end: on a busy machine that can outlast the usual time limit
+  Config.set({ requestTimeoutMs: 120_000 });
   // pickers answer at once: the sort and tag rows get a text, the category chooser its list back
   jest
     .spyOn(Nav, 'open')
