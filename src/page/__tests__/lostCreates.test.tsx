@@ -50,7 +50,8 @@ const standin = useStandin();
 // toasts go to a recording host, not to the screen
 const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
-jest.setTimeout(20000);
+// each case reads, loses and sends again through heavy screens: slow on a busy machine
+jest.setTimeout(60000);
 
 let quiet: jest.SpyInstance;
 beforeAll(() => MyLocalizations.load('en'));

@@ -94,6 +94,8 @@ async function pick(
 async function save() {
   Global.lastClickTime = undefined;
   fireEvent.press(screen.getByTestId('addMyCompanyPage.save', all));
+  // the records check reads the companies first, then the create goes
+  await repliesApplied();
   await waitFor(() => expect(overlays.loading.hidden).toBe(overlays.loading.shown));
   await settle();
 }

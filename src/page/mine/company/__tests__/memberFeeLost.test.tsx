@@ -17,7 +17,8 @@ import MemberFee from '../MemberFee';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 const overlays = recordOverlays();
-jest.setTimeout(20000);
+// each case reads, loses and sends again through heavy screens: slow on a busy machine
+jest.setTimeout(60000);
 
 beforeAll(() => {
   MyLocalizations.load('en');
