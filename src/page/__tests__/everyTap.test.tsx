@@ -713,7 +713,7 @@ it.each(ACTIONS)(
     const undo = await action.open();
     try {
       const held = holdReplies(...action.request);
-      // "quick": the first reply is still on its way; the Parts' 999 ms guard is another matter
+      // "quick": the first reply is still on its way; the 999 ms repeat-tap guard is another matter
       for (let i = 0; i < 2; i++) {
         Global.lastClickTime = undefined;
         if (typeof action.tap === 'string') tapUnlessHeld(action.tap);

@@ -56,7 +56,7 @@ interface Action {
   open: () => Promise<void>;
   tap: string;
   request: [Verb, string];
-  /** Its Part gives the 999 ms guard: the second tap comes after the guard's second. */
+  /** The action has the 999 ms guard: the second tap comes after the guard's second. */
   guarded: boolean;
   /** Requests that two taps send while the first is on its way. */
   sends: 1 | 2;
