@@ -51,6 +51,21 @@ async function openLoggedIn(page: Page, standin: Standin, address: string) {
 /** Guarded taps within a second of the last one are ignored: the user reads first. */
 const pause = (page: Page) => page.waitForTimeout(1100);
 
+/** Logs in and opens set-top for exhibit 7 from its row, switched on, ending in three days. */
+async function openSetTop(page: Page, standin: Standin): Promise<string> {
+  await logIn(page, standin);
+  await page.getByTestId('indexPage.tab.mine').click();
+  await page.getByTestId('minePage.card.my_ex_product').click();
+  const row = 'myShowingExProductItem.7';
+  await page.getByTestId(row).first().waitFor();
+  await pause(page);
+  await page.getByTestId(`${row}.set_top`).click();
+  await page.getByTestId('setTopPage.switch').click();
+  await page.getByTestId('setTopPage.endTime').click();
+  await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+  return row;
+}
+
 test('company authentication: a lost order reply, then "pay" again, charges once; the company goes under review', async (t) => {
   // the browser tells of the 500 itself
   const options = { ...LOST, expectErrors: [/status of 500/] };
@@ -105,16 +120,7 @@ test('set-top: an order whose reply was lost is asked after on the next payment,
   await withApp(t.name, LOST, async ({ page, standin }) => {
     standin.state.collections.myExProducts = seedExhibits();
     const before = balanceOf(standin);
-    await logIn(page, standin);
-    await page.getByTestId('indexPage.tab.mine').click();
-    await page.getByTestId('minePage.card.my_ex_product').click();
-    const row = 'myShowingExProductItem.7';
-    await page.getByTestId(row).first().waitFor();
-    await pause(page);
-    await page.getByTestId(`${row}.set_top`).click();
-    await page.getByTestId('setTopPage.switch').click();
-    await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+    const row = await openSetTop(page, standin);
     await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     await pause(page);
     await page.getByTestId('setTopPage.pay').click();
@@ -177,16 +183,7 @@ test('set-top: an order answered after the user left, while typing feedback, ope
   await withApp(t.name, {}, async ({ page, standin }) => {
     standin.state.collections.myExProducts = seedExhibits();
     const before = balanceOf(standin);
-    await logIn(page, standin);
-    await page.getByTestId('indexPage.tab.mine').click();
-    await page.getByTestId('minePage.card.my_ex_product').click();
-    const row = 'myShowingExProductItem.7';
-    await page.getByTestId(row).first().waitFor();
-    await pause(page);
-    await page.getByTestId(`${row}.set_top`).click();
-    await page.getByTestId('setTopPage.switch').click();
-    await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+    const row = await openSetTop(page, standin);
     await pause(page);
     await page.getByTestId('setTopPage.pay').click();
     await page.getByTestId('ecoinPay.confirm').waitFor();

@@ -37,6 +37,7 @@ import AddProductPage from '../product/AddProductPage';
 import ClassifyProductPage from '../product/ClassifyProductPage';
 import { fakeMedia, pickerFake } from '../../platform/picker/fake';
 import { chosenCard } from '../../../test-utils/demandKit';
+import { MEETING_FORM } from '../../../test-utils/meetingForm';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import InputBoothPage from '../join/InputBoothPage';
@@ -120,15 +121,6 @@ const joinCard = (role: 'saler' | 'buyer') => ({
 });
 const registrationsAtFreeEx = (s: Standin) =>
   rows(s, 'onlineExJoiners').filter((j) => j.userId === 10001 && j.exId === FREE_EX).length;
-const MEETING = {
-  'textFormItem.title': 'Bearing forum',
-  'textFormItem.address': 'Hall 3',
-  'textFormItem.sponsor': 'Varo',
-  'textFormItem.contact': 'Lin',
-  'textFormItem.telephone': '+86 379-1',
-  'multiLineTextFormItem.content': 'Talks',
-  'multiLineTextFormItem.agenda': '9:00 open',
-};
 
 const EDITORS: [string, Editor][] = [
   [
@@ -215,7 +207,7 @@ const EDITORS: [string, Editor][] = [
     {
       open: async () => {
         await shown(<AddMeetingPage arg={{}} />, 'addMeetingPage.submit');
-        typeAll(MEETING);
+        typeAll(MEETING_FORM);
       },
       edit: () => type('textFormItem.title', 'Bearing summit'),
       save: 'addMeetingPage.submit',

@@ -7,6 +7,7 @@ import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
 import { shown } from '../../../test-utils/shown';
 import { useStandin } from '../../../test-utils/standin';
+import { MEETING_FORM } from '../../../test-utils/meetingForm';
 import type { Verb } from '../../../standin/types';
 import type { MeetingRecord } from '../../api/types';
 import { Global } from '../../common/Global';
@@ -41,15 +42,6 @@ const type = (id: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(id, all), value);
 const seededMeeting = () =>
   ({ ...standin.current.state.collections.meetings![0]! }) as MeetingRecord;
-const MEETING: Record<string, string> = {
-  'textFormItem.title': 'Bearing forum',
-  'textFormItem.address': 'Hall 3',
-  'textFormItem.sponsor': 'Varo',
-  'textFormItem.contact': 'Lin',
-  'textFormItem.telephone': '+86 379-1',
-  'multiLineTextFormItem.content': 'Talks',
-  'multiLineTextFormItem.agenda': '9:00 open',
-};
 
 interface Action {
   /** Shows the screen up to the control whose tap sends the request. */
@@ -246,7 +238,7 @@ const ACTIONS: [string, Action][] = [
     {
       open: async () => {
         await shown(<AddMeetingPage arg={{}} />, 'addMeetingPage.submit');
-        for (const [id, value] of Object.entries(MEETING)) type(id, value);
+        for (const [id, value] of Object.entries(MEETING_FORM)) type(id, value);
       },
       tap: 'addMeetingPage.submit',
       request: ['POST', '/exhibition/meeting'],

@@ -129,29 +129,19 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
               >
                 {name}
               </Text>
-              <Text
+              <StaffFact
                 testID={`${testID}.staffId`}
-                style={[MyTextStyle.greyM, styles.cell]}
-                numberOfLines={1}
-              >
-                {`${text('staff_id')}: ${shownText(map.staffId)}`}
-              </Text>
+                label={text('staff_id')}
+                value={map.staffId}
+              />
             </View>
             <View style={styles.line}>
-              <Text
+              <StaffFact
                 testID={`${testID}.depart`}
-                style={[MyTextStyle.greyM, styles.cell]}
-                numberOfLines={1}
-              >
-                {`${text('department')}: ${shownText(map.depart)}`}
-              </Text>
-              <Text
-                testID={`${testID}.title`}
-                style={[MyTextStyle.greyM, styles.cell]}
-                numberOfLines={1}
-              >
-                {`${text('title')}: ${shownText(map.title)}`}
-              </Text>
+                label={text('department')}
+                value={map.depart}
+              />
+              <StaffFact testID={`${testID}.title`} label={text('title')} value={map.title} />
             </View>
           </View>
         </Pressable>
@@ -215,3 +205,12 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', gap: sz(30) },
   button: { flexDirection: 'row', alignItems: 'center', gap: sz(8) },
 });
+
+/** One labelled fact of the staff member, on one line. */
+function StaffFact({ testID, label, value }: { testID: string; label: string; value: unknown }) {
+  return (
+    <Text testID={testID} style={[MyTextStyle.greyM, styles.cell]} numberOfLines={1}>
+      {`${label}: ${shownText(value)}`}
+    </Text>
+  );
+}
