@@ -119,6 +119,16 @@ export class Global {
     return pictures.saveImage(source);
   }
 
+  /** Which session this is: it changes with every login, switch and logout. */
+  static get session(): number {
+    return appState.session;
+  }
+
+  /** A session begins: replies to requests sent before change nothing. */
+  static sessionChanged(): void {
+    appState.sessionChanged();
+  }
+
   /** The session token, or undefined when nobody is logged in. */
   static get token(): string | undefined {
     return Global.prefs?.getString('token');

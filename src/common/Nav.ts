@@ -1,5 +1,5 @@
 import type { BuiltRoute, RouteArgMap } from './routeArgs';
-import { screenHeld } from './screenHold';
+import { showing, whenShowing } from './screenHold';
 
 export type { BuiltRoute, RouteArgMap } from './routeArgs';
 
@@ -64,7 +64,7 @@ export const Nav = {
    * not routable shows "not found".
    */
   openNamed(name: unknown, arg?: unknown): Promise<unknown> {
-    return driver && !screenHeld() ? driver.openNamed(name, arg) : Promise.resolve(undefined);
+    return whenShowing(() => driver?.openNamed(name, arg) ?? Promise.resolve(undefined), undefined);
   },
 
   /**
@@ -77,12 +77,15 @@ export const Nav = {
    * other pages go to the system browser.
    */
   openLink(name: unknown, arg?: unknown, from?: LinkSource): Promise<unknown> {
-    return driver && !screenHeld() ? driver.openLink(name, arg, from) : Promise.resolve(undefined);
+    return whenShowing(
+      () => driver?.openLink(name, arg, from) ?? Promise.resolve(undefined),
+      undefined,
+    );
   },
 
   /** Closes the top screen; its opener's `open` resolves with `result`. */
   close(result?: unknown): void {
-    if (!screenHeld()) driver?.close(result);
+    showing(() => driver?.close(result));
   },
 
   back(): void {
@@ -116,6 +119,6 @@ export const Nav = {
 
   /** Opens `name` and removes every route below it. */
   replaceAll(name: string, arg?: unknown): void {
-    if (!screenHeld()) driver?.replaceAll(name, arg);
+    showing(() => driver?.replaceAll(name, arg));
   },
 };

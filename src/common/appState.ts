@@ -14,6 +14,9 @@ export const UNSETTLED_ORDERS_PREFIX = 'unsettledOrders:';
 
 const sessionEndListeners = new Set<() => void>();
 
+// counts the sessions begun or ended in this process: a reply for an earlier one changes nothing
+let sessionCount = 0;
+
 /**
  * The process-wide state the request layer reads. `Global` exposes the same members; this
  * module imports nothing of the app, so the request layer can read it without an import circle.
@@ -24,6 +27,16 @@ export const appState = {
   /** The device's language code, sent as the header "local". */
   local: undefined as string | undefined,
   navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
+
+  /** Which session this is: it changes with every login, switch and logout. */
+  get session(): number {
+    return sessionCount;
+  },
+
+  /** A session begins: replies to requests of the one before change nothing. */
+  sessionChanged(): void {
+    sessionCount += 1;
+  },
 
   /**
    * Wipes the session; keeps the agreement flag (true when absent), the remembered accounts and
@@ -39,6 +52,7 @@ export const appState = {
     prefs.clear();
     prefs.setBool('agree_policy', agreed);
     for (const [key, value] of kept) if (value !== undefined) prefs.setString(key, value);
+    sessionCount += 1;
     for (const listener of [...sessionEndListeners]) listener();
   },
 

@@ -2,7 +2,7 @@
  * The app-wide overlays (toast, loading, dialogs) are drawn by hosts in the root view; code
  * anywhere calls them through here. Until a host is attached, calls are queued.
  */
-import { screenHeld } from './screenHold';
+import { showing, whenShowing } from './screenHold';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
 
@@ -81,8 +81,9 @@ export const Overlays = {
     };
   },
   toast(message: string, ms?: number): void {
-    if (screenHeld()) return;
-    void withHost((h) => (ms === undefined ? h.toast(message) : h.toast(message, ms)));
+    showing(
+      () => void withHost((h) => (ms === undefined ? h.toast(message) : h.toast(message, ms))),
+    );
   },
   showLoading(): void {
     void withHost((h) => h.showLoading());
@@ -99,8 +100,7 @@ export const Overlays = {
     if (loadingCount > 0 && --loadingCount === 0) Overlays.hideLoading();
   },
   resultDialog(title?: string, content?: string): Promise<void> {
-    if (screenHeld()) return Promise.resolve();
-    return withHost((h) => h.resultDialog(title, content));
+    return whenShowing(() => withHost((h) => h.resultDialog(title, content)), undefined);
   },
   customDialog(
     title: string | undefined,
@@ -108,7 +108,9 @@ export const Overlays = {
     onConfirm: ConfirmAction,
     options: CustomDialogOptions = {},
   ): Promise<CustomDialogResult> {
-    if (screenHeld()) return Promise.resolve(undefined);
-    return withHost((h) => h.customDialog(title, content, onConfirm, options));
+    return whenShowing(
+      () => withHost((h) => h.customDialog(title, content, onConfirm, options)),
+      undefined,
+    );
   },
 };

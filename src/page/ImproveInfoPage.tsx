@@ -28,9 +28,9 @@ export default function ImproveInfoPage() {
   const improve = useSubmit(() => readDefaultCard({}), {
     guard: false,
     onSuccess: (reply) => void Nav.open('/addMyNameCardPage', reply.data ?? { firstLogin: true }),
-    onRefused: silent,
+    refusal: silent,
   });
-  const remind = useSubmit(() => setRemind({ isRemind: 'N' }), { guard: false, onRefused: silent });
+  const remind = useSubmit(() => setRemind({ isRemind: 'N' }), { guard: false, refusal: silent });
 
   const noLongerPrompt = () => {
     // the way on never waits for the server

@@ -142,7 +142,7 @@ export default function MinePage() {
   // the banner is closed whatever the server answers: a refusal says nothing
   const remindOff = useSubmit(() => SystemApi.setRemind({ isRemind: 'N' }), {
     guard: false,
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
 
   const onHeader = async () => {

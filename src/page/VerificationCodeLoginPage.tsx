@@ -37,6 +37,7 @@ export default function VerificationCodeLoginPage() {
       return codeLogin({ mobile, smsCode: code });
     },
     {
+      refusal: 'message',
       // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: (reply) => void startSession(reply.data, 'sms'),

@@ -28,7 +28,7 @@ export function useHallCollect(id: unknown, initial: boolean) {
     {
       // a toggle: each tap is sent
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: (_reply, next) =>
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: exId }),
     },

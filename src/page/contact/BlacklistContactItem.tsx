@@ -18,7 +18,7 @@ export function BlacklistContactItem({ map }: { map: BlacklistRecord }) {
   const id = `blacklistItem.${String(map.id)}`;
   const unblock = useSubmit(() => NameCardApi.deleteBlackContact({ id: map.id }), {
     guard: false,
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.refreshBlacklist }),
   });
   const name = map.name ?? '';

@@ -63,6 +63,7 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
         'edit_fail',
       ),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, groupName) => {
         writeRecord(map, { GroupName: groupName });
@@ -79,6 +80,7 @@ export function ContactGroupItem({ map }: { map: CardGroupRecord }) {
         'delete_fail',
       ),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.delContactGroup });

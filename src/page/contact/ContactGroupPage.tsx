@@ -37,6 +37,8 @@ export default function ContactGroupPage() {
   // a group whose answer was lost is looked for among the user's groups before it goes again
   const newGroup = () => wholeListCheck(() => NameCardApi.getContactGroup({}), { groupName: name });
   const add = useRecordWrite(() => NameCardApi.addContactGroup({ groupName: name }), newGroup, {
+    guard: true,
+    refusal: 'message',
     update: (row) => NameCardApi.updateContactGroup({ id: toInt(row.id) ?? 0, groupName: name }),
     onStored: () => {
       setAdding(false);

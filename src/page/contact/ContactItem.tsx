@@ -67,17 +67,18 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
       redraw((n) => n + 1);
     },
     // the label stays; nothing to tell
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
   const agree = useSubmit(() => NameCardApi.agreeContact({ id: map.id }), {
     guard: false,
-    refusedText: text('add_fail'),
+    refusal: { text: text('add_fail') },
     onSuccess: () => {
       setLook('pass');
       answered();
     },
   });
   const refuse = useSubmit(() => NameCardApi.refuseContact({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       setLook('refused');
@@ -87,7 +88,7 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
   const black = useSubmit(() => NameCardApi.blackContact({ id: map.name_card_id }), {
     guard: false,
     // the dialog stays open; "cancel" leaves it
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => {
       setConfirming(false);
       Overlays.toast(text('blacked'));
@@ -100,6 +101,7 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
     (group: ContactGroupRecord | null) =>
       NameCardApi.setContactGroup({ id: map.id, name_card_group_id: group?.id ?? 0 }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, group) => {
         writeRecord(map, {

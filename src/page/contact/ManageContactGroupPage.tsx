@@ -41,7 +41,7 @@ export default function ManageContactGroupPage() {
         setName('');
         reloadContacts();
       },
-      onRefused: () => Overlays.toast(text('edit_fail')),
+      refusal: () => Overlays.toast(text('edit_fail')),
     },
   );
   const remove = useSubmit(
@@ -54,7 +54,7 @@ export default function ManageContactGroupPage() {
         load.reload();
         reloadContacts();
       },
-      onRefused: () => Overlays.toast(text('delete_fail')),
+      refusal: () => Overlays.toast(text('delete_fail')),
     },
   );
 

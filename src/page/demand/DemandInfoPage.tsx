@@ -33,6 +33,8 @@ export default function DemandInfoPage({ arg }: ScreenProps<DemandRecord | undef
   );
 
   const remove = useSubmit(() => ExhibitionApi.deleteExDemandByManager({ uid: map.uid }), {
+    guard: true,
+    refusal: 'message',
     onSuccess: () => {
       post(BusEvents.refreshExDemand);
       setAskDelete(false);
@@ -55,11 +57,7 @@ export default function DemandInfoPage({ arg }: ScreenProps<DemandRecord | undef
       }
     >
       <ScrollView style={styles.fill}>
-        <DemandDetailBody
-          testID="demandInfoPage"
-          map={map}
-          onContact={contact}
-        />
+        <DemandDetailBody testID="demandInfoPage" map={map} onContact={contact} />
       </ScrollView>
       {isManager && (
         <Pressable

@@ -47,6 +47,8 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
       ? () => newDemandCheck(map.company_id, { title: form.title, content: form.content })
       : undefined,
     {
+      guard: true,
+      refusal: 'message',
       // an edit is sent on every tap
       onStored: () => {
         Overlays.toast(text(adding ? 'publish_demand_success' : 'edit_success'));
@@ -59,10 +61,7 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
   // the whole map goes, as the row holds it; every change is sent and the switch keeps it
   const switchDisplay = useSubmit(
     (on: boolean) => CompanyApi.updateDemand({ ...map, display: on ? 'Y' : 'N' }),
-    {
-      guard: false,
-      onSuccess: () => Overlays.toast(text('operate_success')),
-    },
+    { refusal: 'message', guard: false, onSuccess: () => Overlays.toast(text('operate_success')) },
   );
   const onDisplay = (on: boolean) => {
     setDisplay(on);
@@ -76,6 +75,8 @@ export default function PublishDemandPage({ arg }: ScreenProps<Arg | undefined>)
         ? ExhibitionApi.deleteExDemand({ uid: map.uid, joinerId: map.joinerId })
         : ApprovalApi.deleteExDemandApproval({ id: map.id }),
     {
+      guard: true,
+      refusal: 'message',
       onSuccess: () => {
         post(BusEvents.refreshExDemand);
         form.closeDeleted();

@@ -48,9 +48,9 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
         : edit(map.uid),
     adding ? newDemand : undefined,
     {
+      refusal: 'message',
       // an edit goes every tap
       guard: false,
-      whileShown: !adding,
       update: (row) => edit(uidOf(row.uid)),
       onStored: () => {
         Overlays.toast(text(adding ? 'publish_hr_demand_success' : 'edit_success'));
@@ -66,8 +66,8 @@ export default function PublishHRDemandPage({ arg }: ScreenProps<Arg | undefined
         ? ExhibitionApi.deleteExHRDemand({ uid: map.uid })
         : ApprovalApi.deleteExHRDemandApproval({ id: map.id }),
     {
+      refusal: 'message',
       guard: false,
-      whileShown: true,
       onSuccess: () => {
         post(BusEvents.refreshExHRDemand);
         form.closeDeleted();

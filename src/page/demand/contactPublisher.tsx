@@ -48,7 +48,7 @@ export function usePublisherContact(
   const ask = useSubmit(() => lookup(kind, uid), {
     guard: guarded,
     onSuccess: (reply) => void Nav.open('/contactItemInfoPage', { uid: textOf(reply.data?.uid) }),
-    onRefused: (reply) => setRefusal({ cooperate: reply.data?.isCooperate === 'Y' }),
+    refusal: (reply) => setRefusal({ cooperate: reply.data?.isCooperate === 'Y' }),
   });
   const contact = () => {
     if (loggedInOrLogin()) void ask.run();

@@ -23,8 +23,8 @@ export default function ExNewsContentPage({ arg }: ScreenProps<ExNewsRecord | un
   // the dialog's button waits while the delete runs, so a retry after a refusal may come at once
   // every tap is sent; only an answer while the page is up closes it
   const remove = useSubmit(() => ExhibitionApi.deleteExNews({ id: map.id }), {
+    refusal: 'message',
     guard: false,
-    whileShown: true,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshExNews });
       setConfirming(false);

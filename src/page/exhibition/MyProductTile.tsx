@@ -38,7 +38,7 @@ export const MyProductTile = memo(function MyProductTile({
         productId: map.product_id,
         collect: next,
       }),
-    { guard: false, refusedText: text('collect_fail') },
+    { guard: false, refusal: { text: text('collect_fail') } },
   );
 
   const onCollect = async () => {

@@ -132,7 +132,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
     (next: boolean) => ExhibitionApi.collectExhibition({ exId: id, collectType: next }),
     {
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: (_reply, next) =>
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: id }),
     },

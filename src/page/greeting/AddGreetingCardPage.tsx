@@ -46,6 +46,7 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
   const upload = useSubmit(
     (file: PickedMedia) => uploadPicture(file.path, { category: 'greetingPic' }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (reply) => {
         writeRecord(map, { image: reply.data.FileUrl });
@@ -95,6 +96,7 @@ export default function AddGreetingCardPage({ arg }: ScreenProps<GreetingArg | u
         : GreetingApi.updateGreeting({ id: greetingId, ...body() }),
     greetingId === null ? newCard : undefined,
     {
+      refusal: 'message',
       guard: false,
       update: (row) => GreetingApi.updateGreeting({ id: toInt(row.id), ...body() }),
       onStored: () => Nav.close(),

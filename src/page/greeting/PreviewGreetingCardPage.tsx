@@ -53,7 +53,7 @@ export default function PreviewGreetingCardPage({ arg }: ScreenProps<GreetingArg
   // the text shows at once; before the serial arrives it is sent with an empty one
   const update = useSubmit(
     (msg: string) => GreetingApi.updateSendGreetingMsg({ sn: serial, msg }),
-    { guard: false },
+    { refusal: 'message', guard: false },
   );
   const saveText = (msg: string) => {
     if (Global.isRepeatTap()) return;

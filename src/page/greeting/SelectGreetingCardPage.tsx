@@ -73,8 +73,9 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
   };
 
   const remove = useSubmit((card: GreetingRecord) => GreetingApi.delGreeting({ id: card.id }), {
+    guard: true,
     onSuccess: () => cards.reload(),
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
   // a refused delete keeps its confirmation open for another try or a cancel
   const confirmDelete = (card: GreetingRecord) =>

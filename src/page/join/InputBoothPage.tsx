@@ -46,6 +46,7 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
     () => registerAs(joiner.current.id ?? null),
     registered ? undefined : () => registrationCheck(map.exId, { booth }),
     {
+      refusal: 'message',
       guard: false,
       update: (row) => registerAs(toInt(row.id) ?? null),
       onStored: () => endJoin(map),
@@ -62,11 +63,7 @@ export default function InputBoothPage({ arg }: ScreenProps<JoinerForm | undefin
       title={text('input_booth')}
       body="form"
       footer={
-        <JoinFooterButton
-          testID="inputBoothPage.submit"
-          label={text('submit')}
-          onPress={submit}
-        />
+        <JoinFooterButton testID="inputBoothPage.submit" label={text('submit')} onPress={submit} />
       }
     >
       <JoinCardPanel

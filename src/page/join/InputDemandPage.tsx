@@ -64,6 +64,8 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
       }),
     () => newDemandCheck(map.company_id, { title, content }),
     {
+      guard: true,
+      refusal: 'message',
       onStored: () => {
         Overlays.toast(text('publish_demand_success'));
         endJoin(map);

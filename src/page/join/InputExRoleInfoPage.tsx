@@ -71,6 +71,7 @@ export default function InputExRoleInfoPage({ arg }: ScreenProps<JoinInfoArg | u
     () => NameCardApi.submitJoinExInfo(form),
     () => registrationCheck(map.id, { name: form.name }),
     {
+      refusal: 'message',
       guard: false,
       onStored: ({ reply, row }) => {
         put(form, { exJoinerId: row ? toInt(row.id) : reply?.data });

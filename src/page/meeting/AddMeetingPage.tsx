@@ -111,8 +111,7 @@ export default function AddMeetingPage({ arg }: ScreenProps<MeetingRecord | unde
     creating ? newMeeting : undefined,
     {
       guard: false,
-      whileShown: true,
-      onRefused: (reply) => Overlays.toast(text(reply.msg)),
+      refusal: (reply) => Overlays.toast(text(reply.msg)),
       update: (row) => ExhibitionApi.updateMeeting({ ...body(), id: toInt(row.id) }),
       onStored: async ({ reply, row }) => {
         const saved = body();

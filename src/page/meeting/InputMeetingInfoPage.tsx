@@ -70,6 +70,7 @@ export default function InputMeetingInfoPage({ arg }: ScreenProps<MeetingUidArg 
   // sent again; once made, the home page goes on top of what is there
   const signUp = () => signUpCheck(uid, form);
   const save = useRecordWrite(() => ExhibitionApi.submitJoinMeeting(form), signUp, {
+    refusal: 'message',
     guard: false,
     onStored: () => void Nav.open('/indexPage'),
   });

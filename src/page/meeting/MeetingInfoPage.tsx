@@ -65,8 +65,7 @@ export default function MeetingInfoPage({ arg }: ScreenProps<MeetingRecord | und
   // dialog up and says nothing
   const remove = useSubmit(() => ExhibitionApi.delMeeting({ id: meeting.id }), {
     guard: false,
-    whileShown: true,
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshMeetingList });
       setAsking(false);

@@ -32,7 +32,7 @@ export default function AccountCancellationPage() {
       setConfirming(false);
       endSession();
     },
-    onRefused: () => {
+    refusal: () => {
       Overlays.toast(text('wrong_pwd'));
       setConfirming(false);
     },

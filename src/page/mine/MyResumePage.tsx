@@ -17,7 +17,7 @@ export default function MyResumePage() {
   const add = useRecordWrite(() => UserApi.addMyResume({}), newResume, {
     guard: false,
     onStored: restart,
-    onRefused: restart,
+    refusal: restart,
   });
 
   return (

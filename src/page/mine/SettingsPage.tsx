@@ -23,14 +23,13 @@ export default function SettingsPage() {
   // every tap asks; a refusal counts as "no newer version", no connection says so plainly
   const check = useSubmit(checkAppUpdate, {
     guard: false,
-    whileShown: true,
     onSuccess: (reply) => {
       const offer = offeredUpdate(reply);
       if (!offer) return latest();
       const id = ++nextId.current;
       setUpdates((now) => [...now, { id, offer }]);
     },
-    onRefused: latest,
+    refusal: latest,
   });
 
   const rows = [

@@ -110,7 +110,7 @@ export default function UserInfoPage() {
       }),
     {
       guard: false,
-      refusedText: text('edit_fail'),
+      refusal: { text: text('edit_fail') },
       onSuccess: (_reply, values) => {
         Global.prefs.setString('avatar', values.avatar ?? '');
         Global.prefs.setString('name', values.nickName);
@@ -119,6 +119,7 @@ export default function UserInfoPage() {
   );
 
   const upload = useSubmit((file: string) => uploadPicture(file), {
+    refusal: 'message',
     guard: false,
     onSuccess: async (reply) => {
       const avatar = reply.data.FileUrl;
@@ -139,7 +140,7 @@ export default function UserInfoPage() {
         endSession();
       }
     },
-    { guard: false, onRefused: () => undefined },
+    { guard: false, refusal: 'nothing' },
   );
 
   const openEdit = (field: EditField) => {

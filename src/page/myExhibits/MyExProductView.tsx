@@ -117,7 +117,7 @@ export function useMyExProductScreen(
     {
       // no repeat-tap guard: every tap is sent
       guard: false,
-      onRefused: (reply, i) => refused(reply, i),
+      refusal: (reply, i) => refused(reply, i),
       onSuccess: (_reply, i) => {
         if (i === 0) {
           Overlays.toast(text('cancel_ex_product_ok'));
@@ -130,7 +130,7 @@ export function useMyExProductScreen(
 
   const all = useSubmit((i: number, ex: number) => MY_EX_TABS[i]!.all(ex), {
     guard: false,
-    onRefused: (reply, i) => refused(reply, i),
+    refusal: (reply, i) => refused(reply, i),
     onSuccess: (_reply, i) => {
       if (i === 0) post(BusEvents.publishOk);
       setAsking(false);

@@ -75,9 +75,9 @@ export default function SetRefreshPage({ arg }: ScreenProps<MyExProductRecord | 
       return reply;
     },
     {
+      refusal: 'message',
       // every tap is sent; only an answer while the screen is up closes it
       guard: false,
-      whileShown: true,
       onSuccess: (reply) => {
         if (reply) Nav.close('ok');
       },
@@ -85,6 +85,8 @@ export default function SetRefreshPage({ arg }: ScreenProps<MyExProductRecord | 
   );
 
   const close = useSubmit(() => ExhibitionApi.setProdRefresh({ id: map.id, type: 'close' }), {
+    guard: true,
+    refusal: 'message',
     onSuccess: () => {
       writeRecord(map, { refreshStatus: 'N' });
       setOn(false);

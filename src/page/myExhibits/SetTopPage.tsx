@@ -70,10 +70,12 @@ export default function SetTopPage({ arg }: ScreenProps<MyExProductRecord | unde
       });
       Nav.close('ok');
     },
-    { guard: false, creates: true },
+    { refusal: 'message', guard: false, creates: true },
   );
 
   const end = useSubmit(() => ExhibitionApi.closeProdTop({ id: map.id }), {
+    guard: true,
+    refusal: 'message',
     onSuccess: () => {
       writeRecord(map, { topStatus: 'N' });
       setOn(false);

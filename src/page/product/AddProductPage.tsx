@@ -16,12 +16,7 @@ import { text } from '../../utils/MyLocalizations';
 import { writeRecord } from '../../utils/records';
 import { LimitedTextInput } from '../../widgets/form/LimitedTextInput';
 import { MediaEditorModel } from '../../widgets/media/MediaEditorModel';
-import {
-  pagedListCheck,
-  Screen,
-  useEndpoint,
-  useRecordWrite,
-} from '../../widgets/screen';
+import { pagedListCheck, Screen, useEndpoint, useRecordWrite } from '../../widgets/screen';
 import { GroupChooser, TextRow, UnitMenu } from './ProductEditorRows';
 import { LIMITS, nextPrice, priceText, TITLE_KEY, unitOf } from './productForm';
 import { ProductMediaSection } from './ProductMediaSection';
@@ -155,7 +150,12 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     // uploads still running finish first, so every picked file reaches the product
     const ImgList = await model.toSave();
     writeRecord(map, { ImgList });
-    const keys = { name: f.name, logo: map.logo ?? null, code: f.code, category: f.selected.join(',') };
+    const keys = {
+      name: f.name,
+      logo: map.logo ?? null,
+      code: f.code,
+      category: f.selected.join(','),
+    };
     const rest = {
       link: f.link.trim(),
       intro: f.intro,
@@ -184,6 +184,8 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     () => send(mode === 'edit' ? (map.id as number) : undefined),
     mode === 'edit' ? undefined : newProduct,
     {
+      guard: true,
+      refusal: 'message',
       overlay: true,
       // a product found by its id always carries one
       update: (row) => send(toInt(row.id) ?? 0),

@@ -92,7 +92,7 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
   // a refused or failed order is not kept on screen: the server's order comes back
   const reorder = useSubmit((body: ProductOrderRequest) => ProductApi.reorderSort(body), {
     guard: false,
-    onRefused: (reply) => {
+    refusal: (reply) => {
       Overlays.toast(reply.msg);
       reload();
     },
@@ -117,6 +117,7 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
       );
     },
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, kind) => {
         if (kind === 'delete') {

@@ -37,9 +37,9 @@ export function ApprovalBar({
         ex_product_class_id: map.ex_product_class_id ?? null,
       }),
     {
+      refusal: 'message',
       // every tap is sent: an answer that comes after the page has gone closes nothing more
       guard: false,
-      whileShown: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.MyApprovalPage });
         Nav.close();
@@ -55,14 +55,13 @@ export function ApprovalBar({
       }),
     {
       guard: false,
-      whileShown: true,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.minePage, value: 'approval' });
         MyStreamController.sink.add({ type: BusEvents.MyApprovalPage, value: 'approval' });
         refusal.hide();
         Nav.close();
       },
-      onRefused: () => {
+      refusal: () => {
         Overlays.toast(text('operate_fail'));
         refusal.hide();
       },

@@ -61,13 +61,14 @@ export default function ClassifyProductListPage({
           : { classId: groupId, listId: selected.joined(), isAll: false },
       ),
     {
+      guard: true,
       onSuccess: (_reply, all) => {
         setAsk(null);
         setSelectMode(false);
         if (!all) selected.clear();
         reload();
       },
-      onRefused: (reply, all) => Overlays.toast(all ? text('delete_product_fail') : reply.msg),
+      refusal: (reply, all) => Overlays.toast(all ? text('delete_product_fail') : reply.msg),
     },
   );
 

@@ -46,6 +46,8 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
     () => ProductApi.addClass({ companyId, className: typed.current }),
     newGroup,
     {
+      guard: true,
+      refusal: 'message',
       update: (row) => ProductApi.updateClass({ id: toInt(row.id), name: typed.current }),
       onStored: restart,
     },

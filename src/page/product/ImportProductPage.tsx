@@ -56,6 +56,7 @@ export default function ImportProductPage({ arg }: ScreenProps<number>) {
   };
 
   const importing = useSubmit((body: ProductImportRequest) => ProductApi.importProduct(body), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshGroupProduct });

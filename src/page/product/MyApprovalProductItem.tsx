@@ -33,6 +33,7 @@ function PendingRow({ map }: { map: ProductRecord }) {
         productId: id,
       }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: () => {
         setCanGiveUp(false);

@@ -106,6 +106,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
       return ProductApi.delProduct({ listId: id, isAll: false });
     },
     {
+      refusal: 'message',
       guard: false,
       onSuccess: async (_reply, kind) => {
         setAsk(null);
@@ -129,6 +130,7 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   };
 
   const open = useSubmit(() => ProductApi.setProductOpen({ id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       writeRecord(map, { isOpen: 'Y' });
@@ -139,11 +141,12 @@ function ProductRow({ map, selectable = false, selectedList = null }: Props) {
   // the dialog is gone before the answer: every save is sent, and only a refusal is said
   const savePrice = useSubmit(
     (body: { id: number; price: string; priceUnit: PriceUnit }) => ProductApi.changePrice(body),
-    { guard: false },
+    { refusal: 'message', guard: false },
   );
 
   // the answer is said for a while either way; the dialog stays until the server took the number
   const sort = useSubmit((value: string) => ProductApi.changeSort({ sort: value, id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => Overlays.toast(text('operate_success')),
   });

@@ -37,6 +37,7 @@ export function ProductClassItem({ map, flag = false }: Props) {
   const [name, setName] = useState('');
 
   const rename = useSubmit((next: string) => ProductApi.updateClass({ id, name: next }), {
+    refusal: 'message',
     guard: false,
     onSuccess: (_reply, next) => {
       writeRecord(map, { name: next });
@@ -45,6 +46,7 @@ export function ProductClassItem({ map, flag = false }: Props) {
   });
 
   const remove = useSubmit(() => ProductApi.deleteClass({ id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       setDialog(null);

@@ -57,7 +57,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
       ProductApi.collectProduct({ productId: productId ?? undefined, collect: next }),
     {
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: (_reply, next) =>
         Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect')),
     },
@@ -91,7 +91,8 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   const media = useEndpoint(readViewerEntries, loaded ? images : null);
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId }), {
-    onRefused: () => undefined,
+    guard: true,
+    refusal: 'nothing',
     onSuccess: () =>
       ShareDialog.showShareSheet(
         null,

@@ -50,7 +50,8 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
   };
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId: id ?? null }), {
-    onRefused: () => undefined,
+    guard: true,
+    refusal: 'nothing',
     onSuccess: () =>
       ShareDialog.showShareSheet(
         null,

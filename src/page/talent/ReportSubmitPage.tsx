@@ -43,7 +43,7 @@ export default function ReportSubmitPage({ arg }: ScreenProps<ReportReasonRecord
       guard: false,
       creates: true,
       // a refused report keeps the form and says nothing
-      onRefused: () => undefined,
+      refusal: 'nothing',
       onSuccess: () => {
         Overlays.toast(text('report_submitted'));
         Nav.close();

@@ -104,7 +104,7 @@ export default function TalentMapPage(_props: ScreenProps<TalentMapArg | undefin
     {
       guard: false,
       onSuccess: (reply) => showPositionsSheet(listOf(reply.data)),
-      onRefused: (reply) => showPositionsSheet(listOf(reply.data)),
+      refusal: (reply) => showPositionsSheet(listOf(reply.data)),
     },
   );
 

@@ -56,7 +56,7 @@ export default function TalentMarketPage({ arg }: ScreenProps<TalentMarketArg | 
     (next: boolean) => ExhibitionApi.collectExhibition({ exId, collectType: next }),
     {
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: (_reply, next) =>
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: exId }),
     },

@@ -46,9 +46,9 @@ export function useFeedbackForm({ send, waitForUploads, silentRefusal }: Feedbac
     },
     {
       guard: false,
+      refusal: silentRefusal ? 'nothing' : 'message',
       // a second one on its way would file the feedback twice
       creates: true,
-      ...(silentRefusal && { onRefused: () => undefined }),
       onSuccess: () => {
         Overlays.toast(text('feedback_submited'));
         Nav.close();

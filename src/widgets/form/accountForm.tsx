@@ -142,7 +142,7 @@ export function useCodeSender(idleKey: string, sendType: SendType, sayRefusal = 
       guard: false,
       creates: true,
       onSuccess: () => Overlays.toast(text('verify_code_is_sended')),
-      ...(!sayRefusal && { onRefused: () => undefined }),
+      refusal: sayRefusal ? 'message' : 'nothing',
     },
   );
   const send = (mobileOrEmail: string) => {

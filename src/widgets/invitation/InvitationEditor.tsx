@@ -121,9 +121,8 @@ export function InvitationEditor({
     },
     created,
     {
+      refusal: 'message',
       guard: false,
-      // an edit's later answer, after the first closed the editor, leaves the screen beneath alone
-      whileShown: stored,
       onStored: () => {
         if (!stored) {
           Nav.close('ok');
@@ -141,8 +140,8 @@ export function InvitationEditor({
     },
   );
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: draft.id ?? null }), {
+    refusal: 'message',
     guard: false,
-    whileShown: true,
     onSuccess: () => {
       setConfirming(false);
       refreshed();

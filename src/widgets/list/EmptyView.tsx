@@ -77,7 +77,7 @@ function FaqFeedback({ keyword }: { keyword: string }) {
       creates: true,
       onSuccess: () =>
         void Global.showResultDialog(undefined, text('feedback_to_customer_service_hint')),
-      onRefused: () => undefined,
+      refusal: 'nothing',
     },
   );
   return (

@@ -21,6 +21,6 @@ export function useStoredPictureViewer() {
       } satisfies ImageViewArgs);
     },
     // a second run would stack a second viewer
-    { guard: false, creates: true },
+    { refusal: 'message', guard: false, creates: true },
   );
 }

@@ -19,7 +19,7 @@ import { useSubmit } from '../screen';
 export function CardDeleteButton({ testID, map }: { testID: string; map: NameCardRecord }) {
   const remove = useSubmit(
     () => NameCardApi.deleteMyNameCard({ id: map.id, isDefault: map.isDefault ?? null }),
-    { guard: false, onRefused: () => undefined },
+    { guard: false, refusal: 'nothing' },
   );
   const onDelete = async () => {
     const answer = await Global.showCustomDialog(

@@ -37,7 +37,7 @@ export function useCompanyChoice(
 ) {
   const companyInfo = useSubmit((company: Row) => NoTokenApi.getCompanyInfo({ id: company.id }), {
     guard: false,
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: (reply, company) => {
       writeRecord(map, { company_id: idOf(company.id) });
       onCompany(idOf(company.id), nameOf(company.name));

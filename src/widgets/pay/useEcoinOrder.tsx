@@ -95,7 +95,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     guard: false,
     onSuccess: (reply, order) => show({ order, balance: balanceOf(reply.data) }),
     // a balance the server will not tell opens no dialog
-    onRefused: (reply) => sayRefusals && Overlays.toast(reply.msg),
+    refusal: (reply) => sayRefusals && Overlays.toast(reply.msg),
   });
 
   const readBalance = read.run;
@@ -246,7 +246,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       await showResult(order, paid, paid ? 'ok' : undefined, before, refusal);
     },
     // one order at a time; the result page tells a refusal, its message is not shown
-    { creates: true, onRefused: () => undefined },
+    { guard: true, creates: true, refusal: 'nothing' },
   );
 
   const cancel = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isEnvelope, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
 import { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
@@ -21,6 +21,11 @@ export interface RecordCheck {
   sent: Sent;
   /** Reads what the server holds now; rejects when it does not tell. */
   snapshot: () => Promise<StoredSince>;
+  /**
+   * Where the server would not show what it held before the first send: the newest record
+   * holding `sent` now. Without it such a write is not looked for after a lost reply.
+   */
+  holding?: StoredSince;
 }
 
 /** How a write came to be stored: its reply, and the record a lost write left, if one did. */
@@ -33,8 +38,10 @@ export interface Stored<R> {
 
 export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends Omit<
   SubmitOptions<[], R | undefined>,
-  'onSuccess'
+  'onSuccess' | 'creates'
 > {
+  /** A write without a check that still makes a record: one at a time (see `useSubmit`). */
+  creates?: boolean;
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
   onStored: (stored: Stored<R>) => void | Promise<void>;
   /**
@@ -42,6 +49,11 @@ export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends
    * since. Without it the edit is dropped and `onStored` shows what the server holds.
    */
   update?: (row: ListRow) => Promise<R>;
+  /**
+   * The form starts empty after each confirm (a dialog, a row added): other values typed after
+   * a lost reply are another record, never an edit of the lost one.
+   */
+  clearsAtConfirm?: boolean;
 }
 
 /** A write whose reply was lost: what it sent, and what the server held before. */
@@ -50,23 +62,32 @@ interface Doubt {
   since: StoredSince;
 }
 
+/** A run as tapped: the write and its check made from the values of the tap. */
+interface Tap<R> {
+  write: () => Promise<R>;
+  update?: (row: ListRow) => Promise<R>;
+  check?: RecordCheck;
+}
+
 /** Whether two writes send the same values, a number and its text counting the same. */
 const sameSent = (a: Sent, b: Sent) => holdsAll(a, b) && holdsAll(b, a);
 
 /**
  * A write that makes a record (a create, a sign-up, a fee), on `useSubmit`. With a `check` (made
- * afresh on each run, from the values of then) the first send of a write is preceded by a read of
+ * afresh at each tap, from the values of then) the first send of a write is preceded by a read of
  * what the server holds. Its reply may be lost after the server stored it (no answer, a time-out,
  * a body that is no envelope): the next run then asks the server first, once, for a record of
  * what was sent that was not there before, and sends only when there is none. A record found
- * counts as stored; values edited since go to it through `update`. A run whose reads fail sends
- * nothing and says the network failed; the one after asks again. Without a `check` (an update,
- * which is the same when sent twice) it is a plain `useSubmit`.
+ * counts as stored; values edited since go to it through `update`, or, in a form that clears at
+ * confirm, make a record of their own. A run whose reads fail sends nothing and says the network
+ * failed; the one after asks again. Runs go one at a time; a tap that sends what a run on its way
+ * sends is dropped. Without a `check` (an update, which is the same when sent twice) it is a
+ * plain `useSubmit`.
  */
 export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   write: () => Promise<R>,
   check: (() => RecordCheck) | undefined,
-  { onStored, update, ...options }: RecordWriteOptions<R>,
+  { onStored, update, clearsAtConfirm, creates, ...options }: RecordWriteOptions<R>,
 ): Submit<[], R | undefined> {
   const doubt = useRef<Doubt | null>(null);
   // the record a lost write stored: later runs edit it rather than make another
@@ -78,45 +99,50 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
     latest.current = { write, check, update };
   });
 
-  const sendAs = async (sent: Sent, since: StoredSince): Promise<R> => {
+  const sendAs = async (tap: Tap<R>, sent: Sent, since: StoredSince | undefined): Promise<R> => {
     let reply: R;
     try {
-      reply = await latest.current.write();
+      reply = await tap.write();
     } catch (e) {
-      doubt.current = { sent, since };
+      doubt.current = since ? { sent, since } : null;
       throw e;
     }
-    doubt.current = isEnvelope(reply) ? null : { sent, since };
+    doubt.current = isEnvelope(reply) || !since ? null : { sent, since };
     return reply;
   };
 
-  return useSubmit<[], R | undefined>(
-    async () => {
-      const { write: send, check: checkNow, update: edit } = latest.current;
+  /** A first send: after a read of what the server holds, or unchecked where it shows nothing. */
+  const sendNew = async (tap: Tap<R>, { sent, snapshot, holding }: RecordCheck) => {
+    const since = await readableSnapshot(snapshot);
+    return sendAs(tap, sent, since ?? holding);
+  };
+
+  const submit = useSubmit<[Tap<R>], R | undefined>(
+    async (tap) => {
       found.current = stored.current ?? undefined;
-      if (!checkNow) return send();
-      if (stored.current && edit) return edit(stored.current);
-      const { sent, snapshot } = checkNow();
+      if (!tap.check) return tap.write();
+      if (stored.current && tap.update) return tap.update(stored.current);
       const lost = doubt.current;
-      if (!lost) {
-        const since = await readableSnapshot(snapshot);
-        // a list the server will not show this user: the write goes unchecked, for its own answer
-        return since ? sendAs(sent, since) : send();
-      }
-      const row = await lost.since(lost.sent);
+      if (!lost) return sendNew(tap, tap.check);
+      const { sent } = tap.check;
+      const row = await lookUp(lost);
       // not stored: what was there before still tells the next look-up
-      if (!row) return sendAs(sent, lost.since);
+      if (!row) return sendAs(tap, sent, lost.since);
       doubt.current = null;
-      found.current = row;
       // nothing sent: the server holds the lost write, as it was sent
-      if (!edit || sameSent(lost.sent, sent)) return undefined;
+      if (sameSent(lost.sent, sent) || (!tap.update && !clearsAtConfirm)) {
+        found.current = row;
+        return undefined;
+      }
+      if (clearsAtConfirm) return sendNew(tap, tap.check);
+      found.current = row;
       stored.current = row;
-      return edit(row);
+      return tap.update?.(row);
     },
-    // a write that makes a record never overlaps itself; one without a check (an update) may
     {
       ...options,
-      creates: check ? true : options.creates,
+      // a write that makes a record never overlaps itself; one without a check (an update) may
+      creates: check || creates ? (tap) => tap.check?.sent ?? {} : false,
       onSuccess: (reply) => {
         const row = found.current;
         stored.current = null;
@@ -125,6 +151,24 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
       },
     },
   );
+  const runTap = submit.run;
+
+  const run = useCallback(() => {
+    const { write: w, check: c, update: u } = latest.current;
+    return runTap({ write: w, update: u, check: c?.() });
+  }, [runTap]);
+
+  return { run, busy: submit.busy };
+}
+
+/** The record a lost write left; none where the server will not show the list now. */
+async function lookUp(lost: Doubt): Promise<ListRow | undefined> {
+  try {
+    return await lost.since(lost.sent);
+  } catch (e) {
+    if (e instanceof RefusedRead) return undefined;
+    throw e;
+  }
 }
 
 /** The server answered a read of the records with a refusal. */
@@ -155,13 +199,37 @@ function rowsOf(reply: unknown): ListRow[] {
 /** A value as the server may send it back: text, a number as text, anything else as "". */
 const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** Whether `row` holds each of `sent`'s values, a number and its text counting the same. */
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/** A date or date-time text as its parts, a missing time being midnight; undefined for others. */
+function dateOf(t: string): string | undefined {
+  const m = DATE.exec(t.trim());
+  if (!m) return undefined;
+  return m
+    .slice(1)
+    .map((p) => Number(p ?? 0))
+    .join('-');
+}
+
+/** One value sent and as the server holds it: the same text, number ("404" and "404.00") or date. */
+function sameValue(held: unknown, sent: unknown): boolean {
+  const a = asText(held);
+  const b = asText(sent);
+  if (a === b) return true;
+  if (NUMBER.test(a.trim()) && NUMBER.test(b.trim())) return Number(a) === Number(b);
+  const da = dateOf(a);
+  return da !== undefined && da === dateOf(b);
+}
+
+/** Whether `row` holds each of `sent`'s values, numbers and dates compared as such. */
 export const holdsAll = (row: ListRow, sent: Sent) =>
-  Object.entries(sent).every(([k, v]) => asText(row[k]) === asText(v));
+  Object.entries(sent).every(([k, v]) => sameValue(row[k], v));
 
 /**
  * The check of a create into a list read whole by `readAll`: a record holding what was sent
  * counts only when it is new, by its `idKey` (rows without one: when more of them hold it now).
+ * Where the list could not be read before the first send, the newest record holding it counts.
  */
 export function listCheck(
   readAll: () => Promise<ListRow[]>,
@@ -191,7 +259,17 @@ export function listCheck(
         return unnamed.length > unnamedHolding(before, wanted).length ? unnamed[0] : undefined;
       };
     },
+    holding: async (wanted) => newest(await readAll(), wanted, idOf),
   };
+}
+
+/** Of the records holding `wanted`, the one of the highest id (the last listed without ids). */
+function newest(rows: ListRow[], wanted: Sent, idOf: (row: ListRow) => string | undefined) {
+  const holding = rows.filter((r) => holdsAll(r, wanted));
+  const byId = (r: ListRow) => Number(idOf(r) ?? Number.NaN);
+  const numbered = holding.filter((r) => Number.isFinite(byId(r)));
+  if (numbered.length === 0) return holding[holding.length - 1];
+  return numbered.reduce((a, b) => (byId(b) > byId(a) ? b : a));
 }
 
 /** The check of a create into a list that one read (`read`, its reply) gives whole; see `listCheck`. */
@@ -202,18 +280,18 @@ export const wholeListCheck = (
 ): RecordCheck => listCheck(async () => rowsOf(await read()), sent, idKey);
 
 const PAGE_SIZE = 20;
-/** A list longer than this many pages is read only this far. */
-const MAX_PAGES = 10;
+/** A list that has not ended after this many pages is taken for one that never ends. */
+const MAX_PAGES = 5000;
 
-/** The records of a paged list (pages from 0), page by page. */
+/** The records of a paged list (pages from 0), page by page to its end; rejects short of it. */
 async function allPages(readPage: (page: number, size: number) => Promise<unknown>) {
   const all: ListRow[] = [];
   for (let page = 0; page < MAX_PAGES; page++) {
     const rows = rowsOf(await readPage(page, PAGE_SIZE));
     all.push(...rows);
-    if (rows.length < PAGE_SIZE) break;
+    if (rows.length < PAGE_SIZE) return all;
   }
-  return all;
+  throw new Error('the list did not end');
 }
 
 /** The check of a create into a paged list (pages from 0); see `listCheck`. */

@@ -4,6 +4,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 export interface Shown {
   /** The screen is mounted and on top; outside a navigator (a test, a sheet of the root) mounted. */
   shown: () => boolean;
+  /** The screen is still mounted, shown or covered. */
+  mounted: () => boolean;
   /**
    * Resolves true at once while the screen is shown, or once it is back on top after another
    * screen covered it; false once it is gone.
@@ -51,5 +53,7 @@ export function useWhenShown(): Shown {
     [shown],
   );
 
-  return { shown, whenShown };
+  const isMounted = useCallback(() => mounted.current, []);
+
+  return { shown, mounted: isMounted, whenShown };
 }

@@ -19,7 +19,7 @@ function Content() {
   useContext(NavigationContext);
   // a null request reads nothing
   useEndpoint(NoTokenApi.getFriendApps, null);
-  useSubmit(async () => undefined);
+  useSubmit(async () => undefined, { guard: true, refusal: 'message' });
   return <Text testID="frame.content">content</Text>;
 }
 

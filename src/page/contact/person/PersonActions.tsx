@@ -108,7 +108,7 @@ export function useShare(map: PersonArg) {
     () => NameCardApi.getNameCardSn({ nameCardId: map.name_card_id ?? undefined }),
     {
       guard: false,
-      onRefused: () => undefined,
+      refusal: 'nothing',
       onSuccess: (reply) => {
         const card: NameCardRecord = map;
         ShareDialog.showShareSheet(
@@ -138,14 +138,14 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
       guard: false,
       // a second one on its way would send the card twice
       creates: true,
-      refusedText: text('send_fail'),
+      refusal: { text: text('send_fail') },
       onSuccess: () => Overlays.toast(text('name_card_sended')),
     },
   );
   const remove = useSubmit(() => NameCardApi.deleteContactItem({ id: map.id }), {
     guard: false,
     // a refusal keeps the dialog open, without a word
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => {
       setConfirming(false);
       Nav.close('del');
@@ -153,6 +153,7 @@ export function PersonActionBar({ map }: { map: PersonArg }) {
     },
   });
   const add = useSubmit(() => NameCardApi.addNewContact({ id: map.name_card_id ?? undefined }), {
+    refusal: 'message',
     guard: false,
     // a second request on its way would ask twice
     creates: true,

@@ -45,7 +45,7 @@ export default function ApplyExManagerPage({
     guard: false,
     // one application for a burst of taps
     creates: true,
-    onRefused: (reply) => Overlays.toast(text(reply.msg)),
+    refusal: (reply) => Overlays.toast(text(reply.msg)),
     onSuccess: () => {
       Overlays.toast(text('apply_ex_result_toast'));
       Nav.close();

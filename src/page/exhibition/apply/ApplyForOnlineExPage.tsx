@@ -59,7 +59,7 @@ export default function ApplyForOnlineExPage() {
       guard: false,
       // a second application would be a second exhibition to approve
       creates: true,
-      onRefused: (reply) => Overlays.toast(text(reply.msg)),
+      refusal: (reply) => Overlays.toast(text(reply.msg)),
       onSuccess: () => {
         Overlays.toast(text('apply_ex_result_toast'));
         Nav.close();

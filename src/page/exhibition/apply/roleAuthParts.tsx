@@ -57,6 +57,8 @@ export function useApply(
 ) {
   // one application for a burst of taps
   const submit = useSubmit(async () => (send ? send() : undefined), {
+    guard: true,
+    refusal: 'message',
     creates: true,
     onSuccess: () => {
       Nav.close('ok');

@@ -20,12 +20,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { PictureTiles } from '../../../widgets/media/PictureTiles';
 import { MoreArrow } from '../../../widgets/offline/MoreArrow';
 import { FormSubmitButton } from '../../../widgets/form/FormLine';
-import {
-  pagedListCheck,
-  Screen,
-  useEndpoint,
-  useRecordWrite,
-} from '../../../widgets/screen';
+import { pagedListCheck, Screen, useEndpoint, useRecordWrite } from '../../../widgets/screen';
 import { chooseCategory } from './CategorySheet';
 import { pictureNames } from './centreServiceText';
 import {
@@ -103,6 +98,8 @@ export default function AddCenterService({ arg: given }: ScreenProps<ServiceForm
       serviceSent(publishBody(arg, form.current)),
     );
   const save = useRecordWrite(send, isNew ? newService : undefined, {
+    guard: true,
+    refusal: 'message',
     update: (row) =>
       ExhibitionApi.updateCenterService(updateBody({ ...arg, id: toInt(row.id) }, form.current)),
     onStored: async () => {

@@ -74,9 +74,10 @@ export default function ApplyForExCenterPage() {
   };
 
   const apply = useSubmit((body: Record<string, unknown>) => ExhibitionApi.applyExCenter(body), {
+    guard: true,
     // one application for a burst of taps
     creates: true,
-    onRefused: (reply) => Overlays.toast(text(reply.msg)),
+    refusal: (reply) => Overlays.toast(text(reply.msg)),
     onSuccess: () => {
       Overlays.toast(text('apply_has_send'));
       Nav.close();

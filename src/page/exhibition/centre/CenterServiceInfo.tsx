@@ -62,7 +62,8 @@ export default function CenterServiceInfo({ arg }: ScreenProps<CenterServiceInfo
       }
     },
     {
-      onRefused: (_reply, _id, value) => {
+      guard: true,
+      refusal: (_reply, _id, value) => {
         setCollected(!value);
         Overlays.toast(text('collect_fail'));
       },

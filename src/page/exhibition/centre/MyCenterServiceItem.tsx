@@ -25,6 +25,7 @@ export function MyCenterServiceItem({ map }: { map: CentreServiceRecord }) {
 
   // the question before it is the guard: its confirm must not count as a repeat of an earlier tap
   const remove = useSubmit(() => ExhibitionApi.deleteCenterService({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => setDeleted(true),
   });

@@ -63,7 +63,7 @@ export default function OfflineExByAddressPage({
         id: typeof arg.id === 'number' ? arg.id : record.id,
         collectType: next,
       }),
-    { guard: false, refusedText: text('collect_fail') },
+    { guard: false, refusal: { text: text('collect_fail') } },
   );
   const {
     collected,
@@ -110,7 +110,7 @@ export default function OfflineExByAddressPage({
   const planSize = useSubmit(askPictureSize, {
     guard: false,
     onSuccess: (reply, plan) => viewPlan(plan, reply.data?.width, reply.data?.height),
-    onRefused: (_reply, plan) => viewPlan(plan, 0, 0),
+    refusal: (_reply, plan) => viewPlan(plan, 0, 0),
   });
   const viewPlan = (plan: string, width = 0, height = 0) =>
     void FadePageRoute.open('/imageView', {

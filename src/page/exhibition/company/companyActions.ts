@@ -31,7 +31,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
     (next: boolean) => CompanyApi.collectCompany({ companyId: id, collectType: next }),
     {
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: () =>
         MyStreamController.sink.add({
           type: BusEvents.refresh,
@@ -56,7 +56,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
       guard: false,
       // a second send would hand the card over twice
       creates: true,
-      refusedText: text('send_fail'),
+      refusal: { text: text('send_fail') },
       onSuccess: () => {
         closeCardDialog();
         Overlays.toast(text('name_card_sended'));
@@ -66,7 +66,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
 
   const share = useSubmit((_tab: number) => CompanyApi.getCompanySn({ companyId: id }), {
     guard: false,
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: (reply, tab) =>
       ShareDialog.showShareSheet(
         Global.homeContext,
@@ -85,6 +85,7 @@ export function useCompanyActions(model: CompanyModel, closeCardDialog: () => vo
   const business = useSubmit(
     (value: string) => CompanyApi.updateMyCompanyField({ id, business: value }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, value) => {
         writeRecord(map, { business: value });

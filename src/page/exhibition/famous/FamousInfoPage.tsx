@@ -81,8 +81,9 @@ export default function FamousInfoPage({ arg }: ScreenProps<FamousRecord | undef
   const share = useSubmit(
     () => NameCardApi.getNameCardSn({ nameCardId: toInt(map.name_card_id) }),
     {
+      guard: true,
       // a card without a serial is not shared, and nothing is said
-      onRefused: () => undefined,
+      refusal: 'nothing',
       onSuccess: (reply) => {
         const { title, description } = famousShareText(map);
         ShareDialog.showShareSheet(

@@ -89,10 +89,10 @@ export default function ApplyForOfflineExPage() {
         applicationBody(map, dates, logoName, exCenterId, Global.prefs?.getInt('userId')),
       ),
     {
-      whileShown: true,
+      guard: true,
       // a second application would be a second exhibition to approve
       creates: true,
-      onRefused: (reply) => Overlays.toast(text(reply.msg)),
+      refusal: (reply) => Overlays.toast(text(reply.msg)),
       onSuccess: () => {
         Overlays.toast(text('apply_ex_result_toast'));
         Nav.close();

@@ -14,12 +14,7 @@ import { text } from '../../../utils/MyLocalizations';
 import { LimitedTextInput } from '../../../widgets/form/LimitedTextInput';
 import Ionicons from '../../../widgets/icons/Ionicons';
 import { thumbnailUrl } from '../../../widgets/media/MediaBlock';
-import {
-  type ListRow,
-  pagedListCheck,
-  useEndpoint,
-  useRecordWrite,
-} from '../../../widgets/screen';
+import { type ListRow, pagedListCheck, useEndpoint, useRecordWrite } from '../../../widgets/screen';
 import { CommentItem } from './CommentItem';
 import { localTime } from './productModel';
 import { TextAction } from '../../../widgets/controls/TextAction';
@@ -120,6 +115,8 @@ export function CommentSection({
       }),
     newComment,
     {
+      guard: true,
+      refusal: 'message',
       onStored: ({ reply, row }) => {
         Overlays.toast(text('comment_submit_success'));
         comments.addFirst(row ? storedComment(row) : sentComment(reply?.data, input));

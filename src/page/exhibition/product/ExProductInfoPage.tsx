@@ -69,7 +69,7 @@ export default function ExProductInfoPage({
     },
     {
       guard: false,
-      refusedText: text('collect_fail'),
+      refusal: { text: text('collect_fail') },
       onSuccess: (_reply, next) =>
         Overlays.toast(text(next ? 'has_been_collected' : 'has_cancel_collect')),
     },
@@ -111,7 +111,8 @@ export default function ExProductInfoPage({
   const onCollect = () => void toggle();
 
   const share = useSubmit(() => ExhibitionApi.getExProductSn({ id: entryId ?? '' }), {
-    onRefused: () => undefined,
+    guard: true,
+    refusal: 'nothing',
     onSuccess: () =>
       ShareDialog.showShareSheet(
         null,

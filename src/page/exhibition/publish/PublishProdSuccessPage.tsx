@@ -36,7 +36,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
       await go();
     },
     // a second run would stack a second copy of the screen
-    { guard: false, creates: true, onSuccess: (_none, _go, then) => then?.() },
+    { refusal: 'message', guard: false, creates: true, onSuccess: (_none, _go, then) => then?.() },
   );
   const settled = () => !closing.current && !opening.busy;
 

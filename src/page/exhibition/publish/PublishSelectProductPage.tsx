@@ -104,7 +104,7 @@ export default function PublishSelectProductPage({
       NameCardApi.updateNameCardProdCategory({ id: cardId ?? 0, product_category: value }),
     {
       guard: false,
-      onRefused: () => undefined,
+      refusal: 'nothing',
       // the card now presents these groups: its map says so to the next screens too
       onSuccess: (_reply, value) => {
         writeRecord(map, { product_category: value });
@@ -133,7 +133,7 @@ export default function PublishSelectProductPage({
       if (popped === 'ok') Nav.close('ok');
     },
     // one category screen at a time: the publish it leads to makes records
-    { guard: false, creates: true },
+    { refusal: 'message', guard: false, creates: true },
   );
 
   const flipPanel = () => {

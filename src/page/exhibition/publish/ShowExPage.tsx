@@ -37,7 +37,7 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
       await Nav.open('/exhibitionInfoPage', { id });
     },
     // a second run would stack a second copy of the page
-    { guard: false, creates: true },
+    { refusal: 'message', guard: false, creates: true },
   );
   const open = (id: number | undefined) => void opening.run(id);
 

@@ -48,7 +48,7 @@ export default function AccountManage() {
       guard: false,
       onSuccess: (reply, list) => void startSession(reply.data, switchPath(list)),
       // a refused replay (say, a password changed elsewhere) changes nothing and says nothing
-      onRefused: () => undefined,
+      refusal: 'nothing',
     },
   );
 
@@ -57,6 +57,7 @@ export default function AccountManage() {
     (list: AccountList, entry: RememberedAccount, digest: string) =>
       passwordLogin({ userName: entry.userName ?? '', password: digest }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (reply, list, _entry, digest) =>
         void startSession(reply.data, switchPath(list), digest),

@@ -51,6 +51,7 @@ export default function ForgetPwdPage() {
       return resetPwd({ userName: mobile, newPwd: secretDigest(pwd), smsCode: code });
     },
     {
+      refusal: 'message',
       // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: () => {

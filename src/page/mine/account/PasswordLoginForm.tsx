@@ -50,6 +50,7 @@ export function PasswordLoginForm({
   const login = useSubmit(
     (userName: string, digest: string) => passwordLogin({ userName, password: digest }),
     {
+      refusal: 'message',
       // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
       guard: false,
       onSuccess: (reply, _userName, digest) => void startSession(reply.data, path, digest),

@@ -53,14 +53,12 @@ export default function RegisterPage() {
   const sendCode = useSubmit(
     (to: string) => sendVerifyCode({ sendType: 'Register', mobileOrEmail: to }),
     // its reply is not read: a refusal says nothing, step 2 asks for a new code
-    { guard: false, onRefused: () => undefined },
+    { guard: false, refusal: 'nothing' },
   );
   const nextStep = useSubmit(() => checkMobile({ mobile }), {
     // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
     guard: false,
-    // an answer after the user left must not push step 2 over whatever is shown now
-    whileShown: true,
-    refusedText: text('account_is_registered'),
+    refusal: { text: text('account_is_registered') },
     onSuccess: () => {
       void sendCode.run(mobile);
       RegistrationDraft.set(mobile, pwd);

@@ -40,7 +40,7 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
     guard: false,
     creates: true,
     onSuccess: () => setOutcome({ ok: true }),
-    onRefused: (reply) => setOutcome({ ok: false, message: reply.msg, login: false }),
+    refusal: (reply) => setOutcome({ ok: false, message: reply.msg, login: false }),
   });
 
   useEffect(() => {

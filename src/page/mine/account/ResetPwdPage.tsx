@@ -38,6 +38,7 @@ export default function ResetPwdPage() {
   const [errors, check] = useFieldErrors<Errors>();
 
   const change = useSubmit((newPwd: string) => changePwd({ newPwd, oldPwd: secretDigest(old) }), {
+    refusal: 'message',
     // no repeat-tap guard: every tap sends, so a retry right after a refusal goes through
     guard: false,
     onSuccess: (_reply, newPwd) => {

@@ -206,6 +206,9 @@ function remember(data: LoginReply, path: LoginPath, secret: string): void {
  */
 export function storeSession(data: LoginReply, path: LoginPath, secret = ''): string {
   const prefs = Global.prefs;
+  Global.sessionChanged();
+  // a login that asks nothing about the profile leaves the prompt's flag as it was
+  const remind = ASKS_REMIND[path] ? undefined : prefs.getBool('isRemind');
   // another account may still be logged in: none of its keys may leak into this session
   for (const key of SESSION_KEYS) prefs.remove(key);
   prefs.setString('token', data.token);
@@ -214,7 +217,10 @@ export function storeSession(data: LoginReply, path: LoginPath, secret = ''): st
   prefs.setString('userName', data.userName);
   prefs.setString('avatar', data.avatar ?? '');
   remember(data, path, secret);
-  if (!ASKS_REMIND[path]) return '/indexPage';
+  if (!ASKS_REMIND[path]) {
+    if (remind !== undefined) prefs.setBool('isRemind', remind);
+    return '/indexPage';
+  }
   const prompt = data.isRemind === 'Y';
   prefs.setBool('isRemind', prompt);
   return prompt ? '/improveInfoPage' : '/indexPage';

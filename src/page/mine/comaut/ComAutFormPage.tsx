@@ -111,7 +111,7 @@ export default function ComAutFormPage() {
       if (paid === 'ok') Nav.close();
     },
     // one order for a burst of taps
-    { creates: true },
+    { guard: true, refusal: 'message', creates: true },
   );
 
   return (

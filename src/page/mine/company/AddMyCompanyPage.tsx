@@ -184,6 +184,7 @@ function CompanyForm({ record, existingId }: FormProps) {
         : CompanyApi.addMyCompany(await body()),
     existing ? undefined : newCompany,
     {
+      refusal: 'message',
       guard: false,
       update: async (row) => CompanyApi.updateMyCompany(await updateOf(toInt(row.id) ?? 0)),
       onStored: () => {
@@ -210,7 +211,7 @@ function CompanyForm({ record, existingId }: FormProps) {
   const remove = useSubmit(() => CompanyApi.delMyCompany({ companyId: existingId ?? 0 }), {
     guard: false,
     // a refused deletion keeps the dialog open and says nothing
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.delCompany });
       setAsking(false);

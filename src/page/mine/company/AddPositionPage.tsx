@@ -129,10 +129,9 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
         : CompanyApi.addCompanyPosition(request()),
     editing ? undefined : newPosition,
     {
+      refusal: 'message',
       // a second create would make a second position; an update is sent on every tap
       guard: !editing,
-      // a late update answer after the screen closed leaves the one beneath alone
-      whileShown: editing,
       update: (row) => CompanyApi.updateCompanyPosition({ ...request(), id: toInt(row.id) }),
       onStored: () => {
         if (!editing) {

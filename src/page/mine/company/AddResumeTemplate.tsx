@@ -18,12 +18,7 @@ import { DeleteConfirmDialog } from '../../../widgets/controls/DeleteConfirmDial
 import { TextAction } from '../../../widgets/controls/TextAction';
 import { AttachedFormBlock } from '../../../widgets/form/AttachedFormBlock';
 import { useAttachedForm } from '../../../widgets/form/useAttachedForm';
-import {
-  pagedListCheck,
-  Screen,
-  useRecordWrite,
-  useSubmit,
-} from '../../../widgets/screen';
+import { pagedListCheck, Screen, useRecordWrite, useSubmit } from '../../../widgets/screen';
 import { templateText } from './resumeTemplateLink';
 import { minHitBox } from '../../../widgets/controls/hitArea';
 
@@ -65,10 +60,10 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
     },
     created,
     {
+      refusal: 'message',
       // a create goes once a burst (a second would make a second template); an update every tap
       guard: false,
       creates: !stored,
-      whileShown: stored,
       onStored: () => {
         if (!stored) {
           Nav.close('ok');
@@ -82,8 +77,8 @@ export default function AddResumeTemplate({ arg }: ScreenProps<ResumeTemplateEdi
   );
   // a template being created has no id yet: its delete goes out with a null one
   const remove = useSubmit(() => NameCardApi.deleteOrgInvitation({ id: map.id ?? null }), {
+    refusal: 'message',
     guard: false,
-    whileShown: true,
     onSuccess: () => {
       setConfirming(false);
       refreshed();

@@ -104,9 +104,8 @@ export default function AddStaffPage({ arg }: ScreenProps<StaffRecord>) {
     () => (editing ? CompanyApi.editStaff(body()) : CompanyApi.addStaff(body())),
     editing ? undefined : newStaff,
     {
+      refusal: 'message',
       guard: false,
-      // a late update answer after the screen closed leaves the one beneath alone
-      whileShown: editing,
       // the found member is edited as the edit of a listed one is: by its id
       update: (row) => {
         const id = toInt(row.id);

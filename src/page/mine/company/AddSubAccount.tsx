@@ -33,6 +33,7 @@ export default function AddSubAccount({ arg }: ScreenProps<{ companyId?: number 
     (userName: string, pwd: string) =>
       CompanyApi.addComSubAccount({ companyId: arg?.companyId, userName, pwd }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.subAccountManage });
@@ -44,13 +45,19 @@ export default function AddSubAccount({ arg }: ScreenProps<{ companyId?: number 
   const confirm = () => {
     if (Global.isRepeatTap()) return;
     // the name is taken as typed: blanks pass
-    const problem = account === '' ? 'please_input_account' : passwordProblem(pair.password, pair.again);
+    const problem =
+      account === '' ? 'please_input_account' : passwordProblem(pair.password, pair.again);
     if (problem) return Overlays.toast(text(problem));
     void create.run(account, md5Hex(pair.password));
   };
 
   return (
-    <Screen testID="addSubAccount" title={text('add_sub_account')} body="scroll" contentStyle={styles.body}>
+    <Screen
+      testID="addSubAccount"
+      title={text('add_sub_account')}
+      body="scroll"
+      contentStyle={styles.body}
+    >
       <LabelledLine label="account">
         <AccountField
           testID="addSubAccount.account"

@@ -109,6 +109,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
   });
 
   const upload = useSubmit((path: string) => uploadPicture(path), {
+    refusal: 'message',
     guard: false,
     onSuccess: (reply) => {
       writeRecord(map, { avatar: reply.data.FileUrl });
@@ -153,8 +154,7 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     {
       guard: false,
       creates: !stored,
-      whileShown: stored,
-      onRefused: () => undefined,
+      refusal: 'nothing',
       onSuccess: () => Nav.close({ name: map.name }),
     },
   );

@@ -33,9 +33,8 @@ export default function ChangeStaffRole({ arg }: ScreenProps<StaffRecord>) {
 
   // every tap is sent, also while an earlier save runs
   const save = useSubmit((role: string) => CompanyApi.setStaffRole({ id: record.id, role }), {
+    refusal: 'message',
     guard: false,
-    // a late answer after the screen closed leaves the one beneath alone
-    whileShown: true,
     onSuccess: (_reply, role) => {
       record.role = role;
       Overlays.toast(text('edit_success'));

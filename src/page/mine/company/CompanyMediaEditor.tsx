@@ -58,10 +58,9 @@ export function CompanyMediaEditor({
       return { ...reply, json };
     },
     {
+      refusal: 'message',
       // every tap sends again
       guard: false,
-      // a late answer after the screen closed leaves the one beneath alone
-      whileShown: true,
       onSuccess: ({ json }) => {
         writeRecord(map, { [kind.key]: json });
         Nav.close();

@@ -25,6 +25,7 @@ export function CompanyNameCardItem({ map }: { map: StaffCardRecord }) {
 
   // a pass changes this row alone: the list and the hub learn of it at their next reload
   const pass = useSubmit(() => CompanyApi.passCompanyNameCard({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       writeRecord(map, { status: 'enable' });
@@ -33,6 +34,7 @@ export function CompanyNameCardItem({ map }: { map: StaffCardRecord }) {
     },
   });
   const remove = useSubmit(() => CompanyApi.deleteCompanyNameCard({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.companyNameCardPage }),
   });

@@ -61,10 +61,11 @@ export function CompanyPositionItem({
     {
       guard: false,
       onSuccess: (reply) => Overlays.toast(reply.msg ?? ''),
-      onRefused: (reply) => Overlays.toast(reply.msg ?? ''),
+      refusal: (reply) => Overlays.toast(reply.msg ?? ''),
     },
   );
   const remove = useSubmit(() => CompanyApi.deleteCompanyPosition({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.companyPositionPage }),
   });

@@ -86,7 +86,11 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
         positions: JSON.stringify(chosen.list),
         isAllNeed: allNeed,
       }),
-    { onSuccess: (reply) => sharePositions(company, reply.data ?? {}) },
+    {
+      guard: true,
+      refusal: 'message',
+      onSuccess: (reply) => sharePositions(company, reply.data ?? {}),
+    },
   );
   const tapShare = () => {
     if (chosen.count === 0 && !allNeed) return Overlays.toast(text('please_select_position'));

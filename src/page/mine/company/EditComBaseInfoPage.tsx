@@ -81,12 +81,12 @@ export default function EditComBaseInfoPage({ arg }: ScreenProps<CompanyRecord |
     Nav.close('del');
   };
   const transfer = useSubmit((to: string) => CompanyApi.transferCompany({ id, to }), {
+    refusal: 'message',
     guard: false,
-    // a late answer after the screen closed leaves the one beneath alone
-    whileShown: true,
     onSuccess: () => gone(text('company_transferred')),
   });
   const remove = useSubmit(() => CompanyApi.delMyCompany({ companyId: id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => gone(),
   });

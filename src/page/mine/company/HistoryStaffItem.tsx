@@ -22,10 +22,12 @@ export function HistoryStaffItem({ map }: { map: StaffRecord }) {
   const [, redraw] = useState(0);
   const testID = `historyStaffItem.${String(map.id ?? '')}`;
   const employ = useSubmit(() => CompanyApi.recoverStaff({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: reloadList,
   });
   const remove = useSubmit(() => CompanyApi.deleteHistoryStaff({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: reloadList,
   });

@@ -41,6 +41,7 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
       { name: typed(form.name), mobile: typed(form.mobile) },
     );
   const send = useRecordWrite(() => CompanyApi.importMember(body()), newMember, {
+    refusal: 'message',
     // the repeat-tap guard runs in confirm, before the checks
     guard: false,
     onStored: () => Nav.close('ok'),

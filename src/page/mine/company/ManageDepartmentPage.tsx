@@ -37,13 +37,13 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
   const rename = useSubmit(
     (department: DepartmentRecord, name: string) =>
       CompanyApi.updateDepartment({ id: department.id, name }),
-    { guard: false, refusedText: text('edit_fail'), onSuccess: postDepartmentChange },
+    { guard: false, refusal: { text: text('edit_fail') }, onSuccess: postDepartmentChange },
   );
   const remove = useSubmit(
     (department: DepartmentRecord) => CompanyApi.deleteDepartment({ id: department.id }),
     {
       guard: false,
-      refusedText: text('delete_fail'),
+      refusal: { text: text('delete_fail') },
       onSuccess: () => {
         list.reload();
         postDepartmentChange();

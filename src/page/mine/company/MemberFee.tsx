@@ -44,7 +44,7 @@ export default function MemberFee({ arg }: ScreenProps<MemberFeeArg | undefined>
         setOpen(false);
         rebuild();
       },
-      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+      refusal: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },
   );
 

@@ -28,26 +28,23 @@ export function MemberFeeItem({ map }: { map: MemberFeeRecord }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = `memberFeeItem.${shown(map.id)}`;
 
-  const save = useSubmit(
-    () => sendFeeUpdate(map.id, amount, year),
-    {
-      guard: false,
-      onSuccess: (reply) => {
-        writeRecord(map, { fee: amount, duration: year });
-        redraw();
-        Overlays.toast(reply.msg, LONG_TOAST_MS);
-        setEditing(false);
-      },
-      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+  const save = useSubmit(() => sendFeeUpdate(map.id, amount, year), {
+    guard: false,
+    onSuccess: (reply) => {
+      writeRecord(map, { fee: amount, duration: year });
+      redraw();
+      Overlays.toast(reply.msg, LONG_TOAST_MS);
+      setEditing(false);
     },
-  );
+    refusal: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+  });
   const remove = useSubmit(() => CompanyApi.deleteMemberFee({ id: map.id }), {
     guard: false,
     onSuccess: (reply) => {
       Overlays.toast(reply.msg, LONG_TOAST_MS);
       setRemoved(true);
     },
-    onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+    refusal: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
   });
 
   if (removed) return null;

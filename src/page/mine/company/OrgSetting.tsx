@@ -28,9 +28,10 @@ export default function OrgSetting({ arg }: ScreenProps<CircleIdArg | undefined>
   const id = arg?.id;
   const transfer = useSubmit(
     (userId: number | null) => NameCardApi.transferSocialCircle({ id, userId }),
-    { guard: false, onSuccess: gone },
+    { refusal: 'message', guard: false, onSuccess: gone },
   );
   const remove = useSubmit(() => NameCardApi.delMySocialCircle({ id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: gone,
   });

@@ -15,9 +15,8 @@ export default function ResetSubAccount({ arg }: ScreenProps<{ id?: number }>) {
   const pair = usePasswordPair();
   // a reset is sent on every tap, also while an earlier one is on its way
   const reset = useSubmit((pwd: string) => CompanyApi.updateComSubAccount({ id: arg?.id, pwd }), {
+    refusal: 'message',
     guard: false,
-    // an answer after the screen closed must not close the one beneath
-    whileShown: true,
     onSuccess: () => {
       Overlays.toast(text('password_reset_ok'));
       Nav.close();

@@ -78,6 +78,7 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
         evaluation: map.evaluation,
       }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: () => writeRecord(map, { rate: shown.current }),
     },
@@ -101,7 +102,7 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   // a hire and a delete are sent on every confirm
   const employ = useSubmit(() => CompanyApi.passCompanyResume({ id: map.id }), {
     guard: false,
-    onRefused: unanswered,
+    refusal: unanswered,
     onSuccess: () => {
       writeRecord(map, { isEmploy: 'Y' });
       listed();
@@ -110,9 +111,7 @@ export default function ResumeDetailPage({ arg }: ScreenProps<ReceivedResumeReco
   });
   const remove = useSubmit(() => CompanyApi.deleteCompanyResume({ id: map.id }), {
     guard: false,
-    // a late answer after the screen closed leaves the one beneath alone
-    whileShown: true,
-    onRefused: unanswered,
+    refusal: unanswered,
     onSuccess: () => {
       listed();
       setDialog(undefined);

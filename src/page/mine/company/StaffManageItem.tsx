@@ -58,6 +58,7 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
   const testID = `staffManageItem.${String(map.id ?? '')}`;
 
   const remove = useSubmit(() => CompanyApi.deleteStaff({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.staffManagePage }),
   });
@@ -65,10 +66,7 @@ export function StaffManageItem({ map, flag = false }: { map: StaffRecord; flag?
   // the typed name shows at once and stays whatever the server says; every confirm is sent
   const bind = useSubmit(
     (userName: string) => CompanyApi.setStaffAccount({ id: map.id, userName }),
-    {
-      guard: false,
-      onSuccess: () => Overlays.toast(text('edit_success')),
-    },
+    { refusal: 'message', guard: false, onSuccess: () => Overlays.toast(text('edit_success')) },
   );
   const sendAccount = (userName: string) => {
     writeRecord(map, { userName });

@@ -33,6 +33,7 @@ export function StaffPositionItem({ map }: { map: CompanyPositionSlot }) {
     (isRelate: boolean) =>
       CompanyApi.setStaffPosition({ id: map.id, staffId: map.staffId ?? null, isRelate }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, isRelate) => {
         writeRecord(map, {

@@ -24,6 +24,7 @@ export function SubAccountItem({ map }: { map: SubAccountRecord }) {
   const [, redraw] = useState(0);
   const testID = `subAccountItem.${String(map.id ?? '')}`;
   const remove = useSubmit(() => CompanyApi.deleteSubAccount({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => MyStreamController.sink.add({ type: BusEvents.subAccountManage }),
   });

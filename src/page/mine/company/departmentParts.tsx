@@ -111,7 +111,7 @@ export function useAddDepartment(ownerId: number | undefined) {
     newDepartment,
     {
       guard: false,
-      onRefused: quietly,
+      refusal: quietly,
       update: (row) => CompanyApi.updateDepartment({ id: toInt(row.id), name: typed.current }),
       onStored: postDepartmentChange,
     },
@@ -230,10 +230,11 @@ export function DepartmentActions({
   const [choices] = useState(departments);
   const moving = useSubmit(move, {
     guard: false,
-    onRefused: quietly,
+    refusal: quietly,
     onSuccess: postDepartmentChange,
   });
   const removing = useSubmit(takeOut, {
+    refusal: 'message',
     guard: false,
     onSuccess: postDepartmentChange,
   });

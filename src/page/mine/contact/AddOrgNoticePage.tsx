@@ -77,6 +77,8 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
     },
     editing ? undefined : newNotice,
     {
+      guard: true,
+      refusal: 'message',
       // the notice found stands in one circle only: an edit goes to it when that is all
       update:
         recipients.length === 1
@@ -94,6 +96,8 @@ export default function AddOrgNoticePage({ arg }: ScreenProps<CircleNoticeRecord
     },
   );
   const remove = useSubmit(() => NameCardApi.deleteOrgNotice({ id: draft.id }), {
+    guard: true,
+    refusal: 'message',
     onSuccess: () => {
       refreshed();
       setConfirming(false);

@@ -21,14 +21,14 @@ export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | 
   const { listKey } = useListRestart();
   // cards added in one go are stored together: the first one tells whether a lost add was stored
   const newMembers = () =>
-    pagedListCheck(
-      (page, size) => NameCardApi.getSocialCircleMember({ id: arg, page, size }),
-      { name_card_id: selected.list[0] },
-    );
+    pagedListCheck((page, size) => NameCardApi.getSocialCircleMember({ id: arg, page, size }), {
+      name_card_id: selected.list[0],
+    });
   const add = useRecordWrite(
     () => NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: selected.joined() }),
     newMembers,
     {
+      refusal: 'message',
       guard: false,
       onStored: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });

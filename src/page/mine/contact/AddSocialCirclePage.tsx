@@ -76,6 +76,8 @@ export default function AddSocialCirclePage({ arg }: ScreenProps<AddSocialCircle
     },
     create ? newCircle : undefined,
     {
+      guard: true,
+      refusal: 'message',
       // an edit saves again on a tap past the repeat guard
       update: async (row) => {
         const { name_card_id: _card, ...fields } = await request();

@@ -21,6 +21,8 @@ function RequestRow({ map, peerOnly }: { map: CircleLinkRecord; peerOnly: boolea
   const pass = useSubmit(
     () => (child ? ApprovalApi.passOrgJoin : ApprovalApi.passPeerOrgJoin)({ id: map.id }),
     {
+      guard: true,
+      refusal: 'message',
       onSuccess: (reply) => {
         Overlays.toast(reply.msg);
         setHidden(true);
@@ -30,6 +32,8 @@ function RequestRow({ map, peerOnly }: { map: CircleLinkRecord; peerOnly: boolea
   const refuse = useSubmit(
     () => (child ? ApprovalApi.refuseOrgJoin : ApprovalApi.refusePeerOrgJoin)({ id: map.id }),
     {
+      guard: true,
+      refusal: 'message',
       onSuccess: (reply) => {
         Overlays.toast(reply.msg);
         MyStreamController.sink.add({ type: BusEvents.refreshOrgMember });

@@ -89,6 +89,7 @@ function LinkRow({
   const id = `${kind}.${textOf(map.id)}`;
   // neither chip is guarded: each tap (and each confirmed quit) is sent
   const quit = useSubmit(() => end({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => setHidden(true),
   });
@@ -96,6 +97,7 @@ function LinkRow({
   const friendship = useSubmit(
     (isVisible: string) => CompanyApi.setChildSocialCircleVisible({ id: map.id, isVisible }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, isVisible) => {
         writeRecord(map, { isVisible });

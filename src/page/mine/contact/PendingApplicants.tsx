@@ -49,6 +49,7 @@ export function ApplicantRow(props: {
   const toastMsg = (reply: { msg: string }) => Overlays.toast(reply.msg);
   // each tap is sent, a repeated one too, and each answer toasted
   const pass = useSubmit(() => ApprovalApi.passMember({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: (reply) => {
       toastMsg(reply);
@@ -56,6 +57,7 @@ export function ApplicantRow(props: {
     },
   });
   const refuse = useSubmit(() => ApprovalApi.refuseMember({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: (reply) => {
       toastMsg(reply);

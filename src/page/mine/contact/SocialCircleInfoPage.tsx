@@ -51,9 +51,15 @@ export default function SocialCircleInfoPage({ arg }: ScreenProps<SocialCircleRe
   const join = useSubmit(
     (cardId: number | undefined) => CompanyApi.joinOrg({ id: map.id, name_card_id: cardId }),
     // an application: a second one on its way would apply twice
-    { guard: false, creates: true, onSuccess: () => Overlays.toast(text('apply_has_send')) },
+    {
+      refusal: 'message',
+      guard: false,
+      creates: true,
+      onSuccess: () => Overlays.toast(text('apply_has_send')),
+    },
   );
   const quit = useSubmit(() => NameCardApi.quitSocialCircle({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });

@@ -54,6 +54,7 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
 
   // the whole record goes, edited value and all; a refused save keeps what was typed in it
   const save = useSubmit(() => NameCardApi.updateCircleMemberInfo({ ...map }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       Overlays.toast(text('edit_success'));
@@ -61,6 +62,7 @@ export function SocialCircleMember({ map, creatorId, manage, pickMode }: SocialC
     },
   });
   const kick = useSubmit(() => NameCardApi.deleteCircleMember({ id: map.org_name_card_id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => {
       MyStreamController.sink.add({ type: BusEvents.refreshOrgMember, value: MEMBER_KICKED });

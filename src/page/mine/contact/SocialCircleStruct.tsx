@@ -83,7 +83,7 @@ export default function SocialCircleStruct({ arg }: ScreenProps<SocialCircleReco
       // a link request: a second one on its way would ask twice
       creates: true,
       onSuccess: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
-      onRefused: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
+      refusal: (reply) => Overlays.toast(reply.msg, LONG_TOAST_MS),
     },
   );
 

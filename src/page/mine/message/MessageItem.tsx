@@ -28,7 +28,7 @@ export function MessageItem({ map }: { map: MessageRecord }) {
   // a refusal keeps the message unread, without a word; the tap opens the message all the same
   const markRead = useSubmit(() => SystemApi.removeMessageRed({ id: map.id }), {
     guard: false,
-    onRefused: () => undefined,
+    refusal: 'nothing',
     onSuccess: () => {
       writeRecord(map, { status: 'readed' });
       redraw((n) => n + 1);

@@ -19,6 +19,7 @@ export default function MessageListPage({ arg }: ScreenProps<MessageListArg | un
 
   // the confirmation dialog stands between two taps, so no repeat-tap guard
   const clearAll = useSubmit(() => SystemApi.deleteAllMessages({}), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => refreshListView(),
   });

@@ -42,7 +42,7 @@ export default function ReplyProdCommentPage({
         Nav.close(content);
       },
       // a refused reply leaves the page as it was, without a word
-      onRefused: () => undefined,
+      refusal: 'nothing',
     },
   );
 
@@ -54,7 +54,7 @@ export default function ReplyProdCommentPage({
       MyStreamController.sink.add({ type: BusEvents.refreshMessage });
     },
     // a refused deletion keeps the dialog open, without a word
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
 
   const submit = () => {

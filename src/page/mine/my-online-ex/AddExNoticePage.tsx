@@ -60,6 +60,7 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
     },
     newNotice,
     {
+      refusal: 'message',
       guard: false,
       onStored: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshExNews });

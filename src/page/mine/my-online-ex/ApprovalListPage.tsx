@@ -70,7 +70,7 @@ export function ApprovalListPage({ kind, arg }: { kind: ApprovalKind; arg?: Mana
         kind.refused();
         reload();
       },
-      onRefused: (reply) => {
+      refusal: (reply) => {
         refusal.hide();
         Overlays.toast(kind.refusedKey ? text(kind.refusedKey) : reply.msg);
       },

@@ -38,15 +38,14 @@ export function DecisionBar({
   const reasons = useRefuseReasons(reasonsType);
   const refusal = useRefusal();
   // every tap is sent: an answer that comes after the page has gone closes nothing more
-  const passing = useSubmit(pass, { guard: false, whileShown: true, onSuccess: decided });
+  const passing = useSubmit(pass, { refusal: 'message', guard: false, onSuccess: decided });
   const refusing = useSubmit(() => refuse(refusal.body()), {
     guard: false,
-    whileShown: true,
     onSuccess: () => {
       refusal.hide();
       decided();
     },
-    onRefused: (reply) => {
+    refusal: (reply) => {
       refusal.hide();
       Overlays.toast(reply.msg);
     },

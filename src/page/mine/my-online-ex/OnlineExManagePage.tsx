@@ -65,6 +65,7 @@ export default function OnlineExManagePage({ arg }: ScreenProps<ManagedExRecord>
 
   // a refusal is told; the chips keep what was chosen
   const save = useSubmit(() => ExhibitionApi.setOnlineExCategory({ exId, category: categories }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () => Overlays.toast(text('edit_success')),
   });

@@ -54,6 +54,7 @@ export default function SelectExhibitsCategoryPage({
         ex_product_class_id: categoryId,
       }),
     {
+      refusal: 'message',
       guard: false,
       onSuccess: (_reply, categoryId) => {
         // an id the list lacks is the exhibit's own category, whose name stays

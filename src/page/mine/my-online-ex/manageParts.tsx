@@ -31,12 +31,7 @@ export function ValueRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={[MyTextStyle.blackML, styles.title]}>{title}</Text>
       <Text testID={`${testID}.value`} style={[MyTextStyle.greyML, styles.value]} numberOfLines={1}>
         {value}
@@ -70,7 +65,7 @@ export function useRemoval(
       setAsking(false);
       Nav.close('del');
     },
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
   return { asking, ask: () => setAsking(true), cancel: () => setAsking(false), removal };
 }
@@ -141,6 +136,7 @@ export function useFieldEdit(
 ) {
   const [, redraw] = useState(0);
   const submit = useSubmit(send, {
+    refusal: 'message',
     guard,
     onSuccess: () => Overlays.toast(text('edit_success')),
   });

@@ -72,6 +72,7 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
   useBusEvent(BusEvents.EditProductPage, refresh);
 
   const upload = useSubmit((file: PickedMedia) => uploadPicture(file.path), {
+    refusal: 'message',
     guard: false,
     onSuccess: (reply) => {
       writeRecord(map, { avatar: reply.data.FileUrl });
@@ -144,6 +145,8 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     },
     editing ? undefined : newCard,
     {
+      guard: true,
+      refusal: 'message',
       overlay: true,
       update: async (row) =>
         NameCardApi.editMyNameCard({ id: toInt(row.id), ...(await request()) }),

@@ -40,6 +40,7 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
   // the server's word either way, success included
   // a second add or send-back would make a second contact or message: one at a time
   const add = useSubmit(() => NameCardApi.addNewContact({ id: card.id }), {
+    refusal: 'message',
     guard: false,
     creates: true,
     onSuccess: (reply) => {
@@ -49,6 +50,7 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
     },
   });
   const addQuietly = useSubmit(() => NameCardApi.addNewContact({ id: card.id }), {
+    refusal: 'message',
     guard: false,
     creates: true,
   });
@@ -57,7 +59,7 @@ export default function AddScanNameCardPage({ arg }: ScreenProps<unknown>) {
     {
       guard: false,
       creates: true,
-      refusedText: text('send_fail'),
+      refusal: { text: text('send_fail') },
       onSuccess: () => {
         setChoosing(false);
         Overlays.toast(text('name_card_sended'));

@@ -53,7 +53,7 @@ export default function ManageOtherTitlePage({ arg }: ScreenProps<{ id?: number 
   const order = useSubmit(
     (list: RelateCompanyRecord[]) =>
       NameCardApi.setRelateOrder({ name_card_id: cardId, companyList: list }),
-    { guard: false },
+    { refusal: 'message', guard: false },
   );
   const drop = (from: number, to: number) => {
     // the dragged order stays on the phone whatever the server answers

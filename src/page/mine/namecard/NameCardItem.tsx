@@ -55,7 +55,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
   const share = useSubmit(() => NameCardApi.getNameCardSn({ nameCardId: map.id }), {
     guard: false,
     onSuccess: (reply) => setSn(String(reply.data ?? '')),
-    onRefused: () => undefined,
+    refusal: 'nothing',
   });
 
   const tapFace = async () => {
@@ -86,11 +86,7 @@ export function NameCardItem({ map, option, option2 }: NameCardItemProps) {
   return (
     <View testID={id}>
       <View style={styles.stack}>
-        <Pressable
-          testID={`${id}.face`}
-          accessibilityRole="button"
-          onPress={() => void tapFace()}
-        >
+        <Pressable testID={`${id}.face`} accessibilityRole="button" onPress={() => void tapFace()}>
           <NameCardFace card={map} testID={`${id}.card`} />
         </Pressable>
         {map.status === 'approval' && (

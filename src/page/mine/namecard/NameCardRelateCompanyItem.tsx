@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
 import { toInt } from '../../../api/ResponseEnvelope';
@@ -51,6 +50,7 @@ export function NameCardRelateCompanyItem({
       }),
     newLink,
     {
+      refusal: 'message',
       guard: false,
       onStored: ({ reply, row }) => {
         const link: RelateCompanyRecord = {
@@ -67,6 +67,7 @@ export function NameCardRelateCompanyItem({
     },
   );
   const remove = useSubmit(() => NameCardApi.deleteNameCardRelateCompany({ id: map.id }), {
+    refusal: 'message',
     guard: false,
     onSuccess: () =>
       MyStreamController.sink.add({ type: BusEvents.delNameCardRelateCompany, value: map.id }),

@@ -73,7 +73,7 @@ export default function AddResumePage({ arg }: ScreenProps<ResumeRow | undefined
   const remove = useSubmit(() => UserApi.delMyResume({ uid: uid ?? '' }), {
     guard: false,
     onSuccess: gone,
-    onRefused: gone,
+    refusal: gone,
   });
 
   if (uid == null) return <Screen testID="addResumePage" title={text('resume_detail')} />;

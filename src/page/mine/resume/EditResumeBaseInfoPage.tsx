@@ -76,6 +76,7 @@ export default function EditResumeBaseInfoPage({ arg }: ScreenProps<ResumeRecord
 
   // an upload that went through is the photo from now on, saved with the other seven keys
   const upload = useSubmit((file: string) => uploadPicture(file), {
+    refusal: 'message',
     guard: false,
     onSuccess: (reply) => change({ avatar: reply.data.FileUrl }),
   });

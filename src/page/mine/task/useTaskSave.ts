@@ -35,8 +35,7 @@ export function useTaskSave(record: TaskRecord, draft: TaskRecord) {
     {
       guard: false,
       creates: isNewTask(record),
-      whileShown: true,
-      onRefused: () => undefined,
+      refusal: 'nothing',
       onStored: () => {
         const isNew = isNewTask(record);
         writeRecord(

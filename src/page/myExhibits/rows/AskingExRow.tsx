@@ -52,6 +52,7 @@ export function AskingExRow({
   const box = useExRowSelection(kind, idOf(map), selectedList, flag);
   const [asking, setAsking] = useState(false);
   const confirmed = useSubmit(question.send, {
+    refusal: 'message',
     // no repeat-tap guard: every tap is sent, one at a time only for a create
     guard: false,
     creates: question.creates,

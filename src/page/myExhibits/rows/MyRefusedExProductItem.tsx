@@ -22,6 +22,7 @@ function RefusedRow(props: MyExRowProps) {
   const id = idOf(map);
   const testID = `myRefusedExProductItem.${id}`;
   const remove = useSubmit(() => ApprovalApi.delExProductApproval({ listId: [id], isAll: false }), {
+    refusal: 'message',
     // no repeat-tap guard: every tap is sent
     guard: false,
     onSuccess: () => post(BusEvents.myExProductRefresh),

@@ -47,6 +47,7 @@ function ShowingRow({ map, selectedList, flag }: MyExRowProps) {
   const [asking, setAsking] = useState(false);
 
   const withdraw = useSubmit(() => ExhibitionApi.cancelExProduct({ listId: [id], isAll: false }), {
+    refusal: 'message',
     // no repeat-tap guard: every tap is sent
     guard: false,
     onSuccess: () => {

@@ -112,7 +112,7 @@ function AddNews() {
         images: [],
         type: null,
       }),
-    { onSuccess: (reply) => setId(String(reply.data.id)) },
+    { guard: true, refusal: 'message', onSuccess: (reply) => setId(String(reply.data.id)) },
   );
   return (
     <>

@@ -25,6 +25,7 @@ function EditorScreen() {
   const save = useSubmit(
     () => NameCardApi.addCustomForm({ name: 'Visitors', type: 'form', content: '[]' }),
     {
+      refusal: 'message',
       guard: false,
       creates: true,
       whileShown,

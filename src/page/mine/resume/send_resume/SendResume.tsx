@@ -51,6 +51,7 @@ export default function SendResume({ arg }: ScreenProps<PositionRecord | undefin
         form: JSON.stringify(fields),
       }),
     {
+      refusal: 'message',
       guard: false,
       // a second send would hand the company the resume twice
       creates: true,
