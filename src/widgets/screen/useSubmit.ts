@@ -124,12 +124,12 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       if (entries.current.includes(entry)) return undefined;
       if (o.guard && Global.isRepeatTap()) return undefined;
       // another entry goes once the create before it has answered
+      const before = entries.current.length > 0 ? turn.current : undefined;
       entries.current.push(entry);
-      const before = turn.current;
       let done = () => {};
       turn.current = new Promise<void>((resolve) => (done = resolve));
       try {
-        await before;
+        if (before) await before;
         return await send(act, o, args, session);
       } finally {
         entries.current.splice(entries.current.indexOf(entry), 1);

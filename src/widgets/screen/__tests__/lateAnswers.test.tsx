@@ -16,7 +16,6 @@ import { useSubmit } from '../useSubmit';
 const standin = useStandin();
 jest.setTimeout(20000);
 
-let whileShown = false;
 /** What each success did to data: it stands even where nothing may show. */
 const stored: string[] = [];
 
@@ -28,7 +27,6 @@ function EditorScreen() {
       refusal: 'message',
       guard: false,
       creates: true,
-      whileShown,
       onSuccess: () => {
         stored.push('Visitors');
         Overlays.toast('saved');
@@ -83,51 +81,52 @@ async function cover() {
 
 beforeEach(() => {
   stored.length = 0;
-  whileShown = false;
 });
 afterEach(() => stopHolding());
 
 describe('an answer that comes after the user moved on', () => {
-  it.each([false, true])(
-    'while another screen covers the editor (whileShown %s): no navigation, no toast, until the editor is back',
-    async (gated) => {
-      whileShown = gated;
-      const { held, closed } = await saveHeldBack();
-      await cover();
-      held.release();
-      await repliesApplied();
-      expect(stack()).toEqual(['/indexPage', '/editorScreen', '/feedbackPage']);
-      expect(toasts).toEqual([]);
-      expect(stored).toEqual([]);
+  it('while another screen covers the editor: its data now, what it shows once the editor is back', async () => {
+    const { held, closed } = await saveHeldBack();
+    await cover();
+    held.release();
+    await repliesApplied();
+    expect(stored).toEqual(['Visitors']);
+    expect(stack()).toEqual(['/indexPage', '/editorScreen', '/feedbackPage']);
+    expect(toasts).toEqual([]);
 
-      // back on the editor, the save finishes as it would have: said, and closed with its result
-      fireEvent.press(screen.getByTestId('feedbackPage.back'));
-      await repliesApplied();
-      await expect(closed).resolves.toBe('ok');
-      expect(stack()).toEqual(['/indexPage']);
-      expect(toasts).toEqual(['saved']);
-      expect(stored).toEqual(['Visitors']);
-      expect(creates()).toHaveLength(1);
-    },
-  );
+    // back on the editor, the save finishes as it would have: said, and closed with its result
+    fireEvent.press(screen.getByTestId('feedbackPage.back'));
+    await repliesApplied();
+    await expect(closed).resolves.toBe('ok');
+    expect(stack()).toEqual(['/indexPage']);
+    expect(toasts).toEqual(['saved']);
+    expect(stored).toEqual(['Visitors']);
+    expect(creates()).toHaveLength(1);
+  });
 
-  it.each([
-    ['what the success does to data stands', false, ['Visitors']],
-    ['with whileShown no handler runs at all', true, []],
-  ])(
-    'after the editor closed nothing opens, closes or toasts; %s',
-    async (_what, gated, effects) => {
-      whileShown = gated;
-      const { held } = await saveHeldBack();
-      act(() => Nav.back());
-      await waitFor(() => expect(stack()).toEqual(['/indexPage']));
-      await cover();
-      held.release();
-      await repliesApplied();
-      expect(stack()).toEqual(['/indexPage', '/feedbackPage']);
-      expect(toasts).toEqual([]);
-      expect(stored).toEqual(effects);
-      expect(creates()).toHaveLength(1);
-    },
-  );
+  it('after the editor closed: its data stands, nothing opens, closes or toasts', async () => {
+    const { held } = await saveHeldBack();
+    act(() => Nav.back());
+    await waitFor(() => expect(stack()).toEqual(['/indexPage']));
+    await cover();
+    held.release();
+    await repliesApplied();
+    expect(stored).toEqual(['Visitors']);
+    expect(stack()).toEqual(['/indexPage', '/feedbackPage']);
+    expect(toasts).toEqual([]);
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('a covered editor closed meanwhile: what its answer would show is dropped', async () => {
+    const { held } = await saveHeldBack();
+    await cover();
+    held.release();
+    await repliesApplied();
+    expect(stored).toEqual(['Visitors']);
+    // the editor goes from under the cover: the close and toast it waited to show never come
+    act(() => Nav.replaceAll('/feedbackPage'));
+    await repliesApplied();
+    expect(stack()).toEqual(['/feedbackPage']);
+    expect(toasts).toEqual([]);
+  });
 });

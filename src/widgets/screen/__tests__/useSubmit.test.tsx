@@ -27,12 +27,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 type Action = (name: string) => Promise<ResponseEnvelope>;
-type Options = SubmitOptions<[string], ResponseEnvelope>;
+type Options = Partial<SubmitOptions<[string], ResponseEnvelope>>;
 
 /** A one-field form: what is typed goes to the action as it stands; `run`'s result to onResult. */
 function Form(props: { action: Action; options?: Options; onResult?: (r: unknown) => void }) {
   const [name, setName] = useState('');
-  const { run, busy } = useSubmit(props.action, props.options);
+  const { run, busy } = useSubmit(props.action, {
+    guard: true,
+    refusal: 'message',
+    ...props.options,
+  });
   return (
     <>
       <TextInput testID="form.name" value={name} onChangeText={setName} />
@@ -146,7 +150,7 @@ describe('useSubmit with onFailed', () => {
   );
 });
 
-describe('useSubmit with whileShown', () => {
+describe('useSubmit after its screen has gone', () => {
   /** An action whose answer comes when the test says. */
   function pending() {
     let answer!: (r: ResponseEnvelope) => void;
@@ -158,26 +162,19 @@ describe('useSubmit with whileShown', () => {
       });
     return { action, answer: (r: ResponseEnvelope) => answer(r), fail: (e: Error) => fail(e) };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 50));
 
   it.each([
-    ['a success runs no onSuccess', { code: 10000, msg: 'ok', data: 1 }, undefined, true],
-    ['a refusal toasts nothing', { code: 20004, msg: 'taken', data: null }, undefined, true],
-    ['a transport failure toasts nothing', undefined, new Error('connect ECONNREFUSED'), true],
-    [
-      'without the option onSuccess still runs',
-      { code: 10000, msg: 'ok', data: 1 },
-      undefined,
-      false,
-    ],
-  ])('after the screen has gone: %s', async (_, reply, error, gated) => {
+    ['a success still runs onSuccess', { code: 10000, msg: 'ok', data: 1 }, undefined, 1],
+    ['a refusal toasts nothing', { code: 20004, msg: 'taken', data: null }, undefined, 0],
+    ['a transport failure toasts nothing', undefined, new Error('connect ECONNREFUSED'), 0],
+  ])('%s', async (_, reply, error, successes) => {
     const onSuccess = jest.fn();
     const results: unknown[] = [];
     const { action, answer, fail } = pending();
     const view = render(
       <Form
         action={action}
-        options={{ guard: false, whileShown: gated, onSuccess }}
+        options={{ guard: false, onSuccess }}
         onResult={(r) => results.push(r)}
       />,
     );
@@ -186,20 +183,10 @@ describe('useSubmit with whileShown', () => {
     if (reply) answer(reply);
     else fail(error!);
     await waitFor(() => expect(results).toHaveLength(1));
-    await settle();
-    expect(onSuccess).toHaveBeenCalledTimes(gated ? 0 : 1);
+    expect(onSuccess).toHaveBeenCalledTimes(successes);
     expect(overlays.toasts).toEqual([]);
-    // the run still answers as usual, and a failure still reaches the log
-    expect(results[0]).toEqual(reply?.code === 10000 ? reply : undefined);
+    // the caller has no screen left to act on; a failure still reaches the log
+    expect(results[0]).toBeUndefined();
     expect(standin.current.state.logs).toHaveLength(error ? 1 : 0);
-  });
-
-  it('while the screen is there it acts as without the option', async () => {
-    const onSuccess = jest.fn();
-    const { action, answer } = pending();
-    render(<Form action={action} options={{ guard: false, whileShown: true, onSuccess }} />);
-    save();
-    answer({ code: 10000, msg: 'ok', data: 1 });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 });
