@@ -183,14 +183,9 @@ async function createClient(): Promise<AxiosInstance> {
     undefined,
     { synchronous: true },
   );
-  // reply hook: logged in elsewhere; error hook: print (without secrets) and pass on
+  // error hook: print (without secrets) and pass on
   c.interceptors.response.use(
-    (reply) => {
-      const body: unknown = reply.data;
-      if (isMap(body) && 'code' in body && Number(body.code) === LOGGED_IN_ELSEWHERE)
-        noteLoggedInElsewhere();
-      return reply;
-    },
+    (reply) => reply,
     (error: unknown) => {
       const e = toHttpError(error);
       console.warn(`[http] ${e.message}`);
@@ -253,15 +248,22 @@ async function sendNow<T = unknown>(
     throw e;
   });
   if (options.loading) Overlays.beginLoading();
+  const session = appState.session;
   try {
     const sent = loadedClient ? loadedClient.request<T>(config) : (await client).request<T>(config);
-    return toReply(await sent);
+    const reply = toReply(await sent);
+    // only the session that sent it can have been logged in elsewhere
+    if (session === appState.session && saysLoggedInElsewhere(reply.data)) noteLoggedInElsewhere();
+    return reply;
   } catch (e) {
     throw toHttpError(e);
   } finally {
     if (options.loading) Overlays.endLoading();
   }
 }
+
+const saysLoggedInElsewhere = (body: unknown) =>
+  isMap(body) && 'code' in body && Number(body.code) === LOGGED_IN_ELSEWHERE;
 
 function noteLoggedInElsewhere(): void {
   if (currentRouteName() === LOGIN_ROUTE) return;
@@ -275,6 +277,7 @@ function noteLoggedInElsewhere(): void {
 }
 
 async function handleLoggedInElsewhere(): Promise<void> {
+  const session = appState.session;
   const reply = await HttpUtils.getInstance().httpGetByParam({
     path: '/no-token/lastLoginInfo',
     data: { client: 'app', user_id: appState.prefs.getInt('userId') },
@@ -285,6 +288,11 @@ async function handleLoggedInElsewhere(): Promise<void> {
   if (isMap(body) && body.code === SUCCESS && isMap(body.data)) {
     time = typeof body.data.createDate === 'string' ? body.data.createDate : '';
     place = typeof body.data.address === 'string' ? body.data.address : '';
+  }
+  // the user logged in again meanwhile: that session stands
+  if (session !== appState.session) {
+    HttpUtils.showOtherLogin = false;
+    return;
   }
   appState.clearData();
   await raiseLoggedInElsewhere({ time, place });

@@ -3,6 +3,7 @@ import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'reac
 import type { Endpoint } from '../../api/endpoints';
 import { reportRequestFailure } from '../../api/requestFailure';
 import { isEnvelope, type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
+import { appState } from '../../common/appState';
 import { Overlays } from '../../common/overlays';
 import type { BusEventType } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
@@ -49,7 +50,8 @@ const describeData = (data: unknown) =>
 /**
  * A screen's read: runs `endpoint(request)` on mount, again when the request's content changes
  * or one of `refreshOn` is posted. A null request reads nothing (say, while logged out).
- * Answers that arrive after the screen has gone, or after a newer read began, are dropped.
+ * Answers that arrive after the screen has gone, after a newer read began or after the session
+ * changed are dropped.
  * The same read already sent by the screen's opening is taken over instead of sent again.
  */
 export function useEndpoint<Req, Res>(
@@ -76,10 +78,13 @@ export function useEndpoint<Req, Res>(
     const { endpoint: call, request: req } = latest.current;
     if (req === null) return;
     const mine = ++generation.current;
+    const session = appState.session;
+    // an answer for a session that ended since changes nothing
+    const dropped = () => mine !== generation.current || session !== appState.session;
     // unchanged on the first read: no second draw of the screen before it is painted
     setState((s) => (s.loading && !s.failed ? s : { ...s, loading: true, failed: false }));
     const fail = (e: unknown) => {
-      if (mine !== generation.current) return;
+      if (dropped()) return;
       reportRequestFailure(e);
       // a failed reload keeps what is shown, so only a toast can say it
       if (latest.current.options.failure === 'toast' || shown.current)
@@ -88,7 +93,7 @@ export function useEndpoint<Req, Res>(
     };
     const sent = sendTakingOver(early)(call, req);
     sent.then((reply) => {
-      if (mine !== generation.current) return;
+      if (dropped()) return;
       const { accept, onReply } = latest.current.options;
       // a reply without a numeric code (a string "10000" too) is no answer the screen can read
       if (!isEnvelope(reply)) {
