@@ -5,6 +5,7 @@ import { reportRequestFailure } from '../../api/requestFailure';
 import { isEnvelope, SUCCESS, toInt } from '../../api/ResponseEnvelope';
 import type { ECoinBalance, EcoinOrderForm, OrderInfoReply } from '../../api/types';
 import { UserApi } from '../../api/UserApi';
+import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { text } from '../../utils/MyLocalizations';
@@ -164,15 +165,18 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     const { order } = shown;
     const checking: Open = { ...shown, doubt, status: 'checking' };
     show(checking);
+    const session = Global.session;
     try {
       const { form } = order;
       const { booked, balance } = await wasBooked(soughtOf(order), doubt);
+      if (session !== Global.session) return;
       // the dialog was closed meanwhile: the next payment asks again
       if (current.current !== checking) return;
       forgetUnsettled(form);
       if (booked) await showResult(order, true, earlier ? undefined : 'ok', doubt);
       else show({ order, balance, status: 'not_through' });
     } catch (e) {
+      if (session !== Global.session) return;
       reportRequestFailure(e);
       if (current.current === checking) show({ ...shown, doubt, status: 'check_failed' });
     }
@@ -197,6 +201,9 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       const shown = current.current;
       if (!shown) return;
       const { order } = shown;
+      // an answer that comes after a logout or a switch leaves the new session alone
+      const session = Global.session;
+      const ended = () => Global.session !== session;
       if (shown.doubt) {
         await check(shown, shown.doubt);
         return;
@@ -206,6 +213,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         await handOff(() => Nav.open('/myECoinPage'));
         // a deposit made there (or anywhere) counts from now on
         const again = await UserApi.getUserECoin({});
+        if (ended()) return;
         if (again.code === SUCCESS && current.current === shown)
           show({ order, balance: balanceOf(again.data) });
         return;
@@ -214,6 +222,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
         UserApi.getUserECoin({}),
         newestOrderIdNow(),
       ]);
+      if (ended()) return;
       // an order whose answer might be lost goes out only when it can be told among the others
       if (newestOrderId === null) {
         Overlays.toast(text('network_failed'));
@@ -227,8 +236,10 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       try {
         reply = await PayApi.addPayOrder(order.form);
       } catch (e) {
+        if (ended()) return;
         reportRequestFailure(e);
       }
+      if (ended()) return;
       if (!isEnvelope(reply)) {
         rememberUnsettled(order.form, order.price, { balance, newestOrderId });
         show({
@@ -242,6 +253,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       const before = { balance, newestOrderId };
       let paid = reply.code === SUCCESS;
       if (!paid) paid = await bookedAnyway(order, before);
+      if (ended()) return;
       const refusal = sayRefusals && !paid ? reply.msg : undefined;
       await showResult(order, paid, paid ? 'ok' : undefined, before, refusal);
     },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { PayApi } from '../../api/PayApi';
 import type { WxTransactionForm } from '../../api/types';
+import { Global } from '../../common/Global';
 import { Overlays } from '../../common/overlays';
 import { text } from '../../utils/MyLocalizations';
 import { useSubmit } from '../screen';
@@ -17,6 +18,7 @@ export function useWechatPay(reread: () => void) {
   const [lost, setLost] = useState(false);
   const submit = useSubmit(
     async (form: WxTransactionForm) => {
+      const session = Global.session;
       try {
         const { outcome, reply } = await PayApi.payWithWechat(form);
         if (outcome === 'refused') return reply;
@@ -26,7 +28,8 @@ export function useWechatPay(reread: () => void) {
         setLost(true);
         throw e;
       } finally {
-        reread();
+        // after a logout or a switch the new session reads its own
+        if (session === Global.session) reread();
       }
     },
     // one transaction at a time
