@@ -5,6 +5,7 @@ import { NoTokenApi } from '../../../api/NoTokenApi';
 import { textOf } from '../../../api/ResponseEnvelope';
 import { UserApi } from '../../../api/UserApi';
 import { Nav } from '../../../common/Nav';
+import { showing } from '../../../common/screenHold';
 import { text } from '../../../utils/MyLocalizations';
 import { AccountField } from '../../../widgets/form/AccountField';
 import {
@@ -61,8 +62,11 @@ export default function RegisterPage() {
     refusal: { text: text('account_is_registered') },
     onSuccess: () => {
       void sendCode.run(mobile);
-      RegistrationDraft.set(mobile, pwd);
-      void Nav.open('/registerVerifyCodePage', { mobile, inviteCode });
+      // the password goes to step 2 only as it opens, never after the form has gone
+      showing(() => {
+        RegistrationDraft.set(mobile, pwd);
+        void Nav.open('/registerVerifyCodePage', { mobile, inviteCode });
+      });
     },
   });
 

@@ -16,6 +16,7 @@ import {
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { MESSAGES } from '../../../../../standin/messages';
 import { repliesApplied } from '../../../../../test-utils/settle';
+import { RegistrationDraft } from '../registrationDraft';
 
 const standin = standinForFile();
 // whole user paths: several screens and requests each
@@ -84,7 +85,7 @@ describe('sign-up step 1', () => {
     focus.mockRestore();
   });
 
-  it('a name check answered after the user went back pushes nothing', async () => {
+  it('a name check answered after the user went back pushes nothing and keeps no password; the code it chains still goes', async () => {
     await openApp('/passwordLoginPage');
     await screen.findByTestId('passwordLoginPage');
     act(() => void Nav.open('/registerPage'));
@@ -95,7 +96,8 @@ describe('sign-up step 1', () => {
     await screen.findByTestId('passwordLoginPage');
     await repliesApplied();
     expect(stack()).toEqual(['/passwordLoginPage']);
-    expect(requests('/no-token/verifyCode')).toHaveLength(0);
+    expect(RegistrationDraft.digestFor('13700137000')).toBeUndefined();
+    expect(requests('/no-token/verifyCode')).toHaveLength(1);
   });
 
   it('a refused code request says nothing and step 2 opens all the same', async () => {

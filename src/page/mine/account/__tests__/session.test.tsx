@@ -89,7 +89,7 @@ describe('session start', () => {
       },
     ],
     [
-      'sub-account screen: never the prompt, no isRemind written',
+      'sub-account screen: never the prompt, isRemind kept as it was',
       'subAccount',
       { ...main, isRemind: 'Y' },
       '/indexPage',
@@ -105,7 +105,7 @@ describe('session start', () => {
           },
         ],
         secret: ['subAccount.7', 'digest'],
-        isRemind: undefined,
+        isRemind: true,
       },
     ],
   ])('%s', async (_name, path, data, target, w) => {
