@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
+import { answerRequests, failRequests, restoreRequests } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
 import { recordOverlays } from '../../../../../test-utils/overlays';
 import { repliesApplied } from '../../../../../test-utils/settle';
@@ -38,7 +38,9 @@ afterEach(async () => {
 
 const ADD = 'POST /company/memberFee';
 const posts = () =>
-  standin.current.state.requests.filter((r) => r.verb === 'POST' && r.path === '/company/memberFee');
+  standin.current.state.requests.filter(
+    (r) => r.verb === 'POST' && r.path === '/company/memberFee',
+  );
 const fees = () =>
   (standin.current.state.collections.memberFees ?? []).filter((f) => f.memberId === 8301);
 /** The ledger shows the new fee, and the dialog has closed. */
@@ -146,6 +148,65 @@ describe('a fee whose answer was lost is looked for in the ledger before it is s
     const before = await addAndLose('reset', true);
     for (let i = 0; i < 10; i++) confirm();
     await feeShown();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+  });
+});
+
+describe('the ledger is looked through whole, whatever form it answers in', () => {
+  const year = () => yearOf(new Date());
+  /** `n` older fees of the member, so the ledger answers many pages, oldest first. */
+  const seedFees = (n: number) => {
+    for (let i = 0; i < n; i++)
+      standin.current.state.collections.memberFees!.push({
+        id: 90000 + i,
+        memberId: 8301,
+        fee: String(1000 + i),
+        duration: year(),
+        createDate: '2025-03-01 09:00:00',
+      });
+  };
+  const ledgerReads = () =>
+    standin.current.state.requests.filter(
+      (r) => r.verb === 'GET' && r.path === '/company/memberFee',
+    ).length;
+  /** Confirms again: the check reads the ledger's pages, the dialog closes, the ledger reloads. */
+  async function confirmAgain() {
+    const reads = ledgerReads();
+    const pages = Math.floor(fees().length / 20) + 1;
+    confirm();
+    await waitFor(() => expect(screen.queryByTestId('memberFee.dialog.amount')).toBeNull());
+    await waitFor(() => expect(ledgerReads()).toBe(reads + pages + 1));
+    await repliesApplied();
+  }
+
+  it.each<[string, () => void, () => void]>([
+    ['205 older fees before it, the ledger oldest first', () => seedFees(205), () => undefined],
+    [
+      'the amount listed as "66.00"',
+      () => undefined,
+      () => {
+        fees().at(-1)!.fee = '66.00';
+      },
+    ],
+  ])('stored, lost, confirmed again with %s: no second fee', async (_what, seed, rewrite) => {
+    seed();
+    const before = await addAndLose('status500', true);
+    rewrite();
+    await confirmAgain();
+    expect(posts()).toHaveLength(1);
+    expect(fees()).toHaveLength(before + 1);
+  });
+
+  it('a ledger refused once before the first send: after the lost answer the next confirm looks before it sends', async () => {
+    await openAdd();
+    const before = fees().length;
+    await answerRequests('GET', '/company/memberFee', { code: 50001, msg: 'busy' });
+    faultReplies(standin.current, 'reset', [ADD], 1, 1, true);
+    confirm();
+    await waitFor(() => expect(overlays.toasts).toEqual([text('network_failed')]));
+    await restoreRequests();
+    await confirmAgain();
     expect(posts()).toHaveLength(1);
     expect(fees()).toHaveLength(before + 1);
   });
