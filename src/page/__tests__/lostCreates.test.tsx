@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restoreRequests } from '../../../test-utils/accounts';
+import { answerRequests, restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied, settle } from '../../../test-utils/settle';
@@ -89,6 +89,10 @@ interface Editor {
   madeAgain?: number;
   /** What a closing editor hands back: "ok" unless said. */
   result?: unknown[];
+  /** Puts 205 older records into the list the editor's check reads, oldest first. */
+  fillList?: (s: Standin) => void;
+  /** A refused read is no list the user may not see: the save sends nothing until it answers. */
+  refusedReadSendsNothing?: boolean;
   /** Where the editor has an update: the edit made after a lost answer reached the stored record. */
   edited?: (s: Standin) => boolean;
 }
@@ -180,6 +184,7 @@ const EDITORS: [string, Editor][] = [
       save: 'taskItemInfoPage.save',
       write: ['POST', '/Task.svc/SynTaskUpdate'],
       read: ['POST', '/Task.svc/SynTaskGet'],
+      refusedReadSendsNothing: true,
       made: (s) => rows(s, 'tasks').length,
       end: 'close',
     },
@@ -198,6 +203,7 @@ const EDITORS: [string, Editor][] = [
       save: 'inputMeetingInfoPage.save',
       write: ['POST', '/exhibition/meetingJoiner'],
       read: ['GET', '/exhibition/lastMeetingJoinerInfo'],
+      refusedReadSendsNothing: true,
       made: (s) => rows(s, 'meetingJoiners').filter((j) => j.meeting_uid === 'mt6602').length,
       end: 'home',
     },
@@ -318,6 +324,16 @@ const EDITORS: [string, Editor][] = [
       made: (s) => rows(s, 'staff').filter((m) => m.company_id === 504).length,
       end: 'close',
       edited: (s) => rows(s, 'staff').some((m) => m.name === 'Qian Yun'),
+      fillList: (s) =>
+        rows(s, 'staff').push(
+          ...Array.from({ length: 205 }, (_, i) => ({
+            id: 70000 + i,
+            company_id: 504,
+            name: `Staff ${i}`,
+            mobile: `1360000${String(i).padStart(4, '0')}`,
+            status: 'enable',
+          })),
+        ),
     },
   ],
   [
@@ -637,6 +653,32 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     expect(editor.made(standin.current)).toBe(before + 1);
     // an editor with an update sends the edit to the record the lost answer left
     if (editor.edited) expect(editor.edited(standin.current)).toBe(true);
+  });
+
+  if (editor.fillList)
+    it('stored and lost with 205 older records in its list: the next save finds it, wherever it is listed', async () => {
+      editor.fillList?.(standin.current);
+      await editor.open();
+      const before = await saveAndLose('status500', true);
+      await saveUntilStored(1);
+      expect(sent(editor.write)).toBe(1);
+      expect(editor.made(standin.current)).toBe(before + 1);
+    });
+
+  it('its list refused once before the first send, then stored and lost: the next save looks and sends no second one', async () => {
+    await editor.open();
+    const [verb, path] = editor.read;
+    await answerRequests(verb as 'GET', path, { code: 50001, msg: 'busy' });
+    const before = editor.made(standin.current);
+    if (editor.refusedReadSendsNothing) {
+      tap(editor.save);
+      await waitFor(() => expect(overlays.toasts).toContain(text('network_failed')));
+      expect(sent(editor.write)).toBe(0);
+    } else await saveAndLose('reset', true);
+    await restoreRequests();
+    await saveUntilStored(1);
+    expect(sent(editor.write)).toBe(1);
+    expect(editor.made(standin.current)).toBe(before + 1);
   });
 
   it.each<[string, FaultKind, boolean, number]>([
