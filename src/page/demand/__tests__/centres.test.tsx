@@ -65,6 +65,22 @@ describe('the demand centre', () => {
     await repliesApplied();
   });
 
+  it('the search text is cut at 20 characters while typing and searched so', async () => {
+    await logIn(standin);
+    await openOn('/demandCenterPage', { exId: 1201 });
+    await screen.findAllByTestId('exDemandItem', all);
+    // 23 characters
+    const typed = '深沟球轴承6204-2RS密封型号批量采购询价';
+    fireEvent.changeText(screen.getByTestId('demandCenterPage.search.input'), typed);
+    expect(screen.getByTestId('demandCenterPage.search.input').props.value).toBe(
+      typed.slice(0, 20),
+    );
+    fireEvent.press(screen.getByTestId('demandCenterPage.search.search'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(listQueries()[1]).toMatchObject({ key: typed.slice(0, 20), page: '0' });
+    await repliesApplied();
+  });
+
   it('a new demand goes into the exhibition of the centre it was started from', async () => {
     await logIn(standin);
     Global.prePublishExId = 1203;

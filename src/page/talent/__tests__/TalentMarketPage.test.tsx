@@ -141,4 +141,28 @@ describe('the position detail', () => {
       spot: { latitude: 30.2316, longitude: 120.2343, title: '浙江省杭州市萧山区奔竞大道353号' },
     });
   });
+
+  it.each([
+    ['a need of 1 shows it', { need: 1 }, '1'],
+    ['a need of 0 shows no head-count line', { need: 0 }, null],
+    ['a need below 0 shows no head-count line', { need: -3 }, null],
+    ['a missing need shows no head-count line', {}, null],
+  ])('%s', async (_n, need, shown) => {
+    await openApp('/indexPage');
+    await act(
+      async () =>
+        void Nav.open('/positionDetailPage', {
+          id: 4401,
+          uid: 'ps4401',
+          benefit: '五险一金',
+          ...need,
+        }),
+    );
+    expect(await screen.findByTestId('positionDetailPage.benefit', all)).toHaveTextContent(
+      '五险一金',
+    );
+    const line = screen.queryByTestId('positionDetailPage.need', all);
+    if (shown === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(`${text('recruiter_num')}${shown}`);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '../../../../common/Config';
 import { Global } from '../../../../common/Global';
@@ -201,6 +201,20 @@ describe('account switcher', () => {
     expect(accountSecrets().map(([k]) => k)).toEqual(['mainAccount.10001']);
     expect(Global.prefs.getInt('userId')).toBe(10001);
   });
+
+  it.each([
+    ['no title', {}],
+    ['a title stored as null', { title: null }],
+  ])('a sub-account with %s keeps its brackets after the name', async (_n, title) => {
+    const entry = { name: 'Chen Jing', userId: 10002, userName: 'bright_sales01', company: 'Varo' };
+    await openApp('/accountManage', {
+      token: 'session',
+      userId: 10001,
+      subAccount: JSON.stringify([{ ...entry, ...title }]),
+    });
+    const row = await screen.findByTestId('accountManage.sub.0');
+    expect(within(row).getByText('Chen Jing()')).toBeTruthy();
+  });
 });
 
 describe('account switcher in a browser', () => {
@@ -344,6 +358,29 @@ describe('forgotten password', () => {
     });
     await login('13800138000', 'fresh-start');
     await screen.findByTestId('indexPage');
+  });
+
+  it('takes a new password of exactly 20 characters; a 21st cannot be typed', async () => {
+    const twenty = 'Bearing-6204-2RS-ok!';
+    await openApp('/passwordLoginPage');
+    fireEvent.press(await screen.findByTestId('passwordLoginPage.forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgetPwdPage.mobile'), '13800138000');
+    fireEvent.press(screen.getByTestId('forgetPwdPage.send'));
+    await waitFor(() => expect(codeFor('13800138000')).toHaveLength(6));
+    fireEvent.changeText(screen.getByTestId('forgetPwdPage.code'), codeFor('13800138000'));
+    for (const id of ['forgetPwdPage.pwd', 'forgetPwdPage.pwdAgain']) {
+      fireEvent.changeText(screen.getByTestId(id), twenty);
+      fireEvent.changeText(screen.getByTestId(id), `${twenty}x`);
+      expect(screen.getByTestId(id).props.value).toBe(twenty);
+    }
+    fireEvent.press(screen.getByTestId('forgetPwdPage.submit'));
+    expect(screen.queryByTestId('forgetPwdPage.pwd.error')).toBeNull();
+    await screen.findByTestId('passwordLoginPage');
+    expect(stack()).toEqual(['/passwordLoginPage']);
+    expect(toasts).toContain(text('password_reset_ok'));
+    expect(requests('/no-token/password').map((r) => r.body)).toEqual([
+      expect.objectContaining({ userName: '13800138000', newPwd: md5Hex(twenty) }),
+    ]);
   });
 });
 

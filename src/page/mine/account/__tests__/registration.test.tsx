@@ -111,6 +111,19 @@ describe('sign-up step 1', () => {
     await restoreRequests();
   });
 
+  it('passwords that differ only in a trailing space are refused under field 3', async () => {
+    await openApp('/registerPage');
+    await hintShown();
+    fireEvent.changeText(field('registerPage.mobile'), '13700137000');
+    fireEvent.changeText(field('registerPage.pwd'), 'Lotus#2026');
+    fireEvent.changeText(field('registerPage.pwdAgain'), 'Lotus#2026 ');
+    fireEvent.press(field('registerPage.next'));
+    expect(field('registerPage.pwdAgain.error')).toHaveTextContent(text('twice_pwd_is_not_same'));
+    expect(screen.queryByTestId('registerPage.pwd.error')).toBeNull();
+    await repliesApplied();
+    expect(requests('/no-token/isRegistered')).toHaveLength(0);
+  });
+
   it('the messages change only at the next step, never while typing', async () => {
     await openApp('/registerPage');
     await hintShown();

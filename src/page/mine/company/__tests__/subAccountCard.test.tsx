@@ -105,6 +105,26 @@ it('a company whose profile has no fax leaves the fax row empty, a typed fax too
   expect(shown('textFormItem.fax')).toBe('');
 });
 
+it('a staff import keeps the typed title and replaces name, mobile and e-mail', async () => {
+  await openCard();
+  await type('textFormItem.name', '赵敏');
+  await type('textFormItem.title', '区域经理');
+  await press('addSubAccountNameCard.import');
+  // Wang Fang carries a title of her own: the card keeps the typed one
+  await press('staffManageItem.3401');
+  await waitFor(() => expect(shown('textFormItem.name')).toBe('Wang Fang'));
+  expect(shown('textFormItem.mobile')).toBe('13700001111');
+  expect(shown('textFormItem.email')).toBe('wang.fang@varo-bearing.cn');
+  expect(shown('textFormItem.title')).toBe('区域经理');
+  await press('addSubAccountNameCard.save');
+  await waitFor(() => expect(bodies('POST', '/company/subAccountStaff')).toHaveLength(1));
+  expect(bodies('POST', '/company/subAccountStaff')[0]).toMatchObject({
+    name: 'Wang Fang',
+    mobile: '13700001111',
+    title: '区域经理',
+  });
+});
+
 it.each([
   ['a Chinese name', '王芳', 'W'],
   ['a Latin name', 'emily', 'E'],

@@ -84,6 +84,27 @@ describe('creating a sub-account', () => {
     await screen.findByTestId('subAccountItem.3701', all);
   });
 
+  it('the back arrow creates nothing, and the list still starts afresh', async () => {
+    await openOn('/subAccountManage', { id: COMPANY });
+    await screen.findByTestId('subAccountItem.3701', all);
+    await press('subAccountManage.add');
+    await screen.findByTestId('addSubAccount');
+    const listed = requests('GET', '/company/subAccount').length;
+    // made meanwhile on another phone: only a reload shows it
+    standin.current.state.collections.subAccounts!.push({
+      id: 3702,
+      userName: 'varo_sub02',
+      company_id: COMPANY,
+      name: 'Han Mei',
+    });
+    await press('addSubAccount.back');
+    await screen.findByTestId('subAccountItem.3702', all);
+    expect(requests('GET', '/company/subAccount').slice(listed)).toEqual([
+      expect.objectContaining({ query: expect.objectContaining({ page: '0' }) }),
+    ]);
+    expect(requests('POST', '/company/subAccount')).toEqual([]);
+  });
+
   it('checks the account, then the length, then the match: only the first fault each time', async () => {
     await openOn('/addSubAccount', { companyId: COMPANY });
     const tries: [string, string, string][] = [
