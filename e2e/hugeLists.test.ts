@@ -5,7 +5,7 @@ import { after, test, type TestContext } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { Standin } from '../standin/server';
-import { closeBrowser, loggedInScript, until, withApp } from './harness';
+import { closeBrowser, loggedInScript, pastRepeatGuard, until, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -224,6 +224,28 @@ const exhibits = Array.from({ length: ROWS }, (_, i) => ({
   isCollected: 0,
 }));
 
+const halls = Array.from({ length: ROWS }, (_, i) => ({
+  id: 1_200_000 + i,
+  name: `Hall fair ${i}`,
+}));
+
+/** The address of an online exhibition's related halls. */
+const SHOW_EX = '/showExPage?id=1201&name=Bearings';
+
+/** From an online exhibition's home, publishes one warehouse product: the result screen opens. */
+async function publishFromWarehouse(page: Page) {
+  await pastRepeatGuard(page);
+  await page.getByTestId('onlineExHomePage.publish').click();
+  await page.getByTestId('onlineExHomePage.fromWarehouse').click();
+  await page.getByTestId('nameCardItem.9031.face').click();
+  await page.getByTestId('productSelectItem.7101.tick').click();
+  await page.getByTestId('publishSelectProductPage.next').click();
+  await page.getByTestId('publishSelectCategoryPage').waitFor();
+  await pastRepeatGuard(page);
+  await page.getByTestId('publishSelectCategoryPage.publish').click();
+  await page.getByTestId('publishProdSuccessPage').waitFor();
+}
+
 /** A frame over this long is a freeze the user feels. */
 const LONGEST_FRAME_MS = 100;
 
@@ -265,6 +287,22 @@ for (const [name, route, api, body, drawn, open] of [
     'myProductTile.1000000',
     null,
   ],
+  [
+    'the related halls',
+    SHOW_EX,
+    '/exhibition/hallShowEx',
+    halls,
+    'showExPage.related.1200000',
+    null,
+  ],
+  [
+    'the publish result halls',
+    '/onlineExHomePage?id=1201&name=Bearings',
+    '/exhibition/hallShowEx',
+    halls,
+    'publishProdSuccessPage.related.1200000',
+    publishFromWarehouse,
+  ],
 ] as const) {
   /** One cold open with the huge reply held back and let go: its long frames and its heap. */
   const measure = async (t: TestContext) => {
@@ -287,7 +325,8 @@ for (const [name, route, api, body, drawn, open] of [
       await context.route(`**/api${api}`, huge.answer);
       await page.goto(`${standin.url}/#${route}`);
       await page.getByTestId(route === '/' ? 'indexPage' : route.slice(1).split('?')[0]!).waitFor();
-      if (open) await page.getByTestId(open).click();
+      if (typeof open === 'string') await page.getByTestId(open).click();
+      else if (open) await open(page);
       await idle(page);
       const since = await pageNow(page);
       huge.release();
@@ -398,6 +437,69 @@ test(`${ROWS} contacts beneath a screen opened by address: the screen keeps its 
   });
 });
 
+/** Frames, heap and elements of the page as it stands now, within the limits of a huge list. */
+async function keepsToItsWindow(t: TestContext, context: BrowserContext, page: Page, when: string) {
+  await idle(page);
+  const frames = await framesPerSecond(page, 3);
+  const heap = await heapMB(context, page);
+  const nodes = await nodeCount(page);
+  t.diagnostic(
+    `${when}: frames a second ${frames.join(' ')}, heap ${heap.toFixed(0)} MB, ${nodes} nodes`,
+  );
+  assert.ok(
+    frames.every((f) => f >= FEWEST_FRAMES),
+    `${when}: frames a second ${frames.join(' ')}`,
+  );
+  assert.ok(heap < MOST_HEAP_MB, `${when}: ${heap.toFixed(0)} MB of heap in use`);
+  assert.ok(nodes < MOST_NODES, `${when}: ${nodes} nodes`);
+}
+
+/** How many copies of the screen `testID` are open, shown or covered. */
+const copiesOf = (page: Page, testID: string) => page.getByTestId(testID).count();
+
+test(`${ROWS} related halls covered, then opened again by address: the pages keep to their windows`, async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await pictures(context);
+    await answerHuge(context, '/exhibition/hallShowEx', halls);
+    await page.goto(`${standin.url}/#${SHOW_EX}`);
+    await page.getByTestId('showExPage.related.1200000').waitFor();
+    await page.goto(`${standin.url}/#/myCompanyPage`);
+    await page.getByTestId('myCompanyPage').waitFor();
+    await keepsToItsWindow(t, context, page, 'covered');
+    // the covered halls are still there beneath
+    assert.equal(await copiesOf(page, 'showExPage'), 1);
+
+    await page.getByTestId('myCompanyPage.back').click();
+    await page.getByTestId('myCompanyPage').waitFor({ state: 'detached' });
+    await page.goto(`${standin.url}/#${SHOW_EX}`);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="showExPage.related.1200000"]').length === 2,
+    );
+    await keepsToItsWindow(t, context, page, 'opened twice');
+  });
+});
+
+test(`${ROWS} publish result halls beneath the exhibits it opens: the page keeps to its window`, async (t) => {
+  await withApp(t.name, {}, async ({ page, context, standin }) => {
+    await context.addInitScript(
+      loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
+    );
+    await pictures(context);
+    await answerHuge(context, '/exhibition/hallShowEx', halls);
+    await page.goto(`${standin.url}/#/onlineExHomePage?id=1201&name=Bearings`);
+    await page.getByTestId('onlineExHomePage').waitFor();
+    await publishFromWarehouse(page);
+    await page.getByTestId('publishProdSuccessPage.related.1200000').waitFor();
+    await page.getByTestId('publishProdSuccessPage.manage').click();
+    await page.getByTestId('myExProductPage').waitFor();
+    await keepsToItsWindow(t, context, page, 'covered');
+    assert.equal(await copiesOf(page, 'publishProdSuccessPage'), 1);
+  });
+});
+
 test(`every home list at ${ROWS}: the tab frame opens 4 times, keeps its frames and shows no error view`, async (t) => {
   await withApp(t.name, {}, async ({ page, context, standin }) => {
     await context.addInitScript(
@@ -435,7 +537,7 @@ test(`every home list at ${ROWS}: the tab frame opens 4 times, keeps its frames 
   });
 });
 
-for (const [name, route, api, body, prefix, scrollID] of [
+for (const [name, route, api, body, prefix, scrollID, reach] of [
   [
     'the home list',
     '/',
@@ -443,6 +545,7 @@ for (const [name, route, api, body, prefix, scrollID] of [
     offlineExhibitions,
     'homePage.ex.',
     'homePage.scroll',
+    null,
   ],
   [
     'the online-exhibition exhibits',
@@ -451,6 +554,25 @@ for (const [name, route, api, body, prefix, scrollID] of [
     exhibits,
     'myProductTile.',
     'onlineExHomePage.scroll',
+    null,
+  ],
+  [
+    'the related halls',
+    SHOW_EX,
+    '/exhibition/hallShowEx',
+    halls,
+    'showExPage.related.',
+    'showExPage',
+    null,
+  ],
+  [
+    'the publish result halls',
+    '/onlineExHomePage?id=1201&name=Bearings',
+    '/exhibition/hallShowEx',
+    halls,
+    'publishProdSuccessPage.related.',
+    'publishProdSuccessPage',
+    publishFromWarehouse,
   ],
 ] as const) {
   test(`${name}: every one of ${ROWS} rows is listed, those in view drawn as it scrolls`, async (t) => {
@@ -461,6 +583,10 @@ for (const [name, route, api, body, prefix, scrollID] of [
       await pictures(context);
       await answerHuge(context, api, body);
       await page.goto(`${standin.url}/#${route}`);
+      if (reach) {
+        await page.getByTestId(route.slice(1).split('?')[0]!).waitFor();
+        await reach(page);
+      }
       const first = body[0]!.id;
       await page.getByTestId(`${prefix}${first}`).waitFor();
       await scroll(page, scrollID, 30_000);

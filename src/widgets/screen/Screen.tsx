@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { sz } from '../../style/size';
 import { AppBar, type AppBarProps } from '../controls/AppBar';
+import type { ScrollWindow } from '../list/WindowedRows';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { type ReadState, StateView } from './StateView';
 
@@ -34,6 +42,8 @@ export interface ScreenFrameProps {
   body?: 'fixed' | 'scroll' | 'form' | 'read';
   /** Style of the body's content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** A "scroll" body's window, for windowed rows inside it. */
+  scrollWindow?: ScrollWindow;
   /** The reads the body needs: loading and failure (with a retry) cover the body until they answer. */
   reads?: readonly ReadState[];
   /** Nothing to show: the body gives way to `emptyKey`'s text. */
@@ -48,17 +58,27 @@ function Body({
   kind,
   label,
   style,
+  window,
   children,
 }: {
   kind: NonNullable<ScreenFrameProps['body']>;
   label?: string;
   style?: StyleProp<ViewStyle>;
+  window?: ScrollWindow;
   children: ReactNode;
 }) {
   if (kind === 'fixed') return <View style={[styles.fill, style]}>{children}</View>;
   if (kind === 'scroll')
     return (
-      <ScrollView style={styles.fill} contentContainerStyle={style}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={style}
+        {...(window && {
+          onScroll: (e) => window.scrolled(e.nativeEvent.contentOffset.y),
+          onLayout: (e) => window.laidOut(e.nativeEvent.layout.height),
+          scrollEventThrottle: 16,
+        })}
+      >
         {children}
       </ScrollView>
     );
@@ -93,6 +113,7 @@ export function Screen({
   barLight,
   body = 'fixed',
   contentStyle,
+  scrollWindow,
   reads,
   empty,
   emptyKey,
@@ -101,7 +122,7 @@ export function Screen({
 }: ScreenFrameProps) {
   const content = (
     <StateView testID={testID} reads={reads} empty={empty} emptyKey={emptyKey}>
-      <Body kind={body} label={title} style={contentStyle}>
+      <Body kind={body} label={title} style={contentStyle} window={scrollWindow}>
         {children}
       </Body>
     </StateView>

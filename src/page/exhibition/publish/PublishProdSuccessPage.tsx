@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
-import type { HallShowExRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import type { PublishResultArg } from '../../../common/routeArgs';
@@ -13,8 +12,9 @@ import { BusEvents } from '../../../utils/busEvents';
 import { text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
-import { exhibitionIdOf } from './publishExhibition';
+import { exhibitionIdOf, type PlacedHall, placedHallKey, placedHalls } from './publishExhibition';
 import { TextAction } from '../../../widgets/controls/TextAction';
+import { useScrollWindow, WindowedRows } from '../../../widgets/list/WindowedRows';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/success.png') as ImageSourcePropType;
 const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePropType;
@@ -26,7 +26,12 @@ const MORE = require('../../../../assets/images/icon_more.png') as ImageSourcePr
 export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResultArg | undefined>) {
   const [exId] = useState(() => exhibitionIdOf(arg?.exId));
   const related = useEndpoint(ExhibitionApi.getHallShowEx, exId === undefined ? null : { exId });
-  const rows: HallShowExRecord[] = Array.isArray(related.data) ? related.data : [];
+  const rows = useMemo(
+    () => placedHalls(Array.isArray(related.data) ? related.data : []),
+    [related.data],
+  );
+  // the server may send thousands: only the rows near the view are drawn
+  const scrollWindow = useScrollWindow();
 
   // the screen closes once: a second tap would close the screen under it
   const closing = useRef(false);
@@ -69,6 +74,7 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
       testID="publishProdSuccessPage"
       title={text('publish_result')}
       body="scroll"
+      scrollWindow={scrollWindow}
       background={MyPalette.white}
       onBack={() => close('ok')}
     >
@@ -101,20 +107,24 @@ export default function PublishProdSuccessPage({ arg }: ScreenProps<PublishResul
         </Text>
       ) : (
         <StateView testID="publishProdSuccessPage.related" reads={[related]}>
-          {rows.map((r, i) => (
-            <Pressable
-              key={`${String(r.id)}.${i}`}
-              testID={`publishProdSuccessPage.related.${String(r.id)}`}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => open(() => Nav.open('/exhibitionInfoPage', { id: r.id }))}
-            >
-              <Text style={[MyTextStyle.blackM, styles.name]} numberOfLines={1}>
-                {r.name ?? ''}
-              </Text>
-              <Image source={MORE} style={styles.more} />
-            </Pressable>
-          ))}
+          <WindowedRows
+            items={rows}
+            keyOf={placedHallKey}
+            window={scrollWindow}
+            renderRow={({ hall }: PlacedHall) => (
+              <Pressable
+                testID={`publishProdSuccessPage.related.${String(hall.id)}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => open(() => Nav.open('/exhibitionInfoPage', { id: hall.id }))}
+              >
+                <Text style={[MyTextStyle.blackM, styles.name]} numberOfLines={1}>
+                  {hall.name ?? ''}
+                </Text>
+                <Image source={MORE} style={styles.more} />
+              </Pressable>
+            )}
+          />
         </StateView>
       )}
     </Screen>

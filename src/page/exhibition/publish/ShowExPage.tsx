@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,15 +10,16 @@ import {
 } from 'react-native';
 
 import { ExhibitionApi } from '../../../api/ExhibitionApi';
-import type { HallShowExRecord, OnlineExhibitionRecord } from '../../../api/types';
+import type { OnlineExhibitionRecord } from '../../../api/types';
 import { Nav, type ScreenProps } from '../../../common/Nav';
 import { MyPalette } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
 import { minHitRow } from '../../../widgets/controls/hitArea';
+import { placeOf, useScrollWindow, WindowedRows } from '../../../widgets/list/WindowedRows';
 import { Screen, StateView, useEndpoint, useSubmit } from '../../../widgets/screen';
-import { exhibitionIdOf } from './publishExhibition';
+import { exhibitionIdOf, type PlacedHall, placedHallKey, placedHalls } from './publishExhibition';
 
 const HINT_BG = require('../../../../assets/images/hint_bg.png') as ImageSourcePropType;
 const HINT_LIGHT = require('../../../../assets/images/hint_light.png') as ImageSourcePropType;
@@ -30,7 +31,13 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
   const [map] = useState<OnlineExhibitionRecord>(() => arg ?? {});
   const [exId] = useState(() => exhibitionIdOf(map.id));
   const related = useEndpoint(ExhibitionApi.getHallShowEx, exId === undefined ? null : { exId });
-  const rows: HallShowExRecord[] = Array.isArray(related.data) ? related.data : [];
+  const rows = useMemo(
+    () => placedHalls(Array.isArray(related.data) ? related.data : []),
+    [related.data],
+  );
+  // the server may send thousands: only the rows near the view are drawn
+  const scrollWindow = useScrollWindow();
+  const [listTop, setListTop] = useState(0);
   // one detail page opened from here at a time
   const opening = useSubmit(
     async (id: number | undefined) => {
@@ -46,6 +53,7 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
       testID="showExPage"
       title={text('relate_ex')}
       body="scroll"
+      scrollWindow={scrollWindow}
       background={MyPalette.white}
     >
       <ImageBackground source={HINT_BG} resizeMode="stretch" style={styles.banner}>
@@ -56,26 +64,32 @@ export default function ShowExPage({ arg }: ScreenProps<OnlineExhibitionRecord |
       </ImageBackground>
       <StateView testID="showExPage.related" reads={[related]}>
         {rows.length > 0 ? (
-          <View style={styles.list}>
-            {rows.map((r, i) => (
-              <Pressable
-                key={`${String(r.id)}.${i}`}
-                testID={`showExPage.related.${String(r.id)}`}
-                accessibilityRole="button"
-                onPress={() => open(r.id)}
-              >
-                <ImageBackground
-                  source={ITEM_BG}
-                  resizeMode="stretch"
-                  style={[styles.row, minHitRow]}
+          <View style={styles.list} onLayout={(e) => setListTop((y) => placeOf(e, y))}>
+            <WindowedRows
+              items={rows}
+              keyOf={placedHallKey}
+              window={scrollWindow}
+              origin={listTop}
+              renderRow={({ hall }: PlacedHall, i) => (
+                <Pressable
+                  testID={`showExPage.related.${String(hall.id)}`}
+                  accessibilityRole="button"
+                  style={[styles.place, i > 0 && styles.apart]}
+                  onPress={() => open(hall.id)}
                 >
-                  <Text style={[MyTextStyle.blackS, styles.name]} numberOfLines={2}>
-                    {r.name ?? ''}
-                  </Text>
-                  <Image source={ENTER} style={styles.enter} />
-                </ImageBackground>
-              </Pressable>
-            ))}
+                  <ImageBackground
+                    source={ITEM_BG}
+                    resizeMode="stretch"
+                    style={[styles.row, minHitRow]}
+                  >
+                    <Text style={[MyTextStyle.blackS, styles.name]} numberOfLines={2}>
+                      {hall.name ?? ''}
+                    </Text>
+                    <Image source={ENTER} style={styles.enter} />
+                  </ImageBackground>
+                </Pressable>
+              )}
+            />
           </View>
         ) : null}
       </StateView>
@@ -93,7 +107,9 @@ const styles = StyleSheet.create({
   },
   light: { width: sz(32), height: sz(53), marginRight: sz(20) },
   hint: { maxWidth: sz(550) },
-  list: { alignItems: 'center', gap: sz(10), paddingBottom: sz(30) },
+  list: { paddingBottom: sz(30) },
+  place: { alignSelf: 'center' },
+  apart: { marginTop: sz(10) },
   row: {
     width: sz(691),
     minHeight: sz(80),

@@ -1,3 +1,4 @@
+import type { HallShowExRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 
 /** An online exhibition's id as the publishing screens take it: a whole number, else none. */
@@ -13,3 +14,14 @@ export const FREE_NAME_CATEGORY = 1;
 
 /** Longest name typed for a new category. */
 export const CATEGORY_NAME_MAX = 50;
+
+/** A related hall with its place in the list: the server may name one hall twice. */
+export interface PlacedHall {
+  hall: HallShowExRecord;
+  key: string;
+}
+
+export const placedHalls = (rows: readonly HallShowExRecord[]): PlacedHall[] =>
+  rows.map((hall, i) => ({ hall, key: `${String(hall.id)}.${i}` }));
+
+export const placedHallKey = (h: PlacedHall): string => h.key;

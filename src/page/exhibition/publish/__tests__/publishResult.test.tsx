@@ -394,3 +394,50 @@ describe('the related exhibitions of an exhibition home', () => {
     await repliesApplied();
   });
 });
+
+describe('thousands of related exhibitions', () => {
+  const halls = Array.from({ length: 5000 }, (_, i) => ({
+    id: 1_200_000 + i,
+    name: `Hall fair ${i}`,
+  }));
+
+  it.each([
+    ["an exhibition home's", '/showExPage', { id: 1201, name: 'Bearings' }, 'showExPage'],
+    ['the publish result', '/publishProdSuccessPage', { exId: 1201 }, R],
+  ] as const)(
+    '%s: the rows in view are drawn, and those further down as it scrolls',
+    async (_w, route, arg, page) => {
+      standin.current.overrideReply('GET', '/exhibition/hallShowEx', {
+        code: 10000,
+        msg: 'success',
+        data: halls,
+      });
+      await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+      await act(async () => {
+        void Nav.open(route, arg);
+      });
+      const first = await screen.findByTestId(`${page}.related.1200000`, all);
+      const drawn = () =>
+        screen
+          .queryAllByTestId(new RegExp(`^${page}\\.related\\.\\d+$`), all)
+          .map((el) => Number(String(el.props.testID).split('.').pop()));
+      expect(drawn().length).toBeLessThanOrEqual(60);
+      expect(screen.getByTestId(`${page}.related.1200000`, all)).toHaveTextContent('Hall fair 0');
+      // a thousand rows down, at the height a row is taken to have before it has drawn; the event
+      // goes up to the screen's scroll view
+      fireEvent.scroll(first, {
+        nativeEvent: {
+          contentOffset: { y: 80_000 },
+          contentSize: { height: 400_000, width: 375 },
+          layoutMeasurement: { height: 600, width: 375 },
+        },
+      });
+      await waitFor(() => expect(drawn()).toContain(1_201_000));
+      expect(drawn()).not.toContain(1_200_000);
+      expect(drawn().length).toBeLessThanOrEqual(60);
+      expect(screen.getByTestId(`${page}.related.1201000`, all)).toHaveTextContent(
+        'Hall fair 1000',
+      );
+    },
+  );
+});
