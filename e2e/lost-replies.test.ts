@@ -10,7 +10,7 @@ import { seedExhibits } from '../test-utils/myExhibitSeeds';
 import { attachBothDocuments } from './companyAutSteps';
 import { closeBrowser, loggedInScript, until, withApp } from './harness';
 import { logIn } from './login';
-import { pickDay, typeInto, typeOn } from './typing';
+import { pickDayInPanel, typeInto, typeOn } from './typing';
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ async function openSetTop(page: Page, standin: Standin): Promise<string> {
   await page.getByTestId(`${row}.set_top`).click();
   await page.getByTestId('setTopPage.switch').click();
   await page.getByTestId('setTopPage.endTime').click();
-  await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+  await pickDayInPanel(page, inDays(3));
   return row;
 }
 
@@ -144,7 +144,7 @@ test('set-top: an order whose reply was lost is asked after on the next payment,
     await page.getByTestId(`${row}.set_top`).click();
     await page.getByTestId('setTopPage.switch').waitFor();
     await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(6));
+    await pickDayInPanel(page, inDays(6));
     await pause(page);
     await page.getByTestId('setTopPage.pay').click();
     // the earlier order is asked after first: it was booked, and no second one goes out
@@ -229,7 +229,7 @@ test('set-top: an order answered after the user left, while typing feedback, ope
     await pause(page);
     await page.getByTestId(`${row}.set_top`).click();
     await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(6));
+    await pickDayInPanel(page, inDays(6));
     await pause(page);
     await page.getByTestId('setTopPage.pay').click();
     await page.getByTestId('payResultPage.success').waitFor();

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { seedExhibits } from '../test-utils/myExhibitSeeds';
 import { closeBrowser, withApp } from './harness';
 import { logIn } from './login';
-import { pickDay, typeInto } from './typing';
+import { pickDay, pickDayInPanel, typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -30,7 +30,15 @@ test('an exhibit on show is set on top until a later day and paid in e-coins, th
     await page.getByTestId('setTopPage.switch').click();
     await page.getByTestId('setTopPage.start').getByText(inDays(0)).waitFor();
     await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+    // the panel at the foot: its heading, the day field and "confirm"
+    const panel = page.getByTestId('datePicker.panel');
+    await panel.getByTestId('datePicker.title').getByText('Choose the last day').waitFor();
+    await pickDay(panel.locator('input[data-testid="datePicker"]'), inDays(3));
+    // a day chosen is taken at once; the panel stays until "confirm"
+    await page.getByTestId('setTopPage.end').getByText(inDays(3)).waitFor();
+    await panel.waitFor();
+    await page.getByTestId('datePicker.done').getByText('Confirm').click();
+    await panel.waitFor({ state: 'detached' });
     // three days at the stand-in's 20 e-coins a day
     await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     // a guarded tap within a second of the row's counts as its repeat
@@ -86,7 +94,7 @@ test('a set-top order whose answer is lost is asked after on the next tap, and p
     await page.getByTestId(`${row}.set_top`).click();
     await page.getByTestId('setTopPage.switch').click();
     await page.getByTestId('setTopPage.endTime').click();
-    await pickDay(page.locator('input[data-testid="datePicker"]'), inDays(3));
+    await pickDayInPanel(page, inDays(3));
     await page.getByTestId('setTopPage.pay').getByText('Pay 60 e-coins').waitFor();
     await page.waitForTimeout(1000);
     await page.getByTestId('setTopPage.pay').click();

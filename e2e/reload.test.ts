@@ -55,7 +55,7 @@ test('in the product editor the address opens the screen below, and a reload reo
   });
 });
 
-test('the browser back from the publish result does not reopen the finished road', async (t) => {
+test('the browser back from the publish result closes the category screen and leaves the chooser', async (t) => {
   await withApp(t.name, {}, async ({ page, standin }) => {
     await logIn(page, standin);
     await openThenReload(page, standin.url, '/onlineExHomePage?id=1201&name=Bearings');
@@ -71,8 +71,8 @@ test('the browser back from the publish result does not reopen the finished road
 
     await page.evaluate(() => window.history.back());
     await page.getByTestId('publishProdSuccessPage').waitFor({ state: 'detached' });
-    await page.getByTestId('publishSelectProductPage').waitFor({ state: 'detached' });
     await page.getByTestId('publishSelectCategoryPage').waitFor({ state: 'detached' });
+    await page.getByTestId('publishSelectProductPage.next').waitFor();
     const sent = standin.state.requests.filter((r) => r.path === '/product/exProduct');
     assert.equal(sent.length, 1);
   });

@@ -78,3 +78,13 @@ export async function pickDay(picker: Locator, day: string): Promise<void> {
 export async function typeOn(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
+
+/** Chooses a day in the date panel a screen draws, then closes the panel with its done button. */
+export async function pickDayInPanel(page: Page, day: string): Promise<void> {
+  await pickDay(
+    page.getByTestId('datePicker.panel').locator('input[data-testid="datePicker"]'),
+    day,
+  );
+  await page.getByTestId('datePicker.done').click();
+  await page.getByTestId('datePicker.panel').waitFor({ state: 'detached' });
+}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
+import { SUCCESS } from '../../api/ResponseEnvelope';
 import type { ContactGroupRecord } from '../../api/types';
 import { Overlays } from '../../common/overlays';
 import { MyPalette } from '../../style/MyColors';
@@ -10,7 +11,6 @@ import { sz } from '../../style/size';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
-import { writeRecord } from '../../utils/records';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { Screen, useEndpoint, useSubmit } from '../../widgets/screen';
 import { GroupDialog } from '../../widgets/controls/GroupDialog';
@@ -20,28 +20,44 @@ const reloadContacts = () =>
 
 /** The user's contact groups, each renamed by a tap and deleted by its cross. */
 export default function ManageContactGroupPage() {
-  const load = useEndpoint(NameCardApi.getContactGroup, {});
-  const groups = Array.isArray(load.data) ? load.data : [];
+  // a refused or lost read leaves the list empty; only a lost one is said, by a toast
+  const [groups, setGroups] = useState<ContactGroupRecord[]>([]);
+  const load = useEndpoint(
+    NameCardApi.getContactGroup,
+    {},
+    {
+      failure: 'toast',
+      onReply: (reply) =>
+        setGroups(reply.code === SUCCESS && Array.isArray(reply.data) ? reply.data : []),
+    },
+  );
+  const reloadGroups = () => {
+    setGroups([]);
+    load.reload();
+  };
 
   // one text for both dialogs, kept while the screen lives
   const [name, setName] = useState('');
   const [renaming, setRenaming] = useState<ContactGroupRecord | null>(null);
   const [deleting, setDeleting] = useState<ContactGroupRecord | null>(null);
 
-  // the box shows the new name only once the server took it
+  const showName = (id: number, from: string, to: string) =>
+    setGroups((shown) =>
+      shown.map((g) => (g.id === id && g.groupName === from ? { ...g, groupName: to } : g)),
+    );
+
   const rename = useSubmit(
     (group: ContactGroupRecord, groupName: string) =>
       NameCardApi.updateContactGroup({ id: group.id, groupName }),
     {
       // every tap is sent: no repeat-tap guard on these dialogs
       guard: false,
-      onSuccess: (_reply, group, groupName) => {
-        writeRecord(group, { groupName });
-        setRenaming(null);
-        setName('');
-        reloadContacts();
+      onSuccess: () => reloadContacts(),
+      // the server kept the old name: the box goes back to it (unless renamed again since)
+      refusal: (_reply, group, groupName) => {
+        showName(group.id, groupName, group.groupName);
+        Overlays.toast(text('edit_fail'));
       },
-      refusal: () => Overlays.toast(text('edit_fail')),
     },
   );
   const remove = useSubmit(
@@ -49,9 +65,7 @@ export default function ManageContactGroupPage() {
     {
       guard: false,
       onSuccess: () => {
-        setDeleting(null);
-        setName('');
-        load.reload();
+        reloadGroups();
         reloadContacts();
       },
       refusal: () => Overlays.toast(text('delete_fail')),
@@ -60,7 +74,17 @@ export default function ManageContactGroupPage() {
 
   // the name goes as typed, an empty or unchanged one too: the server decides
   const confirmRename = () => {
-    if (renaming) void rename.run(renaming, name);
+    if (!renaming) return;
+    showName(renaming.id, renaming.groupName, name);
+    void rename.run(renaming, name);
+    setRenaming(null);
+    setName('');
+  };
+  const confirmDelete = () => {
+    if (!deleting) return;
+    void remove.run(deleting);
+    setDeleting(null);
+    setName('');
   };
 
   return (
@@ -68,7 +92,6 @@ export default function ManageContactGroupPage() {
       testID="manageContactGroupPage"
       title={text('manage_group')}
       body="scroll"
-      reads={[load]}
       contentStyle={styles.content}
     >
       {/* the delete sits beside the row's rename tap, not inside it */}
@@ -114,9 +137,7 @@ export default function ManageContactGroupPage() {
         title="delete_group"
         hint="delete_group_hint"
         onCancel={() => setDeleting(null)}
-        onConfirm={() => {
-          if (deleting) void remove.run(deleting);
-        }}
+        onConfirm={confirmDelete}
       />
     </Screen>
   );

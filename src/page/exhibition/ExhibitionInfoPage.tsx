@@ -65,8 +65,7 @@ export default function ExhibitionInfoPage({
   const enterEx = () =>
     ex.withFirstHall((hall) => {
       if (ex.halls.length >= 2) void Nav.open('/hallFromExPage', { id: hall, exId: id });
-      // the exhibition's name is the title until the hall's own arrives (a lone hall has none)
-      else void Nav.open('/exProductListPage', { id: hall, exId: id, name: detail.name });
+      else void Nav.open('/exProductListPage', { id: hall, exId: id });
     });
   const tiles: ExInfoTile[] = [
     { key: 'publish', label: 'publish_product', onPress: publishProduct },

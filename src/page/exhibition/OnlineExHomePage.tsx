@@ -62,7 +62,8 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   const [collapsed, setCollapsed] = useState(false);
   const [notSeller, setNotSeller] = useState(false);
 
-  const info = useEndpoint(
+  // the title is the information's name alone: empty until it comes, and after a failed read
+  useEndpoint(
     NoTokenApi.getOnlineExInfo,
     useMemo(() => ({ id }), [id]),
     {
@@ -75,9 +76,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
       },
     },
   );
-  // a read that brought no name keeps the title the record came with, else a general one
-  const givenName = typeof map.name === 'string' ? map.name : '';
-  const shownTitle = title || (info.loading ? '' : givenName || text('online_exhibition'));
   const classes = useEndpoint(
     NoTokenApi.getExProductClassList,
     useMemo(() => ({ exId: id }), [id]),
@@ -189,7 +187,7 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
   return (
     <Screen
       testID="onlineExHomePage"
-      title={shownTitle}
+      title={title}
       right={
         <View style={styles.actions}>
           <IconButton
@@ -241,16 +239,6 @@ export default function OnlineExHomePage({ arg }: ScreenProps<OnlineExhibitionRe
             <View testID="onlineExHomePage.loading">
               <LoadingRow />
             </View>
-          ) : view.failed ? (
-            <TextAction
-              testID="onlineExHomePage.retry"
-              onPress={products.retry}
-              style={styles.strip}
-            >
-              <Text style={MyTextStyle.greyM}>
-                {text('network_failed')} {text('retry')}
-              </Text>
-            </TextAction>
           ) : (
             <View style={styles.strip} />
           )}

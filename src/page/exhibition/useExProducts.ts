@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NoTokenApi } from '../../api/NoTokenApi';
 import { type ResponseEnvelope, SUCCESS } from '../../api/ResponseEnvelope';
@@ -9,15 +9,16 @@ import {
   type ExProductFilter,
   exProductPageRequest,
 } from '../../common/exProductPages';
+import { Overlays } from '../../common/overlays';
+import { text } from '../../utils/MyLocalizations';
 import { isMap } from '../../widgets/list/listTypes';
 import { usePager } from '../../widgets/list/usePager';
 
 export interface ExProductsView {
   rows: ExhibitionProductRecord[];
+  /** A page is on its way, or the last one failed: nothing more is asked until a refresh. */
   loading: boolean;
   noMore: boolean;
-  /** The last page failed in transport: loading stopped, a retry is offered. */
-  failed: boolean;
   /** The server said the list is empty. */
   empty: boolean;
 }
@@ -37,7 +38,7 @@ export function useExProducts(exId: number | undefined) {
     (reply: ResponseEnvelope<ExhibitionProductRecord[]>, page) => {
       const ok = reply.code === SUCCESS && Array.isArray(reply.data);
       const list = ok ? (reply.data ?? []) : [];
-      // a list holding something other than records is a broken reply: the page is offered again
+      // a list holding something other than records is a broken reply, as if it never came
       if (!list.every(isMap)) return null;
       for (const r of list) r.isCollected = r.isCollected === 1;
       if (ok && list.length === 0) setEmpty(true);
@@ -45,14 +46,18 @@ export function useExProducts(exId: number | undefined) {
       return { rows: list, end: list.length < EX_PRODUCT_PAGE && page > 0 };
     },
   );
-  const { start, more: next, retry: again } = pager;
+  const { start, more: next } = pager;
+  const failed = pager.status === 'failed';
+  useEffect(() => {
+    if (failed) Overlays.toast(text('network_failed'));
+  }, [failed]);
 
   const view: ExProductsView = {
     rows: pager.rows,
-    // nothing asked yet reads as the first page on its way
-    loading: pager.status === 'loading' || (pager.status === 'idle' && pager.page < 0),
+    // nothing asked yet reads as the first page on its way; a failed page stays loading
+    loading:
+      pager.status === 'loading' || failed || (pager.status === 'idle' && pager.page < 0),
     noMore: pager.ended,
-    failed: pager.status === 'failed',
     empty,
   };
 
@@ -64,10 +69,8 @@ export function useExProducts(exId: number | undefined) {
     [start],
   );
 
-  /** The next page, when none is on its way and the list has not ended. */
+  /** The next page, when none is on its way or failed and the list has not ended. */
   const more = useCallback(() => next(), [next]);
-  /** The page that failed, once more. */
-  const retry = useCallback(() => void again(), [again]);
 
-  return { view, refresh, more, retry };
+  return { view, refresh, more };
 }

@@ -83,7 +83,7 @@ export default function SelectGreetingCardPage({ arg }: ScreenProps<GreetingArg 
       text('confirm_del_greeting_card'),
       undefined,
       async () => (await remove.run(card)) !== undefined,
-      { waitForConfirm: true },
+      { waitForConfirm: true, confirmKey: 'delete' },
     );
 
   const customShown = selectedType === CUSTOM;

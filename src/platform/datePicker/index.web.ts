@@ -1,4 +1,7 @@
-import type { DatePicker, TimePicker } from './types';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePicker, DatePickRequest, TimePicker } from './types';
 
 export type * from './types';
 
@@ -90,9 +93,41 @@ const readTime = (value: string) => {
   return match ? new Date(2000, 0, 1, Number(match[1]), Number(match[2])) : null;
 };
 
-/** The browser's own date input, shown over the page until a day is chosen or it loses focus. */
+/** A pick that takes every day at once, drawn in the screen's `DatePickerHost`. */
+type Live = DatePickRequest & { done: (d: Date | null) => void };
+
+let live: Live | null = null;
+// the last day each live pick's field took
+const chosen = new WeakMap<Live, Date>();
+const hosts = new Set<(l: Live | null) => void>();
+const announce = () => hosts.forEach((h) => h(live));
+
+function pickLive(request: DatePickRequest): Promise<Date | null> {
+  open?.done(null);
+  live?.done(null);
+  return new Promise((resolve) => {
+    const shown: Live = {
+      ...request,
+      done: (d) => {
+        if (live !== shown) return;
+        live = null;
+        announce();
+        resolve(d);
+      },
+    };
+    live = shown;
+    announce();
+  });
+}
+
+/**
+ * The browser's own date input, shown over the page until a day is chosen or it loses focus. A
+ * pick that takes every day at once goes to the screen's panel, when it has one.
+ */
 export const datePicker: DatePicker = {
-  pick({ initial, min, max, onChange, mode = 'date', locale }) {
+  pick(request) {
+    const { initial, min, max, onChange, mode = 'date', locale } = request;
+    if (onChange && mode === 'date' && hosts.size > 0) return pickLive(request);
     const moment = mode === 'datetime';
     const text = moment ? momentText : dayText;
     return showInput(
@@ -114,7 +149,87 @@ export const timePicker: TimePicker = {
   },
 };
 
-/** The browser draws its own picker: nothing to host. */
-export function DatePickerHost(_labels: { doneLabel: string; cancelLabel: string }) {
-  return null;
+/**
+ * Where a live pick draws: a panel at the foot of the screen with its heading, the browser's date
+ * field (each day chosen is taken at once) and the done button, which only closes it. Other
+ * picks show the bare field.
+ */
+export function DatePickerHost({ doneLabel }: { doneLabel: string; cancelLabel: string }) {
+  const [shown, setShown] = useState<Live | null>(live);
+  useEffect(() => {
+    hosts.add(setShown);
+    return () => {
+      hosts.delete(setShown);
+      // the screen went with its panel: the pick ends as dismissed
+      if (hosts.size === 0) live?.done(null);
+    };
+  }, []);
+  // the field's own change event: a day chosen in the browser's calendar or typed into it
+  const attach = useCallback(
+    (input: HTMLInputElement | null) => {
+      if (!input || !shown) return;
+      input.dataset.testid = 'datePicker';
+      input.setAttribute('aria-label', shown.title ?? 'date');
+      const changed = () => {
+        const day = readDay(input.value);
+        if (!day) return;
+        chosen.set(shown, day);
+        shown.onChange?.(day);
+      };
+      input.addEventListener('change', changed);
+      return () => input.removeEventListener('change', changed);
+    },
+    [shown],
+  );
+  if (!shown) return null;
+  return createElement(
+    Modal,
+    { transparent: true, onRequestClose: () => shown.done(null) },
+    createElement(
+      View,
+      { style: styles.sheet, testID: 'datePicker.panel' },
+      shown.title
+        ? createElement(Text, { style: styles.title, testID: 'datePicker.title' }, shown.title)
+        : null,
+      createElement('input', {
+        ref: attach,
+        type: 'date',
+        defaultValue: dayText(shown.initial),
+        min: dayText(shown.min),
+        max: dayText(shown.max),
+        lang: shown.locale,
+        style: FIELD,
+      }),
+      createElement(
+        View,
+        { style: styles.buttons },
+        createElement(
+          Pressable,
+          {
+            accessibilityRole: 'button',
+            testID: 'datePicker.done',
+            onPress: () => shown.done(chosen.get(shown) ?? shown.initial),
+          },
+          createElement(Text, { style: styles.button }, doneLabel),
+        ),
+      ),
+    ),
+  );
 }
+
+const FIELD = {
+  display: 'block',
+  margin: '8px 16px',
+  padding: '12px',
+  border: '1px solid #ddd',
+  borderRadius: '6px',
+  background: '#fff',
+  fontSize: '18px',
+};
+
+const styles = StyleSheet.create({
+  sheet: { marginTop: 'auto', backgroundColor: 'white', paddingTop: 8, paddingBottom: 24 },
+  title: { fontSize: 17, textAlign: 'center', paddingTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  button: { fontSize: 17, color: '#0a7ee8' },
+});

@@ -9,7 +9,7 @@ import { Config } from '../../../common/Config';
 import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { SheetHost } from '../../../widgets/share/SheetHost';
 import ExhibitionInfoPage from '../ExhibitionInfoPage';
 
@@ -53,8 +53,8 @@ const NO_HALL = 3010;
 
 describe('the halls decide "enter_ex" and the publishing pair', () => {
   it.each([
-    ['no hall', NO_HALL, '/exProductListPage', { id: 2, exId: NO_HALL, name: expect.any(String) }],
-    ['one hall', 3002, '/exProductListPage', { id: 1202, exId: 3002, name: expect.any(String) }],
+    ['no hall', NO_HALL, '/exProductListPage', { id: 2, exId: NO_HALL }],
+    ['one hall', 3002, '/exProductListPage', { id: 1202, exId: 3002 }],
     ['two halls', 3001, '/hallFromExPage', { id: 1201, exId: 3001 }],
   ])('%s', async (_case, id, route, arg) => {
     await logIn();
@@ -64,11 +64,6 @@ describe('the halls decide "enter_ex" and the publishing pair', () => {
     expect([Global.prePublishOfflineExId, Global.prePublishExId]).toEqual([id, arg.id]);
     tap('exhibitionInfoPage.tile.enterEx');
     expect(spy).toHaveBeenLastCalledWith(route, arg);
-    if ('name' in arg) {
-      // the hall list's title until the hall's own name arrives: the exhibition's name
-      const shownName = screen.getByTestId('exhibitionInfoPage.name', all).props.children;
-      expect(spy.mock.lastCall?.[1]).toMatchObject({ name: shownName });
-    }
     tap('exhibitionInfoPage.complain');
     expect(spy).toHaveBeenLastCalledWith('/exComplainPage', arg.id);
     await settle();
@@ -183,6 +178,18 @@ describe('the manager and the shown facts', () => {
     await detailShown();
     expect(screen.queryByTestId('exhibitionInfoPage.period', all)).toBeNull();
     expect(screen.queryByTestId('exhibitionInfoPage.tile.home', all)).toBeNull();
+    await settle();
+  });
+
+  it('an organiser, introduction and scope left empty show empty', async () => {
+    const ex = standin.current.state.collections.offlineExhibitions!.find((r) => r.id === 3002)!;
+    Object.assign(ex, { organizer: '', intro: '', scope: '' });
+    await open(3002);
+    await detailShown();
+    const shownText = (id: string) => screen.getByTestId(`exhibitionInfoPage.${id}`, all).props;
+    expect(shownText('ex_organizer').children).toBe(`${text('ex_organizer')}:  `);
+    expect([shownText('intro.text').children, shownText('scope.text').children]).toEqual(['', '']);
+    expect(screen.queryByText(text('no_input'), all)).toBeNull();
     await settle();
   });
 

@@ -150,15 +150,28 @@ describe('OnlineExHomePage opening', () => {
 });
 
 describe('OnlineExHomePage title', () => {
+  const barTitle = () => screen.getByTestId('onlineExHomePage.barTitle', all);
+
   it.each([
-    ['the name it was opened with', { id: 1202, name: 'From a link' }, 'From a link'],
-    ['a general one without a name', { id: 1202 }, 'Online exhibition'],
-  ])('a failed information read keeps %s in the bar', async (_case, arg, title) => {
+    ['a read lost in transport, opened with a name', { id: 1202, name: 'From a link' }, true],
+    ['a read lost in transport, opened without a name', { id: 1202 }, true],
+    ['a refused read (an exhibition the server does not know)', { id: 9999, name: 'Link' }, false],
+  ])('%s: the title stays empty', async (_case, arg, lost) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    faultReplies(standin.current, 'reset', ['/no-token/onlineExInfo']);
+    if (lost) faultReplies(standin.current, 'reset', ['/no-token/onlineExInfo']);
     await openHome(arg);
     await waitFor(() => expect(requests('/no-token/onlineExInfo')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('header', all)).toHaveTextContent(title));
+    await repliesApplied();
+    expect(barTitle().props.children).toBe('');
+  });
+
+  it('is the name the information brought, not the one the record came with', async () => {
+    slowRow('/no-token/onlineExInfo', 300);
+    render(<OnlineExHomePage arg={{ id: 1202, name: 'From a link' }} />);
+    expect(barTitle().props.children).toBe('');
+    const listed = standin.current.state.collections.onlineExhibitions.find((r) => r.id === 1202);
+    await waitFor(() => expect(barTitle().props.children).toBe(listed?.name));
+    await loaded();
   });
 });
 
@@ -198,32 +211,37 @@ describe('OnlineExHomePage paging', () => {
     expect(productPages()).toHaveLength(pages.length);
   });
 
-  it('a transport failure stops loading, offers a retry and asks for the same page again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openHome({ id: 1201 });
-    faultReplies(standin.current, 'reset', ['/no-token/onlineExProduct']);
-    scroll('end');
-    await screen.findByTestId('onlineExHomePage.retry');
-    standin.current.setFaults(null);
-    fireEvent.press(screen.getByTestId('onlineExHomePage.retry'));
-    await screen.findByTestId('onlineExHomePage.noMore');
-    expect(productPages().map((q) => q.page)).toEqual(['0', '1', '1']);
-    expect(tiles()).toHaveLength(25);
-  });
+  it.each([
+    ['lost in transport', 'lost'],
+    ['whose list holds other than records', 'broken'],
+  ])(
+    'a page %s keeps the loading row and asks for nothing more until a refresh',
+    async (_w, fault) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openHome({ id: 1201 });
+      if (fault === 'lost') faultReplies(standin.current, 'reset', ['/no-token/onlineExProduct']);
+      else
+        answerInstead('/no-token/onlineExProduct', () => () => ({
+          body: { code: 10000, data: ['unexpected text'] },
+        }));
+      scroll('end');
+      await waitFor(() => expect(overlays.toasts).toEqual([text('network_failed')]));
+      expect(screen.getByTestId('onlineExHomePage.loading', all)).toBeTruthy();
+      expect(screen.queryByTestId('onlineExHomePage.retry', all)).toBeNull();
+      scroll('end');
+      await repliesApplied();
+      expect(productPages().map((q) => q.page)).toEqual(['0', '1']);
+      expect(tiles()).toHaveLength(20);
 
-  it('a page whose list holds other than records offers a retry and asks for that page again', async () => {
-    await openHome({ id: 1201 });
-    answerInstead('/no-token/onlineExProduct', () => () => ({
-      body: { code: 10000, data: ['unexpected text'] },
-    }));
-    scroll('end');
-    await screen.findByTestId('onlineExHomePage.retry');
-    dropRowsInFront();
-    fireEvent.press(screen.getByTestId('onlineExHomePage.retry'));
-    await screen.findByTestId('onlineExHomePage.noMore');
-    expect(productPages().map((q) => q.page)).toEqual(['0', '1', '1']);
-    expect(tiles()).toHaveLength(25);
-  });
+      standin.current.setFaults(null);
+      dropRowsInFront();
+      fireEvent.press(screen.getByTestId('onlineExHomePage.refreshList'));
+      await waitFor(() => expect(productPages()).toHaveLength(3));
+      await loaded();
+      expect(productPages()[2]).toMatchObject({ page: '0' });
+      expect(tiles()).toHaveLength(20);
+    },
+  );
 
   it('a reply to a list that a new sort replaced is dropped', async () => {
     slowRow('/no-token/onlineExProduct', 400, (q) => q.sort === 'university_sort');

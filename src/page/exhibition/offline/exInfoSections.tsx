@@ -115,14 +115,11 @@ function InfoLine({ icon, label, value }: { icon: string; label: string; value: 
   );
 }
 
-/** A fact the exhibition left empty reads as the company page's "not filled in". */
-const orNoInput = (value: string) => (value.trim() === '' ? text('no_input') : value);
-
 /** Organiser, venue and days. */
 export function ExInfoFacts({ detail }: { detail: OfflineExhibitionRecord }) {
   return (
     <View style={styles.card}>
-      <InfoLine icon="organizer" label="ex_organizer" value={orNoInput(shown(detail.organizer))} />
+      <InfoLine icon="organizer" label="ex_organizer" value={shown(detail.organizer)} />
       <InfoLine icon="address" label="address" value={shown(detail.address)} />
       <InfoLine
         icon="time"
@@ -145,7 +142,7 @@ export function ExInfoIntro({ detail }: { detail: OfflineExhibitionRecord }) {
           <TextLimitDisplay
             testID={`exhibitionInfoPage.${key}`}
             lineLimit={3}
-            fullText={orNoInput(shown(detail[key]))}
+            fullText={shown(detail[key])}
             textStyle={MyTextStyle.greyS}
             shrinkText={text('expand')}
           />

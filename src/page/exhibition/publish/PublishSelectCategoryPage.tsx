@@ -58,7 +58,9 @@ export default function PublishSelectCategoryPage({
   const [exId] = useState(currentExhibitionId);
   const choice = useCategoryChoice<ExProductCategory>();
 
-  const read = useEndpoint(NoTokenApi.getExProductClassList, exId === undefined ? null : { exId }, {
+  // a failed read leaves the list empty: publishing still goes, with no category
+  useEndpoint(NoTokenApi.getExProductClassList, exId === undefined ? null : { exId }, {
+    failure: 'toast',
     onReply: (reply) => {
       if (reply.code !== SUCCESS || !Array.isArray(reply.data)) return;
       // the server's last category comes first, and is the one chosen
@@ -73,9 +75,9 @@ export default function PublishSelectCategoryPage({
     // a second publish would show the exhibits twice
     creates: true,
     onSuccess: (_reply, body) => {
-      // a result left without an answer (the browser's back) still ends the road
+      // the result's answer goes on as it is: nothing after a system back
       void Nav.open('/publishProdSuccessPage', { exId: body.exId }).then((popped) =>
-        Nav.close(popped ?? 'ok'),
+        Nav.close(popped),
       );
     },
   });
@@ -91,7 +93,6 @@ export default function PublishSelectCategoryPage({
       title={text('please_select_class')}
       body="scroll"
       background={MyPalette.white}
-      reads={[read]}
       contentStyle={styles.list}
       footer={
         exId === undefined ? undefined : (

@@ -22,7 +22,7 @@ import { fakeMedia, pickerFake } from '../../../platform/picker/fake';
 import { shareSheetFake } from '../../../platform/shareSheet/fake';
 import { viewCaptureFake } from '../../../platform/viewCapture/fake';
 import { wechatFake } from '../../../platform/wechat/fake';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { OverlayRoot } from '../../../widgets/overlays/OverlayRoot';
 import { SheetHost } from '../../../widgets/share/SheetHost';
 import AddGreetingCardPage from '../AddGreetingCardPage';
@@ -146,7 +146,9 @@ describe('SelectGreetingCardPage', () => {
       </>,
     );
     fireEvent.press(await screen.findByTestId(`${cell(351)}.delete`, all));
-    fireEvent.press(await screen.findByTestId('customDialog.confirm'));
+    const confirm = await screen.findByTestId('customDialog.confirm');
+    expect(confirm).toHaveTextContent(text('delete'));
+    fireEvent.press(confirm);
     await waitFor(() => expect(requests('DELETE', '/greeting/greeting')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('customDialog.busy')).toBeNull());
     await repliesApplied();

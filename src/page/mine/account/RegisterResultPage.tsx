@@ -55,10 +55,6 @@ export default function RegisterResultPage({ arg }: ScreenProps<RegisterResultAr
       smsCode: arg.verifyCode ?? '',
       invite: Global.inviteId ?? null,
       inviteCode: arg.inviteCode ?? '',
-    }).then((reply) => {
-      // neither taken nor refused: the request could not be made (the toast said so too)
-      if (!reply)
-        setOutcome((o) => o ?? { ok: false, message: text('network_failed'), login: false });
     });
     // sent once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps

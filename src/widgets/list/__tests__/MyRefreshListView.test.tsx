@@ -180,7 +180,7 @@ describe('a first page the opening sent', () => {
     expect(pagesAsked()).toEqual(['0', '0']);
   });
 
-  it('that failed shows the failure, and the retry asks again', async () => {
+  it('that failed shows the failure, and the retry asks again (mend: a blank list would read as no rows)', async () => {
     seed('onlineExhibitions', 3);
     const serverBack = serverDown();
     openList(sentAhead(null));

@@ -177,6 +177,7 @@ const cases: [T, FaultKind][] = [
 const mayDraw = (type: T, kind: FaultKind) =>
   kind === 'missingKeys' || type === T.GetPhoneContactItems;
 
+// the error view is a mend: a blank list after a broken page would read as a list with no rows
 it.each(cases)(
   '%s fed a %s page shows its error view with a retry, never throws',
   async (type, kind) => {

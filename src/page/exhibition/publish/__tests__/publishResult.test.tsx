@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openApp, stack, toasts } from '../../../../../test-utils/accounts';
+import {
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
@@ -99,6 +105,18 @@ describe('the exhibit categories', () => {
       );
     expect(chosenCategory()).toEqual(shown.slice(0, 1));
     expect(screen.queryByTestId(`${C}.newName`, all) !== null).toBe(field);
+  });
+
+  it('a read lost in transport leaves the list empty, the toast says so, and the publish goes with no category', async () => {
+    await failRequests('dropped connection', 'GET', '/no-token/exProductClassList');
+    await openCategories(1203);
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    await restoreRequests();
+    expect(categoryIds()).toEqual([]);
+    expect(screen.queryByTestId(`${C}.failed`, all)).toBeNull();
+    expect(screen.queryByTestId(`${C}.retry`, all)).toBeNull();
+    await publish();
+    expect(published()[0]!.body).toMatchObject({ ex_product_class_id: 0, otherCategoryName: '' });
   });
 
   it('the name field belongs to the free-name row and takes 50 characters', async () => {
@@ -284,10 +302,10 @@ describe('the publish result', () => {
     },
   );
 
-  it('the system back answers nothing, yet the category screen closes with "ok": the road is over', async () => {
+  it('the system back answers nothing, and the category screen passes nothing on', async () => {
     const { closed } = await toResult(1201);
     act(() => Nav.back());
-    expect(await answer(closed)).toBe('ok');
+    expect(await answer(closed)).toBeUndefined();
   });
 
   it('lists where the exhibition is shown; a detail opened there makes its hall the exhibition managed', async () => {

@@ -113,7 +113,7 @@ describe('SMS-code login', () => {
 });
 
 describe('password change', () => {
-  it('ends the session keeping only what logout keeps, with the new secret remembered', async () => {
+  it('ends the session keeping only what logout keeps, with the new secret remembered (mend: the old secret would fail every later switch)', async () => {
     await logInToTabs('13800138000', 'varo2026');
     Global.prefs.setString('searchOnHistory', 'bearings');
     act(() => void Nav.open('/resetPwdPage'));
@@ -140,6 +140,7 @@ describe('password change', () => {
     });
     expect(Object.keys(allPrefs()).sort()).toEqual(['agree_policy', 'mainAccount']);
     await Global.prefs.flush();
+    // the remembered entry takes the new secret: with the old one a switch to it would be refused
     expect(accountSecrets()).toEqual([['mainAccount.10001', md5Hex('new-secret-9')]]);
   });
 });

@@ -8,6 +8,7 @@ import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
 import {
   answerRequests,
+  failRequests,
   openApp,
   restoreRequests,
   stack,
@@ -211,6 +212,25 @@ describe('a failed sign-up', () => {
     await screen.findByTestId('registerResultPage.login');
     expect(field('registerResultPage.picture').props.source).toBe(SUCCESS_PICTURE);
     expect(toasts).toEqual([]);
+  });
+
+  it('a sign-up lost in transport leaves the result page empty; only the toast says so', async () => {
+    await openApp('/registerPage');
+    await fillStepOne('13700137000');
+    await screen.findByTestId('registerVerifyCodePage');
+    await waitFor(() => expect(codeFor('13700137000')).toHaveLength(6));
+    await failRequests('dropped connection', 'POST', '/no-token/register');
+    submitCode(codeFor('13700137000'));
+    await waitFor(() => expect(toasts).toEqual([text('network_failed')]));
+    await repliesApplied();
+    expect(screen.getByTestId('registerResultPage')).toBeTruthy();
+    for (const part of ['title', 'picture', 'message', 'login'])
+      expect(screen.queryByTestId(`registerResultPage.${part}`)).toBeNull();
+    await restoreRequests();
+
+    act(() => Nav.back());
+    await waitFor(() => expect(stack()).toEqual(['/registerPage']));
+    expect(field('registerPage.mobile').props.value).toBe('13700137000');
   });
 
   it.each([
