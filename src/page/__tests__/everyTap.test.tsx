@@ -619,7 +619,7 @@ const ACTIONS: [string, Action][] = [
     },
   ],
   [
-    'a sub-account card (creates)',
+    "a sub-account's card (the server replaces it)",
     {
       open: async () => {
         await shown(
@@ -631,7 +631,7 @@ const ACTIONS: [string, Action][] = [
       },
       tap: 'addSubAccountNameCard.save',
       request: ['POST', '/company/subAccountStaff'],
-      sends: 1,
+      sends: 2,
     },
   ],
   [
