@@ -254,9 +254,7 @@ describe('ProductInfoPage actions', () => {
       { productId: 12, collect: true },
       { productId: 12, collect: false },
     ]);
-    expect(screen.getByTestId(`${P}.collect`, all).props.accessibilityLabel).toBe(
-      text('collect'),
-    );
+    expect(screen.getByTestId(`${P}.collect`, all).props.accessibilityLabel).toBe(text('collect'));
   });
 
   it.each([

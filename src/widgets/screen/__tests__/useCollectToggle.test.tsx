@@ -41,30 +41,52 @@ beforeEach(() => freshGlobal({ token: 'session-10001', userId: 10001 }));
 describe('two quick taps on an uncollected flag, both on their way', () => {
   type Answers = [number, 'ok' | 'refused'][];
   it.each<{ name: string; answers: Answers; ends: boolean; options?: CollectToggleOptions }>([
-    { name: 'both granted', answers: [[0, 'ok'], [1, 'ok']], ends: false },
+    {
+      name: 'both granted',
+      answers: [
+        [0, 'ok'],
+        [1, 'ok'],
+      ],
+      ends: false,
+    },
     {
       name: 'the second refused: what the first stored',
-      answers: [[0, 'ok'], [1, 'refused']],
+      answers: [
+        [0, 'ok'],
+        [1, 'refused'],
+      ],
       ends: true,
     },
     {
       name: 'the first refused: what the second stored',
-      answers: [[0, 'refused'], [1, 'ok']],
+      answers: [
+        [0, 'refused'],
+        [1, 'ok'],
+      ],
       ends: false,
     },
     {
       name: 'both refused: as before the taps',
-      answers: [[0, 'refused'], [1, 'refused']],
+      answers: [
+        [0, 'refused'],
+        [1, 'refused'],
+      ],
       ends: false,
     },
     {
       name: 'the second refused first, then the first granted',
-      answers: [[1, 'refused'], [0, 'ok']],
+      answers: [
+        [1, 'refused'],
+        [0, 'ok'],
+      ],
       ends: true,
     },
     {
       name: 'as tapped: the second refused leaves what was tapped',
-      answers: [[0, 'ok'], [1, 'refused']],
+      answers: [
+        [0, 'ok'],
+        [1, 'refused'],
+      ],
       ends: false,
       options: { asTapped: true },
     },

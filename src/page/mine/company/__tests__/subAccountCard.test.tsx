@@ -170,7 +170,7 @@ it('an empty mobile sends nothing; a refused save shows nothing and stays', asyn
   expect(screen.getByTestId('addSubAccountNameCard', all)).toBeTruthy();
 });
 
-it('a double tap sends the card twice: the server replaces the sub-account\'s card', async () => {
+it("a double tap sends the card twice: the server replaces the sub-account's card", async () => {
   await openCard();
   await type('textFormItem.name', 'Li Lei');
   await type('textFormItem.mobile', '13900001111');

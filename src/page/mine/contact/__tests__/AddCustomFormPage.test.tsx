@@ -149,8 +149,8 @@ describe('AddCustomFormPage', () => {
     expect(screen.getByTestId('customForm.field.0.name').props.defaultValue).toBe('Phone');
   });
 
-  it.each([
-    ['save', 'PUT', () => fireEvent.press(screen.getByTestId('customForm.save'))],
+  it.each<[string, 'PUT' | 'DELETE', () => void]>([
+    ['save', 'PUT', () => void fireEvent.press(screen.getByTestId('customForm.save'))],
     [
       'delete',
       'DELETE',
@@ -160,7 +160,7 @@ describe('AddCustomFormPage', () => {
         fireEvent.press(screen.getByTestId('customForm.deleteDialog.delete'));
       },
     ],
-  ] as const)(
+  ])(
     'each tap on %s sends at once, with no loading overlay over the form',
     async (_action, verb, tap) => {
       const record = { id: 77, name: 'Join', type: 'organization', content: '[]' };
