@@ -22,6 +22,10 @@ import type { FakeSecureStore } from '../../platform/secureStore/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
+import OfflineExByAddressPage from '../exhibition/centre/OfflineExByAddressPage';
+import OnlineExHomePage from '../exhibition/OnlineExHomePage';
+import ExProductInfoPage from '../exhibition/product/ExProductInfoPage';
+import InputDemandPage from '../join/InputDemandPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
@@ -33,11 +37,14 @@ import { RememberedAccounts } from '../mine/account/session';
 import AddMyCompanyPage from '../mine/company/AddMyCompanyPage';
 import AddPositionPage from '../mine/company/AddPositionPage';
 import AddStaffPage from '../mine/company/AddStaffPage';
+import AddSubAccount from '../mine/company/AddSubAccount';
 import AddSubAccountNameCard from '../mine/company/AddSubAccountNameCard';
 import { CompanyNameCardItem } from '../mine/company/CompanyNameCardItem';
+import CompanyPositionPage from '../mine/company/CompanyPositionPage';
 import EditComBaseInfoPage from '../mine/company/EditComBaseInfoPage';
 import { HistoryStaffItem } from '../mine/company/HistoryStaffItem';
 import { StaffManageItem } from '../mine/company/StaffManageItem';
+import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddOrgNoticePage from '../mine/contact/AddOrgNoticePage';
@@ -47,9 +54,12 @@ import AddResumeTemplate from '../mine/company/AddResumeTemplate';
 import MemberFee from '../mine/company/MemberFee';
 import ReplyProdCommentPage from '../mine/message/ReplyProdCommentPage';
 import MyResumePage from '../mine/MyResumePage';
+import AddMyNameCardPage from '../mine/namecard/AddMyNameCardPage';
 import EditResumeBaseInfoPage from '../mine/resume/EditResumeBaseInfoPage';
 import SendResume from '../mine/resume/send_resume/SendResume';
 import FeedbackPage from '../mine/settings/FeedbackPage';
+import MyECoinPage from '../pay/MyECoinPage';
+import ProductInfoPage from '../product/ProductInfoPage';
 import UserInfoPage from '../mine/UserInfoPage';
 import PasswordLoginPage from '../PasswordLoginPage';
 import ReportSubmitPage from '../talent/ReportSubmitPage';
@@ -161,6 +171,47 @@ const typedLogin = async (ui: ReactElement, id: string) => {
   type(`${id}.account`, '13800000001');
   type(`${id}.password`, 'secret1');
 };
+
+/** The collect icons, each on its screen, the user logged in. */
+const COLLECTS: [string, Omit<Action, 'sends'>][] = [
+  [
+    "the exhibition home's collect",
+    {
+      open: () => shown(<OnlineExHomePage arg={{ id: 1201 }} />, 'onlineExHomePage.collect'),
+      tap: 'onlineExHomePage.collect',
+      request: ['POST', '/exhibition/collectOnlineEx'],
+    },
+  ],
+  [
+    "the exhibition centre's collect",
+    {
+      open: () =>
+        shown(
+          <OfflineExByAddressPage arg={{ address: '国家会展中心（上海）', id: 304 }} />,
+          'offlineExByAddressPage.collect',
+        ),
+      tap: 'offlineExByAddressPage.collect',
+      request: ['POST', '/exhibition/collectExCenter'],
+    },
+  ],
+  [
+    "an exhibit's collect",
+    {
+      open: () =>
+        shown(<ExProductInfoPage arg={{ uid: 'exp5102' }} />, 'exProductInfoPage.collect'),
+      tap: 'exProductInfoPage.collect',
+      request: ['POST', '/product/productCollect'],
+    },
+  ],
+  [
+    "a product's collect",
+    {
+      open: () => shown(<ProductInfoPage arg={{ product_id: 12 }} />, 'productInfoPage.collect'),
+      tap: 'productInfoPage.collect',
+      request: ['POST', '/product/productCollect'],
+    },
+  ],
+];
 
 const ACTIONS: [string, Action][] = [
   [
@@ -581,6 +632,24 @@ const ACTIONS: [string, Action][] = [
     },
   ],
   [
+    "a sub-account's card (the server replaces it)",
+    {
+      open: async () => {
+        await shown(
+          <AddSubAccountNameCard arg={{ company_id: 504, subAccountId: 3701 }} />,
+          'addSubAccountNameCard.save',
+        );
+        type('textFormItem.name', 'Li Lei');
+        type('textFormItem.mobile', '13900001111');
+      },
+      tap: 'addSubAccountNameCard.save',
+      request: ['POST', '/company/subAccountStaff'],
+      sends: 2,
+    },
+  ],
+  // collecting makes no record: each tap turns the flag and sends it
+  ...COLLECTS.map(([what, collect]): [string, Action] => [what, { ...collect, sends: 2 }]),
+  [
     'a company (creates)',
     {
       open: async () => {
@@ -615,22 +684,6 @@ const ACTIONS: [string, Action][] = [
       },
       tap: 'addPositionPage.save',
       request: ['POST', '/company/companyPosition'],
-      sends: 1,
-    },
-  ],
-  [
-    'a sub-account card (creates)',
-    {
-      open: async () => {
-        await shown(
-          <AddSubAccountNameCard arg={{ company_id: 504, subAccountId: 3701 }} />,
-          'addSubAccountNameCard.save',
-        );
-        type('textFormItem.name', 'Li Lei');
-        type('textFormItem.mobile', '13900001111');
-      },
-      tap: 'addSubAccountNameCard.save',
-      request: ['POST', '/company/subAccountStaff'],
       sends: 1,
     },
   ],
@@ -725,5 +778,138 @@ it.each(ACTIONS)(
     } finally {
       undo?.();
     }
+  },
+);
+
+interface SecondTap extends Omit<Action, 'sends'> {
+  /** The screen's 999 ms repeat-tap guard. */
+  guarded: boolean;
+}
+
+const guardedCollect = (i: number, guarded: boolean): [string, SecondTap] => {
+  const [what, collect] = COLLECTS[i]!;
+  return [what, { ...collect, guarded }];
+};
+
+const SECOND_TAPS: [string, SecondTap][] = [
+  [
+    "the positions' share",
+    {
+      open: async () => {
+        await shown(
+          <CompanyPositionPage arg={{ id: 504, name: 'Lanto' }} />,
+          'companyPositionItem.4406',
+        );
+        // the rows hear of each change on the bus
+        press('companyPositionPage.shareMode');
+        await repliesApplied();
+        press('companyPositionPage.allNeed');
+        await repliesApplied();
+      },
+      tap: 'companyPositionPage.share',
+      request: ['GET', '/company/positionSn'],
+      guarded: false,
+    },
+  ],
+  [
+    "a buyer's first demand",
+    {
+      open: async () => {
+        const card = chosenCard({ role: 'buyer', exId: 2301, isEntrance: false });
+        await shown(<InputDemandPage arg={{ ...card, ex_entrance_id: null }} />, 'inputDemandPage');
+        type('inputDemandPage.content', '30205, 2000 sets');
+      },
+      tap: 'inputDemandPage.publish',
+      request: ['POST', '/exhibition/exDemandToApproval'],
+      guarded: false,
+    },
+  ],
+  [
+    'a new position',
+    {
+      open: async () => {
+        await shown(<AddPositionPage arg={{ company_id: 504 }} />, 'addPositionPage.save');
+        type('textFormItem.title', 'Fitter');
+      },
+      tap: 'addPositionPage.save',
+      request: ['POST', '/company/companyPosition'],
+      guarded: false,
+    },
+  ],
+  [
+    'a new name card',
+    {
+      open: async () => {
+        await shown(<AddMyNameCardPage arg={{}} />, 'addMyNameCardPage.save');
+        type('textFormItem.name', 'Li Lei');
+        type('textFormItem.mobile', '13900001111');
+      },
+      tap: 'addMyNameCardPage.save',
+      request: ['POST', '/name-card/nameCard'],
+      guarded: false,
+    },
+  ],
+  [
+    'a new custom form',
+    {
+      open: async () => {
+        await shown(<AddCustomFormPage arg={{ type: 'resume' }} />, 'customForm.save');
+        type('customForm.name', 'Fitters');
+      },
+      tap: 'customForm.save',
+      request: ['POST', '/name-card/customForm'],
+      guarded: false,
+    },
+  ],
+  [
+    "the wallet's WeChat deposit",
+    {
+      open: async () => {
+        await shown(<MyECoinPage />, 'myECoinPage.option.0');
+        press('myECoinPage.option.0');
+      },
+      tap: 'myECoinPage.confirmPay',
+      request: ['POST', '/wxpay/transaction'],
+      guarded: false,
+    },
+  ],
+  guardedCollect(0, true),
+  guardedCollect(1, true),
+  guardedCollect(2, false),
+  guardedCollect(3, false),
+  [
+    'a new sub-account',
+    {
+      open: async () => {
+        await shown(<AddSubAccount arg={{ companyId: 504 }} />, 'addSubAccount.confirm');
+        type('addSubAccount.account', 'bright_sales02');
+        type('addSubAccount.password', '123456');
+        type('addSubAccount.again', '123456');
+      },
+      tap: 'addSubAccount.confirm',
+      request: ['POST', '/company/subAccount'],
+      guarded: true,
+    },
+  ],
+];
+
+const sentTo = ([verb, path]: [Verb, string]) =>
+  standin.current.state.requests.filter((r) => r.verb === verb && r.path === path);
+
+it.each(SECOND_TAPS.map(([what, row]) => [what, row.guarded ? 1 : 2, row] as const))(
+  '%s: refused, then tapped again within the second, sends %i request(s) in all',
+  async (_what, sends, row) => {
+    await row.open();
+    standin.current.overrideReply(...row.request, { code: 40000, msg: 'refused', data: null });
+    Global.lastClickTime = undefined;
+    press(row.tap as string);
+    await waitFor(() => expect(sentTo(row.request)).toHaveLength(1));
+    await repliesApplied();
+    // the refusal has landed; the next tap comes within the second of the last one
+    Global.lastClickTime = Date.now();
+    press(row.tap as string);
+    if (sends === 2) await waitFor(() => expect(sentTo(row.request)).toHaveLength(2));
+    await repliesApplied();
+    expect(sentTo(row.request)).toHaveLength(sends);
   },
 );

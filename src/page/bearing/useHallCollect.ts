@@ -33,5 +33,5 @@ export function useHallCollect(id: unknown, initial: boolean) {
         MyStreamController.sink.add({ type: BusEvents.changeCollect, value: next, content: exId }),
     },
   );
-  return useCollectToggle((next) => collect.run(next), { initial, everyTap: true });
+  return useCollectToggle((next) => collect.run(next), { initial });
 }

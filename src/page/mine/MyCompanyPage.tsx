@@ -1,15 +1,12 @@
 import { CompanyApi } from '../../api/CompanyApi';
-import { toastRequestFailure } from '../../api/requestFailure';
-import { SUCCESS } from '../../api/ResponseEnvelope';
 import { Nav } from '../../common/Nav';
-import { Overlays } from '../../common/overlays';
 import { MyColors } from '../../style/MyColors';
 import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { type ListRecord, MyRefreshListView, MyRefreshListViewType as T } from '../../widgets/list';
 import { useListRestart } from '../../widgets/list/useListRestart';
-import { Screen } from '../../widgets/screen';
+import { Screen, useSubmit } from '../../widgets/screen';
 
 /** The ids of the list's rows, top first. */
 export const sortOf = (rows: readonly ListRecord[]): number[] =>
@@ -25,12 +22,13 @@ export default function MyCompanyPage() {
     restart();
   };
 
-  // the dragged order stays on screen; a refusal says so and the next load shows the server's
+  // the dragged order stays on screen; a refusal says nothing and the next load shows the server's
+  const reorder = useSubmit((sort: number[]) => CompanyApi.setMyCompanySort({ sort }), {
+    guard: false,
+    refusal: 'nothing',
+  });
   const onReorder = (_from: number, _to: number, rows: ListRecord[]) => {
-    CompanyApi.setMyCompanySort({ sort: sortOf(rows) }).then(
-      (reply) => reply.code !== SUCCESS && Overlays.toast(reply.msg),
-      toastRequestFailure,
-    );
+    void reorder.run(sortOf(rows));
   };
 
   return (

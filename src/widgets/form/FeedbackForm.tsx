@@ -24,16 +24,14 @@ export interface FeedbackFormOptions {
   }) => Promise<ResponseEnvelope<unknown>>;
   /** Wait for running uploads, so every picture shown goes along; else only the finished ones. */
   waitForUploads: boolean;
-  /** A refusal is told with the server's message unless `silentRefusal`. */
-  silentRefusal?: boolean;
 }
 
 /**
  * The state of a feedback-like form (a text, a way to reach the user, up to three pictures) and
  * its submit: behind the repeat guard, an empty text marked under its field, "feedback_submited"
- * and close once the server took it.
+ * and close once the server took it; a refusal says nothing and keeps what was typed.
  */
-export function useFeedbackForm({ send, waitForUploads, silentRefusal }: FeedbackFormOptions) {
+export function useFeedbackForm({ send, waitForUploads }: FeedbackFormOptions) {
   const [content, setContent] = useState('');
   const [contact, setContact] = useState('');
   const [contentError, setContentError] = useState(false);
@@ -45,8 +43,9 @@ export function useFeedbackForm({ send, waitForUploads, silentRefusal }: Feedbac
       return send({ ...fields, images });
     },
     {
+      // the repeat guard runs in onSubmit, before the text is checked
       guard: false,
-      refusal: silentRefusal ? 'nothing' : 'message',
+      refusal: 'nothing',
       // a second one on its way would file the feedback twice
       creates: true,
       onSuccess: () => {

@@ -91,7 +91,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
     resolve?.(result);
   }, []);
 
-  // the caller's tap has its own guard, and `pay` opens one order at a time
+  // `pay` opens one order at a time
   const read = useSubmit((_order: EcoinOrder) => UserApi.getUserECoin({}), {
     guard: false,
     onSuccess: (reply, order) => show({ order, balance: balanceOf(reply.data) }),
@@ -258,7 +258,7 @@ export function useEcoinOrder({ sayRefusals = false }: EcoinOrderOptions = {}): 
       await showResult(order, paid, paid ? 'ok' : undefined, before, refusal);
     },
     // one order at a time; the result page tells a refusal, its message is not shown
-    { guard: true, creates: true, refusal: 'nothing' },
+    { guard: false, creates: true, refusal: 'nothing' },
   );
 
   const cancel = () => {

@@ -33,7 +33,7 @@ export function useWechatPay(reread: () => void) {
       }
     },
     // one transaction at a time
-    { guard: true, creates: true, refusal: 'nothing' },
+    { guard: false, creates: true, refusal: 'nothing' },
   );
   return { run: submit.run, busy: submit.busy, lost };
 }

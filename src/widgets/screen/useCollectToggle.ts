@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
@@ -6,49 +6,57 @@ import { Nav } from '../../common/Nav';
 export interface CollectToggleOptions {
   /** The flag before the first tap (a reply may set it later). */
   initial?: boolean;
-  /** Also drop a tap within a second of the last (the repeat-tap guard). */
+  /** Drop a tap within a second of the last guarded one (the repeat-tap guard). */
   repeatGuard?: boolean;
-  /** Every tap flips and sends, also while one is on its way, and a failure keeps the flip. */
+  /** The flag shows what was tapped, whatever the server says. */
   asTapped?: boolean;
-  /** Send every tap, also while an earlier one is on its way. */
-  everyTap?: boolean;
 }
 
 /**
- * A collect flag that turns at a tap and turns back when `send` brings nothing (refused or not
- * sent). A logged-out tap opens the login; a tap while a request is on its way sends nothing,
- * unless `everyTap`. With `asTapped` the flag shows what was tapped, whatever the server says.
+ * A collect flag that turns at a tap and sends the new state; collecting makes no record, so
+ * every tap is sent, also while an earlier one is on its way. A logged-out tap opens the login.
+ * When `send` brings nothing (refused or not sent) for the last tap, the flag goes back to what
+ * the server holds once no tap is on its way, unless `asTapped`.
  */
 export function useCollectToggle(
   send: (next: boolean) => Promise<unknown>,
-  {
-    initial = false,
-    repeatGuard = false,
-    asTapped = false,
-    everyTap = false,
-  }: CollectToggleOptions = {},
+  { initial = false, repeatGuard = false, asTapped = false }: CollectToggleOptions = {},
 ) {
-  const [collected, setCollected] = useState(initial);
-  const sending = useRef(false);
+  const [collected, setShown] = useState(initial);
+  // what the taps shown so far add up to, ahead of the next render
+  const shown = useRef(initial);
+  // what the server holds, as far as its answers tell
+  const held = useRef(initial);
+  const taps = useRef(0);
+  const onTheWay = useRef(0);
+  const lastTapFailed = useRef(false);
+
+  const show = (value: boolean) => {
+    shown.current = value;
+    setShown(value);
+  };
+  const setCollected = useCallback((value: boolean) => {
+    held.current = value;
+    shown.current = value;
+    setShown(value);
+  }, []);
 
   const toggle = async () => {
     if (!Global.isLoggedIn()) {
       void Nav.open('/passwordLoginPage');
       return;
     }
-    if (asTapped) {
-      const next = !collected;
-      setCollected(next);
-      await send(next);
-      return;
-    }
-    if ((sending.current && !everyTap) || (repeatGuard && Global.isRepeatTap())) return;
-    sending.current = true;
-    const next = !collected;
-    setCollected(next);
+    if (repeatGuard && Global.isRepeatTap()) return;
+    const tap = ++taps.current;
+    lastTapFailed.current = false;
+    const next = !shown.current;
+    show(next);
+    onTheWay.current += 1;
     const done = await send(next);
-    sending.current = false;
-    if (done === undefined) setCollected(!next);
+    onTheWay.current -= 1;
+    if (done !== undefined) held.current = next;
+    else if (tap === taps.current) lastTapFailed.current = true;
+    if (!asTapped && lastTapFailed.current && onTheWay.current === 0) show(held.current);
   };
 
   return { collected, setCollected, toggle };

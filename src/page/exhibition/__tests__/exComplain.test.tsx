@@ -171,14 +171,15 @@ it.each<[string, () => Promise<void>, Outcome]>([
     { sent: [body('Spam', '', [])], toasts: [MESSAGES.uploadRefused.zh, OK], closed: true },
   ],
   [
-    'a refusal: the server\u2019s message, the form kept',
+    'a refusal: nothing said, the form kept',
     async () => {
       user.type('   ');
       user.submit();
+      await waitFor(() => expect(sent()).toHaveLength(1));
     },
     {
       sent: [body('   ', '', [])],
-      toasts: [MESSAGES.feedbackContentRequired.zh],
+      toasts: [],
       closed: false,
       kept: '   ',
     },

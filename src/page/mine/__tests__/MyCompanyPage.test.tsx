@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
@@ -14,7 +14,7 @@ import { ReorderableColumn } from '../../../widgets/list/ReorderableColumn';
 import MyCompanyPage from '../MyCompanyPage';
 
 const standin = standinForFile();
-recordOverlays();
+const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 
 const rowIds = () =>
@@ -67,6 +67,23 @@ describe('MyCompanyPage', () => {
     act(() => MyStreamController.sink.add({ type: BusEvents.delCompany }));
     await waitFor(() => expect(listReads()).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toEqual(moved));
+  });
+
+  it('a refused order says nothing; the dragged order stays until the next load', async () => {
+    await mount();
+    const before = rowIds();
+    standin.current.overrideReply('POST', '/company/companySort', { code: 40000, msg: 'no' });
+    await act(async () =>
+      screen.UNSAFE_getByType(ReorderableColumn).props.onDrop(before.length - 1, 0),
+    );
+    const moved = [before.at(-1)!, ...before.slice(0, -1)];
+    await waitFor(() => expect(sorts()).toEqual([{ sort: moved }]));
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
+    expect(rowIds()).toEqual(moved);
+    act(() => MyStreamController.sink.add({ type: BusEvents.delCompany }));
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(rowIds()).toEqual(before));
   });
 
   it('a reply of 5000 companies draws the rows in view only, and those further down once scrolled', async () => {

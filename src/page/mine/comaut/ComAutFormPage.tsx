@@ -110,8 +110,8 @@ export default function ComAutFormPage() {
       });
       if (paid === 'ok') Nav.close();
     },
-    // one order for a burst of taps
-    { guard: true, refusal: 'message', creates: true },
+    // one order for a burst of taps; the order's refusal shows on the result page
+    { guard: false, refusal: 'nothing', creates: true },
   );
 
   return (

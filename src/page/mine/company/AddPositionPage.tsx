@@ -130,8 +130,8 @@ export default function AddPositionPage({ arg }: ScreenProps<PositionRecord | un
     editing ? undefined : newPosition,
     {
       refusal: 'message',
-      // a second create would make a second position; an update is sent on every tap
-      guard: !editing,
+      // every tap sends: a create waits for the one on its way, an update does not
+      guard: false,
       update: (row) => CompanyApi.updateCompanyPosition({ ...request(), id: toInt(row.id) }),
       onStored: () => {
         if (!editing) {

@@ -142,9 +142,8 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     refresh();
   };
 
-  // it waits for the pictures still uploading. A new card goes one save at a time (a second
-  // would bind a second card); a stored one is sent on every tap. A refusal says nothing
-  const stored = map.id !== undefined && map.id !== null;
+  // the save waits for the pictures still uploading; the server replaces the sub-account's
+  // card, so every tap sends. A refusal says nothing
   const save = useSubmit(
     async () => {
       const images = await model.toSave();
@@ -153,7 +152,6 @@ export default function AddSubAccountNameCard({ arg }: ScreenProps<SubAccountCar
     },
     {
       guard: false,
-      creates: !stored,
       refusal: 'nothing',
       onSuccess: () => Nav.close({ name: map.name }),
     },

@@ -87,7 +87,7 @@ export default function CompanyPositionPage({ arg }: ScreenProps<PositionOwnerAr
         isAllNeed: allNeed,
       }),
     {
-      guard: true,
+      guard: false,
       refusal: 'message',
       onSuccess: (reply) => sharePositions(company, reply.data ?? {}),
     },

@@ -145,8 +145,9 @@ export default function AddMyNameCardPage({ arg }: ScreenProps<NameCardRecord | 
     },
     editing ? undefined : newCard,
     {
-      guard: true,
-      refusal: 'message',
+      guard: false,
+      // a refused save keeps the form as it is, without a word
+      refusal: 'nothing',
       overlay: true,
       update: async (row) =>
         NameCardApi.editMyNameCard({ id: toInt(row.id), ...(await request()) }),

@@ -26,7 +26,6 @@ export default function FeedbackPage() {
   const form = useFeedbackForm({
     send: (fields) => NoTokenApi.feedback({ type: FEEDBACK_KINDS[kind].type, ...fields }),
     waitForUploads: false,
-    silentRefusal: true,
   });
 
   return (

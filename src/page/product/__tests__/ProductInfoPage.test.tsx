@@ -236,19 +236,25 @@ describe('ProductInfoPage actions', () => {
     expect(standin.current.state.collections.productCollections ?? []).toEqual([]);
   });
 
-  it('a collect tap while the last is on its way is not taken', async () => {
+  it('a collect tap while the last is on its way is sent too, with the state it turned to', async () => {
     await logIn();
     await openPage({ product_id: 12 });
     const held = holdReplies('POST', '/product/productCollect');
     fireEvent.press(screen.getByTestId(`${P}.collect`, all));
     await waitFor(() => expect(held.waiting).toBe(1));
     fireEvent.press(screen.getByTestId(`${P}.collect`, all));
+    await waitFor(() => expect(held.waiting).toBe(2));
     held.release();
-    await waitFor(() => expect(overlays.toasts).toEqual([text('has_been_collected')]));
-    expect(bodies('/product/productCollect')).toEqual([{ productId: 12, collect: true }]);
-    expect(screen.getByTestId(`${P}.collect`, all).props.accessibilityLabel).toBe(
-      text('collected'),
+    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+    held.release();
+    await waitFor(() =>
+      expect(overlays.toasts).toEqual([text('has_been_collected'), text('has_cancel_collect')]),
     );
+    expect(bodies('/product/productCollect')).toEqual([
+      { productId: 12, collect: true },
+      { productId: 12, collect: false },
+    ]);
+    expect(screen.getByTestId(`${P}.collect`, all).props.accessibilityLabel).toBe(text('collect'));
   });
 
   it.each([

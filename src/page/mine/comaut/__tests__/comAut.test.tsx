@@ -336,7 +336,7 @@ describe('submitting', () => {
     expect(chosenName()).toHaveTextContent('洛阳精工轴承有限公司');
   });
 
-  it('a refused balance read says nothing and opens no dialog', async () => {
+  it('a refused balance read says nothing and opens no dialog; a tap at once reads again', async () => {
     await answerRequests('GET', '/account/userECoin', {
       code: 40010,
       msg: 'Wallet locked',
@@ -345,14 +345,39 @@ describe('submitting', () => {
     await openForm();
     await user.fill();
     toasts.length = 0;
+    const balanceReads = () => state().requests.filter((r) => r.path === '/account/userECoin');
     later();
     fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
-    await waitFor(() =>
-      expect(state().requests.some((r) => r.path === '/account/userECoin')).toBe(true),
-    );
+    await waitFor(() => expect(balanceReads()).toHaveLength(1));
     await act(() => untilRequestsQuiet());
     expect(toasts).toEqual([]);
     expect(screen.queryByTestId('ecoinPay')).toBeNull();
+    // no repeat-tap guard: a tap within the second of the last one is sent too
+    Global.lastClickTime = Date.now();
+    fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
+    await waitFor(() => expect(balanceReads()).toHaveLength(2));
+  });
+
+  it('back from the wallet the dialog offers it again, and a tap at once opens it again', async () => {
+    await openForm(79);
+    await user.fill();
+    await user.submit();
+    const deposit = () => screen.getByTestId('ecoinPay.confirm', all);
+    later();
+    fireEvent.press(deposit());
+    await waitFor(() => expect(stack().at(-1)).toBe('/myECoinPage'));
+    await screen.findByTestId('myECoinPage.balance', all);
+    await repliesApplied();
+    await act(async () => Nav.close());
+    await waitFor(() => expect(stack().at(-1)).toBe('/comAutFormPage'));
+    await repliesApplied();
+    expect(deposit()).toHaveTextContent(text('deposit_ecoin'));
+    Global.lastClickTime = Date.now();
+    fireEvent.press(deposit());
+    await waitFor(() => expect(stack().at(-1)).toBe('/myECoinPage'));
+    await screen.findByTestId('myECoinPage.balance', all);
+    await repliesApplied();
+    expect(orders()).toHaveLength(0);
   });
 
   it('the document names and the order stay out of the console and the remote log', async () => {

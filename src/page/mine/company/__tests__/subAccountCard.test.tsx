@@ -190,18 +190,26 @@ it('an empty mobile sends nothing; a refused save shows nothing and stays', asyn
   expect(screen.getByTestId('addSubAccountNameCard', all)).toBeTruthy();
 });
 
-it('a double tap on a new card saves once: a second would bind a second card', async () => {
+it("a double tap sends the card twice: the server replaces the sub-account's card", async () => {
   await openCard();
   await type('textFormItem.name', 'Li Lei');
   await type('textFormItem.mobile', '13900001111');
   const held = holdReplies('POST', '/company/subAccountStaff');
   await press('addSubAccountNameCard.save');
   await press('addSubAccountNameCard.save');
-  await waitFor(() => expect(held.waiting).toBe(1));
+  await waitFor(() => expect(held.waiting).toBe(2));
   // no loading overlay stands over the form meanwhile
   expect(screen.queryByTestId('loadingOverlay', all)).toBeNull();
-  await act(async () => held.release());
+  await act(async () => {
+    held.release();
+    held.release();
+  });
   await waitFor(() => expect(screen.queryByTestId('addSubAccountNameCard', all)).toBeNull());
   await act(() => untilRequestsQuiet());
-  expect(bodies('POST', '/company/subAccountStaff')).toHaveLength(1);
+  const sent = bodies('POST', '/company/subAccountStaff');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  // the sub-account holds the one card the saves sent
+  const account = standin.current.state.collections.subAccounts?.find((a) => a.id === 3701);
+  expect(account?.card).toMatchObject({ name: 'Li Lei', mobile: '13900001111' });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Config } from '../../../../common/Config';
-import { Global } from '../../../../common/Global';
 import { type OverlayHost, Overlays } from '../../../../common/overlays';
 import { Nav } from '../../../../common/Nav';
 import type { CustomFormRecord } from '../../../../widgets/form/customForm';
@@ -13,6 +13,7 @@ import { MESSAGES } from '../../../../../standin/messages';
 
 const standin = standinForFile();
 const toasts: string[] = [];
+let loadingShown = 0;
 let close: jest.SpyInstance;
 let detach: () => void;
 
@@ -21,14 +22,16 @@ beforeEach(async () => {
   // the user starts without forms of his own
   standin.current.state.collections.customForm = [];
   toasts.length = 0;
+  loadingShown = 0;
   detach = Overlays.attach({
     toast: (m: string) => void toasts.push(m),
-    showLoading: () => undefined,
+    showLoading: () => void loadingShown++,
     hideLoading: () => undefined,
   } as unknown as OverlayHost);
   close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  stopHolding();
   close.mockRestore();
   detach();
 });
@@ -37,11 +40,6 @@ const sent = (verb: string) =>
   standin.current.state.requests.filter(
     (r) => r.verb === verb && r.path === '/name-card/customForm',
   );
-
-/** Lets the next guarded tap through. */
-const laterTap = () => {
-  Global.lastClickTime = undefined;
-};
 
 async function open(arg?: CustomFormRecord) {
   render(<AddCustomFormPage arg={arg as never} />);
@@ -145,12 +143,41 @@ describe('AddCustomFormPage', () => {
 
     standin.current.state.collections.customForm = [];
     close.mockClear();
-    laterTap();
     fireEvent.press(screen.getByTestId('customForm.save'));
     await waitFor(() => expect(toasts).toEqual([MESSAGES.formNotFound.zh]));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('customForm.field.0.name').props.defaultValue).toBe('Phone');
   });
+
+  it.each<[string, 'PUT' | 'DELETE', () => void]>([
+    ['save', 'PUT', () => void fireEvent.press(screen.getByTestId('customForm.save'))],
+    [
+      'delete',
+      'DELETE',
+      () => {
+        if (!screen.queryByTestId('customForm.deleteDialog'))
+          fireEvent.press(screen.getByTestId('customForm.delete'));
+        fireEvent.press(screen.getByTestId('customForm.deleteDialog.delete'));
+      },
+    ],
+  ])(
+    'each tap on %s sends at once, with no loading overlay over the form',
+    async (_action, verb, tap) => {
+      const record = { id: 77, name: 'Join', type: 'organization', content: '[]' };
+      standin.current.state.collections.customForm = [{ ...record }];
+      await open(record);
+      const held = holdReplies(verb, '/name-card/customForm');
+      tap();
+      await waitFor(() => expect(held.waiting).toBe(1));
+      // within the second of the first and while it is on its way
+      tap();
+      await waitFor(() => expect(held.waiting).toBe(2));
+      expect(loadingShown).toBe(0);
+      await act(async () => stopHolding());
+      await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+      expect(loadingShown).toBe(0);
+    },
+  );
 
   it('a save that cannot reach the server says so and keeps the form', async () => {
     await open({ type: 'resume' });

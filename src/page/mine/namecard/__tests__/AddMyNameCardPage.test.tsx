@@ -179,14 +179,16 @@ describe('an edited card', () => {
     expect(Global.prefs.getBool('isRemind')).toBe(false);
   });
 
-  it('a refused save shows the server message and stays open with the input', async () => {
+  it('a refused save says nothing and stays open with the input', async () => {
     const card = storedCard();
     const close = await open(card);
     await screen.findByTestId('addMyNameCardPage.media', all);
     seeded().splice(0, 1);
     type('title', 'x');
     await saveTap();
-    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.recordNotFound.zh]));
+    await waitFor(() => expect(requests('PUT', '/name-card/nameCard')).toHaveLength(1));
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('textFormItem.title', all).props.value).toBe('x');
   });
