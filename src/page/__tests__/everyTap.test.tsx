@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { answerRequests, restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../test-utils/overlays';
@@ -22,6 +23,11 @@ import type { FakeSecureStore } from '../../platform/secureStore/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
+import AddCenterService from '../exhibition/centre/AddCenterService';
+import ApplyForExCenterPage from '../exhibition/centre/ApplyForExCenterPage';
+import InputDemandPage from '../join/InputDemandPage';
+import AddSocialCircleMemberPage from '../mine/contact/AddSocialCircleMemberPage';
+import AddProductPage from '../product/AddProductPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
@@ -59,7 +65,7 @@ import SubAccountLogin from '../mine/account/SubAccountLogin';
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
-recordOverlays();
+const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 const ME = 10001;
 jest.setTimeout(20000);
@@ -160,6 +166,40 @@ const typedLogin = async (ui: ReactElement, id: string) => {
   await shown(ui, id);
   type(`${id}.account`, '13800000001');
   type(`${id}.password`, 'secret1');
+};
+
+/** A product of the user's warehouse, its editor filled from the server. */
+const editProduct = async () => {
+  await shown(<AddProductPage arg={{ id: 7001, companyId: 501 }} />, 'addProductPage.save');
+  await waitFor(() => expect(screen.getByTestId('addProductPage.name', all)).toHaveProp('value'));
+  await repliesApplied();
+};
+/** One of the user's centre services as his own list hands it on. */
+const editCentreService = () =>
+  shown(
+    <AddCenterService
+      arg={{
+        id: 7101,
+        uid: 'cs7101',
+        title: 'Forklift hire',
+        content: 'By the hour',
+        images: 'cs/a.jpg',
+        ex_center_service_category_id: 32,
+        centerId: 301,
+      }}
+    />,
+    'addCenterService.publish',
+  );
+/** Contacts 9 and 12 outside circle 8101, 12 ticked. */
+const tickContact = async () => {
+  standin.current.state.collections.contacts = [9, 12].map((id) => ({
+    id,
+    name_card_id: id,
+    name: `C${id}`,
+    firstLetter: 'C',
+  }));
+  await shown(<AddSocialCircleMemberPage arg={8101} />, 'selectContactItem.12');
+  press('selectContactItem.12.tick');
 };
 
 const ACTIONS: [string, Action][] = [
@@ -705,6 +745,34 @@ const ACTIONS: [string, Action][] = [
       sends: 1,
     },
   ],
+  [
+    "a product's edit",
+    {
+      open: editProduct,
+      tap: 'addProductPage.save',
+      request: ['PUT', '/product/product'],
+      sends: 2,
+    },
+  ],
+  [
+    "a centre service's edit",
+    {
+      open: editCentreService,
+      tap: 'addCenterService.publish',
+      request: ['PUT', '/exhibition/centerService'],
+      sends: 2,
+    },
+  ],
+  [
+    // the server holds a card once in a circle: a second add makes no second member
+    'circle members added from the contacts',
+    {
+      open: tickContact,
+      tap: 'addSocialCircleMemberPage.confirm',
+      request: ['POST', '/name-card/socialCircleMember'],
+      sends: 2,
+    },
+  ],
 ];
 
 it.each(ACTIONS)(
@@ -724,6 +792,81 @@ it.each(ACTIONS)(
       expect(held.waiting).toBe(action.sends);
     } finally {
       undo?.();
+    }
+  },
+);
+
+/** Actions without the repeat-tap guard, each with the request its tap sends. */
+const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
+  [
+    "a product's edit",
+    { open: editProduct, tap: 'addProductPage.save', request: ['PUT', '/product/product'] },
+  ],
+  [
+    "a centre service's edit",
+    {
+      open: editCentreService,
+      tap: 'addCenterService.publish',
+      request: ['PUT', '/exhibition/centerService'],
+    },
+  ],
+  [
+    'the centre application',
+    {
+      open: async () => {
+        await shown(<ApplyForExCenterPage />, 'applyForExCenterPage.submit');
+        type('textFormItem.name', 'Hall 5');
+        type('textFormItem.address', 'Road 1');
+      },
+      tap: 'applyForExCenterPage.submit',
+      request: ['POST', '/exhibition/exCenter'],
+    },
+  ],
+  [
+    "the buyer step's first demand",
+    {
+      open: async () => {
+        const card = { ...chosenCard(), role: 'buyer', exId: 2301, isEntrance: false };
+        await shown(<InputDemandPage arg={card} />, 'inputDemandPage.publish');
+        // the step registers on opening
+        await repliesApplied();
+        type('inputDemandPage.content', 'Deep groove bearings');
+      },
+      tap: 'inputDemandPage.publish',
+      request: ['POST', '/exhibition/exDemandToApproval'],
+    },
+  ],
+  [
+    'circle members added from the contacts',
+    {
+      open: tickContact,
+      tap: 'addSocialCircleMemberPage.confirm',
+      request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+];
+
+it.each(UNGUARDED)(
+  '%s: a tap just after another guarded tap, and after a refusal, still sends; no overlay shows',
+  async (_what, action) => {
+    await action.open();
+    const [verb, path] = action.request;
+    const sent = () =>
+      standin.current.state.requests.filter((r) => r.verb === verb && r.path === path).length;
+    await answerRequests(verb, path, { code: 40001, msg: 'Not now', data: null });
+    try {
+      for (let i = 1; i <= 2; i++) {
+        // a guarded action would drop this tap
+        Global.lastClickTime = Date.now();
+        if (typeof action.tap === 'string') press(action.tap);
+        else await action.tap();
+        await waitFor(() => expect(sent()).toBe(i));
+        await repliesApplied();
+      }
+      expect(overlays.toasts.filter((t) => t === 'Not now')).toHaveLength(2);
+      expect(overlays.loading.shown).toBe(0);
+    } finally {
+      await restoreRequests();
     }
   },
 );

@@ -64,7 +64,7 @@ export default function InputDemandPage({ arg }: ScreenProps<JoinerForm | undefi
       }),
     () => newDemandCheck(map.company_id, { title, content }),
     {
-      guard: true,
+      guard: false,
       refusal: 'message',
       onStored: () => {
         Overlays.toast(text('publish_demand_success'));
