@@ -23,6 +23,8 @@ import type { FakeSecureStore } from '../../platform/secureStore/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
+import FamousAuthPage from '../exhibition/apply/FamousAuthPage';
+import StarComAuthPage from '../exhibition/apply/StarComAuthPage';
 import AddCenterService from '../exhibition/centre/AddCenterService';
 import ApplyForExCenterPage from '../exhibition/centre/ApplyForExCenterPage';
 import InputDemandPage from '../join/InputDemandPage';
@@ -842,6 +844,30 @@ const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
       open: tickContact,
       tap: 'addSocialCircleMemberPage.confirm',
       request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+  [
+    'the celebrity application',
+    {
+      open: async () => {
+        Global.prePublishExId = 1201;
+        const card = { id: 9001, avatar: 'avatar/li.jpg', intro: 'b'.repeat(100) };
+        await shown(<FamousAuthPage arg={card} />, 'famousAuthPage.products.done');
+      },
+      tap: 'famousAuthPage.apply',
+      request: ['POST', '/exhibition/famousAuth'],
+    },
+  ],
+  [
+    'the star-company application',
+    {
+      open: async () => {
+        Global.prePublishExId = 1201;
+        const card = { id: 9001, company_id: 501, company: 'Luoyang Bearings', auth: 'Y' };
+        await shown(<StarComAuthPage arg={card} />, 'starComAuthPage.products.done');
+      },
+      tap: 'starComAuthPage.apply',
+      request: ['POST', '/exhibition/starComAuth'],
     },
   ],
 ];
