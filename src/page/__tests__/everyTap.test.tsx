@@ -24,6 +24,8 @@ import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
 import FamousAuthPage from '../exhibition/apply/FamousAuthPage';
+import ApplyForOfflineExPage from '../exhibition/offline/ApplyForOfflineExPage';
+import ExProductInfoPage from '../exhibition/product/ExProductInfoPage';
 import StarComAuthPage from '../exhibition/apply/StarComAuthPage';
 import AddCenterService from '../exhibition/centre/AddCenterService';
 import ApplyForExCenterPage from '../exhibition/centre/ApplyForExCenterPage';
@@ -847,6 +849,46 @@ const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
     },
   ],
   [
+    'the offline exhibition application',
+    {
+      open: async () => {
+        jest
+          .spyOn(Nav, 'openNamed')
+          .mockResolvedValue({ id: 3101, name: 'National Exhibition Centre', address: 'Shanghai' });
+        await shown(<ApplyForOfflineExPage />, 'applyForOfflineExPage.submit');
+        for (const key of ['Name', 'Organizer', 'OrganizerTel', 'Sponsor', 'SponsorTel', 'period'])
+          type(`textFormItem.${key}`, 'Bearing Fair');
+        for (const key of ['Introduction', 'ProductLimit'])
+          type(`multiLineTextFormItem.${key}`, 'Bearings');
+        pickerFake.images.push([fakeMedia('logo.jpg', 10)]);
+        press('applyForOfflineExPage.logo');
+        fireEvent.press(await screen.findByTestId('takePicture.album', all));
+        await screen.findByTestId('applyForOfflineExPage.logoPicture', all);
+        press('applyForOfflineExPage.venue');
+        await waitFor(() =>
+          expect(screen.getByTestId('applyForOfflineExPage.venueName', all)).toHaveTextContent(
+            'National Exhibition Centre',
+          ),
+        );
+      },
+      tap: 'applyForOfflineExPage.submit',
+      request: ['POST', '/exhibition/offlineEx'],
+    },
+  ],
+  [
+    "a product's comment",
+    {
+      open: async () => {
+        Config.set({ pictureService: `${standin.current.url}/pic/` });
+        const tile = standin.current.state.collections.onlineExProducts!.find((r) => r.id === 5102);
+        await shown(<ExProductInfoPage arg={{ ...tile }} />, 'exProductInfoPage.commentInput');
+        type('exProductInfoPage.commentInput', 'Is it sealed?');
+      },
+      tap: 'exProductInfoPage.send',
+      request: ['POST', '/exhibition/productComment'],
+    },
+  ],
+  [
     'the celebrity application',
     {
       open: async () => {
@@ -880,6 +922,7 @@ it.each(UNGUARDED)(
     const sent = () =>
       standin.current.state.requests.filter((r) => r.verb === verb && r.path === path).length;
     await answerRequests(verb, path, { code: 40001, msg: 'Not now', data: null });
+    const loading = overlays.loading.shown;
     try {
       for (let i = 1; i <= 2; i++) {
         // a guarded action would drop this tap
@@ -890,7 +933,7 @@ it.each(UNGUARDED)(
         await repliesApplied();
       }
       expect(overlays.toasts.filter((t) => t === 'Not now')).toHaveLength(2);
-      expect(overlays.loading.shown).toBe(0);
+      expect(overlays.loading.shown).toBe(loading);
     } finally {
       await restoreRequests();
     }
