@@ -30,6 +30,7 @@ import StarComAuthPage from '../exhibition/apply/StarComAuthPage';
 import AddCenterService from '../exhibition/centre/AddCenterService';
 import ApplyForExCenterPage from '../exhibition/centre/ApplyForExCenterPage';
 import InputDemandPage from '../join/InputDemandPage';
+import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddSocialCircleMemberPage from '../mine/contact/AddSocialCircleMemberPage';
 import AddProductPage from '../product/AddProductPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
@@ -846,6 +847,32 @@ const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
       open: tickContact,
       tap: 'addSocialCircleMemberPage.confirm',
       request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+  [
+    "a custom form's edit",
+    {
+      open: () =>
+        shown(
+          <AddCustomFormPage arg={{ id: 77, name: 'Join', type: 'organization', content: '[]' }} />,
+          'customForm.save',
+        ),
+      tap: 'customForm.save',
+      request: ['PUT', '/name-card/customForm'],
+    },
+  ],
+  [
+    "a custom form's delete",
+    {
+      open: async () => {
+        await shown(
+          <AddCustomFormPage arg={{ id: 77, name: 'Join', type: 'organization', content: '[]' }} />,
+          'customForm.delete',
+        );
+        press('customForm.delete');
+      },
+      tap: 'customForm.deleteDialog.delete',
+      request: ['DELETE', '/name-card/customForm'],
     },
   ],
   [

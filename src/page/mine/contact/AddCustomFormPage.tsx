@@ -76,9 +76,8 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
       saved ? NameCardApi.updateCustomForm(body()) : NameCardApi.addCustomForm(body()),
     saved ? undefined : newForm,
     {
-      guard: true,
+      guard: false,
       refusal: 'message',
-      overlay: true,
       update: (row) => NameCardApi.updateCustomForm({ ...body(), id: toInt(row.id) }),
       onStored: () => Nav.close('ok'),
     },
@@ -86,7 +85,6 @@ export default function AddCustomFormPage({ arg }: ScreenProps<CustomFormRecord 
   // the dialog stays open on a refusal, and a retry from it may come at once
   const remove = useSubmit(() => NameCardApi.deleteCustomForm({ id: arg?.id }), {
     refusal: 'message',
-    overlay: true,
     guard: false,
     onSuccess: () => {
       setConfirmingDelete(false);
