@@ -33,6 +33,8 @@ import InputDemandPage from '../join/InputDemandPage';
 import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddSocialCircleMemberPage from '../mine/contact/AddSocialCircleMemberPage';
 import AddProductPage from '../product/AddProductPage';
+import ClassifyProductPage from '../product/ClassifyProductPage';
+import ProductInfoPage from '../product/ProductInfoPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
@@ -802,7 +804,7 @@ it.each(ACTIONS)(
 );
 
 /** Actions without the repeat-tap guard, each with the request its tap sends. */
-const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
+const UNGUARDED: [string, Omit<Action, 'sends'> & { silent?: true }][] = [
   [
     "a product's edit",
     { open: editProduct, tap: 'addProductPage.save', request: ['PUT', '/product/product'] },
@@ -847,6 +849,32 @@ const UNGUARDED: [string, Omit<Action, 'sends'>][] = [
       open: tickContact,
       tap: 'addSocialCircleMemberPage.confirm',
       request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+  [
+    "a product's share",
+    {
+      open: () => shown(<ProductInfoPage arg={{ product_id: 7001 }} />, 'productInfoPage.share'),
+      tap: 'productInfoPage.share',
+      request: ['GET', '/product/productSn'],
+      // a refused serial opens no sheet, without a word
+      silent: true,
+    },
+  ],
+  [
+    'a product group added',
+    {
+      open: () =>
+        shown(
+          <ClassifyProductPage arg={{ companyId: 504, isOwner: true }} />,
+          'classifyProductPage.add',
+        ),
+      tap: async () => {
+        press('classifyProductPage.add');
+        type('classifyProductPage.addDialog.field', 'Seals');
+        press('classifyProductPage.addDialog.save');
+      },
+      request: ['POST', '/product/productGroup'],
     },
   ],
   [
@@ -959,7 +987,7 @@ it.each(UNGUARDED)(
         await waitFor(() => expect(sent()).toBe(i));
         await repliesApplied();
       }
-      expect(overlays.toasts.filter((t) => t === 'Not now')).toHaveLength(2);
+      expect(overlays.toasts.filter((t) => t === 'Not now')).toHaveLength(action.silent ? 0 : 2);
       expect(overlays.loading.shown).toBe(loading);
     } finally {
       await restoreRequests();
