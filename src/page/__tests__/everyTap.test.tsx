@@ -23,6 +23,8 @@ import type { FakeSecureStore } from '../../platform/secureStore/fake';
 import { md5Hex } from '../../utils/digest';
 import { installRowViews } from '../../widgets/list';
 import DemandInfoPage from '../demand/DemandInfoPage';
+import SetRefreshPage from '../myExhibits/SetRefreshPage';
+import SetTopPage from '../myExhibits/SetTopPage';
 import FamousAuthPage from '../exhibition/apply/FamousAuthPage';
 import ApplyForOfflineExPage from '../exhibition/offline/ApplyForOfflineExPage';
 import ExProductInfoPage from '../exhibition/product/ExProductInfoPage';
@@ -803,6 +805,17 @@ it.each(ACTIONS)(
   },
 );
 
+/** A showing exhibit with its set-top and its refresh running. */
+const RUNNING_EXTRAS = {
+  id: 8802,
+  topStatus: 'Y',
+  topStartTime: '2026-03-01 09:30:00',
+  topEndTime: '2026-03-09 23:59:59',
+  refreshStatus: 'Y',
+  refreshPeriod: 'whole',
+  refreshPerHour: 2,
+};
+
 /** Actions without the repeat-tap guard, each with the request its tap sends. */
 const UNGUARDED: [string, Omit<Action, 'sends'> & { silent?: true }][] = [
   [
@@ -849,6 +862,28 @@ const UNGUARDED: [string, Omit<Action, 'sends'> & { silent?: true }][] = [
       open: tickContact,
       tap: 'addSocialCircleMemberPage.confirm',
       request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+  [
+    "ending an exhibit's set-top",
+    {
+      open: () => shown(<SetTopPage arg={{ ...RUNNING_EXTRAS }} />, 'setTopPage.switch'),
+      tap: async () => {
+        fireEvent(screen.getByTestId('setTopPage.switch', all), 'valueChange', false);
+        fireEvent.press(await screen.findByTestId('setTopPage.endDialog.confirm', all));
+      },
+      request: ['PUT', '/exhibition/prodTop'],
+    },
+  ],
+  [
+    "switching off an exhibit's refresh",
+    {
+      open: () => shown(<SetRefreshPage arg={{ ...RUNNING_EXTRAS }} />, 'setRefreshPage.switch'),
+      tap: async () => {
+        fireEvent(screen.getByTestId('setRefreshPage.switch', all), 'valueChange', false);
+        fireEvent.press(await screen.findByTestId('setRefreshPage.closeDialog.confirm', all));
+      },
+      request: ['PUT', '/exhibition/prodRefresh'],
     },
   ],
   [
