@@ -180,7 +180,9 @@ const typedLogin = async (ui: ReactElement, id: string) => {
 /** A product of the user's warehouse, its editor filled from the server. */
 const editProduct = async () => {
   await shown(<AddProductPage arg={{ id: 7001, companyId: 501 }} />, 'addProductPage.save');
-  await waitFor(() => expect(screen.getByTestId('addProductPage.name', all)).toHaveProp('value'));
+  await waitFor(() =>
+    expect(screen.getByTestId('addProductPage.name', all).props.value).not.toBe(''),
+  );
   await repliesApplied();
 };
 /** One of the user's centre services as his own list hands it on. */
