@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { answerRequests, restoreRequests } from '../../../test-utils/accounts';
 import { freshGlobal } from '../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../test-utils/overlays';
@@ -26,6 +27,18 @@ import OfflineExByAddressPage from '../exhibition/centre/OfflineExByAddressPage'
 import OnlineExHomePage from '../exhibition/OnlineExHomePage';
 import ExProductInfoPage from '../exhibition/product/ExProductInfoPage';
 import InputDemandPage from '../join/InputDemandPage';
+import SetRefreshPage from '../myExhibits/SetRefreshPage';
+import SetTopPage from '../myExhibits/SetTopPage';
+import FamousAuthPage from '../exhibition/apply/FamousAuthPage';
+import ApplyForOfflineExPage from '../exhibition/offline/ApplyForOfflineExPage';
+import StarComAuthPage from '../exhibition/apply/StarComAuthPage';
+import AddCenterService from '../exhibition/centre/AddCenterService';
+import ApplyForExCenterPage from '../exhibition/centre/ApplyForExCenterPage';
+import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
+import AddSocialCircleMemberPage from '../mine/contact/AddSocialCircleMemberPage';
+import AddProductPage from '../product/AddProductPage';
+import ClassifyProductPage from '../product/ClassifyProductPage';
+import ProductInfoPage from '../product/ProductInfoPage';
 import PublishDemandPage from '../demand/PublishDemandPage';
 import PublishHRDemandPage from '../demand/PublishHRDemandPage';
 import AccountCancellationPage from '../mine/AccountCancellationPage';
@@ -44,7 +57,6 @@ import CompanyPositionPage from '../mine/company/CompanyPositionPage';
 import EditComBaseInfoPage from '../mine/company/EditComBaseInfoPage';
 import { HistoryStaffItem } from '../mine/company/HistoryStaffItem';
 import { StaffManageItem } from '../mine/company/StaffManageItem';
-import AddCustomFormPage from '../mine/contact/AddCustomFormPage';
 import AddSocialCirclePage from '../mine/contact/AddSocialCirclePage';
 import AddInvitationPage from '../mine/contact/AddInvitationPage';
 import AddOrgNoticePage from '../mine/contact/AddOrgNoticePage';
@@ -59,7 +71,6 @@ import EditResumeBaseInfoPage from '../mine/resume/EditResumeBaseInfoPage';
 import SendResume from '../mine/resume/send_resume/SendResume';
 import FeedbackPage from '../mine/settings/FeedbackPage';
 import MyECoinPage from '../pay/MyECoinPage';
-import ProductInfoPage from '../product/ProductInfoPage';
 import UserInfoPage from '../mine/UserInfoPage';
 import PasswordLoginPage from '../PasswordLoginPage';
 import ReportSubmitPage from '../talent/ReportSubmitPage';
@@ -69,7 +80,7 @@ import SubAccountLogin from '../mine/account/SubAccountLogin';
 // a test-file helper, not a React hook
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
-recordOverlays();
+const overlays = recordOverlays();
 const all = { includeHiddenElements: true };
 const ME = 10001;
 jest.setTimeout(20000);
@@ -212,6 +223,41 @@ const COLLECTS: [string, Omit<Action, 'sends'>][] = [
     },
   ],
 ];
+/** A product of the user's warehouse, its editor filled from the server. */
+const editProduct = async () => {
+  await shown(<AddProductPage arg={{ id: 7001, companyId: 501 }} />, 'addProductPage.save');
+  await waitFor(() =>
+    expect(screen.getByTestId('addProductPage.name', all).props.value).not.toBe(''),
+  );
+  await repliesApplied();
+};
+/** One of the user's centre services as his own list hands it on. */
+const editCentreService = () =>
+  shown(
+    <AddCenterService
+      arg={{
+        id: 7101,
+        uid: 'cs7101',
+        title: 'Forklift hire',
+        content: 'By the hour',
+        images: 'cs/a.jpg',
+        ex_center_service_category_id: 32,
+        centerId: 301,
+      }}
+    />,
+    'addCenterService.publish',
+  );
+/** Contacts 9 and 12 outside circle 8101, 12 ticked. */
+const tickContact = async () => {
+  standin.current.state.collections.contacts = [9, 12].map((id) => ({
+    id,
+    name_card_id: id,
+    name: `C${id}`,
+    firstLetter: 'C',
+  }));
+  await shown(<AddSocialCircleMemberPage arg={8101} />, 'selectContactItem.12');
+  press('selectContactItem.12.tick');
+};
 
 const ACTIONS: [string, Action][] = [
   [
@@ -758,6 +804,34 @@ const ACTIONS: [string, Action][] = [
       sends: 1,
     },
   ],
+  [
+    "a product's edit",
+    {
+      open: editProduct,
+      tap: 'addProductPage.save',
+      request: ['PUT', '/product/product'],
+      sends: 2,
+    },
+  ],
+  [
+    "a centre service's edit",
+    {
+      open: editCentreService,
+      tap: 'addCenterService.publish',
+      request: ['PUT', '/exhibition/centerService'],
+      sends: 2,
+    },
+  ],
+  [
+    // the server holds a card once in a circle: a second add makes no second member
+    'circle members added from the contacts',
+    {
+      open: tickContact,
+      tap: 'addSocialCircleMemberPage.confirm',
+      request: ['POST', '/name-card/socialCircleMember'],
+      sends: 2,
+    },
+  ],
 ];
 
 it.each(ACTIONS)(
@@ -893,6 +967,205 @@ const SECOND_TAPS: [string, SecondTap][] = [
   ],
 ];
 
+/** A showing exhibit with its set-top and its refresh running. */
+const RUNNING_EXTRAS = {
+  id: 8802,
+  topStatus: 'Y',
+  topStartTime: '2026-03-01 09:30:00',
+  topEndTime: '2026-03-09 23:59:59',
+  refreshStatus: 'Y',
+  refreshPeriod: 'whole',
+  refreshPerHour: 2,
+};
+
+/** Actions without the repeat-tap guard, each with the request its tap sends. */
+const UNGUARDED: [string, Omit<Action, 'sends'> & { silent?: true }][] = [
+  [
+    "a product's edit",
+    { open: editProduct, tap: 'addProductPage.save', request: ['PUT', '/product/product'] },
+  ],
+  [
+    "a centre service's edit",
+    {
+      open: editCentreService,
+      tap: 'addCenterService.publish',
+      request: ['PUT', '/exhibition/centerService'],
+    },
+  ],
+  [
+    'the centre application',
+    {
+      open: async () => {
+        await shown(<ApplyForExCenterPage />, 'applyForExCenterPage.submit');
+        type('textFormItem.name', 'Hall 5');
+        type('textFormItem.address', 'Road 1');
+      },
+      tap: 'applyForExCenterPage.submit',
+      request: ['POST', '/exhibition/exCenter'],
+    },
+  ],
+  [
+    "the buyer step's first demand",
+    {
+      open: async () => {
+        const card = { ...chosenCard(), role: 'buyer', exId: 2301, isEntrance: false };
+        await shown(<InputDemandPage arg={card} />, 'inputDemandPage.publish');
+        // the step registers on opening
+        await repliesApplied();
+        type('inputDemandPage.content', 'Deep groove bearings');
+      },
+      tap: 'inputDemandPage.publish',
+      request: ['POST', '/exhibition/exDemandToApproval'],
+    },
+  ],
+  [
+    'circle members added from the contacts',
+    {
+      open: tickContact,
+      tap: 'addSocialCircleMemberPage.confirm',
+      request: ['POST', '/name-card/socialCircleMember'],
+    },
+  ],
+  [
+    "ending an exhibit's set-top",
+    {
+      open: () => shown(<SetTopPage arg={{ ...RUNNING_EXTRAS }} />, 'setTopPage.switch'),
+      tap: async () => {
+        fireEvent(screen.getByTestId('setTopPage.switch', all), 'valueChange', false);
+        fireEvent.press(await screen.findByTestId('setTopPage.endDialog.confirm', all));
+      },
+      request: ['PUT', '/exhibition/prodTop'],
+    },
+  ],
+  [
+    "switching off an exhibit's refresh",
+    {
+      open: () => shown(<SetRefreshPage arg={{ ...RUNNING_EXTRAS }} />, 'setRefreshPage.switch'),
+      tap: async () => {
+        fireEvent(screen.getByTestId('setRefreshPage.switch', all), 'valueChange', false);
+        fireEvent.press(await screen.findByTestId('setRefreshPage.closeDialog.confirm', all));
+      },
+      request: ['PUT', '/exhibition/prodRefresh'],
+    },
+  ],
+  [
+    "a product's share",
+    {
+      open: () => shown(<ProductInfoPage arg={{ product_id: 7001 }} />, 'productInfoPage.share'),
+      tap: 'productInfoPage.share',
+      request: ['GET', '/product/productSn'],
+      // a refused serial opens no sheet, without a word
+      silent: true,
+    },
+  ],
+  [
+    'a product group added',
+    {
+      open: () =>
+        shown(
+          <ClassifyProductPage arg={{ companyId: 504, isOwner: true }} />,
+          'classifyProductPage.add',
+        ),
+      tap: async () => {
+        press('classifyProductPage.add');
+        type('classifyProductPage.addDialog.field', 'Seals');
+        press('classifyProductPage.addDialog.save');
+      },
+      request: ['POST', '/product/productGroup'],
+    },
+  ],
+  [
+    "a custom form's edit",
+    {
+      open: () =>
+        shown(
+          <AddCustomFormPage arg={{ id: 77, name: 'Join', type: 'organization', content: '[]' }} />,
+          'customForm.save',
+        ),
+      tap: 'customForm.save',
+      request: ['PUT', '/name-card/customForm'],
+    },
+  ],
+  [
+    "a custom form's delete",
+    {
+      open: async () => {
+        await shown(
+          <AddCustomFormPage arg={{ id: 77, name: 'Join', type: 'organization', content: '[]' }} />,
+          'customForm.delete',
+        );
+        press('customForm.delete');
+      },
+      tap: 'customForm.deleteDialog.delete',
+      request: ['DELETE', '/name-card/customForm'],
+    },
+  ],
+  [
+    'the offline exhibition application',
+    {
+      open: async () => {
+        jest
+          .spyOn(Nav, 'openNamed')
+          .mockResolvedValue({ id: 3101, name: 'National Exhibition Centre', address: 'Shanghai' });
+        await shown(<ApplyForOfflineExPage />, 'applyForOfflineExPage.submit');
+        for (const key of ['Name', 'Organizer', 'OrganizerTel', 'Sponsor', 'SponsorTel', 'period'])
+          type(`textFormItem.${key}`, 'Bearing Fair');
+        for (const key of ['Introduction', 'ProductLimit'])
+          type(`multiLineTextFormItem.${key}`, 'Bearings');
+        pickerFake.images.push([fakeMedia('logo.jpg', 10)]);
+        press('applyForOfflineExPage.logo');
+        fireEvent.press(await screen.findByTestId('takePicture.album', all));
+        await screen.findByTestId('applyForOfflineExPage.logoPicture', all);
+        press('applyForOfflineExPage.venue');
+        await waitFor(() =>
+          expect(screen.getByTestId('applyForOfflineExPage.venueName', all)).toHaveTextContent(
+            'National Exhibition Centre',
+          ),
+        );
+      },
+      tap: 'applyForOfflineExPage.submit',
+      request: ['POST', '/exhibition/offlineEx'],
+    },
+  ],
+  [
+    "a product's comment",
+    {
+      open: async () => {
+        Config.set({ pictureService: `${standin.current.url}/pic/` });
+        const tile = standin.current.state.collections.onlineExProducts!.find((r) => r.id === 5102);
+        await shown(<ExProductInfoPage arg={{ ...tile }} />, 'exProductInfoPage.commentInput');
+        type('exProductInfoPage.commentInput', 'Is it sealed?');
+      },
+      tap: 'exProductInfoPage.send',
+      request: ['POST', '/exhibition/productComment'],
+    },
+  ],
+  [
+    'the celebrity application',
+    {
+      open: async () => {
+        Global.prePublishExId = 1201;
+        const card = { id: 9001, avatar: 'avatar/li.jpg', intro: 'b'.repeat(100) };
+        await shown(<FamousAuthPage arg={card} />, 'famousAuthPage.products.done');
+      },
+      tap: 'famousAuthPage.apply',
+      request: ['POST', '/exhibition/famousAuth'],
+    },
+  ],
+  [
+    'the star-company application',
+    {
+      open: async () => {
+        Global.prePublishExId = 1201;
+        const card = { id: 9001, company_id: 501, company: 'Luoyang Bearings', auth: 'Y' };
+        await shown(<StarComAuthPage arg={card} />, 'starComAuthPage.products.done');
+      },
+      tap: 'starComAuthPage.apply',
+      request: ['POST', '/exhibition/starComAuth'],
+    },
+  ],
+];
+
 const sentTo = ([verb, path]: [Verb, string]) =>
   standin.current.state.requests.filter((r) => r.verb === verb && r.path === path);
 
@@ -911,5 +1184,31 @@ it.each(SECOND_TAPS.map(([what, row]) => [what, row.guarded ? 1 : 2, row] as con
     if (sends === 2) await waitFor(() => expect(sentTo(row.request)).toHaveLength(2));
     await repliesApplied();
     expect(sentTo(row.request)).toHaveLength(sends);
+  },
+);
+
+it.each(UNGUARDED)(
+  '%s: a tap just after another guarded tap, and after a refusal, still sends; no overlay shows',
+  async (_what, action) => {
+    await action.open();
+    const [verb, path] = action.request;
+    const sent = () =>
+      standin.current.state.requests.filter((r) => r.verb === verb && r.path === path).length;
+    await answerRequests(verb, path, { code: 40001, msg: 'Not now', data: null });
+    const loading = overlays.loading.shown;
+    try {
+      for (let i = 1; i <= 2; i++) {
+        // a guarded action would drop this tap
+        Global.lastClickTime = Date.now();
+        if (typeof action.tap === 'string') press(action.tap);
+        else await action.tap();
+        await waitFor(() => expect(sent()).toBe(i));
+        await repliesApplied();
+      }
+      expect(overlays.toasts.filter((t) => t === 'Not now')).toHaveLength(action.silent ? 0 : 2);
+      expect(overlays.loading.shown).toBe(loading);
+    } finally {
+      await restoreRequests();
+    }
   },
 );

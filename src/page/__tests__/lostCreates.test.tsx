@@ -353,24 +353,6 @@ const EDITORS: [string, Editor][] = [
     },
   ],
   [
-    'circle members added',
-    {
-      open: async () => {
-        seedContacts([9, 12]);
-        await shown(<AddSocialCircleMemberPage arg={8101} />, 'selectContactItem.12');
-        fireEvent.press(screen.getByTestId('selectContactItem.12.tick', all));
-      },
-      edit: () => fireEvent.press(screen.getByTestId('selectContactItem.9.tick', all)),
-      save: 'addSocialCircleMemberPage.confirm',
-      write: ['POST', '/name-card/socialCircleMember'],
-      read: ['GET', '/name-card/socialCircleMember'],
-      made: (s) => rows(s, 'circleMembers').filter((m) => m.circleId === 8101).length,
-      end: 'close',
-      // the server holds a card once in a circle
-      madeAgain: 0,
-    },
-  ],
-  [
     'a circle member imported',
     {
       open: async () => {
@@ -700,6 +682,54 @@ describe.each(EDITORS)('%s', (_what, editor) => {
     // one read before the first send, one after the loss
     expect([sent(editor.read) - reads, sent(editor.write)]).toEqual([2, sends]);
     expect(editor.made(standin.current)).toBe(before + 1);
+  });
+});
+
+describe('circle members added, which the server holds once in a circle', () => {
+  let close: jest.SpyInstance;
+  beforeEach(async () => {
+    await freshGlobal({ token: standin.current.sessionFor(10001), userId: 10001 });
+    close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
+  });
+  const write: Request = ['POST', '/name-card/socialCircleMember'];
+  const inCircle = (card: number) =>
+    rows(standin.current, 'circleMembers').filter(
+      (m) => m.circleId === 8101 && m.name_card_id === card,
+    ).length;
+  const tick = (card: number) =>
+    fireEvent.press(screen.getByTestId(`selectContactItem.${card}.tick`, all));
+
+  /** Card 12 ticked, its add lost as `kind` says, `more` ticked, then one tap more. */
+  async function loseThenAdd(kind: FaultKind, stored: boolean, more: number[] = []) {
+    seedContacts([9, 12]);
+    await shown(<AddSocialCircleMemberPage arg={8101} />, 'selectContactItem.12');
+    tick(12);
+    faultReplies(standin.current, kind, [write.join(' ')], 1, 1, stored);
+    tap('addSocialCircleMemberPage.confirm');
+    await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
+    await repliesApplied();
+    expect([inCircle(12), close.mock.calls]).toEqual([stored ? 1 : 0, []]);
+    more.forEach(tick);
+    tap('addSocialCircleMemberPage.confirm');
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
+    await repliesApplied();
+  }
+
+  it.each<[string, FaultKind, boolean]>([
+    ['stored, then a 500', 'status500', true],
+    ['stored, then a dropped connection', 'reset', true],
+    ['not stored', 'html', false],
+  ])(
+    'answer lost, %s: the next tap sends it again, the card is in the circle once',
+    async (_c, kind, stored) => {
+      await loseThenAdd(kind, stored);
+      expect([sent(write), inCircle(12)]).toEqual([2, 1]);
+    },
+  );
+
+  it('stored, lost, then another card ticked: the next tap adds that one too', async () => {
+    await loseThenAdd('status500', true, [9]);
+    expect([sent(write), inCircle(12), inCircle(9)]).toEqual([2, 1, 1]);
   });
 });
 

@@ -38,7 +38,8 @@ export default function ContactGroupPage() {
   const newGroup = () => wholeListCheck(() => NameCardApi.getContactGroup({}), { groupName: name });
   const add = useRecordWrite(() => NameCardApi.addContactGroup({ groupName: name }), newGroup, {
     guard: true,
-    refusal: 'message',
+    // a refused group leaves the dialog as it was, without a word
+    refusal: 'nothing',
     update: (row) => NameCardApi.updateContactGroup({ id: toInt(row.id) ?? 0, groupName: name }),
     onStored: () => {
       setAdding(false);

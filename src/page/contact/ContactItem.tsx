@@ -101,7 +101,8 @@ function ContactRow({ map, groups }: { map: ContactRecord; groups: ContactGroupR
     (group: ContactGroupRecord | null) =>
       NameCardApi.setContactGroup({ id: map.id, name_card_group_id: group?.id ?? 0 }),
     {
-      refusal: 'message',
+      // a refused move keeps the group it had, without a word
+      refusal: 'nothing',
       guard: false,
       onSuccess: (_reply, group) => {
         writeRecord(map, {

@@ -50,10 +50,11 @@ export default function PreviewGreetingCardPage({ arg }: ScreenProps<GreetingArg
   const link = greetingLink(serial);
   const texts = greetingTexts(map, textSet);
 
-  // the text shows at once; before the serial arrives it is sent with an empty one
+  // the text shows at once; before the serial arrives it is sent with an empty one. The reply
+  // is not read: the card keeps the new text whatever the server says
   const update = useSubmit(
     (msg: string) => GreetingApi.updateSendGreetingMsg({ sn: serial, msg }),
-    { refusal: 'message', guard: false },
+    { refusal: 'nothing', guard: false },
   );
   const saveText = (msg: string) => {
     if (Global.isRepeatTap()) return;

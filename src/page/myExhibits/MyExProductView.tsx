@@ -129,7 +129,8 @@ export function useMyExProductScreen(
   );
 
   const all = useSubmit((i: number, ex: number) => MY_EX_TABS[i]!.all(ex), {
-    guard: false,
+    // one exhibition's confirm drops a repeat tap; the screen of every exhibition sends each
+    guard: !withFilter,
     refusal: (reply, i) => refused(reply, i),
     onSuccess: (_reply, i) => {
       if (i === 0) post(BusEvents.publishOk);

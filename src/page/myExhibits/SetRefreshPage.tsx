@@ -85,7 +85,7 @@ export default function SetRefreshPage({ arg }: ScreenProps<MyExProductRecord | 
   );
 
   const close = useSubmit(() => ExhibitionApi.setProdRefresh({ id: map.id, type: 'close' }), {
-    guard: true,
+    guard: false,
     refusal: 'message',
     onSuccess: () => {
       writeRecord(map, { refreshStatus: 'N' });

@@ -74,7 +74,7 @@ export default function SetTopPage({ arg }: ScreenProps<MyExProductRecord | unde
   );
 
   const end = useSubmit(() => ExhibitionApi.closeProdTop({ id: map.id }), {
-    guard: true,
+    guard: false,
     refusal: 'message',
     onSuccess: () => {
       writeRecord(map, { topStatus: 'N' });

@@ -184,9 +184,9 @@ export default function AddProductPage({ arg }: ScreenProps<ProductEditorArg | u
     () => send(mode === 'edit' ? (map.id as number) : undefined),
     mode === 'edit' ? undefined : newProduct,
     {
-      guard: true,
+      // every tap sends, with no overlay: a create waits for its answer with its button held
+      guard: false,
       refusal: 'message',
-      overlay: true,
       // a product found by its id always carries one
       update: (row) => send(toInt(row.id) ?? 0),
       onStored: ({ reply, row }) => {

@@ -89,13 +89,10 @@ export default function AllProductPage({ arg }: ScreenProps<AllProductArg | unde
   useBusEvent('publishOk', reload);
 
   // every drag is sent, also while an earlier one is on its way: the list already shows it;
-  // a refused or failed order is not kept on screen: the server's order comes back
+  // a refused or failed order is not kept on screen: the server's order comes back, unreported
   const reorder = useSubmit((body: ProductOrderRequest) => ProductApi.reorderSort(body), {
     guard: false,
-    refusal: (reply) => {
-      Overlays.toast(reply.msg);
-      reload();
-    },
+    refusal: () => reload(),
     onFailed: reload,
   });
 

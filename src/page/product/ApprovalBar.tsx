@@ -37,7 +37,8 @@ export function ApprovalBar({
         ex_product_class_id: map.ex_product_class_id ?? null,
       }),
     {
-      refusal: 'message',
+      // a refused pass leaves the page as it was, without a word
+      refusal: 'nothing',
       // every tap is sent: an answer that comes after the page has gone closes nothing more
       guard: false,
       onSuccess: () => {

@@ -46,7 +46,7 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
     () => ProductApi.addClass({ companyId, className: typed.current }),
     newGroup,
     {
-      guard: true,
+      guard: false,
       refusal: 'message',
       update: (row) => ProductApi.updateClass({ id: toInt(row.id), name: typed.current }),
       onStored: restart,

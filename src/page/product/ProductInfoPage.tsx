@@ -91,7 +91,7 @@ export default function ProductInfoPage({ arg }: ScreenProps<ProductInfoArg | un
   const media = useEndpoint(readViewerEntries, loaded ? images : null);
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId }), {
-    guard: true,
+    guard: false,
     refusal: 'nothing',
     onSuccess: () =>
       ShareDialog.showShareSheet(

@@ -50,7 +50,7 @@ export function ProductItem({ map, selectable = false, selectedList = null }: Pr
   };
 
   const share = useSubmit(() => ProductApi.getProductSn({ productId: id ?? null }), {
-    guard: true,
+    guard: false,
     refusal: 'nothing',
     onSuccess: () =>
       ShareDialog.showShareSheet(

@@ -134,14 +134,15 @@ describe('ContactGroupPage', () => {
   });
 
   it.each([
-    ['an empty name, sent as typed,', '  ', () => MESSAGES.groupNameRequired.zh, 1],
-    ['a name the server refuses', 'G1', () => MESSAGES.groupNameTaken.zh, 1],
-  ])('%s changes nothing and keeps the dialog with its text', async (_w, name, toast, sent) => {
+    ['an empty name, sent as typed,', '  '],
+    ['a name the server refuses', 'G1'],
+  ])('%s changes nothing and keeps the dialog with its text, without a word', async (_w, name) => {
     seed([group(1)], []);
     await openPage();
     await typeAndConfirm(name);
-    await waitFor(() => expect(overlays.toasts).toEqual([toast()]));
-    expect(posts()).toHaveLength(sent);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(name);
     expect(bucketCounts()).toHaveLength(2);
   });

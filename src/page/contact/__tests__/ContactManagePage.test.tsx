@@ -259,11 +259,13 @@ describe('ContactManagePage', () => {
       expect(screen.queryByTestId('groupSheet.tick.2')).toBeNull();
     });
 
-    it('a refused move keeps the group and says why', async () => {
+    it('a refused move keeps the group, without a word', async () => {
       await answerRequests('PUT', '/name-card/contactGroup', { code: 40012, msg: 'no such group' });
       await openSheet();
       fireEvent.press(screen.getByTestId('groupSheet.group.2'));
-      await waitFor(() => expect(overlays.toasts).toEqual(['no such group']));
+      await waitFor(() => expect(requests('PUT', '/name-card/contactGroup')).toHaveLength(1));
+      await repliesApplied();
+      expect(overlays.toasts).toEqual([]);
       fireEvent.press(screen.getByTestId('contactItem.1.group', all));
       await screen.findByTestId('groupSheet');
       expect(screen.getByTestId('groupSheet.tick.1')).toBeTruthy();

@@ -57,7 +57,7 @@ export function useApply(
 ) {
   // one application for a burst of taps
   const submit = useSubmit(async () => (send ? send() : undefined), {
-    guard: true,
+    guard: false,
     refusal: 'message',
     creates: true,
     onSuccess: () => {

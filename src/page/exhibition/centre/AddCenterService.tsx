@@ -98,7 +98,7 @@ export default function AddCenterService({ arg: given }: ScreenProps<ServiceForm
       serviceSent(publishBody(arg, form.current)),
     );
   const save = useRecordWrite(send, isNew ? newService : undefined, {
-    guard: true,
+    guard: false,
     refusal: 'message',
     update: (row) =>
       ExhibitionApi.updateCenterService(updateBody({ ...arg, id: toInt(row.id) }, form.current)),

@@ -74,7 +74,7 @@ export default function ApplyForExCenterPage() {
   };
 
   const apply = useSubmit((body: Record<string, unknown>) => ExhibitionApi.applyExCenter(body), {
-    guard: true,
+    guard: false,
     // one application for a burst of taps
     creates: true,
     refusal: (reply) => Overlays.toast(text(reply.msg)),

@@ -89,7 +89,7 @@ export default function ApplyForOfflineExPage() {
         applicationBody(map, dates, logoName, exCenterId, Global.prefs?.getInt('userId')),
       ),
     {
-      guard: true,
+      guard: false,
       // a second application would be a second exhibition to approve
       creates: true,
       refusal: (reply) => Overlays.toast(text(reply.msg)),

@@ -115,7 +115,7 @@ export function CommentSection({
       }),
     newComment,
     {
-      guard: true,
+      guard: false,
       refusal: 'message',
       onStored: ({ reply, row }) => {
         Overlays.toast(text('comment_submit_success'));

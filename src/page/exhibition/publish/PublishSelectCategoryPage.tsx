@@ -71,7 +71,6 @@ export default function PublishSelectCategoryPage({
   const publish = useSubmit((body: PublishExProductRequest) => ProductApi.publishProduct(body), {
     guard: true,
     refusal: 'message',
-    overlay: true,
     // a second publish would show the exhibits twice
     creates: true,
     onSuccess: (_reply, body) => {

@@ -292,7 +292,7 @@ describe('PreviewGreetingCardPage', () => {
     });
   });
 
-  it('a refused text shows the server message, and the card shows the new text anyway', async () => {
+  it('a refused text shows nothing, and the card shows the new text anyway', async () => {
     await answerRequests('PUT', '/greeting/sendGreetingMsg', {
       code: 40099,
       msg: 'too late',
@@ -301,7 +301,9 @@ describe('PreviewGreetingCardPage', () => {
     await render(<PreviewGreetingCardPage arg={template()} />);
     await waitFor(() => expect(qr()).toContain('0301-9001'));
     setText('大吉大利');
-    await waitFor(() => expect(overlays.toasts).toEqual(['too late']));
+    await waitFor(() => expect(requests('PUT', '/greeting/sendGreetingMsg')).toHaveLength(1));
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(shown()).toHaveTextContent(/^大吉大利$/);
   });
 
@@ -316,8 +318,9 @@ describe('PreviewGreetingCardPage', () => {
         msg: '大吉大利',
       }),
     );
-    // the server's word on a serial it does not know; the card keeps the new text
-    await waitFor(() => expect(overlays.toasts).toEqual([MESSAGES.greetingNotFound.zh]));
+    // the server refuses a serial it does not know: nothing shows, the card keeps the new text
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(shown()).toHaveTextContent(/^大吉大利$/);
   });
 

@@ -13,24 +13,19 @@ import { TextAction } from '../../../widgets/controls/TextAction';
 import { MyRefreshListView, MyRefreshListViewType } from '../../../widgets/list';
 import { TickedIds } from '../../../widgets/list/tickedIds';
 import { useListRestart } from '../../../widgets/list/useListRestart';
-import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen';
+import { Screen, useSubmit } from '../../../widgets/screen';
 
 /** The user's contacts outside a circle, to tick and add to it. */
 export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | undefined>) {
   const [selected] = useState(() => new TickedIds());
   const { listKey } = useListRestart();
-  // cards added in one go are stored together: the first one tells whether a lost add was stored
-  const newMembers = () =>
-    pagedListCheck((page, size) => NameCardApi.getSocialCircleMember({ id: arg, page, size }), {
-      name_card_id: selected.list[0],
-    });
-  const add = useRecordWrite(
+  // every tap sends: the server holds a card once in a circle, so a repeat adds no one twice
+  const add = useSubmit(
     () => NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: selected.joined() }),
-    newMembers,
     {
-      refusal: 'message',
       guard: false,
-      onStored: () => {
+      refusal: 'message',
+      onSuccess: () => {
         MyStreamController.sink.add({ type: BusEvents.refreshSocialCircle });
         Nav.close('ok');
       },
@@ -45,11 +40,7 @@ export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | 
       testID="addSocialCircleMemberPage"
       title={text('add_member')}
       right={
-        <TextAction
-          testID="addSocialCircleMemberPage.confirm"
-          disabled={add.busy}
-          onPress={confirm}
-        >
+        <TextAction testID="addSocialCircleMemberPage.confirm" onPress={confirm}>
           <Text style={MyTextStyle.blueM}>{text('confirm')}</Text>
         </TextAction>
       }

@@ -388,25 +388,47 @@ describe('MyExProductPage', () => {
     expect(screen.queryByTestId('myExProductPage.filter.header', all)).toBeNull();
     expect(sent('GET', '/exhibition/joinExHistory')).toHaveLength(0);
   });
+});
 
-  it.each(['ticked', 'all'] as const)(
-    'sends a request for each tap of a double tap: the action has no guard (%s)',
-    async (what) => {
-      await open(1201);
-      await manageAndTick(1201, what === 'ticked' ? [12] : []);
+describe('a double tap on a batch action', () => {
+  it.each([
+    // the single-exhibition confirm has the repeat-tap guard
+    { variant: 1201, what: 'all', sends: 1, body: { exId: 1201, isAll: true }, left: [] },
+    {
+      variant: 1201,
+      what: 'ticked',
+      sends: 2,
+      body: { listId: '12', exId: 1201, isAll: false },
+      left: [31],
+    },
+    { variant: 'all', what: 'all', sends: 2, body: { exId: 0, isAll: true }, left: [] },
+    {
+      variant: 'all',
+      what: 'ticked',
+      sends: 2,
+      body: { listId: '12', exId: 0, isAll: false },
+      left: [7, 31],
+    },
+  ] as const)(
+    'variant $variant, $what: $sends request(s)',
+    async ({ variant, what, sends, body, left }) => {
+      await open(variant);
+      await manageAndTick(variant, what === 'ticked' ? [12] : []);
+      const p = P(variant);
+      const reads = listReads().length;
       if (what === 'all') {
-        press('myExProductPage.bottom.selectAll');
-        press('myExProductPage.bottom.action');
-        press('myExProductPage.dialog.cancel_all');
-        press('myExProductPage.dialog.cancel_all');
+        press(`${p}.bottom.selectAll`);
+        press(`${p}.bottom.action`);
+        press(`${p}.dialog.cancel_all`);
+        press(`${p}.dialog.cancel_all`);
       } else {
-        press('myExProductPage.bottom.action');
-        press('myExProductPage.bottom.action');
+        press(`${p}.bottom.action`);
+        press(`${p}.bottom.action`);
       }
-      await waitFor(() => expect(rowIds()).toEqual(what === 'all' ? [] : [31]));
-      const batch =
-        what === 'all' ? { exId: 1201, isAll: true } : { listId: '12', exId: 1201, isAll: false };
-      await waitFor(() => expect(deletes()).toEqual([batch, batch]));
+      await freshLists(reads);
+      await repliesApplied();
+      expect(rowIds()).toEqual(left);
+      expect(deletes()).toEqual(Array(sends).fill(body));
     },
   );
 });

@@ -87,8 +87,6 @@ async function save() {
   // each save is a fresh tap, not a repeat of the last one
   Global.lastClickTime = undefined;
   fireEvent.press(screen.getByTestId('addProductPage.save'));
-  // a save that went out shows the overlay until its answer is handled
-  await waitFor(() => expect(overlays.loading.hidden).toBe(overlays.loading.shown));
   await repliesApplied();
 }
 

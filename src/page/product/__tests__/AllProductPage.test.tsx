@@ -313,13 +313,14 @@ describe('AllProductPage', () => {
       expect(listReads()).toHaveLength(1);
     });
 
-    it("a refused order is said and the server's order comes back", async () => {
+    it("a refused order is not reported: the server's order comes back", async () => {
       await answerRequests('PUT', '/product/productOrder', { code: 40001, msg: 'order refused' });
       await openWarehouse();
       await drop(0, 1);
-      await waitFor(() => expect(overlays.toasts).toEqual(['order refused']));
       await waitFor(() => expect(listReads()).toHaveLength(2));
       await waitFor(() => expect(rowIds()).toEqual([1, 2, 3, 4, 5]));
+      await repliesApplied();
+      expect(overlays.toasts).toEqual([]);
     });
   });
 });

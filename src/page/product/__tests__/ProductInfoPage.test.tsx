@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../../standin/messages';
 import type { Row } from '../../../../standin/types';
 import { freshGlobal } from '../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
@@ -343,13 +342,8 @@ const entry = () => standin.current.state.collections.productApprovals![0]!;
 describe('ProductInfoPage approval', () => {
   it.each([
     { name: 'the manager', user: 10003, status: 'passed', toast: [], closed: true },
-    {
-      name: 'another user',
-      user: 10001,
-      status: 'approvaling',
-      toast: [MESSAGES.notExManager.zh],
-      closed: false,
-    },
+    // a refused pass is silent: the page stays as it was
+    { name: 'another user', user: 10001, status: 'approvaling', toast: [], closed: false },
   ])('pass by $name', async ({ user, status, toast, closed }) => {
     await logIn(user);
     const close = jest.spyOn(Nav, 'close').mockImplementation(() => undefined);

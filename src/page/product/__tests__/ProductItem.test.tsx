@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { freshGlobal } from '../../../../test-utils/global';
 import { recordOverlays } from '../../../../test-utils/overlays';
-import { settle } from '../../../../test-utils/settle';
+import { repliesApplied, settle } from '../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { ProductRecord } from '../../../api/types';
 import { Config } from '../../../common/Config';
@@ -93,13 +93,18 @@ describe('ProductItem', () => {
     expect(screen.queryByTestId(`${R}.picture`, all)).toBeNull();
   });
 
-  it('share: one request for two quick taps, then the sheet with the product link', async () => {
+  it('share: each of two quick taps asks, then a sheet with the product link', async () => {
     await show(record());
     fireEvent.press(screen.getByTestId(`${R}.share`, all));
     fireEvent.press(screen.getByTestId(`${R}.share`, all));
-    await screen.findByTestId('shareDialog', all);
-    expect(requests('/product/productSn').map((r) => r.query)).toEqual([{ productId: '7001' }]);
-    fireEvent.press(screen.getByTestId('shareDialog.system_share', all));
+    await waitFor(() =>
+      expect(requests('/product/productSn').map((r) => r.query)).toEqual([
+        { productId: '7001' },
+        { productId: '7001' },
+      ]),
+    );
+    await repliesApplied();
+    fireEvent.press(screen.getAllByTestId('shareDialog.system_share', all)[0]!);
     await waitFor(() => expect(shareSheetFake.shared).toHaveLength(1));
     const [title, description, link] = String(shareSheetFake.shared[0]).split('\n');
     expect(title).toBe('深沟球轴承 6205-2RS');

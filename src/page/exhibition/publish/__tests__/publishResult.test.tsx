@@ -13,6 +13,7 @@ import { useStandin as standinForFile } from '../../../../../test-utils/standin'
 import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
+import { Overlays } from '../../../../common/overlays';
 import type { PublishCategoryArg } from '../../../../common/routeArgs';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController, ofType } from '../../../../utils/MyStreamController';
@@ -235,6 +236,7 @@ describe('the publish request', () => {
     await openCategories(1201, hold ? chosen() : { ...chosen(), listId: '' });
     await waitFor(() => expect(chosenCategory()).toEqual([32]));
     const held = hold ? holdReplies('POST', '/product/exProduct') : undefined;
+    const loading = jest.spyOn(Overlays, 'beginLoading');
     const start = Date.now();
     const clock = jest.spyOn(Date, 'now');
     for (const at of taps) {
@@ -248,6 +250,8 @@ describe('the publish request', () => {
     await waitFor(() => expect(published()).toHaveLength(sent));
     if (held) {
       expect(held.waiting).toBe(1);
+      // the screen stays as it is while the publish runs: no loading overlay
+      expect(loading).not.toHaveBeenCalled();
       held.release();
       await screen.findByTestId(R);
       await waitFor(() => expect(screen.queryByTestId(`${R}.related.loading`, all)).toBeNull());
