@@ -97,8 +97,10 @@ beforeEach(async () => {
   Config.set({ pictureService: `${standin.current.url}/pic/`, requestTimeoutMs: 120_000 });
   pickerFake.reset();
 });
-afterEach(() => {
+afterEach(async () => {
   stopHolding();
+  // the replies let go land here, not in the next case (a password change ends its session)
+  await repliesApplied();
   jest.restoreAllMocks();
 });
 
