@@ -19,13 +19,15 @@ import { pagedListCheck, Screen, useRecordWrite } from '../../../widgets/screen'
 export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | undefined>) {
   const [selected] = useState(() => new TickedIds());
   const { listKey } = useListRestart();
-  // cards added in one go are stored together: the first one tells whether a lost add was stored
-  const newMembers = () =>
+  // the cards ticked at the confirm go, stored together: the first one tells whether a lost add
+  // was stored
+  const newMembers = (cards: readonly number[]) =>
     pagedListCheck((page, size) => NameCardApi.getSocialCircleMember({ id: arg, page, size }), {
-      name_card_id: selected.list[0],
+      name_card_id: cards[0],
     });
   const add = useRecordWrite(
-    () => NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: selected.joined() }),
+    (cards: readonly number[]) =>
+      NameCardApi.addSocialCircleMember({ circleId: arg, name_card_id: cards.join(',') }),
     newMembers,
     {
       refusal: 'message',
@@ -38,7 +40,7 @@ export default function AddSocialCircleMemberPage({ arg }: ScreenProps<number | 
   );
   const confirm = () => {
     if (selected.count === 0) return Overlays.toast(text('please_select_member'));
-    void add.run();
+    void add.run([...selected.list]);
   };
   return (
     <Screen
