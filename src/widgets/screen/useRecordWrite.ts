@@ -45,8 +45,8 @@ export interface RecordWriteOptions<
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
   onStored: (stored: Stored<R>) => void | Promise<void>;
   /**
-   * Sends the values of now to `row`, the record a lost write stored, when they were edited
-   * since. Without it the edit is dropped and `onStored` shows what the server holds.
+   * Sends the values of the run (its arguments, or the form's now) to `row`, the record a lost
+   * write stored, when they were edited since. Without it the edit is dropped and `onStored` shows what the server holds.
    */
   update?: (row: ListRow, ...args: A) => Promise<R>;
   /**
