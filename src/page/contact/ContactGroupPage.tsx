@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NameCardApi } from '../../api/NameCardApi';
-import { toInt } from '../../api/ResponseEnvelope';
+import { Global } from '../../common/Global';
 import { Nav } from '../../common/Nav';
 import { Overlays } from '../../common/overlays';
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -34,19 +34,21 @@ export default function ContactGroupPage() {
   // the typed name lives as long as the screen: "cancel" keeps it for the next opening
   const [name, setName] = useState('');
   const [adding, setAdding] = useState(false);
-  // a group whose answer was lost is looked for among the user's groups before it goes again
-  const newGroup = () => wholeListCheck(() => NameCardApi.getContactGroup({}), { groupName: name });
-  const add = useRecordWrite(() => NameCardApi.addContactGroup({ groupName: name }), newGroup, {
-    guard: true,
-    // a refused group leaves the dialog as it was, without a word
-    refusal: 'nothing',
-    update: (row) => NameCardApi.updateContactGroup({ id: toInt(row.id) ?? 0, groupName: name }),
-    onStored: () => {
-      setAdding(false);
-      setName('');
-      MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' });
+  // each add sends the name confirmed; one whose answer was lost is looked for among the user's
+  // groups before it goes again, and as the dialog opens empty, another name is another group
+  const add = useRecordWrite(
+    (groupName: string) => NameCardApi.addContactGroup({ groupName }),
+    (groupName) => wholeListCheck(() => NameCardApi.getContactGroup({}), { groupName }),
+    {
+      // the repeat-tap guard runs in confirm: a repeated tap keeps the dialog as it is
+      guard: false,
+      // a refused group says nothing: the dialog has closed already
+      refusal: 'nothing',
+      clearsAtConfirm: true,
+      onStored: () =>
+        MyStreamController.sink.add({ type: BusEvents.contactManagerPage, value: 'delContact' }),
     },
-  });
+  );
 
   const openAdd = () => {
     if (groups.length >= MAX_GROUPS) {
@@ -55,8 +57,14 @@ export default function ContactGroupPage() {
     }
     setAdding(true);
   };
-  // the name goes as typed, an empty one too: the server decides
-  const confirm = () => void add.run();
+  // the name goes as typed, an empty one too (the server decides), and the dialog closes and
+  // empties at once, whatever the answer
+  const confirm = () => {
+    if (Global.isRepeatTap()) return;
+    setAdding(false);
+    setName('');
+    void add.run(name);
+  };
 
   return (
     <Screen
@@ -98,7 +106,6 @@ export default function ContactGroupPage() {
         testID="contactGroupPage.addDialog"
         title="add_group"
         field={{ value: name, onChange: setName, hint: 'input_group_name' }}
-        busy={add.busy}
         onCancel={() => setAdding(false)}
         onConfirm={confirm}
       />

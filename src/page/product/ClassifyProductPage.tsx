@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductApi } from '../../api/ProductApi';
-import { toInt } from '../../api/ResponseEnvelope';
 import { Global } from '../../common/Global';
 import type { ScreenProps } from '../../common/Nav';
 import type { ClassifyProductArg } from '../../common/routeArgs';
@@ -36,34 +35,21 @@ export default function ClassifyProductPage({ arg }: ScreenProps<ClassifyProduct
   const [name, setName] = useState('');
   const [adding, setAdding] = useState(false);
 
-  // the name of the add on its way; one whose answer was lost is looked for before it goes again
-  const typed = useRef('');
-  const sending = useRef(false);
+  // each add sends the name saved; one whose answer was lost is looked for before it goes again,
+  // and as the dialog opens empty, another name is another group
   const companyId = newGroupCompany(map);
-  const newGroup = () =>
-    wholeListCheck(() => ProductApi.getClassList({ companyId }), { name: typed.current });
   const add = useRecordWrite(
-    () => ProductApi.addClass({ companyId, className: typed.current }),
-    newGroup,
-    {
-      guard: false,
-      refusal: 'message',
-      update: (row) => ProductApi.updateClass({ id: toInt(row.id), name: typed.current }),
-      onStored: restart,
-    },
+    (className: string) => ProductApi.addClass({ companyId, className }),
+    (className) =>
+      wholeListCheck(() => ProductApi.getClassList({ companyId }), { name: className }),
+    { guard: false, refusal: 'message', clearsAtConfirm: true, onStored: restart },
   );
 
   // the name goes as typed, and the dialog closes without waiting for the answer
   const save = () => {
     setAdding(false);
     setName('');
-    // a second add while one is on its way is not sent: its name must not replace the first
-    if (sending.current) return;
-    sending.current = true;
-    typed.current = name;
-    void add.run().finally(() => {
-      sending.current = false;
-    });
+    void add.run(name);
   };
 
   return (

@@ -36,19 +36,19 @@ export interface Stored<R> {
   row?: ListRow;
 }
 
-export interface RecordWriteOptions<R extends ResponseEnvelope<unknown>> extends Omit<
-  SubmitOptions<[], R | undefined>,
-  'onSuccess' | 'creates'
-> {
+export interface RecordWriteOptions<
+  R extends ResponseEnvelope<unknown>,
+  A extends unknown[] = [],
+> extends Omit<SubmitOptions<[], R | undefined>, 'onSuccess' | 'creates'> {
   /** A write without a check that still makes a record: one at a time (see `useSubmit`). */
   creates?: boolean;
   /** The write is stored: its reply said so, or the server's records show it after a lost one. */
   onStored: (stored: Stored<R>) => void | Promise<void>;
   /**
-   * Sends the values of now to `row`, the record a lost write stored, when they were edited
-   * since. Without it the edit is dropped and `onStored` shows what the server holds.
+   * Sends the values of the run (its arguments, or the form's now) to `row`, the record a lost
+   * write stored, when they were edited since. Without it the edit is dropped and `onStored` shows what the server holds.
    */
-  update?: (row: ListRow) => Promise<R>;
+  update?: (row: ListRow, ...args: A) => Promise<R>;
   /**
    * The form starts empty after each confirm (a dialog, a row added): other values typed after
    * a lost reply are another record, never an edit of the lost one.
@@ -82,13 +82,15 @@ const sameSent = (a: Sent, b: Sent) => holdsAll(a, b) && holdsAll(b, a);
  * confirm, make a record of their own. A run whose reads fail sends nothing and says the network
  * failed; the one after asks again. Runs go one at a time; a tap that sends what a run on its way
  * sends is dropped. Without a `check` (an update, which is the same when sent twice) it is a
- * plain `useSubmit`.
+ * plain `useSubmit`. The arguments of `run` go to the write, its check and its update: values
+ * handed over at the tap are sent as they were then, whatever the form holds by the time a run
+ * waiting its turn goes.
  */
-export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
-  write: () => Promise<R>,
-  check: (() => RecordCheck) | undefined,
-  { onStored, update, clearsAtConfirm, creates, ...options }: RecordWriteOptions<R>,
-): Submit<[], R | undefined> {
+export function useRecordWrite<R extends ResponseEnvelope<unknown>, A extends unknown[] = []>(
+  write: (...args: A) => Promise<R>,
+  check: ((...args: A) => RecordCheck) | undefined,
+  { onStored, update, clearsAtConfirm, creates, ...options }: RecordWriteOptions<R, A>,
+): Submit<A, R | undefined> {
   const doubt = useRef<Doubt | null>(null);
   // the record a lost write stored: later runs edit it rather than make another
   const stored = useRef<ListRow | null>(null);
@@ -153,10 +155,17 @@ export function useRecordWrite<R extends ResponseEnvelope<unknown>>(
   );
   const runTap = submit.run;
 
-  const run = useCallback(() => {
-    const { write: w, check: c, update: u } = latest.current;
-    return runTap({ write: w, update: u, check: c?.() });
-  }, [runTap]);
+  const run = useCallback(
+    (...args: A) => {
+      const { write: w, check: c, update: u } = latest.current;
+      return runTap({
+        write: () => w(...args),
+        update: u && ((row) => u(row, ...args)),
+        check: c?.(...args),
+      });
+    },
+    [runTap],
+  );
 
   return { run, busy: submit.busy };
 }

@@ -84,6 +84,7 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       o: SubmitOptions<A, R>,
       args: A,
       session: number,
+      handled: () => void = () => undefined,
     ): Promise<Exclude<R, void> | undefined> => {
       if (Global.session !== session) return undefined;
       running.current += 1;
@@ -99,11 +100,11 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
             o.onFailed?.(...args);
             return undefined;
           };
-          return await landed(where, failed);
+          return await landed(where, failed, handled);
         }
         // the reply belongs to a session that has ended: it changes nothing
         if (Global.session !== session) return undefined;
-        return await landed(where, () => answer(o, reply, args));
+        return await landed(where, () => answer(o, reply, args), handled);
       } finally {
         running.current -= 1;
         setBusy(running.current > 0);
@@ -128,12 +129,19 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
       entries.current.push(entry);
       let done = () => {};
       turn.current = new Promise<void>((resolve) => (done = resolve));
-      try {
-        if (before) await before;
-        return await send(act, o, args, session);
-      } finally {
+      // the next entry goes once this answer is handled, not once a covered screen is back
+      let over = false;
+      const handled = () => {
+        if (over) return;
+        over = true;
         entries.current.splice(entries.current.indexOf(entry), 1);
         done();
+      };
+      try {
+        if (before) await before;
+        return await send(act, o, args, session, handled);
+      } finally {
+        handled();
       }
     },
     [send],
@@ -143,13 +151,22 @@ export function useSubmit<A extends unknown[], R extends Outcome>(
 }
 
 /**
- * Handles an answer as it lands. On top: as it is. Covered: what it shows waits for the
- * screen's return, and so does the result. Gone: what it shows is dropped, the result too.
+ * Handles an answer as it lands (`handled` once its handlers are through). On top: as it is.
+ * Covered: what it shows waits for the screen's return, and so does the result. Gone: what it
+ * shows is dropped, the result too.
  */
 async function landed<T>(
   where: Shown,
-  respond: () => Promise<T | undefined>,
+  handle: () => Promise<T | undefined>,
+  handled: () => void,
 ): Promise<T | undefined> {
+  const respond = async () => {
+    try {
+      return await handle();
+    } finally {
+      handled();
+    }
+  };
   if (where.shown()) return respond();
   if (!where.mounted()) {
     await withScreenHeld(respond);

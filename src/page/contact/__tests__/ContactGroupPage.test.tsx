@@ -136,30 +136,46 @@ describe('ContactGroupPage', () => {
   it.each([
     ['an empty name, sent as typed,', '  '],
     ['a name the server refuses', 'G1'],
-  ])('%s changes nothing and keeps the dialog with its text, without a word', async (_w, name) => {
-    seed([group(1)], []);
+  ])(
+    '%s adds no group, without a word; the dialog closed and emptied at the confirm',
+    async (_w, name) => {
+      seed([group(1)], []);
+      await openPage();
+      await typeAndConfirm(name);
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      await repliesApplied();
+      expect(overlays.toasts).toEqual([]);
+      expect(screen.queryByTestId('contactGroupPage.addDialog', all)).toBeNull();
+      fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+      expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe('');
+      expect(bucketCounts()).toHaveLength(2);
+    },
+  );
+
+  it('a confirm within 999 ms of a guarded tap sends nothing and keeps the dialog with its text', async () => {
+    seed([], []);
     await openPage();
-    await typeAndConfirm(name);
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('contactGroupPage.add', all));
+    fireEvent.changeText(screen.getByTestId('contactGroupPage.addDialog.field', all), '展会');
+    Global.lastClickTime = Date.now();
+    fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.confirm', all));
     await repliesApplied();
-    expect(overlays.toasts).toEqual([]);
-    expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe(name);
-    expect(bucketCounts()).toHaveLength(2);
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('contactGroupPage.addDialog.field', all).props.value).toBe('展会');
   });
 
   it.each<[string, FaultKind]>([
     ['a 500', 'status500'],
     ['a dropped connection', 'reset'],
-  ])('a group stored, then %s: confirming again makes no second group', async (_case, kind) => {
+  ])('a group stored, then %s: adding it again makes no second group', async (_case, kind) => {
     seed([group(1)], []);
     await openPage();
     faultReplies(standin.current, kind, ['POST /name-card/myContactGroup'], 1, 1, true);
     await typeAndConfirm('展会');
     await waitFor(() => expect(standin.current.faultLog()).toHaveLength(1));
     await repliesApplied();
-    Global.lastClickTime = 0;
-    fireEvent.press(screen.getByTestId('contactGroupPage.addDialog.confirm', all));
-    await waitFor(() => expect(screen.queryByTestId('contactGroupPage.addDialog', all)).toBeNull());
+    await typeAndConfirm('展会');
+    await waitFor(() => expect(bucketCounts().map((b) => b[0])).toEqual(['未分组', 'G1', '展会']));
     await repliesApplied();
     const named = standin.current.state.collections.myContactGroup!.filter(
       (g) => g.groupName === '展会',

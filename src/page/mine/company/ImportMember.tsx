@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
+import type { ImportMemberRequest } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import type { ScreenProps } from '../../../common/Nav';
 import { Nav } from '../../../common/Nav';
@@ -28,29 +29,34 @@ const typed = (v: unknown) => (typeof v === 'string' ? v : '');
 /** A person added to a circle by name and mobile, without a name card. */
 export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } | undefined>) {
   const [form] = useState<ImportForm>({});
-  const body = () => ({
+  const body = (): ImportMemberRequest => ({
     id: arg?.circleId,
     name: typed(form.name),
     mobile: typed(form.mobile),
     company: typed(form.company),
   });
-  // an import whose answer was lost is looked for among the circle's members before it goes again
-  const newMember = () =>
+  // the person goes as typed at the confirm; an import whose answer was lost is looked for among
+  // the circle's members before it goes again
+  const newMember = ({ name, mobile }: ImportMemberRequest) =>
     pagedListCheck(
       (page, size) => NameCardApi.getSocialCircleMember({ id: arg?.circleId, page, size }),
-      { name: typed(form.name), mobile: typed(form.mobile) },
+      { name, mobile },
     );
-  const send = useRecordWrite(() => CompanyApi.importMember(body()), newMember, {
-    refusal: 'message',
-    // the repeat-tap guard runs in confirm, before the checks
-    guard: false,
-    onStored: () => Nav.close('ok'),
-  });
+  const send = useRecordWrite(
+    (person: ImportMemberRequest) => CompanyApi.importMember(person),
+    newMember,
+    {
+      refusal: 'message',
+      // the repeat-tap guard runs in confirm, before the checks
+      guard: false,
+      onStored: () => Nav.close('ok'),
+    },
+  );
   const confirm = () => {
     if (Global.isRepeatTap()) return;
     if (typed(form.name) === '') return Overlays.toast(text('please_input_name'));
     if (typed(form.mobile) === '') return Overlays.toast(text('input_mobile'));
-    void send.run();
+    void send.run(body());
   };
   return (
     <Screen testID="importMember" title={text('import_member')} body="form">

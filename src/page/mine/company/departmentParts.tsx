@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
-import { type ResponseEnvelope, toInt } from '../../../api/ResponseEnvelope';
+import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import type { DepartmentRecord } from '../../../api/types';
 import { Global } from '../../../common/Global';
 import type { TextController } from '../../../common/overlays';
@@ -101,31 +101,14 @@ const quietly = () => undefined;
 /** Adds a department to a company or a circle; a refused add changes nothing and says nothing. */
 export function useAddDepartment(ownerId: number | undefined) {
   const [controller] = useState<TextController>(() => ({ text: '' }));
-  // the name of the add on its way; one whose answer was lost is looked for before it goes again
-  const typed = useRef('');
-  const sending = useRef(false);
-  const newDepartment = () =>
-    wholeListCheck(() => CompanyApi.getDepartment({ id: ownerId }), { name: typed.current });
+  // each add sends the name confirmed; one whose answer was lost is looked for before it goes
+  // again, and as the dialog opens empty, another name is another department
   const add = useRecordWrite(
-    () => CompanyApi.addDepartment({ id: ownerId, name: typed.current }),
-    newDepartment,
-    {
-      guard: false,
-      refusal: quietly,
-      update: (row) => CompanyApi.updateDepartment({ id: toInt(row.id), name: typed.current }),
-      onStored: postDepartmentChange,
-    },
+    (name: string) => CompanyApi.addDepartment({ id: ownerId, name }),
+    (name) => wholeListCheck(() => CompanyApi.getDepartment({ id: ownerId }), { name }),
+    { guard: false, refusal: quietly, clearsAtConfirm: true, onStored: postDepartmentChange },
   );
-  return () =>
-    void askDepartmentName('add_department', controller, (name) => {
-      // a second add while one is on its way is not sent: its name must not replace the first
-      if (sending.current) return;
-      sending.current = true;
-      typed.current = name;
-      void add.run().finally(() => {
-        sending.current = false;
-      });
-    });
+  return () => void askDepartmentName('add_department', controller, (name) => void add.run(name));
 }
 
 /** One collapsible group: its title and count; opened, its rows. */

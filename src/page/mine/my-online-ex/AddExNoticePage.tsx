@@ -26,6 +26,8 @@ export const CONTENT_LIMIT = 2000;
 /** Blocks added here are not product pictures: they offer no cover choice. */
 const OWNER_KIND = 'exNotice';
 
+type NoticeText = { title: string; content: string };
+
 /** A new notice in an exhibition's news: a title, a text and media blocks. */
 export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefined>) {
   const [map] = useState<ExNewsArg>(() => arg ?? {});
@@ -39,24 +41,19 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
   const [fields] = useState<{ title?: string; content?: string }>(() => ({}));
   const insets = useSafeAreaInsets();
 
-  // a notice whose answer was lost is looked for among the exhibition's news first
-  const newNotice = () =>
+  // the title and text published are those of the tap; a notice whose answer was lost is looked
+  // for among the exhibition's news first
+  const newNotice = (notice: NoticeText) =>
     pagedListCheck(
       (page, size) =>
         NoTokenApi.getOnlineExNews({ exId: map.exId, type: map.type ?? null, page, size }),
-      { title: fields.title ?? '', content: fields.content ?? '' },
+      notice,
     );
   const submit = useRecordWrite(
-    async () => {
+    async (notice: NoticeText) => {
       // uploads still running finish first, so every picked picture reaches the notice
       const images = await model.toSave();
-      return ExhibitionApi.addExNews({
-        exId: map.exId,
-        title: fields.title ?? '',
-        content: fields.content ?? '',
-        images,
-        type: map.type ?? null,
-      });
+      return ExhibitionApi.addExNews({ exId: map.exId, ...notice, images, type: map.type ?? null });
     },
     newNotice,
     {
@@ -75,7 +72,7 @@ export default function AddExNoticePage({ arg }: ScreenProps<ExNewsArg | undefin
       return;
     }
     form.save();
-    void submit.run();
+    void submit.run({ title: fields.title ?? '', content: fields.content ?? '' });
   };
 
   return (

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { openApp, stack } from '../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../test-utils/global';
+import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { recordOverlays } from '../../../../test-utils/overlays';
 import { useStandin } from '../../../../test-utils/standin';
 import { repliesApplied } from '../../../../test-utils/settle';
@@ -10,6 +12,8 @@ import { NameCardApi } from '../../../api/NameCardApi';
 import { resetErrorReporting } from '../../../api/remoteLog';
 import type { ResponseEnvelope } from '../../../api/ResponseEnvelope';
 import { Global } from '../../../common/Global';
+import { Nav } from '../../../common/Nav';
+import { routes } from '../../../main/routes';
 import { text } from '../../../utils/MyLocalizations';
 import { type SubmitOptions, useSubmit } from '../useSubmit';
 import { MESSAGES } from '../../../../standin/messages';
@@ -24,7 +28,10 @@ beforeEach(async () => {
   resetErrorReporting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopHolding();
+  jest.restoreAllMocks();
+});
 
 type Action = (name: string) => Promise<ResponseEnvelope>;
 type Options = Partial<SubmitOptions<[string], ResponseEnvelope>>;
@@ -188,5 +195,49 @@ describe('useSubmit after its screen has gone', () => {
     // the caller has no screen left to act on; a failure still reaches the log
     expect(results[0]).toBeUndefined();
     expect(standin.current.state.logs).toHaveLength(error ? 1 : 0);
+  });
+});
+
+describe('useSubmit with creates, entries one at a time', () => {
+  /** Two entries to create, a button each. */
+  function TwoEntries() {
+    const { run } = useSubmit(addForm, { guard: false, refusal: 'message', creates: true });
+    return (
+      <View testID="twoEntries">
+        {['Visitors', 'Buyers'].map((name) => (
+          <Pressable
+            key={name}
+            testID={`twoEntries.${name}`}
+            accessibilityRole="button"
+            onPress={() => void run(name)}
+          >
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  routes['/twoEntries'] = {
+    screen: async () => ({ default: TwoEntries }),
+    guarded: false,
+    arg: 'none',
+  };
+
+  it('the second goes once the first has answered, also while another screen covers theirs', async () => {
+    await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+    await act(async () => void Nav.openNamed('/twoEntries'));
+    const held = holdReplies('POST', '/name-card/customForm');
+    fireEvent.press(await screen.findByTestId('twoEntries.Visitors'));
+    fireEvent.press(screen.getByTestId('twoEntries.Buyers'));
+    await waitFor(() => expect(held.waiting).toBe(1));
+    await act(async () => void Nav.open('/feedbackPage'));
+    await screen.findByTestId('feedbackPage');
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(posts().map((r) => r.body)).toEqual(
+        ['Visitors', 'Buyers'].map((name) => expect.objectContaining({ name })),
+      ),
+    );
+    expect(stack().at(-1)).toBe('/feedbackPage');
   });
 });
