@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import TestRenderer, { type ReactTestInstance } from 'react-test-renderer';
 
+import { STOP_LIMIT_MS } from './test-utils/caseEnd';
 import { consoleErrorCheck } from './test-utils/consoleErrors';
 import { tearDownCase } from './test-utils/teardown';
 
@@ -42,11 +43,12 @@ for (const channel of ['error', 'warn', 'log'] as const) {
   };
 }
 
+// its own limit, not the cases': the teardown of a case that ran out of time waits for its body
 afterEach(async () => {
   await tearDownCase();
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
-});
+}, 2 * STOP_LIMIT_MS);
 
 afterAll(() => {
   const problem = consoleErrorCheck.settle();

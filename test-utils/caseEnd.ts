@@ -74,8 +74,8 @@ export function countedWait(waitFor: Wait): Wait {
 
 const bodyWaiting = () => actsRunning > 0 || waitsRunning > 0;
 
-/** How long the waits of a case that ran out of time may take to end. */
-const STOP_LIMIT_MS = 20_000;
+/** How long the waits of a case that ran out of time may take to end (a cold compile holds them). */
+export const STOP_LIMIT_MS = 60_000;
 
 /**
  * Ends a case: the closers run (held replies go); when its body still waits, it ran out of time:
