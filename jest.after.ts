@@ -4,8 +4,9 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import TestRenderer, { type ReactTestInstance } from 'react-test-renderer';
 
+import { STOP_LIMIT_MS } from './test-utils/caseEnd';
 import { consoleErrorCheck } from './test-utils/consoleErrors';
-import { untilRequestsQuiet } from './test-utils/requestsInFlight';
+import { tearDownCase } from './test-utils/teardown';
 
 // a cold transform cache on a loaded machine makes first renders and lazy loads slow
 configure({ asyncUtilTimeout: 20000 });
@@ -42,24 +43,12 @@ for (const channel of ['error', 'warn', 'log'] as const) {
   };
 }
 
+// its own limit, not the cases': the teardown of a case that ran out of time waits for its body
 afterEach(async () => {
-  // One act, so nothing lands between two of them:
-  // - what a test's last tap left in promises (a submit ending its run) finishes; promises
-  //   only on fake timers, so those tests are not held up;
-  // - on real timers, a list's layout pass that a loaded machine delayed, and replies still on
-  //   their way when the test ended.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-    if ('clock' in setTimeout) return;
-    await new Promise<void>((done) => setTimeout(done, 60));
-    await untilRequestsQuiet();
-    // a reply whose request has just closed settles its promise a turn later
-    await new Promise<void>((done) => setTimeout(done, 0));
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-  });
+  await tearDownCase();
   const problem = consoleErrorCheck.settle();
   if (problem) throw new Error(problem);
-});
+}, 2 * STOP_LIMIT_MS);
 
 afterAll(() => {
   const problem = consoleErrorCheck.settle();

@@ -47,3 +47,17 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => player, createVideoPlayer: () => player, VideoView: View };
 });
 jest.mock('./src/platform/contacts', () => require('./src/platform/contacts/fake'));
+
+// The teardown of a case unmounts its screen itself (jest.after.ts): RNTL's own cleanup first
+// waits a turn of the event loop, in which a screen's timer fires outside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Act scopes and waits for the screen are counted, so that the teardown of a case that ran out
+// of time can stop them (test-utils/caseEnd.ts). RNTL takes React's act when it loads, later.
+{
+  const React = require('react');
+  React.act = require('./test-utils/caseEnd').countedAct(React.act);
+}
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return { __esModule: true, default: require('./test-utils/caseEnd').countedWait(actual.default) };
+});

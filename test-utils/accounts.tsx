@@ -15,6 +15,7 @@ import type { FakeSecureStore } from '../src/platform/secureStore/fake';
 import { SheetHost } from '../src/widgets/share/SheetHost';
 import { routeRows } from '../standin/routes';
 import type { Json, RouteRow, Verb } from '../standin/types';
+import { stillRunning } from './caseEnd';
 import { allowConsole, REQUEST_FAILURE_LINE } from './consoleErrors';
 import { freshGlobal } from './global';
 
@@ -64,6 +65,7 @@ for (const name of ['/indexPage', '/addMyNameCardPage']) {
 
 /** A fresh phone with these preferences, showing `route`. */
 export async function openApp(route: string, prefs: Parameters<typeof freshGlobal>[0] = {}) {
+  stillRunning();
   secrets.clear();
   await freshGlobal({ agree_policy: true, ...prefs });
   toasts.length = 0;

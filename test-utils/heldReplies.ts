@@ -1,15 +1,19 @@
 import { routeRows } from '../standin/routes';
 import type { RouteRow, Verb } from '../standin/types';
+import { atCaseEnd, stillRunning } from './caseEnd';
 import { countHeldBack } from './requestsInFlight';
 
 const held: { row: RouteRow; waiting: (() => void)[] }[] = [];
 countHeldBack(() => held.reduce((sum, h) => sum + h.waiting.length, 0));
+// a case's held replies go when it ends, so that they are answered before the next one starts
+atCaseEnd(() => stopHolding());
 
 /**
  * The stand-in keeps each reply to `verb path` back until the test lets it go, then answers as
  * it would have. `release(i)` lets the i-th waiting reply go; `stopHolding` ends it all.
  */
 export function holdReplies(verb: Verb, path: string) {
+  stillRunning();
   const waiting: (() => void)[] = [];
   const row: RouteRow = {
     verb,

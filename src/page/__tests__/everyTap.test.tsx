@@ -8,6 +8,7 @@ import { recordOverlays } from '../../../test-utils/overlays';
 import { repliesApplied } from '../../../test-utils/settle';
 import { shown } from '../../../test-utils/shown';
 import { useStandin } from '../../../test-utils/standin';
+import { warmUp } from '../../../test-utils/warmUp';
 import { chosenCard, DEMANDS, rowOf } from '../../../test-utils/demandKit';
 import type { Verb } from '../../../standin/types';
 import type { CircleInvitationRecord, CircleNoticeRecord } from '../../api/types';
@@ -89,14 +90,15 @@ beforeAll(() => {
   MyLocalizations.load('en');
   installRowViews(appRowViews);
 });
-beforeEach(async () => {
+async function freshCase() {
   await freshGlobal({ token: standin.current.sessionFor(ME), userId: ME });
   jest.spyOn(Nav, 'close').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'openNamed').mockResolvedValue(undefined);
   // replies are held until the row's end: on a busy machine that can outlast the usual time limit
   Config.set({ pictureService: `${standin.current.url}/pic/`, requestTimeoutMs: 120_000 });
   pickerFake.reset();
-});
+}
+beforeEach(freshCase);
 afterEach(async () => {
   stopHolding();
   // the replies let go land here, not in the next case (a password change ends its session)
@@ -835,6 +837,18 @@ const ACTIONS: [string, Action][] = [
     },
   ],
 ];
+
+// every screen of the table drawn once before the rows, so a row's time is its taps, not a compile
+warmUp(
+  ACTIONS.map(([, action]) => action.open),
+  {
+    fresh: async () => {
+      standin.current.reset();
+      await freshCase();
+    },
+    after: () => jest.restoreAllMocks(),
+  },
+);
 
 it.each(ACTIONS)(
   '%s: two quick taps send as many requests as the action allows',

@@ -133,11 +133,30 @@ describe('dial and send', () => {
     fakeAddressBook.entries = [entry('Li Lei', ['+86 (021) 5555-0101'])];
   });
 
-  it('dials the cleaned number when the phone can', async () => {
+  it.each([
+    ['+86 (021) 5555-0101', 'tel:+8602155550101'],
+    ['+86 21 5555 0101,8', 'tel:+862155550101,8'],
+    ['*100#', 'tel:*100%23'],
+  ])('dials %p as %p when the phone can', async (number, link) => {
+    fakeAddressBook.entries = [entry('Li Lei', [number])];
     await openPhoneBook();
     await rowsShown(1);
     fireEvent.press(await screen.findByTestId('phoneContactItem.dial', all));
-    await waitFor(() => expect(urlLauncherFake.launched).toEqual(['tel:+8602155550101']));
+    await waitFor(() => expect(urlLauncherFake.launched).toEqual([link]));
+  });
+
+  it('a number the phone cannot dial as written is shown, but neither dialled nor texted', async () => {
+    fakeAddressBook.entries = [entry('Li Lei', ['021 5555 0101 ext 8'])];
+    await openPhoneBook();
+    await rowsShown(1);
+    expect(screen.getByTestId('phoneContactItem.mobile', all).props.children).toBe(
+      '02155550101ext8',
+    );
+    fireEvent.press(screen.getByTestId('phoneContactItem.dial', all));
+    fireEvent.press(screen.getByTestId('phoneContactItem.send', all));
+    fireEvent.press(await screen.findByTestId('sendCard.0'));
+    await waitFor(() => expect(screen.queryByTestId('sendCard.0')).toBeNull());
+    expect(urlLauncherFake.asked).toEqual([]);
   });
 
   it('sends a card as a text message whose body is encoded, then closes the dialog', async () => {

@@ -8,7 +8,8 @@ describe('dialling a contact', () => {
   it.each([
     ['+1 312 555 0147', 'tel:+13125550147'],
     ['(0512) 6688-1234', 'tel:051266881234'],
-    ['138;0013&body=x', 'tel:1380013'],
+    ['138,0013', 'tel:138,0013'],
+    ['138;0013&body=x', undefined],
     ['no digits', undefined],
     [undefined, undefined],
   ])('%p gives %p', (mobile, link) => {

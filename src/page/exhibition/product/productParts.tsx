@@ -126,7 +126,7 @@ export function ExhibitorSection({
 
 const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as number;
 
-/** The addresses the contact sheet offers: a telephone keeps digits and "+", a mail no "?" or "&". */
+/** The addresses the contact sheet offers: a telephone only what a phone dials, a mail no "?" or "&". */
 export function contactRows(map: ExhibitionProductRecord) {
   const email = textOf(map.email).trim();
   return [

@@ -10,6 +10,7 @@ import {
 } from '../../../../test-utils/accounts';
 import { useStandin as standinForFile } from '../../../../test-utils/standin';
 import { repliesApplied } from '../../../../test-utils/settle';
+import { warmUp } from '../../../../test-utils/warmUp';
 import type { JoinerForm } from '../../../api/types';
 import { Nav } from '../../../common/Nav';
 import type { SelectExRoleArg } from '../../../common/routeArgs';
@@ -53,6 +54,31 @@ async function openOver<R extends '/selectExRolePage' | '/beExhibitorPage'>(
   // wrapped: an async function would wait for the screen to close
   return { closed };
 }
+
+async function openJoinHistory() {
+  await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
+  await act(async () => {
+    void Nav.open('/exJoinHistoryPage');
+  });
+  await screen.findByTestId('onlineExhibitionItem.1202', all);
+}
+
+// each screen drawn once before the cases, so a case's time is its steps, not a compile
+warmUp(
+  [
+    async () => {
+      await openOver('/selectExRolePage', { id: '12', promote: '34' });
+      fireEvent.press(screen.getByTestId('selectExRolePage.saler', all));
+      await screen.findByTestId('selectNameCardPage.list');
+    },
+    async () => {
+      await openOver('/beExhibitorPage', card(9001));
+      await screen.findByTestId('beExhibitorPage.success', all);
+    },
+    openJoinHistory,
+  ],
+  { fresh: () => standin.current.reset() },
+);
 
 describe('the role choice', () => {
   it.each<[string, SelectExRoleArg, Record<string, unknown>]>([
@@ -120,11 +146,7 @@ describe('the seller registration screen', () => {
 });
 
 it('the join history lists the exhibitions the user joined, in the server order', async () => {
-  await openApp('/indexPage', { token: standin.current.sessionFor(10001), userId: 10001 });
-  await act(async () => {
-    void Nav.open('/exJoinHistoryPage');
-  });
-  await screen.findByTestId('onlineExhibitionItem.1202', all);
+  await openJoinHistory();
   const ids = screen
     .queryAllByTestId(/^onlineExhibitionItem\.\d+$/, all)
     .map((el) => String(el.props.testID));

@@ -1,5 +1,6 @@
 import type { EducationEntry, ReceivedResumeRecord } from '../../../api/types';
 import { urlLauncher } from '../../../platform/urlLauncher';
+import { dialLink } from '../../../utils/contactLinks';
 import { text } from '../../../utils/MyLocalizations';
 import { readList } from '../../../widgets/resume/resumeRecord';
 
@@ -41,9 +42,8 @@ export function starOf(rating: number, k: number): { shape: StarShape; lit: bool
   return { shape: lit ? 'star-half' : 'star-outline', lit };
 }
 
-/** The phone link of a number: only its digits and "+" go into it. */
-export const telLink = (mobile: unknown): string =>
-  `tel:${(typeof mobile === 'string' ? mobile : '').replace(/[^\d+]/g, '')}`;
+/** The phone link of a number: what a phone dials goes into it, a number it cannot dial gives "tel:". */
+export const telLink = (mobile: unknown): string => dialLink(mobile);
 
 /** The mail link of an address, encoded so that it can add no header of its own. */
 export const mailLink = (email: unknown): string => {

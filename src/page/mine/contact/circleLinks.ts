@@ -2,7 +2,7 @@ import { mailtoLink, telLink, webSiteLink } from '../../../utils/contactLinks';
 
 /**
  * The links of a circle's contact rows. The values are the circle's own data shown to anyone,
- * so none may change what its link does: a number keeps its digits and "+", an address is
+ * so none may change what its link does: a number keeps only what a phone dials, an address is
  * encoded, and a site opens only over http or https.
  */
 export const circlePhoneLink = (number: string): string | undefined => telLink(number);

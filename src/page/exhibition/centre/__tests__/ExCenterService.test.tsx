@@ -154,7 +154,7 @@ describe('the service row', () => {
     expect(uri).toContain(`fn=${picture}&tw=200&th=150`);
   });
 
-  it('shows the name without a company, dials only digits and "+", opens the detail by uid', async () => {
+  it('shows the name without a company, dials the number without its blanks and dashes, opens the detail by uid', async () => {
     await openList();
     expect(screen.getByTestId('centerServiceItem.7102.publisher', all)).toHaveTextContent(
       'Wang Fang',

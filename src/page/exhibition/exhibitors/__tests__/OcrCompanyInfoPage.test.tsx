@@ -54,7 +54,8 @@ describe('OcrCompanyInfoPage', () => {
   it.each([
     ['mobile', { mobile: '0532-8888 6666' }, 'tel:053288886666'],
     ['telephone', { telephone: '+86 21 5555 0101' }, 'tel:+862155550101'],
-    ['telephone', { telephone: '123;call=evil' }, 'tel:123'],
+    ['telephone', { telephone: '0532 8888 6666,2' }, 'tel:053288886666,2'],
+    ['telephone', { telephone: '123;call=evil' }, 'tel:'],
     ['mobile', { mobile: '' }, 'tel:'],
     ['mobile', { mobile: 'none' }, 'tel:'],
     ['email', { email: 'sales@hg.example' }, 'mailto:sales@hg.example?subject=&body='],

@@ -366,7 +366,8 @@ describe('the resume tab', () => {
 
   it.each([
     ['+86 138-0013-8111', 'tel:+8613800138111'],
-    ['138;x=1?a', 'tel:1381'],
+    ['138 0013 8111,12#', 'tel:13800138111,12%23'],
+    ['138;x=1?a', 'tel:'],
   ])('a tap on the number %s opens %s', async (mobile, link) => {
     expect(telLink(mobile)).toBe(link);
     render(<ResumeDetailPage arg={{ id: 9, mobile }} />);
