@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, loggedInScript, withApp } from './harness';
+import { typeInto } from './typing';
 
 after(closeBrowser);
 
@@ -62,24 +63,50 @@ const microSiteRow = async (page: Page) => {
   await page.evaluate('window.__name = window.__name || ((f) => f)');
   return page.evaluate(() => {
     const part = (id: string) => {
-      const el = document.querySelector(`[data-testid="addMyCompanyPage.customId${id}"]`)!;
+      const el = document.querySelector(`[data-testid="addMyCompanyPage.customId${id}"]`);
+      if (!el) return null;
       const box = el.getBoundingClientRect();
       const whole = el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
       return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, whole };
     };
     const root = document.querySelector('[data-testid="addMyCompanyPage.customId.root"]')!;
+    const input = document.querySelector<HTMLInputElement>(
+      '[data-testid="addMyCompanyPage.customId"]',
+    )!;
+    // the width the typed name takes in the field's own font
+    const probe = document.createElement('span');
+    probe.style.font = getComputedStyle(input).font;
+    probe.style.whiteSpace = 'pre';
+    probe.textContent = input.value;
+    document.body.appendChild(probe);
+    const valueWidth = probe.getBoundingClientRect().width;
+    probe.remove();
     return {
-      label: part('.label'),
-      root: part('.root'),
+      label: part('.label')!,
+      root: part('.root')!,
       rootText: root.textContent ?? '',
-      field: part(''),
+      field: part('')!,
       hint: part('.hint'),
+      value: input.value,
+      valueWidth,
     };
   });
 };
 
+/** Label, blanks and root, then the field, left to right on one band, none over the next. */
+function assertSideBySide(row: Awaited<ReturnType<typeof microSiteRow>>, host: string) {
+  const shown = JSON.stringify(row);
+  assert.equal(row.rootText, `\u00a0\u00a0\u00a0${host}`);
+  assert.ok(row.label.right <= row.root.left + 0.5, shown);
+  assert.ok(row.root.right <= row.field.left + 0.5, shown);
+  assert.ok(row.field.right <= 375, shown);
+  for (const p of [row.label, row.root, row.field])
+    assert.ok(p.top < row.label.bottom && p.bottom > row.label.top, shown);
+  assert.ok(row.label.whole && row.root.whole, shown);
+}
+
 for (const locale of ['zh-CN', 'en-US']) {
-  test(`the company form at 375 px in ${locale}: the micro-site row side by side and whole, the save bar 686 units wide`, async (t) => {
+  test(`the company form at 375 px in ${locale}: the micro-site row side by side and whole, empty and with a typed name, the save bar 686 units wide`, async (t) => {
     await withApp(t.name, { locale }, async ({ page, context, standin }) => {
       await context.addInitScript(
         loggedInScript(new URL(standin.url).origin, standin.sessionFor(10001)),
@@ -93,15 +120,9 @@ for (const locale of ['zh-CN', 'en-US']) {
       assert.ok(shown.height < field.height + 12, `the label is ${shown.height} px high`);
       assert.ok(shown.width > shown.height, `the label is ${shown.width} px wide`);
 
-      const row = await microSiteRow(page);
       const host = `${new URL(standin.url).origin}/c/`;
-      assert.equal(row.rootText, `\u00a0\u00a0\u00a0${host}`);
-      // label, blanks and root, then the field, left to right with none over the next
-      assert.ok(row.label.right <= row.root.left + 0.5, JSON.stringify(row));
-      assert.ok(row.root.right <= row.field.left + 0.5, JSON.stringify(row));
-      assert.ok(row.field.right <= 375, JSON.stringify(row));
-      for (const p of [row.label, row.root, row.field])
-        assert.ok(p.top < row.label.bottom && p.bottom > row.label.top, JSON.stringify(row));
+      const empty = await microSiteRow(page);
+      assertSideBySide(empty, host);
       // the three blanks take room before the root's text
       const blanks = await page.evaluate(() => {
         const el = document.querySelector('[data-testid="addMyCompanyPage.customId.root"]')!;
@@ -111,11 +132,20 @@ for (const locale of ['zh-CN', 'en-US']) {
         return range.getBoundingClientRect().width;
       });
       assert.ok(blanks > 6, `the blanks take ${blanks} px`);
-      assert.ok(row.root.whole && row.hint.whole, JSON.stringify(row));
+      assert.ok(empty.hint?.whole, JSON.stringify(empty));
       assert.ok(
-        row.hint.left >= row.field.left - 0.5 && row.hint.right <= 375,
-        JSON.stringify(row),
+        empty.hint.left >= empty.field.left - 0.5 && empty.hint.right <= 375,
+        JSON.stringify(empty),
       );
+
+      // a typed name: the hint goes, the root and the field still side by side and whole
+      await typeInto(page.getByTestId('addMyCompanyPage.customId'), 'fair2024');
+      const typed = await microSiteRow(page);
+      assert.equal(typed.hint, null, JSON.stringify(typed));
+      assertSideBySide(typed, host);
+      assert.equal(typed.value, 'fair2024');
+      assert.ok(typed.valueWidth <= typed.field.right - typed.field.left, JSON.stringify(typed));
+      assert.deepEqual(await overflow(page), { width: 375, past: [] });
 
       const save = page.getByTestId('addMyCompanyPage.save');
       await save.scrollIntoViewIfNeeded();
