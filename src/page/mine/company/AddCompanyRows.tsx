@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   siteName: { flex: 1, minWidth: sz(140), minHeight: sz(56), justifyContent: 'center' },
   siteHint: { paddingVertical: sz(8) },
   siteInput: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     width: '100%',
     paddingVertical: sz(8),
     paddingHorizontal: 0,
