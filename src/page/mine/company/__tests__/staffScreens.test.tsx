@@ -16,6 +16,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
+import { expectBlueDialog, keepDialogs } from '../../../../../test-utils/dialogLook';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
@@ -684,6 +685,46 @@ describe('the rows', () => {
       await waitFor(() => expect(bodies(verb, path)).toEqual([{ id: 3404 }]));
       await waitFor(() => expect(screen.queryByTestId('historyStaffItem.3404', all)).toBeNull());
       await waitFor(() => expect(requests('GET', '/company/staff').length).toBe(2));
+    },
+  );
+
+  it.each([
+    [
+      'a name card\u2019s delete',
+      '/companyNameCardPage',
+      'companyNameCardItem.3601.remove',
+      'confirm_delete_name_card',
+      undefined,
+    ],
+    [
+      'a former member\u2019s employ',
+      '/historyStaffPage',
+      'historyStaffItem.3404.employ',
+      'confirm_employ_staff',
+      'confirm_employ_staff_hint',
+    ],
+    [
+      'a former member\u2019s delete',
+      '/historyStaffPage',
+      'historyStaffItem.3404.delete',
+      'delete_staff',
+      'confirm_delete_history_staff_hint',
+    ],
+  ])(
+    '%s asks with a centred bold title, a blue-outline "cancel" and a filled blue "confirm"',
+    async (_n, route, button, title, hint) => {
+      const asked = keepDialogs();
+      await openOn(route, { id: COMPANY });
+      await screen.findByTestId(button, all);
+      await press(button);
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]!.title).toBe(text(title));
+      expect(asked[0]!.content).toBe(hint === undefined ? undefined : text(hint));
+      expectBlueDialog(asked[0]!);
+      // the former-staff dialogs draw a line over their buttons
+      expect(screen.queryByTestId('customDialog.divider', all) !== null).toBe(
+        route === '/historyStaffPage',
+      );
     },
   );
 
