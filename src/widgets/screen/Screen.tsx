@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors, MyPalette } from '../../style/MyColors';
@@ -25,6 +32,8 @@ export interface ScreenFrameProps {
   barBackground?: string;
   /** White title and back icon on a coloured bar. */
   barLight?: boolean;
+  /** The white title in bold. */
+  barTitleBold?: boolean;
   /**
    * "scroll" scrolls the body; "form" scrolls it too, with a tap outside the fields closing the
    * keyboard and the form's side margins; "read" scrolls reading matter without a control, its
@@ -91,6 +100,7 @@ export function Screen({
   background = MyColors.greyBackground,
   barBackground = MyPalette.white,
   barLight,
+  barTitleBold,
   body = 'fixed',
   contentStyle,
   reads,
@@ -129,6 +139,7 @@ export function Screen({
         backSize={backSize}
         background={barBackground}
         light={barLight}
+        boldTitle={barTitleBold}
       />
       {content}
       {footer}
