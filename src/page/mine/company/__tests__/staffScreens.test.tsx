@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   dialogAnswers,
@@ -25,6 +26,7 @@ import type { CompanyPositionSlot, StaffRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
+import { sz } from '../../../../style/size';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
@@ -756,11 +758,25 @@ describe('the hub', () => {
         `${text('count')}: ${waiting}`,
       ),
     );
-    if (badge === null) expect(screen.queryByTestId('hRManagePage.badge', all)).toBeNull();
-    else expect(screen.getByTestId('hRManagePage.badge', all)).toHaveTextContent(badge);
+    if (badge === null) return expect(screen.queryByTestId('hRManagePage.badge', all)).toBeNull();
+    expect(screen.getByTestId('hRManagePage.badge', all)).toHaveTextContent(badge, { exact: true });
+    // the same 34-unit circle, whatever the count: a long count's digits get smaller to fit in it
+    expect(
+      StyleSheet.flatten(screen.getByTestId('hRManagePage.badge', all).props.style),
+    ).toMatchObject({
+      width: sz(34),
+      height: sz(34),
+      borderRadius: sz(17),
+    });
+    const digits = StyleSheet.flatten(
+      screen.getByTestId('hRManagePage.badge.count', all).props.style,
+    );
+    expect(badge.length * 0.6 * Number(digits.fontSize)).toBeLessThanOrEqual(sz(34));
   });
 
-  it('reads again on its four events and on coming back, and opens each entry with its own map', async () => {
+  // a mend: the counts are read again on every return to the hub, not only on its four events,
+  // since a count left from before (a former member re-employed, a card passed) is a wrong number
+  it('reads again on its four events and mends stale counts by reading again on coming back; opens each entry with its own map', async () => {
     const arg = { id: COMPANY, name: 'Varo', logo: null };
     await openOn('/hRManagePage', arg);
     await waitFor(() =>
