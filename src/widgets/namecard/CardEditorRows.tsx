@@ -72,7 +72,6 @@ export function RuleRow({
         anchor={{
           testID,
           label: text('exchange_rule'),
-          role: 'combobox',
           style: styles.dropDown,
         }}
       >
