@@ -7,6 +7,7 @@ import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
 import { belowAnchor, DropDownMenu } from '../controls/DropDownMenu';
+import { minHitBox } from '../controls/hitArea';
 
 const TEMPLATES: Record<number, ImageSourcePropType> = {
   1: require('../../../assets/images/name_card_temp_1.png'),
@@ -72,7 +73,7 @@ export function RuleRow({
         anchor={{
           testID,
           label: text('exchange_rule'),
-          style: styles.dropDown,
+          style: [minHitBox, styles.dropDown],
         }}
       >
         <Text testID={`${testID}.shown`} style={MyTextStyle.blackM}>
