@@ -83,7 +83,9 @@ test('HR hub: a member added once, bound, given a role and a post, removed, empl
     );
     await page.getByTestId('staffPositionPage.back').click();
 
-    // remove the new member, then employ them again from the former staff
+    // remove the new member, then employ them again from the former staff; the hub's counts are
+    // read again on every return (a mend: the employ posts nothing the hub hears, and a count
+    // left from before would be a wrong number)
     await page.getByTestId(`staffManageItem.${String(added.id)}.delete`).click();
     await confirmDialog(page);
     await page.getByTestId(`staffManageItem.${String(added.id)}`).waitFor({ state: 'detached' });
@@ -102,7 +104,8 @@ test('HR hub: a member added once, bound, given a role and a post, removed, empl
       .filter({ hasText: 'Count: 4' })
       .waitFor();
 
-    // pass the waiting card: back on the hub the badge is gone
+    // pass the waiting card: back on the hub the badge is gone (the same mend: a pass posts
+    // nothing)
     await hub.getByTestId('hRManagePage.staff_name_card').click();
     await page.getByTestId('companyNameCardItem.3601.pass').click();
     await page.getByTestId('toast').filter({ hasText: 'Approved' }).waitFor();
@@ -110,5 +113,35 @@ test('HR hub: a member added once, bound, given a role and a post, removed, empl
     await page.getByTestId('companyNameCardPage.back').click();
     await until(() => requests('GET', '/company/hRInfo').length >= 6);
     await hub.getByTestId('hRManagePage.badge').waitFor({ state: 'detached' });
+  });
+});
+
+test('HR hub: 1234 waiting cards show every digit inside the one 34-unit badge', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    standin.state.collections.companyNameCards = Array.from({ length: 1234 }, (_v, i) => ({
+      id: 90000 + i,
+      company_id: 504,
+      status: 'approval',
+    }));
+    await logIn(page, standin);
+    await page.getByTestId('indexPage.tab.mine').click();
+    await page.getByTestId('minePage.card.my_company').click();
+    await page.getByTestId('companyItem.504.hr').click();
+    const badge = page.getByTestId('hRManagePage.badge');
+    await badge.filter({ hasText: '1234' }).waitFor();
+    const circle = (await badge.boundingBox())!;
+    // 34 of 750 design units on a 375 px screen
+    assert.ok(Math.abs(circle.width - 17) <= 0.5 && Math.abs(circle.height - 17) <= 0.5);
+    const digits = await page.getByTestId('hRManagePage.badge.count').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, text: el.textContent };
+    });
+    assert.equal(digits.text, '1234');
+    assert.ok(
+      digits.left >= circle.x - 0.5 && digits.right <= circle.x + circle.width + 0.5,
+      JSON.stringify({ circle, digits }),
+    );
   });
 });

@@ -44,6 +44,16 @@ test('the badge opened at an entrance records one entry and shows the code; the 
       .waitFor();
     await badge.getByTestId('exRolePreviewPage.entrance').filter({ hasText: '东1门' }).waitFor();
     await badge.getByTestId('exRolePreviewPage.qr').locator('svg').first().waitFor();
+    // "Go to home" and its icon on one line at the bar's right
+    const home = await page.getByTestId('exRolePreviewPage.home.text').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { lines: range.getClientRects().length, text: el.textContent };
+    });
+    assert.deepEqual(home, { lines: 1, text: 'Go to home' });
+    const homeBox = (await page.getByTestId('exRolePreviewPage.home').boundingBox())!;
+    const icon = (await page.getByTestId('exRolePreviewPage.homeIcon').boundingBox())!;
+    assert.ok(icon.x >= homeBox.x && icon.x + icon.width <= 375, JSON.stringify({ homeBox, icon }));
     const recorded = standin.state.requests.filter(
       (r) => r.verb === 'POST' && r.path === '/name-card/joinExRecord',
     );

@@ -31,7 +31,16 @@ test('a new card shows in the list, shares its QR code, and an edit shows on its
     await page.getByTestId('myNameCardPage.add').click();
     await typeInto(page.getByTestId('textFormItem.name'), 'Tom Baker');
     await typeInto(page.getByTestId('textFormItem.mobile'), '13700000000');
+    await page.getByTestId('addMyNameCardPage.rule').click();
+    // the choices drop down from the field, on the screen
+    const field = (await page.getByTestId('addMyNameCardPage.rule').boundingBox())!;
+    const menu = page.getByTestId('addMyNameCardPage.rule.menu');
+    await menu.waitFor();
+    const box = (await menu.boundingBox())!;
+    assert.ok(Math.abs(box.y - (field.y + field.height)) <= 1, JSON.stringify({ field, box }));
+    assert.ok(box.x >= 0 && box.x + box.width <= 375, JSON.stringify(box));
     await page.getByTestId('addMyNameCardPage.rule.never').click();
+    await page.getByTestId('addMyNameCardPage.rule.menu').waitFor({ state: 'detached' });
     await saveCard(page);
 
     const created = standin.state.collections.nameCards.find((c) => c.name === 'Tom Baker');

@@ -42,7 +42,8 @@ test('the level-3 user sees his own card in the VIP centre and may renew it', as
       const box = document.querySelector('[data-testid="vipPage.card.2"]')?.getBoundingClientRect();
       return box !== undefined && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
     });
-    assert.match(String(await card.textContent()), /Valid until 2027-06-30/);
+    // the blank between the label and the date is a fixed one
+    assert.match(String(await card.textContent()), /Valid until\u00a02027-06-30/);
     // the expiry stands at the right of the price row, on the picture
     const [cardBox, price, expiry] = await Promise.all(
       [card, card.getByTestId('vipPage.card.2.price'), card.getByTestId('vipPage.expired')].map(

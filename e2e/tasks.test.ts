@@ -72,3 +72,23 @@ test('the task plan opened as a link shows the seeded tasks, takes a new one at 
     await page.getByText('Ship the samples', { exact: true }).waitFor();
   });
 });
+
+test('the plan menu drops down beside its button, on the screen, and its delete entry starts selection', async (t) => {
+  await withApp(t.name, {}, async ({ page, standin }) => {
+    await logIn(page, standin);
+    await page.goto(`${standin.url}/#/myTaskPage`);
+    await page.getByTestId('taskItem.5503').waitFor();
+    const button = (await page.getByTestId('myTaskPage.menu').boundingBox())!;
+    await page.getByTestId('myTaskPage.menu').click();
+    const menu = page.getByTestId('myTaskPage.menuEntries');
+    await menu.waitFor();
+    const box = (await menu.boundingBox())!;
+    // 140 design units below the button's top on a 375 px screen, within the screen's edges
+    assert.ok(Math.abs(box.y - (button.y + 70)) <= 1, JSON.stringify({ button, box }));
+    assert.ok(box.x >= 0 && box.x + box.width <= 375, JSON.stringify(box));
+    assert.equal(await page.getByTestId('sheet').count(), 0);
+    await page.getByTestId('myTaskPage.delItems').click();
+    await menu.waitFor({ state: 'detached' });
+    await page.getByTestId('taskItem.5501.select').waitFor();
+  });
+});

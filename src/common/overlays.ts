@@ -23,8 +23,13 @@ export interface CustomDialogOptions {
   titleAccent?: string;
   /** Text key of the confirm button ("confirm" unless told). */
   confirmKey?: string;
-  /** "pills": round 210w × 58w buttons, "cancel" outlined in blue, the confirm one filled blue. */
+  /**
+   * "pills": the title bold and centred over a centred text, round 210w × 58w buttons, "cancel"
+   * outlined in blue, the confirm one filled blue.
+   */
   buttons?: 'pills';
+  /** A thin line between the text and the buttons. */
+  divider?: boolean;
   /**
    * The confirm action runs while the dialog is still up and answers a promise of its success:
    * the dialog stays open and busy until it settles, and closes only on true. A failure keeps

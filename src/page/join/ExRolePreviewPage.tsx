@@ -34,7 +34,9 @@ export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | unde
           onPress={() => Nav.replaceAll('/indexPage')}
           style={styles.home}
         >
-          <Text style={MyTextStyle.whiteM}>{text('enter_home_page')}</Text>
+          <Text testID="exRolePreviewPage.home.text" style={MyTextStyle.whiteM}>
+            {text('enter_home_page')}
+          </Text>
           <GlyphIcon
             codePoint={59659}
             size={30}
@@ -75,7 +77,8 @@ export default function ExRolePreviewPage({ arg }: ScreenProps<ExBadgeArg | unde
 }
 
 const styles = StyleSheet.create({
-  home: { flexDirection: 'row', alignItems: 'center', gap: sz(8), paddingHorizontal: sz(24) },
+  // the bar's side already keeps the edge margin: the text's own padding would wrap it
+  home: { flexDirection: 'row', alignItems: 'center', gap: sz(8) },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: sz(1334) },
   ex: { flexDirection: 'row', alignItems: 'center', margin: sz(32) },
   logo: { width: sz(110), height: sz(110), borderRadius: sz(12) },

@@ -26,11 +26,15 @@ function OfferCard({ offer }: { offer: ComAutOffer }) {
       <View style={styles.cardTop}>
         <View style={[styles.row, styles.title]}>
           <Image source={AUTH} style={styles.authIcon} />
-          <Text numberOfLines={1} style={[MyTextStyle.goldenVipXLBold, styles.gap, styles.title]}>
+          {/* a title longer than the row (English) takes a second line rather than being cut */}
+          <Text
+            testID="comAutPage.card.title"
+            style={[MyTextStyle.goldenVipXLBold, styles.gap, styles.title]}
+          >
             {text('company_aut')}
           </Text>
         </View>
-        <View style={styles.badge}>
+        <View testID="comAutPage.card.badge" style={styles.badge}>
           <Text style={MyTextStyle.goldenS}>{text('limited_time_offer')}</Text>
         </View>
       </View>
@@ -93,7 +97,7 @@ export default function ComAutPage() {
         imageStyle={styles.headerPicture}
       >
         {offer?.img !== undefined && <OfferCard offer={offer} />}
-        <View style={styles.heading}>
+        <View testID="comAutPage.heading" style={styles.heading}>
           <Image source={CORNER_LEFT} style={styles.corner} />
           <Text style={MyTextStyle.blackXLBold}>{` ${text('com_aut_rights')} `}</Text>
           <Image source={CORNER_RIGHT} style={styles.corner} />

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../common/Nav';
-import { optionList, Sheets } from '../../common/sheets';
 import { MyColors, MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
@@ -10,6 +9,9 @@ import { BusEvents } from '../../utils/busEvents';
 import { text } from '../../utils/MyLocalizations';
 import { MyStreamController } from '../../utils/MyStreamController';
 import { useBusEvent } from '../../utils/useBusEvent';
+import { DropDownMenu, type MenuPlace } from '../../widgets/controls/DropDownMenu';
+import { hitSlopFor, minHitBox } from '../../widgets/controls/hitArea';
+import { Icon } from '../../widgets/controls/Icon';
 import { IconButton } from '../../widgets/controls/IconButton';
 import { MyRefreshListView, MyRefreshListViewType } from '../../widgets/list';
 import { useListRebuild } from '../../widgets/list/useListRebuild';
@@ -21,6 +23,9 @@ export enum SettingsType {
   ShowFinished = 'SettingsType.ShowFinished',
   DelItems = 'SettingsType.DelItems',
 }
+
+// the menu opens 40 units right of and 140 below its button, kept on the screen
+const beside: MenuPlace = ({ x, y }) => ({ x: x + sz(40), y: y + sz(140) });
 
 /** The user's own task plan, from the task service, with a selection mode. */
 export default function MyTaskPage() {
@@ -39,21 +44,19 @@ export default function MyTaskPage() {
   const choose = (entry: SettingsType) => {
     if (entry === SettingsType.DelItems) setMode(1);
   };
-  const openMenu = () =>
-    void Sheets.show<SettingsType>((close) =>
-      optionList([
-        {
-          label: 'show_finished',
-          testID: 'myTaskPage.showFinished',
-          onPress: () => close(SettingsType.ShowFinished),
-        },
-        {
-          label: 'del_task',
-          testID: 'myTaskPage.delItems',
-          onPress: () => close(SettingsType.DelItems),
-        },
-      ]),
-    ).result.then((entry) => entry && choose(entry));
+  const menuEntries = [
+    {
+      value: SettingsType.ShowFinished,
+      label: text('show_finished'),
+      testID: 'myTaskPage.showFinished',
+    },
+    {
+      value: SettingsType.DelItems,
+      label: text('del_task'),
+      testID: 'myTaskPage.delItems',
+      textStyle: MyTextStyle.blueM,
+    },
+  ];
   const add = () =>
     void Nav.open('/taskItemInfoPage', {}).then((result) => {
       if (result !== undefined) rebuild();
@@ -68,13 +71,20 @@ export default function MyTaskPage() {
       barLight
       right={
         editMode === 0 ? (
-          <IconButton
-            testID="myTaskPage.menu"
-            name="ellipsis-vertical"
-            label={text('more')}
-            color={MyPalette.white}
-            onPress={openMenu}
-          />
+          <DropDownMenu
+            testID="myTaskPage.menuEntries"
+            entries={menuEntries}
+            place={beside}
+            onChoose={choose}
+            anchor={{
+              testID: 'myTaskPage.menu',
+              label: text('more'),
+              style: minHitBox,
+              hitSlop: hitSlopFor(sz(44), sz(44)),
+            }}
+          >
+            <Icon name="ellipsis-vertical" size={44} color={MyPalette.white} />
+          </DropDownMenu>
         ) : (
           <Pressable
             testID="myTaskPage.cancel"

@@ -9,11 +9,12 @@ import { MyPalette } from '../../style/MyColors';
 import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
-import { IconButton } from '../../widgets/controls/IconButton';
+import { PictureButton } from '../../widgets/controls/PictureButton';
 import { Screen, useEndpoint } from '../../widgets/screen';
 import { ShareDialog } from '../../widgets/share/ShareDialog';
 import { readAppShare } from './appShare';
 
+const SHARE = require('../../../assets/images/nav_icon_share.png') as ImageSourcePropType;
 const SHARE_TOP = require('../../../assets/images/share_top.png') as ImageSourcePropType;
 
 /** Recommends the app: a QR code of the app's web page and the server's share texts. */
@@ -39,9 +40,9 @@ export default function ShareAppPage() {
       body="scroll"
       contentStyle={styles.body}
       right={
-        <IconButton
+        <PictureButton
           testID="shareAppPage.share"
-          name="share-social-outline"
+          source={SHARE}
           label={text('share')}
           onPress={openSheet}
         />

@@ -32,9 +32,14 @@ export function VipCardView({
             <Text style={style.period}>{card.period ? text(card.period).trim() : ''}</Text>
           </Text>
           {expired !== undefined && (
-            <Text testID="vipPage.expired" style={[style.expiry, styles.expiry]} numberOfLines={2}>
-              {`${text('expired_to')} ${expiryDate(expired)}`}
-            </Text>
+            <View testID="vipPage.expired" style={styles.expiry}>
+              {/* two pieces: a line too short for both breaks between them, never in the date;
+                  the blank is a fixed one, kept at a line's end */}
+              <Text style={style.expiry} numberOfLines={1}>{`${text('expired_to')}\u00a0`}</Text>
+              <Text testID="vipPage.expired.date" style={style.expiry} numberOfLines={1}>
+                {expiryDate(expired)}
+              </Text>
+            </View>
           )}
         </View>
       </ImageBackground>
@@ -56,5 +61,5 @@ const styles = StyleSheet.create({
   },
   price: { flexShrink: 0 },
   // a long expiry in English wraps within its side rather than run off the picture
-  expiry: { flexShrink: 1, textAlign: 'right' },
+  expiry: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

@@ -86,7 +86,8 @@ export default function VipPage() {
   const [picked, setPicked] = useState<number | undefined>();
   const index = picked !== undefined && picked < cards.length ? picked : Math.max(own, 0);
   const card = cards[index];
-  const type = card === undefined ? undefined : cardType(index);
+  // without cards the button still buys the first level
+  const type = cardType(card === undefined ? 0 : index);
 
   // the user's own card comes into view shortly after the cards
   const carousel = useRef<CarouselRef>(null);
@@ -98,10 +99,10 @@ export default function VipPage() {
 
   const pay = useWechatPay(level.reload);
   // after a lost answer the level is read again before anything is offered again
-  const off = type === undefined || (pay.lost && level.loading);
+  const off = pay.lost && level.loading;
 
   const { width } = useWindowDimensions();
-  const renew = type !== undefined && type === cardType(level.id - 1);
+  const renew = type === cardType(level.id - 1);
 
   return (
     <Screen
@@ -117,7 +118,7 @@ export default function VipPage() {
             accessibilityState={{ disabled: off }}
             disabled={off}
             style={[styles.buy, off && styles.off]}
-            onPress={() => type !== undefined && void pay.run({ type, platform: 'app', quantity: 1 })}
+            onPress={() => void pay.run({ type, platform: 'app', quantity: 1 })}
           >
             <Text style={MyTextStyle.goldenLExpanded}>
               {`￥${priceYuan(card)} ${text(renew ? 'immediately_renew' : 'buy_immediately')}`}

@@ -26,6 +26,8 @@ export interface AppBarProps {
   background?: string;
   /** White title and back icon, for a coloured bar. */
   light?: boolean;
+  /** A white title in bold (a dark title is always bold). */
+  boldTitle?: boolean;
 }
 
 /** The app bar of a plain screen: back at the left, centred title, optional action at the right. */
@@ -38,6 +40,7 @@ export function AppBar({
   right,
   background = 'transparent',
   light = false,
+  boldTitle = false,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   // the right slot is as wide as its action; the back side matches it, keeping the title centred
@@ -70,7 +73,14 @@ export function AppBar({
         <Text
           testID={`${testID}.barTitle`}
           accessibilityRole="header"
-          style={[light ? MyTextStyle.whiteXL : MyTextStyle.blackXLBold, styles.barTitle]}
+          style={[
+            light
+              ? boldTitle
+                ? MyTextStyle.whiteXLBold
+                : MyTextStyle.whiteXL
+              : MyTextStyle.blackXLBold,
+            styles.barTitle,
+          ]}
           numberOfLines={2}
         >
           {title ?? ''}

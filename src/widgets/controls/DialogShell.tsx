@@ -86,7 +86,7 @@ export function DialogShell({
  * A dialog belongs to its screen: a screen opened over it (a link, a notification) dismisses it,
  * as the system back would. Outside a navigator (tests of a bare widget) nothing listens.
  */
-function useDismissOnBlur(visible: boolean, onDismiss: () => void) {
+export function useDismissOnBlur(visible: boolean, onDismiss: () => void) {
   const navigation = useContext(NavigationContext);
   const dismiss = useRef(onDismiss);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { sz } from '../../style/size';
 import { MyStreamController } from '../../utils/MyStreamController';
@@ -28,6 +29,9 @@ export interface TextFormItemProps {
   padding?: number;
   /** A red "*" after the title, for a field its screen requires on its own. */
   required?: boolean;
+  inputRef?: RefObject<TextInput | null>;
+  /** The field the keyboard's action key moves on to; the keyboard stays open. */
+  nextRef?: RefObject<TextInput | null>;
 }
 
 /** A one-line labelled input bound to `map[fieldKey]`. */
@@ -45,6 +49,8 @@ export function TextFormItem({
   onlyNum = false,
   padding = 30,
   required = false,
+  inputRef,
+  nextRef,
 }: TextFormItemProps) {
   const { value, setValue, error } = useTextRow({
     map,
@@ -79,7 +85,10 @@ export function TextFormItem({
           keyboardType={usesPhonePad(fieldKey, false) ? 'phone-pad' : 'default'}
           multiline={maxLine > 1}
           numberOfLines={maxLine}
-          submitBehavior="blurAndSubmit"
+          inputRef={inputRef}
+          returnKeyType={nextRef ? 'next' : undefined}
+          onSubmitEditing={nextRef ? () => nextRef.current?.focus() : undefined}
+          submitBehavior={nextRef ? 'submit' : 'blurAndSubmit'}
           underlineColorAndroid="transparent"
         />
       </View>

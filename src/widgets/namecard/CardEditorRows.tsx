@@ -6,7 +6,8 @@ import { MyTextStyle } from '../../style/MyTextStyle';
 import { sz } from '../../style/size';
 import { text } from '../../utils/MyLocalizations';
 import { Icon } from '../controls/Icon';
-import { TextAction } from '../controls/TextAction';
+import { belowAnchor, DropDownMenu } from '../controls/DropDownMenu';
+import { minHitBox } from '../controls/hitArea';
 
 const TEMPLATES: Record<number, ImageSourcePropType> = {
   1: require('../../../assets/images/name_card_temp_1.png'),
@@ -46,7 +47,7 @@ export const RULES = [
   ['never', 'prevent_exchange'],
 ] as const;
 
-/** The exchange rule: three choices, the card's value marked. */
+/** The exchange rule: a drop-down without underline showing the card's rule, its three choices below. */
 export function RuleRow({
   testID,
   value,
@@ -56,24 +57,30 @@ export function RuleRow({
   value: unknown;
   onChange: (v: string) => void;
 }) {
+  const shown = RULES.find(([v]) => v === value);
   return (
-    <View style={styles.rule}>
+    <View style={styles.row}>
       <Text style={MyTextStyle.blackML}>{`${text('exchange_rule')}:`}</Text>
-      <View style={styles.choices}>
-        {RULES.map(([v, key]) => (
-          <TextAction
-            key={v}
-            testID={`${testID}.${v}`}
-            state={{ checked: value === v }}
-            onPress={() => onChange(v)}
-            role="radio"
-          >
-            <View style={[styles.choice, value === v && styles.chosen]}>
-              <Text style={value === v ? MyTextStyle.blueM : MyTextStyle.greyM}>{text(key)}</Text>
-            </View>
-          </TextAction>
-        ))}
-      </View>
+      <DropDownMenu
+        testID={`${testID}.menu`}
+        entries={RULES.map(([v, key]) => ({
+          value: v,
+          label: text(key),
+          testID: `${testID}.${v}`,
+        }))}
+        place={belowAnchor}
+        onChoose={onChange}
+        anchor={{
+          testID,
+          label: text('exchange_rule'),
+          style: [minHitBox, styles.dropDown],
+        }}
+      >
+        <Text testID={`${testID}.shown`} style={MyTextStyle.blackM}>
+          {shown ? text(shown[1]) : ''}
+        </Text>
+        <Icon name="caret-down" size={24} color={MyColors.lightGreyText} />
+      </DropDownMenu>
     </View>
   );
 }
@@ -94,18 +101,13 @@ const styles = StyleSheet.create({
     minHeight: sz(100),
   },
   value: { flex: 1, alignItems: 'flex-end', marginRight: sz(10) },
-  rule: { backgroundColor: MyPalette.white, paddingHorizontal: sz(30), paddingVertical: sz(20) },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sz(16) },
-  choice: {
-    borderWidth: 1,
-    borderColor: MyColors.grey,
-    borderRadius: sz(30),
-    paddingHorizontal: sz(20),
-    paddingVertical: sz(10),
-    marginRight: sz(16),
-    marginBottom: sz(10),
+  dropDown: {
+    marginLeft: sz(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sz(8),
+    paddingVertical: sz(20),
   },
-  chosen: { borderColor: MyColors.blue },
   band: { height: sz(20), backgroundColor: MyColors.greyBackground },
   divider: { height: 1, backgroundColor: MyColors.lightGrey, marginHorizontal: sz(30) },
   thumb: { width: sz(108), height: sz(60) },

@@ -69,7 +69,10 @@ export function CustomDialog({
       >
         {/* a question is never cut: the title wraps as long as it needs */}
         {title ? (
-          <Text testID="customDialog.title" style={MyTextStyle.blackXXXLBold}>
+          <Text
+            testID="customDialog.title"
+            style={pills ? [MyTextStyle.blackLBold, styles.centred] : MyTextStyle.blackXXXLBold}
+          >
             {title}
             {titleAccent ? (
               <Text testID="customDialog.titleAccent" style={{ color: MyPalette.red }}>
@@ -81,7 +84,10 @@ export function CustomDialog({
       </View>
       <View style={{ paddingHorizontal: sz(40), paddingBottom: sz(40) }}>
         {content ? (
-          <Text testID="customDialog.content" style={MyTextStyle.blackL}>
+          <Text
+            testID="customDialog.content"
+            style={pills ? [MyTextStyle.blackS, styles.centred] : MyTextStyle.blackL}
+          >
             {content}
           </Text>
         ) : null}
@@ -105,6 +111,7 @@ export function CustomDialog({
             ]}
           />
         ) : null}
+        {options.divider ? <View testID="customDialog.divider" style={styles.divider} /> : null}
         <View style={[styles.buttons, pills && styles.pillRow, { marginTop: sz(40), gap: sz(30) }]}>
           <DialogButton kind="cancel" pills={pills} busy={busy} onPress={onCancel} />
           <DialogButton
@@ -174,6 +181,8 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: MyPalette.cancelGrey },
   confirm: { backgroundColor: MyPalette.dialogBlue },
   pillRow: { justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  divider: { height: 1, marginTop: sz(30), backgroundColor: MyColors.lightGrey },
   pill: {
     width: sz(210),
     height: sz(58),

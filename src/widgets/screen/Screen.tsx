@@ -33,6 +33,8 @@ export interface ScreenFrameProps {
   barBackground?: string;
   /** White title and back icon on a coloured bar. */
   barLight?: boolean;
+  /** The white title in bold. */
+  barTitleBold?: boolean;
   /**
    * "scroll" scrolls the body; "form" scrolls it too, with a tap outside the fields closing the
    * keyboard and the form's side margins; "read" scrolls reading matter without a control, its
@@ -111,6 +113,7 @@ export function Screen({
   background = MyColors.greyBackground,
   barBackground = MyPalette.white,
   barLight,
+  barTitleBold,
   body = 'fixed',
   contentStyle,
   scrollWindow,
@@ -150,6 +153,7 @@ export function Screen({
         backSize={backSize}
         background={barBackground}
         light={barLight}
+        boldTitle={barTitleBold}
       />
       {content}
       {footer}

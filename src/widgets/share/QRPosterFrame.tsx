@@ -76,6 +76,7 @@ export function QRPosterFrame({
   code,
   quietZone,
   saveTextStyle = DEFAULT_SAVE_TEXT,
+  boldTitle,
   children,
 }: {
   /** The screen's test id; the poster, code and save button's ids follow it. */
@@ -88,6 +89,8 @@ export function QRPosterFrame({
   code: string | undefined;
   quietZone?: number;
   saveTextStyle?: StyleProp<TextStyle>;
+  /** The bar's title in bold. */
+  boldTitle?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -98,6 +101,7 @@ export function QRPosterFrame({
       background={MyColors.blue}
       barBackground={MyColors.blue}
       barLight
+      barTitleBold={boldTitle}
       right={right}
     >
       <View

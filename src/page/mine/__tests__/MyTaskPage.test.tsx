@@ -6,6 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   answerRequests,
@@ -20,7 +21,8 @@ import type { TaskRecord } from '../../../api/replies';
 import { Nav } from '../../../common/Nav';
 import { appRowViews } from '../../../main/rowViews';
 import { BusEvents } from '../../../utils/busEvents';
-import { MyLocalizations } from '../../../utils/MyLocalizations';
+import { MyTextStyle } from '../../../style/MyTextStyle';
+import { MyLocalizations, text } from '../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../utils/MyStreamController';
 import { installRowViews } from '../../../widgets/list';
 import { TaskItem } from '../TaskItem';
@@ -211,6 +213,24 @@ describe('selection mode', () => {
     await repliesApplied();
     expect(screen.getByTestId('taskItem.5502.select', all)).toBeTruthy();
     expect(screen.queryByTestId('taskItem.5502.mark', all)).toBeNull();
+  });
+
+  it('the menu drops down beside its button with "show_finished", then "del_task" in blue', async () => {
+    await openPlan();
+    tap(`${ID}.menu`);
+    const entries = await screen.findByTestId(`${ID}.menuEntries`, all);
+    expect(entries.props.accessibilityRole).toBe('menu');
+    const items = within(entries).getAllByRole('menuitem', all);
+    expect(items.map((e) => e.props.testID)).toEqual([`${ID}.showFinished`, `${ID}.delItems`]);
+    expect(entries).toHaveTextContent(`${text('show_finished')}${text('del_task')}`);
+    const look = StyleSheet.flatten(within(items[1]!).getByText(text('del_task')).props.style);
+    expect(look.color).toBe(StyleSheet.flatten(MyTextStyle.blueM).color);
+    // no bottom sheet behind it
+    expect(screen.queryByTestId('sheet', all)).toBeNull();
+    // a tap outside closes it without a choice
+    tap(`${ID}.menuEntries.outside`);
+    expect(screen.queryByTestId(`${ID}.menuEntries`, all)).toBeNull();
+    expect(screen.getByTestId(`${ID}.add`, all)).toBeTruthy();
   });
 
   it.each([

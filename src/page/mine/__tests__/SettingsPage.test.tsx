@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import en from '../../../../assets/locale/en.json';
+import zh from '../../../../assets/locale/zh.json';
 import {
   answerRequests,
   failRequests,
@@ -143,13 +145,18 @@ describe('the contact sheet', () => {
   };
 
   it.each([
-    ['support_group', SUPPORT.supportGroup, 'support_group_copy_to_clipboard'],
+    ['support_group', SUPPORT.supportGroup, 'qq_copy_to_clipboard'],
     ['wechat', SUPPORT.wechatAccount, 'wechat_copy_to_clipboard'],
   ])('the %s row copies exactly its text and the sheet stays', async (id, value, toast) => {
     await openSheet();
     fireEvent.press(screen.getByTestId(`contactSheet.${id}`));
     await waitFor(() => expect(clipboardFake.copied).toEqual([value]));
     expect(toasts).toEqual([text(toast)]);
+    // the toast's key has a text of its own in both languages
+    expect([en[toast as keyof typeof en], zh[toast as keyof typeof zh]]).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
     expect(screen.getByTestId('contactSheet')).toBeTruthy();
   });
 

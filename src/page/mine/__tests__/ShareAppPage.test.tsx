@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { freshGlobal } from '../../../../test-utils/global';
@@ -101,6 +102,10 @@ it('the share icon before the reply shares nothing, after it the server\u2019s t
     </>,
   );
   await waitFor(() => expect(held.waiting).toBe(1));
+  // the bar's share picture, as on the other share screens
+  expect(
+    within(screen.getByTestId('shareAppPage.share')).UNSAFE_getByType(Image).props.source,
+  ).toBe(require('../../../../assets/images/nav_icon_share.png'));
   await expectNothingToShare();
   held.release();
   await waitFor(() => expect(screen.getByTestId('shareAppPage.text')).not.toHaveTextContent(/^$/));

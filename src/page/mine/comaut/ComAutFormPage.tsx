@@ -16,7 +16,7 @@ import { DocumentTile } from '../../../widgets/media/DocumentTile';
 import { pickOnePicture, usePictureSlot } from '../../../widgets/media/pictureUpload';
 import { useEcoinOrder } from '../../../widgets/pay/useEcoinOrder';
 import { Screen, useEndpoint, useLiveValue, useSubmit } from '../../../widgets/screen';
-import { useComAutOffer } from './comAutOffer';
+import { type ComAutOffer, readOfferNow, useComAutOffer } from './comAutOffer';
 import { CompanyChooser } from './CompanyChooser';
 
 const LICENCE = require('../../../../assets/images/business_license.png');
@@ -42,10 +42,13 @@ function Label({ title }: { title: string }) {
 /**
  * The authentication order: one of the user's companies that is neither authenticated nor under
  * review, its licence and the legal person's ID card, paid in e-coins at the offer's price (read
- * here from the server; the route's number is only what the opener saw).
+ * here from the server, again at the tap when it could not be read; the route's number is only
+ * what the opener saw).
  */
 export default function ComAutFormPage() {
-  const offer = useComAutOffer();
+  const opened = useComAutOffer();
+  // read at a tap when the opening's read was refused or unreadable
+  const [reread, setReread] = useState<ComAutOffer | undefined>();
   const [companies, setCompanies] = useState<CompanyRecord[]>([]);
   const liveCompanies = useLiveValue<readonly CompanyRecord[]>(companies);
   const [chosen, setChosen] = useState<Chosen | undefined>();
@@ -95,7 +98,9 @@ export default function ComAutFormPage() {
       if (!chosen) return Overlays.toast(text('please_select_company'));
       if (!licence.stored || !idCard.stored)
         return Overlays.toast(text('please_upload_auth_document'));
+      const offer = opened ?? reread ?? (await readOfferNow());
       if (!offer) return;
+      setReread(offer);
       const paid = await order.pay({
         form: {
           type: 'comAut',
@@ -124,9 +129,8 @@ export default function ComAutFormPage() {
         <Pressable
           testID="comAutFormPage.submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !offer, busy: submit.busy }}
-          disabled={!offer}
-          style={[styles.submit, !offer && styles.off]}
+          accessibilityState={{ busy: submit.busy }}
+          style={styles.submit}
           onPress={() => void submit.run()}
         >
           <Text style={MyTextStyle.whiteLExpanded}>{text('pay_and_submit')}</Text>
@@ -209,5 +213,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { opacity: 0.5 },
 });

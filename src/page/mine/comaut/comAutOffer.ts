@@ -51,3 +51,9 @@ export function useComAutOffer(): ComAutOffer | undefined {
   const reply = useEndpoint(SystemApi.getComAutPrice, {}).reply;
   return reply?.code === SUCCESS ? readOffer(reply.data) : undefined;
 }
+
+/** The offer read now; undefined when it is refused or can't be read. */
+export async function readOfferNow(): Promise<ComAutOffer | undefined> {
+  const reply = await SystemApi.getComAutPrice({});
+  return reply.code === SUCCESS ? readOffer(reply.data) : undefined;
+}

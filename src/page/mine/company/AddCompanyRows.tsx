@@ -92,7 +92,8 @@ export function RegionRow({
 /**
  * The micro-site name after the short-link root: letters, digits and the comma, at most 16. The
  * hint is drawn as text under the empty field so that it wraps on a narrow phone instead of being
- * cut as a one-line placeholder would.
+ * cut as a one-line placeholder would. The field always lies over its slot and never sizes it, so
+ * a typed name cannot push into the root.
  */
 export function MicroSiteRow({ record }: { record: CompanyRecord }) {
   const [value, setValue] = useState(() =>
@@ -126,7 +127,7 @@ export function MicroSiteRow({ record }: { record: CompanyRecord }) {
         )}
         <TextInput
           testID="addMyCompanyPage.customId"
-          style={[MyTextStyle.blackML, styles.siteInput, value === '' && StyleSheet.absoluteFill]}
+          style={[MyTextStyle.blackML, styles.siteInput]}
           value={value}
           onChangeText={(t) => setValue(microSiteName(t))}
           accessibilityLabel={text('micro_website')}
@@ -176,9 +177,16 @@ const styles = StyleSheet.create({
   // on a narrow phone the host's root wraps, never the label; the root is always whole
   fixed: { flexShrink: 0 },
   root: { flexShrink: 1 },
-  siteName: { flex: 1, minWidth: sz(140), justifyContent: 'center' },
+  // one line of the field while the hint is gone
+  siteName: { flex: 1, minWidth: sz(140), minHeight: sz(56), justifyContent: 'center' },
   siteHint: { paddingVertical: sz(8) },
-  siteInput: { paddingVertical: sz(8), paddingHorizontal: 0, borderWidth: 0 },
+  siteInput: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    paddingVertical: sz(8),
+    paddingHorizontal: 0,
+    borderWidth: 0,
+  },
   logo: { width: sz(88), height: sz(88), borderRadius: sz(8) },
   defaultLogo: { width: sz(68), height: sz(68) },
   more: { width: sz(44), height: sz(44), marginLeft: sz(10) },

@@ -44,7 +44,7 @@ export const LOWER_ROWS: readonly StaffTextRow[] = [
 /** Every text key the form writes. */
 export const TEXT_KEYS = [...UPPER_ROWS, ...MIDDLE_ROWS, ...LOWER_ROWS].map((r) => r.key);
 
-export const Divider = () => <View style={styles.divider} />;
+export const Divider = () => <View testID="addStaffPage.divider" style={styles.divider} />;
 
 /** Text rows bound to the form's own map, a divider between each two. */
 export function TextRows({ rows, map }: { rows: readonly StaffTextRow[]; map: FormMap }) {
@@ -125,7 +125,13 @@ export function SexValue({ sex }: { sex: string }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: sz(1), marginHorizontal: sz(30), backgroundColor: MyColors.lightGrey },
+  // a border, not a box: a browser always draws a thin border on a whole device pixel, where a
+  // half-pixel box between rows at odd offsets is not drawn at all
+  divider: {
+    borderTopWidth: sz(1),
+    borderTopColor: MyColors.lightGrey,
+    marginHorizontal: sz(30),
+  },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,6 +44,7 @@ export function CompanyNameCardItem({ map }: { map: StaffCardRecord }) {
       text('confirm_delete_name_card'),
       undefined,
       () => void remove.run(),
+      { buttons: 'pills' },
     );
 
   const open = () => {

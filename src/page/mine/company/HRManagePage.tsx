@@ -121,6 +121,16 @@ function countsOf(data: Partial<HRInfo> | null | undefined): HRInfo {
   return next;
 }
 
+const BADGE = sz(34);
+
+/** A count's text size in the badge: every digit fits in the one circle, a long count smaller. */
+function badgeFont(count: number) {
+  const base = StyleSheet.flatten(MyTextStyle.whiteS).fontSize ?? BADGE / 2;
+  // a digit is some 0.6 of the text size wide; a little room is kept at the circle's sides
+  const fitting = (BADGE * 0.85) / (String(count).length * 0.6);
+  return { fontSize: Math.min(base, fitting) };
+}
+
 /** The company's HR hub: seven entries with the server's counts and the waiting cards' badge. */
 export default function HRManagePage({ arg }: ScreenProps<CompanyHubArg>) {
   const [counts, setCounts] = useState<HRInfo>(ZERO);
@@ -155,7 +165,11 @@ export default function HRManagePage({ arg }: ScreenProps<CompanyHubArg>) {
       </View>
       {entry.counter === 'nameCardCount' && counts.approvalNameCardCount > 0 && (
         <View testID="hRManagePage.badge" style={styles.badge}>
-          <Text style={MyTextStyle.whiteS} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            testID="hRManagePage.badge.count"
+            style={[MyTextStyle.whiteS, badgeFont(counts.approvalNameCardCount)]}
+            numberOfLines={1}
+          >
             {String(counts.approvalNameCardCount)}
           </Text>
         </View>
@@ -194,10 +208,9 @@ const styles = StyleSheet.create({
   icon: { width: sz(90), height: sz(90), marginRight: sz(30) },
   lines: { flex: 1, gap: sz(6) },
   badge: {
-    minWidth: sz(34),
-    height: sz(34),
-    borderRadius: sz(17),
-    paddingHorizontal: sz(6),
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: MyPalette.red,
     alignItems: 'center',
     justifyContent: 'center',

@@ -44,7 +44,10 @@ export function HistoryStaffItem({ map }: { map: StaffRecord }) {
   };
 
   const ask = (title: string, hint: string, run: () => Promise<unknown>) =>
-    void Global.showCustomDialog(text(title), text(hint), () => void run());
+    void Global.showCustomDialog(text(title), text(hint), () => void run(), {
+      buttons: 'pills',
+      divider: true,
+    });
 
   return (
     <StaffActionRow

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { CompanyApi } from '../../../api/CompanyApi';
 import { NameCardApi } from '../../../api/NameCardApi';
@@ -29,6 +29,8 @@ const typed = (v: unknown) => (typeof v === 'string' ? v : '');
 /** A person added to a circle by name and mobile, without a name card. */
 export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } | undefined>) {
   const [form] = useState<ImportForm>({});
+  const mobileField = useRef<TextInput>(null);
+  const companyField = useRef<TextInput>(null);
   const body = (): ImportMemberRequest => ({
     id: arg?.circleId,
     name: typed(form.name),
@@ -63,18 +65,23 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
       <TextFormItem
         fieldKey="name"
         map={form}
-        title={`${text('name')} *`}
+        title={text('name')}
+        required
         hint={text('please_input_name')}
         maxLength={IMPORT_LIMITS.name}
         onChange
+        nextRef={mobileField}
       />
       <TextFormItem
         fieldKey="mobile"
         map={form}
-        title={`${text('mobile')} *`}
+        title={text('mobile')}
+        required
         hint={text('input_mobile')}
         maxLength={IMPORT_LIMITS.mobile}
         onChange
+        inputRef={mobileField}
+        nextRef={companyField}
       />
       <TextFormItem
         fieldKey="company"
@@ -83,6 +90,7 @@ export default function ImportMember({ arg }: ScreenProps<{ circleId?: number } 
         hint={text('my_company_name')}
         maxLength={IMPORT_LIMITS.company}
         onChange
+        inputRef={companyField}
       />
       <Pressable
         testID="importMember.confirm"

@@ -60,10 +60,15 @@ export default function ManageDepartmentPage({ arg }: ScreenProps<{ id?: number 
     });
   };
   const askDelete = (department: DepartmentRecord) =>
-    void Global.showCustomDialog(text('delete_department'), text('delete_department_hint'), () => {
-      writeRecord(controller, { text: '' });
-      void remove.run(department);
-    });
+    void Global.showCustomDialog(
+      text('delete_department'),
+      text('delete_department_hint'),
+      () => {
+        writeRecord(controller, { text: '' });
+        void remove.run(department);
+      },
+      { buttons: 'pills' },
+    );
 
   return (
     <Screen testID="manageDepartmentPage" title={text('manage_department')}>

@@ -36,6 +36,7 @@ export default function ResumeTemplateQRCode({
       code={resumeTemplateLink(map)}
       quietZone={10}
       saveTextStyle={MyTextStyle.blueLExpandedBold}
+      boldTitle
     >
       <Text testID={`${ID}.theme`} style={[MyTextStyle.whiteXXLBold, styles.theme]}>
         {templateText(map.theme)}

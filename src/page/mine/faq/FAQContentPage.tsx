@@ -7,16 +7,16 @@ import { faqFolder } from '../../../common/Config';
 import type { ScreenProps } from '../../../common/Nav';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
+import { attachmentPath } from '../../../utils/attachmentPath';
 import { Screen, useEndpoint } from '../../../widgets/screen';
 
 /**
- * The address of an answer's picture in the FAQ folder; a name that would leave the folder (a
- * scheme, "..") has none.
+ * The address of an answer's picture in the FAQ folder, encoded where the stored name is not yet
+ * (a stored "a%20b.png" is not escaped twice); a name that would leave the folder has none.
  */
 export function faqPictureUrl(name: unknown): string | undefined {
-  if (typeof name !== 'string' || name === '') return undefined;
-  if (/^[a-z][a-z\d+.-]*:/i.test(name) || name.split(/[/\\]/).includes('..')) return undefined;
-  return faqFolder() + name.split('/').map(encodeURIComponent).join('/');
+  const path = attachmentPath(name);
+  return path === undefined ? undefined : faqFolder() + path;
 }
 
 /** The answer to one question: paragraphs and pictures in the server's order. */

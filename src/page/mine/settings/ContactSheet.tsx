@@ -34,7 +34,7 @@ export function ContactSheet() {
         id="support_group"
         title={support.supportGroup}
         copyable
-        onPress={() => void copy(support.supportGroup, 'support_group_copy_to_clipboard')}
+        onPress={() => void copy(support.supportGroup, 'qq_copy_to_clipboard')}
       />
       <View style={styles.divider} />
       <ContactRow

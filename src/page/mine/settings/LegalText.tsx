@@ -8,19 +8,16 @@ import { MyColors } from '../../../style/MyColors';
 import { MyTextStyle } from '../../../style/MyTextStyle';
 import { sz } from '../../../style/size';
 import { text } from '../../../utils/MyLocalizations';
-import { ErrorView } from '../../../widgets/list/EmptyView';
 import { MarkdownView } from '../../../widgets/MarkdownView';
 import { useEndpoint } from '../../../widgets/screen';
 
 /**
- * A legal text from the server, read afresh at each opening. Only a success shows it; a refusal
- * or a request that failed says so and offers another try.
+ * A legal text from the server, read afresh at each opening. Only a success shows it; after a
+ * refusal or a failed request the loading row stays until the user goes back.
  */
 export function LegalText({ testID, read }: { testID: string; read: Endpoint<NoParams, string> }) {
   const doc = useEndpoint(read, {});
-  if (doc.loading) return <LoadingRow testID={testID} />;
-  if (doc.reply?.code !== SUCCESS)
-    return <ErrorView testID={testID} message="load_failed" onRetry={doc.reload} />;
+  if (doc.loading || doc.reply?.code !== SUCCESS) return <LoadingRow testID={testID} />;
   return (
     <View style={styles.document}>
       <MarkdownView

@@ -180,7 +180,7 @@ describe('levels and cards as the server gives them', () => {
     setLevel(level);
     state().vipCards = cards;
     await openPage();
-    await waitFor(() => expect(button()).toBeEnabled());
+    await screen.findByTestId('vipPage.card.0', all);
     if (swipe !== undefined) await swipeTo(swipe);
     // the page scrolls to the user's own card a moment after it opens: wait for that snap too
     await waitFor(() => expect(button()).toHaveTextContent(label));
@@ -204,29 +204,50 @@ describe('levels and cards as the server gives them', () => {
   });
 });
 
-describe('without cards the button buys nothing', () => {
+describe('without cards the button buys the first level at a price of 0', () => {
   it.each([
-    ['the level refused', () => refuse('/account/userVipInfo'), 0],
+    // [case, arrange, card reads, stored level, button]
+    ['the level refused', () => refuse('/account/userVipInfo'), 0, 2, '￥0 Buy now'],
+    [
+      'the level refused, level 1 stored',
+      () => refuse('/account/userVipInfo'),
+      0,
+      1,
+      '￥0 Renew now',
+    ],
     [
       'the level failed',
       () => faultReplies(standin.current, 'status500', ['/account/userVipInfo']),
       0,
+      2,
+      '￥0 Buy now',
     ],
-    ['the cards refused', () => refuse('/system/allVipCard'), 1],
-    ['the cards failed', () => faultReplies(standin.current, 'reset', ['/system/allVipCard']), 1],
-    ['no cards', () => (state().vipCards = []), 1],
-  ])('%s', async (_case, arrange, cardReads) => {
+    ['the cards refused', () => refuse('/system/allVipCard'), 1, 2, '￥0 Buy now'],
+    [
+      'the cards failed',
+      () => faultReplies(standin.current, 'reset', ['/system/allVipCard']),
+      1,
+      2,
+      '￥0 Buy now',
+    ],
+    ['no cards', () => (state().vipCards = []), 1, 2, '￥0 Buy now'],
+  ])('%s', async (_case, arrange, cardReads, vipId, label) => {
     arrange();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openPage({ vipId: 2, vipName: 'stored' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openPage({ vipId, vipName: 'stored' });
     await waitFor(() => expect(requestsTo('/system/allVipCard')).toHaveLength(cardReads));
     // the stored level stands until the server says another
     if (cardReads === 0) expect(screen.getByTestId('vipPage.level')).toHaveTextContent('stored');
-    expect(button()).toBeDisabled();
-    expect(button()).toHaveTextContent('￥0 Buy now');
+    expect(button()).toBeEnabled();
+    expect(button()).toHaveTextContent(label);
+    Global.lastClickTime = undefined;
     fireEvent.press(button());
-    await act(async () => undefined);
-    expect(transactions()).toEqual([]);
+    await waitFor(() =>
+      expect(transactions()).toEqual([{ type: 'v1', platform: 'app', quantity: 1 }]),
+    );
+    await repliesApplied();
+    expect(overlays.toasts).toEqual([]);
     expect(screen.queryByTestId('vipPage.card.0', all)).toBeNull();
   });
 });
@@ -262,7 +283,7 @@ describe('after paying, only the server says what was bought', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     wechatFake.installed = false;
     await openPage();
-    await waitFor(() => expect(button()).toBeEnabled());
+    await screen.findByTestId('vipPage.card.0', all);
     await tapBuy();
     // the level is read again after any attempt
     await repliesApplied();
@@ -273,7 +294,7 @@ describe('after paying, only the server says what was bought', () => {
 
   it('a refused transaction says nothing and hands WeChat nothing', async () => {
     await openPage();
-    await waitFor(() => expect(button()).toBeEnabled());
+    await screen.findByTestId('vipPage.card.0', all);
     routeRows.unshift({
       verb: 'POST',
       path: '/wxpay/transaction',
@@ -310,7 +331,7 @@ describe('after paying, only the server says what was bought', () => {
 
   it('a burst of taps makes one transaction', async () => {
     await openPage();
-    await waitFor(() => expect(button()).toBeEnabled());
+    await screen.findByTestId('vipPage.card.0', all);
     await untilLevelReadAgain(() => {
       Global.lastClickTime = undefined;
       fireEvent.press(button());

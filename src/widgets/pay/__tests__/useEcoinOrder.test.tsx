@@ -168,7 +168,9 @@ it('one e-coin short: the wallet opens over a hidden dialog, and no order goes o
   await repliesApplied();
 });
 
-it('a deposit made in the wallet counts once the wallet closes', async () => {
+// a mend: a dialog kept on the balance read before the wallet would ask to top up again what
+// was just paid in, so the balance is read again when the wallet closes
+it('mends a stale balance: a deposit made in the wallet counts once the wallet closes', async () => {
   await openDialog(10);
   fireEvent.press(dialogButton());
   await screen.findByTestId('myECoinPage');

@@ -152,7 +152,8 @@ async function openForm(balance = 1280) {
   await waitFor(() => expect(submitEnabled('comAutPage.submit')).toBe(true));
   fireEvent.press(screen.getByTestId('comAutPage.submit'));
   await screen.findByTestId('comAutFormPage');
-  await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
+  // the form's own price read and its company list
+  await repliesApplied();
 }
 
 const user = {
@@ -273,16 +274,81 @@ describe('submitting', () => {
     }
   });
 
+  async function openForm90() {
+    await openApp('/comAutFormPage', { token: standin.current.sessionFor(USER), userId: USER });
+    await screen.findByTestId('comAutFormPage');
+    await repliesApplied();
+  }
+
   it('mends paying the number the route carried (0 before an offer came): the form pays the offer it read itself', async () => {
     offer().realPrice = '95';
     setBalance(90);
-    await openApp('/comAutFormPage', { token: standin.current.sessionFor(USER), userId: USER });
-    await screen.findByTestId('comAutFormPage');
-    await waitFor(() => expect(submitEnabled('comAutFormPage.submit')).toBe(true));
+    await openForm90();
     await user.fill();
     await user.submit();
     expect(screen.getByTestId('ecoinPay.price', all)).toHaveTextContent('95');
     expect(screen.getByTestId('ecoinPay.confirm', all)).toHaveTextContent(text('deposit_ecoin'));
+  });
+
+  const priceReads = () => state().requests.filter((r) => r.path === '/system/comAutPrice');
+  const balanceReads = () => state().requests.filter((r) => r.path === '/account/userECoin');
+
+  /** Taps "pay_and_submit" and waits for what it brings to settle. */
+  async function tapSubmit() {
+    toasts.length = 0;
+    later();
+    fireEvent.press(screen.getByTestId('comAutFormPage.submit', all));
+    await act(() => untilRequestsQuiet());
+    await repliesApplied();
+  }
+
+  it.each([
+    ['refused', () => answerRequests('GET', '/system/comAutPrice', { code: 500, msg: 'no' })],
+    ['lost', () => failRequests('dropped connection', 'GET', '/system/comAutPrice')],
+    [
+      'unreadable',
+      async () => {
+        offer().realPrice = '80.5';
+      },
+    ],
+  ])(
+    'with its price read %s the form checks in order, then reads the price again at the tap',
+    async (_what, fail) => {
+      const realPrice = offer().realPrice;
+      await fail();
+      setBalance(1280);
+      await openForm90();
+      // a lost read never reaches the server's log
+      const opening = priceReads().length;
+      expect(submitEnabled('comAutFormPage.submit')).toBe(true);
+      await tapSubmit();
+      expect(toasts).toEqual([text('please_select_company')]);
+      await user.chooseCompany(501);
+      await user.attach('businessLicense', 'licence.jpg');
+      await tapSubmit();
+      expect(toasts).toEqual([text('please_upload_auth_document')]);
+      // the checks come first: no price or balance is read for them
+      expect(priceReads()).toHaveLength(opening);
+      expect(balanceReads()).toHaveLength(0);
+      await user.attach('IDCard', 'idcard.jpg');
+      await restoreRequests();
+      offer().realPrice = realPrice;
+      await user.submit();
+      expect(priceReads()).toHaveLength(opening + 1);
+      expect(screen.getByTestId('ecoinPay.price', all)).toHaveTextContent('80');
+      expect(screen.getByTestId('ecoinPay.confirm', all)).toHaveTextContent(text('pay'));
+    },
+  );
+
+  it('a price still refused at the tap opens no dialog and says nothing', async () => {
+    await answerRequests('GET', '/system/comAutPrice', { code: 500, msg: 'no' });
+    await openForm90();
+    await user.fill();
+    await tapSubmit();
+    expect(priceReads()).toHaveLength(2);
+    expect(balanceReads()).toHaveLength(0);
+    expect(toasts).toEqual([]);
+    expect(screen.queryByTestId('ecoinPay', all)).toBeNull();
   });
 
   it('two taps on "pay" place one order with the company and both pictures, then back to the offer', async () => {

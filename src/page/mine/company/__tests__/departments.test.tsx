@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerRequests,
@@ -8,6 +7,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { expectBlueDialog, keepDialogs } from '../../../../../test-utils/dialogLook';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { repliesApplied } from '../../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../../test-utils/standin';
@@ -16,8 +16,6 @@ import { MESSAGES } from '../../../../../standin/messages';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
-import { MyColors, MyPalette } from '../../../../style/MyColors';
-import { CustomDialog } from '../../../../widgets/overlays/CustomDialog';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 
@@ -164,32 +162,13 @@ describe('the company department screen', () => {
     },
   );
 
-  it('the name dialog draws "cancel" as a blue outline with blue text beside a filled blue "confirm"', async () => {
-    let asked: CustomDialogOptions | undefined;
-    jest.spyOn(Global, 'showCustomDialog').mockImplementation(async (_t, _c, _ok, options) => {
-      asked = options;
-      return 'cancel';
-    });
+  it('the name dialog: a centred bold title, "cancel" a blue outline, "confirm" filled blue', async () => {
+    const asked = keepDialogs();
     await openOn('/companyDepartmentPage', { id: COMPANY });
     await press('companyDepartmentPage.add');
-    await waitFor(() => expect(asked).toBeDefined());
-    await render(
-      <CustomDialog
-        title={text('add_department')}
-        options={asked!}
-        onCancel={jest.fn()}
-        onConfirm={jest.fn()}
-      />,
-    );
-    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id, all).props.style);
-    expect(look('customDialog.cancel')).toMatchObject({
-      borderColor: MyColors.blue,
-      borderWidth: 1,
-      backgroundColor: MyPalette.white,
-    });
-    expect(look('customDialog.cancel.label').color).toBe(MyColors.blue);
-    expect(look('customDialog.confirm')).toMatchObject({ backgroundColor: MyColors.blue });
-    expect(look('customDialog.confirm.label').color).toBe(MyPalette.white);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]!.title).toBe(text('add_department'));
+    expectBlueDialog(asked[0]!);
   });
 
   it('"cancel" keeps the typed text for the next opening; a refused add shows nothing', async () => {
@@ -310,6 +289,21 @@ describe('the department management screen', () => {
     expect(posted()).toHaveLength(2);
     expect(collections().staff!.find((s) => s.id === 3401)!.company_department_id).toBe(0);
   });
+  it.each([
+    ['the rename', 'manageDepartmentPage.3801', 'edit_department_name'],
+    ['the delete', 'manageDepartmentPage.3801.delete', 'delete_department'],
+  ])(
+    '%s asks in the name dialog\u2019s form: a centred bold title, blue outline and filled blue',
+    async (_n, target, title) => {
+      const asked = keepDialogs();
+      await openOn('/manageDepartmentPage', { id: COMPANY });
+      await press(target);
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]!.title).toBe(text(title));
+      expectBlueDialog(asked[0]!);
+      expect(requests('DELETE', '/company/department')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the circle department screen', () => {

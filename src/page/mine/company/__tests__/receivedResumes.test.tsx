@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { failRequests, restoreRequests } from '../../../../../test-utils/accounts';
@@ -126,6 +133,22 @@ describe('a received resume row', () => {
     tap('manageResumePage.template');
     expect(open).toHaveBeenLastCalledWith('/resumeTemplate', { company_id: 504 });
     installRowViews({});
+  });
+});
+
+describe('the detail screen', () => {
+  it.each(['en', 'zh'])('in %s its title names the detail, not its first tab', async (lang) => {
+    MyLocalizations.load(lang);
+    try {
+      await renderAsync(<ResumeDetailPage arg={seeded(3301)} />);
+      await settle();
+      const title = screen.getByTestId('resumeDetailPage.barTitle');
+      expect(title).toHaveTextContent(text('resume_detail'), { exact: true });
+      expect(title).not.toHaveTextContent(text('resume'), { exact: true });
+      expect(screen.getByTestId('resumeDetailPage.tab.0')).toHaveTextContent(text('resume'));
+    } finally {
+      MyLocalizations.load('en');
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { recordBusEvents } from '../../../../../test-utils/busEvents';
@@ -18,7 +19,8 @@ import { galleryFake } from '../../../../platform/gallery/fake';
 import { viewCaptureFake } from '../../../../platform/viewCapture/fake';
 import { wechatFake } from '../../../../platform/wechat/fake';
 import { WECHAT_NOT_AVAILABLE } from '../../../../platform/wechat/unavailable';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { MyTextStyle } from '../../../../style/MyTextStyle';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { installRowViews } from '../../../../widgets/list/rowViewLoader';
 import { ShareDialog } from '../../../../widgets/share/ShareDialog';
@@ -285,6 +287,16 @@ describe('the QR card', () => {
         },
       ],
     });
+  });
+
+  it('titles the blue bar in bold white', async () => {
+    render(<ResumeTemplateQRCode arg={seeded()} />);
+    await settle();
+    const title = screen.getByTestId('resumeTemplateQRCode.barTitle');
+    expect(title).toHaveTextContent(text('resume_template_qr_code'));
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject(
+      StyleSheet.flatten(MyTextStyle.whiteXLBold),
+    );
   });
 
   it.each([

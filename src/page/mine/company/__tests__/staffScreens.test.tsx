@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   dialogAnswers,
@@ -16,6 +17,7 @@ import {
   toasts,
 } from '../../../../../test-utils/accounts';
 import { freshGlobal } from '../../../../../test-utils/global';
+import { expectBlueDialog, keepDialogs } from '../../../../../test-utils/dialogLook';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
 import { untilRequestsQuiet } from '../../../../../test-utils/requestsInFlight';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
@@ -24,6 +26,7 @@ import type { CompanyPositionSlot, StaffRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import type { CustomDialogOptions } from '../../../../common/overlays';
+import { sz } from '../../../../style/size';
 import { text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
@@ -687,6 +690,46 @@ describe('the rows', () => {
     },
   );
 
+  it.each([
+    [
+      'a name card\u2019s delete',
+      '/companyNameCardPage',
+      'companyNameCardItem.3601.remove',
+      'confirm_delete_name_card',
+      undefined,
+    ],
+    [
+      'a former member\u2019s employ',
+      '/historyStaffPage',
+      'historyStaffItem.3404.employ',
+      'confirm_employ_staff',
+      'confirm_employ_staff_hint',
+    ],
+    [
+      'a former member\u2019s delete',
+      '/historyStaffPage',
+      'historyStaffItem.3404.delete',
+      'delete_staff',
+      'confirm_delete_history_staff_hint',
+    ],
+  ])(
+    '%s asks with a centred bold title, a blue-outline "cancel" and a filled blue "confirm"',
+    async (_n, route, button, title, hint) => {
+      const asked = keepDialogs();
+      await openOn(route, { id: COMPANY });
+      await screen.findByTestId(button, all);
+      await press(button);
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]!.title).toBe(text(title));
+      expect(asked[0]!.content).toBe(hint === undefined ? undefined : text(hint));
+      expectBlueDialog(asked[0]!);
+      // the former-staff dialogs draw a line over their buttons
+      expect(screen.queryByTestId('customDialog.divider', all) !== null).toBe(
+        route === '/historyStaffPage',
+      );
+    },
+  );
+
   it('"cancel" sends nothing', async () => {
     await openOn('/historyStaffPage', { id: COMPANY });
     dialogAnswers.push('cancel');
@@ -715,11 +758,25 @@ describe('the hub', () => {
         `${text('count')}: ${waiting}`,
       ),
     );
-    if (badge === null) expect(screen.queryByTestId('hRManagePage.badge', all)).toBeNull();
-    else expect(screen.getByTestId('hRManagePage.badge', all)).toHaveTextContent(badge);
+    if (badge === null) return expect(screen.queryByTestId('hRManagePage.badge', all)).toBeNull();
+    expect(screen.getByTestId('hRManagePage.badge', all)).toHaveTextContent(badge, { exact: true });
+    // the same 34-unit circle, whatever the count: a long count's digits get smaller to fit in it
+    expect(
+      StyleSheet.flatten(screen.getByTestId('hRManagePage.badge', all).props.style),
+    ).toMatchObject({
+      width: sz(34),
+      height: sz(34),
+      borderRadius: sz(17),
+    });
+    const digits = StyleSheet.flatten(
+      screen.getByTestId('hRManagePage.badge.count', all).props.style,
+    );
+    expect(badge.length * 0.6 * Number(digits.fontSize)).toBeLessThanOrEqual(sz(34));
   });
 
-  it('reads again on its four events and on coming back, and opens each entry with its own map', async () => {
+  // a mend: the counts are read again on every return to the hub, not only on its four events,
+  // since a count left from before (a former member re-employed, a card passed) is a wrong number
+  it('reads again on its four events and mends stale counts by reading again on coming back; opens each entry with its own map', async () => {
     const arg = { id: COMPANY, name: 'Varo', logo: null };
     await openOn('/hRManagePage', arg);
     await waitFor(() =>

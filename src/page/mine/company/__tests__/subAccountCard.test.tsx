@@ -62,9 +62,9 @@ it('opens with the company\'s values and introduction, "1" group, template 1 and
     // one group: the singular in English
     '1 group',
   );
-  expect(
-    screen.getByTestId('addSubAccountNameCard.rule.ask', all).props.accessibilityState,
-  ).toEqual(expect.objectContaining({ checked: true }));
+  expect(screen.getByTestId('addSubAccountNameCard.rule.shown', all)).toHaveTextContent(
+    text('ask_for_exchange'),
+  );
   // the row hands no card id: nothing to delete
   expect(screen.queryByTestId('addSubAccountNameCard.delete', all)).toBeNull();
   expect(

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { freshGlobal } from '../../../../../test-utils/global';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
@@ -423,6 +424,34 @@ describe('adding a member by hand', () => {
     await settle();
     expect(toasts).toEqual([text('please_input_name')]);
     expect(imports()).toEqual([]);
+  });
+
+  it('the keyboard\u2019s action key moves from name to mobile to company, the keyboard kept up', () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    const field = (key: string) => screen.getByTestId(`textFormItem.${key}`);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    for (const [from, to] of [
+      ['name', 'mobile'],
+      ['mobile', 'company'],
+    ]) {
+      expect(field(from).props.returnKeyType).toBe('next');
+      expect(field(from).props.submitBehavior).toBe('submit');
+      fireEvent(field(from), 'submitEditing');
+      // the host input's owner is the component instance whose focus() was called
+      expect(focus.mock.contexts.at(-1)).toBe(field(to).parent?.instance);
+    }
+  });
+
+  it('both required marks are red, the company has none', () => {
+    render(<ImportMember arg={{ circleId: 8101 }} />);
+    const marks = screen.getAllByText('*');
+    expect(marks).toHaveLength(2);
+    for (const mark of marks)
+      expect(StyleSheet.flatten(mark.props.style).color).toBe(
+        StyleSheet.flatten(MyTextStyle.redM).color,
+      );
+    expect(screen.getByText(text('name'))).toBeTruthy();
+    expect(screen.getByText(text('mobile'))).toBeTruthy();
   });
 
   it.each([

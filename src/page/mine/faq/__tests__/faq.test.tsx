@@ -163,6 +163,26 @@ describe('the answer page', () => {
     });
   });
 
+  it.each(['zh', 'en'] as const)(
+    'in %s a picture stored by its escaped name is fetched by that name',
+    async (lang) => {
+      await answerRequests('GET', '/no-token/faqContent', {
+        code: 10000,
+        msg: 'success',
+        data: [{ type: 'image', content: 'faq_apply%20step.png' }],
+      });
+      MyLocalizations.load(lang);
+      try {
+        await openAnswer({ id: 1, title: 'Q' });
+        expect((await screen.findByTestId('faqContentPage.picture.0')).props.source).toEqual({
+          uri: `${ROOT}faq_apply%20step.png`,
+        });
+      } finally {
+        MyLocalizations.load('en');
+      }
+    },
+  );
+
   it('a text block without content is an empty paragraph; unsafe picture names show nothing', async () => {
     await answerRequests('GET', '/no-token/faqContent', {
       code: 10000,
@@ -197,6 +217,8 @@ describe('the answer page', () => {
   it.each([
     ['a.png', `${ROOT}a.png`],
     ['steps/a b.png', `${ROOT}steps/a%20b.png`],
+    ['faq_apply%20step.png', `${ROOT}faq_apply%20step.png`],
+    ['steps/a%20b c.png', `${ROOT}steps/a%20b%20c.png`],
     ['a?x=1#y', `${ROOT}a%3Fx%3D1%23y`],
     ['../x', undefined],
     ['steps/../../x.png', undefined],

@@ -5,6 +5,7 @@ import {
   renderAsync,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../../../standin/messages';
@@ -17,7 +18,7 @@ import type { NameCardRecord } from '../../../../api/types';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
-import { MyLocalizations } from '../../../../utils/MyLocalizations';
+import { MyLocalizations, text } from '../../../../utils/MyLocalizations';
 import { MyStreamController } from '../../../../utils/MyStreamController';
 import { MEDIA_QUOTA } from '../../../../widgets/media/MediaBlock';
 import { SheetHost } from '../../../../widgets/share/SheetHost';
@@ -75,7 +76,9 @@ describe('a new card', () => {
     const card: NameCardRecord = {};
     const close = await open(card);
     expect(screen.getByTestId('addMyNameCardPage.groupCount')).toHaveTextContent(/^1 group$/);
-    expect(screen.getByTestId('addMyNameCardPage.rule.ask')).toBeChecked();
+    expect(screen.getByTestId('addMyNameCardPage.rule.shown')).toHaveTextContent(
+      text('ask_for_exchange'),
+    );
     type('name', '张伟');
     type('mobile', '13600000000');
     await saveTap();
@@ -114,6 +117,36 @@ describe('a new card', () => {
     });
     expect(events.map((e) => e.type)).toContain('delNameCard');
     expect(Global.prefs.getBool('isRemind')).toBe(false);
+  });
+
+  it('the exchange rule is a drop-down: ask, always, never in that order; a choice is written at once', async () => {
+    const card: NameCardRecord = {};
+    await open(card);
+    fireEvent.press(screen.getByTestId('addMyNameCardPage.rule'));
+    const menu = await screen.findByTestId('addMyNameCardPage.rule.menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((e) => e.props.testID),
+    ).toEqual([
+      'addMyNameCardPage.rule.ask',
+      'addMyNameCardPage.rule.always',
+      'addMyNameCardPage.rule.never',
+    ]);
+    expect(menu).toHaveTextContent(
+      [text('ask_for_exchange'), text('no_ask_for_exchange'), text('prevent_exchange')].join(''),
+    );
+    fireEvent.press(screen.getByTestId('addMyNameCardPage.rule.never'));
+    expect(screen.queryByTestId('addMyNameCardPage.rule.menu')).toBeNull();
+    expect(card.rule).toBe('never');
+    expect(screen.getByTestId('addMyNameCardPage.rule.shown')).toHaveTextContent(
+      text('prevent_exchange'),
+    );
+    // a tap outside chooses nothing
+    fireEvent.press(screen.getByTestId('addMyNameCardPage.rule'));
+    fireEvent.press(await screen.findByTestId('addMyNameCardPage.rule.menu.outside'));
+    expect(screen.queryByTestId('addMyNameCardPage.rule.menu')).toBeNull();
+    expect(card.rule).toBe('never');
   });
 
   it.each([

@@ -4,7 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeRows } from '../../../../../standin/routes';
 import type { RouteRow } from '../../../../../standin/types';
-import { failRequests, openApp, restoreRequests, stack } from '../../../../../test-utils/accounts';
+import {
+  failRequests,
+  openApp,
+  restoreRequests,
+  stack,
+  toasts,
+} from '../../../../../test-utils/accounts';
+import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
@@ -105,23 +112,29 @@ describe('the user agreement', () => {
   it.each([
     ['a refusal', () => answer('/no-token/agreement', { code: 10001, msg: 'busy', data: null })],
     ['a failed request', () => failRequests('status 500', 'GET', '/no-token/agreement')],
-  ])('after %s it says so and a retry reads the text', async (_label, fail) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Global.local = 'en';
-    await fail();
-    await openBeforeAgreement('/userAgreementPage');
-    expect(await screen.findByTestId('userAgreementPage.error')).toHaveTextContent(
-      text('load_failed'),
-      { exact: false },
-    );
-    expect(screen.queryByTestId('userAgreementPage.loading')).toBeNull();
-    expect(screen.queryByTestId('userAgreementPage.document')).toBeNull();
-    for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
-    await restoreRequests();
-    fireEvent.press(screen.getByTestId('userAgreementPage.retry'));
-    expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
-    expect(requests('/no-token/agreement')).toHaveLength(2);
-  });
+  ])(
+    'after %s the loading row stays, without a word, until the user goes back',
+    async (_label, fail) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      Global.local = 'en';
+      await fail();
+      await openBeforeAgreement('/userAgreementPage');
+      await waitFor(() => expect(requests('/no-token/agreement')).toHaveLength(1));
+      await repliesApplied();
+      expect(screen.getByTestId('userAgreementPage.loading')).toHaveTextContent(text('loading'));
+      expect(screen.queryByTestId('userAgreementPage.document')).toBeNull();
+      expect(screen.queryByText('busy')).toBeNull();
+      expect(screen.queryByText(text('load_failed'))).toBeNull();
+      expect(toasts).toEqual([]);
+      // only going back and opening it again reads the text again
+      for (const row of added.splice(0)) routeRows.splice(routeRows.indexOf(row), 1);
+      await restoreRequests();
+      act(() => Nav.back());
+      act(() => void Nav.open('/userAgreementPage'));
+      expect(await screen.findByText('Varo Exhibition User Agreement')).toBeTruthy();
+      expect(requests('/no-token/agreement')).toHaveLength(2);
+    },
+  );
 });
 
 describe('the about page', () => {
