@@ -213,8 +213,13 @@ test('in English the VIP card never breaks its expiry date', async (t) => {
     assert.deepEqual(date, { lines: 1, text: '2027-06-30' });
     const expiry = await shownText(page, 'vipPage.expired');
     assert.ok(expiry.whole, JSON.stringify(expiry));
-    const card = (await page.getByTestId('vipPage.card.2').boundingBox())!;
-    assert.ok(expiry.right <= card.x + card.width, JSON.stringify({ expiry, card }));
+    // the carousel may still be gliding to the user's card: expiry and card are read in one go
+    const within = await page.getByTestId('vipPage.expired').evaluate((el) => {
+      const card = el.closest('[data-testid="vipPage.card.2"]')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { right: box.right, cardRight: card.right };
+    });
+    assert.ok(within.right <= within.cardRight, JSON.stringify(within));
   });
 });
 
