@@ -1,6 +1,4 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +11,7 @@ import {
 } from '../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../test-utils/heldReplies';
 import { answerInstead, dropRowsInFront } from '../../../../test-utils/rowsInFront';
+import { addPayingScreen } from '../../../../test-utils/payingScreen';
 import { repliesApplied } from '../../../../test-utils/settle';
 import { faultReplies, useStandin as standinForFile } from '../../../../test-utils/standin';
 import type { FaultKind } from '../../../../standin/faults';
@@ -21,9 +20,8 @@ import { Global } from '../../../common/Global';
 import { Nav } from '../../../common/Nav';
 import { Prefs } from '../../../common/Prefs';
 import { AppNavigator } from '../../../main/navigation/AppNavigator';
-import { routes } from '../../../main/routes';
 import { text } from '../../../utils/MyLocalizations';
-import { type EcoinOrder, useEcoinOrder } from '../useEcoinOrder';
+import type { EcoinOrder } from '../useEcoinOrder';
 import { findUnsettled } from '../unsettledOrders';
 
 const standin = standinForFile();
@@ -57,30 +55,7 @@ const COM_AUT: EcoinOrder = {
 
 let order = SET_TOP;
 
-/** A paying screen as small as it gets: a button that pays, and what the payment gave. */
-function PayingScreen() {
-  const ecoin = useEcoinOrder();
-  const [result, setResult] = useState('none');
-  return (
-    <View testID="payingScreen">
-      <Pressable
-        testID="payingScreen.pay"
-        accessibilityRole="button"
-        onPress={() => void ecoin.pay(order).then((r) => setResult(String(r)))}
-      >
-        <Text>pay</Text>
-      </Pressable>
-      <Text testID="payingScreen.result">{result}</Text>
-      {ecoin.dialog}
-    </View>
-  );
-}
-
-routes['/payingScreen'] = {
-  screen: async () => ({ default: PayingScreen }),
-  guarded: false,
-  arg: 'none',
-};
+addPayingScreen(() => order);
 
 const state = () => standin.current.state;
 const setBalance = (balance: number) => {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { allPrefs, openApp, stack, toasts } from '../../../../../test-utils/accounts';
 import { holdReplies, stopHolding } from '../../../../../test-utils/heldReplies';
+import { addPayingScreen } from '../../../../../test-utils/payingScreen';
 import { repliesApplied } from '../../../../../test-utils/settle';
 import { useStandin as standinForFile } from '../../../../../test-utils/standin';
 import { Global } from '../../../../common/Global';
 import { Nav } from '../../../../common/Nav';
-import { routes } from '../../../../main/routes';
 import { fakeMedia, pickerFake } from '../../../../platform/picker/fake';
-import { type EcoinOrder, useEcoinOrder } from '../../../../widgets/pay/useEcoinOrder';
+import type { EcoinOrder } from '../../../../widgets/pay/useEcoinOrder';
 import { findUnsettled } from '../../../../widgets/pay/unsettledOrders';
 import { endSession } from '../session';
 
@@ -20,7 +18,8 @@ jest.setTimeout(30000);
 
 const requests = (verb: string, path: string) =>
   standin.current.state.requests.filter((r) => r.verb === verb && r.path === path);
-const userRecord = (id: number) => standin.current.state.collections.users!.find((u) => u.id === id);
+const userRecord = (id: number) =>
+  standin.current.state.collections.users!.find((u) => u.id === id);
 const codeFor = (target: string) =>
   standin.current.state.collections.verifyCodes?.find((c) => c.target === target)?.code as string;
 
@@ -30,30 +29,7 @@ const SET_TOP: EcoinOrder = {
   bought: { productName: '深沟球轴承 6205-2RS', exName: '2026 深圳国际轴承及传动展' },
 };
 
-/** A paying screen as small as it gets: a button that pays, and what the payment gave. */
-function PayingScreen() {
-  const ecoin = useEcoinOrder();
-  const [result, setResult] = useState('none');
-  return (
-    <View testID="payingScreen">
-      <Pressable
-        testID="payingScreen.pay"
-        accessibilityRole="button"
-        onPress={() => void ecoin.pay(SET_TOP).then((r) => setResult(String(r)))}
-      >
-        <Text>pay</Text>
-      </Pressable>
-      <Text testID="payingScreen.result">{result}</Text>
-      {ecoin.dialog}
-    </View>
-  );
-}
-
-routes['/payingScreen'] = {
-  screen: async () => ({ default: PayingScreen }),
-  guarded: false,
-  arg: 'none',
-};
+addPayingScreen(() => SET_TOP);
 
 async function passwordLogin(account: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('passwordLoginPage.account'), account);
